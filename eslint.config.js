@@ -1,0 +1,103 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import boundaries from 'eslint-plugin-boundaries';
+import globals from 'globals';
+
+const reactBan = {
+  paths: [
+    { name: 'react', message: 'React belongs in core/ui, core/bloc/react, features and app.' },
+    { name: 'react-dom', message: 'React belongs in core/ui, core/bloc/react, features and app.' },
+  ],
+  patterns: [{ group: ['@mui/*', '@emotion/*'], message: 'MUI belongs in core/ui.' }],
+};
+
+const packageBans = [
+  { group: ['axios', 'axios/*'], message: 'axios is used only by core/net.' },
+  { group: ['@capacitor/*', 'firebase', 'firebase/*'], message: 'Platform packages are used only in src/platform.' },
+  { group: ['msw', 'msw/*'], message: 'msw is used only by the stand-in back end and tests.' },
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'public', 'coverage', 'e2e/screenshots', 'test-results', '.bench', 'android', 'ios'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks, boundaries },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      'boundaries/include': ['src/**/*'],
+      'boundaries/elements': [
+        { type: 'test-support', pattern: 'src/test/**', partialMatch: false },
+        { type: 'core', pattern: 'src/core/**', partialMatch: false },
+        { type: 'model', pattern: 'src/model/**', partialMatch: false },
+        { type: 'api', pattern: 'src/api/*/**', partialMatch: false, capture: ['area'] },
+        { type: 'feature', pattern: 'src/features/*/**', partialMatch: false, capture: ['feature'] },
+        { type: 'platform', pattern: 'src/platform/**', partialMatch: false },
+        { type: 'app', pattern: 'src/app/**', partialMatch: false },
+        { type: 'mocks', pattern: 'src/mocks/**', partialMatch: false },
+        { type: 'root', pattern: 'src/*', partialMatch: false },
+      ],
+    },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'react-hooks/refs': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
+      'no-restricted-imports': ['error', { patterns: packageBans }],
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          policies: [
+            { from: { element: { type: 'core' } }, allow: { to: { element: { type: 'core' } } } },
+            { from: { element: { type: 'model' } }, allow: { to: { element: { types: { anyOf: ['model', 'core'] } } } } },
+            { from: { element: { type: 'api' } }, allow: { to: { element: { types: { anyOf: ['core', 'model', 'api'] } } } } },
+            { from: { element: { type: 'api' } }, allow: { to: { element: { type: 'platform' } }, dependency: { kind: 'type' } } },
+            { from: { element: { type: 'feature' } }, allow: { to: { element: { types: { anyOf: ['core', 'model', 'api'] } } } } },
+            {
+              from: { element: { type: 'feature' } },
+              allow: { to: { element: { type: 'feature', captured: { feature: '{{ from.captured.feature }}' } } } },
+            },
+            { from: { element: { type: 'platform' } }, allow: { to: { element: { types: { anyOf: ['core', 'platform'] } } } } },
+            { from: { element: { type: 'app' } }, allow: { to: { element: { types: { anyOf: ['core', 'model', 'api', 'feature', 'platform', 'app', 'mocks', 'root'] } } } } },
+            { from: { element: { type: 'mocks' } }, allow: { to: { element: { type: 'mocks' } } } },
+            { from: { element: { type: 'test-support' } }, allow: { to: { element: { types: { anyOf: ['core', 'model', 'api', 'feature', 'platform', 'app', 'mocks', 'test-support'] } } } } },
+            { from: { element: { type: 'root' } }, allow: { to: { element: { types: { anyOf: ['core', 'app'] } } } } },
+            { from: { file: { categories: 'test' } }, allow: { to: { element: { types: { anyOf: ['core', 'model', 'api', 'feature', 'platform', 'app', 'mocks', 'test-support'] } } } } },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    settings: { 'boundaries/files': [{ category: 'test', pattern: '**/*.test.{ts,tsx}' }] },
+  },
+  {
+    // React and MUI stay out of core, except its UI and the bloc hook.
+    files: ['src/core/**/*.{ts,tsx}', 'src/model/**/*.ts', 'src/api/**/*.ts'],
+    ignores: ['src/core/ui/**', 'src/core/bloc/react/**', 'src/core/net/**', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: reactBan.paths, patterns: [...reactBan.patterns, ...packageBans] }] },
+  },
+  {
+    files: ['src/core/net/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: reactBan.paths, patterns: [...reactBan.patterns, ...packageBans.slice(1)] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [packageBans[0], packageBans[2]] }] },
+  },
+  {
+    files: ['src/mocks/**/*.ts', 'src/test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [packageBans[1]] }] },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'scripts/**', '*.config.{ts,js}'],
+    rules: { 'max-lines': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+  },
+);

@@ -1,0 +1,15 @@
+// The app-wide log sink: one replaceable function of one text.
+// Start-up silences it; tests replace it to read what was written.
+export type LogSink = (line: string) => void;
+
+let sink: LogSink = (line) => console.log(line);
+
+export function appLog(line: string): void {
+  sink(line);
+}
+
+export function setAppLogSink(next: LogSink): void {
+  sink = next;
+}
+
+export const silentLogSink: LogSink = () => {};
