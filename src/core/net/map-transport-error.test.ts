@@ -1,0 +1,109 @@
+import { AxiosError } from 'axios';
+import i18next from 'i18next';
+import { http, HttpResponse } from 'msw';
+import { server } from '@/mocks/node';
+import { MOCK_DORX_URL } from '@/mocks/config';
+import { setUpApiClient } from '@/test/api-client-fixture';
+import { Failure } from './failure';
+import { mapTransportError, networkErrorText, OTHER_STATUS_TEXT, STATUS_FAILURES, UNKNOWN_ERROR_TEXT } from './map-transport-error';
+import { toTransportError, TransportError } from './transport-error';
+import type { ApiRequestOptions } from './request-options';
+
+const URL_ = `${MOCK_DORX_URL}/users/Profile`;
+const NET = 'متن خطای شبکه';
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'fa-IR', resources: { 'fa-IR': { translation: { errors: { network_error: NET } } } } });
+});
+
+/** The failure of one GET answered by `reply`, through the real client. */
+async function failureOf(reply: () => Response | Promise<Response>): Promise<Failure> {
+  const { client } = setUpApiClient({ timeoutMs: 100 });
+  server.use(http.get(URL_, reply));
+  const error = await client.get(URL_).then(
+    () => null,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(TransportError);
+  return mapTransportError(error);
+}
+
+const asTriple = (f: Failure) => [f.message, f.code, f.displayMode];
+const json = (body: unknown, status: number) => () => HttpResponse.json(body as never, { status });
+
+describe('mapTransportError over real replies', () => {
+  it.each<[string, () => Response | Promise<Response>, [string, string, string]]>([
+    ['401 with message and code: the server decides', json({ message: 'نشست تمام شد', code: 'E-17' }, 401), ['نشست تمام شد', 'E-17', 'Toast']],
+    ['401 with the body\'s displayMode, sent exactly', json({ message: 'm', code: '401', displayMode: 'Dialog ' }, 401), ['m', '401', 'Dialog ']],
+    ['401 without message and code', () => new HttpResponse(null, { status: 401 }), [STATUS_FAILURES[401].message, '401', 'Dialog']],
+    ['message without code falls to the table', json({ message: 'فقط پیام' }, 403), [STATUS_FAILURES[403].message, '403', 'Toast']],
+    ['a blank message', json({ message: '   ', code: '12' }, 400), [UNKNOWN_ERROR_TEXT, '12', 'Toast']],
+    ['a message with blanks around it is kept whole', json({ message: ' پیام ', code: '12' }, 400), [' پیام ', '12', 'Toast']],
+    ['numeric code 0 gives "0"', json({ message: 'x', code: 0 }, 500), ['x', '0', 'Toast']],
+    ['a null code gives the status', json({ message: 'x', code: null }, 409), ['x', '409', 'Toast']],
+    ['a blank code gives the status', json({ message: 'x', code: ' ' }, 422), ['x', '422', 'Toast']],
+    ['a blank displayMode gives Toast', json({ message: 'x', code: '1', displayMode: '  ' }, 400), ['x', '1', 'Toast']],
+    ['a number under message', json({ message: 5, code: '1' }, 400), [UNKNOWN_ERROR_TEXT, '0', 'Toast']],
+    ['a number under displayMode', json({ message: 'x', code: '1', displayMode: 3 }, 400), [UNKNOWN_ERROR_TEXT, '0', 'Toast']],
+    ['a list body falls to the table', json([{ message: 'x', code: '1' }], 500), [STATUS_FAILURES[500].message, '500', 'Toast']],
+    ['a text body falls to the table', () => new HttpResponse('<html>bad gateway</html>', { status: 502 }), [STATUS_FAILURES[502].message, '502', 'Toast']],
+    ['402 is not in the table', () => new HttpResponse(null, { status: 402 }), [OTHER_STATUS_TEXT, '402', 'Toast']],
+    ['505 is not in the table', () => new HttpResponse(null, { status: 505 }), [OTHER_STATUS_TEXT, '505', 'Toast']],
+    ['a connection failure', () => HttpResponse.error(), [NET, 'network_unreachable', 'Toast']],
+    ['a hung request', () => new Promise<Response>(() => {}), [NET, 'timeout', 'Toast']],
+  ])('%s', async (_name, reply, expected) => {
+    expect(asTriple(await failureOf(reply))).toEqual(expected);
+  });
+
+  it.each([400, 403, 404, 409, 422, 429, 500, 502, 503, 504])('status %i takes its own text', async (status) => {
+    const failure = await failureOf(() => new HttpResponse(null, { status }));
+    expect(asTriple(failure)).toEqual([STATUS_FAILURES[status].message, String(status), 'Toast']);
+  });
+
+  it('a cancelled request has no response', async () => {
+    const { client } = setUpApiClient();
+    server.use(http.get(URL_, () => new Promise<Response>(() => {})));
+    const abort = new AbortController();
+    const call = client.get(URL_, { signal: abort.signal });
+    abort.abort();
+    const error = await call.catch((e: unknown) => e);
+    expect((error as TransportError).kind).toBe('cancel');
+    expect(asTriple(mapTransportError(error))).toEqual([NET, 'no_response', 'Toast']);
+  });
+});
+
+describe('transport error kinds the browser cannot produce here', () => {
+  const options = { headers: {} } as unknown as ApiRequestOptions;
+  const withCause = (code: string) => {
+    const error = new AxiosError('boom', 'ERR_NETWORK', options);
+    error.cause = Object.assign(new TypeError('fetch failed'), { cause: Object.assign(new Error(code), { code }) });
+    return toTransportError(error);
+  };
+
+  it.each([
+    ['CERT_HAS_EXPIRED', 'badCertificate', 'tls'],
+    ['ERR_TLS_CERT_ALTNAME_INVALID', 'badCertificate', 'tls'],
+    ['EPROTO', 'connectionError', 'tls'],
+    ['ECONNREFUSED', 'connectionError', 'socket'],
+  ])('a %s cause is a %s (%s) and maps to network_unreachable', (code, kind, causeKind) => {
+    const error = withCause(code);
+    expect([error.kind, error.causeKind]).toEqual([kind, causeKind]);
+    expect(mapTransportError(error).code).toBe('network_unreachable');
+  });
+
+  it('an unknown error with a socket cause still maps to network_unreachable', () => {
+    const error = new TransportError('unknown', 'x', options, undefined, undefined, 'socket');
+    expect(mapTransportError(error).code).toBe('network_unreachable');
+  });
+
+  it('anything that is not a transport error gives the unknown failure, never a throw', () => {
+    expect(asTriple(mapTransportError(new TypeError('not a map')))).toEqual([UNKNOWN_ERROR_TEXT, '0', 'Toast']);
+  });
+
+  it('falls back to a Persian text while the translations are not loaded', async () => {
+    await i18next.changeLanguage('en-US');
+    expect(networkErrorText()).toMatch(/[\u0600-\u06FF]/);
+    await i18next.changeLanguage('fa-IR');
+    expect(networkErrorText()).toBe(NET);
+  });
+});

@@ -1,0 +1,21 @@
+// Names of the session box and of the keys that the core reads and writes.
+// Other areas add their own keys here, one constant a line.
+
+export const USER_INFO_BOX = 'user_info';
+
+/** The access token, without the "Bearer " prefix. */
+export const AUTHORIZATION_KEY = 'authorization';
+export const REFRESH_TOKEN_KEY = 'refreshToken';
+/** When the access token expires (a date-time). */
+export const EXPIRE_DATE_TIME_KEY = 'expire_date_time';
+export const PROFILE_PICTURE_KEY = 'profilePicture';
+export const INQUIRY_KEY = 'inquiry';
+export const LAST_RISK_INQUIRY_KEY = 'last_risk_inquiry';
+export const NATIONAL_ID_KEY = 'nationalId';
+export const GIVEN_NAME_KEY = 'given_name';
+export const FAMILY_NAME_KEY = 'family_name';
+export const PHONE_NUMBER_KEY = 'phoneNumber';
+/** Marker that the user has signed in on this device; its value is "showAds". */
+export const SHOW_ADS_KEY = 'showAds';
+/** "dark" selects the dark palette at start-up. */
+export const THEME_MODE_KEY = 'theme_mode';
