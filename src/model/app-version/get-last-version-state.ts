@@ -1,0 +1,6 @@
+import { type ValueOf, value } from '@/model/value/field-kinds';
+import { requestState } from '@/model/value/value-class';
+
+/** The splash screen's version check; the success field holds the latest-version reply. */
+export const GetLastVersionState = requestState('GetLastVersionState', { success: ['getProfileEntities', value<unknown>()] });
+export type GetLastVersionState = ValueOf<typeof GetLastVersionState>;

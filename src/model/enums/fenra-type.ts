@@ -1,0 +1,9 @@
+import type { ValueOf } from '@/model/value/field-kinds';
+import { enumeration } from '@/model/value/enumeration';
+
+/** How much of a payment the branded credit card covers; `value` is sent as the pay type. */
+export const FenraType = enumeration('FenraType', {
+  all: { value: 'Total' },
+  custom: { value: 'Partial' },
+});
+export type FenraType = ValueOf<typeof FenraType>;

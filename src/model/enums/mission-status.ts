@@ -1,0 +1,6 @@
+import type { ValueOf } from '@/model/value/field-kinds';
+import { enumeration } from '@/model/value/enumeration';
+
+/** State of a club mission. */
+export const MissionStatus = enumeration('MissionStatus', ['toDo', 'isDone']);
+export type MissionStatus = ValueOf<typeof MissionStatus>;

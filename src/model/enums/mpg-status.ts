@@ -1,0 +1,6 @@
+import type { ValueOf } from '@/model/value/field-kinds';
+import { enumeration } from '@/model/value/enumeration';
+
+/** Result of a payment through the in-app card gateway. */
+export const MpgStatus = enumeration('MpgStatus', ['success', 'failure']);
+export type MpgStatus = ValueOf<typeof MpgStatus>;

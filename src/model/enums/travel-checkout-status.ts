@@ -1,0 +1,6 @@
+import type { ValueOf } from '@/model/value/field-kinds';
+import { enumeration } from '@/model/value/enumeration';
+
+/** State of the travel checkout. */
+export const TravelCheckoutStatus = enumeration('TravelCheckoutStatus', ['success']);
+export type TravelCheckoutStatus = ValueOf<typeof TravelCheckoutStatus>;

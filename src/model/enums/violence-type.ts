@@ -1,0 +1,6 @@
+import type { ValueOf } from '@/model/value/field-kinds';
+import { enumeration } from '@/model/value/enumeration';
+
+/** Kind of traffic violation. */
+export const ViolenceType = enumeration('ViolenceType', ['violenceInGeneral']);
+export type ViolenceType = ValueOf<typeof ViolenceType>;

@@ -1,0 +1,6 @@
+import { type ValueOf, value } from '@/model/value/field-kinds';
+import { requestState } from '@/model/value/value-class';
+
+/** The health-claim request list (a page of the user's requests). */
+export const GetClaimState = requestState('GetClaimState', { success: ['getClaimsEntities', value<unknown>()] });
+export type GetClaimState = ValueOf<typeof GetClaimState>;

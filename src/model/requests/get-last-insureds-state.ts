@@ -1,0 +1,6 @@
+import { type ValueOf, value } from '@/model/value/field-kinds';
+import { requestState } from '@/model/value/value-class';
+
+/** The insured persons of the last contract, for the list filter. */
+export const GetLastInsuredsState = requestState('GetLastInsuredsState', { success: ['getLastInsuredsEntities', value<unknown>()] });
+export type GetLastInsuredsState = ValueOf<typeof GetLastInsuredsState>;

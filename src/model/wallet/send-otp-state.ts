@@ -1,0 +1,6 @@
+import { type ValueOf, value } from '@/model/value/field-kinds';
+import { requestState } from '@/model/value/value-class';
+
+/** Result of sending the wallet's one-time code. */
+export const SendOtpState = requestState('SendOtpState', { success: ['entities', value<unknown>()] });
+export type SendOtpState = ValueOf<typeof SendOtpState>;

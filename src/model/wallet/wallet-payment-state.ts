@@ -1,0 +1,6 @@
+import { type ValueOf, value } from '@/model/value/field-kinds';
+import { requestState } from '@/model/value/value-class';
+
+/** Result of charging the wallet through a bank gateway. */
+export const WalletPaymentState = requestState('WalletPaymentState', { success: ['walletPaymentResponseEntities', value<unknown>()] });
+export type WalletPaymentState = ValueOf<typeof WalletPaymentState>;
