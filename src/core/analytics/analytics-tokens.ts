@@ -1,0 +1,104 @@
+// Every analytics event name and its five-letter Metrix token, in one place.
+// The token is the event's identifier in the Metrix service.
+
+/** The product of a purchase event. */
+export const AnalyticsInsuranceType = {
+  mobile: 'mobile',
+  laptop: 'laptop',
+  fire: 'fire',
+  third: 'third',
+  travel: 'travel',
+  health: 'health',
+  unitLink: 'unitLink',
+} as const;
+export type AnalyticsInsuranceType = (typeof AnalyticsInsuranceType)[keyof typeof AnalyticsInsuranceType];
+
+const ANALYTICS_KEYS: Readonly<Record<AnalyticsInsuranceType, string>> = {
+  mobile: 'mobile',
+  laptop: 'laptop',
+  fire: 'fire',
+  third: 'third',
+  travel: 'travel',
+  health: 'health',
+  unitLink: 'unit_link',
+};
+
+/** The text a product puts into event names ("unit_link" for unitLink). */
+export function analyticsKey(type: AnalyticsInsuranceType): string {
+  return ANALYTICS_KEYS[type];
+}
+
+/** The step of a purchase event. */
+export const InsuranceEvent = {
+  planSelect: 'planSelect',
+  paymentSuccess: 'paymentSuccess',
+  paymentFailed: 'paymentFailed',
+  print: 'print',
+  discountCheck: 'discountCheck',
+  error: 'error',
+} as const;
+export type InsuranceEvent = (typeof InsuranceEvent)[keyof typeof InsuranceEvent];
+
+type TokenRow = Readonly<Record<InsuranceEvent, string>>;
+const row = (
+  planSelect: string,
+  paymentSuccess: string,
+  paymentFailed: string,
+  print: string,
+  discountCheck: string,
+  error: string,
+): TokenRow => ({ planSelect, paymentSuccess, paymentFailed, print, discountCheck, error });
+
+/** Tokens of the purchase events, by product and step. */
+export const INSURANCE_EVENT_TOKENS: Readonly<Record<AnalyticsInsuranceType, TokenRow>> = {
+  //           planSelect paymentSuccess paymentFailed print  discountCheck error
+  fire: row('zzpph', 'dmvav', 'jugep', 'guohr', 'rzddk', 'xezdp'),
+  health: row('rfbkf', 'hgdht', 'wqljr', 'ggmiz', 'fnyvk', 'oexjf'),
+  laptop: row('oylra', 'recci', 'eiqwv', 'isodg', 'mupef', 'htjmn'),
+  mobile: row('peevm', 'jfsbg', 'qwjzy', 'rjanv', 'quwhw', 'zgtfk'),
+  third: row('punwg', 'lukhn', 'sdiie', 'fnlpc', 'hjurg', 'spoqq'),
+  travel: row('lbrbt', 'fwppm', 'kdvif', 'pvgxf', 'buqzz', 'zzaek'),
+  unitLink: row('lsygu', 'hvadv', 'yfpez', 'zmloa', 'dalxr', 'pipma'),
+};
+
+/** The token of a product and step, or null when either is missing. */
+export function insuranceEventToken(
+  type: AnalyticsInsuranceType | null | undefined,
+  event: InsuranceEvent | null | undefined,
+): string | null {
+  if (type == null || event == null) return null;
+  return INSURANCE_EVENT_TOKENS[type]?.[event] ?? null;
+}
+
+export interface AnalyticsEventDefinition {
+  readonly name: string;
+  readonly token: string;
+}
+
+/** The events the features log with `logEvent`, with their tokens. */
+export const AnalyticsEvents = {
+  /** sign-in, when the code is requested; parameter "nationalCode" */
+  loginOtpRequest: { name: 'login_otpreq', token: 'djlii' },
+  /** sign-in, on success (name as the service knows it); parameter "nationalCode" */
+  loginSuccessful: { name: 'login_succesful', token: 'glwkp' },
+  /** sign-up, on success; parameters "phone", "referral" */
+  registerSuccess: { name: 'register_success', token: 'acrdf' },
+  /** home screen */
+  homeView: { name: 'home_view', token: 'ldgzp' },
+  /** home banner shown; parameter "banner_id" */
+  bannerViewed: { name: 'banner_viewed', token: 'dhjtb' },
+  /** home banner tapped; parameter "banner_id" */
+  bannerClicked: { name: 'banner1_clicked', token: 'axuty' },
+  /** life-reserve deposit, on success; parameter "amount" */
+  lifeCharge: { name: 's_life_charge', token: 'klzei' },
+  /** unit-linked reserve deposit, on success; parameter "amount" */
+  unitCharge: { name: 's_unit_charge', token: 'hwjga' },
+  /** life-reserve withdrawal; parameter "amount" */
+  lifeWithdraw: { name: 's_life_withdraw', token: 'gtzrt' },
+  /** unit-linked reserve withdrawal; parameter "amount" */
+  unitWithdraw: { name: 's_unit_withdraw', token: 'loohn' },
+  /** instalment paid; parameters "amount", "installment_type"; a revenue event with the same token follows */
+  instalmentPay: { name: 's_instalment_pay', token: 'favgw' },
+  /** instalment payment failed */
+  instalmentUnpaid: { name: 's_instalment_unspay', token: 'kqrpr' },
+} as const satisfies Record<string, AnalyticsEventDefinition>;

@@ -1,0 +1,140 @@
+import {
+  AmountInputFormatter,
+  applyInputFormatters,
+  CardDigitGroupFormatter,
+  collapsedValue,
+  denyCharacters,
+  digitsOnlyFilter,
+  LatinLettersFormatter,
+  lengthLimit,
+  PatternCharacterFilter,
+  SerialDashFormatter,
+  TimeColonFormatter,
+  type TextEditValue,
+} from '@/core/format/input-formatters';
+
+const at = (text: string, offset = text.length): TextEditValue => collapsedValue(text, offset);
+const empty = at('');
+
+describe('AmountInputFormatter', () => {
+  it.each([
+    ['1250000', '1,250,000'],
+    ['1,250,0001', '12,500,001'],
+    ['1234.5', '1,234.5'],
+    ['7', '7'],
+  ])('%j becomes %j with the cursor at the end', (typed, shown) => {
+    expect(AmountInputFormatter(empty, at(typed, 1))).toEqual(at(shown));
+  });
+
+  it('clears to an empty text with the cursor at 0', () => {
+    expect(AmountInputFormatter(at('1'), { text: '', selectionStart: 0, selectionEnd: 0 })).toEqual(at('', 0));
+  });
+
+  it('shows grouped digits while an amount is typed key by key behind a digits filter', () => {
+    let value = empty;
+    for (const key of '1250000') {
+      const next = at(value.text + key);
+      value = applyInputFormatters([digitsOnlyFilter, AmountInputFormatter], value, next);
+    }
+    expect(value.text).toBe('1,250,000');
+  });
+});
+
+describe('CardDigitGroupFormatter and TimeColonFormatter', () => {
+  it.each([
+    ['6037991234567890', '6037-9912-3456-7890'],
+    ['6037', '6037'],
+    ['60379', '6037-9'],
+    ['', ''],
+  ])('card %j becomes %j', (typed, shown) => {
+    expect(CardDigitGroupFormatter(empty, at(typed))).toEqual(at(shown));
+  });
+
+  it('card groups survive retyping behind a digits filter', () => {
+    let value = empty;
+    for (const key of '6037991234567890') {
+      value = applyInputFormatters([digitsOnlyFilter, CardDigitGroupFormatter], value, at(value.text + key));
+    }
+    expect(value.text).toBe('6037-9912-3456-7890');
+  });
+
+  it.each([
+    ['1230', '12:30'],
+    ['12', '12'],
+    ['123', '12:3'],
+    ['123456', '12:34:56'],
+  ])('time %j becomes %j', (typed, shown) => {
+    expect(TimeColonFormatter(empty, at(typed))).toEqual(at(shown));
+  });
+
+  it('both pass a value whose selection starts at 0 unchanged', () => {
+    const value: TextEditValue = { text: '12345', selectionStart: 0, selectionEnd: 2 };
+    expect(CardDigitGroupFormatter(empty, value)).toBe(value);
+    expect(TimeColonFormatter(empty, value)).toBe(value);
+  });
+});
+
+describe('PatternCharacterFilter', () => {
+  const makerNames = PatternCharacterFilter('[a-zA-Zآ-ی\\s]');
+
+  it('keeps the matching characters in order and moves the cursor to the end', () => {
+    expect(makerNames(empty, at('Sam1sung سامسونگ!', 4))).toEqual(at('Samsung سامسونگ'));
+  });
+
+  it('keeps the value as it is when nothing is dropped', () => {
+    const value = at('Samsung', 3);
+    expect(makerNames(empty, value)).toBe(value);
+  });
+
+  it('works the same with a global expression on every call', () => {
+    const filter = PatternCharacterFilter(/[0-9]/g);
+    expect(filter(empty, at('a1b2c3')).text).toBe('123');
+    expect(filter(empty, at('a1b2c3')).text).toBe('123');
+  });
+});
+
+describe('LatinLettersFormatter', () => {
+  it.each(['Ali', 'REZAEI', ''])('accepts %j', (text) => {
+    expect(LatinLettersFormatter(at('A'), at(text))).toEqual(at(text));
+  });
+
+  it.each(['Ali1', 'Ali Reza', 'علی', 'é'])('refuses %j and keeps the previous text', (text) => {
+    const old = at('Ali');
+    expect(LatinLettersFormatter(old, at(text))).toBe(old);
+  });
+});
+
+describe('SerialDashFormatter', () => {
+  it.each([
+    ['123456789', '123456789'],
+    ['1234567890', '12345678-90'],
+    ['12345678-90', '12345678-90'],
+    ['ABCDEFGHIJKLMNOPQR', 'ABCDEFGH-IJKLM-NOPQR'],
+    ['ABCDEFGH-IJKLM-NOPQRS', 'ABCDEFGH-IJKLM-NOPQRS'],
+    ['ABCDEFGHIJKLMN', 'ABCDEFGH-IJKLMN'],
+    ['ABCDEFGHIJKLMNO', 'ABCDEFGH-IJKLM-NO'],
+    ['1-2-3', '123'],
+  ])('%j becomes %j', (typed, shown) => {
+    expect(SerialDashFormatter(empty, at(typed, 2))).toEqual(at(shown));
+  });
+});
+
+describe('character filters and length limit', () => {
+  it('keeps the cursor where the user types when dropping characters before it', () => {
+    expect(digitsOnlyFilter(empty, at('12a34', 3))).toEqual(at('1234', 2));
+    expect(denyCharacters(/\./)(empty, at('12.5', 4))).toEqual(at('125', 3));
+  });
+
+  it('refuses a twelfth character of a full field and cuts a long paste', () => {
+    const limit = lengthLimit(11);
+    const full = at('09123456789');
+    expect(limit(full, at('091234567890'))).toBe(full);
+    expect(limit(at('0912'), at('0912345678901234')).text).toBe('09123456789');
+  });
+
+  it('the money field chain: digits only, 11 characters, no ".", grouping', () => {
+    const chain = [digitsOnlyFilter, lengthLimit(11), denyCharacters(/\./), AmountInputFormatter];
+    expect(applyInputFormatters(chain, empty, at('12.5x')).text).toBe('125');
+    expect(applyInputFormatters(chain, empty, at('123456789012')).text).toBe('12,345,678,901');
+  });
+});
