@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+
+test('the built app opens right to left in Persian, in the bundled font, at most 425 px wide', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 800 });
+  await page.goto('/');
+  const frame = page.getByTestId('app-frame');
+  await expect(frame).toBeVisible();
+
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page).toHaveTitle('Velor Insurance');
+
+  const box = await frame.boundingBox();
+  expect(box?.width).toBeLessThanOrEqual(425);
+
+  // Some Persian text is on screen, drawn with the bundled face.
+  const persian = frame.getByText(/[\u0600-\u06FF]{2,}/).first();
+  await expect(persian).toBeVisible();
+  const family = await persian.evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family).toMatch(/Vazirmatn/);
+  const loaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Vazirmatn' && f.status === 'loaded');
+  });
+  expect(loaded).toBe(true);
+
+  await page.screenshot({ path: 'e2e/screenshots/app-shell-wide.png' });
+});

@@ -1,0 +1,205 @@
+import { render, screen } from '@testing-library/react';
+import i18next from 'i18next';
+import type { ReactNode } from 'react';
+import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
+import { Locator } from '@/app/di/locator';
+import { appPackageInfo, certificateText } from '@/core/app-globals';
+import { AppConfig } from '@/core/config/app-config';
+import { setAppLogSink, silentLogSink } from '@/core/log/app-log';
+import { checkoutBox, lifeInsuranceBox, personsBox, resetAppBoxes, userInfoBox } from '@/core/store/app-boxes';
+import { BoxStore } from '@/core/store/box-store';
+import { THEME_MODE_KEY } from '@/core/store/session-keys';
+import { DarkPalette, LightPalette } from '@/core/ui/theme/app-palette';
+import { usePalette } from '@/core/ui/theme/use-palette';
+import { FakeBrightness } from '@/platform/brightness/fake';
+import { FakeDeviceInfo } from '@/platform/device-info/fake';
+import { FakeOrientation } from '@/platform/orientation/fake';
+import { FakePackageInfo } from '@/platform/package-info/fake';
+import { openTestBoxes } from '@/test/test-boxes';
+import { AssetMissingError } from './asset-loader';
+import { startApp } from './start-app';
+import type { StartupDeps } from './startup-deps';
+import { STARTUP_STEP_NAMES } from './startup-step';
+import { CERTIFICATE_ASSET, ENV_ASSET } from './startup-steps';
+
+const PEM = '-----BEGIN CERTIFICATE-----\nAAAA\n-----END CERTIFICATE-----\n';
+const ENV_LINES = [
+  'DORX_URL=https://dorx.velor.test/api',
+  'BASE_URL=https://base.velor.test/api/',
+  'TIVORASH_URL=https://tivorash.velor.test/api',
+  'TIVORASH_SUPPORT_URL=https://support.velor.test/api',
+  'WALLET_URL=https://wallet.velor.test/api',
+  'UNITLINKED_URL=https://unitlink.velor.test/api',
+  'VERSION=2.4.0',
+  'REDIRECT_URL=https://velor.test/payment-return',
+];
+const ENV = ENV_LINES.join('\n');
+
+let dbCounter = 0;
+
+function PaletteProbe() {
+  const palette = usePalette();
+  return <p>{palette === DarkPalette ? 'dark palette' : palette === LightPalette ? 'light palette' : 'other'}</p>;
+}
+
+function setUp(overrides: Partial<StartupDeps> = {}, assets: Record<string, string | null> = {}) {
+  const rendered: ReactNode[] = [];
+  const log: string[] = [];
+  const files: Record<string, string | null> = { [CERTIFICATE_ASSET]: PEM, [ENV_ASSET]: ENV, ...assets };
+  const databaseName = `startup-${++dbCounter}-${Date.now()}`;
+  const deps: StartupDeps = {
+    bindView: () => ({ render: (node) => void rendered.push(node) }),
+    loadAsset: (path) => {
+      const text = files[path];
+      return text === null || text === undefined ? Promise.reject(new AssetMissingError(`The asset "${path}" is missing`)) : Promise.resolve(text);
+    },
+    locator: new Locator(),
+    orientation: new FakeOrientation(),
+    initLocalisation: () => Promise.resolve(),
+    packageInfo: new FakePackageInfo(),
+    deviceInfo: new FakeDeviceInfo(),
+    setUpMessaging: () => Promise.resolve(),
+    openBoxStore: () => BoxStore.open(databaseName),
+    brightness: new FakeBrightness(),
+    i18n: i18next,
+    appRoot: () => <PaletteProbe />,
+    logSink: (line) => void log.push(line),
+    ...overrides,
+  };
+  return { deps, rendered, log, databaseName };
+}
+
+const upTo = (step: (typeof STARTUP_STEP_NAMES)[number]) => STARTUP_STEP_NAMES.slice(0, STARTUP_STEP_NAMES.indexOf(step) + 1);
+
+beforeEach(() => {
+  resetAppBoxes();
+  AppConfig.reset();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setAppLogSink(silentLogSink);
+});
+
+describe('start-up', () => {
+  it('runs the twenty steps in order and hands the root view over last', async () => {
+    const { deps, rendered } = setUp();
+    const result = await startApp(deps);
+
+    expect(result.failure).toBeNull();
+    expect(result.steps).toEqual([...STARTUP_STEP_NAMES]);
+    expect(rendered).toHaveLength(1);
+    render(<>{rendered[0]}</>);
+    expect(screen.getByText('light palette')).toBeInTheDocument();
+
+    expect(certificateText()).toBe(PEM);
+    expect(appPackageInfo().buildNumber).toBe('12');
+    expect(AppConfig.instance.redirectURL).toBe('https://velor.test/payment-return');
+    expect(deps.locator.get(GlobalNotifierController)).toBeInstanceOf(GlobalNotifierController);
+    expect([userInfoBox(), personsBox(), lifeInsuranceBox(), checkoutBox()].map((b) => b.name)).toEqual([
+      'user_info',
+      'persons',
+      'lifeInsurance',
+      'checkoutBox',
+    ]);
+  });
+
+  it('starts the stand-in back end first and waits for it just before the root view', async () => {
+    let ready!: () => void;
+    const worker = new Promise<void>((resolve) => (ready = resolve));
+    const { deps, rendered } = setUp({ startStandInBackEnd: () => worker });
+    const running = startApp(deps);
+    await vi.waitFor(() => expect(userInfoBox().name).toBe('user_info'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(rendered).toHaveLength(0);
+
+    ready();
+    const result = await running;
+    expect(result.steps).toEqual([
+      'startStandInBackEnd',
+      ...STARTUP_STEP_NAMES.slice(0, -1),
+      'standInBackEndReady',
+      'runApp',
+    ]);
+    expect(rendered).toHaveLength(1);
+  });
+
+  it('names the stand-in back end when it fails to start', async () => {
+    const { deps } = setUp({ startStandInBackEnd: () => Promise.reject(new Error('no service worker')) });
+    const result = await startApp(deps);
+    expect(result.failure?.step).toBe('standInBackEndReady');
+    expect(result.steps).not.toContain('runApp');
+  });
+
+  it.each([
+    ['without REDIRECT_URL', { [ENV_ASSET]: ENV_LINES.filter((l) => !l.startsWith('REDIRECT_URL')).join('\n') }, 'buildAppConfig', 'REDIRECT_URL'],
+    ['without WALLET_URL', { [ENV_ASSET]: ENV_LINES.filter((l) => !l.startsWith('WALLET_URL')).join('\n') }, 'buildAppConfig', 'WALLET_URL'],
+    ['with an empty .env', { [ENV_ASSET]: '\n' }, 'loadEnv', 'missing or empty'],
+    ['without a .env', { [ENV_ASSET]: null }, 'loadEnv', 'assets/.env'],
+    ['without the certificate', { [CERTIFICATE_ASSET]: null }, 'loadCertificate', 'certificate.pem'],
+  ] as const)('stops %s before the root view and names the step', async (_label, assets, step, detail) => {
+    const { deps, rendered } = setUp({}, assets);
+    const result = await startApp(deps);
+
+    expect(result.failure?.step).toBe(step);
+    expect(result.steps).toEqual(upTo(step));
+    expect(rendered).toHaveLength(1);
+    render(<>{rendered[0]}</>);
+    expect(screen.getByRole('alert')).toHaveTextContent('برنامه باز نشد');
+    expect(screen.getByRole('alert')).toHaveTextContent(`${step}:`);
+    expect(screen.getByRole('alert')).toHaveTextContent(detail);
+    expect(screen.queryByText(/palette/)).toBeNull();
+  });
+
+  it('goes on after five seconds when Firebase hangs, logging the time-out', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { deps, rendered, log } = setUp({ setUpMessaging: () => new Promise<void>(() => {}) });
+    const firebaseLines = () => log.filter((line) => line.includes('[Firebase]'));
+    const running = startApp(deps);
+
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(rendered).toHaveLength(0);
+    expect(firebaseLines()).toEqual(['⏳ [Firebase] init started']);
+
+    await vi.advanceTimersByTimeAsync(1);
+    const result = await running;
+    expect(result.failure).toBeNull();
+    expect(result.steps).toEqual([...STARTUP_STEP_NAMES]);
+    expect(firebaseLines()).toEqual([
+      '⏳ [Firebase] init started',
+      '❌ [Firebase] failed or timed out: TimeoutError: Firebase set-up did not finish within 5 s',
+    ]);
+    expect(rendered).toHaveLength(1);
+  });
+
+  it('logs a failing Firebase set-up and goes on at once', async () => {
+    const { deps, log } = setUp({ setUpMessaging: () => Promise.reject(new Error('Firebase is not configured: no VITE_FIREBASE_* settings')) });
+    const result = await startApp(deps);
+    expect(result.failure).toBeNull();
+    expect(log).toContain('❌ [Firebase] failed or timed out: Error: Firebase is not configured: no VITE_FIREBASE_* settings');
+  });
+
+  it('does not wait for the orientation lock and only logs a refusal', async () => {
+    const { deps, log } = setUp({ orientation: new FakeOrientation(() => Promise.reject(new Error('not supported'))) });
+    const result = await startApp(deps);
+    expect(result.failure).toBeNull();
+    expect(log).toContain('Failed to set orientation: Error: not supported');
+  });
+
+  it.each([
+    ['dark', 'dark palette'],
+    ['Dark', 'light palette'],
+    ['light', 'light palette'],
+    [1, 'light palette'],
+    [null, 'light palette'],
+  ])('chooses the palette from a stored "theme_mode" of %j', async (mode, expected) => {
+    const { deps, rendered, databaseName } = setUp();
+    const seeded = await openTestBoxes(databaseName);
+    await seeded.boxes.userInfo.put(THEME_MODE_KEY, mode);
+    seeded.store.close();
+    resetAppBoxes();
+
+    await startApp({ ...deps, brightness: new FakeBrightness(true) });
+    render(<>{rendered[0]}</>);
+    expect(screen.getByText(expected)).toBeInTheDocument();
+  });
+});

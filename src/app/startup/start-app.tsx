@@ -1,0 +1,50 @@
+import { runStartup } from './run-startup';
+import type { StartupDeps } from './startup-deps';
+import { StartupFailurePage, STARTUP_FAILURE_TITLE, startupStepLabel } from './startup-failure-page';
+import { StartupError, type StartupContext, type StartupStepName } from './startup-step';
+import { createStartupSteps } from './startup-steps';
+
+export interface StartupResult {
+  /** The steps that started, in order. */
+  steps: StartupStepName[];
+  failure: StartupError | null;
+}
+
+/**
+ * Runs start-up. When a step fails, the later steps do not run and a short
+ * page names the failing step in place of the app.
+ */
+export async function startApp(deps: StartupDeps): Promise<StartupResult> {
+  const steps: StartupStepName[] = [];
+  const context: StartupContext = {};
+  try {
+    await runStartup(createStartupSteps(deps), context, (name) => steps.push(name));
+    return { steps, failure: null };
+  } catch (error) {
+    const failure = error instanceof StartupError ? error : new StartupError(steps[steps.length - 1] ?? 'bindView', error);
+    // The platform console, not the silenced app log: this must stay visible.
+    console.error(failure.message, failure.cause);
+    showFailure(context, failure);
+    return { steps, failure };
+  }
+}
+
+function detailOf(cause: unknown): string {
+  return cause instanceof Error ? cause.message : String(cause);
+}
+
+function showFailure(context: StartupContext, failure: StartupError): void {
+  const detail = detailOf(failure.cause);
+  if (context.view) {
+    try {
+      context.view.render(<StartupFailurePage step={failure.step} detail={detail} />);
+      return;
+    } catch {
+      // fall through to plain markup
+    }
+  }
+  if (typeof document === 'undefined') return;
+  const root = document.getElementById('root') ?? document.body;
+  root.setAttribute('dir', 'rtl');
+  root.textContent = `${STARTUP_FAILURE_TITLE}: ${startupStepLabel(failure.step)} (${failure.step}: ${detail})`;
+}

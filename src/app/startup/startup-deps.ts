@@ -1,0 +1,33 @@
+import type { i18n as I18n } from 'i18next';
+import type { ReactNode } from 'react';
+import type { Locator } from '@/app/di/locator';
+import type { LogSink } from '@/core/log/app-log';
+import type { BoxStore } from '@/core/store/box-store';
+import type { BrightnessSource } from '@/platform/brightness/index';
+import type { DeviceInfoService } from '@/platform/device-info/index';
+import type { OrientationService } from '@/platform/orientation/index';
+import type { PackageInfoService } from '@/platform/package-info/index';
+import type { ViewBinding } from './startup-step';
+
+/** Everything start-up talks to; the browser's set is in web-startup-deps. */
+export interface StartupDeps {
+  bindView(): ViewBinding;
+  /** Reads an asset under public/ ("assets/.env") as text. */
+  loadAsset(path: string): Promise<string>;
+  locator: Locator;
+  orientation: OrientationService;
+  initLocalisation(): Promise<unknown>;
+  packageInfo: PackageInfoService;
+  deviceInfo: DeviceInfoService;
+  /** Firebase, crash reporting and push messaging; start-up waits for it at most 5 s. */
+  setUpMessaging(): Promise<void>;
+  openBoxStore(): Promise<BoxStore>;
+  brightness: BrightnessSource;
+  i18n: I18n;
+  /** The root view's element. */
+  appRoot(): ReactNode;
+  /** The sink that replaces the app log (the silent one unless a test listens). */
+  logSink?: LogSink;
+  /** The demo's stand-in back end, when there is one. */
+  startStandInBackEnd?: () => Promise<void>;
+}

@@ -1,0 +1,59 @@
+import i18next from 'i18next';
+import { createRoot } from 'react-dom/client';
+import { initReactI18next } from 'react-i18next';
+import { locator } from '@/app/di/locator';
+import { AppRoot } from '@/app/root/app-root';
+import { initAppI18n, TRANSLATIONS_PATH } from '@/core/i18n/app-i18n';
+import { BoxStore } from '@/core/store/box-store';
+import { webBrightness } from '@/platform/brightness/web';
+import { webCrashReporter } from '@/platform/crash/web';
+import { webDeviceInfo } from '@/platform/device-info/web';
+import { webLocalNotifications } from '@/platform/local-notifications/web';
+import { webOrientation } from '@/platform/orientation/web';
+import { webPackageInfo } from '@/platform/package-info/web';
+import { firebaseSettingsFrom } from '@/platform/push/firebase-settings';
+import { WebPushMessaging } from '@/platform/push/web';
+import { loadAssetText } from './asset-loader';
+import { frameworkErrorOptions } from './framework-errors';
+import { setUpMessaging } from './set-up-messaging';
+import type { StartupDeps } from './startup-deps';
+
+async function startStandInBackEnd(): Promise<void> {
+  const { worker } = await import('@/mocks/browser');
+  await worker.start({
+    onUnhandledRequest: 'bypass',
+    quiet: true,
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+  });
+}
+
+/** Start-up in the browser. */
+export function createWebStartupDeps(): StartupDeps {
+  const messaging = new WebPushMessaging(firebaseSettingsFrom(import.meta.env));
+  return {
+    bindView() {
+      const element = document.getElementById('root');
+      if (!element) throw new Error('The page has no #root element');
+      const root = createRoot(element, frameworkErrorOptions);
+      return { render: (node) => root.render(node) };
+    },
+    loadAsset: (path) => loadAssetText(path),
+    locator,
+    orientation: webOrientation,
+    initLocalisation: () =>
+      initAppI18n(
+        async (locale) => JSON.parse(await loadAssetText(`${TRANSLATIONS_PATH}/${locale}.json`)) as Record<string, unknown>,
+        [initReactI18next],
+      ),
+    packageInfo: webPackageInfo,
+    deviceInfo: webDeviceInfo,
+    setUpMessaging: () =>
+      setUpMessaging({ messaging, crash: webCrashReporter, localNotifications: webLocalNotifications, errorTarget: window }),
+    openBoxStore: () => BoxStore.open(),
+    brightness: webBrightness,
+    i18n: i18next,
+    appRoot: () => <AppRoot />,
+    // Left out of the production build: __DEMO__ is false there, so the import goes too.
+    startStandInBackEnd: __DEMO__ ? startStandInBackEnd : undefined,
+  };
+}

@@ -1,0 +1,24 @@
+import i18next from 'i18next';
+import { initAppI18n, type AppLocale } from './app-i18n';
+
+describe('initAppI18n', () => {
+  it('starts in fa-IR, falls back to fa-IR and loads en-US only when it is used', async () => {
+    const loaded: AppLocale[] = [];
+    await initAppI18n(async (locale) => {
+      loaded.push(locale);
+      return locale === 'fa-IR' ? { app: { name: 'بیمه ولور', only: 'فقط فارسی' } } : { app: { name: 'Velor Insurance' } };
+    });
+    expect(i18next.language).toBe('fa-IR');
+    expect(i18next.t('app.name')).toBe('بیمه ولور');
+    expect(loaded).toEqual(['fa-IR']);
+
+    await i18next.changeLanguage('en-US');
+    expect(i18next.t('app.name')).toBe('Velor Insurance');
+    expect(i18next.t('app.only' as 'app.name')).toBe('فقط فارسی');
+    expect(loaded).toEqual(['fa-IR', 'en-US']);
+  });
+
+  it('fails when the Persian file cannot be loaded', async () => {
+    await expect(initAppI18n(() => Promise.reject(new Error('404')))).rejects.toThrow(/fa-IR/);
+  });
+});

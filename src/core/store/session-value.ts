@@ -1,0 +1,32 @@
+import type { Box } from './box';
+
+/** What the session box holds: each value keeps its kind. */
+export type SessionValue = string | number | boolean | Date | null;
+
+// Readers of the session box: an absent key and a stored null read alike, and
+// so does a value of another kind than the reader expects.
+
+export function sessionText(box: Box<SessionValue>, key: string): string | null {
+  const value = box.get(key);
+  return typeof value === 'string' ? value : null;
+}
+
+export function sessionInt(box: Box<SessionValue>, key: string): number | null {
+  const value = box.get(key);
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+export function sessionDate(box: Box<SessionValue>, key: string): Date | null {
+  const value = box.get(key);
+  return value instanceof Date ? value : null;
+}
+
+export function sessionBool(box: Box<SessionValue>, key: string): boolean | null {
+  const value = box.get(key);
+  return typeof value === 'boolean' ? value : null;
+}
+
+/** Clearing a key stores null under it; the key itself stays. */
+export function clearSessionKey(box: Box<SessionValue>, key: string): Promise<void> {
+  return box.put(key, null);
+}

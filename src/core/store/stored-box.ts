@@ -1,0 +1,196 @@
+import type { IDBPDatabase } from 'idb';
+import { appLog } from '@/core/log/app-log';
+import type { Box } from './box';
+import type { BoxCipher } from './box-cipher';
+import { placeBoxObject, unplaceBoxObject } from './box-object';
+import type { EntryKey, StoreSchema } from './store-schema';
+import type { TypeRegistry } from './type-adapter';
+import { decodeValue, encodeValue } from './value-codec';
+
+interface Entry<V> {
+  /** The key as stored: a number for keys that `add` assigned. */
+  readonly stored: string | number;
+  readonly bytes: Uint8Array;
+  value: V | undefined;
+  decoded: boolean;
+}
+
+/**
+ * A box of the store: all entries are in memory once it is open, so reads are
+ * immediate; writes update memory at once and reach the database in the order
+ * they were made. Stored values are decoded on first read, so a record that
+ * cannot be read fails its reader, not the opening of the box.
+ */
+export class StoredBox<V = unknown> implements Box<V> {
+  private readonly entries = new Map<string, Entry<V>>();
+  private sortedKeys: string[] | null = null;
+  private nextAutoKey = 0;
+  private writes: Promise<void> = Promise.resolve();
+
+  private constructor(
+    readonly name: string,
+    private readonly db: IDBPDatabase<StoreSchema>,
+    private readonly registry: TypeRegistry,
+    private readonly cipher: BoxCipher | null,
+  ) {}
+
+  /** Loads every entry of the box `name`; for the box store only. */
+  static async load<V>(
+    name: string,
+    db: IDBPDatabase<StoreSchema>,
+    registry: TypeRegistry,
+    cipher: BoxCipher | null,
+  ): Promise<StoredBox<V>> {
+    const box = new StoredBox<V>(name, db, registry, cipher);
+    const range = IDBKeyRange.bound([name], [name, []]);
+    const tx = db.transaction('entries');
+    const [keys, values] = await Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range), tx.done]);
+    const unreadable: EntryKey[] = [];
+    for (let i = 0; i < keys.length; i++) {
+      const stored = keys[i][1];
+      const exposed = String(stored);
+      let bytes: Uint8Array = asBytes(values[i]);
+      if (cipher) {
+        try {
+          bytes = await cipher.open(exposed, asBytes(values[i]));
+        } catch {
+          unreadable.push(keys[i]);
+          continue;
+        }
+      }
+      box.entries.set(exposed, { stored, bytes, value: undefined, decoded: false });
+      if (typeof stored === 'number') box.nextAutoKey = Math.max(box.nextAutoKey, stored + 1);
+    }
+    if (unreadable.length > 0) {
+      // Sealed under a key this device no longer has: useless, so drop them.
+      appLog(`Box "${name}": dropped ${unreadable.length} entries that could not be decrypted`);
+      const drop = db.transaction('entries', 'readwrite');
+      await Promise.all([...unreadable.map((key) => drop.store.delete(key)), drop.done]);
+    }
+    return box;
+  }
+
+  get length(): number {
+    return this.entries.size;
+  }
+
+  get(key: string): V | undefined {
+    const entry = this.entries.get(key);
+    return entry ? this.valueOf(key, entry) : undefined;
+  }
+
+  /** The value at `index` in key order. */
+  getAt(index: number): V | undefined {
+    const key = this.keys()[index];
+    return key === undefined ? undefined : this.get(key);
+  }
+
+  containsKey(key: string): boolean {
+    return this.entries.has(key);
+  }
+
+  /** Keys in store order: assigned numbers ascending, then texts. */
+  keys(): string[] {
+    if (!this.sortedKeys) {
+      const all = [...this.entries.entries()];
+      all.sort(([, a], [, b]) => compareStored(a.stored, b.stored));
+      this.sortedKeys = all.map(([key]) => key);
+    }
+    return [...this.sortedKeys];
+  }
+
+  values(): V[] {
+    return this.keys().map((key) => this.valueOf(key, this.entries.get(key)!) as V);
+  }
+
+  put(key: string, value: V): Promise<void> {
+    let bytes: Uint8Array;
+    const previous = this.entries.get(key);
+    try {
+      bytes = encodeValue(this.registry, value);
+      placeBoxObject(value, this, key);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    if (previous?.decoded && previous.value !== value) unplaceBoxObject(previous.value, this);
+    const stored = previous?.stored ?? key;
+    if (!previous) this.sortedKeys = null;
+    this.entries.set(key, { stored, bytes, value, decoded: true });
+    return this.enqueue(async () => {
+      const data = this.cipher ? await this.cipher.seal(key, bytes) : bytes;
+      await this.db.put('entries', data, [this.name, stored]);
+    });
+  }
+
+  /** Stores `value` under the next key that the store assigns; resolves to that key. */
+  async add(value: V): Promise<number> {
+    while (this.entries.has(String(this.nextAutoKey))) this.nextAutoKey++;
+    const key = this.nextAutoKey++;
+    const exposed = String(key);
+    let bytes: Uint8Array;
+    try {
+      bytes = encodeValue(this.registry, value);
+      placeBoxObject(value, this, exposed);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    this.entries.set(exposed, { stored: key, bytes, value, decoded: true });
+    this.sortedKeys = null;
+    await this.enqueue(async () => {
+      const data = this.cipher ? await this.cipher.seal(exposed, bytes) : bytes;
+      await this.db.put('entries', data, [this.name, key]);
+    });
+    return key;
+  }
+
+  delete(key: string): Promise<void> {
+    const entry = this.entries.get(key);
+    if (!entry) return this.writes;
+    if (entry.decoded) unplaceBoxObject(entry.value, this);
+    this.entries.delete(key);
+    this.sortedKeys = null;
+    return this.enqueue(() => this.db.delete('entries', [this.name, entry.stored]));
+  }
+
+  clear(): Promise<void> {
+    for (const entry of this.entries.values()) if (entry.decoded) unplaceBoxObject(entry.value, this);
+    this.entries.clear();
+    this.sortedKeys = null;
+    const range = IDBKeyRange.bound([this.name], [this.name, []]);
+    return this.enqueue(() => this.db.delete('entries', range));
+  }
+
+  /** Resolves once every write made so far has reached the database. */
+  flush(): Promise<void> {
+    return this.writes;
+  }
+
+  private valueOf(key: string, entry: Entry<V>): V | undefined {
+    if (!entry.decoded) {
+      const value = decodeValue(this.registry, entry.bytes) as V;
+      placeBoxObject(value, this, key);
+      entry.value = value;
+      entry.decoded = true;
+    }
+    return entry.value;
+  }
+
+  private enqueue(write: () => Promise<void>): Promise<void> {
+    const run = this.writes.then(write);
+    this.writes = run.catch((error: unknown) => {
+      appLog(`Box "${this.name}": write failed: ${String(error)}`);
+    });
+    return run;
+  }
+}
+
+function compareStored(a: string | number, b: string | number): number {
+  if (typeof a === 'number') return typeof b === 'number' ? a - b : -1;
+  if (typeof b === 'number') return 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+// Values read back from the database may come from another realm.
+function asBytes(value: ArrayBufferView): Uint8Array<ArrayBuffer> {
+  return new Uint8Array(value.buffer as ArrayBuffer, value.byteOffset, value.byteLength);
+}

@@ -1,0 +1,55 @@
+import type { Messaging } from 'firebase/messaging';
+import type { FirebaseSettings } from './firebase-settings';
+import type { BackgroundMessageHandler, PushMessaging } from './index';
+
+export class FirebaseNotConfiguredError extends Error {
+  override name = 'FirebaseNotConfiguredError';
+  constructor() {
+    super('Firebase is not configured: no VITE_FIREBASE_* settings');
+  }
+}
+
+/**
+ * Firebase push messaging in the browser. The SDK is loaded only when settings
+ * exist. Background messages reach a browser through its service worker, not
+ * the page, so the page keeps the handler for that worker and installs nothing.
+ */
+export class WebPushMessaging implements PushMessaging {
+  private messaging: Messaging | null = null;
+  backgroundHandler: BackgroundMessageHandler | null = null;
+
+  constructor(private readonly settings: FirebaseSettings | null) {}
+
+  async initializeApp(): Promise<void> {
+    if (!this.settings) throw new FirebaseNotConfiguredError();
+    const [{ initializeApp }, messaging] = await Promise.all([import('firebase/app'), import('firebase/messaging')]);
+    const { vapidKey: _vapidKey, ...options } = this.settings;
+    const app = initializeApp(options);
+    if (!(await messaging.isSupported())) throw new Error('Push messaging is not supported in this browser');
+    this.messaging = messaging.getMessaging(app);
+  }
+
+  onBackgroundMessage(handler: BackgroundMessageHandler): void {
+    this.backgroundHandler = handler;
+  }
+
+  async requestPermission(): Promise<void> {
+    if (typeof Notification === 'undefined') return;
+    await Notification.requestPermission();
+  }
+
+  async getToken(): Promise<string | null> {
+    if (!this.messaging) return null;
+    const { getToken } = await import('firebase/messaging');
+    return getToken(this.messaging, { vapidKey: this.settings?.vapidKey });
+  }
+
+  onMessageOpenedApp(): () => void {
+    // a notification click opens the page itself; there is no stream to listen to
+    return () => {};
+  }
+
+  setForegroundPresentationOptions(): Promise<void> {
+    return Promise.resolve();
+  }
+}
