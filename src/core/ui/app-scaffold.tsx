@@ -1,0 +1,137 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import { useCallback, useEffect, useImperativeHandle, useState, type MouseEvent, type ReactNode, type Ref } from 'react';
+import { AppTopBar } from '@/core/ui/app-top-bar';
+import { dismissKeyboard, isEditableElement } from '@/core/ui/dismiss-keyboard';
+import { luminance } from '@/core/ui/theme/app-palette';
+import { usePalette } from '@/core/ui/theme/use-palette';
+
+export type StatusBarIcons = 'dark' | 'light';
+
+/** Dark status-bar icons on a light page, light icons on a dark one. */
+export function statusBarIconsFor(background: string): StatusBarIcons {
+  return luminance(background) > 0.5 ? 'dark' : 'light';
+}
+
+export type FloatingButtonLocation = 'endFloat' | 'startFloat' | 'centerFloat';
+
+/** Lets a page open its drawer from its own menu button. */
+export interface AppScaffoldHandle {
+  openDrawer(): void;
+  closeDrawer(): void;
+}
+
+export interface AppScaffoldProps {
+  children: ReactNode;
+  /** A top bar with this title, unless `customTopBar` is given. */
+  title?: string;
+  customTopBar?: ReactNode;
+  onBack?: () => void;
+  onHelp?: () => void;
+  backgroundColor?: string;
+  /** CSS padding around the body. */
+  bodyPadding?: string | number;
+  floatingButton?: ReactNode;
+  floatingButtonLocation?: FloatingButtonLocation;
+  bottomBar?: ReactNode;
+  bottomSheetArea?: ReactNode;
+  drawer?: ReactNode;
+  onDrawerChanged?: (open: boolean) => void;
+  frameRef?: Ref<AppScaffoldHandle>;
+  /** Whether the body shrinks when the keyboard opens. */
+  resizeForKeyboard?: boolean;
+}
+
+/** The frame of every page: right to left, safe areas, top bar, body. */
+export function AppScaffold({
+  children,
+  title,
+  customTopBar,
+  onBack,
+  onHelp,
+  backgroundColor,
+  bodyPadding = 0,
+  floatingButton,
+  floatingButtonLocation = 'endFloat',
+  bottomBar,
+  bottomSheetArea,
+  drawer,
+  onDrawerChanged,
+  frameRef,
+  resizeForKeyboard = true,
+}: AppScaffoldProps) {
+  const palette = usePalette();
+  const background = backgroundColor ?? palette.background;
+  const statusIcons = statusBarIconsFor(background);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const setDrawer = useCallback(
+    (open: boolean) => {
+      setDrawerOpen(open);
+      onDrawerChanged?.(open);
+    },
+    [onDrawerChanged],
+  );
+  useImperativeHandle(frameRef, () => ({ openDrawer: () => setDrawer(true), closeDrawer: () => setDrawer(false) }), [setDrawer]);
+
+  useEffect(() => {
+    const meta = document.querySelector('meta[name="theme-color"]');
+    meta?.setAttribute('content', background);
+  }, [background]);
+
+  const topBar =
+    customTopBar ?? (title !== undefined ? <AppTopBar title={title} onBack={onBack} onHelp={onHelp} /> : null);
+
+  // A tap outside a field closes the keyboard; the tap still reaches its target.
+  const onBodyClick = (event: MouseEvent) => {
+    if (!isEditableElement(event.target as Element)) dismissKeyboard();
+  };
+
+  const floatPosition =
+    floatingButtonLocation === 'centerFloat'
+      ? { left: '50%', transform: 'translateX(-50%)' }
+      : floatingButtonLocation === 'startFloat'
+        ? { insetInlineStart: 16 }
+        : { insetInlineEnd: 16 };
+
+  return (
+    <Box
+      dir="rtl"
+      data-status-bar-icons={statusIcons}
+      data-resize-for-keyboard={resizeForKeyboard}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100dvh',
+        height: resizeForKeyboard ? undefined : '100vh',
+        backgroundColor: background,
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
+        boxSizing: 'border-box',
+      }}
+    >
+      {topBar}
+      <Box
+        component="main"
+        onClick={onBodyClick}
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, padding: bodyPadding }}
+      >
+        {children}
+      </Box>
+      {bottomSheetArea}
+      {bottomBar}
+      {floatingButton != null && (
+        <Box sx={{ position: 'fixed', bottom: bottomBar ? 88 : 16, zIndex: 10, ...floatPosition }}>{floatingButton}</Box>
+      )}
+      {/* "left" is the start side: the theme turns it to the right in right to left. */}
+      {drawer != null && (
+        <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawer(false)}>
+          {drawer}
+        </Drawer>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { assetUrl } from '@/core/ui/asset-url';
+import { useDefaultBackAction } from '@/core/ui/back-action';
+import { BackIcon } from '@/core/ui/icons';
+import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
+
+export const HELP_ICON_ASSET = 'assets/images/svg/question-circle.svg';
+
+export interface AppTopBarProps {
+  title: string;
+  /** Defaults to the app's back action (the navigator's pop). */
+  onBack?: () => void;
+  /** When set, the help icon shows and runs it. */
+  onHelp?: () => void;
+  /** Below the bar; a 1 px line by default, `null` for none. */
+  bottomLine?: ReactNode;
+}
+
+export function AppTopBar({ title, onBack, onHelp, bottomLine }: AppTopBarProps) {
+  const c = useControlColors();
+  const defaultBack = useDefaultBackAction();
+  return (
+    <Box component="header" sx={{ width: '100%', flexShrink: 0 }}>
+      <Box
+        sx={{
+          height: 56,
+          display: 'flex',
+          alignItems: 'center',
+          backgroundColor: c.surface,
+          paddingInline: '4px',
+        }}
+      >
+        <IconButton aria-label="بازگشت" onClick={onBack ?? defaultBack} sx={{ color: c.text }}>
+          {/* The arrow follows the reading direction: it points right in a right-to-left page. */}
+          <BackIcon sx={{ fontSize: 20, transform: 'scaleX(-1)' }} />
+        </IconButton>
+        <Box component="h1" sx={{ flex: 1, textAlign: 'center', margin: 0, ...pelak(16, 600, c.text) }}>
+          {title}
+        </Box>
+        {onHelp ? (
+          <IconButton aria-label="راهنما" onClick={onHelp}>
+            <img src={assetUrl(HELP_ICON_ASSET)} width={20} height={20} alt="" />
+          </IconButton>
+        ) : (
+          <Box sx={{ width: 40, height: 40 }} />
+        )}
+      </Box>
+      {bottomLine === undefined ? <Box sx={{ height: '1px', width: '100%', backgroundColor: c.topBarLine }} /> : bottomLine}
+    </Box>
+  );
+}

@@ -1,0 +1,257 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useForkRef } from '@mui/material/utils';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+  type SyntheticEvent,
+} from 'react';
+import { toLatinDigits } from '@/core/format/digits';
+import {
+  applyInputFormatters,
+  lengthLimit,
+  type InputFormatter,
+  type TextEditValue,
+} from '@/core/format/input-formatters';
+import { useFormField, type AutoValidateMode, type Validator } from '@/core/ui/app-form';
+import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
+
+export type KeyboardKind = 'text' | 'number' | 'phone' | 'decimal';
+export type FieldTextAlign = 'start' | 'right' | 'left' | 'center' | 'end';
+export type LabelBehavior = 'auto' | 'always';
+
+const INPUT_MODE: Record<KeyboardKind, 'text' | 'numeric' | 'tel' | 'decimal'> = {
+  text: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  decimal: 'decimal',
+};
+
+/** Keyboards for numbers: what is typed there with Persian digits is read as Latin digits. */
+export function isNumericKeyboard(keyboard: KeyboardKind): boolean {
+  return keyboard !== 'text';
+}
+
+/** The text of a field: controlled by `value` when given, else kept inside. */
+export interface TextValueProps {
+  value?: string;
+  defaultValue?: string;
+  onChange?: (text: string) => void;
+}
+
+export interface FieldLook {
+  radius: number;
+  idleBorder: string;
+  focusedBorder: string;
+  errorBorder: string;
+  idleWidth: number;
+  activeWidth: number;
+  fill: string;
+  hintColor: string;
+}
+
+export interface FormattedFieldProps extends TextValueProps {
+  formatters: readonly InputFormatter[];
+  /** Reads Persian and Arabic-Indic digits as Latin digits before the filters. */
+  latinDigits?: boolean;
+  maxLength?: number;
+  /** Lines shown; more than one makes a text area. */
+  lines?: number;
+  keyboard?: KeyboardKind;
+  ltr?: boolean;
+  textAlign?: FieldTextAlign;
+  enabled?: boolean;
+  readOnly?: boolean;
+  obscure?: boolean;
+  label?: string;
+  labelBehavior?: LabelBehavior;
+  hint?: string;
+  note?: ReactNode;
+  prefix?: ReactNode;
+  sideLabel?: ReactNode;
+  trailing?: ReactNode;
+  validator?: Validator;
+  autoValidate?: AutoValidateMode;
+  onTap?: () => void;
+  onKeyboardDone?: () => void;
+  onSaved?: (text: string) => void;
+  inputRef?: Ref<HTMLInputElement>;
+  name?: string;
+  id?: string;
+  look: FieldLook;
+  textStyle?: CSSProperties;
+}
+
+/** An outlined field that runs its formatters on every edit, typed or pasted. */
+export function FormattedField({
+  value,
+  defaultValue = '',
+  onChange,
+  formatters,
+  latinDigits = false,
+  maxLength,
+  lines = 1,
+  keyboard = 'text',
+  ltr = false,
+  textAlign = 'start',
+  enabled = true,
+  readOnly = false,
+  obscure = false,
+  label,
+  labelBehavior,
+  hint,
+  note,
+  prefix,
+  sideLabel,
+  trailing,
+  validator,
+  autoValidate = 'disabled',
+  onTap,
+  onKeyboardDone,
+  onSaved,
+  inputRef,
+  name,
+  id,
+  look,
+  textStyle = pelak(14, 600),
+}: FormattedFieldProps) {
+  const c = useControlColors();
+  const [inner, setInner] = useState(defaultValue);
+  const text = value ?? inner;
+  const element = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const forkedRef = useForkRef(element, inputRef as Ref<HTMLInputElement | HTMLTextAreaElement> | undefined);
+  const selection = useRef({ start: text.length, end: text.length });
+  const [pendingSelection, setPendingSelection] = useState<{ start: number; end: number; at: number } | null>(null);
+  const [error, setError] = useState<string | null>(null);
+
+  const check = useCallback((t: string) => {
+    const message = validator?.(t) ?? null;
+    setError(message);
+    return message == null;
+  }, [validator]);
+
+  useFormField({ validate: () => check(text), save: () => onSaved?.(text) });
+
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!pendingSelection || !el || document.activeElement !== el) return;
+    el.setSelectionRange(pendingSelection.start, pendingSelection.end);
+    selection.current = { start: pendingSelection.start, end: pendingSelection.end };
+  }, [pendingSelection]);
+
+  const allFormatters = maxLength != null ? [...formatters, lengthLimit(maxLength)] : formatters;
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const target = event.target;
+    const typed = latinDigits ? toLatinDigits(target.value) : target.value;
+    const newValue: TextEditValue = {
+      text: typed,
+      selectionStart: target.selectionStart ?? typed.length,
+      selectionEnd: target.selectionEnd ?? typed.length,
+    };
+    const oldValue: TextEditValue = { text, selectionStart: selection.current.start, selectionEnd: selection.current.end };
+    const result = allFormatters.length ? applyInputFormatters(allFormatters, oldValue, newValue) : newValue;
+    const next = result.text === text ? { ...oldValue } : result;
+    selection.current = { start: next.selectionStart, end: next.selectionEnd };
+    setPendingSelection({ start: next.selectionStart, end: next.selectionEnd, at: performance.now() });
+    if (next.text === text) {
+      // Refused: the browser already shows the typed text, so put ours back.
+      target.value = text;
+      return;
+    }
+    if (value === undefined) setInner(next.text);
+    onChange?.(next.text);
+    if (autoValidate === 'always' || autoValidate === 'onUserInteraction' || error != null) check(next.text);
+  };
+
+  const rememberSelection = (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const t = event.currentTarget;
+    selection.current = { start: t.selectionStart ?? 0, end: t.selectionEnd ?? 0 };
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' && lines === 1 && onKeyboardDone) {
+      event.preventDefault();
+      onKeyboardDone();
+    }
+  };
+
+  const shownError = autoValidate === 'always' ? (validator?.(text) ?? null) : error;
+
+  const focusedColor = shownError ? look.errorBorder : look.focusedBorder;
+  const idleColor = shownError ? look.errorBorder : look.idleBorder;
+
+  return (
+    <TextField
+      fullWidth
+      name={name}
+      id={id}
+      value={text}
+      onChange={handleChange}
+      onClick={onTap}
+      onBlur={() => {
+        if (autoValidate === 'onUnfocus') check(text);
+      }}
+      label={label}
+      placeholder={hint}
+      disabled={!enabled}
+      type={obscure ? 'password' : 'text'}
+      multiline={lines > 1}
+      rows={lines > 1 ? lines : undefined}
+      error={shownError != null}
+      helperText={shownError ?? (note === '' ? undefined : note)}
+      inputRef={forkedRef}
+      slotProps={{
+        inputLabel: {
+          shrink: labelBehavior === 'always' ? true : undefined,
+          sx: { ...pelak(12, 500), paddingInline: label ? '10px' : 0, color: c.mutedText },
+        },
+        formHelperText: {
+          sx: { ...pelak(12, 400, shownError ? look.errorBorder : c.note), marginInline: 0, textAlign: 'start' },
+        },
+        htmlInput: {
+          dir: ltr ? 'ltr' : 'rtl',
+          inputMode: INPUT_MODE[keyboard],
+          readOnly,
+          enterKeyHint: lines === 1 ? 'done' : undefined,
+          onSelect: rememberSelection,
+          onKeyDown,
+          style: { textAlign },
+        },
+        input: {
+          startAdornment: prefix != null ? <InputAdornment position="start">{prefix}</InputAdornment> : undefined,
+          endAdornment:
+            sideLabel != null || trailing != null ? (
+              <InputAdornment position="end">
+                {sideLabel}
+                {trailing}
+              </InputAdornment>
+            ) : undefined,
+        },
+      }}
+      sx={{
+        '& .MuiOutlinedInput-root': {
+          backgroundColor: look.fill,
+          borderRadius: `${look.radius}px`,
+          color: c.text,
+          '& fieldset': { borderColor: idleColor, borderWidth: shownError ? look.activeWidth : look.idleWidth },
+          '&:hover fieldset': { borderColor: idleColor },
+          '&.Mui-focused fieldset': { borderColor: focusedColor, borderWidth: look.activeWidth },
+          '&.Mui-disabled fieldset': { borderColor: look.idleBorder, borderWidth: look.idleWidth },
+          '&.Mui-error fieldset': { borderColor: look.errorBorder },
+        },
+        '& .MuiInputBase-input, & .MuiInputBase-inputMultiline': { ...textStyle, color: c.text },
+        '& .MuiInputBase-input::placeholder': { ...pelak(12, 400, look.hintColor), opacity: 1 },
+        '& .MuiInputLabel-root.Mui-focused': { color: focusedColor },
+      }}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { CSSProperties, ReactNode } from 'react';
+import { CloseIcon } from '@/core/ui/icons';
+import { LoadingSpinner } from '@/core/ui/loading-spinner';
+import { pelak } from '@/core/ui/text-style';
+import { useGuardedPress, type PressHandler } from '@/core/ui/use-guarded-press';
+
+export interface IconLabelButtonProps {
+  label: string;
+  onPressed?: PressHandler;
+  loading?: boolean;
+  height?: number;
+  width?: number | string;
+  labelStyle?: CSSProperties;
+  icon?: ReactNode;
+  /** Leaves the icon out. */
+  hideIcon?: boolean;
+}
+
+/** A blue button with a label and an icon after it (the "بستن" of message sheets). */
+export function IconLabelButton({
+  label,
+  onPressed,
+  loading = false,
+  height = 48,
+  width = '100%',
+  labelStyle,
+  icon = <CloseIcon />,
+  hideIcon = false,
+}: IconLabelButtonProps) {
+  const { press, pending } = useGuardedPress(onPressed, loading || onPressed == null);
+  const busy = loading || pending;
+  return (
+    <Button
+      type="button"
+      variant="contained"
+      disableElevation
+      onClick={press}
+      disabled={busy || onPressed == null}
+      aria-busy={busy || undefined}
+      sx={{
+        width,
+        height,
+        minWidth: 0,
+        padding: 0,
+        borderRadius: '4px',
+        backgroundColor: '#096BFF',
+        color: '#FFFFFF',
+        '&:hover, &.Mui-disabled': { backgroundColor: '#096BFF', color: '#FFFFFF' },
+      }}
+    >
+      {busy ? (
+        <LoadingSpinner color="#FFFFFF" />
+      ) : (
+        <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center' }}>
+          <span style={labelStyle ?? pelak(15, 600, '#FFFFFF')}>{label}</span>
+          <Box component="span" sx={{ width: 5 }} />
+          {!hideIcon && (
+            <Box component="span" sx={{ display: 'inline-flex', color: '#FFFFFF', '& svg': { fontSize: 20 } }}>
+              {icon}
+            </Box>
+          )}
+        </Box>
+      )}
+    </Button>
+  );
+}

@@ -1,0 +1,55 @@
+import Dialog from '@mui/material/Dialog';
+import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { faIR } from '@mui/x-date-pickers/locales';
+import { useState, type ReactNode } from 'react';
+
+const PERSIAN_PICKER_TEXTS = faIR.components.MuiLocalizationProvider.defaultProps.localeText;
+
+/** Jalali calendars with the Persian texts of the pickers. */
+export function JalaliLocalizationProvider({ children }: { children: ReactNode }) {
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFnsJalali} localeText={PERSIAN_PICKER_TEXTS}>
+      {children}
+    </LocalizationProvider>
+  );
+}
+
+export interface JalaliDatePickerDialogProps {
+  open: boolean;
+  /** The date shown first; today when none. */
+  value?: Date | null;
+  minDate?: Date;
+  maxDate?: Date;
+  onAccept: (date: Date) => void;
+  onClose: () => void;
+}
+
+/** The date-picker dialog of the read-only date fields, in the Jalali calendar. */
+export function JalaliDatePickerDialog({ open, value, minDate, maxDate, onAccept, onClose }: JalaliDatePickerDialogProps) {
+  const [draft, setDraft] = useState<Date | null>(value ?? null);
+  const [shownFor, setShownFor] = useState<Date | null | undefined>(value);
+  if (shownFor !== value) {
+    setShownFor(value);
+    setDraft(value ?? null);
+  }
+  return (
+    <Dialog open={open} onClose={onClose}>
+      <JalaliLocalizationProvider>
+        <StaticDatePicker
+          value={draft}
+          onChange={(date) => setDraft(date)}
+          minDate={minDate}
+          maxDate={maxDate}
+          onAccept={(date) => {
+            if (date) onAccept(date);
+            onClose();
+          }}
+          onClose={onClose}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        />
+      </JalaliLocalizationProvider>
+    </Dialog>
+  );
+}

@@ -1,0 +1,150 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppDialog } from '@/core/ui/app-dialog';
+import { AppRulesPage } from '@/core/ui/app-rules-page';
+import { AppScaffold, statusBarIconsFor } from '@/core/ui/app-scaffold';
+import { AppTextField } from '@/core/ui/app-text-field';
+import { BackActionContext } from '@/core/ui/back-action';
+import { RulesConsentLine } from '@/core/ui/rules-consent-line';
+import { DarkPalette, LightPalette, contrastRatio } from '@/core/ui/theme/app-palette';
+import { renderUi } from '@/test/render-ui';
+
+function withBack(pop: () => void) {
+  return (children: ReactNode) => <BackActionContext.Provider value={pop}>{children}</BackActionContext.Provider>;
+}
+
+describe('AppScaffold', () => {
+  it('has no top bar without a title or a custom bar', () => {
+    renderUi(<AppScaffold>بدنه</AppScaffold>);
+    expect(screen.queryByRole('banner')).toBeNull();
+  });
+
+  it('runs the page back action, else the app one', async () => {
+    const pop = vi.fn();
+    const onBack = vi.fn();
+    const { unmount } = renderUi(<AppScaffold title="پروفایل">بدنه</AppScaffold>, { wrap: withBack(pop) });
+    expect(screen.getByRole('heading', { name: 'پروفایل' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    expect(pop).toHaveBeenCalledOnce();
+    unmount();
+    renderUi(<AppScaffold title="پروفایل" onBack={onBack}>بدنه</AppScaffold>, { wrap: withBack(pop) });
+    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(pop).toHaveBeenCalledOnce();
+  });
+
+  it('shows the help icon only with a help action', async () => {
+    const onHelp = vi.fn();
+    const { rerender } = renderUi(<AppScaffold title="کیف پول">بدنه</AppScaffold>);
+    expect(screen.queryByRole('button', { name: 'راهنما' })).toBeNull();
+    rerender(<AppScaffold title="کیف پول" onHelp={onHelp}>بدنه</AppScaffold>);
+    await userEvent.click(screen.getByRole('button', { name: 'راهنما' }));
+    expect(onHelp).toHaveBeenCalledOnce();
+  });
+
+  it('picks the status-bar icons from the background', () => {
+    expect(statusBarIconsFor('#FFFFFF')).toBe('dark');
+    expect(statusBarIconsFor(LightPalette.background)).toBe('dark');
+    expect(statusBarIconsFor(DarkPalette.background)).toBe('light');
+  });
+
+  it('closes the keyboard on a tap outside a field, and the tap still lands', async () => {
+    const onPress = vi.fn();
+    renderUi(
+      <AppScaffold title="فرم">
+        <AppTextField label="نام" />
+        <button type="button" onClick={onPress}>
+          دکمه
+        </button>
+        <p>فضای خالی</p>
+      </AppScaffold>,
+    );
+    const field = screen.getByRole('textbox');
+    await userEvent.click(field);
+    expect(field).toHaveFocus();
+    await userEvent.click(screen.getByText('فضای خالی'));
+    expect(field).not.toHaveFocus();
+    await userEvent.click(field);
+    await userEvent.click(screen.getByText('دکمه'));
+    expect(onPress).toHaveBeenCalledOnce();
+    expect(field).not.toHaveFocus();
+  });
+});
+
+describe('AppDialog', () => {
+  it('puts the title at the start without an image and centres it with one', () => {
+    const { rerender } = renderUi(<AppDialog title="حذف پلاک" message="مطمئن هستید؟" />);
+    expect(screen.getByRole('heading', { name: 'حذف پلاک' })).toHaveStyle({ textAlign: 'start' });
+    rerender(<AppDialog title="حذف پلاک" showImage image={<img alt="حذف" />} message="مطمئن هستید؟" />);
+    expect(screen.getByRole('heading', { name: 'حذف پلاک' })).toHaveStyle({ textAlign: 'center' });
+    expect(screen.getByAltText('حذف')).toBeInTheDocument();
+  });
+
+  it('shows only the message when both a message and content are given', () => {
+    renderUi(<AppDialog title="خروج از پرسشنامه" message="اطمینان دارید؟" content={<p>محتوا</p>} actions={<button>بله</button>} />);
+    expect(screen.getByText('اطمینان دارید؟')).toBeInTheDocument();
+    expect(screen.queryByText('محتوا')).toBeNull();
+    expect(screen.getByRole('button', { name: 'بله' })).toBeInTheDocument();
+  });
+});
+
+describe('AppRulesPage', () => {
+  it.each([
+    ['light', LightPalette],
+    ['dark', DarkPalette],
+  ])('reads well in the %s palette', (_name, palette) => {
+    renderUi(<AppRulesPage title="قوانین و مقررات" content={<p>متن قوانین</p>} hasButton buttonLabel="موافقم" />, { palette });
+    const page = screen.getByRole('main').parentElement!;
+    const background = getComputedStyle(page).backgroundColor;
+    expect(background).toBe(hexToRgb(palette.background));
+    const title = screen.getByRole('heading', { name: 'قوانین و مقررات' });
+    const bar = title.parentElement!;
+    const titleColor = rgbToHex(getComputedStyle(title).color);
+    const barColor = rgbToHex(getComputedStyle(bar).backgroundColor);
+    expect(contrastRatio(titleColor, barColor)).toBeGreaterThan(7);
+    const button = screen.getByRole('button', { name: 'موافقم' });
+    const label = rgbToHex(getComputedStyle(screen.getByText('موافقم')).color);
+    expect(contrastRatio(label, rgbToHex(getComputedStyle(button).backgroundColor))).toBeGreaterThan(4.5);
+  });
+
+  it('runs on accept and then closes itself', async () => {
+    const order: string[] = [];
+    renderUi(
+      <AppRulesPage title="قوانین" hasButton buttonLabel="موافقم" onAccept={() => order.push('accept')} />,
+      { wrap: withBack(() => order.push('pop')) },
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'موافقم' }));
+    expect(order).toEqual(['accept', 'pop']);
+  });
+
+  it('has no button when hasButton is off', () => {
+    renderUi(<AppRulesPage title="قوانین" buttonLabel="موافقم" />);
+    expect(screen.queryByRole('button', { name: 'موافقم' })).toBeNull();
+  });
+});
+
+describe('RulesConsentLine', () => {
+  it('reports the new value and the rules tap apart', async () => {
+    const onChanged = vi.fn();
+    const onRulesTapped = vi.fn();
+    renderUi(<RulesConsentLine checked={false} onChanged={onChanged} onRulesTapped={onRulesTapped} />);
+    await userEvent.click(screen.getByRole('checkbox'));
+    expect(onChanged).toHaveBeenCalledWith(true);
+    await userEvent.click(screen.getByRole('button', { name: 'قوانین و مقررات' }));
+    expect(onRulesTapped).toHaveBeenCalledOnce();
+    expect(onChanged).toHaveBeenCalledOnce();
+    expect(screen.getByText(/را مطالعه کرده و با آن ها موافقم\./)).toBeInTheDocument();
+  });
+});
+
+function hexToRgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+function rgbToHex(rgb: string): string {
+  const parts = rgb.match(/\d+/g)!.slice(0, 3).map(Number);
+  return '#' + parts.map((n) => n.toString(16).padStart(2, '0')).join('').toUpperCase();
+}

@@ -1,0 +1,50 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { jalaliDateOf } from '@/core/format/jalali-calendar';
+import { JalaliDatePickerDialog } from '@/core/ui/jalali-date-picker-dialog';
+import { SearchableDropdownField } from '@/core/ui/searchable-dropdown-field';
+import { renderUi } from '@/test/render-ui';
+
+describe('JalaliDatePickerDialog', () => {
+  it('shows a Jalali month and hands back the chosen day', async () => {
+    const onAccept = vi.fn();
+    const onClose = vi.fn();
+    // 1403/1/1 is 2024-03-20.
+    renderUi(<JalaliDatePickerDialog open value={new Date(2024, 2, 20)} onAccept={onAccept} onClose={onClose} />);
+    const dialog = screen.getByRole('dialog');
+    expect(within(dialog).getAllByText(/فروردین/).length).toBeGreaterThan(0);
+    await userEvent.click(within(dialog).getByRole('gridcell', { name: '10' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'تایید' }));
+    expect(onAccept).toHaveBeenCalledOnce();
+    expect(jalaliDateOf(onAccept.mock.calls[0][0] as Date)).toEqual({ year: 1403, month: 1, day: 10 });
+    expect(onClose).toHaveBeenCalled();
+  });
+});
+
+describe('SearchableDropdownField', () => {
+  const cities = [
+    { id: 1, name: 'تهران' },
+    { id: 2, name: 'تبریز' },
+    { id: 3, name: 'شیراز' },
+  ];
+
+  it('filters the menu with the screen\'s matcher and reports the choice', async () => {
+    const onChanged = vi.fn();
+    renderUi(
+      <SearchableDropdownField
+        items={cities}
+        selected={null}
+        itemLabel={(c) => c.name}
+        onChanged={onChanged}
+        matcher={(c, search) => c.name.startsWith(search)}
+        label="شهر"
+      />,
+    );
+    await userEvent.type(screen.getByRole('combobox'), 'ت');
+    const options = screen.getAllByRole('option').map((o) => o.textContent);
+    expect(options).toEqual(['تهران', 'تبریز']);
+    await userEvent.click(screen.getByRole('option', { name: 'تبریز' }));
+    expect(onChanged).toHaveBeenCalledWith(cities[1]);
+  });
+});

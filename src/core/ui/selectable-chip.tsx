@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
+
+export interface SelectableChipProps {
+  label: string;
+  selected: boolean;
+  onTap?: () => void;
+  /** A base64 SVG, tinted with the chip's content colour. */
+  icon?: string;
+}
+
+export function SelectableChip({ label, selected, onTap, icon }: SelectableChipProps) {
+  const c = useControlColors();
+  const content = selected ? c.onPrimary : c.text;
+  // Shown as a picture (a mask), never put into the page as markup.
+  const iconUrl = icon ? `url("data:image/svg+xml;base64,${icon.replace(/[^A-Za-z0-9+/=]/g, '')}")` : null;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={selected}
+      sx={{
+        height: 46,
+        padding: '10px 20px',
+        borderRadius: '24px',
+        border: `1px solid ${selected ? c.palette.primary : '#D9D9E0'}`,
+        backgroundColor: selected ? c.palette.primary : c.surface,
+        boxSizing: 'border-box',
+        display: 'inline-flex',
+        gap: '4px',
+      }}
+    >
+      {iconUrl ? (
+        <Box
+          component="span"
+          aria-hidden
+          sx={{
+            width: 20,
+            height: 20,
+            backgroundColor: content,
+            maskImage: iconUrl,
+            WebkitMaskImage: iconUrl,
+            maskSize: 'contain',
+            maskRepeat: 'no-repeat',
+          }}
+        />
+      ) : (
+        <Box component="span" sx={{ width: 0 }} />
+      )}
+      <span style={pelak(14, 400, content)}>{label}</span>
+    </ButtonBase>
+  );
+}

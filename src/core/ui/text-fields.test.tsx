@@ -1,0 +1,145 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AmountInputField } from '@/core/ui/amount-input-field';
+import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
+import { AppFieldInputType, AppFormField } from '@/core/ui/app-form-field';
+import { AppTextField, type AppTextFieldProps } from '@/core/ui/app-text-field';
+import { LabeledLtrField } from '@/core/ui/labeled-ltr-field';
+import { renderUi } from '@/test/render-ui';
+
+function field() {
+  return screen.getByRole('textbox') as HTMLInputElement;
+}
+
+async function typeAndPaste(element: HTMLElement, typed: string, pasted?: string) {
+  const user = userEvent.setup();
+  await user.click(element);
+  if (typed) await user.keyboard(typed);
+  if (pasted !== undefined) await user.paste(pasted);
+}
+
+describe('AppTextField filters', () => {
+  it.each<[string, Partial<AppTextFieldProps>, string, string | undefined, string]>([
+    ['phone mode refuses letters and a twelfth digit', { phoneMode: true }, '0912a3456789', undefined, '09123456789'],
+    ['phone mode reads Persian digits', { phoneMode: true }, '', '۰۹۱۲۳۴۵۶۷۸۹', '09123456789'],
+    ['phone mode wins over letters and digits', { phoneMode: true, lettersAndDigits: true }, 'ab12', undefined, '12'],
+    ['amount mode groups by thousands', { amountMode: true }, '1250000', undefined, '1,250,000'],
+    ['amount mode groups a pasted amount', { amountMode: true }, '', '۲۵۰۰۰۰۰', '2,500,000'],
+    ['letters and digits drop others', { lettersAndDigits: true }, 'AB-12 c', undefined, 'AB12c'],
+    ['letters keep Persian and Latin letters', { letters: true }, 'سام1ung', undefined, 'سامung'],
+    ['latin letters refuse the whole edit', { latinLettersMode: true }, 'Ali', 'Reza 2', 'Ali'],
+    ['letters, digits and spaces', { lettersDigitsAndSpaces: true }, 'iPhone 13!', undefined, 'iPhone 13'],
+    ['max length cuts a paste', { maxLength: 4 }, '', 'abcdef', 'abcd'],
+  ])('%s', async (_name, props, typed, pasted, expected) => {
+    renderUi(<AppTextField {...props} />);
+    await typeAndPaste(field(), typed, pasted);
+    expect(field().value).toBe(expected);
+  });
+
+  it('reports each accepted change to its owner', async () => {
+    const onChange = vi.fn();
+    function Owner() {
+      const [text, setText] = useState('');
+      return (
+        <AppTextField
+          phoneMode
+          value={text}
+          onChange={(t) => {
+            setText(t);
+            onChange(t);
+          }}
+        />
+      );
+    }
+    renderUi(<Owner />);
+    await typeAndPaste(field(), '1x2');
+    expect(onChange.mock.calls.map((c) => c[0])).toEqual(['1', '12']);
+    expect(field().value).toBe('12');
+  });
+
+  it('shows the trailing slot only when a suffix is given', () => {
+    const { rerender } = renderUi(<AppTextField phoneMode />);
+    expect(screen.queryByTestId('phone-icon')).toBeNull();
+    rerender(<AppTextField phoneMode suffix />);
+    expect(screen.getByTestId('phone-icon')).toBeInTheDocument();
+    rerender(<AppTextField amountMode />);
+    expect(screen.queryByText('ریال')).toBeNull();
+    rerender(<AppTextField amountMode suffix />);
+    expect(screen.getByText('ریال')).toBeInTheDocument();
+  });
+
+  it('shows the eye icon of a password field only with a suffix', async () => {
+    const onToggle = vi.fn();
+    const { rerender } = renderUi(<AppTextField obscure passwordToggle onToggle={onToggle} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(<AppTextField obscure passwordToggle onToggle={onToggle} suffix />);
+    await userEvent.click(screen.getByRole('button'));
+    expect(onToggle).toHaveBeenCalledOnce();
+  });
+
+  it('validates on user interaction and through the form', async () => {
+    const validator = (t: string) => (t.length < 3 ? 'کوتاه است' : null);
+    let form: AppFormHandle | null = null;
+    function Screen() {
+      return (
+        <AppForm formRef={(h) => { form = h; }}>
+          <AppTextField label="نام" validator={validator} autoValidate="onUserInteraction" />
+          <LabeledLtrField label="کد" validator={(t) => (t ? null : 'لازم است')} />
+        </AppForm>
+      );
+    }
+    renderUi(<Screen />);
+    const [name] = screen.getAllByRole('textbox');
+    expect(screen.queryByText('کوتاه است')).toBeNull();
+    await typeAndPaste(name, 'ab');
+    expect(screen.getByText('کوتاه است')).toBeInTheDocument();
+    // The labelled field stays quiet until the form validates.
+    expect(screen.queryByText('لازم است')).toBeNull();
+    let valid = true;
+    act(() => {
+      valid = form!.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByText('لازم است')).toBeInTheDocument();
+  });
+});
+
+describe('AppFormField kinds', () => {
+  it('faOnly drops Latin letters and keeps Persian text, digits and punctuation', async () => {
+    renderUi(<AppFormField inputType={AppFieldInputType.faOnly} />);
+    await typeAndPaste(field(), '', 'سلام abc ۱۲، (تهران)!');
+    expect(field().value).toBe('سلام  ۱۲، (تهران)!');
+  });
+
+  it('number keeps digits only, Persian ones read as Latin', async () => {
+    renderUi(<AppFormField inputType={AppFieldInputType.number} />);
+    await typeAndPaste(field(), '', '۱۲a3');
+    expect(field().value).toBe('123');
+  });
+
+  it('textarea shows five lines unless told otherwise', () => {
+    const { rerender } = renderUi(<AppFormField inputType={AppFieldInputType.textarea} />);
+    expect(field()).toHaveAttribute('rows', '5');
+    rerender(<AppFormField inputType={AppFieldInputType.textarea} maxLines={3} />);
+    expect(field()).toHaveAttribute('rows', '3');
+  });
+});
+
+describe('AmountInputField', () => {
+  it('follows every keystroke with the amount in words and refuses a twelfth digit', async () => {
+    renderUi(<AmountInputField label="مبلغ" />);
+    const words = screen.getByTestId('amount-words');
+    expect(words.textContent).toBe('');
+    await typeAndPaste(field(), '1000000');
+    expect(field().value).toBe('1,000,000');
+    expect(words.textContent).toBe('۱۰۰ هزار تومان');
+    await typeAndPaste(field(), '.');
+    expect(field().value).toBe('1,000,000');
+    await typeAndPaste(field(), '12345');
+    expect(field().value).toBe('10,000,001,234');
+    await userEvent.clear(field());
+    expect(words.textContent).toBe('');
+  });
+});

@@ -1,0 +1,68 @@
+import { isDarkPalette, type AppPalette } from '@/core/ui/theme/app-palette';
+import { usePalette } from '@/core/ui/theme/use-palette';
+
+/**
+ * Colours of the shared controls that derive from the palette: the roles the
+ * controls name (muted text, sheet, error, step …) and the surface behind
+ * fields, bars and dialogs. On the light palette every value is the control's
+ * own fixed colour; on the dark one the white surfaces turn dark so that the
+ * palette's light text stays readable.
+ */
+export interface ControlColors {
+  readonly palette: AppPalette;
+  /** Main text on pages and surfaces. */
+  readonly text: string;
+  readonly mutedText: string;
+  /** Bars, fields, dialogs, cards: white on the light palette. */
+  readonly surface: string;
+  readonly sheet: string;
+  /** Label on a primary fill. */
+  readonly onPrimary: string;
+  readonly disabled: string;
+  /** Label on the disabled grey. */
+  readonly disabledText: string;
+  readonly secondaryFill: string;
+  readonly secondaryButton: string;
+  readonly error: string;
+  readonly errorBackground: string;
+  readonly errorText: string;
+  readonly onError: string;
+  readonly step: string;
+  readonly fieldBorder: string;
+  readonly hint: string;
+  readonly note: string;
+  readonly topBarLine: string;
+  readonly selected: string;
+  readonly neutral: string;
+}
+
+export function controlColors(palette: AppPalette): ControlColors {
+  const dark = isDarkPalette(palette);
+  return {
+    palette,
+    text: palette.textPrimary,
+    mutedText: palette.textSecondary,
+    surface: dark ? '#2B2F34' : palette.white,
+    sheet: dark ? '#2B2F34' : palette.white,
+    onPrimary: dark ? '#1C2024' : palette.white,
+    disabled: '#B9BBC6',
+    disabledText: '#60646C',
+    secondaryFill: '#DAE9FF',
+    secondaryButton: dark ? '#0750BF' : palette.primary,
+    error: dark ? '#EF8784' : '#E53935',
+    errorBackground: '#FBDEDE',
+    errorText: '#AA1B18',
+    onError: dark ? '#1C2024' : palette.white,
+    step: '#DAE9FF',
+    fieldBorder: '#D9D9E0',
+    hint: '#B9BBC6',
+    note: dark ? '#B9BBC6' : '#667085',
+    topBarLine: dark ? '#3A3F45' : '#F0F0F3',
+    selected: dark ? '#053B8C' : '#DAE9FF',
+    neutral: dark ? '#2B2F34' : '#F0F0F3',
+  };
+}
+
+export function useControlColors(): ControlColors {
+  return controlColors(usePalette());
+}

@@ -1,0 +1,71 @@
+import { CacheProvider } from '@emotion/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
+import { createInstance, type i18n as I18n } from 'i18next';
+import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { LightPalette, type AppPalette } from '@/core/ui/theme/app-palette';
+import { createAppTheme, createRtlCache } from '@/core/ui/theme/mui-theme';
+import { PaletteContext } from '@/core/ui/theme/palette-context';
+
+export interface RenderUiOptions extends Omit<RenderOptions, 'wrapper'> {
+  palette?: AppPalette;
+  /** The i18next locale the controls see ("fa-IR" by default). */
+  locale?: string;
+  /** Translations of that locale. */
+  translations?: Record<string, unknown>;
+  /** Extra providers inside the theme (a router, a back action …). */
+  wrap?: (children: ReactNode) => ReactNode;
+}
+
+/** A small i18next instance of its own, so tests never share the app's one. */
+export function createTestI18n(locale = 'fa-IR', translations: Record<string, unknown> = {}): I18n {
+  const instance = createInstance();
+  void instance.use(initReactI18next).init({
+    lng: locale,
+    fallbackLng: locale,
+    resources: { [locale]: { translation: translations } },
+    initAsync: false,
+    interpolation: { escapeValue: false },
+  });
+  return instance;
+}
+
+/** The theme, the right-to-left cache and the palette that every control expects. */
+export function UiProviders({
+  palette = LightPalette,
+  i18n,
+  children,
+}: {
+  palette?: AppPalette;
+  i18n?: I18n;
+  children: ReactNode;
+}) {
+  return (
+    <CacheProvider value={createRtlCache()}>
+      <ThemeProvider theme={createAppTheme(palette)}>
+        <PaletteContext.Provider value={palette}>
+          <I18nextProvider i18n={i18n ?? createTestI18n()}>
+            <div dir="rtl">{children}</div>
+          </I18nextProvider>
+        </PaletteContext.Provider>
+      </ThemeProvider>
+    </CacheProvider>
+  );
+}
+
+/** Renders a control as the app would: right to left, in the given palette. */
+export function renderUi(
+  ui: ReactElement,
+  { palette, locale, translations, wrap, ...options }: RenderUiOptions = {},
+): RenderResult {
+  const i18n = createTestI18n(locale, translations);
+  return render(ui, {
+    ...options,
+    wrapper: ({ children }) => (
+      <UiProviders palette={palette} i18n={i18n}>
+        {wrap ? wrap(children) : children}
+      </UiProviders>
+    ),
+  });
+}
