@@ -1,0 +1,176 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import faIR from '../../../public/assets/translations/fa-IR.json';
+import { Locator } from '@/app/di/locator';
+import { registerNavigation } from '@/app/di/navigation';
+import { setAppLogSink } from '@/core/log/app-log';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
+import { AppRoutes } from '@/core/navigation/app-routes';
+import { PathRouter } from '@/core/navigation/path-router';
+import { MinioBucketRoute } from '@/core/navigation/routes/account';
+import { PlateHistoryInquiryRoute } from '@/core/navigation/routes/vehicle';
+import { WalletRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
+import { logoutUser } from '@/core/net/logout';
+import { MemoryBox } from '@/core/store/memory-box';
+import { renderUi } from '@/test/render-ui';
+import { AppPathRouter, AppRouterView, createMemoryPathRouter } from './app-router';
+import { appRouteTable } from './index';
+import { pendingExtraTypeNames, pendingScreenPaths } from './pending-screens';
+
+beforeEach(() => setAppLogSink(() => {}));
+
+function open(location: string) {
+  const router = createMemoryPathRouter([location]);
+  renderUi(<AppRouterView router={router} />, { translations: faIR });
+  const { navigator, dataRouter } = router;
+  return {
+    navigator,
+    /** Lets the history catch up with the stack (and a fallback's move run), inside act. */
+    settle: async () => {
+      for (let i = 0; i < 3; i++) await act(() => navigator.settled());
+    },
+    address: () => dataRouter.state.location.pathname + dataRouter.state.location.search,
+    stack: () => navigator.pageStack.map((p) => p.location),
+  };
+}
+
+/** The page on top: the only one not hidden from assistive technology. */
+const topTitle = () => screen.getByRole('heading', { level: 1 });
+
+describe('the route table', () => {
+  it('holds the 141 paths once each, "/" first and "/issuance-medical" last, and the router matches exactly those', () => {
+    const paths = appRouteTable.map((row) => row.path);
+    expect(paths).toHaveLength(141);
+    expect(new Set(paths).size).toBe(141);
+    expect(paths[0]).toBe('/');
+    expect(paths[140]).toBe('/issuance-medical');
+    const router = createMemoryPathRouter(['/']);
+    expect(router.routePaths).toEqual(paths);
+    expect(router.dataRouter.routes[0].children?.map((r) => r.path)).toEqual([...paths, '*']);
+  });
+
+  it('holds every safe return route, and lists pending screens and extra types that really are in it', () => {
+    const paths = new Set(appRouteTable.map((row) => row.path));
+    expect(AppRoutes.safeRoutes.size).toBe(71);
+    for (const safe of AppRoutes.safeRoutes) expect(paths, safe).toContain(safe);
+    for (const pendingPath of pendingScreenPaths) expect(paths, pendingPath).toContain(pendingPath);
+    const extraNames = appRouteTable.flatMap((row) =>
+      row.extra.kind === 'needs' || row.extra.kind === 'optional' ? [row.extra.type.name] : [],
+    );
+    for (const name of pendingExtraTypeNames) expect(extraNames.some((n) => n.includes(name)), name).toBe(true);
+  });
+});
+
+describe('the page stack', () => {
+  it('pushes a page on top, keeps the one below mounted, and settles with the popped result', async () => {
+    const { navigator, address, stack, settle } = open('/dashboard');
+    expect(topTitle()).toHaveTextContent('DashboardScreen');
+
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = navigator.push(new WalletRoute());
+    });
+    expect(topTitle()).toHaveTextContent('WalletScreen');
+    await settle();
+    expect(address()).toBe('/wallet');
+    expect(screen.getByText('DashboardScreen', { selector: 'h1' })).toBeInTheDocument();
+    expect(document.querySelectorAll('[data-page-phase="covered"]')).toHaveLength(1);
+
+    act(() => navigator.pop('chosen'));
+    await settle();
+    await expect(result).resolves.toBe('chosen');
+    expect(address()).toBe('/dashboard');
+    expect(topTitle()).toHaveTextContent('DashboardScreen');
+    expect(stack()).toEqual(['/dashboard']);
+  });
+
+  it('closes a page with the back button of its top bar', async () => {
+    const { navigator, address, settle } = open('/dashboard');
+    act(() => void navigator.pushByPath('/faq'));
+    await settle();
+    expect(address()).toBe('/faq');
+    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await settle();
+    expect(address()).toBe('/dashboard');
+    expect(topTitle()).toHaveTextContent('DashboardScreen');
+  });
+
+  it('hands the page builder its parameters: defaults, decoded path parameters, the optional extra', async () => {
+    const { navigator, settle } = open('/finance-profile');
+    expect(within(screen.getByTestId('placeholder-props')).getByText('0')).toBeInTheDocument();
+    act(() => void navigator.pushByPath('/installments-detail/12%2034'));
+    expect(screen.getByText('"12 34"')).toBeInTheDocument();
+    act(() => void navigator.push(new PlateHistoryInquiryRoute({ region: '11', letter: 'ب', segment1: '365', segment2: '77' })));
+    expect(topTitle()).toHaveTextContent('PlateHistoryInquiryScreen');
+    expect(screen.getByText('history')).toBeInTheDocument();
+    await settle();
+  });
+
+  it('keeps drive credentials in memory: the address shows the bare path and the page gets them', async () => {
+    const { navigator, address, settle } = open('/minio-authenticate');
+    act(() => void navigator.pushReplacement(new MinioBucketRoute({ accessKeyId: 'AK', secretAccessKey: 'SK', sessionToken: 'ST' })));
+    await settle();
+    expect(address()).toBe('/minio-bucket');
+    expect(topTitle()).toHaveTextContent('MinioBucketScreen');
+    expect(document.body).not.toHaveTextContent(/SK|ST/);
+  });
+
+  it('shows its own page for a path outside the table and for a page that cannot be built', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { navigator, settle } = open('/no-such-page');
+    expect(topTitle()).toHaveTextContent(faIR.main.page_not_found);
+    act(() => void navigator.pushByPath('/bmi-result?bmi=22.5&age=30.0&height=170&weight=65'));
+    expect(topTitle()).toHaveTextContent(faIR.main.page_failed);
+    expect(screen.getByRole('alert')).toHaveTextContent('Invalid whole number "30.0"');
+    await settle();
+    vi.mocked(console.error).mockRestore();
+  });
+});
+
+describe('the dashboard fallback', () => {
+  it.each<[string, (n: AppNavigator) => void]>([
+    ['an extra of the wrong type', (n) => void n.push(new WithdrawRoute(), 42)],
+    ['a needed extra missing (path text)', (n) => void n.pushByPath('/checkout')],
+    ['the failing routes of old, now falling back too', (n) => void n.pushByPath('/transaction-detail')],
+    ['an optional extra of another type', (n) => void n.push(new PlateHistoryInquiryRoute({ region: '1', letter: 'ب', segment1: '2', segment2: '3' }), 'text')],
+    ['the passport route', (n) => void n.pushByPath('/passport')],
+  ])('replaces the whole stack with the dashboard after %s', async (_, navigate) => {
+    const { navigator, address, stack, settle } = open('/wallet');
+    act(() => navigate(navigator));
+    await settle();
+    expect(stack()).toEqual(['/dashboard']);
+    expect(address()).toBe('/dashboard');
+    expect(topTitle()).toHaveTextContent('DashboardScreen');
+  });
+
+  it('also catches a reload, which loses the extra', async () => {
+    const { stack, settle } = open('/withdraw');
+    await settle();
+    expect(stack()).toEqual(['/dashboard']);
+  });
+
+  it('accepts the right extra', async () => {
+    const { navigator, settle } = open('/wallet');
+    act(() => void navigator.push(new WithdrawRoute(), 'IR820540102680020817909002'));
+    expect(topTitle()).toHaveTextContent('WithdrawScreen');
+    await settle();
+    expect(navigator.top.location).toBe('/withdraw');
+  });
+});
+
+describe('registerNavigation', () => {
+  it('registers the key, the one router over it and its navigator, and lets logout navigate through it', async () => {
+    const locator = new Locator();
+    registerNavigation(locator);
+    const router = locator.get(PathRouter);
+    expect(router).toBeInstanceOf(AppPathRouter);
+    expect(locator.get(PathRouter)).toBe(router);
+    expect(router.navigatorKey).toBe(locator.get(AppNavigatorKey));
+    expect(locator.get(AppNavigator)).toBe(router.navigator);
+
+    router.navigator.goByPath('/wallet');
+    await logoutUser(new MemoryBox());
+    expect(router.navigator.currentLocation).toBe('/login?return-to=%2Fwallet');
+  });
+});

@@ -1,0 +1,159 @@
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import { Component, memo, Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
+import type { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
+import { splitLocation } from '@/core/navigation/route-codec';
+import { createRouteState, type RouteState } from '@/core/navigation/route-state';
+import { PageContext, type PageContextValue } from './page-context';
+import { NotFoundPage, PageFailedView } from './placeholder-page';
+import { findRouteRow, type RouteRow } from './route-row';
+
+/** Length of the page slide, forward and back. */
+export const PAGE_TRANSITION_MS = 220;
+const CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
+const slideIn = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
+const slideOut = keyframes`from { transform: translateY(0); } to { transform: translateY(100%); }`;
+
+// One route state per page, so the page's record is built once.
+const states = new WeakMap<PageEntry, RouteState | null>();
+function stateOf(page: PageEntry, row: RouteRow): RouteState | null {
+  if (!states.has(page)) states.set(page, createRouteState(page, row.path));
+  return states.get(page) ?? null;
+}
+
+class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render() {
+    return this.state.error !== null ? <PageFailedView error={this.state.error} /> : this.props.children;
+  }
+}
+
+// Covered pages are not rebuilt when the stack above them changes.
+const PageContent = memo(function PageContent({ page, table }: { page: PageEntry; table: readonly RouteRow[] }) {
+  const row = findRouteRow(table, page.location);
+  if (!row) return <NotFoundPage path={splitLocation(page.location).path} />;
+  const state = stateOf(page, row);
+  if (!state) return <NotFoundPage path={splitLocation(page.location).path} />;
+  return <>{row.buildPage(state)}</>;
+});
+
+type Phase = 'top' | 'covered' | 'leaving';
+
+function PageLayer({
+  page,
+  phase,
+  slide,
+  navigator,
+  table,
+}: {
+  page: PageEntry;
+  phase: Phase;
+  slide: boolean;
+  navigator: AppNavigator;
+  table: readonly RouteRow[];
+}) {
+  const context = useMemo<PageContextValue>(() => ({ navigator, page }), [navigator, page]);
+  const hidden = phase !== 'top';
+  return (
+    <Box
+      data-page-key={page.key}
+      data-page-phase={phase}
+      data-page-location={page.location}
+      inert={hidden}
+      aria-hidden={hidden || undefined}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        bgcolor: 'background.default',
+        zIndex: phase === 'leaving' ? 2 : phase === 'top' ? 1 : 0,
+        // A covered page stays visible under the slide, then hides.
+        visibility: phase === 'covered' ? 'hidden' : 'visible',
+        transition: phase === 'covered' ? `visibility 0s linear ${PAGE_TRANSITION_MS}ms` : 'none',
+        animation:
+          phase === 'leaving'
+            ? `${slideOut} ${PAGE_TRANSITION_MS}ms ${CURVE} forwards`
+            : slide
+              ? `${slideIn} ${PAGE_TRANSITION_MS}ms ${CURVE}`
+              : 'none',
+        pointerEvents: phase === 'leaving' ? 'none' : undefined,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    >
+      <PageContext.Provider value={context}>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>
+            <PageContent page={page} table={table} />
+          </Suspense>
+        </PageErrorBoundary>
+      </PageContext.Provider>
+    </Box>
+  );
+}
+
+/**
+ * The page stack: every page of the navigator stays mounted (a covered page
+ * keeps its state), the top one is shown, a pushed page slides up from the
+ * bottom and a popped one slides back down.
+ */
+export function PageStackView({
+  navigator,
+  navigatorKey,
+  table,
+}: {
+  navigator: AppNavigator;
+  navigatorKey: AppNavigatorKey;
+  table: readonly RouteRow[];
+}) {
+  const pages = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.pageStack,
+    () => navigator.pageStack,
+  );
+  const firstKeys = useRef<ReadonlySet<string> | null>(null);
+  if (firstKeys.current === null) firstKeys.current = new Set(pages.map((p) => p.key));
+
+  // The top page of a pop keeps sliding out for a moment after it left the stack.
+  const [shown, setShown] = useState<{ pages: readonly PageEntry[]; leaving: readonly PageEntry[] }>({ pages, leaving: [] });
+  if (shown.pages !== pages) {
+    const oldTop = shown.pages[shown.pages.length - 1];
+    const popped = !pages.includes(oldTop) && pages.every((p) => shown.pages.includes(p));
+    setShown({ pages, leaving: popped ? [...shown.leaving, oldTop] : shown.leaving });
+  }
+  useEffect(() => {
+    if (shown.leaving.length === 0) return;
+    const gone = shown.leaving;
+    const timer = setTimeout(() => {
+      setShown((s) => ({ ...s, leaving: s.leaving.filter((p) => !gone.includes(p)) }));
+    }, PAGE_TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [shown.leaving]);
+
+  useEffect(() => navigatorKey.attach(), [navigatorKey]);
+
+  const top = pages[pages.length - 1];
+  const leaving = shown.leaving.filter((p) => !pages.includes(p));
+  return (
+    <Box
+      data-testid="page-stack"
+      sx={{ position: 'relative', overflow: 'hidden', height: '100vh', '@supports (height: 100dvh)': { height: '100dvh' } }}
+    >
+      {[...pages, ...leaving].map((page) => (
+        <PageLayer
+          key={page.key}
+          page={page}
+          phase={page === top ? 'top' : pages.includes(page) ? 'covered' : 'leaving'}
+          slide={!firstKeys.current?.has(page.key)}
+          navigator={navigator}
+          table={table}
+        />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,178 @@
+import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { splitLocation } from '@/core/navigation/route-codec';
+import { matchRoutePath, type RouteState } from '@/core/navigation/route-state';
+import { routeRecordFor, type RouteClass } from '@/core/navigation/typed-route';
+import { isPendingExtraType, isPendingScreen } from './pending-screens';
+import { DashboardFallback } from './dashboard-fallback';
+import { PlaceholderPage } from './placeholder-page';
+
+/** A check of the object a page is handed. */
+export interface ExtraType<E> {
+  readonly name: string;
+  is(value: unknown): value is E;
+}
+
+/** What a route does with the extra of its page. */
+export type ExtraRule =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'needs'; readonly type: ExtraType<unknown> }
+  | { readonly kind: 'optional'; readonly type: ExtraType<unknown> }
+  | { readonly kind: 'fallback' };
+
+/** A screen that does not exist yet: the props its page builder will hand it. */
+export interface PendingBuild<A extends unknown[]> {
+  readonly pending: true;
+  readonly props: (...args: A) => Record<string, unknown>;
+}
+
+type Build<A extends unknown[]> = ((...args: A) => ReactNode) | PendingBuild<A>;
+
+/** One row of the route table: the record class, its screen and its page builder. */
+export interface RouteRow {
+  readonly route: RouteClass;
+  readonly path: string;
+  /** The screen the page opens; null for a route that has none. */
+  readonly screen: string | null;
+  readonly extra: ExtraRule;
+  /** True while the page is the shared placeholder. */
+  readonly placeholder: boolean;
+  /** The page's content for a route state matched to this row. */
+  buildPage(state: RouteState): ReactNode;
+}
+
+/**
+ * Marks a screen as not built yet; the page shows the shared placeholder with
+ * the props the screen will get. Its path must be listed in pending-screens.ts.
+ */
+export function pending<A extends unknown[]>(props?: (...args: A) => Record<string, unknown>): PendingBuild<A> {
+  return { pending: true, props: props ?? (() => ({})) };
+}
+
+function makeRow<R, E>(
+  route: RouteClass,
+  screen: string | null,
+  extra: ExtraRule,
+  build: Build<[R, E]> | null,
+  select: (extra: unknown) => { ok: true; value: E } | { ok: false },
+): RouteRow {
+  const placeholder = build !== null && typeof build !== 'function';
+  if (placeholder !== isPendingScreen(route.path)) {
+    throw new Error(`${route.path}: the placeholder list and the page builder disagree`);
+  }
+  return {
+    route,
+    path: route.path,
+    screen,
+    extra,
+    placeholder,
+    buildPage(state) {
+      const record = routeRecordFor(route, state) as R;
+      const chosen = select(state.extra);
+      if (build === null || !chosen.ok) return <DashboardFallback />;
+      if (typeof build === 'function') return build(record, chosen.value);
+      return <PlaceholderPage screen={screen ?? ''} state={state} props={build.props(record, chosen.value)} />;
+    },
+  };
+}
+
+/** A route whose page ignores any extra. */
+export function screenRoute<C extends RouteClass>(route: C, screen: string, build: Build<[C['prototype']]>): RouteRow {
+  return makeRow<C['prototype'], undefined>(route, screen, { kind: 'none' }, build as Build<[C['prototype'], undefined]>, () => ({
+    ok: true,
+    value: undefined,
+  }));
+}
+
+/** A route whose page needs an extra of one type; any other extra goes to the dashboard. */
+export function extraRoute<C extends RouteClass, E>(
+  route: C,
+  type: ExtraType<E>,
+  screen: string,
+  build: Build<[C['prototype'], E]>,
+): RouteRow {
+  return makeRow<C['prototype'], E>(route, screen, { kind: 'needs', type }, build, (extra) =>
+    type.is(extra) ? { ok: true, value: extra } : { ok: false },
+  );
+}
+
+/** A route whose page takes no extra or one of one type; any other extra goes to the dashboard. */
+export function optionalExtraRoute<C extends RouteClass, E>(
+  route: C,
+  type: ExtraType<E>,
+  screen: string,
+  build: Build<[C['prototype'], E | null]>,
+): RouteRow {
+  return makeRow<C['prototype'], E | null>(route, screen, { kind: 'optional', type }, build, (extra) => {
+    if (extra === undefined || extra === null) return { ok: true, value: null };
+    return type.is(extra) ? { ok: true, value: extra } : { ok: false };
+  });
+}
+
+/** A route without a screen: its page always goes to the dashboard. */
+export function fallbackRoute(route: RouteClass): RouteRow {
+  return makeRow(route, null, { kind: 'fallback' }, null, () => ({ ok: false }));
+}
+
+// ── extra types ─────────────────────────────────────────────────────
+
+/** Instances of a class. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function instanceOf<E>(type: abstract new (...args: any[]) => E): ExtraType<E> {
+  return { name: type.name, is: (value): value is E => value instanceof type };
+}
+
+export const textExtra: ExtraType<string> = {
+  name: 'String',
+  is: (value): value is string => typeof value === 'string',
+};
+
+export const bytesExtra: ExtraType<Uint8Array> = {
+  name: 'Uint8Array',
+  is: (value): value is Uint8Array => value instanceof Uint8Array,
+};
+
+export function listOf<E>(item: ExtraType<E>): ExtraType<readonly E[]> {
+  return {
+    name: `List<${item.name}>`,
+    is: (value): value is readonly E[] => Array.isArray(value) && value.every((v) => item.is(v)),
+  };
+}
+
+/**
+ * The record itself as the extra, with every listed field present: for routes
+ * whose values travel in memory rather than in the location.
+ */
+export function recordExtra<C extends RouteClass>(route: C, fields: ReadonlyArray<keyof C['prototype']>): ExtraType<C['prototype']> {
+  return {
+    name: (route as unknown as { name: string }).name,
+    is: (value): value is C['prototype'] =>
+      value instanceof (route as unknown as abstract new () => object) &&
+      fields.every((f) => (value as Record<keyof C['prototype'], unknown>)[f] != null),
+  };
+}
+
+/** Placeholder check for a type whose class is not built yet: any object. */
+export function pendingType(name: string): ExtraType<object> {
+  if (!isPendingExtraType(name)) throw new Error(`${name} is not in the list of pending extra types`);
+  return { name, is: (value): value is object => typeof value === 'object' && value !== null && !Array.isArray(value) };
+}
+
+// ── lookup and lazy screens ─────────────────────────────────────────
+
+/** The first row of the table whose path pattern matches the path. */
+export function findRouteRow(table: readonly RouteRow[], path: string): RouteRow | null {
+  const bare = splitLocation(path).path;
+  return table.find((row) => matchRoutePath(row.path, bare) !== null) ?? null;
+}
+
+/**
+ * A lazily loaded screen of a feature's routes module:
+ * `lazyScreen(() => import('@/features/wallet/routes'), 'WalletScreen')`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyExoticComponent<M[K]> {
+  return lazy(async () => ({ default: (await load())[name] }));
+}

@@ -1,0 +1,110 @@
+import {
+  AddVehicleRoute,
+  CameraRoute,
+  InspectionDoneRoute,
+  OtherVehicleInspectionConfirmRoute,
+  OtherVehicleInspectionRoute,
+  PlateHistoryInquiryRoute,
+  VehicleInspectionLowRiskRoute,
+  VehicleInspectionOnboarding1Route,
+  VehicleInspectionOnboarding2Route,
+  VehicleInspectionOnboarding3Route,
+  VehicleInspectionRequestsRoute,
+  VehicleInspectionRoute,
+  VehicleInsuranceReviewRoute,
+  VehicleInsuranceRoute,
+  VehicleListRoute,
+  VehicleProfileRoute,
+  VehicleServiceRoute,
+  VehicleViolationDetailRoute,
+  VehicleViolationGeneralRoute,
+  VehicleViolationRoute,
+} from '@/core/navigation/routes/vehicle';
+import { type RouteRow, extraRoute, optionalExtraRoute, pending, pendingType, screenRoute } from './route-row';
+
+export const onlineVehicleInspectionRoutes: readonly RouteRow[] = [
+  screenRoute(VehicleListRoute, 'VehicleListScreen', pending()),
+  screenRoute(
+    VehicleInspectionRoute,
+    'VehicleInspectionScreen',
+    pending((r) => ({ plateAlphabet: r.plateAlphabet, region: r.region, segment1: r.segment1, segment2: r.segment2 })),
+  ),
+  screenRoute(VehicleInspectionRequestsRoute, 'VehicleInspectionRequestsScreen', pending()),
+  screenRoute(
+    VehicleInspectionLowRiskRoute,
+    'VehicleInspectionLowRiskScreen',
+    pending((r) => ({ phoneNo: r.phoneNo })),
+  ),
+  screenRoute(
+    VehicleInspectionOnboarding1Route,
+    'VehicleInspectionOnboarding1Screen',
+    pending((r) => ({ expertiseToken: r.expertiseToken })),
+  ),
+  extraRoute(
+    VehicleInspectionOnboarding2Route,
+    pendingType('ExpertiseStatusData'),
+    'VehicleInspectionOnboarding2Screen',
+    pending((r, status) => ({ expertiseToken: r.expertiseToken, status })),
+  ),
+  extraRoute(
+    VehicleInspectionOnboarding3Route,
+    pendingType('ExpertiseStatusData'),
+    'VehicleInspectionOnboarding3Screen',
+    pending((r, status) => ({ expertiseToken: r.expertiseToken, status })),
+  ),
+  screenRoute(
+    OtherVehicleInspectionRoute,
+    'OtherVehicleInspectionScreen',
+    pending((r) => ({ plateAlphabet: r.plateAlphabet, region: r.region, segment1: r.segment1, segment2: r.segment2 })),
+  ),
+  screenRoute(
+    OtherVehicleInspectionConfirmRoute,
+    'OtherVehicleInspectionConfirmScreen',
+    pending((r) => ({ phoneNo: r.phoneNo })),
+  ),
+  extraRoute(CameraRoute, pendingType('InspectionCameraArgs'), 'CameraScreen', pending((_, args) => ({ args }))),
+  screenRoute(InspectionDoneRoute, 'InspectionDoneScreen', pending((r) => ({ trackingNumber: r.trackingNumber }))),
+];
+
+export const carLiabilityInsuranceRoutes: readonly RouteRow[] = [
+  extraRoute(
+    VehicleInsuranceRoute,
+    pendingType('UserVehicle'),
+    'VehicleInsuranceScreen',
+    pending((_, vehicle) => ({ vehicle })),
+  ),
+  extraRoute(
+    VehicleInsuranceReviewRoute,
+    pendingType('ThirdPartyPriceQuote'),
+    'VehicleInsuranceReviewScreen',
+    pending((_, quote) => ({ quote })),
+  ),
+];
+
+export const vehiclesRoutes: readonly RouteRow[] = [
+  screenRoute(VehicleProfileRoute, 'VehicleProfileScreen', pending()),
+  screenRoute(AddVehicleRoute, 'AddVehicleScreen', pending((r) => ({ navigatorName: r.navigatorName }))),
+];
+
+export const vehicleServicesRoutes: readonly RouteRow[] = [
+  screenRoute(VehicleServiceRoute, 'VehicleServiceScreen', pending((r) => ({ pageName: r.pageName }))),
+  optionalExtraRoute(
+    PlateHistoryInquiryRoute,
+    pendingType('PlateHistoryData'),
+    'PlateHistoryInquiryScreen',
+    pending((r, history) => ({ region: r.region, letter: r.letter, segment1: r.segment1, segment2: r.segment2, history })),
+  ),
+  extraRoute(
+    VehicleViolationRoute,
+    pendingType('ViolationArgs'),
+    'VehicleViolationScreen',
+    pending((_, args) => ({ vehicle: args })),
+  ),
+  screenRoute(VehicleViolationDetailRoute, 'VehicleViolationDetailScreen', pending()),
+  extraRoute(
+    VehicleViolationGeneralRoute,
+    pendingType('UserVehicle'),
+    'VehicleViolationGeneralScreen',
+    pending((_, vehicle) => ({ vehicle })),
+  ),
+];

@@ -1,0 +1,90 @@
+import {
+  AddCardRoute,
+  CheckoutRoute,
+  DepositRoute,
+  FinanceProfileRoute,
+  IbanConfirmRoute,
+  IbanRoute,
+  InstallmentsDetailRoute,
+  InstallmentsListRoute,
+  LaptopPaymentRoute,
+  MpgPaymentRoute,
+  ReceiptRoute,
+  TransactionDetailRoute,
+  WalletRoute,
+  WalletToWalletResultRoute,
+  WalletToWalletRoute,
+  WalletToWalletValidationRoute,
+  WithdrawPriceRoute,
+  WithdrawResultRoute,
+  WithdrawRoute,
+} from '@/core/navigation/routes/wallet';
+import { type RouteRow, extraRoute, pending, pendingType, screenRoute, textExtra } from './route-row';
+
+export const instalmentsRoutes: readonly RouteRow[] = [
+  screenRoute(InstallmentsListRoute, 'InstallmentsListScreen', pending()),
+  screenRoute(InstallmentsDetailRoute, 'InstallmentsDetailScreen', pending((r) => ({ policyId: r.policyId }))),
+];
+
+export const paymentRoutes: readonly RouteRow[] = [
+  screenRoute(LaptopPaymentRoute, 'LaptopPaymentScreen', pending()),
+  extraRoute(CheckoutRoute, pendingType('CheckoutParams'), 'PaymentPage', pending((_, params) => ({ params }))),
+  extraRoute(ReceiptRoute, pendingType('ReceiptParams'), 'PaymentResultPage', pending((_, params) => ({ params }))),
+];
+
+export const financialProfileRoutes: readonly RouteRow[] = [
+  screenRoute(
+    AddCardRoute,
+    'AddCardScreen',
+    pending((r) => ({
+      isEditing: r.isEditing,
+      defaultCardNumber: r.defaultCardNumber,
+      defaultCardName: r.defaultCardName,
+      defaultCardId: r.defaultCardId,
+    })),
+  ),
+  screenRoute(IbanRoute, 'IbanScreen', pending()),
+  screenRoute(IbanConfirmRoute, 'IbanConfirmScreen', pending((r) => ({ ibanNo: r.ibanNo, bankName: r.bankName }))),
+  screenRoute(FinanceProfileRoute, 'FinanceProfileScreen', pending((r) => ({ initialIndex: r.initialIndex ?? 0 }))),
+];
+
+export const walletRoutes: readonly RouteRow[] = [
+  screenRoute(WalletRoute, 'WalletScreen', pending()),
+  extraRoute(
+    TransactionDetailRoute,
+    pendingType('WalletTransactionResponseData'),
+    'TransactionDetailScreen',
+    pending((_, transaction) => ({ transaction })),
+  ),
+  extraRoute(WithdrawRoute, textExtra, 'WithdrawScreen', pending((_, iban) => ({ iban }))),
+  extraRoute(
+    WithdrawPriceRoute,
+    pendingType('WithdrawPriceArgs'),
+    'WithdrawPriceScreen',
+    pending((_, args) => ({ args })),
+  ),
+  extraRoute(
+    WithdrawResultRoute,
+    pendingType('WithdrawResultArgs'),
+    'WithdrawResultScreen',
+    pending((_, args) => ({ args })),
+  ),
+  screenRoute(WalletToWalletRoute, 'WalletToWalletScreen', pending()),
+  extraRoute(
+    WalletToWalletValidationRoute,
+    pendingType('WalletTransferValidationArgs'),
+    'WalletToWalletValidationScreen',
+    pending((_, args) => ({ args })),
+  ),
+  extraRoute(
+    WalletToWalletResultRoute,
+    pendingType('WalletTransferResultArgs'),
+    'WalletToWalletResultScreen',
+    pending((_, args) => ({ args, success: 'True' })),
+  ),
+  screenRoute(DepositRoute, 'DepositScreen', pending()),
+];
+
+export const cardGatewayRoutes: readonly RouteRow[] = [
+  screenRoute(MpgPaymentRoute, 'MpgPaymentScreen', pending((r) => ({ paymentId: r.paymentId }))),
+];

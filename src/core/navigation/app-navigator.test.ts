@@ -1,0 +1,230 @@
+import { setAppLogSink } from '@/core/log/app-log';
+import { AppNavigator } from './app-navigator';
+import type { HistoryAction, HostLocation, NavigationHost } from './navigation-host';
+import { formatNavigationLog } from './navigation-log';
+import { LoginRoute } from './routes/account';
+import { WalletRoute, WithdrawRoute } from './routes/wallet';
+
+/** An in-memory history that behaves like the browser's, with its own back and forward buttons. */
+class FakeHistory implements NavigationHost {
+  entries: HostLocation[];
+  index = 0;
+  private seq = 0;
+  private readonly listeners = new Set<(l: HostLocation, a: HistoryAction) => void>();
+
+  constructor(first: string) {
+    this.entries = [this.entry(first, null)];
+  }
+
+  get location(): HostLocation {
+    return this.entries[this.index];
+  }
+
+  get paths(): string[] {
+    return this.entries.map((e) => e.pathname + e.search);
+  }
+
+  navigate(to: string, options: { replace: boolean; state: unknown }): Promise<void> {
+    const entry = this.entry(to, options.state);
+    if (options.replace) {
+      this.entries[this.index] = entry;
+    } else {
+      this.entries.splice(this.index + 1);
+      this.entries.push(entry);
+      this.index += 1;
+    }
+    this.emit(options.replace ? 'REPLACE' : 'PUSH');
+    return Promise.resolve();
+  }
+
+  back(count: number): Promise<void> {
+    this.index = Math.max(0, this.index - count);
+    this.emit('POP');
+    return Promise.resolve();
+  }
+
+  /** The browser's own buttons. */
+  browserGo(delta: number): void {
+    this.index = Math.min(this.entries.length - 1, Math.max(0, this.index + delta));
+    this.emit('POP');
+  }
+
+  subscribe(listener: (l: HostLocation, a: HistoryAction) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private entry(to: string, state: unknown): HostLocation {
+    const q = to.indexOf('?');
+    this.seq += 1;
+    return { pathname: q < 0 ? to : to.slice(0, q), search: q < 0 ? '' : to.slice(q), hash: '', state, key: `k${this.seq}` };
+  }
+
+  private emit(action: HistoryAction): void {
+    for (const l of [...this.listeners]) l(this.location, action);
+  }
+}
+
+let logs: string[];
+beforeEach(() => {
+  logs = [];
+  setAppLogSink((line) => logs.push(line));
+});
+afterEach(() => setAppLogSink(() => {}));
+
+function setUp(first = '/dashboard') {
+  const history = new FakeHistory(first);
+  const navigator = new AppNavigator(history, { now: () => new Date(2024, 4, 1, 9, 5, 7, 42) });
+  const stack = () => navigator.pageStack.map((p) => p.location);
+  return { history, navigator, stack };
+}
+
+describe('AppNavigator', () => {
+  it('writes one log block, line for line, before it acts', () => {
+    const { navigator } = setUp('/dashboard');
+    void navigator.pushByPath('/wallet');
+    logs = [];
+    void navigator.push(new WithdrawRoute(), 'IR820540102680020817909002');
+    expect(logs).toHaveLength(1);
+    expect(logs[0].split('\n')).toEqual([
+      '═'.repeat(47),
+      ' 🕒 2024-05-01T09:05:07.042',
+      ' 🚦 RouteNavigator ',
+      ' • Method   : push',
+      ' • Location : /withdraw',
+      ' • Extra    : String',
+      ' • Stack    :',
+      '    ↳ /wallet',
+      '    ↳ /dashboard',
+      '═'.repeat(47),
+      '',
+    ]);
+  });
+
+  it('logs extras by type name only, path texts with "null", and leaves credentials out of locations', () => {
+    const { navigator } = setUp();
+    class CardArgs {
+      constructor(readonly serial: string) {}
+    }
+    void navigator.push(new WalletRoute(), new CardArgs('1234-5678'));
+    navigator.goByPath('/minio-object?access-key-id=AK&secret-access-key=SK&session-token=ST&bucket-name=docs');
+    expect(logs[0]).toContain(' • Extra    : CardArgs\n');
+    expect(logs[0]).not.toContain('1234-5678');
+    expect(logs[1]).toContain(' • Extra    : null\n');
+    expect(logs[1]).not.toMatch(/AK|SK|ST/);
+    expect(logs[1]).toContain('bucket-name=docs');
+  });
+
+  it('writes one empty line for an empty stack', () => {
+    const block = formatNavigationLog('pop', '/', null, [], new Date(2024, 0, 2, 3, 4, 5, 6));
+    expect(block.split('\n').slice(6, 9)).toEqual([' • Stack    :', '', '═'.repeat(47)]);
+  });
+
+  it('settles push and pushByPath with the result the page is popped with', async () => {
+    const { navigator, history } = setUp();
+    const chosen = navigator.push<string>(new WalletRoute());
+    const next = navigator.pushByPath('/withdraw');
+    navigator.pop(42);
+    navigator.pop('card-7');
+    await expect(next).resolves.toBe(42);
+    await expect(chosen).resolves.toBe('card-7');
+    await navigator.settled();
+    expect(history.location.pathname).toBe('/dashboard');
+  });
+
+  it('on the first page, pop only logs', async () => {
+    const { navigator, history, stack } = setUp();
+    navigator.pop();
+    await navigator.settled();
+    expect(logs).toHaveLength(1);
+    expect(logs[0]).toContain(' • Method   : pop\n');
+    expect(stack()).toEqual(['/dashboard']);
+    expect(history.paths).toEqual(['/dashboard']);
+  });
+
+  it('pushReplacement replaces the top page, or pushes when nothing lies below', async () => {
+    const { navigator, history, stack } = setUp();
+    await navigator.pushReplacement(new WalletRoute());
+    expect(stack()).toEqual(['/dashboard', '/wallet']);
+    await navigator.pushReplacement(new LoginRoute({ returnTo: '/wallet' }));
+    await navigator.settled();
+    expect(stack()).toEqual(['/dashboard', '/login?return-to=%2Fwallet']);
+    expect(history.paths).toEqual(['/dashboard', '/login?return-to=%2Fwallet']);
+  });
+
+  it('go replaces the whole stack and settles the pages it removed', async () => {
+    const { navigator, stack } = setUp();
+    const waiting = navigator.pushByPath('/wallet');
+    navigator.go(new LoginRoute());
+    expect(stack()).toEqual(['/login']);
+    expect(navigator.canPop()).toBe(false);
+    await expect(waiting).resolves.toBeUndefined();
+  });
+
+  it('takes the browser back button as a pop, and forward as the page coming back with its extra', async () => {
+    const { navigator, history } = setUp();
+    const result = navigator.push(new WithdrawRoute(), 'IR82');
+    await navigator.settled();
+    history.browserGo(-1);
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.pageStack.map((p) => p.location)).toEqual(['/dashboard']);
+    history.browserGo(1);
+    expect(navigator.top.location).toBe('/withdraw');
+    expect(navigator.top.extra).toBe('IR82');
+    expect(navigator.canPop()).toBe(true);
+  });
+
+  it('tells route-aware screens that they were covered and uncovered', async () => {
+    const { navigator, history } = setUp();
+    const calls: string[] = [];
+    navigator.subscribeRouteAware({
+      didPush: () => calls.push('push'),
+      didPushNext: () => calls.push('pushNext'),
+      didPopNext: () => calls.push('popNext'),
+    });
+    void navigator.pushByPath('/wallet');
+    navigator.pop();
+    void navigator.pushByPath('/deposit');
+    await navigator.settled();
+    history.browserGo(-1);
+    expect(calls).toEqual(['push', 'pushNext', 'popNext', 'pushNext', 'popNext']);
+  });
+
+  describe('followCustomRoutes', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('goes to the first path, then pushes each further one 100 ms apart', async () => {
+      const { navigator, stack } = setUp('/receipt');
+      const done = navigator.followCustomRoutes(['/dashboard', '/wallet', '/deposit']);
+      expect(stack()).toEqual(['/dashboard']);
+      await vi.advanceTimersByTimeAsync(99);
+      expect(stack()).toEqual(['/dashboard']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(stack()).toEqual(['/dashboard', '/wallet']);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(stack()).toEqual(['/dashboard', '/wallet', '/deposit']);
+      await done;
+      expect(logs.map((l) => /Method {3}: (\w+)/.exec(l)?.[1])).toEqual(['goByPath', 'pushByPath', 'pushByPath']);
+    });
+
+    it('with one path only goes there', async () => {
+      const { navigator, stack } = setUp('/receipt');
+      await navigator.followCustomRoutes(['/wallet']);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(stack()).toEqual(['/wallet']);
+    });
+
+    it('without paths pops two pages, unlogged; with nothing to pop it goes home', async () => {
+      const { navigator, stack } = setUp('/buy-insurance');
+      void navigator.pushByPath('/checkout');
+      void navigator.pushByPath('/receipt');
+      logs = [];
+      await navigator.followCustomRoutes([]);
+      expect(stack()).toEqual(['/buy-insurance']);
+      expect(logs).toEqual([]);
+      await navigator.followCustomRoutes(null);
+      expect(stack()).toEqual(['/dashboard']);
+    });
+  });
+});

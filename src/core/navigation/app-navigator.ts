@@ -1,0 +1,334 @@
+import { appLog } from '@/core/log/app-log';
+import type { HistoryAction, HostLocation, NavigationHost } from './navigation-host';
+import { formatNavigationLog } from './navigation-log';
+import { RouteObserver, type RouteAware } from './route-observer';
+import { DashboardRoute } from './routes/home';
+import type { TypedRoute } from './typed-route';
+
+/** One page of the stack: a history entry with the extra handed over with it. */
+export interface PageEntry {
+  /** Identity of the page, also stored in its history entry. */
+  readonly key: string;
+  /** Path, query and hash as navigated. */
+  readonly location: string;
+  /** The object handed over with the navigation; held here only, never in the history. */
+  readonly extra: unknown;
+  /** The page below it when it was pushed; null for the bottom page. */
+  readonly parentKey: string | null;
+}
+
+export interface AppNavigatorOptions {
+  /** The clock of the log lines. */
+  now?: () => Date;
+}
+
+// Pages left behind in the history (reachable by the browser's back and
+// forward buttons) keep their extras; beyond this many the oldest are dropped.
+const KNOWN_PAGES_LIMIT = 100;
+const FOLLOW_SPACING_MS = 100;
+
+let keySeed = 0;
+function newPageKey(): string {
+  keySeed += 1;
+  return `p${Date.now().toString(36)}${keySeed.toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+}
+
+function pageKeyOf(location: HostLocation): string {
+  const state = location.state as { pageKey?: unknown } | null | undefined;
+  return typeof state?.pageKey === 'string' ? state.pageKey : `entry:${location.key}`;
+}
+
+function locationText(location: HostLocation): string {
+  return location.pathname + location.search + location.hash;
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The app's navigation service: a page stack over the browser history. Every
+ * operation writes its log block first, then acts. The stack changes at once;
+ * the history follows in order, one step at a time. The browser's own back and
+ * forward buttons arrive as moves within the history and pop or restore pages.
+ */
+export class AppNavigator {
+  /** Route-aware screens subscribe here to hear that they were covered or uncovered. */
+  readonly routeObserver = new RouteObserver();
+
+  private stack: readonly PageEntry[];
+  private readonly pages = new Map<string, PageEntry>();
+  private readonly results = new Map<string, (result: unknown) => void>();
+  private readonly listeners = new Set<() => void>();
+  private queue: Promise<void> = Promise.resolve();
+  private busy = 0;
+  private readonly now: () => Date;
+
+  constructor(
+    private readonly host: NavigationHost,
+    options: AppNavigatorOptions = {},
+  ) {
+    this.now = options.now ?? (() => new Date());
+    this.stack = [this.pageFromHost(host.location)];
+    host.subscribe((location, action) => this.hostMoved(location, action));
+  }
+
+  /** The page stack, bottom first. A new array after every change. */
+  get pageStack(): readonly PageEntry[] {
+    return this.stack;
+  }
+
+  /** The page on top of the stack. */
+  get top(): PageEntry {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The location of the page on top: path and query. */
+  get currentLocation(): string {
+    return this.top.location;
+  }
+
+  /** Listens to changes of the page stack; returns the unsubscribe function. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** True when a page lies below the top one. */
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Pushes a typed route; settles with the result the page is popped with (undefined when none). */
+  push<T = unknown>(route: TypedRoute, extra: unknown = route.extra): Promise<T | undefined> {
+    this.logNavigation('push', route.location, extra);
+    return this.pushPage(route.location, extra) as Promise<T | undefined>;
+  }
+
+  /** Pushes a path text, without an extra. */
+  pushByPath<T = unknown>(path: string): Promise<T | undefined> {
+    this.logNavigation('pushByPath', path, null);
+    return this.pushPage(path, undefined) as Promise<T | undefined>;
+  }
+
+  /** Goes to a typed route, replacing the whole page stack. */
+  go(route: TypedRoute, extra: unknown = route.extra): void {
+    this.logNavigation('go', route.location, extra);
+    this.replaceStack(route.location, extra);
+  }
+
+  /** Goes to a path text, replacing the whole page stack. */
+  goByPath(path: string): void {
+    this.logNavigation('goByPath', path, null);
+    this.replaceStack(path, undefined);
+  }
+
+  /** Replaces the top page by the route; with nothing below, pushes it on top. */
+  pushReplacement(route: TypedRoute, extra: unknown = route.extra): Promise<void> {
+    this.logNavigation('pushReplacement', route.location, extra);
+    this.replaceTop(route.location, extra);
+    return Promise.resolve();
+  }
+
+  /** As `pushReplacement`, with a path text and no extra. */
+  pushReplacementByPath(path: string): Promise<void> {
+    this.logNavigation('pushReplacementByPath', path, null);
+    this.replaceTop(path, undefined);
+    return Promise.resolve();
+  }
+
+  /** Pops the top page with a result; on the last page it only logs. */
+  pop(result?: unknown): void {
+    this.logNavigation('pop', this.currentLocation, result);
+    this.popPages(1, result);
+  }
+
+  /** The back action of top bars and close buttons. */
+  defaultBackAction(): void {
+    this.pop();
+  }
+
+  /** Closes the top page when one lies below; otherwise goes home instead of leaving the user stuck. */
+  popIfPossible(): void {
+    if (this.popPages(1, undefined) === 0) this.goByPath(DashboardRoute.path);
+  }
+
+  /**
+   * The way out of the payment result page: go to the first path, then push each
+   * further one 100 ms after the previous. Without paths, close two pages; when
+   * there is nothing to close, go home.
+   */
+  async followCustomRoutes(customRoutes?: readonly string[] | null): Promise<void> {
+    const routes = customRoutes ?? [];
+    if (routes.length === 0) {
+      if (this.popPages(2, undefined) === 0) this.goByPath(DashboardRoute.path);
+      return;
+    }
+    this.goByPath(routes[0]);
+    for (const path of routes.slice(1)) {
+      await delay(FOLLOW_SPACING_MS);
+      void this.pushByPath(path);
+    }
+  }
+
+  /** Subscribes a screen to the page on top (its own page while it mounts). */
+  subscribeRouteAware(aware: RouteAware, pageKey: string = this.top.key): () => void {
+    return this.routeObserver.subscribe(pageKey, aware);
+  }
+
+  /** Writes one navigation log block to the app log. */
+  logNavigation(method: string, location: string, extra: unknown): void {
+    const stack = this.stack.map((page) => page.location);
+    appLog(formatNavigationLog(method, location, extra, stack, this.now()));
+  }
+
+  // ── stack operations ──────────────────────────────────────────────
+
+  private pushPage(location: string, extra: unknown): Promise<unknown> {
+    const below = this.top;
+    const page = this.remember({ key: newPageKey(), location, extra, parentKey: below.key });
+    const result = new Promise<unknown>((resolve) => this.results.set(page.key, resolve));
+    this.setStack([...this.stack, page]);
+    this.routeObserver.pushed(page.key, below.key);
+    this.schedule(() => this.host.navigate(location, { replace: false, state: { pageKey: page.key } }));
+    return result;
+  }
+
+  private replaceStack(location: string, extra: unknown): void {
+    const removed = this.stack;
+    const page = this.remember({ key: newPageKey(), location, extra, parentKey: null });
+    this.setStack([page]);
+    for (const old of removed) this.settle(old.key, undefined);
+    this.schedule(() => this.host.navigate(location, { replace: true, state: { pageKey: page.key } }));
+  }
+
+  private replaceTop(location: string, extra: unknown): void {
+    if (!this.canPop()) {
+      void this.pushPage(location, extra);
+      return;
+    }
+    const old = this.top;
+    const below = this.stack[this.stack.length - 2];
+    const page = this.remember({ key: newPageKey(), location, extra, parentKey: old.parentKey });
+    this.setStack([...this.stack.slice(0, -1), page]);
+    this.settle(old.key, undefined);
+    this.routeObserver.popped(old.key, below.key);
+    this.routeObserver.pushed(page.key, below.key);
+    this.schedule(() => this.host.navigate(location, { replace: true, state: { pageKey: page.key } }));
+  }
+
+  /** Pops up to `count` pages, never the last one; returns how many went. */
+  private popPages(count: number, result: unknown): number {
+    const n = Math.min(count, this.stack.length - 1);
+    if (n <= 0) return 0;
+    const popped = this.stack.slice(-n).reverse();
+    this.setStack(this.stack.slice(0, -n));
+    popped.forEach((page, i) => {
+      this.settle(page.key, i === 0 ? result : undefined);
+      this.routeObserver.popped(page.key, i + 1 < popped.length ? popped[i + 1].key : this.top.key);
+    });
+    this.schedule(() => this.host.back(n));
+    return n;
+  }
+
+  // ── the history underneath ────────────────────────────────────────
+
+  // History steps run one after another: a router move started while another
+  // is under way would cancel it.
+  private schedule(step: () => Promise<void>): void {
+    this.busy += 1;
+    this.queue = this.queue
+      .then(step)
+      .catch((error: unknown) => appLog(`Navigation step failed: ${String(error)}`))
+      .finally(() => {
+        this.busy -= 1;
+      });
+  }
+
+  /** Settles once every history step asked for so far has run. */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+
+  private hostMoved(location: HostLocation, action: HistoryAction): void {
+    if (this.busy > 0) return; // one of our own steps arriving
+    const key = pageKeyOf(location);
+    if (key === this.top.key) return;
+    if (action === 'POP') {
+      this.moveWithinHistory(location, key);
+      return;
+    }
+    // A move started outside the navigator (a plain link): a page without extra.
+    const below = this.top;
+    if (action === 'PUSH') {
+      const page = this.remember({ key, location: locationText(location), extra: undefined, parentKey: below.key });
+      this.setStack([...this.stack, page]);
+      this.routeObserver.pushed(page.key, below.key);
+    } else {
+      const page = this.remember({ key, location: locationText(location), extra: undefined, parentKey: below.parentKey });
+      this.setStack([...this.stack.slice(0, -1), page]);
+      this.settle(below.key, undefined);
+    }
+  }
+
+  // The browser's back or forward button (or the phone's back button).
+  private moveWithinHistory(location: HostLocation, key: string): void {
+    const at = this.stack.findIndex((page) => page.key === key);
+    if (at >= 0) {
+      const popped = this.stack.slice(at + 1).reverse();
+      this.setStack(this.stack.slice(0, at + 1));
+      popped.forEach((page, i) => {
+        this.settle(page.key, undefined);
+        this.routeObserver.popped(page.key, i + 1 < popped.length ? popped[i + 1].key : this.top.key);
+      });
+      return;
+    }
+    const oldTop = this.top;
+    const known = this.pages.get(key);
+    const chain = known ? this.chainOf(known) : [this.pageFromHost(location)];
+    const kept = new Set(chain.map((page) => page.key));
+    const removed = this.stack.filter((page) => !kept.has(page.key));
+    this.setStack(chain);
+    for (const page of removed) this.settle(page.key, undefined);
+    if (chain.length > 1 && chain[chain.length - 2].key === oldTop.key) {
+      this.routeObserver.pushed(this.top.key, oldTop.key);
+    }
+  }
+
+  private chainOf(page: PageEntry): PageEntry[] {
+    const chain: PageEntry[] = [];
+    for (let p: PageEntry | undefined = page; p; p = p.parentKey ? this.pages.get(p.parentKey) : undefined) {
+      chain.unshift(p);
+    }
+    return chain;
+  }
+
+  private pageFromHost(location: HostLocation): PageEntry {
+    const key = pageKeyOf(location);
+    return this.pages.get(key) ?? this.remember({ key, location: locationText(location), extra: undefined, parentKey: null });
+  }
+
+  private remember(page: PageEntry): PageEntry {
+    this.pages.set(page.key, page);
+    if (this.pages.size > KNOWN_PAGES_LIMIT) {
+      const live = new Set(this.stack.map((p) => p.key));
+      for (const key of this.pages.keys()) {
+        if (this.pages.size <= KNOWN_PAGES_LIMIT) break;
+        if (!live.has(key) && key !== page.key) this.pages.delete(key);
+      }
+    }
+    return page;
+  }
+
+  private settle(key: string, result: unknown): void {
+    const resolve = this.results.get(key);
+    if (!resolve) return;
+    this.results.delete(key);
+    resolve(result);
+  }
+
+  private setStack(next: readonly PageEntry[]): void {
+    this.stack = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
