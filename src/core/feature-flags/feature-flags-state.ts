@@ -1,0 +1,109 @@
+// The state of the server's feature flags, as the tile gate reads it. The
+// logic object that loads the flags (GET "/AppFeature") emits these values.
+import type { Failure } from '@/core/net/failure';
+
+/** The flag states the gate knows; any other text counts as "Enabled". */
+export const FeatureFlagStateName = {
+  hidden: 'Hidden',
+  disabled: 'Disabled',
+  clickableBlocked: 'ClickableBlocked',
+  isNew: 'New',
+  enabled: 'Enabled',
+} as const;
+
+/** One flag of the reply; every member may be missing. */
+export interface FeatureFlag {
+  readonly key?: string | null;
+  readonly state?: string | null;
+  /** Shown when a blocked tile is tapped. */
+  readonly message?: string | null;
+}
+
+export interface FeatureFlagList {
+  readonly itemsCount?: number | null;
+  readonly items?: readonly FeatureFlag[] | null;
+}
+
+/** The reply of the flags request: its data object holds the list. */
+export interface FeatureFlagsResponseEntity {
+  readonly data?: FeatureFlagList | null;
+}
+
+export type FeatureFlagsStateKind = 'initial' | 'loading' | 'loadSuccess' | 'loadFailure';
+
+function fieldEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a !== null && typeof a === 'object' && typeof (a as { equals?: unknown }).equals === 'function') {
+    return (a as { equals(o: unknown): boolean }).equals(b);
+  }
+  return false;
+}
+
+export class FeatureFlagsState {
+  private constructor(
+    readonly kind: FeatureFlagsStateKind,
+    readonly featureFlagsResponseEntity: FeatureFlagsResponseEntity | null,
+    readonly failure: Failure | null,
+  ) {}
+
+  static initial(): FeatureFlagsState {
+    return new FeatureFlagsState('initial', null, null);
+  }
+
+  static loading(): FeatureFlagsState {
+    return new FeatureFlagsState('loading', null, null);
+  }
+
+  static loadSuccess(featureFlagsResponseEntity: FeatureFlagsResponseEntity): FeatureFlagsState {
+    return new FeatureFlagsState('loadSuccess', featureFlagsResponseEntity, null);
+  }
+
+  static loadFailure(failure: Failure): FeatureFlagsState {
+    return new FeatureFlagsState('loadFailure', null, failure);
+  }
+
+  /** The flags of a loaded state; none before the flags arrive or after a failure. */
+  get flags(): readonly FeatureFlag[] | null {
+    if (this.kind !== 'loadSuccess') return null;
+    return this.featureFlagsResponseEntity?.data?.items ?? [];
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof FeatureFlagsState &&
+      other.kind === this.kind &&
+      fieldEquals(this.featureFlagsResponseEntity, other.featureFlagsResponseEntity) &&
+      fieldEquals(this.failure, other.failure)
+    );
+  }
+
+  toString(): string {
+    switch (this.kind) {
+      case 'loadSuccess':
+        return `FeatureFlagsState.loadSuccess(featureFlagsResponseEntity: ${String(this.featureFlagsResponseEntity)})`;
+      case 'loadFailure':
+        return `FeatureFlagsState.loadFailure(failure: ${String(this.failure)})`;
+      default:
+        return `FeatureFlagsState.${this.kind}()`;
+    }
+  }
+}
+
+export interface ResolvedFeatureFlag {
+  readonly key: string;
+  readonly state: string;
+  readonly message: string;
+}
+
+/**
+ * The flag that decides a tile: the first whose key equals the feature name
+ * exactly; "Enabled" with an empty message when there is none. Null while
+ * the flags are not loaded (the tile is then shown unchanged).
+ */
+export function featureFlagFor(state: FeatureFlagsState, featureName: string): ResolvedFeatureFlag | null {
+  const flags = state.flags;
+  if (flags === null) return null;
+  const flag = flags.find((f) => f.key === featureName);
+  if (!flag) return { key: featureName, state: FeatureFlagStateName.enabled, message: '' };
+  return { key: featureName, state: flag.state ?? FeatureFlagStateName.enabled, message: flag.message ?? '' };
+}

@@ -1,0 +1,121 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { createContext, useContext, useSyncExternalStore, type ReactNode, type SyntheticEvent } from 'react';
+import type { StateStream } from '@/core/bloc/bloc';
+import { FeatureFlagsState, FeatureFlagStateName, featureFlagFor } from '@/core/feature-flags/feature-flags-state';
+import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+
+const FeatureFlagsContext = createContext<StateStream<FeatureFlagsState> | null>(null);
+
+/** Gives every gate below it the app-wide flags logic object; the root view provides it. */
+export function FeatureFlagsScope({ flags, children }: { flags: StateStream<FeatureFlagsState>; children?: ReactNode }) {
+  return <FeatureFlagsContext.Provider value={flags}>{children}</FeatureFlagsContext.Provider>;
+}
+
+const NOT_LOADED = FeatureFlagsState.initial();
+const noSubscription = () => () => {};
+
+/** The current flags state; "initial" when no scope is provided. */
+export function useFeatureFlagsState(): FeatureFlagsState {
+  const flags = useContext(FeatureFlagsContext);
+  return useSyncExternalStore(
+    flags ? (onChange) => flags.subscribe(onChange) : noSubscription,
+    () => flags?.state ?? NOT_LOADED,
+    () => flags?.state ?? NOT_LOADED,
+  );
+}
+
+// Stops a tap before it reaches the tile, also one fired on the tile itself.
+function swallow(event: SyntheticEvent): void {
+  event.stopPropagation();
+  event.preventDefault();
+}
+
+function Covered({ child, layer, onTap, faded }: { child: ReactNode; layer: ReactNode; onTap: () => void; faded: boolean }) {
+  return (
+    <Box
+      data-feature-gate={faded ? 'disabled' : 'blocked'}
+      onClickCapture={(event) => {
+        swallow(event);
+        onTap();
+      }}
+      sx={{ position: 'relative', overflow: 'hidden' }}
+    >
+      <Box inert sx={{ opacity: faded ? 0.6 : 1 }}>
+        {child}
+      </Box>
+      {layer}
+    </Box>
+  );
+}
+
+/** How a tile is drawn for the flags state and its feature name. */
+export function renderByFeatureFlag(state: FeatureFlagsState, featureName: string, child: ReactNode): ReactNode {
+  const flag = featureFlagFor(state, featureName);
+  if (flag === null) return child;
+  switch (flag.state) {
+    case FeatureFlagStateName.hidden:
+      return <Box data-feature-gate="hidden" sx={{ width: 0, height: 0 }} />;
+    case FeatureFlagStateName.disabled:
+      return (
+        <Covered
+          child={child}
+          faded
+          onTap={() => {}}
+          layer={
+            <Box
+              aria-hidden
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                borderRadius: '12px',
+                background: 'linear-gradient(to bottom, rgba(255, 255, 255, 0.4), rgba(255, 255, 255, 0.1))',
+              }}
+            />
+          }
+        />
+      );
+    case FeatureFlagStateName.clickableBlocked:
+      return (
+        <Covered
+          child={child}
+          faded={false}
+          onTap={() => showSnackBar(flag.message, SnackBarType.error)}
+          layer={<ButtonBase aria-label={flag.message || featureName} sx={{ position: 'absolute', inset: 0, borderRadius: '12px' }} />}
+        />
+      );
+    case FeatureFlagStateName.isNew:
+      return (
+        <Box data-feature-gate="new" sx={{ position: 'relative', width: '100%', height: 56, overflow: 'visible' }}>
+          <Box sx={{ width: '100%', height: '100%' }}>{child}</Box>
+          <Box
+            data-testid="feature-new-badge"
+            aria-hidden
+            sx={{
+              position: 'absolute',
+              top: -4,
+              // Inline start is the right-hand edge in the app's right-to-left layout.
+              insetInlineStart: -4,
+              width: 12,
+              height: 12,
+              borderRadius: '10px',
+              backgroundColor: '#F44336',
+              boxShadow: '0 2px 4px rgba(244, 67, 54, 0.3)',
+            }}
+          />
+        </Box>
+      );
+    default:
+      return child;
+  }
+}
+
+/** A tile that follows the app-wide feature flags; see `renderByFeatureFlag`. */
+export function FeatureGate({ featureName, children }: { featureName: string; children?: ReactNode }) {
+  return <>{renderByFeatureFlag(useFeatureFlagsState(), featureName, children)}</>;
+}
+
+/** Wraps a menu tile in the feature-flag gate of its feature name. */
+export function buildFeatureGate(child: ReactNode, featureName: string): ReactNode {
+  return <FeatureGate featureName={featureName}>{child}</FeatureGate>;
+}

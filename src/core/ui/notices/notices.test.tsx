@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Failure } from '@/core/net/failure';
+import { showFailure, showFailureNotice } from '@/core/ui/notices/failure-notice';
+import { NoticeHost } from '@/core/ui/notices/notice-host';
+import { showErrorSnackBarGlobally, showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { hasOpenSheet } from '@/core/ui/sheets/sheet-store';
+import { renderUi } from '@/test/render-ui';
+
+const bar = () => document.querySelector('[data-snack-type]');
+
+describe('snack bars', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('shows a success bar closed by "بستن", and queues later bars', async () => {
+    renderUi(<NoticeHost />);
+    act(() => {
+      showSnackBar('ذخیره شد');
+      showSnackBar('دوباره تلاش کنید', SnackBarType.warning);
+    });
+    expect(bar()).toHaveAttribute('data-snack-type', 'success');
+    expect(bar()).toHaveTextContent('ذخیره شد');
+
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(bar()).toHaveAttribute('data-snack-type', 'warning');
+
+    await act(() => vi.advanceTimersByTimeAsync(4000 + 1000));
+    expect(bar()).toBeNull();
+  });
+
+  it('an error bar whose close action does nothing stays for its 4 seconds', async () => {
+    renderUi(<NoticeHost />);
+    const onClose = vi.fn();
+    act(() => showSnackBar('خطا', SnackBarType.error, { closeLabel: 'باشه', onClose }));
+    fireEvent.click(screen.getByRole('button', { name: 'باشه' }));
+    expect(onClose).toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(3900));
+    expect(bar()).not.toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1200));
+    expect(bar()).toBeNull();
+  });
+
+  it('the snack bar of last resort does nothing before the host exists', () => {
+    expect(() => showErrorSnackBarGlobally('خطا')).not.toThrow();
+    renderUi(<NoticeHost />);
+    expect(bar()).toBeNull();
+  });
+});
+
+describe('failure notices', () => {
+  it('shows nothing for an absent message', async () => {
+    renderUi(<NoticeHost />);
+    await act(() => showFailureNotice(null));
+    expect(hasOpenSheet()).toBe(false);
+  });
+
+  it('picks the sheet for "Dialog" and the error snack bar otherwise', async () => {
+    renderUi(<NoticeHost />);
+    let closed!: Promise<void>;
+    act(() => {
+      closed = showFailure(new Failure('کارت نامعتبر است', '400', 'Dialog'));
+    });
+    expect(bar()).toBeNull();
+    expect(screen.getByRole('dialog')).toHaveTextContent('کارت نامعتبر است');
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await act(() => closed);
+    expect(hasOpenSheet()).toBe(false);
+
+    act(() => void showFailure(new Failure('زمان پاسخ تمام شد', 'timeout', 'Toast')));
+    expect(bar()).toHaveAttribute('data-snack-type', 'error');
+    expect(bar()).toHaveTextContent('زمان پاسخ تمام شد');
+    expect(hasOpenSheet()).toBe(false);
+  });
+});

@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Snackbar from '@mui/material/Snackbar';
+import { useEffect, useSyncExternalStore } from 'react';
+import {
+  SNACK_BAR_COLORS,
+  SNACK_BAR_DURATION_MS,
+  hideCurrentSnackBar,
+  snackBarQueue,
+  type SnackBarEntry,
+} from '@/core/ui/notices/snack-bar-queue';
+import { pelak } from '@/core/ui/text-style';
+
+/** The look of one bar: the type's colours, one row of leading element, message and close label. */
+export function SnackBarView({ entry }: { entry: SnackBarEntry }) {
+  const colors = SNACK_BAR_COLORS[entry.type];
+  return (
+    <Box
+      dir="rtl"
+      role={entry.type === 'error' ? 'alert' : 'status'}
+      data-snack-type={entry.type}
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        backgroundColor: colors.background,
+        borderRadius: '8px',
+        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+        padding: '8px 16px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+      }}
+    >
+      {entry.leading}
+      <Box sx={{ flex: 1, textAlign: 'start', ...pelak(14, 500, colors.text) }}>{entry.message}</Box>
+      <ButtonBase onClick={() => (entry.onClose ? entry.onClose() : hideCurrentSnackBar())} sx={{ ...pelak(14, 400, colors.text), borderRadius: '4px', padding: '2px 4px' }}>
+        {entry.closeLabel}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** Shows the queued bars one after the other, each for 4 seconds; part of `NoticeHost`. */
+export function SnackBarHost() {
+  useEffect(() => snackBarQueue.attachHost(), []);
+  const { current, hiding } = useSyncExternalStore(snackBarQueue.subscribe, snackBarQueue.snapshot, snackBarQueue.snapshot);
+  if (!current) return null;
+  return (
+    <Snackbar
+      key={current.id}
+      open={!hiding}
+      autoHideDuration={SNACK_BAR_DURATION_MS}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      onClose={(_event, reason) => {
+        // A tap elsewhere on the page leaves the bar alone.
+        if (reason !== 'clickaway') hideCurrentSnackBar();
+      }}
+      slotProps={{ transition: { onExited: () => snackBarQueue.finishHiding(current.id) } }}
+      sx={{ left: 8, right: 8, width: 'auto', maxWidth: 425, marginInline: 'auto' }}
+    >
+      <Box sx={{ width: '100%' }}>
+        <SnackBarView entry={current} />
+      </Box>
+    </Snackbar>
+  );
+}

@@ -1,0 +1,137 @@
+// The snack bar queue. It holds no React so that logic objects can show a
+// message too; `NoticeHost` (mounted once by the root view) draws the bars.
+import type { ReactNode } from 'react';
+
+/** The kinds of snack bar message, in their fixed order. */
+export const SnackBarType = {
+  success: 'success',
+  error: 'error',
+  info: 'info',
+  warning: 'warning',
+} as const;
+export type SnackBarType = (typeof SnackBarType)[keyof typeof SnackBarType];
+export const SNACK_BAR_TYPES: readonly SnackBarType[] = Object.values(SnackBarType);
+
+export function snackBarTypeText(type: SnackBarType): string {
+  return `SnackBarType.${type}`;
+}
+
+export interface SnackBarColors {
+  readonly background: string;
+  /** Message and close label. */
+  readonly text: string;
+}
+
+export const SNACK_BAR_COLORS: Readonly<Record<SnackBarType, SnackBarColors>> = Object.freeze({
+  success: { background: '#E1EDE7', text: '#2B6F4D' },
+  error: { background: '#FBDEDE', text: '#AA1B18' },
+  info: { background: '#EBE0F9', text: '#5C25A3' },
+  warning: { background: '#FFF3DA', text: '#C99700' },
+});
+
+/** How long a bar stays, in milliseconds. */
+export const SNACK_BAR_DURATION_MS = 4000;
+export const DEFAULT_CLOSE_LABEL = 'بستن';
+
+export interface SnackBarOptions {
+  /** Empty or none shows "بستن". */
+  closeLabel?: string;
+  /** Shown before the message. */
+  leading?: ReactNode;
+  /** Runs when the close label is tapped, instead of hiding the bar. */
+  onClose?: () => void;
+}
+
+export interface SnackBarEntry {
+  readonly id: number;
+  readonly message: string;
+  readonly type: SnackBarType;
+  readonly closeLabel: string;
+  readonly leading: ReactNode;
+  readonly onClose: (() => void) | null;
+}
+
+type Listener = () => void;
+
+let queue: readonly SnackBarEntry[] = [];
+let hiding = false;
+let nextId = 1;
+let hosts = 0;
+const listeners = new Set<Listener>();
+
+function publish(): void {
+  for (const l of [...listeners]) l();
+}
+
+/**
+ * Shows a floating bar for 4 seconds; bars shown while another is visible
+ * wait their turn. Does nothing while no `NoticeHost` is mounted.
+ */
+export function showSnackBar(message: string, type: SnackBarType = SnackBarType.success, options: SnackBarOptions = {}): void {
+  if (hosts === 0) return;
+  const entry: SnackBarEntry = {
+    id: nextId++,
+    message,
+    type,
+    closeLabel: options.closeLabel ? options.closeLabel : DEFAULT_CLOSE_LABEL,
+    leading: options.leading ?? null,
+    onClose: options.onClose ?? null,
+  };
+  queue = [...queue, entry];
+  publish();
+}
+
+/** The snack bar of last resort, for code that has no screen at hand. */
+export function showErrorSnackBarGlobally(message: string): void {
+  showSnackBar(message, SnackBarType.error);
+}
+
+/** Starts hiding the bar that is showing; the next one follows. */
+export function hideCurrentSnackBar(): void {
+  if (queue.length === 0 || hiding) return;
+  hiding = true;
+  publish();
+}
+
+export interface SnackBarSnapshot {
+  readonly current: SnackBarEntry | null;
+  readonly hiding: boolean;
+}
+
+let snapshot: SnackBarSnapshot = { current: null, hiding: false };
+
+function takeSnapshot(): SnackBarSnapshot {
+  const current = queue[0] ?? null;
+  if (snapshot.current !== current || snapshot.hiding !== hiding) snapshot = { current, hiding };
+  return snapshot;
+}
+
+// What the host needs; not for screens.
+export const snackBarQueue = {
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  snapshot: takeSnapshot,
+  /** The hidden bar has left the screen: show the next one. */
+  finishHiding(id: number): void {
+    if (queue[0]?.id !== id) return;
+    queue = queue.slice(1);
+    hiding = false;
+    publish();
+  },
+  /** Counts mounted hosts; the queue is dropped when the last one goes. */
+  attachHost(): () => void {
+    hosts++;
+    return () => {
+      hosts--;
+      if (hosts === 0) {
+        queue = [];
+        hiding = false;
+        publish();
+      }
+    };
+  },
+};

@@ -1,0 +1,110 @@
+import { keyframes } from '@emotion/react';
+import Box from '@mui/material/Box';
+import { OTPInput } from 'input-otp';
+import type { CSSProperties, Ref } from 'react';
+import { extractDigits, toLatinDigits } from '@/core/format/digits';
+
+// Latin, Persian and Arabic-Indic digits may be typed; they are kept as Latin digits.
+const ANY_DIGITS = /^[0-9\u06F0-\u06F9\u0660-\u0669]+$/;
+
+const enter = keyframes({ from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } });
+
+export interface OtpCellLook {
+  fill: string;
+  radius: number;
+  idleBorder: string;
+  focusedBorder: string;
+  errorBorder: string;
+  focusedErrorBorder?: string;
+  digitStyle: CSSProperties;
+  width: number | string;
+  height: number;
+  gap: number;
+}
+
+export interface OtpCellsProps {
+  length: number;
+  value: string;
+  /** The whole typed code after each change, in Latin digits. */
+  onChange: (code: string) => void;
+  /** The last cell was filled. */
+  onComplete?: (code: string) => void;
+  error?: boolean;
+  /** Shows "•" in place of each digit. */
+  obscure?: boolean;
+  autoFocus?: boolean;
+  look: OtpCellLook;
+  label?: string;
+  inputRef?: Ref<HTMLInputElement>;
+}
+
+/**
+ * One cell per character of a digits-only code, laid out left to right over
+ * a single field, so that the platform's one-time-code autofill and pasting
+ * a whole code work. Letters are refused; a pasted text gives its digits.
+ */
+export function OtpCells({ length, value, onChange, onComplete, error = false, obscure = false, autoFocus, look, label, inputRef }: OtpCellsProps) {
+  const change = (next: string) => {
+    const code = toLatinDigits(next).slice(0, length);
+    if (!/^[0-9]*$/.test(code)) return;
+    onChange(code);
+    if (code.length === length && value.length < length) onComplete?.(code);
+  };
+  return (
+    <Box dir="ltr" sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+      <OTPInput
+        ref={inputRef}
+        maxLength={length}
+        value={value}
+        onChange={change}
+        pattern={ANY_DIGITS.source}
+        pasteTransformer={(pasted) => extractDigits(pasted)}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        autoFocus={autoFocus}
+        aria-label={label}
+        aria-invalid={error || undefined}
+        pushPasswordManagerStrategy="none"
+        containerClassName="otp-cells"
+        render={({ slots }) => (
+          <Box sx={{ display: 'flex', gap: `${look.gap}px`, width: '100%', justifyContent: 'center' }}>
+            {slots.map((slot, index) => {
+              const border = error
+                ? slot.isActive
+                  ? (look.focusedErrorBorder ?? look.errorBorder)
+                  : look.errorBorder
+                : slot.isActive
+                  ? look.focusedBorder
+                  : look.idleBorder;
+              return (
+                <Box
+                  key={index}
+                  data-testid="otp-cell"
+                  data-filled={slot.char !== null || undefined}
+                  sx={{
+                    width: look.width,
+                    height: look.height,
+                    boxSizing: 'border-box',
+                    flex: typeof look.width === 'number' ? `0 1 ${look.width}px` : undefined,
+                    backgroundColor: look.fill,
+                    borderRadius: `${look.radius}px`,
+                    border: `1px solid ${border}`,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  {slot.char !== null && (
+                    <Box component="span" key={slot.char} sx={{ ...look.digitStyle, animation: `${enter} 180ms ease-in` }}>
+                      {obscure ? '•' : slot.char}
+                    </Box>
+                  )}
+                </Box>
+              );
+            })}
+          </Box>
+        )}
+      />
+    </Box>
+  );
+}

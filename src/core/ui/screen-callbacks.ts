@@ -1,0 +1,137 @@
+// Small reactions that many screens share: showing a failed request,
+// closing a sheet or a page, and refreshing when a page is shown again.
+import i18next from 'i18next';
+import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useController } from '@/core/bloc/react/use-bloc';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import type { Failure } from '@/core/net/failure';
+import { showFailureNotice } from '@/core/ui/notices/failure-notice';
+import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { closeTopSheet } from '@/core/ui/sheets/sheet-store';
+
+export const UNKNOWN_ERROR_TEXT = 'خطای نامشخص';
+
+/** What the closing callbacks need of the navigation service. */
+export type ScreenNavigator = Pick<AppNavigator, 'pop' | 'popIfPossible'>;
+
+// ── failure callbacks ───────────────────────────────────────────────
+
+/** The failure notice (a message sheet) with the failure's message. */
+export function showFailureNoticeFor(failure: Failure): void {
+  void showFailureNotice(failure.message);
+}
+
+/** The same, completing when the notice closes. */
+export function showFailureNoticeAsync(failure: Failure): Promise<void> {
+  return showFailureNotice(failure.message);
+}
+
+/** An error snack bar with the failure's message, or the general error text when it has none. */
+export function showFailureToast(failure: Failure): void {
+  showSnackBar(failure.message || i18next.t('main.report_error'), SnackBarType.error, { closeLabel: '' });
+}
+
+/** Closes the open sheet (or the page), then shows the failure on what lies below. */
+export function popAndToastFailure(failure: Failure, navigator?: ScreenNavigator): void {
+  if (!closeTopSheet()) navigator?.pop();
+  showSnackBar(failure.message || UNKNOWN_ERROR_TEXT, SnackBarType.error);
+}
+
+// ── closing and back ────────────────────────────────────────────────
+
+/** The back action of a screen: the navigation service's logged pop. */
+export function popScreen(navigator: ScreenNavigator): void {
+  navigator.pop();
+}
+
+/** Closes the sheet or dialog the action belongs to (the topmost open one). */
+export function closeRouteA(): void {
+  closeTopSheet();
+}
+
+/** The same as `closeRouteA`, for callbacks that hold their sheet elsewhere. */
+export function closeRouteB(): void {
+  closeTopSheet();
+}
+
+/**
+ * Closes the topmost sheet, else the page; with nothing below the page the
+ * navigation service decides where to go instead of leaving the user stuck.
+ */
+export function popIfPossible(navigator: ScreenNavigator): void {
+  if (closeTopSheet()) return;
+  navigator.popIfPossible();
+}
+
+/** The reaction to a back gesture: nothing when the page was closed, else the fallback of `popIfPossible`. */
+export function handleBackFlag(didPop: boolean, navigator: ScreenNavigator): void {
+  if (didPop) return;
+  navigator.popIfPossible();
+}
+
+// ── other shared routines ───────────────────────────────────────────
+
+export class UnexpectedNullError extends Error {
+  override name = 'UnexpectedNullError';
+  constructor() {
+    super('Unexpected null value');
+  }
+}
+
+/** Its argument; raises when it is none (text getters of pickers). */
+export function unwrapNonNull<T>(value: T | null | undefined): T {
+  if (value === null || value === undefined) throw new UnexpectedNullError();
+  return value;
+}
+
+export function isNull(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+/** A request map without its null entries; empty texts stay. */
+export function withoutNullEntries<T extends Record<string, unknown>>(map: T): Partial<T> {
+  return Object.fromEntries(Object.entries(map).filter(([, value]) => !isNull(value))) as Partial<T>;
+}
+
+/** Stores a number captured by a picker into one field of the screen's form state. */
+export function storeCapturedNumber<F extends object, K extends keyof F>(
+  setForm: Dispatch<SetStateAction<F>>,
+  field: K,
+  value: F[K] & number,
+): void {
+  setForm((form) => ({ ...form, [field]: value }));
+}
+
+export class LaunchError extends Error {
+  override name = 'LaunchError';
+}
+
+/**
+ * Dials the call centre through the platform's URL launcher. Only digits and
+ * a leading "+" reach the address. Raises "Could not launch <number>" when
+ * the platform refuses.
+ */
+export async function callSupportLine(number: string, launchUrl: (url: string) => Promise<boolean>): Promise<void> {
+  const dialable = number.trim().replace(/(?!^\+)[^0-9]/g, '');
+  let launched: boolean;
+  try {
+    launched = dialable !== '' && (await launchUrl(`tel:${dialable}`));
+  } catch {
+    launched = false;
+  }
+  if (!launched) throw new LaunchError(`Could not launch ${number}`);
+}
+
+// ── refresh hooks ───────────────────────────────────────────────────
+
+/**
+ * Runs `refresh` each time the calling screen's page is shown again after
+ * the page above it was closed. Screens that show shared data (the coin
+ * score, the profile, the relatives) reload it this way.
+ */
+export function useRefreshOnReturn(refresh: () => void): void {
+  const navigator = useController(AppNavigator);
+  const latest = useRef(refresh);
+  latest.current = refresh;
+  useEffect(() => navigator.subscribeRouteAware({ didPopNext: () => latest.current() }), [navigator]);
+}

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { SheetBody } from '@/core/ui/sheet-body';
+import { BottomSheetDrawer } from '@/core/ui/sheets/bottom-sheet-drawer';
+import { openSheet, type SheetHandle } from '@/core/ui/sheets/sheet-store';
+
+export type SheetContent<T> = ReactNode | ((sheet: SheetHandle<T>) => ReactNode);
+
+function renderContent<T>(content: SheetContent<T>, sheet: SheetHandle<T>): ReactNode {
+  return typeof content === 'function' ? content(sheet) : content;
+}
+
+/**
+ * Opens content in the app's modal bottom sheet: the drag handle on top, the
+ * content below it, lifted above the keyboard, scrolling when it does not
+ * fit. Resolves with the value the sheet closes with (undefined when dismissed).
+ */
+export function showAppBottomSheet<T = unknown>(
+  content: SheetContent<T>,
+  options: { backgroundColor?: string } = {},
+): Promise<T | undefined> {
+  return openSheet<T>((sheet) => <SheetBody backgroundColor={options.backgroundColor}>{renderContent(content, sheet)}</SheetBody>);
+}
+
+export interface AppBottomSheetProps {
+  open: boolean;
+  onClose: () => void;
+  backgroundColor?: string;
+  children: ReactNode;
+}
+
+/** The same sheet for screens that keep its open flag in their own state. */
+export function AppBottomSheet({ open, onClose, backgroundColor, children }: AppBottomSheetProps) {
+  return (
+    <BottomSheetDrawer open={open} onDismiss={onClose}>
+      <SheetBody backgroundColor={backgroundColor}>{children}</SheetBody>
+    </BottomSheetDrawer>
+  );
+}

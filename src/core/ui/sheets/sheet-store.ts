@@ -1,0 +1,106 @@
+// The sheets opened by code (`showAppBottomSheet` and the like). `NoticeHost`
+// draws them; each open call completes with the value its sheet closes with,
+// or undefined when the user dismisses it.
+import type { ReactNode } from 'react';
+import { appLog } from '@/core/log/app-log';
+
+export interface SheetHandle<T = unknown> {
+  /** Closes this sheet with the value; later calls do nothing. */
+  close(result?: T): void;
+}
+
+export interface SheetOptions {
+  /** Colour of the sheet's surface; the theme's sheet colour when none. */
+  surfaceColor?: string;
+  /** Dragging down, tapping outside or Escape closes the sheet (default on). */
+  dismissible?: boolean;
+  /** Accessible name of the sheet. */
+  label?: string;
+}
+
+export interface SheetEntry {
+  readonly id: number;
+  readonly render: (sheet: SheetHandle<never>) => ReactNode;
+  readonly options: SheetOptions;
+  readonly handle: SheetHandle<unknown>;
+  readonly closing: boolean;
+}
+
+type Listener = () => void;
+
+let entries: readonly SheetEntry[] = [];
+let nextId = 1;
+let hosts = 0;
+const resolvers = new Map<number, (value: unknown) => void>();
+const listeners = new Set<Listener>();
+
+function publish(): void {
+  for (const l of [...listeners]) l();
+}
+
+function closeSheet(id: number, result: unknown): void {
+  const entry = entries.find((e) => e.id === id);
+  if (!entry || entry.closing) return;
+  entries = entries.map((e) => (e.id === id ? { ...e, closing: true } : e));
+  const resolve = resolvers.get(id);
+  resolvers.delete(id);
+  resolve?.(result);
+  publish();
+}
+
+/** Opens a modal bottom sheet; resolves when it closes. */
+export function openSheet<T>(render: (sheet: SheetHandle<T>) => ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
+  if (hosts === 0) {
+    appLog('⚠️ sheet not shown: no notice host is mounted');
+    return Promise.resolve(undefined);
+  }
+  const id = nextId++;
+  const handle: SheetHandle<unknown> = { close: (result) => closeSheet(id, result) };
+  const promise = new Promise<T | undefined>((resolve) => resolvers.set(id, resolve as (v: unknown) => void));
+  entries = [...entries, { id, render: render as SheetEntry['render'], options, handle, closing: false }];
+  publish();
+  return promise;
+}
+
+/** Closes the topmost open sheet; false when none is open. */
+export function closeTopSheet(result?: unknown): boolean {
+  const open = entries.filter((e) => !e.closing);
+  const top = open[open.length - 1];
+  if (!top) return false;
+  closeSheet(top.id, result);
+  return true;
+}
+
+export function hasOpenSheet(): boolean {
+  return entries.some((e) => !e.closing);
+}
+
+// What the host needs; not for screens.
+export const sheetStore = {
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  snapshot(): readonly SheetEntry[] {
+    return entries;
+  },
+  /** The closed sheet has left the screen. */
+  remove(id: number): void {
+    if (!entries.some((e) => e.id === id)) return;
+    entries = entries.filter((e) => e.id !== id);
+    publish();
+  },
+  attachHost(): () => void {
+    hosts++;
+    return () => {
+      hosts--;
+      if (hosts > 0) return;
+      for (const e of entries) resolvers.get(e.id)?.(undefined);
+      resolvers.clear();
+      entries = [];
+      publish();
+    };
+  },
+};

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NoticeHost } from '@/core/ui/notices/notice-host';
+import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
+import { showMessageSheet } from '@/core/ui/sheets/message-sheet';
+import { SelectionSheet, showSelectionSheet } from '@/core/ui/sheets/selection-sheet';
+import { hasOpenSheet } from '@/core/ui/sheets/sheet-store';
+import { renderUi } from '@/test/render-ui';
+
+const cities = ['Tehran', 'Tabriz', 'Shiraz', 'Mashhad'];
+const rows = () => screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'));
+const confirm = () => screen.getByRole('button', { name: 'تأیید' });
+
+describe('bottom sheets', () => {
+  it('resolve with the value they close with, and with nothing when dismissed', async () => {
+    renderUi(<NoticeHost />);
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = showAppBottomSheet<string>((sheet) => (
+        <button type="button" onClick={() => sheet.close('chosen')}>
+          pick
+        </button>
+      ));
+    });
+    fireEvent.click(screen.getByText('pick'));
+    await expect(result).resolves.toBe('chosen');
+
+    act(() => {
+      result = showAppBottomSheet<string>(<span>body</span>);
+    });
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('a message sheet whose close action does nothing stays open', () => {
+    renderUi(<NoticeHost />);
+    act(() => void showMessageSheet(<span />, 'پیام', () => {}));
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    expect(hasOpenSheet()).toBe(true);
+  });
+});
+
+describe('SelectionSheet', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('filters once for the text that rested 300 ms, ignoring letter case', () => {
+    renderUi(<SelectionSheet items={cities} labelOf={(c) => c} onConfirm={vi.fn()} searchable title="شهر" />);
+    const search = screen.getByPlaceholderText('جستجو...');
+    fireEvent.change(search, { target: { value: 'T' } });
+    act(() => vi.advanceTimersByTime(200));
+    fireEvent.change(search, { target: { value: 'ta' } });
+    act(() => vi.advanceTimersByTime(200));
+    expect(rows()).toEqual(cities);
+    act(() => vi.advanceTimersByTime(100));
+    expect(rows()).toEqual(['Tabriz']);
+
+    fireEvent.change(search, { target: { value: '  ' } });
+    act(() => vi.advanceTimersByTime(300));
+    expect(rows()).toEqual(cities);
+  });
+
+  it('confirms only once an item is chosen, also one the search hides', () => {
+    const onConfirm = vi.fn();
+    renderUi(<SelectionSheet items={cities} labelOf={(c) => c} onConfirm={onConfirm} searchable />);
+    expect(confirm()).toBeDisabled();
+    fireEvent.click(screen.getByText('Shiraz'));
+    fireEvent.change(screen.getByPlaceholderText('جستجو...'), { target: { value: 'mash' } });
+    act(() => vi.advanceTimersByTime(300));
+    expect(rows()).toEqual(['Mashhad']);
+    fireEvent.click(confirm());
+    expect(onConfirm).toHaveBeenCalledWith('Shiraz', null);
+  });
+
+  it('opened in a sheet, its confirm action can close the sheet with the item', async () => {
+    renderUi(<NoticeHost />);
+    let result!: Promise<string | undefined>;
+    act(() => {
+      result = showSelectionSheet({ items: cities, initialItem: 'Tabriz', labelOf: (c) => c, onConfirm: (item, sheet) => sheet?.close(item) });
+    });
+    fireEvent.click(confirm());
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    await expect(result).resolves.toBe('Tabriz');
+  });
+});
