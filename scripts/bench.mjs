@@ -1,67 +1,57 @@
 // Prints the first-load JavaScript of the demo build and Lighthouse's mobile
-// figures for its first page. Reports numbers only; it never fails on a figure.
+// figures for its first page, side by side with a bare page of the same
+// stack. Reports numbers only; it never fails on a figure.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './find-chromium.mjs';
 
-const dist = 'dist';
-const port = Number(process.env.BENCH_PORT ?? 4317);
 const skipBuild = process.argv.includes('--no-build');
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const targets = [
+  { name: 'app (demo build)', dir: 'dist', port: 4317, build: ['npm', ['run', 'build:demo']] },
+  { name: 'bare page', dir: '.bench/bare', port: 4318, build: ['npx', ['vite', 'build', '--config', 'bench/bare/vite.config.ts', '--logLevel', 'warn']] },
+];
 
-if (!skipBuild) {
-  const build = spawnSync('npm', ['run', 'build:demo'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const gz = (file) => gzipSync(readFileSync(join(dist, file))).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-// First load: the entry module and every module it preloads, as index.html names them.
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const firstLoad = new Set();
-for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/g)) firstLoad.add(m[1]);
-for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+)"/g)) firstLoad.add(m[1]);
-let firstBytes = 0;
-for (const f of firstLoad) firstBytes += gz(f);
-
-function walk(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const p = join(dir, name);
-    return statSync(p).isDirectory() ? walk(p) : [p.slice(dist.length + 1)];
+function walk(root, sub = '') {
+  return readdirSync(join(root, sub)).flatMap((name) => {
+    const rel = sub ? `${sub}/${name}` : name;
+    return statSync(join(root, rel)).isDirectory() ? walk(root, rel) : [rel];
   });
 }
-const allJs = walk(dist).filter((f) => f.endsWith('.js') && !f.includes('mockServiceWorker'));
-const totalBytes = allJs.reduce((sum, f) => sum + gz(f), 0);
 
-console.log('\nJavaScript (gzip)');
-for (const f of firstLoad) console.log(`  first load  ${kb(gz(f)).padStart(10)}  ${f}`);
-console.log(`  first load total ${kb(firstBytes)}  (${firstLoad.size} files)`);
-console.log(`  all chunks total ${kb(totalBytes)}  (${allJs.length} files)`);
-
-const chrome = findChromium();
-if (!chrome) {
-  console.log('\nNo Chromium found: Lighthouse skipped.');
-  process.exit(0);
+/** The entry module and every module index.html preloads, gzip. */
+function jsSizes(dir) {
+  const gz = (file) => gzipSync(readFileSync(join(dir, file))).length;
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const first = new Set();
+  for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/g)) first.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+)"/g)) first.add(m[1]);
+  const files = [...first].map((f) => ({ f, size: gz(f) }));
+  const all = walk(dir).filter((f) => f.endsWith('.js') && !f.includes('mockServiceWorker'));
+  return { files, first: files.reduce((s, x) => s + x.size, 0), total: all.reduce((s, f) => s + gz(f), 0), count: all.length };
 }
 
-const preview = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], { stdio: 'ignore', detached: true });
-const url = `http://localhost:${port}/`;
-for (let i = 0; i < 100; i++) {
-  try {
-    if ((await fetch(url)).ok) break;
-  } catch {
+async function waitFor(url) {
+  for (let i = 0; i < 150; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
     await new Promise((r) => setTimeout(r, 200));
   }
+  throw new Error(`${url} did not come up`);
 }
 
-try {
+async function lighthouseOf(url, chrome) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const flags = ['--headless=new', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const runs = Number(process.env.BENCH_RUNS ?? 3);
   const results = [];
   for (let i = 0; i < runs; i++) {
     const browser = await chromeLauncher.launch({ chromePath: chrome, chromeFlags: flags });
@@ -79,13 +69,45 @@ try {
     }
   }
   const median = (k) => results.map((r) => r[k]).sort((x, y) => x - y)[Math.floor(results.length / 2)];
-  console.log(`\nLighthouse mobile, ${url} (median of ${runs})`);
-  console.log(`  performance ${median('score')}`);
-  console.log(`  FCP ${(median('fcp') / 1000).toFixed(2)} s   LCP ${(median('lcp') / 1000).toFixed(2)} s   TBT ${Math.round(median('tbt'))} ms`);
-} finally {
-  try {
-    process.kill(-preview.pid);
-  } catch {
-    // already gone
+  return { score: median('score'), fcp: median('fcp'), lcp: median('lcp'), tbt: median('tbt') };
+}
+
+const chrome = findChromium();
+const rows = [];
+for (const t of targets) {
+  if (!skipBuild) {
+    const b = spawnSync(t.build[0], t.build[1], { stdio: 'inherit' });
+    if (b.status !== 0) process.exit(b.status ?? 1);
   }
+  const sizes = jsSizes(t.dir);
+  let lh = null;
+  if (chrome) {
+    const server = spawn('npx', ['vite', 'preview', '--outDir', t.dir, '--port', String(t.port), '--strictPort'], { stdio: 'ignore', detached: true });
+    try {
+      const url = `http://localhost:${t.port}/`;
+      await waitFor(url);
+      lh = await lighthouseOf(url, chrome);
+    } finally {
+      try {
+        process.kill(-server.pid);
+      } catch {
+        // already gone
+      }
+    }
+  }
+  rows.push({ t, sizes, lh });
+}
+
+for (const { t, sizes } of rows) {
+  console.log(`\n${t.name}: JavaScript, gzip`);
+  for (const { f, size } of sizes.files) console.log(`  ${kb(size).padStart(10)}  ${f}`);
+  console.log(`  first load ${kb(sizes.first)}, all chunks ${kb(sizes.total)} in ${sizes.count} files`);
+}
+console.log(`\nLighthouse mobile (median of ${runs} runs)${chrome ? '' : ': skipped, no Chromium found'}`);
+console.log('  page                first load   score    FCP      LCP      TBT');
+for (const { t, sizes, lh } of rows) {
+  const cells = lh
+    ? [String(lh.score).padStart(5), `${(lh.fcp / 1000).toFixed(2)} s`.padStart(8), `${(lh.lcp / 1000).toFixed(2)} s`.padStart(8), `${Math.round(lh.tbt)} ms`.padStart(8)]
+    : ['-', '-', '-', '-'];
+  console.log(`  ${t.name.padEnd(18)}  ${kb(sizes.first).padStart(10)}  ${cells.join(' ')}`);
 }

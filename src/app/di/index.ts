@@ -3,6 +3,7 @@ import { registerCore } from './core';
 import { registerGlobal } from './global';
 import { locator, type Locator } from './locator';
 import { registerNavigation } from './navigation';
+import { registerPlatform } from './platform';
 
 /**
  * Fills the locator. Only the change notifier is built here; every other
@@ -10,11 +11,12 @@ import { registerNavigation } from './navigation';
  * are ready. Each area registers its objects in its own module.
  */
 export function registerDependencies(target: Locator): Locator {
-  // Rows 1 to 5 (checkout, home-fire claim, health questionnaire, medical
-  // liability and unit-linked purchase form logic objects) come with their areas.
+  // The purchase forms' logic objects (checkout, home-fire claim, health
+  // questionnaire, medical liability, unit-linked) come with their areas.
   registerGlobal(target);
   registerNavigation(target);
   registerCore(target, userInfoBox);
+  registerPlatform(target);
   return target;
 }
 

@@ -5,7 +5,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { locator as appLocator, type Locator } from '@/app/di/locator';
-import { createAppRouter, type AppRouter } from '@/app/routes/app-router';
+import { appRouterFrom, type AppRouter } from '@/app/routes/app-router';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { BackActionContext } from '@/core/ui/back-action';
+import { NoticeHost } from '@/core/ui/notices/notice-host';
 import { BlocProvider } from '@/core/bloc/react/bloc-provider';
 import { ResolverProvider } from '@/core/bloc/react/use-bloc';
 import { createAppTheme, createRtlCache } from '@/core/ui/theme/mui-theme';
@@ -30,9 +33,13 @@ export interface AppRootProps {
 export function AppRoot({ locator = appLocator, router }: AppRootProps) {
   const palette = usePalette();
   const theme = useMemo(() => createAppTheme(palette), [palette]);
-  const [appRouter] = useState(() => router ?? createAppRouter());
+  const [appRouter] = useState(() => router ?? appRouterFrom(locator));
   // The one instance the locator keeps; it is never closed here.
   const notifier = useMemo(() => locator.get(GlobalNotifierController), [locator]);
+  const backAction = useMemo(() => {
+    const navigator = locator.isRegistered(AppNavigator) ? locator.get(AppNavigator) : null;
+    return navigator ? () => navigator.defaultBackAction() : () => window.history.back();
+  }, [locator]);
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -46,9 +53,12 @@ export function AppRoot({ locator = appLocator, router }: AppRootProps) {
         <CssBaseline />
         <ResolverProvider resolver={locator}>
           <BlocProvider type={GlobalNotifierController} value={notifier}>
-            <ContentWidthCap>
-              <RouterProvider router={appRouter} />
-            </ContentWidthCap>
+            <BackActionContext.Provider value={backAction}>
+              <ContentWidthCap>
+                <RouterProvider router={appRouter} />
+              </ContentWidthCap>
+              <NoticeHost />
+            </BackActionContext.Provider>
           </BlocProvider>
         </ResolverProvider>
       </ThemeProvider>
