@@ -1,5 +1,19 @@
 import type { RequestHandler } from 'msw';
+import { appVersionHandlers } from './app-version/handlers';
 import { authTokenHandlers } from './auth/handlers';
+import { signInHandlers } from './auth/sign-in-handlers';
+import { featureFlagHandlers } from './feature-flags/handlers';
+import { profileHandlers } from './profile/handlers';
+import { referralHandlers } from './referral/handlers';
+import { settingsHandlers } from './settings/handlers';
 
 // Each area adds its handlers here with one import and one spread.
-export const handlers: RequestHandler[] = [...authTokenHandlers];
+export const handlers: RequestHandler[] = [
+  ...authTokenHandlers,
+  ...signInHandlers,
+  ...profileHandlers,
+  ...referralHandlers,
+  ...settingsHandlers,
+  ...appVersionHandlers,
+  ...featureFlagHandlers,
+];

@@ -22,9 +22,12 @@ import { LoginOtpEvent } from '@/model/auth/login-otp-event';
 import { LoginOtpParam } from '@/model/auth/login-otp-param';
 import { LoginParam } from '@/model/auth/login-param';
 import { LoginState } from '@/model/auth/login-state';
+import { LoginResponse, LoginResponseEntity } from '@/model/auth/login-response';
+import { BaseResponse } from '@/core/net/base-response';
 import { GetProfileActivationEvent } from '@/model/auth/get-profile-activation-event';
 import { ActivationParam } from '@/model/auth/activation-param';
 import { GetLastVersionState } from '@/model/app-version/get-last-version-state';
+import { LastVersionData, LastVersionResponse } from '@/model/app-version/last-version-response';
 import { UnitLinkFundTypesState } from '@/model/requests/unit-link-fund-types-state';
 import { DepositResultState } from '@/model/wallet/deposit-result-state';
 import { SendOtpEvent } from '@/model/wallet/send-otp-event';
@@ -67,7 +70,10 @@ describe('text forms of the shared, checkout, sign-in and wallet classes', () =>
     [FenraBalanceState.loadFailure({ failure }), 'FenraBalanceState.loadFailure(failure: Error: دسترسی شما مجاز نیست. (Status code: 401) (displayMode: Dialog))'],
     [LoginState.initial({ rulesAccepted: false }), 'LoginState.initial(rulesAccepted: false)'],
     [LoginState.loadFailure({ failure, rulesAccepted: false }), `LoginState.loadFailure(failure: ${String(failure)}, rulesAccepted: false)`],
-    [LoginState.loadSuccess({ loginEntities: 'R', rulesAccepted: false }), 'LoginState.loadSuccess(loginEntities: R, rulesAccepted: false)'],
+    [
+      LoginState.loadSuccess({ loginEntities: new LoginResponse(new BaseResponse(), new LoginResponseEntity({ phoneNumber: '0912' })), rulesAccepted: false }),
+      'LoginState.loadSuccess(loginEntities: LoginResponse(data: LoginResponseEntity(phoneNumber: 0912)), rulesAccepted: false)',
+    ],
     [LoginOtpEvent.loginEventCalled({ param: new LoginOtpParam({ nationalCode: '1', otp: '12345' }) }), 'LoginOtpEvent.loginEventCalled(param: LoginOtpParam)'],
     [GetProfileActivationEvent.getGetProfileActivationEventCalled({ param: new ActivationParam({ birthDate: '1990-01-02' }) }), 'GetProfileActivationEvent.getGetProfileActivationEventCalled(param: ActivationParam)'],
     [SendOtpEvent.sendOtpEventCalled({ params: new SendOtpParams({ amount: 1, otpType: 2 }) }), 'SendOtpEvent.sendOtpEventCalled(params: SendOtpParams)'],
@@ -75,7 +81,10 @@ describe('text forms of the shared, checkout, sign-in and wallet classes', () =>
     [DepositResultState.initial(), 'DepositResultState.initial()'],
     [WalletBalanceState.loading(), 'WalletBalanceState.loading()'],
     [UnitLinkFundTypesState.loadSuccess({ getFundTypesEntites: 'v' }), 'UnitLinkFundTypesState.loadSuccess(getFundTypesEntites: v)'],
-    [GetLastVersionState.loadSuccess({ getProfileEntities: 'v' }), 'GetLastVersionState.loadSuccess(getProfileEntities: v)'],
+    [
+      GetLastVersionState.loadSuccess({ getProfileEntities: new LastVersionResponse(new BaseResponse(), new LastVersionData({ isAppUpToDate: true })) }),
+      'GetLastVersionState.loadSuccess(getProfileEntities: LastVersionResponse(data: LastVersionData(lastVersion: null, isAppUpToDate: true)))',
+    ],
   ])('%s', (v, expected) => {
     expect(String(v)).toBe(expected);
   });

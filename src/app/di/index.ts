@@ -1,9 +1,15 @@
 import { userInfoBox } from '@/core/store/app-boxes';
+import { registerAppVersion } from './app-version';
+import { registerAuth } from './auth';
 import { registerCore } from './core';
+import { registerFeatureFlags } from './feature-flags';
 import { registerGlobal } from './global';
 import { locator, type Locator } from './locator';
 import { registerNavigation } from './navigation';
 import { registerPlatform } from './platform';
+import { registerProfile } from './profile';
+import { registerReferral } from './referral';
+import { registerSettings } from './settings';
 
 /**
  * Fills the locator. Only the change notifier is built here; every other
@@ -17,6 +23,12 @@ export function registerDependencies(target: Locator): Locator {
   registerNavigation(target);
   registerCore(target, userInfoBox);
   registerPlatform(target);
+  registerAppVersion(target);
+  registerSettings(target);
+  registerFeatureFlags(target);
+  registerAuth(target, userInfoBox);
+  registerProfile(target);
+  registerReferral(target);
   return target;
 }
 

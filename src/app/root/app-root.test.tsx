@@ -8,10 +8,12 @@ import { ThemeScope } from '@/app/theme/theme-scope';
 import { useProvidedBloc } from '@/core/bloc/react/bloc-provider';
 import { DarkPalette } from '@/core/ui/theme/app-palette';
 import { FakeBrightness } from '@/platform/brightness/fake';
+import { setMockConfig } from '@/test/api-client-fixture';
 import { openTestBoxes } from '@/test/test-boxes';
 import { AppRoot } from './app-root';
 
 beforeEach(async () => {
+  setMockConfig();
   await openTestBoxes();
 });
 

@@ -6,7 +6,10 @@ import { RouterProvider } from 'react-router';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { locator as appLocator, type Locator } from '@/app/di/locator';
 import { appRouterFrom, type AppRouter } from '@/app/routes/app-router';
+import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
+import { SettingsCubit } from '@/api/settings/settings-cubit';
 import { AppNavigator } from '@/core/navigation/app-navigator';
+import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-gate';
 import { BackActionContext } from '@/core/ui/back-action';
 import { NoticeHost } from '@/core/ui/notices/notice-host';
 import { BlocProvider } from '@/core/bloc/react/bloc-provider';
@@ -36,6 +39,8 @@ export function AppRoot({ locator = appLocator, router }: AppRootProps) {
   const [appRouter] = useState(() => router ?? appRouterFrom(locator));
   // The one instance the locator keeps; it is never closed here.
   const notifier = useMemo(() => locator.get(GlobalNotifierController), [locator]);
+  const featureFlags = useMemo(() => locator.get(FeatureFlagsController), [locator]);
+  const settings = useMemo(() => locator.get(SettingsCubit), [locator]);
   const backAction = useMemo(() => {
     const navigator = locator.isRegistered(AppNavigator) ? locator.get(AppNavigator) : null;
     return navigator ? () => navigator.defaultBackAction() : () => window.history.back();
@@ -53,12 +58,18 @@ export function AppRoot({ locator = appLocator, router }: AppRootProps) {
         <CssBaseline />
         <ResolverProvider resolver={locator}>
           <BlocProvider type={GlobalNotifierController} value={notifier}>
-            <BackActionContext.Provider value={backAction}>
-              <ContentWidthCap>
-                <RouterProvider router={appRouter} />
-              </ContentWidthCap>
-              <NoticeHost />
-            </BackActionContext.Provider>
+            <BlocProvider type={FeatureFlagsController} value={featureFlags}>
+              <BlocProvider type={SettingsCubit} value={settings}>
+                <FeatureFlagsScope flags={featureFlags}>
+                  <BackActionContext.Provider value={backAction}>
+                    <ContentWidthCap>
+                      <RouterProvider router={appRouter} />
+                    </ContentWidthCap>
+                    <NoticeHost />
+                  </BackActionContext.Provider>
+                </FeatureFlagsScope>
+              </BlocProvider>
+            </BlocProvider>
           </BlocProvider>
         </ResolverProvider>
       </ThemeProvider>

@@ -19,3 +19,20 @@ export const PHONE_NUMBER_KEY = 'phoneNumber';
 export const SHOW_ADS_KEY = 'showAds';
 /** "dark" selects the dark palette at start-up. */
 export const THEME_MODE_KEY = 'theme_mode';
+/** The server settings copied into the session box, in the order they are stored. */
+export const SERVER_SETTING_KEYS = [
+  'FinancialIntervals',
+  'FinancialMaxCoverage',
+  'FinancialMinCoverage',
+  'DriverMaxCoverage',
+  'MaxRemainingDays',
+  'LifeMaxCoverage',
+  'InfractionImageInquiryCost',
+  'VehicleCertificateInquiryCost',
+  'PlateHistoryInquiryCost',
+  'DetailInfractionInquiryCost',
+  'TotalInfractionInquiryCost',
+  'PlateInquiryCost',
+  'MaxWalletTransferWithoutOtp',
+  'MinPointsForOnlineVehicleInspection',
+] as const;

@@ -6,6 +6,8 @@ import { parseBaseResponse, type BaseResponse } from '@/core/net/base-response';
 import { parseErrorMessageEnvelope, type ErrorMessageEnvelope } from '@/core/net/error-message-envelope';
 import { mapTransportError } from '@/core/net/map-transport-error';
 import { isTransportError, type TransportError } from '@/core/net/transport-error';
+import { ENTITY_NOT_SET, type EntitySlot } from './entity-response';
+import { JsonReader } from './json-reader';
 import { queryMap } from './request-building';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'UPLOAD';
@@ -39,6 +41,31 @@ export function baseReply<R>(model: (envelope: BaseResponse) => R): (body: unkno
 /** A reply read with `parseErrorMessageEnvelope` and then into the model. */
 export function errorMessageReply<R>(model: (envelope: ErrorMessageEnvelope) => R): (body: unknown) => R {
   return (body) => model(parseErrorMessageEnvelope(body));
+}
+
+type ModelOf<E, T, R> = new (envelope: E, data: EntitySlot<T>) => R;
+
+/**
+ * A `BaseResponse` reply whose data must be a JSON object, read once into the
+ * model's entity. With `acceptMissing`, absent or null data leaves the entity unset.
+ */
+export function entityReply<T, R>(
+  Model: ModelOf<BaseResponse, T, R>,
+  readEntity: (data: JsonReader) => T,
+  options: { acceptMissing?: boolean } = {},
+): (body: unknown) => R {
+  return baseReply((envelope) => {
+    if (options.acceptMissing && (envelope.data === null || envelope.data === undefined)) {
+      return new Model(envelope, ENTITY_NOT_SET);
+    }
+    return new Model(envelope, readEntity(JsonReader.of(envelope.data, `the data of ${Model.name}`)));
+  });
+}
+
+/** The base address of a data source whose configuration key is optional. */
+export function requireBase(base: string | null | undefined, key: string): string {
+  if (typeof base !== 'string') throw new TypeError(`No base address: the configuration has no "${key}"`);
+  return base;
 }
 
 /**

@@ -15,7 +15,9 @@ export const ENTITY_NOT_SET: unique symbol = Symbol('entityNotSet');
 export type EntitySlot<T> = T | typeof ENTITY_NOT_SET;
 
 function textOf(value: unknown): string {
-  return value === null || value === undefined ? 'null' : String(value);
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
+  return String(value);
 }
 
 /** A response model: the envelope `E` and the entity `T`. */

@@ -1,0 +1,20 @@
+import { outcomeOf } from '@/core/net/chain/use-case';
+import type { Failure } from '@/core/net/failure';
+import type { Outcome } from '@/core/net/outcome';
+import type { ReferralInquiryParam } from '@/model/referral/referral-inquiry-param';
+import type { ReferralInquiryResponse } from '@/model/referral/referral-inquiry-response';
+import type { ReferralRemoteDataSource } from './referral-remote-data-source';
+
+export abstract class ReferralRepository {
+  abstract referralInquiry(param: ReferralInquiryParam): Promise<Outcome<Failure, ReferralInquiryResponse>>;
+}
+
+export class ReferralRepositoryImpl extends ReferralRepository {
+  constructor(private readonly remote: ReferralRemoteDataSource) {
+    super();
+  }
+
+  referralInquiry(param: ReferralInquiryParam) {
+    return outcomeOf<Failure, ReferralInquiryResponse>(this.remote.referralInquiry(param));
+  }
+}

@@ -1,0 +1,18 @@
+import { ReferralInquiryController } from '@/api/referral/referral-inquiry-controller';
+import { ReferralRemoteDataSource, ReferralRemoteDataSourceImpl } from '@/api/referral/referral-remote-data-source';
+import { ReferralRepository, ReferralRepositoryImpl } from '@/api/referral/referral-repository';
+import { ReferralInquiryUseCase } from '@/api/referral/use-cases';
+import { AppConfig } from '@/core/config/app-config';
+import { ApiClient } from '@/core/net/api-client';
+import type { Locator } from './locator';
+
+/** The referral-code check of the registration page; its logic object is app-wide. */
+export function registerReferral(locator: Locator): void {
+  locator.registerLazySingleton(
+    ReferralRemoteDataSource,
+    () => new ReferralRemoteDataSourceImpl(locator.get(ApiClient), AppConfig.instance.dorxUrl),
+  );
+  locator.registerLazySingleton(ReferralRepository, () => new ReferralRepositoryImpl(locator.get(ReferralRemoteDataSource)));
+  locator.registerFactory(ReferralInquiryUseCase, () => new ReferralInquiryUseCase(locator.get(ReferralRepository)));
+  locator.registerLazySingleton(ReferralInquiryController, () => new ReferralInquiryController(locator.get(ReferralInquiryUseCase)));
+}

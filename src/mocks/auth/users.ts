@@ -1,0 +1,158 @@
+import { areaState, saveMockState } from '../state';
+import type { TokenUser } from './tokens';
+
+// The people the stand-in back end knows. The demo user exists from the
+// start; any other valid national code is an existing customer made up on
+// first sign-in, except codes starting with "999", which have no account
+// yet and must sign up first.
+
+export const DEMO_NATIONAL_CODE = '0012345679';
+/** The one-time code the stand-in back end accepts; the demo says so on screen. */
+export const DEMO_OTP = '12345';
+/** National codes with this prefix belong to people without an account. */
+export const NEW_PERSON_PREFIX = '999';
+
+export interface MockUser {
+  nationalCode: string;
+  firstName: string | null;
+  lastName: string | null;
+  phoneNumber: string;
+  birthDate: string | null;
+  gender: number;
+  genderKey: string;
+  /** False between the sign-up code check and the activation. */
+  isActive: boolean;
+  referralCode: string;
+  referredCode: string | null;
+}
+
+interface PendingSignUp {
+  nationalCode: string;
+  phoneNumber: string;
+}
+
+interface UsersState {
+  users: Record<string, MockUser>;
+  /** National codes that asked for a sign-in code. */
+  pendingSignIns: Record<string, true>;
+  pendingSignUps: Record<string, PendingSignUp>;
+}
+
+function demoUser(): MockUser {
+  return {
+    nationalCode: DEMO_NATIONAL_CODE,
+    firstName: 'سارا',
+    lastName: 'محمدی',
+    phoneNumber: '09121234567',
+    birthDate: '1990-03-21',
+    gender: 2,
+    genderKey: 'Female',
+    isActive: true,
+    referralCode: 'VLR-1001',
+    referredCode: null,
+  };
+}
+
+function usersState(): UsersState {
+  return areaState<UsersState>('auth.users', () => ({
+    users: { [DEMO_NATIONAL_CODE]: demoUser() },
+    pendingSignIns: {},
+    pendingSignUps: {},
+  }));
+}
+
+function madeUpCustomer(nationalCode: string): MockUser {
+  return {
+    nationalCode,
+    firstName: 'کاربر',
+    lastName: 'نمونه',
+    phoneNumber: `0912${nationalCode.slice(3)}`,
+    birthDate: '1985-06-22',
+    gender: 1,
+    genderKey: 'Male',
+    isActive: true,
+    referralCode: `VLR-${nationalCode.slice(6)}`,
+    referredCode: null,
+  };
+}
+
+/** The user of a national code, made up on first use unless the code is a new person's. */
+export function findUser(nationalCode: string): MockUser | null {
+  const state = usersState();
+  const known = state.users[nationalCode];
+  if (known) return known;
+  if (nationalCode.startsWith(NEW_PERSON_PREFIX)) return null;
+  state.users[nationalCode] = madeUpCustomer(nationalCode);
+  saveMockState();
+  return state.users[nationalCode];
+}
+
+export function tokenUserOf(user: MockUser): TokenUser {
+  return {
+    nationalCode: user.nationalCode,
+    givenName: user.firstName ?? '',
+    familyName: user.lastName ?? '',
+    phoneNumber: user.phoneNumber,
+    isActive: user.isActive,
+  };
+}
+
+export function markSignInRequested(nationalCode: string): void {
+  usersState().pendingSignIns[nationalCode] = true;
+  saveMockState();
+}
+
+/** Takes the pending sign-in of the code; false when none was asked for. */
+export function takeSignIn(nationalCode: string): boolean {
+  const state = usersState();
+  if (!state.pendingSignIns[nationalCode]) return false;
+  delete state.pendingSignIns[nationalCode];
+  saveMockState();
+  return true;
+}
+
+export function startSignUp(nationalCode: string, phoneNumber: string): void {
+  usersState().pendingSignUps[nationalCode] = { nationalCode, phoneNumber };
+  saveMockState();
+}
+
+export function pendingSignUp(nationalCode: string): PendingSignUp | null {
+  return usersState().pendingSignUps[nationalCode] ?? null;
+}
+
+/** Turns a checked sign-up into an account that still needs its activation. */
+export function completeSignUp(nationalCode: string): MockUser {
+  const state = usersState();
+  const pending = state.pendingSignUps[nationalCode];
+  delete state.pendingSignUps[nationalCode];
+  const user: MockUser = {
+    nationalCode,
+    firstName: null,
+    lastName: null,
+    phoneNumber: pending?.phoneNumber ?? '',
+    birthDate: null,
+    gender: 0,
+    genderKey: 'Unknown',
+    isActive: false,
+    referralCode: `VLR-${nationalCode.slice(6)}`,
+    referredCode: null,
+  };
+  state.users[nationalCode] = user;
+  saveMockState();
+  return user;
+}
+
+export function activateUser(nationalCode: string, birthDate: string, referredCode: string | null): MockUser | null {
+  const user = usersState().users[nationalCode];
+  if (!user) return null;
+  user.isActive = true;
+  user.birthDate = birthDate;
+  user.referredCode = referredCode;
+  saveMockState();
+  return user;
+}
+
+/** An existing account, without making one up. */
+export function knownUser(nationalCode: string): MockUser | null {
+  return usersState().users[nationalCode] ?? null;
+}

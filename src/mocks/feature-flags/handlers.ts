@@ -1,0 +1,15 @@
+import { http, type RequestHandler } from 'msw';
+import { okReply } from '../base-envelope';
+import { MOCK_DORX_URL } from '../config';
+
+export const APP_FEATURE_URL = `${MOCK_DORX_URL}/AppFeature`;
+
+/** Two flags for the demo; every other feature is enabled. */
+export const FEATURE_FLAGS = [
+  { key: 'KobratIssuance', state: 'New', message: null },
+  { key: 'VehicleHullInsurance', state: 'ClickableBlocked', message: 'بیمه بدنه به‌زودی در برنامه فعال می‌شود.' },
+];
+
+export const featureFlagHandlers: RequestHandler[] = [
+  http.get(APP_FEATURE_URL, () => okReply({ itemsCount: FEATURE_FLAGS.length, items: FEATURE_FLAGS })),
+];

@@ -1,0 +1,27 @@
+import { http, type RequestHandler } from 'msw';
+import { failReply, okReply } from '../base-envelope';
+import { MOCK_DORX_URL } from '../config';
+
+// The referral-code check of a sign-up. The stand-in back end knows a few
+// codes of six letters and digits (the form the registration page accepts).
+
+export const REFERRAL_INQUIRY_URL = `${MOCK_DORX_URL}/users/Profile/referral/inquiry`;
+
+/** Referral codes that belong to someone; "VLR100" is the demo's. */
+export const KNOWN_REFERRAL_CODES: readonly string[] = ['VLR100', 'VLR200', 'SARA01'];
+
+export const REFERRAL_MESSAGES = {
+  missing: 'کد معرف ارسال نشده است.',
+  unknown: 'کد معرف وارد شده معتبر نیست.',
+  valid: 'کد معرف معتبر است.',
+} as const;
+
+export const referralHandlers: RequestHandler[] = [
+  http.get(REFERRAL_INQUIRY_URL, ({ request }) => {
+    const code = new URL(request.url).searchParams.get('referralCode')?.trim() ?? '';
+    if (code === '') return failReply(400, REFERRAL_MESSAGES.missing);
+    const known = KNOWN_REFERRAL_CODES.some((c) => c.toLowerCase() === code.toLowerCase());
+    if (!known) return failReply(400, REFERRAL_MESSAGES.unknown);
+    return okReply(null, REFERRAL_MESSAGES.valid);
+  }),
+];
