@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 
 test('the built app opens right to left in Persian, in the bundled font, at most 425 px wide', async ({ page }) => {
   await page.setViewportSize({ width: 1024, height: 800 });
-  await page.goto('/');
+  // The intro stays put, so its texts can be read at leisure.
+  await page.goto('/intro');
   const frame = page.getByTestId('app-frame');
   await expect(frame).toBeVisible();
 

@@ -15,12 +15,22 @@ import {
   RegisterRoute,
   RelativeListRoute,
 } from '@/core/navigation/routes/account';
-import { type RouteRow, extraRoute, fallbackRoute, pending, pendingType, recordExtra, screenRoute } from './route-row';
+import { webCameraPermission } from '@/platform/camera-permission/web';
+import { webQrScanner } from '@/platform/qr-scanner/web';
+import { type RouteRow, extraRoute, fallbackRoute, lazyScreen, pending, pendingType, recordExtra, screenRoute } from './route-row';
+
+const accountScreens = () => import('@/features/account/routes');
+const SignInScreen = lazyScreen(accountScreens, 'SignInScreen');
+const CompleteProfileScreen = lazyScreen(accountScreens, 'CompleteProfileScreen');
+const QrScannerScreen = lazyScreen(accountScreens, 'QrScannerScreen');
 
 export const signInRoutes: readonly RouteRow[] = [
-  screenRoute(LoginRoute, 'LoginScreen', pending((r) => ({ returnTo: r.returnTo }))),
-  screenRoute(RegisterRoute, 'RegisterScreen', pending((r) => ({ nationalCode: r.nationalCode }))),
-  screenRoute(QrScannerRoute, 'QrScannerScreen', pending()),
+  // The return route is checked by the screen before it is followed.
+  screenRoute(LoginRoute, 'LoginScreen', (r) => <SignInScreen returnTo={r.returnTo} />),
+  screenRoute(RegisterRoute, 'RegisterScreen', (r) => (
+    <CompleteProfileScreen nationalCode={r.nationalCode} camera={webCameraPermission} />
+  )),
+  screenRoute(QrScannerRoute, 'QrScannerScreen', () => <QrScannerScreen scanner={webQrScanner} />),
 ];
 
 export const documentDriveRoutes: readonly RouteRow[] = [

@@ -27,7 +27,9 @@ import {
   UnitLinkRequestDetailRoute,
   UnitLinkRequestsRoute,
 } from '@/core/navigation/routes/home';
-import { type RouteRow, bytesExtra, extraRoute, pending, pendingType, screenRoute } from './route-row';
+import { type RouteRow, bytesExtra, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
+
+const IntroScreen = lazyScreen(() => import('@/features/intro/routes'), 'IntroScreen');
 
 export const homeRoutes: readonly RouteRow[] = [
   screenRoute(DashboardRoute, 'DashboardScreen', pending(() => ({ text: '' }))),
@@ -50,7 +52,7 @@ export const questionsAndAnswersRoutes: readonly RouteRow[] = [
 ];
 
 export const introductionRoutes: readonly RouteRow[] = [
-  screenRoute(IntroRoute, 'IntroScreen', pending()),
+  screenRoute(IntroRoute, 'IntroScreen', () => <IntroScreen />),
 ];
 
 export const requestListsRoutes: readonly RouteRow[] = [

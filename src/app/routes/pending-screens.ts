@@ -5,15 +5,11 @@
 
 /** Paths whose page is still the shared placeholder. */
 const PENDING_SCREENS: ReadonlySet<string> = new Set([
-  '/',
   '/app-rules',
   '/dashboard',
   '/services',
   '/claim-request',
   '/buy-insurance',
-  '/login',
-  '/register',
-  '/qr-scanner',
   '/darman-issuance',
   '/darman-plans-compare',
   '/darman-rule-desc',
@@ -63,7 +59,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/iban',
   '/iban-confirm',
   '/finance-profile',
-  '/intro',
   '/minio-authenticate',
   '/minio-bucket',
   '/minio-object',

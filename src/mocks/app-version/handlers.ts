@@ -28,7 +28,9 @@ export const appVersionHandlers: RequestHandler[] = [
   http.get(APP_VERSION_URL, ({ request }) => {
     const current = new URL(request.url).searchParams.get('currentVersion');
     if (current === null || !VERSION.test(current)) return failReply(400, 'نسخه برنامه ارسال نشده یا معتبر نیست.');
-    const upToDate = compareVersions(current, LATEST_VERSION.versionNo) >= 0;
+    // The build being served (its own package version) counts as current, so
+    // the demo is never held at the splash by a forced update.
+    const upToDate = current === __APP_VERSION__ || compareVersions(current, LATEST_VERSION.versionNo) >= 0;
     return okReply({
       isAppUpToDate: upToDate,
       lastVersion: upToDate

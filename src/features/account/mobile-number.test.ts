@@ -1,0 +1,18 @@
+import { checkMobileNumberField, maskPhoneForCodeSheet, WRONG_DIGIT_COUNT } from './mobile-number';
+
+describe('checkMobileNumberField', () => {
+  it.each([
+    [undefined, null],
+    ['09121234567', null],
+    ['08121234567', 'bad form'],
+    ['0912123456a', 'bad form'],
+    ['', WRONG_DIGIT_COUNT],
+    ['0912123456', WRONG_DIGIT_COUNT],
+  ])('%s → %s', (text, message) => {
+    expect(checkMobileNumberField(text, 'bad form')).toBe(message);
+  });
+
+  it('masks the middle of the number in Persian digits', () => {
+    expect(maskPhoneForCodeSheet('09121234567')).toBe('۰۹۱۲****۵۶۷');
+  });
+});

@@ -1,0 +1,194 @@
+import Box from '@mui/material/Box';
+import SvgIcon from '@mui/material/SvgIcon';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { AppVersionController } from '@/api/app-version/app-version-controller';
+import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
+import { cacheServerSettings } from '@/api/settings/cache-server-settings';
+import { SettingsCubit } from '@/api/settings/settings-cubit';
+import { appPackageInfo } from '@/core/app-globals';
+import { useBlocState, useResolver, useController } from '@/core/bloc/react/use-bloc';
+import { AppConfig } from '@/core/config/app-config';
+import { toPersianDigits } from '@/core/format/digits';
+import { appLog } from '@/core/log/app-log';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { ActionButton, ButtonType } from '@/core/ui/action-button';
+import { assetUrl } from '@/core/ui/asset-url';
+import { LoadingSpinner } from '@/core/ui/loading-spinner';
+import { Ltr } from '@/core/ui/ltr';
+import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { showInfoSheet } from '@/core/ui/sheets/message-sheet';
+import { pelak } from '@/core/ui/text-style';
+import { usePalette } from '@/core/ui/theme/use-palette';
+import { LastVersionParams } from '@/model/app-version/last-version-params';
+import { NoParams } from '@/model/common/no-params';
+import { AppUpdateDialog } from './app-update-dialog';
+import { isTelevisionDevice, UNSUPPORTED_PLATFORM_TEXT } from './check-platform-support';
+import { routeFromSession } from './route-from-session';
+import { stripBuildSuffix } from './strip-build-suffix';
+import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+
+export const SPLASH_APP_NAME = 'اپلیکیشن بیمه ولور';
+export const RETRY_LABEL = 'تلاش مجدد';
+
+export interface SplashScreenProps {
+  /** Opens the app's page in the store (or on the web). */
+  openStoreListing: () => Promise<void>;
+}
+
+interface UpdateOffer {
+  readonly versionNo: string;
+  readonly changelog: string;
+  readonly force: boolean;
+}
+
+// The material "refresh" glyph.
+function RefreshIcon() {
+  return (
+    <SvgIcon sx={{ fontSize: 20 }}>
+      <path d="M17.65 6.35A7.958 7.958 0 0 0 12 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08A5.99 5.99 0 0 1 12 18c-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z" />
+    </SvgIcon>
+  );
+}
+
+/** A version check of this visit: made when the splash opens, closed when it goes. */
+function useVersionController(): AppVersionController {
+  const resolver = useResolver();
+  const ref = useRef<AppVersionController | null>(null);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  if (ref.current === null) ref.current = resolver.get(AppVersionController);
+  useEffect(() => {
+    // The strict mode's trial unmount closed the first one.
+    if (ref.current!.isClosed) {
+      ref.current = resolver.get(AppVersionController);
+      refresh();
+    }
+    const owned = ref.current!;
+    return () => void owned.close();
+  }, [resolver]);
+  return ref.current;
+}
+
+/**
+ * The first page: refuses televisions, checks the app version (offering or
+ * forcing an update), loads and caches the server settings, and then goes
+ * where the stored session says.
+ */
+export function SplashScreen({ openStoreListing }: SplashScreenProps) {
+  const palette = usePalette();
+  const navigator = useController(AppNavigator);
+  const versionController = useVersionController();
+  const settings = useController(SettingsCubit);
+  const flags = useController(FeatureFlagsController);
+  const versionState = useBlocState(versionController);
+  const settingsState = useBlocState(settings);
+  const [update, setUpdate] = useState<UpdateOffer | null>(null);
+  const mounted = useRef(false);
+  const rawVersion = useRef(appPackageInfo().version);
+
+  // Once per visit and again from the retry button (not on every build).
+  const checkPlatformSupport = (): boolean => {
+    if (isTelevisionDevice()) {
+      void showInfoSheet(UNSUPPORTED_PLATFORM_TEXT);
+      return true;
+    }
+    void versionController.checkLastVersion(new LastVersionParams({ version: stripBuildSuffix(rawVersion.current) }));
+    return false;
+  };
+  const check = useRef(checkPlatformSupport);
+  check.current = checkPlatformSupport;
+
+  useEffect(() => {
+    mounted.current = true;
+    void flags.fetchFeatureFlags(new NoParams());
+    return () => {
+      mounted.current = false;
+    };
+  }, [flags]);
+
+  // Runs for each version check object (a new one after the strict mode's trial).
+  useEffect(() => {
+    if (!versionController.isClosed) check.current();
+  }, [versionController]);
+
+  useBlocListener(versionController, (state) => {
+    if (state.variant === 'loadFailure') {
+      showSnackBar(state.failure.message ?? '', SnackBarType.error);
+    } else if (state.variant === 'loadSuccess') {
+      const data = state.getProfileEntities.data;
+      const last = data.lastVersion;
+      if (!data.isAppUpToDate && last) {
+        setUpdate({ versionNo: last.versionNo, changelog: last.changelog, force: last.isThisVersionForceForApp });
+      } else {
+        void settings.getConfig();
+      }
+    }
+  });
+
+  useBlocListener(settings, (state) => {
+    if (state.variant === 'loadFailure') {
+      showSnackBar(state.failure.message ?? '', SnackBarType.error);
+    } else if (state.variant === 'loadSuccess') {
+      const box = userInfoBox();
+      // A reply without one of the cached keys must not stop the start: the
+      // readers of those keys have their own fallbacks.
+      cacheServerSettings(box, state.settingsResponseEntity, { overwrite: true }).catch((error: unknown) =>
+        appLog(`❌ [Splash] server settings not cached: ${error instanceof Error ? error.message : String(error)}`),
+      );
+      routeFromSession(box, navigator, () => mounted.current);
+    }
+  });
+
+  const loading = versionState.variant === 'loading' || settingsState.variant === 'loading';
+  const failed = versionState.variant === 'loadFailure' || settingsState.variant === 'loadFailure';
+  const version = AppConfig.instance.get('version') ?? '';
+
+  return (
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      <Box
+        component="main"
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '20px' }}
+      >
+        <img src={assetUrl('assets/images/logo.png')} alt="" width={188} height={133} style={{ objectFit: 'contain' }} />
+        <Box component="h1" sx={{ margin: 0, ...pelak(12, 500, palette.accent, 1.75) }}>
+          {SPLASH_APP_NAME}
+        </Box>
+        <Box sx={{ minHeight: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%' }}>
+          {loading ? (
+            <LoadingSpinner color={palette.accent} size={20} period={800} />
+          ) : failed ? (
+            <ActionButton
+              kind={ButtonType.isOutlined}
+              label={RETRY_LABEL}
+              height={40}
+              width="45%"
+              leadingIcon={<RefreshIcon />}
+              onPressed={() => void check.current()}
+            />
+          ) : null}
+        </Box>
+      </Box>
+      <Box sx={{ backgroundColor: '#FFFFFF', paddingBlock: '16px', display: 'flex', justifyContent: 'center' }}>
+        <Box sx={pelak(12, 500, '#1C2024', 1.75)}>
+          <Ltr>{toPersianDigits(`${version} نگارش`)}</Ltr>
+        </Box>
+      </Box>
+      {update && (
+        <AppUpdateDialog
+          versionNo={update.versionNo}
+          changelog={update.changelog}
+          force={update.force}
+          onUnderstood={() => void settings.getConfig()}
+          onUpdate={openStoreListing}
+        />
+      )}
+    </Box>
+  );
+}

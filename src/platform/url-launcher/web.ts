@@ -1,0 +1,31 @@
+import type { UrlLauncher } from './index';
+
+// A browser cannot tell whether an app handles a scheme; it only opens what it
+// knows itself. The store's "market:" links belong to phones.
+const BROWSER_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+
+function schemeOf(url: string): string | null {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return null;
+  }
+}
+
+export class WebUrlLauncher implements UrlLauncher {
+  constructor(private readonly win: Pick<Window, 'open'> = window) {}
+
+  canLaunch(url: string): Promise<boolean> {
+    const scheme = schemeOf(url);
+    return Promise.resolve(scheme !== null && BROWSER_SCHEMES.has(scheme));
+  }
+
+  async launch(url: string): Promise<boolean> {
+    if (!(await this.canLaunch(url))) return false;
+    // With "noopener" the browser answers null even when the tab opened.
+    this.win.open(url, '_blank', 'noopener,noreferrer');
+    return true;
+  }
+}
+
+export const webUrlLauncher = new WebUrlLauncher();
