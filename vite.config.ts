@@ -1,16 +1,60 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+
+/** The version line of the splash as the app's splash shows it, read from the ".env" asset. */
+function bootVersionLine(): string {
+  const env = readFileSync(new URL('./public/assets/.env', import.meta.url), 'utf8');
+  const version = /^\s*VERSION\s*=\s*(.*)$/m.exec(env)?.[1]?.trim() ?? '';
+  return `${version} نگارش`.replace(/[0-9]/g, (d) => PERSIAN_DIGITS[Number(d)]);
+}
+
+// The HTML splash carries the version line, and the faces its first texts use
+// are fetched with the page rather than after the styles are read.
+function bootSplash(mode: string): Plugin {
+  return {
+    name: 'boot-splash',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const fonts = Object.keys(ctx.bundle ?? {}).filter((f) => /vazirmatn-arabic-(400|500)-normal.*\.woff2$/.test(f));
+        const links = fonts.map((f) => `<link rel="preload" as="font" type="font/woff2" href="/${f}" crossorigin />`);
+        // The start-up steps read these one after another; fetching them now overlaps the waits.
+        for (const asset of ['assets/certs/certificate.pem', 'assets/translations/fa-IR.json', 'assets/.env']) {
+          links.push(`<link rel="preload" as="fetch" href="/${asset}" crossorigin />`);
+        }
+        // The demo's stand-in back end is awaited before the first page: fetch it beside the app.
+        if (mode === 'demo') {
+          for (const [file, chunk] of Object.entries(ctx.bundle ?? {})) {
+            if (chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/mocks/browser.ts')) {
+              links.push(`<link rel="modulepreload" href="/${file}" data-stand-in />`);
+            }
+          }
+        }
+        const preloads = links.join('\n    ');
+        return html
+          .replace('%BOOT_VERSION_LINE%', bootVersionLine())
+          .replace('</title>', `</title>\n    ${preloads}`);
+      },
+    },
+  };
+}
+
 // mode "demo" (npm start, npm run build:demo) switches the stand-in back end on;
 // the production build leaves it out entirely.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), bootSplash(mode)],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // Only the browser's stand-in back end is bundled with it (see the file).
+      ...(mode === 'demo' ? { tldts: fileURLToPath(new URL('./src/mocks/cookie-domain.ts', import.meta.url)) } : {}),
+    },
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -9,6 +9,7 @@ import { LoginUseCase } from '@/api/auth/use-cases';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
 import { FeatureFlagsUseCase } from '@/api/feature-flags/use-cases';
 import { GetProfileController } from '@/api/profile/get-profile-controller';
+import { ConfigValueController } from '@/api/settings/config-value-controller';
 import { SettingsCubit } from '@/api/settings/settings-cubit';
 import { ServerSettingsRemoteDataSource } from '@/api/settings/server-settings-remote-data-source';
 import { AppConfig } from '@/core/config/app-config';
@@ -37,6 +38,7 @@ describe('the start-up areas', () => {
     ['GetProfileActivationController', GetProfileActivationController, 'shared'],
     ['GetProfileController', GetProfileController, 'shared'],
     ['SettingsCubit', SettingsCubit, 'shared'],
+    ['ConfigValueController', ConfigValueController, 'new'],
     ['FeatureFlagsController', FeatureFlagsController, 'shared'],
     ['FeatureFlagsUseCase', FeatureFlagsUseCase, 'shared'],
   ])('%s: %s at each resolve', (_name, key, lifetime) => {

@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useState } from 'react';
 import { RouterProvider } from 'react-router';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { locator as appLocator, type Locator } from '@/app/di/locator';
@@ -11,7 +11,6 @@ import { SettingsCubit } from '@/api/settings/settings-cubit';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-gate';
 import { BackActionContext } from '@/core/ui/back-action';
-import { NoticeHost } from '@/core/ui/notices/notice-host';
 import { BlocProvider } from '@/core/bloc/react/bloc-provider';
 import { ResolverProvider } from '@/core/bloc/react/use-bloc';
 import { createAppTheme, createRtlCache } from '@/core/ui/theme/mui-theme';
@@ -21,6 +20,10 @@ import { ContentWidthCap } from './content-width-cap';
 export const APP_TITLE = 'Velor Insurance';
 
 const rtlCache = createRtlCache();
+
+// Snack bars and sheets are drawn by a host that loads just after the first
+// page, keeping their dialogs and drawers out of the first download.
+const NoticeHost = lazy(() => import('@/core/ui/notices/notice-host').then((m) => ({ default: m.NoticeHost })));
 
 export interface AppRootProps {
   /** The locator to resolve from; the app-wide one by default. */
@@ -65,7 +68,9 @@ export function AppRoot({ locator = appLocator, router }: AppRootProps) {
                     <ContentWidthCap>
                       <RouterProvider router={appRouter} />
                     </ContentWidthCap>
-                    <NoticeHost />
+                    <Suspense fallback={null}>
+                      <NoticeHost />
+                    </Suspense>
                   </BackActionContext.Provider>
                 </FeatureFlagsScope>
               </BlocProvider>

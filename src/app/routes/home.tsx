@@ -29,7 +29,13 @@ import {
 } from '@/core/navigation/routes/home';
 import { type RouteRow, bytesExtra, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
 
-const IntroScreen = lazyScreen(() => import('@/features/intro/routes'), 'IntroScreen');
+const loadIntro = () => import('@/features/intro/routes');
+const IntroScreen = lazyScreen(loadIntro, 'IntroScreen');
+
+/** Fetches the intro early on a first start, while the splash is still busy. */
+export function preloadIntro(): void {
+  void loadIntro();
+}
 
 export const homeRoutes: readonly RouteRow[] = [
   screenRoute(DashboardRoute, 'DashboardScreen', pending(() => ({ text: '' }))),

@@ -8,6 +8,7 @@ import { createRouteState, type RouteState } from '@/core/navigation/route-state
 import { PageContext, type PageContextValue } from './page-context';
 import { NotFoundPage, PageFailedView } from './placeholder-page';
 import { findRouteRow, type RouteRow } from './route-row';
+import { dismissBootSplash } from '@/core/ui/boot-splash';
 
 /** Length of the page slide, forward and back. */
 export const PAGE_TRANSITION_MS = 220;
@@ -30,8 +31,20 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unkn
   }
 
   override render() {
-    return this.state.error !== null ? <PageFailedView error={this.state.error} /> : this.props.children;
+    if (this.state.error === null) return this.props.children;
+    return (
+      <>
+        <PageFailedView error={this.state.error} />
+        <BootSplashDismiss />
+      </>
+    );
   }
+}
+
+// Mounted beside a page inside its Suspense: runs once the page has rendered.
+function BootSplashDismiss() {
+  useEffect(() => dismissBootSplash(), []);
+  return null;
 }
 
 // Covered pages are not rebuilt when the stack above them changes.
@@ -90,6 +103,7 @@ function PageLayer({
         <PageErrorBoundary>
           <Suspense fallback={null}>
             <PageContent page={page} table={table} />
+            <BootSplashDismiss />
           </Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>

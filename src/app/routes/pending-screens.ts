@@ -1,11 +1,10 @@
-// The one list of what the route table still lacks. A screen's issue replaces
+// The one list of what the route table still lacks. Building a screen replaces
 // `pending(...)` in its area's page builders by the real (lazy) screen and
 // removes its path here; the table refuses to build when the two disagree.
 // The list only shrinks.
 
 /** Paths whose page is still the shared placeholder. */
 const PENDING_SCREENS: ReadonlySet<string> = new Set([
-  '/app-rules',
   '/dashboard',
   '/services',
   '/claim-request',
@@ -148,7 +147,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
  * `instanceOf(TheClass)` and removes the name here.
  */
 const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
-  'AppRulesArgs',
   'CheckoutParams',
   'DarmanRuleArgs',
   'ExpenseDetailArgs',

@@ -1,9 +1,17 @@
 import { AppRulesRoute, SplashRoute } from '@/core/navigation/routes/shell';
+import { AppRulesArgs } from '@/core/ui/app-rules-args';
 import { openStoreListing, storeLinksFromEnv } from '@/platform/url-launcher/store-listing';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
-import { type RouteRow, lazyScreen, optionalExtraRoute, pending, pendingType, screenRoute } from './route-row';
+import { type RouteRow, instanceOf, lazyScreen, optionalExtraRoute, screenRoute } from './route-row';
 
-const SplashScreen = lazyScreen(() => import('@/features/splash/routes'), 'SplashScreen');
+const loadSplash = () => import('@/features/splash/routes');
+const SplashScreen = lazyScreen(loadSplash, 'SplashScreen');
+
+/** Fetches the splash screen beside the start-up steps rather than after them. */
+export function preloadSplash(): void {
+  void loadSplash();
+}
+const AppRulesPage = lazyScreen(() => import('@/core/ui/app-rules-page'), 'AppRulesPage');
 const openAppStoreListing = () => openStoreListing(webUrlLauncher, storeLinksFromEnv());
 
 export const startRoutes: readonly RouteRow[] = [
@@ -11,10 +19,14 @@ export const startRoutes: readonly RouteRow[] = [
 ];
 
 export const appRulesRoutes: readonly RouteRow[] = [
-  optionalExtraRoute(
-    AppRulesRoute,
-    pendingType('AppRulesArgs'),
-    'AppRulesPage',
-    pending((r, args) => ({ title: r.title, buttonText: r.buttonText, hasButton: r.hasButton, args })),
-  ),
+  // Without an extra (a bare path, a reload) the body is empty and accepting only closes the page.
+  optionalExtraRoute(AppRulesRoute, instanceOf(AppRulesArgs), 'AppRulesPage', (r, args) => (
+    <AppRulesPage
+      title={r.title}
+      buttonLabel={r.buttonText ?? ''}
+      hasButton={r.hasButton}
+      content={args?.body ?? null}
+      onAccept={args?.onAccept ?? undefined}
+    />
+  )),
 ];

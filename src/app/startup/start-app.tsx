@@ -3,6 +3,7 @@ import type { StartupDeps } from './startup-deps';
 import { StartupFailurePage, STARTUP_FAILURE_TITLE, startupStepLabel } from './startup-failure-page';
 import { StartupError, type StartupContext, type StartupStepName } from './startup-step';
 import { createStartupSteps } from './startup-steps';
+import { dismissBootSplash } from '@/core/ui/boot-splash';
 
 export interface StartupResult {
   /** The steps that started, in order. */
@@ -35,6 +36,7 @@ function detailOf(cause: unknown): string {
 
 function showFailure(context: StartupContext, failure: StartupError): void {
   const detail = detailOf(failure.cause);
+  dismissBootSplash();
   if (context.view) {
     try {
       context.view.render(<StartupFailurePage step={failure.step} detail={detail} />);

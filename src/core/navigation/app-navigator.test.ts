@@ -115,6 +115,19 @@ describe('AppNavigator', () => {
     expect(logs[1]).toContain('bucket-name=docs');
   });
 
+  it('closes the top page on back, and goes home from a page opened by its address', async () => {
+    const { navigator, history } = setUp('/dashboard');
+    void navigator.pushByPath('/wallet');
+    navigator.defaultBackAction();
+    await navigator.settled();
+    expect(history.location.pathname).toBe('/dashboard');
+
+    const direct = setUp('/app-rules?title=x');
+    direct.navigator.defaultBackAction();
+    await direct.navigator.settled();
+    expect(direct.history.location.pathname).toBe('/dashboard');
+  });
+
   it('writes one empty line for an empty stack', () => {
     const block = formatNavigationLog('pop', '/', null, [], new Date(2024, 0, 2, 3, 4, 5, 6));
     expect(block.split('\n').slice(6, 9)).toEqual([' • Stack    :', '', '═'.repeat(47)]);

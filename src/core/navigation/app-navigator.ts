@@ -143,9 +143,14 @@ export class AppNavigator {
     this.popPages(1, result);
   }
 
-  /** The back action of top bars and close buttons. */
+  /**
+   * The back action of top bars and close buttons. On a page opened by its
+   * address there is nothing below to pop to, so it goes home instead of
+   * leaving a back button that does nothing.
+   */
   defaultBackAction(): void {
-    this.pop();
+    this.logNavigation('pop', this.currentLocation, undefined);
+    if (this.popPages(1, undefined) === 0) this.goByPath(DashboardRoute.path);
   }
 
   /** Closes the top page when one lies below; otherwise goes home instead of leaving the user stuck. */

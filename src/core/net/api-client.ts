@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type Method } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, Method } from 'axios';
 import { AppConfig } from '@/core/config/app-config';
 import type { Box } from '@/core/store/box';
 import { runSteps, type ApiHook } from './api-hook';
@@ -47,31 +47,54 @@ function isFormData(value: unknown): value is FormData {
   return typeof FormData !== 'undefined' && value instanceof FormData;
 }
 
-/** The one HTTP client of the app, with its hook chain. */
+function isAxiosError(value: unknown): value is AxiosError {
+  return typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+const loadAxios = () => import('axios');
+
+/** Starts loading the HTTP library before the first request needs it. */
+export function preloadHttpClient(): void {
+  void loadAxios();
+}
+
+/**
+ * The one HTTP client of the app, with its hook chain. axios itself is loaded
+ * when the client is made, beside the first screen, not with the first page.
+ */
 export class ApiClient {
-  readonly axios: AxiosInstance;
+  private instance: AxiosInstance | null = null;
+  private readonly ready: Promise<AxiosInstance>;
+  private readonly defaults: Record<string, unknown> = { ...DEFAULT_HEADERS };
   private hookList: ApiHook[] = [];
 
   constructor(
     readonly baseUrl: string,
-    timeoutMs: number = DEFAULT_REQUEST_TIMEOUT_MS,
+    readonly timeoutMs: number = DEFAULT_REQUEST_TIMEOUT_MS,
   ) {
-    this.axios = axios.create({
-      baseURL: baseUrl,
-      // The fetch adapter honours time-outs and aborts in every environment.
-      adapter: 'fetch',
-      timeout: timeoutMs,
-      headers: { ...DEFAULT_HEADERS } as AxiosRequestConfig['headers'],
-      // Lists go out as repeated keys (a=1&a=2).
-      paramsSerializer: { indexes: null },
+    this.ready = loadAxios().then(({ default: axios }) => {
+      const instance = axios.create({
+        baseURL: baseUrl,
+        // The fetch adapter honours time-outs and aborts in every environment.
+        adapter: 'fetch',
+        timeout: timeoutMs,
+        headers: { ...this.defaults } as AxiosRequestConfig['headers'],
+        // Lists go out as repeated keys (a=1&a=2).
+        paramsSerializer: { indexes: null },
+      });
+      instance.interceptors.request.use((options) => this.runRequestSteps(options));
+      instance.interceptors.response.use(
+        (response) => this.runResponseSteps(response),
+        (reason: unknown) => this.runErrorSteps(reason),
+      );
+      this.instance = instance;
+      return instance;
     });
-    this.axios.interceptors.request.clear();
-    this.axios.interceptors.response.clear();
-    this.axios.interceptors.request.use((options) => this.runRequestSteps(options));
-    this.axios.interceptors.response.use(
-      (response) => this.runResponseSteps(response),
-      (reason: unknown) => this.runErrorSteps(reason),
-    );
+  }
+
+  /** The axios instance underneath, once loaded. */
+  axios(): Promise<AxiosInstance> {
+    return this.ready;
   }
 
   get hooks(): readonly ApiHook[] {
@@ -87,16 +110,19 @@ export class ApiClient {
   }
 
   defaultHeader(name: string): unknown {
-    return (this.axios.defaults.headers as unknown as Record<string, unknown>)[name];
+    return this.defaults[name];
   }
 
   setDefaultHeader(name: string, value: string): void {
-    (this.axios.defaults.headers as unknown as Record<string, unknown>)[name] = value;
+    this.defaults[name] = value;
+    if (this.instance) (this.instance.defaults.headers as unknown as Record<string, unknown>)[name] = value;
   }
 
   /** The full address a request goes to (its base applied, query included). */
   uriOf(options: AxiosRequestConfig): string {
-    return this.axios.getUri(options);
+    if (this.instance) return this.instance.getUri(options);
+    // Only the request steps ask, and they run on a loaded instance.
+    return new URL(options.url ?? '', options.baseURL ?? this.baseUrl).href;
   }
 
   get<T = unknown>(url: string, options?: RequestOptions): Promise<ApiResponse<T>> {
@@ -131,7 +157,8 @@ export class ApiClient {
 
   /** Sends a request again from its stored options, through the whole chain. */
   async fetch<T = unknown>(options: ApiRequestOptions | AxiosRequestConfig): Promise<ApiResponse<T>> {
-    return toBytesIfAsked(await this.axios.request<T>(options)) as ApiResponse<T>;
+    const instance = await this.ready;
+    return toBytesIfAsked(await instance.request<T>(options)) as ApiResponse<T>;
   }
 
   private send<T>(method: Method, url: string, data: unknown, options: RequestOptions = {}): Promise<ApiResponse<T>> {

@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { jalaliDateOf } from '@/core/format/jalali-calendar';
 import { AppNavigator } from '@/core/navigation/app-navigator';
+import { AppRulesRoute } from '@/core/navigation/routes/shell';
 import { userInfoBox } from '@/core/store/app-boxes';
+import { AppRulesArgs } from '@/core/ui/app-rules-args';
+import { AppRulesPage } from '@/core/ui/app-rules-page';
+import { BackActionContext } from '@/core/ui/back-action';
 import { EXPIRE_DATE_TIME_KEY } from '@/core/store/session-keys';
 import { ACTIVATION_URL, SIGN_UP_OTP_URL, SIGN_UP_URL } from '@/mocks/auth/sign-in-handlers';
 import { server } from '@/mocks/node';
@@ -87,6 +91,32 @@ describe('CompleteProfileScreen', () => {
     expect(confirmButton()).toBeEnabled();
     await view.user.click(screen.getByRole('checkbox'));
     expect(confirmButton()).toBeDisabled();
+  });
+
+  it('opens the sign-up rules with their text, and accepting them ticks the box', async () => {
+    const view = open();
+    await view.user.click(screen.getByText('قوانین و مقررات'));
+    await waitFor(() => expect(view.stack()).toHaveLength(2));
+    const rules = view.navigator.top;
+    expect(rules.location).toBe(
+      new AppRulesRoute({ title: 'قوانین و مقررات', buttonText: 'می‌پذیرم', hasButton: true }).location,
+    );
+    expect(rules.extra).toBeInstanceOf(AppRulesArgs);
+    const args = rules.extra as AppRulesArgs;
+
+    // The pushed page as the route table builds it, beside the form.
+    const pop = vi.fn();
+    renderScreen(
+      <BackActionContext.Provider value={pop}>
+        <AppRulesPage title="قوانین" content={args.body} hasButton buttonLabel="می‌پذیرم" onAccept={args.onAccept ?? undefined} />
+      </BackActionContext.Provider>,
+      { locator: view.locator },
+    );
+    expect(await screen.findByRole('heading', { name: 'قوانین و مقررات استفاده از اپلیکیشن بیمه ولور' })).toBeInTheDocument();
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    await view.user.click(screen.getByRole('button', { name: 'می‌پذیرم' }));
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(pop).toHaveBeenCalledOnce();
   });
 
   it('refuses an empty or malformed mobile number and sends nothing', async () => {

@@ -13,6 +13,7 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { LoginRoute, QrScannerRoute } from '@/core/navigation/routes/account';
 import { AppRulesRoute } from '@/core/navigation/routes/shell';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
+import { AppRulesArgs } from '@/core/ui/app-rules-args';
 import { AppForm } from '@/core/ui/app-form';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';
@@ -32,6 +33,7 @@ import { ReferralInquiryEvent } from '@/model/referral/referral-inquiry-event';
 import { ReferralInquiryParam } from '@/model/referral/referral-inquiry-param';
 import { BirthDatePicker } from './birth-date-picker';
 import { birthDayChoices, birthYearChoices } from './birth-date';
+import { ConfigValueView } from './config-value-view';
 import { checkMobileNumberField } from './mobile-number';
 import { scanReferralCode, type CameraAccess } from './scan-referral-code';
 import { SignUpCodeSheet } from './sign-up-code-sheet';
@@ -156,10 +158,10 @@ export function CompleteProfileScreen({ nationalCode, camera }: CompleteProfileS
   };
 
   const openRules = () => {
-    void navigator.push(new AppRulesRoute({ title: t('auth.rule'), buttonText: t('auth.acc'), hasButton: true }), {
-      rulesKey: LOGIN_RULES_KEY,
-      onAccept: () => setRulesAccepted(true),
-    });
+    void navigator.push(
+      new AppRulesRoute({ title: t('auth.rule'), buttonText: t('auth.acc'), hasButton: true }),
+      new AppRulesArgs(<ConfigValueView configKey={LOGIN_RULES_KEY} />, () => setRulesAccepted(true)),
+    );
   };
 
   const scan = () =>

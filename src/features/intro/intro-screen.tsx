@@ -46,6 +46,12 @@ export const INTRO_SLIDES: readonly IntroSlide[] = [
 ];
 const LAST = INTRO_SLIDES.length - 1;
 
+/** Starts fetching the first slide's picture, so the intro opens complete. */
+export function preloadIntroPictures(): void {
+  if (typeof Image === 'undefined') return;
+  new Image().src = assetUrl(INTRO_SLIDES[0].picture);
+}
+
 /** The four slides a new user sees before the sign-in. Reads and writes nothing. */
 export function IntroScreen() {
   const { t } = useTranslation();
