@@ -1,7 +1,7 @@
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 
 // The few glyphs the shared controls draw, as inline paths (24 × 24 grid).
-function glyph(path: string, name: string) {
+export function glyph(path: string, name: string) {
   function Glyph(props: SvgIconProps) {
     return (
       <SvgIcon {...props}>

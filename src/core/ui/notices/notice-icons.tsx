@@ -1,17 +1,6 @@
-import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
+import { glyph } from '@/core/ui/icons';
 
 // The material glyphs of the notices and sheets, as inline paths (24 × 24 grid).
-function glyph(path: string, name: string) {
-  function Glyph(props: SvgIconProps) {
-    return (
-      <SvgIcon {...props}>
-        <path d={path} />
-      </SvgIcon>
-    );
-  }
-  Glyph.displayName = name;
-  return Glyph;
-}
 
 /** The outlined error mark of the failure notice and the info sheet. */
 export const ErrorOutlineIcon = glyph(
