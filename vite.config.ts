@@ -16,7 +16,7 @@ function bootVersionLine(): string {
 
 // The HTML splash carries the version line, and the faces its first texts use
 // are fetched with the page rather than after the styles are read.
-function bootSplash(mode: string): Plugin {
+function bootSplash(): Plugin {
   return {
     name: 'boot-splash',
     transformIndexHtml: {
@@ -27,14 +27,6 @@ function bootSplash(mode: string): Plugin {
         // The start-up steps read these one after another; fetching them now overlaps the waits.
         for (const asset of ['assets/certs/certificate.pem', 'assets/translations/fa-IR.json', 'assets/.env']) {
           links.push(`<link rel="preload" as="fetch" href="/${asset}" crossorigin />`);
-        }
-        // The demo's stand-in back end is awaited before the first page: fetch it beside the app.
-        if (mode === 'demo') {
-          for (const [file, chunk] of Object.entries(ctx.bundle ?? {})) {
-            if (chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith('/src/mocks/browser.ts')) {
-              links.push(`<link rel="modulepreload" href="/${file}" data-stand-in />`);
-            }
-          }
         }
         const preloads = links.join('\n    ');
         return html
@@ -48,7 +40,7 @@ function bootSplash(mode: string): Plugin {
 // mode "demo" (npm start, npm run build:demo) switches the stand-in back end on;
 // the production build leaves it out entirely.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), bootSplash(mode)],
+  plugins: [react(), bootSplash()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -29,17 +29,10 @@ function jsSizes(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const first = new Set();
   for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/g)) first.add(m[1]);
-  const standIn = new Set();
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]*>/g)) {
-    const file = /href="\/([^"]+)"/.exec(m[0])?.[1];
-    if (!file) continue;
-    // The demo's stand-in back end is not part of the app: reported apart.
-    (m[0].includes('data-stand-in') ? standIn : first).add(file);
-  }
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+)"/g)) first.add(m[1]);
   const files = [...first].map((f) => ({ f, size: gz(f) }));
-  const standInBytes = [...standIn].reduce((s, f) => s + gz(f), 0);
   const all = walk(dir).filter((f) => f.endsWith('.js') && !f.includes('mockServiceWorker'));
-  return { files, standInBytes, first: files.reduce((s, x) => s + x.size, 0), total: all.reduce((s, f) => s + gz(f), 0), count: all.length };
+  return { files, first: files.reduce((s, x) => s + x.size, 0), total: all.reduce((s, f) => s + gz(f), 0), count: all.length };
 }
 
 async function waitFor(url) {
@@ -108,7 +101,6 @@ for (const t of targets) {
 for (const { t, sizes } of rows) {
   console.log(`\n${t.name}: JavaScript, gzip`);
   for (const { f, size } of sizes.files) console.log(`  ${kb(size).padStart(10)}  ${f}`);
-  if (sizes.standInBytes) console.log(`  ${kb(sizes.standInBytes).padStart(10)}  stand-in back end (demo build only, preloaded beside the app)`);
   console.log(`  first load ${kb(sizes.first)}, all chunks ${kb(sizes.total)} in ${sizes.count} files`);
 }
 console.log(`\nLighthouse mobile (median of ${runs} runs)${chrome ? '' : ': skipped, no Chromium found'}`);
