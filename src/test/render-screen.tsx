@@ -4,54 +4,10 @@ import faIR from '../../public/assets/translations/fa-IR.json';
 import { Locator } from '@/app/di/locator';
 import { ResolverProvider } from '@/core/bloc/react/use-bloc';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-import type { HistoryAction, HostLocation, NavigationHost } from '@/core/navigation/navigation-host';
 import { NoticeHost } from '@/core/ui/notices/notice-host';
+import { MemoryHistory } from '@/test/memory-history';
 import { renderUi } from '@/test/render-ui';
 
-/** A history in memory: enough for a navigator that a screen drives. */
-export class MemoryHistory implements NavigationHost {
-  entries: HostLocation[];
-  index = 0;
-  private seq = 0;
-  private readonly listeners = new Set<(l: HostLocation, a: HistoryAction) => void>();
-
-  constructor(first: string) {
-    this.entries = [this.entry(first, null)];
-  }
-
-  get location(): HostLocation {
-    return this.entries[this.index];
-  }
-
-  navigate(to: string, options: { replace: boolean; state: unknown }): Promise<void> {
-    const entry = this.entry(to, options.state);
-    if (options.replace) this.entries[this.index] = entry;
-    else {
-      this.entries.splice(this.index + 1);
-      this.entries.push(entry);
-      this.index += 1;
-    }
-    for (const l of [...this.listeners]) l(entry, options.replace ? 'REPLACE' : 'PUSH');
-    return Promise.resolve();
-  }
-
-  back(count: number): Promise<void> {
-    this.index = Math.max(0, this.index - count);
-    for (const l of [...this.listeners]) l(this.location, 'POP');
-    return Promise.resolve();
-  }
-
-  subscribe(listener: (l: HostLocation, a: HistoryAction) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private entry(to: string, state: unknown): HostLocation {
-    const q = to.indexOf('?');
-    this.seq += 1;
-    return { pathname: q < 0 ? to : to.slice(0, q), search: q < 0 ? '' : to.slice(q), hash: '', state, key: `k${this.seq}` };
-  }
-}
 
 export interface RenderScreenOptions {
   /** The locator the screen resolves from; its AppNavigator is added when missing. */

@@ -1,5 +1,5 @@
 import { createBrowserRouter, createMemoryRouter, RouterProvider, type DataRouter, type RouteObject } from 'react-router';
-import { locator as appLocator, type Locator } from '@/app/di/locator';
+import type { Locator } from '@/app/di/locator';
 import { AppNavigator, type AppNavigatorOptions } from '@/core/navigation/app-navigator';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import type { HistoryAction, HostLocation, NavigationHost } from '@/core/navigation/navigation-host';
@@ -111,16 +111,6 @@ export function appRouterFrom(locator: Locator): DataRouter {
   const router = locator.get(PathRouter);
   if (!(router instanceof AppPathRouter)) throw new Error('The path router is not an AppPathRouter');
   return router.dataRouter;
-}
-
-/** The app-wide locator's router. */
-export function createAppRouter(): DataRouter {
-  return appRouterFrom(appLocator);
-}
-
-/** A fresh in-memory router for tests (not the locator's). */
-export function createTestRouter(initialEntries: string[] = ['/']): DataRouter {
-  return createMemoryPathRouter(initialEntries).dataRouter;
 }
 
 export type AppRouter = DataRouter;

@@ -4,7 +4,7 @@ import { ColumnGrid } from '@/core/ui/column-grid';
 import { CountdownText } from '@/core/ui/countdown-text';
 import { CoverageCapRow, coverageCapText } from '@/core/ui/coverage-cap-row';
 import { isNumericText } from '@/core/ui/is-numeric-text';
-import { formatJalaliDateTime } from '@/core/ui/format-jalali-date-time';
+import { formatJalaliDateTime } from '@/core/format/date-text-helper';
 import { JALALI_MONTHS, jalaliMonthMaps } from '@/core/ui/jalali-months';
 import { MirroredIcon } from '@/core/ui/mirrored-icon';
 import { SkeletonList, skeletonRowFactor } from '@/core/ui/skeleton-list';
