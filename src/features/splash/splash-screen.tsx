@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import SvgIcon from '@mui/material/SvgIcon';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppVersionController } from '@/api/app-version/app-version-controller';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
 import { cacheServerSettings } from '@/api/settings/cache-server-settings';
 import { SettingsCubit } from '@/api/settings/settings-cubit';
 import { appPackageInfo } from '@/core/app-globals';
-import { useBlocState, useResolver, useController } from '@/core/bloc/react/use-bloc';
+import { useBlocState, useController, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { AppConfig } from '@/core/config/app-config';
 import { toPersianDigits } from '@/core/format/digits';
 import { appLog } from '@/core/log/app-log';
@@ -51,24 +51,6 @@ function RefreshIcon() {
   );
 }
 
-/** A version check of this visit: made when the splash opens, closed when it goes. */
-function useVersionController(): AppVersionController {
-  const resolver = useResolver();
-  const ref = useRef<AppVersionController | null>(null);
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
-  if (ref.current === null) ref.current = resolver.get(AppVersionController);
-  useEffect(() => {
-    // The strict mode's trial unmount closed the first one.
-    if (ref.current!.isClosed) {
-      ref.current = resolver.get(AppVersionController);
-      refresh();
-    }
-    const owned = ref.current!;
-    return () => void owned.close();
-  }, [resolver]);
-  return ref.current;
-}
-
 /**
  * The first page: refuses televisions, checks the app version (offering or
  * forcing an update), loads and caches the server settings, and then goes
@@ -77,7 +59,8 @@ function useVersionController(): AppVersionController {
 export function SplashScreen({ openStoreListing }: SplashScreenProps) {
   const palette = usePalette();
   const navigator = useController(AppNavigator);
-  const versionController = useVersionController();
+  // A version check of this visit: made when the splash opens, closed when it goes.
+  const versionController = useOwnedController(AppVersionController);
   const settings = useController(SettingsCubit);
   const flags = useController(FeatureFlagsController);
   const versionState = useBlocState(versionController);

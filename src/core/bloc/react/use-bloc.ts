@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useEffect, useReducer, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { StateStream } from '../bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -26,6 +26,32 @@ export function useController<T>(key: ClassKey<T>): T {
   const resolver = useResolver();
   const ref = useRef<T | null>(null);
   if (ref.current === null) ref.current = resolver.get(key);
+  return ref.current;
+}
+
+interface Closable {
+  readonly isClosed: boolean;
+  close(): unknown;
+}
+
+/**
+ * A logic object of the view's own: taken from the locator when it mounts and
+ * closed when it goes. Strict mode's trial unmount closes the first one, so a
+ * closed object is replaced by a fresh one; callers start work only on an open one.
+ */
+export function useOwnedController<T extends Closable>(key: ClassKey<T>): T {
+  const resolver = useResolver();
+  const ref = useRef<T | null>(null);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  if (ref.current === null) ref.current = resolver.get(key);
+  useEffect(() => {
+    if (ref.current!.isClosed) {
+      ref.current = resolver.get(key);
+      refresh();
+    }
+    const owned = ref.current!;
+    return () => void owned.close();
+  }, [resolver, key]);
   return ref.current;
 }
 
