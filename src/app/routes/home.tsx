@@ -27,9 +27,9 @@ import {
   UnitLinkRequestDetailRoute,
   UnitLinkRequestsRoute,
 } from '@/core/navigation/routes/home';
+import { loadIntro } from './first-screens';
 import { type RouteRow, bytesExtra, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
 
-const loadIntro = () => import('@/features/intro/routes');
 const IntroScreen = lazyScreen(loadIntro, 'IntroScreen');
 
 /** Fetches the intro early on a first start, while the splash is still busy. */

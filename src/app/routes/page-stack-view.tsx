@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { Component, memo, Suspense, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, memo, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
 import type { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { splitLocation } from '@/core/navigation/route-codec';
@@ -125,11 +125,14 @@ export function PageStackView({
   navigatorKey: AppNavigatorKey;
   table: readonly RouteRow[];
 }) {
-  const pages = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.pageStack,
-    () => navigator.pageStack,
-  );
+  // A new page is built in a transition: in slices, with the old page shown
+  // until the new one is ready.
+  const [pages, setPages] = useState(() => navigator.pageStack);
+  useEffect(() => {
+    const follow = () => startTransition(() => setPages(navigator.pageStack));
+    follow();
+    return navigator.subscribe(follow);
+  }, [navigator]);
   const firstKeys = useRef<ReadonlySet<string> | null>(null);
   if (firstKeys.current === null) firstKeys.current = new Set(pages.map((p) => p.key));
 

@@ -1,7 +1,8 @@
-import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { lazy, type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import { splitLocation } from '@/core/navigation/route-codec';
 import { matchRoutePath, type RouteState } from '@/core/navigation/route-state';
 import { routeRecordFor, type RouteClass } from '@/core/navigation/typed-route';
+import type { ModuleLoader } from './module-loader';
 import { isPendingExtraType, isPendingScreen } from './pending-screens';
 import { DashboardFallback } from './dashboard-fallback';
 import { PlaceholderPage } from './placeholder-page';
@@ -168,11 +169,22 @@ export function findRouteRow(table: readonly RouteRow[], path: string): RouteRow
 /**
  * A lazily loaded screen of a feature's routes module:
  * `lazyScreen(() => import('@/features/wallet/routes'), 'WalletScreen')`.
+ * When a `moduleLoader` has already brought the module (a screen fetched
+ * early), the screen renders at once instead of suspending for a turn.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M>(
-  load: () => Promise<M>,
+  load: ModuleLoader<M> | (() => Promise<M>),
   name: K,
-): LazyExoticComponent<M[K]> {
-  return lazy(async () => ({ default: (await load())[name] }));
+): ComponentType<ComponentProps<M[K]>> {
+  const Lazy = lazy(async () => ({ default: (await load())[name] }));
+  // Chosen once, so a screen never switches between the two and remounts.
+  let chosen: ComponentType<ComponentProps<M[K]>> | null = null;
+  function Screen(props: ComponentProps<M[K]>) {
+    chosen ??= ('loaded' in load && load.loaded ? load.loaded[name] : Lazy) as ComponentType<ComponentProps<M[K]>>;
+    const Chosen = chosen;
+    return <Chosen {...props} />;
+  }
+  Screen.displayName = `LazyScreen(${String(name)})`;
+  return Screen;
 }

@@ -2,15 +2,10 @@ import { AppRulesRoute, SplashRoute } from '@/core/navigation/routes/shell';
 import { AppRulesArgs } from '@/core/ui/app-rules-args';
 import { openStoreListing, storeLinksFromEnv } from '@/platform/url-launcher/store-listing';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
+import { loadSplash } from './first-screens';
 import { type RouteRow, instanceOf, lazyScreen, optionalExtraRoute, screenRoute } from './route-row';
 
-const loadSplash = () => import('@/features/splash/routes');
 const SplashScreen = lazyScreen(loadSplash, 'SplashScreen');
-
-/** Fetches the splash screen beside the start-up steps rather than after them. */
-export function preloadSplash(): void {
-  void loadSplash();
-}
 const AppRulesPage = lazyScreen(() => import('@/core/ui/app-rules-page'), 'AppRulesPage');
 const openAppStoreListing = () => openStoreListing(webUrlLauncher, storeLinksFromEnv());
 

@@ -6,6 +6,7 @@ import { Locator } from '@/app/di/locator';
 import { appPackageInfo, certificateText } from '@/core/app-globals';
 import { AppConfig } from '@/core/config/app-config';
 import { setAppLogSink, silentLogSink } from '@/core/log/app-log';
+import { requestsReleased } from '@/core/net/request-gate';
 import { checkoutBox, lifeInsuranceBox, personsBox, resetAppBoxes, userInfoBox } from '@/core/store/app-boxes';
 import { BoxStore } from '@/core/store/box-store';
 import { THEME_MODE_KEY } from '@/core/store/session-keys';
@@ -103,31 +104,36 @@ describe('start-up', () => {
     ]);
   });
 
-  it('starts the stand-in back end first and waits for it just before the root view', async () => {
+  it('starts the stand-in back end first, renders meanwhile and holds requests until it is up', async () => {
     let ready!: () => void;
     const worker = new Promise<void>((resolve) => (ready = resolve));
     const { deps, rendered } = setUp({ startStandInBackEnd: () => worker });
     const running = startApp(deps);
-    await vi.waitFor(() => expect(userInfoBox().name).toBe('user_info'));
+    await vi.waitFor(() => expect(rendered).toHaveLength(1));
+    let released = false;
+    void requestsReleased().then(() => (released = true));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(rendered).toHaveLength(0);
+    expect(released).toBe(false);
 
     ready();
     const result = await running;
-    expect(result.steps).toEqual([
-      'startStandInBackEnd',
-      ...STARTUP_STEP_NAMES.slice(0, -1),
-      'standInBackEndReady',
-      'runApp',
-    ]);
-    expect(rendered).toHaveLength(1);
+    expect(released).toBe(true);
+    expect(result.steps).toEqual(['startStandInBackEnd', ...STARTUP_STEP_NAMES, 'standInBackEndReady']);
   });
 
-  it('names the stand-in back end when it fails to start', async () => {
-    const { deps } = setUp({ startStandInBackEnd: () => Promise.reject(new Error('no service worker')) });
+  it('names the stand-in back end when it fails to start, in place of the app', async () => {
+    const { deps, rendered } = setUp({ startStandInBackEnd: () => Promise.reject(new Error('no service worker')) });
     const result = await startApp(deps);
     expect(result.failure?.step).toBe('standInBackEndReady');
-    expect(result.steps).not.toContain('runApp');
+    expect(rendered).toHaveLength(2);
+    await requestsReleased();
+  });
+
+  it('tells the caller once the boxes are open, before the root view', async () => {
+    const seen: string[] = [];
+    const { deps, rendered } = setUp({ afterBoxesOpen: () => seen.push(`boxes:${userInfoBox().name}:${rendered.length}`) });
+    await startApp(deps);
+    expect(seen).toEqual(['boxes:user_info:0']);
   });
 
   it.each([

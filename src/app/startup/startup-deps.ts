@@ -28,6 +28,8 @@ export interface StartupDeps {
   appRoot(): ReactNode;
   /** The sink that replaces the app log (the silent one unless a test listens). */
   logSink?: LogSink;
-  /** The demo's stand-in back end, when there is one. */
+  /** Told as soon as the boxes are open, before the root view is built. */
+  afterBoxesOpen?: () => void;
+  /** The demo's stand-in back end, when there is one; requests wait for its start. */
   startStandInBackEnd?: () => Promise<void>;
 }

@@ -7,6 +7,7 @@ import { setAppDeviceInfo, setAppPackageInfo, setCertificateText } from '@/core/
 import { AppConfig } from '@/core/config/app-config';
 import { readEnvFile } from '@/core/config/env-file';
 import { appLog, setAppLogSink, silentLogSink } from '@/core/log/app-log';
+import { holdRequestsUntil } from '@/core/net/request-gate';
 import { openAppBoxes, setAppBoxes } from '@/core/store/app-boxes';
 import { registerRecordAdapters } from '@/core/store/record-adapters';
 import { THEME_MODE_KEY } from '@/core/store/session-keys';
@@ -54,6 +55,7 @@ export function createStartupSteps(deps: StartupDeps): StartupStep[] {
       run: async (c) => {
         c.boxes = await openAppBoxes(need(c.store, 'The box store'));
         setAppBoxes(c.boxes);
+        deps.afterBoxesOpen?.();
       },
     },
     {
@@ -85,11 +87,13 @@ export function createStartupSteps(deps: StartupDeps): StartupStep[] {
       name: 'startStandInBackEnd',
       run: (c) => {
         c.standInBackEnd = startStandInBackEnd();
+        // The first page renders meanwhile; only its requests wait.
+        holdRequestsUntil(c.standInBackEnd);
         // awaited (and its failure reported) by standInBackEndReady
         c.standInBackEnd.catch(() => {});
       },
     });
-    steps.splice(steps.length - 1, 0, { name: 'standInBackEndReady', run: (c) => c.standInBackEnd });
+    steps.push({ name: 'standInBackEndReady', run: (c) => c.standInBackEnd });
   }
   return steps;
 }

@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initReactI18next } from 'react-i18next';
 import { locator } from '@/app/di/locator';
@@ -16,16 +17,8 @@ import { WebPushMessaging } from '@/platform/push/web';
 import { loadAssetText } from './asset-loader';
 import { frameworkErrorOptions } from './framework-errors';
 import { setUpMessaging } from './set-up-messaging';
+import { startStandInBackEnd } from './stand-in-back-end';
 import type { StartupDeps } from './startup-deps';
-
-async function startStandInBackEnd(): Promise<void> {
-  const { worker } = await import('@/mocks/browser');
-  await worker.start({
-    onUnhandledRequest: 'bypass',
-    quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
-  });
-}
 
 /** Start-up in the browser. */
 export function createWebStartupDeps(): StartupDeps {
@@ -35,7 +28,9 @@ export function createWebStartupDeps(): StartupDeps {
       const element = document.getElementById('root');
       if (!element) throw new Error('The page has no #root element');
       const root = createRoot(element, frameworkErrorOptions);
-      return { render: (node) => root.render(node) };
+      // A transition renders in slices, so the first build of the tree does not
+      // hold the main thread in one long task.
+      return { render: (node) => startTransition(() => root.render(node)) };
     },
     loadAsset: (path) => loadAssetText(path),
     locator,

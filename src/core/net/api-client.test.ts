@@ -4,6 +4,7 @@ import { MOCK_BASE_URL, MOCK_DORX_URL } from '@/mocks/config';
 import { setUpApiClient } from '@/test/api-client-fixture';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from './api-client';
 import { AuthHeaderHook } from './auth-headers';
+import { holdRequestsUntil } from './request-gate';
 import { TokenRefreshInterceptor } from './token-refresh-interceptor';
 import { TransportError } from './transport-error';
 
@@ -116,6 +117,21 @@ describe('client operations', () => {
       [method.toUpperCase(), { amount: 5000 }],
       [method.toUpperCase(), { stringify: null, hashCode: 7, nationalCode: '0012345679', props: ['0012345679'] }],
     ]);
+  });
+
+  it('holds requests until the network they talk to is up, and lets them go when its start fails', async () => {
+    const { client } = setUpApiClient();
+    const seen = record(`${MOCK_DORX_URL}/Configs`);
+    for (const settle of ['resolve', 'reject'] as const) {
+      let release!: () => void;
+      holdRequestsUntil(new Promise<void>((resolve, reject) => (release = settle === 'resolve' ? resolve : () => reject(new Error('down')))));
+      const sent = client.get(`${MOCK_DORX_URL}/Configs`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(seen).toHaveLength(settle === 'resolve' ? 0 : 1);
+      release();
+      await sent;
+      expect(seen).toHaveLength(settle === 'resolve' ? 1 : 2);
+    }
   });
 
   it('sends DELETE', async () => {

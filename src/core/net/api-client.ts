@@ -3,6 +3,8 @@ import { AppConfig } from '@/core/config/app-config';
 import type { Box } from '@/core/store/box';
 import { runSteps, type ApiHook } from './api-hook';
 import { AuthHeaderHook } from './auth-headers';
+import { loadAxios } from './http-library';
+import { requestsReleased } from './request-gate';
 import type { ApiRequestOptions, ApiResponse, RequestExtra } from './request-options';
 import { TokenRefreshInterceptor } from './token-refresh-interceptor';
 import { toTransportError } from './transport-error';
@@ -49,13 +51,6 @@ function isFormData(value: unknown): value is FormData {
 
 function isAxiosError(value: unknown): value is AxiosError {
   return typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
-}
-
-const loadAxios = () => import('axios');
-
-/** Starts loading the HTTP library before the first request needs it. */
-export function preloadHttpClient(): void {
-  void loadAxios();
 }
 
 /**
@@ -157,6 +152,7 @@ export class ApiClient {
 
   /** Sends a request again from its stored options, through the whole chain. */
   async fetch<T = unknown>(options: ApiRequestOptions | AxiosRequestConfig): Promise<ApiResponse<T>> {
+    await requestsReleased();
     const instance = await this.ready;
     return toBytesIfAsked(await instance.request<T>(options)) as ApiResponse<T>;
   }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppConfig } from '@/core/config/app-config';
+import { requestsReleased } from '@/core/net/request-gate';
 import { BrokenImageIcon } from '@/core/ui/icons';
 
 export type TokenSource = string | null | undefined | (() => string | null | undefined | Promise<string | null | undefined>);
@@ -61,6 +62,7 @@ export function AuthorizedImage({ url, token, alt = '', width = '100%', height }
           const bearer = await readToken(tokenSource.current);
           if (bearer) headers.Authorization = `Bearer ${bearer}`;
         }
+        await requestsReleased();
         const response = await fetch(target.href, { headers, signal: abort.signal, credentials: 'omit' });
         if (!response.ok) throw new Error(`image ${response.status}`);
         const blob = await response.blob();

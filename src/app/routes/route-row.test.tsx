@@ -1,0 +1,32 @@
+import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { moduleLoader } from './module-loader';
+import { lazyScreen } from './route-row';
+
+const screensModule = async () => ({ Hello: ({ name }: { name: string }) => <p>hello {name}</p> });
+
+describe('lazyScreen', () => {
+  it('renders a screen whose module has already arrived in the same pass, without a fallback', async () => {
+    const load = moduleLoader(screensModule);
+    await load();
+    const Hello = lazyScreen(load, 'Hello');
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Hello name="sara" />
+      </Suspense>,
+    );
+    expect(screen.getByText('hello sara')).toBeInTheDocument();
+    expect(screen.queryByText('waiting')).not.toBeInTheDocument();
+  });
+
+  it('loads a module that has not arrived yet behind the fallback', async () => {
+    const Hello = lazyScreen(moduleLoader(screensModule), 'Hello');
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Hello name="sara" />
+      </Suspense>,
+    );
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    expect(await screen.findByText('hello sara')).toBeInTheDocument();
+  });
+});
