@@ -14,6 +14,18 @@ function bootVersionLine(): string {
   return `${version} نگارش`.replace(/[0-9]/g, (d) => PERSIAN_DIGITS[Number(d)]);
 }
 
+// The built styles are only the font faces, a few hundred bytes: written into
+// the page, so its first paint waits for no stylesheet request.
+function inlineStyles(html: string, bundle: Record<string, { type: string; source?: unknown }> | undefined): string {
+  if (!bundle) return html;
+  return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
+    const asset = bundle[file];
+    if (asset?.type !== 'asset' || asset.source === undefined) return tag;
+    const css = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source as Uint8Array);
+    return `<style>${css}</style>`;
+  });
+}
+
 // The HTML splash carries the version line, and the faces its first texts use
 // are fetched with the page rather than after the styles are read.
 function bootSplash(): Plugin {
@@ -29,7 +41,7 @@ function bootSplash(): Plugin {
           links.push(`<link rel="preload" as="fetch" href="/${asset}" crossorigin />`);
         }
         const preloads = links.join('\n    ');
-        return html
+        return inlineStyles(html, ctx.bundle)
           .replace('%BOOT_VERSION_LINE%', bootVersionLine())
           .replace('</title>', `</title>\n    ${preloads}`);
       },

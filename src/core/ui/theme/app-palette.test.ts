@@ -36,8 +36,8 @@ describe('createAppTheme', () => {
     expect(theme.palette.mode).toBe('dark');
     expect(theme.palette.background.default).toBe(DarkPalette.background);
     expect(theme.appPalette).toEqual(DarkPalette);
-    const pagination = theme.components?.MuiTablePagination?.defaultProps as { labelRowsPerPage?: string } | undefined;
-    expect(pagination?.labelRowsPerPage).toMatch(/[\u0600-\u06FF]/);
+    const autocomplete = theme.components?.MuiAutocomplete?.defaultProps as { noOptionsText?: string } | undefined;
+    expect(autocomplete?.noOptionsText).toMatch(/[\u0600-\u06FF]/);
     const pickers = theme.components?.MuiLocalizationProvider?.defaultProps as { localeText?: { okButtonLabel?: string } };
     expect(pickers.localeText?.okButtonLabel).toMatch(/[\u0600-\u06FF]/);
   });

@@ -1,6 +1,5 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { createTheme, type Theme } from '@mui/material/styles';
-import { faIR } from '@mui/material/locale';
 import { faIR as pickersFaIR } from '@mui/x-date-pickers/locales';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 import rtlPlugin from 'stylis-plugin-rtl';
@@ -15,6 +14,23 @@ declare module '@mui/material/styles' {
     appPalette?: AppPalette;
   }
 }
+
+// The toolkit's texts of the components the app uses, in Persian. Its own
+// Persian locale builds a number formatter as it loads, a cost on every start
+// for labels (table paging) the app never shows.
+const PERSIAN_COMPONENT_TEXTS = {
+  components: {
+    MuiAutocomplete: {
+      defaultProps: {
+        clearText: 'پاک کردن',
+        closeText: 'بستن',
+        loadingText: 'در حال بارگذاری…',
+        noOptionsText: 'موردی پیدا نشد',
+        openText: 'باز کردن',
+      },
+    },
+  },
+};
 
 export const APP_FONT_FAMILY = '"Pelak", "Vazirmatn", sans-serif';
 
@@ -72,7 +88,7 @@ export function createAppTheme(palette: AppPalette): Theme {
         },
       },
     },
-    faIR,
+    PERSIAN_COMPONENT_TEXTS,
     pickersFaIR,
   );
 }
