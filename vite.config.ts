@@ -26,6 +26,23 @@ function inlineStyles(html: string, bundle: Record<string, { type: string; sourc
   });
 }
 
+// The entry script is asked for once the splash is on screen: the first paint
+// never waits for the app's code, not even when a cached copy would run at
+// once. A hidden tab, which never paints, asks for it straight away.
+function entryAfterFirstPaint(html: string): string {
+  const entry = /<script type="module" crossorigin src="(\/[^"]+\.js)"><\/script>\s*/.exec(html);
+  if (!entry) return html;
+  const loader = [
+    `<script data-entry="${entry[1]}">`,
+    '      (function (src) {',
+    "        function load() { var s = document.createElement('script'); s.type = 'module'; s.crossOrigin = ''; s.src = src; document.head.appendChild(s); }",
+    "        if (document.visibilityState === 'hidden') load(); else requestAnimationFrame(function () { setTimeout(load, 0); });",
+    '      })(document.currentScript.dataset.entry);',
+    '    </script>',
+  ].join('\n');
+  return html.replace(entry[0], '').replace('</body>', `  ${loader}\n  </body>`);
+}
+
 // The HTML splash carries the version line, and the faces its first texts use
 // are fetched with the page rather than after the styles are read.
 function bootSplash(): Plugin {
@@ -34,14 +51,14 @@ function bootSplash(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const fonts = Object.keys(ctx.bundle ?? {}).filter((f) => /vazirmatn-arabic-(400|500)-normal.*\.woff2$/.test(f));
+        const fonts = Object.keys(ctx.bundle ?? {}).filter((f) => /vazirmatn-(arabic-(400|500)|latin-500)-normal.*\.woff2$/.test(f));
         const links = fonts.map((f) => `<link rel="preload" as="font" type="font/woff2" href="/${f}" crossorigin />`);
         // The start-up steps read these one after another; fetching them now overlaps the waits.
         for (const asset of ['assets/certs/certificate.pem', 'assets/translations/fa-IR.json', 'assets/.env']) {
           links.push(`<link rel="preload" as="fetch" href="/${asset}" crossorigin />`);
         }
         const preloads = links.join('\n    ');
-        return inlineStyles(html, ctx.bundle)
+        return entryAfterFirstPaint(inlineStyles(html, ctx.bundle))
           .replace('%BOOT_VERSION_LINE%', bootVersionLine())
           .replace('</title>', `</title>\n    ${preloads}`);
       },

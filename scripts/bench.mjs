@@ -29,9 +29,11 @@ function jsSizes(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const first = new Set();
   for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/g)) first.add(m[1]);
+  // the entry the page asks for once its splash is painted
+  for (const m of html.matchAll(/<script[^>]+data-entry="\/([^"]+)"/g)) first.add(m[1]);
   for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+)"/g)) first.add(m[1]);
   const files = [...first].map((f) => ({ f, size: gz(f) }));
-  const all = walk(dir).filter((f) => f.endsWith('.js') && !f.includes('mockServiceWorker'));
+  const all = walk(dir).filter((f) => f.endsWith('.js'));
   return { files, first: files.reduce((s, x) => s + x.size, 0), total: all.reduce((s, f) => s + gz(f), 0), count: all.length };
 }
 

@@ -20,7 +20,8 @@ describe('lazyScreen', () => {
   });
 
   it('loads a module that has not arrived yet behind the fallback', async () => {
-    const Hello = lazyScreen(moduleLoader(screensModule), 'Hello');
+    const load = moduleLoader(screensModule);
+    const Hello = lazyScreen(load, 'Hello');
     render(
       <Suspense fallback={<p>waiting</p>}>
         <Hello name="sara" />

@@ -174,14 +174,14 @@ export function findRouteRow(table: readonly RouteRow[], path: string): RouteRow
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M>(
-  load: ModuleLoader<M> | (() => Promise<M>),
+  load: ModuleLoader<M>,
   name: K,
 ): ComponentType<ComponentProps<M[K]>> {
   const Lazy = lazy(async () => ({ default: (await load())[name] }));
   // Chosen once, so a screen never switches between the two and remounts.
   let chosen: ComponentType<ComponentProps<M[K]>> | null = null;
   function Screen(props: ComponentProps<M[K]>) {
-    chosen ??= ('loaded' in load && load.loaded ? load.loaded[name] : Lazy) as ComponentType<ComponentProps<M[K]>>;
+    chosen ??= (load.loaded ? load.loaded[name] : Lazy) as ComponentType<ComponentProps<M[K]>>;
     const Chosen = chosen;
     return <Chosen {...props} />;
   }

@@ -2,12 +2,6 @@ let starting: Promise<void> | null = null;
 
 /** Starts the demo's stand-in back end once; later calls share that start. */
 export function startStandInBackEnd(): Promise<void> {
-  starting ??= import('@/mocks/browser').then(async ({ worker }) => {
-    await worker.start({
-      onUnhandledRequest: 'bypass',
-      quiet: true,
-      serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
-    });
-  });
+  starting ??= import('@/mocks/browser').then(({ worker }) => worker.listen({ onUnhandledRequest: 'bypass' }));
   return starting;
 }
