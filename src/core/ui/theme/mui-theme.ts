@@ -2,8 +2,8 @@ import createCache, { type EmotionCache } from '@emotion/cache';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { faIR as pickersFaIR } from '@mui/x-date-pickers/locales';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { isDarkPalette, type AppPalette } from '@/core/ui/theme/app-palette';
+import { rtlStyles, warmUpRtlStyles } from '@/core/ui/theme/rtl-styles';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -99,5 +99,6 @@ export function createAppTheme(palette: AppPalette): Theme {
  * (it breaks on "::placeholder"), and the browsers we serve need none.
  */
 export function createRtlCache(): EmotionCache {
-  return createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
+  warmUpRtlStyles();
+  return createCache({ key: 'muirtl', stylisPlugins: [rtlStyles] });
 }

@@ -1,0 +1,106 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import AppBar from '@mui/material/AppBar';
+import Autocomplete from '@mui/material/Autocomplete';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import CssBaseline from '@mui/material/CssBaseline';
+import Dialog from '@mui/material/Dialog';
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import MenuItem from '@mui/material/MenuItem';
+import MenuList from '@mui/material/MenuList';
+import Radio from '@mui/material/Radio';
+import Skeleton from '@mui/material/Skeleton';
+import Snackbar from '@mui/material/Snackbar';
+import Switch from '@mui/material/Switch';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { ThemeProvider, keyframes } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { compile, middleware, serialize, stringify } from 'stylis';
+import stylisRTLPlugin from 'stylis-plugin-rtl';
+import { LightPalette } from './app-palette';
+import { createAppTheme } from './mui-theme';
+import { rtlStyles } from './rtl-styles';
+
+const flipEverything = (css: string) => serialize(compile(css), middleware([stylisRTLPlugin, stringify]));
+const flipFast = (css: string) => serialize(compile(css), middleware([rtlStyles, stringify]));
+
+describe('rtlStyles', () => {
+  it.each([
+    ['sides', '.a{margin-left:8px;padding-right:2px;left:0;text-align:left;float:right}'],
+    ['four-value boxes', '.a{margin:1px 2px 3px 4px;padding:0 8px 0 16px;border-width:1px 2px 3px 4px;border-color:red green blue black}'],
+    ['corner radii', '.a{border-radius:4px 0 0 4px;border-top-left-radius:4px}'],
+    ['shadows', '.a{box-shadow:2px 3px 4px rgba(0,0,0,0.2);text-shadow:1px 1px red}'],
+    ['moves along the line', '.a{transform:translateX(8px) translate(2px, 3px)}.b{transform:translateY(100%) scale(2)}'],
+    ['background positions', '.a{background:url(x.png) 10% 50% no-repeat;background-position-x:20%}'],
+    ['resize cursors and direction', '.a{cursor:e-resize;direction:ltr}'],
+    ['a rule the flip leaves alone', '.a{color:red;margin:4px 8px;transition:transform 225ms,box-shadow 250ms;box-shadow:none;background-color:#fff}'],
+    ['a kept side', '.a{/* @noflip */left:0;right:4px}'],
+    ['nested media and keyframes', '@media (min-width:600px){.a{padding-left:4px;color:red}}@keyframes k{from{transform:translateX(-100%)}to{opacity:1}}'],
+    ['supports', '@supports (display:grid){.a{margin-right:auto}.b{color:blue}}'],
+  ])('gives what the full flip gives: %s', (_label, css) => {
+    expect(flipFast(css)).toBe(flipEverything(css));
+  });
+
+  it('leaves the styles of the toolkit controls as the full flip does', () => {
+    const slide = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
+    const tree: ReactNode = (
+      <ThemeProvider theme={createAppTheme(LightPalette)}>
+        <CssBaseline />
+        <AppBar position="static">
+          <Toolbar>
+            <IconButton edge="start">x</IconButton>
+            <Typography variant="h6">عنوان</Typography>
+          </Toolbar>
+        </AppBar>
+        <Button variant="contained">ورود</Button>
+        <Button variant="outlined" startIcon={<span />}>
+          بعدی
+        </Button>
+        <Button variant="text">لغو</Button>
+        <TextField label="کد ملی" slotProps={{ input: { startAdornment: <InputAdornment position="start">+</InputAdornment> } }} />
+        <TextField variant="standard" helperText="راهنما" />
+        <Autocomplete options={['الف', 'ب']} renderInput={(params) => <TextField {...params} label="شهر" />} />
+        <Checkbox />
+        <Radio />
+        <Switch />
+        <Skeleton variant="rounded" />
+        <CircularProgress />
+        <Divider />
+        <MenuList>
+          <MenuItem selected>یک</MenuItem>
+        </MenuList>
+        <Box sx={{ mx: 2, pl: 1, pr: 3, ml: 'auto', borderRadius: '0 8px 8px 0', animation: `${slide} 220ms`, insetInlineStart: 0 }} />
+        <Dialog open>
+          <Box sx={{ p: 2 }}>پیام</Box>
+        </Dialog>
+        <Drawer open anchor="bottom">
+          <Box sx={{ px: 2 }}>برگه</Box>
+        </Drawer>
+        <Snackbar open message="ذخیره شد" anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }} />
+      </ThemeProvider>
+    );
+    const cssOf = (cache: EmotionCache) => {
+      const view = render(<CacheProvider value={cache}>{tree}</CacheProvider>);
+      const css = [...document.querySelectorAll(`style[data-emotion^="${cache.key}"]`)]
+        .map((tag) => tag.textContent)
+        .join('\n')
+        .replaceAll(`${cache.key}-`, 'k-');
+      view.unmount();
+      return css;
+    };
+    const full = cssOf(createCache({ key: 'full', stylisPlugins: [stylisRTLPlugin] }));
+    const fast = cssOf(createCache({ key: 'fast', stylisPlugins: [rtlStyles] }));
+    expect(full.length).toBeGreaterThan(5000);
+    expect(full).toMatch(/padding-right|margin-right|right:/);
+    expect(fast).toBe(full);
+  });
+});
