@@ -39,7 +39,7 @@ function open(location: string) {
 const topTitle = () => screen.getByRole('heading', { level: 1 });
 
 describe('the route table', () => {
-  it('holds the 141 paths once each, "/" first and "/issuance-medical" last, and the router matches exactly those', () => {
+  it('holds the 141 paths once each, "/" first and "/issuance-medical" last, and the router keeps them in that order', () => {
     const paths = appRouteTable.map((row) => row.path);
     expect(paths).toHaveLength(141);
     expect(new Set(paths).size).toBe(141);
@@ -47,7 +47,6 @@ describe('the route table', () => {
     expect(paths[140]).toBe('/issuance-medical');
     const router = createMemoryPathRouter(['/']);
     expect(router.routePaths).toEqual(paths);
-    expect(router.dataRouter.routes[0].children?.map((r) => r.path)).toEqual([...paths, '*']);
   });
 
   it('holds every safe return route, and lists pending screens and extra types that really are in it', () => {
@@ -114,6 +113,11 @@ describe('the page stack', () => {
     expect(address()).toBe('/minio-bucket');
     expect(topTitle()).toHaveTextContent('MinioBucketScreen');
     expect(document.body).not.toHaveTextContent(/SK|ST/);
+  });
+
+  it('matches paths case-sensitively', () => {
+    open('/Wallet');
+    expect(topTitle()).toHaveTextContent(faIR.main.page_not_found);
   });
 
   it('shows its own page for a path outside the table and for a page that cannot be built', async () => {

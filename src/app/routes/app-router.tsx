@@ -42,9 +42,10 @@ class DataRouterHost implements NavigationHost {
 }
 
 /**
- * The app's path router: a data router whose routes are the route table (each
- * matched by its path only, case-sensitively) under one view, the page stack
- * of `navigator`. Paths outside the table open the router's not-found page.
+ * The app's path router: a data router with one view, the page stack of
+ * `navigator`, which matches each location against the route table (by path
+ * only, case-sensitively, first row first). Paths outside the table open the
+ * not-found page.
  */
 export class AppPathRouter extends PathRouter {
   readonly dataRouter: DataRouter;
@@ -59,16 +60,12 @@ export class AppPathRouter extends PathRouter {
   ) {
     super();
     this.routePaths = table.map((row) => row.path);
+    // One catch-all route: the page stack finds each location's row in the
+    // table itself, in table order, so the router does not flatten, rank and
+    // compile the whole table at start and again on every move.
     const routes: RouteObject[] = [
-      {
-        id: 'app',
-        // Rendered after construction, when the navigator exists.
-        element: <RouterPages router={this} table={table} />,
-        children: [
-          ...table.map((row): RouteObject => ({ id: row.path, path: row.path, caseSensitive: true, element: null })),
-          { id: 'not-found', path: '*', element: null },
-        ],
-      },
+      // Rendered after construction, when the navigator exists.
+      { id: 'app', path: '*', element: <RouterPages router={this} table={table} /> },
     ];
     this.dataRouter = make(routes);
     this.navigator = new AppNavigator(new DataRouterHost(this.dataRouter), options);
