@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium } from './find-chromium.mjs';
 
 const skipBuild = process.argv.includes('--no-build');
-const runs = Number(process.env.BENCH_RUNS ?? 3);
+const runs = Number(process.env.BENCH_RUNS ?? 5);
 const targets = [
   { name: 'app (demo build)', dir: 'dist', port: 4317, build: ['npm', ['run', 'build:demo']] },
   { name: 'bare page', dir: '.bench/bare', port: 4318, build: ['npx', ['vite', 'build', '--config', 'bench/bare/vite.config.ts', '--logLevel', 'warn']] },
