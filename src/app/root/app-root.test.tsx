@@ -1,6 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { createMemoryRouter } from 'react-router';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { registerDependencies } from '@/app/di/index';
 import { Locator } from '@/app/di/locator';
@@ -17,16 +15,12 @@ beforeEach(async () => {
   await openTestBoxes();
 });
 
-function routerOf(element: ReactNode) {
-  return createMemoryRouter([{ path: '*', element }]);
-}
-
 describe('AppRoot', () => {
   it('sets the title, the direction and the language of the page, and shows the routed app inside the width cap', async () => {
     const locator = registerDependencies(new Locator());
     render(
       <ThemeScope dark={DarkPalette} light={DarkPalette} brightness={new FakeBrightness()}>
-        <AppRoot locator={locator} router={routerOf(<main>بیمه ولور</main>)} />
+        <AppRoot locator={locator} routedView={<main>بیمه ولور</main>} />
       </ThemeScope>,
     );
     const frame = await screen.findByTestId('app-frame');
@@ -43,10 +37,9 @@ describe('AppRoot', () => {
       provided = useProvidedBloc(GlobalNotifierController);
       return <p>screen</p>;
     }
-    const router = routerOf(<Screen />);
     render(
       <ThemeScope dark={DarkPalette} light={DarkPalette} brightness={new FakeBrightness()}>
-        <AppRoot locator={locator} router={router} />
+        <AppRoot locator={locator} routedView={<Screen />} />
       </ThemeScope>,
     );
     expect(screen.getByText('screen')).toBeInTheDocument();

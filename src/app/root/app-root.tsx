@@ -1,11 +1,10 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { Suspense, lazy, useEffect, useMemo, useState } from 'react';
-import { RouterProvider } from 'react-router';
+import { Suspense, lazy, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { locator as appLocator, type Locator } from '@/app/di/locator';
-import { appRouterFrom, type AppRouter } from '@/app/routes/app-router';
+import { AppRouterView, appRouterFrom } from '@/app/routes/app-router';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
 import { SettingsCubit } from '@/api/settings/settings-cubit';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -28,7 +27,8 @@ const NoticeHost = lazy(() => import('@/core/ui/notices/notice-host').then((m) =
 export interface AppRootProps {
   /** The locator to resolve from; the app-wide one by default. */
   locator?: Locator;
-  router?: AppRouter;
+  /** What is shown inside the width cap; the locator's path router by default. */
+  routedView?: ReactNode;
 }
 
 /**
@@ -36,10 +36,10 @@ export interface AppRootProps {
  * palette (right to left, Persian texts of the toolkit), the router, and the
  * width cap.
  */
-export function AppRoot({ locator = appLocator, router }: AppRootProps) {
+export function AppRoot({ locator = appLocator, routedView }: AppRootProps) {
   const palette = usePalette();
   const theme = useMemo(() => createAppTheme(palette), [palette]);
-  const [appRouter] = useState(() => router ?? appRouterFrom(locator));
+  const [routed] = useState(() => routedView ?? <AppRouterView router={appRouterFrom(locator)} />);
   // The one instance the locator keeps; it is never closed here.
   const notifier = useMemo(() => locator.get(GlobalNotifierController), [locator]);
   const featureFlags = useMemo(() => locator.get(FeatureFlagsController), [locator]);
@@ -66,7 +66,7 @@ export function AppRoot({ locator = appLocator, router }: AppRootProps) {
                 <FeatureFlagsScope flags={featureFlags}>
                   <BackActionContext.Provider value={backAction}>
                     <ContentWidthCap>
-                      <RouterProvider router={appRouter} />
+                      {routed}
                     </ContentWidthCap>
                     <Suspense fallback={null}>
                       <NoticeHost />

@@ -23,14 +23,14 @@ beforeEach(() => setAppLogSink(() => {}));
 function open(location: string) {
   const router = createMemoryPathRouter([location]);
   renderUi(<AppRouterView router={router} />, { translations: faIR });
-  const { navigator, dataRouter } = router;
+  const { navigator, history } = router;
   return {
     navigator,
     /** Lets the history catch up with the stack (and a fallback's move run), inside act. */
     settle: async () => {
       for (let i = 0; i < 3; i++) await act(() => navigator.settled());
     },
-    address: () => dataRouter.state.location.pathname + dataRouter.state.location.search,
+    address: () => history.location.pathname + history.location.search,
     stack: () => navigator.pageStack.map((p) => p.location),
   };
 }

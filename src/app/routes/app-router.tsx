@@ -1,4 +1,4 @@
-import { createBrowserRouter, createMemoryRouter, RouterProvider, type DataRouter, type RouteObject } from 'react-router';
+import { UNSAFE_createBrowserHistory, UNSAFE_createMemoryHistory } from 'react-router';
 import type { Locator } from '@/app/di/locator';
 import { AppNavigator, type AppNavigatorOptions } from '@/core/navigation/app-navigator';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
@@ -11,69 +11,74 @@ import type { RouteRow } from './route-row';
 // A browser may refuse to go back (nothing behind); the step must not hang the queue.
 const BACK_TIMEOUT_MS = 1000;
 
-/** React Router's data router as the navigator's history. */
-class DataRouterHost implements NavigationHost {
-  constructor(private readonly router: DataRouter) {}
+/** React Router's history object (browser or memory), as created with v5Compat. */
+export type RouterHistory = ReturnType<typeof UNSAFE_createBrowserHistory> | ReturnType<typeof UNSAFE_createMemoryHistory>;
+
+/** React Router's history as the navigator's host. */
+class HistoryHost implements NavigationHost {
+  private readonly listeners = new Set<(location: HostLocation, action: HistoryAction) => void>();
+  private waitingForPop: (() => void)[] = [];
+
+  constructor(private readonly history: RouterHistory) {
+    history.listen(({ action, location }) => {
+      if (action === 'POP') {
+        const waiting = this.waitingForPop;
+        this.waitingForPop = [];
+        for (const settle of waiting) settle();
+      }
+      for (const listener of [...this.listeners]) listener(location, action as HistoryAction);
+    });
+  }
 
   get location(): HostLocation {
-    return this.router.state.location;
+    return this.history.location;
   }
 
   navigate(to: string, options: { replace: boolean; state: unknown }): Promise<void> {
-    return this.router.navigate(to, { replace: options.replace, state: options.state });
+    if (options.replace) this.history.replace(to, options.state);
+    else this.history.push(to, options.state);
+    return Promise.resolve();
   }
 
   back(count: number): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, BACK_TIMEOUT_MS);
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(settle, BACK_TIMEOUT_MS);
+      function settle() {
+        clearTimeout(timer);
+        resolve();
+      }
+      this.waitingForPop.push(settle);
+      this.history.go(-count);
     });
-    return Promise.race([this.router.navigate(-count), timeout]).finally(() => clearTimeout(timer));
   }
 
   subscribe(listener: (location: HostLocation, action: HistoryAction) => void): () => void {
-    let last = this.router.state.location;
-    return this.router.subscribe((state) => {
-      if (state.location === last) return;
-      last = state.location;
-      listener(state.location, state.historyAction as HistoryAction);
-    });
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
   }
 }
 
 /**
- * The app's path router: a data router with one view, the page stack of
- * `navigator`, which matches each location against the route table (by path
- * only, case-sensitively, first row first). Paths outside the table open the
- * not-found page.
+ * The app's path router: React Router's history under the page stack of
+ * `navigator`, which matches each location against the route table itself
+ * (by path only, case-sensitively, first row first). Paths outside the table
+ * open the not-found page. The history alone is used, not the data router,
+ * which would flatten, rank and compile the table again on every move.
  */
 export class AppPathRouter extends PathRouter {
-  readonly dataRouter: DataRouter;
   readonly navigator: AppNavigator;
   readonly routePaths: readonly string[];
 
   constructor(
     readonly navigatorKey: AppNavigatorKey,
-    make: (routes: RouteObject[]) => DataRouter,
-    table: readonly RouteRow[] = appRouteTable,
+    readonly history: RouterHistory,
+    readonly table: readonly RouteRow[] = appRouteTable,
     options: AppNavigatorOptions = {},
   ) {
     super();
     this.routePaths = table.map((row) => row.path);
-    // One catch-all route: the page stack finds each location's row in the
-    // table itself, in table order, so the router does not flatten, rank and
-    // compile the whole table at start and again on every move.
-    const routes: RouteObject[] = [
-      // Rendered after construction, when the navigator exists.
-      { id: 'app', path: '*', element: <RouterPages router={this} table={table} /> },
-    ];
-    this.dataRouter = make(routes);
-    this.navigator = new AppNavigator(new DataRouterHost(this.dataRouter), options);
+    this.navigator = new AppNavigator(new HistoryHost(history), options);
   }
-}
-
-function RouterPages({ router, table }: { router: AppPathRouter; table: readonly RouteRow[] }) {
-  return <PageStackView navigator={router.navigator} navigatorKey={router.navigatorKey} table={table} />;
 }
 
 declare global {
@@ -85,7 +90,7 @@ declare global {
 
 /** The router of the running app, over the browser history (the composition root's factory). */
 export function createRouter(navigatorKey: AppNavigatorKey): AppPathRouter {
-  const router = new AppPathRouter(navigatorKey, (routes) => createBrowserRouter(routes));
+  const router = new AppPathRouter(navigatorKey, UNSAFE_createBrowserHistory({ v5Compat: true }));
   if (__DEMO__ && typeof window !== 'undefined') window.__appNavigator = router.navigator;
   return router;
 }
@@ -97,22 +102,20 @@ export function createMemoryPathRouter(
 ): AppPathRouter {
   return new AppPathRouter(
     new AppNavigatorKey(),
-    (routes) => createMemoryRouter(routes, { initialEntries }),
+    UNSAFE_createMemoryHistory({ initialEntries, v5Compat: true }),
     options.table ?? appRouteTable,
     options,
   );
 }
 
-/** The path router kept by the locator, as the root view hands it to `RouterProvider`. */
-export function appRouterFrom(locator: Locator): DataRouter {
+/** The path router kept by the locator. */
+export function appRouterFrom(locator: Locator): AppPathRouter {
   const router = locator.get(PathRouter);
   if (!(router instanceof AppPathRouter)) throw new Error('The path router is not an AppPathRouter');
-  return router.dataRouter;
+  return router;
 }
 
-export type AppRouter = DataRouter;
-
-/** Renders a path router. */
+/** Renders a path router: its page stack. */
 export function AppRouterView({ router }: { router: AppPathRouter }) {
-  return <RouterProvider router={router.dataRouter} />;
+  return <PageStackView navigator={router.navigator} navigatorKey={router.navigatorKey} table={router.table} />;
 }
