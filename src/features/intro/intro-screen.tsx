@@ -52,6 +52,21 @@ export function preloadIntroPictures(): void {
   new Image().src = assetUrl(INTRO_SLIDES[0].picture);
 }
 
+// The weights of the titles, texts and button (the splash has brought 500).
+const INTRO_FONT_WEIGHTS = [400, 600, 700];
+
+/**
+ * Loads the intro's font faces ahead, so its first layout neither waits on
+ * them nor lays the texts out twice (once in a fallback face).
+ */
+export function preloadIntroFaces(): void {
+  if (typeof document === 'undefined' || !('fonts' in document)) return;
+  for (const weight of INTRO_FONT_WEIGHTS) {
+    // Persian and Latin letters, so both subsets of the face come.
+    document.fonts.load(`${weight} 16px Vazirmatn`, 'بیمه ab').catch(() => {});
+  }
+}
+
 /** The four slides a new user sees before the sign-in. Reads and writes nothing. */
 export function IntroScreen() {
   const { t } = useTranslation();
