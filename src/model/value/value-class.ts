@@ -219,6 +219,35 @@ function dispatchers(variant: string, fields: readonly FieldInfo[]) {
 
 const DEFINITION_KEYS = new Set(['className', 'variantNames', 'is', '__value', 'orElse', 'constructor', 'prototype', 'name', 'length']);
 
+function buildVariant(className: string, variant: string, fields: FieldInfo[], classes: (abstract new () => ValueBase)[]) {
+  class Variant extends ValueBase {}
+  const proto = Variant.prototype as unknown as Record<PropertyKey, unknown>;
+  Object.defineProperty(proto, META, { value: makeMeta(className, variant, fields) });
+  for (const [key, fn] of Object.entries(dispatchers(variant, fields))) {
+    Object.defineProperty(proto, key, { value: fn });
+  }
+  // The tag is an own property so that structural comparisons (test
+  // matchers among them) tell field-less variants apart.
+  const tagged = () => Object.defineProperty(new Variant(), 'variant', { value: variant, enumerable: true });
+  const single = fields.length === 0 ? Object.freeze(tagged()) : null;
+  const construct = (args?: Record<string, unknown>): ValueBase => {
+    if (single) return single;
+    const v = tagged();
+    fillFields(v, fields, args);
+    return Object.freeze(v);
+  };
+  Object.defineProperty(proto, 'copyWith', {
+    value(this: ValueBase, changes?: Record<string, unknown>) {
+      return construct({ ...currentArgs(this, fields), ...changes });
+    },
+  });
+  classes.push(Variant);
+  return Object.assign(construct, {
+    variantName: variant,
+    is: (x: unknown) => x instanceof Variant,
+  });
+}
+
 /** Declares a union class with named variants. */
 export function union<const N extends string, const S extends VariantSpecs, const A extends string = ''>(
   className: N,
@@ -231,31 +260,12 @@ export function union<const N extends string, const S extends VariantSpecs, cons
   for (const [variant, spec] of Object.entries(variants)) {
     if (DEFINITION_KEYS.has(variant)) throw new Error(`${className}: the variant name "${variant}" is taken`);
     const fields = fieldInfos(spec, `${className}.${variant}`);
-    class Variant extends ValueBase {}
-    const proto = Variant.prototype as unknown as Record<PropertyKey, unknown>;
-    Object.defineProperty(proto, META, { value: makeMeta(className, variant, fields) });
-    for (const [key, fn] of Object.entries(dispatchers(variant, fields))) {
-      Object.defineProperty(proto, key, { value: fn });
-    }
-    // The tag is an own property so that structural comparisons (test
-    // matchers among them) tell field-less variants apart.
-    const tagged = () => Object.defineProperty(new Variant(), 'variant', { value: variant, enumerable: true });
-    const single = fields.length === 0 ? Object.freeze(tagged()) : null;
-    const construct = (args?: Record<string, unknown>): ValueBase => {
-      if (single) return single;
-      const v = tagged();
-      fillFields(v, fields, args);
-      return Object.freeze(v);
-    };
-    Object.defineProperty(proto, 'copyWith', {
-      value(this: ValueBase, changes?: Record<string, unknown>) {
-        return construct({ ...currentArgs(this, fields), ...changes });
-      },
-    });
-    classes.push(Variant);
-    definition[variant] = Object.assign(construct, {
-      variantName: variant,
-      is: (x: unknown) => x instanceof Variant,
+    // Built at first use: most of the app's states are declared at start-up,
+    // and few of them are used yet.
+    let built: unknown;
+    Object.defineProperty(definition, variant, {
+      enumerable: true,
+      get: () => (built ??= buildVariant(className, variant, fields, classes)),
     });
   }
   definition.className = className;
