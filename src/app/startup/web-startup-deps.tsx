@@ -20,6 +20,11 @@ import { setUpMessaging } from './set-up-messaging';
 import { startStandInBackEnd } from './stand-in-back-end';
 import type { StartupDeps } from './startup-deps';
 
+// The app's own files never go to the demo's stand-in back end, which wraps
+// the page's fetch once it is up: they are read with the fetch the page began
+// with, without passing through its request handling.
+const pageFetch: typeof fetch = globalThis.fetch.bind(globalThis);
+
 /** Start-up in the browser. */
 export function createWebStartupDeps(): StartupDeps {
   const messaging = new WebPushMessaging(firebaseSettingsFrom(import.meta.env));
@@ -32,12 +37,12 @@ export function createWebStartupDeps(): StartupDeps {
       // hold the main thread in one long task.
       return { render: (node) => startTransition(() => root.render(node)) };
     },
-    loadAsset: (path) => loadAssetText(path),
+    loadAsset: (path) => loadAssetText(path, undefined, pageFetch),
     locator,
     orientation: webOrientation,
     initLocalisation: () =>
       initAppI18n(
-        async (locale) => JSON.parse(await loadAssetText(`${TRANSLATIONS_PATH}/${locale}.json`)) as Record<string, unknown>,
+        async (locale) => JSON.parse(await loadAssetText(`${TRANSLATIONS_PATH}/${locale}.json`, undefined, pageFetch)) as Record<string, unknown>,
         [initReactI18next],
       ),
     packageInfo: webPackageInfo,
