@@ -1,10 +1,13 @@
 import { getResponse, http, HttpHandler, matchRequestUrl, type Path, type RequestHandler } from 'msw';
 import { setupServer } from 'msw/native';
-import { MOCK_BASE_URL, MOCK_DORX_URL, MOCK_TIVORASH_SUPPORT_URL, MOCK_TIVORASH_URL, MOCK_UNITLINK_URL, MOCK_WALLET_URL } from './config';
 import { handlers } from './handlers';
 
+// The hosts the handlers answer for, read off their addresses.
 const STAND_IN_ORIGINS = new Set(
-  [MOCK_DORX_URL, MOCK_BASE_URL, MOCK_TIVORASH_URL, MOCK_TIVORASH_SUPPORT_URL, MOCK_WALLET_URL, MOCK_UNITLINK_URL].map((url) => new URL(url).origin),
+  handlers.flatMap((handler) => {
+    const path = handler instanceof HttpHandler ? handler.info.path : null;
+    return typeof path === 'string' && URL.canParse(path) ? [new URL(path).origin] : [];
+  }),
 );
 
 function couldAnswer(handler: RequestHandler, request: Request, url: URL): boolean {

@@ -24,6 +24,7 @@ import type { StartupDeps } from './startup-deps';
 // the page's fetch once it is up: they are read with the fetch the page began
 // with, without passing through its request handling.
 const pageFetch: typeof fetch = globalThis.fetch.bind(globalThis);
+const loadOwnAsset = (path: string) => loadAssetText(path, undefined, pageFetch);
 
 /** Start-up in the browser. */
 export function createWebStartupDeps(): StartupDeps {
@@ -37,12 +38,12 @@ export function createWebStartupDeps(): StartupDeps {
       // hold the main thread in one long task.
       return { render: (node) => startTransition(() => root.render(node)) };
     },
-    loadAsset: (path) => loadAssetText(path, undefined, pageFetch),
+    loadAsset: loadOwnAsset,
     locator,
     orientation: webOrientation,
     initLocalisation: () =>
       initAppI18n(
-        async (locale) => JSON.parse(await loadAssetText(`${TRANSLATIONS_PATH}/${locale}.json`, undefined, pageFetch)) as Record<string, unknown>,
+        async (locale) => JSON.parse(await loadOwnAsset(`${TRANSLATIONS_PATH}/${locale}.json`)) as Record<string, unknown>,
         [initReactI18next],
       ),
     packageInfo: webPackageInfo,
