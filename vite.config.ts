@@ -28,19 +28,55 @@ function inlineStyles(html: string, bundle: Record<string, { type: string; sourc
 
 // The entry script is asked for once the splash is on screen: the first paint
 // never waits for the app's code, not even when a cached copy would run at
-// once. A hidden tab, which never paints, asks for it straight away.
-function entryAfterFirstPaint(html: string): string {
+// once. The browser's own record of that paint is awaited where it keeps one
+// (a frame can be drawn before its content is); a hidden tab, which never
+// paints, asks for the script straight away, and no start waits longer than a
+// moment for the record.
+// Chunks the entry itself waits for are asked for with it, not after it has run.
+function entryAfterFirstPaint(html: string, alongside: readonly string[]): string {
   const entry = /<script type="module" crossorigin src="(\/[^"]+\.js)"><\/script>\s*/.exec(html);
   if (!entry) return html;
   const loader = [
-    `<script data-entry="${entry[1]}">`,
-    '      (function (src) {',
-    "        function load() { var s = document.createElement('script'); s.type = 'module'; s.crossOrigin = ''; s.src = src; document.head.appendChild(s); }",
-    "        if (document.visibilityState === 'hidden') load(); else requestAnimationFrame(function () { setTimeout(load, 0); });",
-    '      })(document.currentScript.dataset.entry);',
+    `<script data-entry="${entry[1]}" data-alongside="${alongside.map((f) => `/${f}`).filter((f) => f !== entry[1]).join(' ')}">`,
+    '      (function (src, alongside) {',
+    '        var asked = false;',
+    '        function load() {',
+    '          if (asked) return;',
+    '          asked = true;',
+    "          alongside.split(' ').filter(Boolean).forEach(function (href) { var l = document.createElement('link'); l.rel = 'modulepreload'; l.crossOrigin = ''; l.href = href; document.head.appendChild(l); });",
+    "          var s = document.createElement('script'); s.type = 'module'; s.crossOrigin = ''; s.src = src; document.head.appendChild(s);",
+    '        }',
+    "        if (document.visibilityState === 'hidden') return load();",
+    '        try {',
+    '          new PerformanceObserver(function (list, observer) {',
+    "            if (list.getEntriesByName('first-contentful-paint').length) { observer.disconnect(); setTimeout(load, 0); }",
+    "          }).observe({ type: 'paint', buffered: true });",
+    '          setTimeout(load, 500);',
+    '        } catch (e) {',
+    '          requestAnimationFrame(function () { setTimeout(load, 0); });',
+    '        }',
+    '      })(document.currentScript.dataset.entry, document.currentScript.dataset.alongside);',
     '    </script>',
   ].join('\n');
   return html.replace(entry[0], '').replace('</body>', `  ${loader}\n  </body>`);
+}
+
+type Bundle = Record<string, { type: string; facadeModuleId?: string | null; imports?: string[] }>;
+
+// The DOM renderer, which the entry loads on its own (see web-startup-deps), and what it imports.
+function rendererChunks(bundle: Bundle | undefined): string[] {
+  if (!bundle) return [];
+  const files = new Set<string>();
+  const add = (file: string) => {
+    const chunk = bundle[file];
+    if (!chunk || chunk.type !== 'chunk' || files.has(file)) return;
+    files.add(file);
+    chunk.imports?.forEach(add);
+  };
+  for (const [file, chunk] of Object.entries(bundle)) {
+    if (chunk.type === 'chunk' && /\/react-dom\/client\.js$/.test(chunk.facadeModuleId ?? '')) add(file);
+  }
+  return [...files];
 }
 
 // The HTML splash carries the version line, and the faces its first texts use
@@ -58,7 +94,7 @@ function bootSplash(): Plugin {
           links.push(`<link rel="preload" as="fetch" href="/${asset}" crossorigin />`);
         }
         const preloads = links.join('\n    ');
-        return entryAfterFirstPaint(inlineStyles(html, ctx.bundle))
+        return entryAfterFirstPaint(inlineStyles(html, ctx.bundle), rendererChunks(ctx.bundle))
           .replace('%BOOT_VERSION_LINE%', bootVersionLine())
           .replace('</title>', `</title>\n    ${preloads}`);
       },

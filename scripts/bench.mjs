@@ -31,6 +31,8 @@ function jsSizes(dir) {
   for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/g)) first.add(m[1]);
   // the entry the page asks for once its splash is painted
   for (const m of html.matchAll(/<script[^>]+data-entry="\/([^"]+)"/g)) first.add(m[1]);
+  // and the chunks it asks for with it
+  for (const m of html.matchAll(/data-alongside="([^"]*)"/g)) for (const f of m[1].split(' ').filter(Boolean)) first.add(f.slice(1));
   for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+)"/g)) first.add(m[1]);
   const files = [...first].map((f) => ({ f, size: gz(f) }));
   const all = walk(dir).filter((f) => f.endsWith('.js'));

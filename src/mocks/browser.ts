@@ -21,15 +21,39 @@ function couldAnswer(handler: RequestHandler, request: Request, url: URL): boole
 // tries; in the page, with the whole API behind it, that would be most of a
 // request's cost. One front handler passes a request on only to the handlers
 // whose method and address fit it.
-const front = http.all('*', ({ request }) => {
+const front = http.all('*', async ({ request }) => {
   const url = new URL(request.url);
   // the app's own files (settings, texts) go straight through
   if (!STAND_IN_ORIGINS.has(url.origin)) return undefined;
   const fitting = handlers.filter((handler) => couldAnswer(handler, request, url));
-  return fitting.length > 0 ? getResponse(fitting, request) : undefined;
+  if (fitting.length === 0) return undefined;
+  const response = await getResponse(fitting, request);
+  await nextTask();
+  return response;
 });
+
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+// A real reply comes in a task of its own. In the page, a burst of requests
+// would be taken up, answered and reacted to in one long task; each request
+// is taken up, and its reply handed back, in a task of its own instead.
+function oneTaskPerRequest(): void {
+  const intercepted = globalThis.fetch;
+  globalThis.fetch = async (input, init) => {
+    await nextTask();
+    return intercepted(input, init);
+  };
+}
 
 // In the page, not in a service worker: only the app's own requests pass
 // through the handlers, never its scripts, pictures or fonts, and a first
 // visit has no worker to install.
-export const worker = setupServer(front);
+const server = setupServer(front);
+
+/** Puts the stand-in back end in front of the page's requests. */
+export function listenInPage(): void {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  oneTaskPerRequest();
+}

@@ -2,6 +2,6 @@ let starting: Promise<void> | null = null;
 
 /** Starts the demo's stand-in back end once; later calls share that start. */
 export function startStandInBackEnd(): Promise<void> {
-  starting ??= import('@/mocks/browser').then(({ worker }) => worker.listen({ onUnhandledRequest: 'bypass' }));
+  starting ??= import('@/mocks/browser').then(({ listenInPage }) => listenInPage());
   return starting;
 }

@@ -37,14 +37,18 @@ function detailOf(cause: unknown): string {
 function showFailure(context: StartupContext, failure: StartupError): void {
   const detail = detailOf(failure.cause);
   dismissBootSplash();
-  if (context.view) {
-    try {
-      context.view.render(<StartupFailurePage step={failure.step} detail={detail} />);
-      return;
-    } catch {
-      // fall through to plain markup
-    }
+  const view = context.view;
+  if (view) {
+    // plain markup when the view cannot take the page either
+    void (async () => view.render(<StartupFailurePage step={failure.step} detail={detail} />))().catch(() =>
+      showPlainFailure(failure, detail),
+    );
+    return;
   }
+  showPlainFailure(failure, detail);
+}
+
+function showPlainFailure(failure: StartupError, detail: string): void {
   if (typeof document === 'undefined') return;
   const root = document.getElementById('root') ?? document.body;
   root.setAttribute('dir', 'rtl');
