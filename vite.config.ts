@@ -61,10 +61,64 @@ function entryAfterFirstPaint(html: string, alongside: readonly string[]): strin
   return html.replace(entry[0], '').replace('</body>', `  ${loader}\n  </body>`);
 }
 
-type Bundle = Record<string, { type: string; facadeModuleId?: string | null; imports?: string[] }>;
+type Bundle = Record<string, { type: string; facadeModuleId?: string | null; moduleIds?: string[]; imports?: string[] }>;
 
-// The DOM renderer, which the entry loads on its own (see web-startup-deps), and what it imports.
-function rendererChunks(bundle: Bundle | undefined): string[] {
+// The stages of the start (see src/app/main.ts), in the order the entry evaluates them.
+const START_STAGE_FILES = [
+  ['view-libraries', 'src/app/startup/view-libraries.ts'],
+  ['route-table', 'src/app/routes/index.ts'],
+  ['start', 'src/app/start.tsx'],
+] as const;
+const START_STAGES = START_STAGE_FILES.map(([, f]) => fileURLToPath(new URL(`./${f}`, import.meta.url)));
+// Loaded by the start itself rather than by the entry: the DOM renderer (see web-startup-deps).
+const STARTED_WITH = [/[\\/]node_modules[\\/]react-dom[\\/]client\.js$/];
+
+/**
+ * Each stage of the start becomes one chunk: the modules it reaches through
+ * static imports, less those of the entry and of the stages before it. The
+ * default splitting would cut these along the lazy screens' shared modules into
+ * many small files; the page asks for these few at once instead.
+ */
+function startStages(): { plugin: Plugin; groups: { name: string; test: (id: string) => boolean }[] } {
+  const sets = START_STAGES.map(() => new Set<string>());
+  const plugin: Plugin = {
+    name: 'start-stages',
+    apply: 'build',
+    buildEnd() {
+      const reach = (from: string[], skip: Set<string>) => {
+        const seen = new Set<string>();
+        const stack = [...from];
+        while (stack.length > 0) {
+          const id = stack.pop()!;
+          if (seen.has(id) || skip.has(id)) continue;
+          seen.add(id);
+          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+      const taken = reach(entries, new Set());
+      START_STAGES.forEach((stage, i) => {
+        for (const id of reach([stage], taken)) {
+          sets[i].add(id);
+          taken.add(id);
+        }
+      });
+    },
+  };
+  const groups = START_STAGE_FILES.map(([name], i) => ({
+    name,
+    test: (id: string) => sets[i].has(id),
+    priority: START_STAGES.length - i,
+    // exactly the stage's own modules: what the entry or an earlier stage
+    // holds stays there
+    includeDependenciesRecursively: false,
+  }));
+  return { plugin, groups };
+}
+
+// The chunks the entry will wait for at start, and what they import.
+function startChunks(bundle: Bundle | undefined): string[] {
   if (!bundle) return [];
   const files = new Set<string>();
   const add = (file: string) => {
@@ -74,7 +128,10 @@ function rendererChunks(bundle: Bundle | undefined): string[] {
     chunk.imports?.forEach(add);
   };
   for (const [file, chunk] of Object.entries(bundle)) {
-    if (chunk.type === 'chunk' && /\/react-dom\/client\.js$/.test(chunk.facadeModuleId ?? '')) add(file);
+    if (chunk.type !== 'chunk') continue;
+    // a stage's chunk is a group, with no facade module
+    const id = chunk.facadeModuleId ?? '';
+    if (chunk.moduleIds?.some((m) => START_STAGES.includes(m)) || STARTED_WITH.some((re) => re.test(id))) add(file);
   }
   return [...files];
 }
@@ -94,7 +151,7 @@ function bootSplash(): Plugin {
           links.push(`<link rel="preload" as="fetch" href="/${asset}" crossorigin />`);
         }
         const preloads = links.join('\n    ');
-        return entryAfterFirstPaint(inlineStyles(html, ctx.bundle), rendererChunks(ctx.bundle))
+        return entryAfterFirstPaint(inlineStyles(html, ctx.bundle), startChunks(ctx.bundle))
           .replace('%BOOT_VERSION_LINE%', bootVersionLine())
           .replace('</title>', `</title>\n    ${preloads}`);
       },
@@ -104,8 +161,10 @@ function bootSplash(): Plugin {
 
 // mode "demo" (npm start, npm run build:demo) switches the stand-in back end on;
 // the production build leaves it out entirely.
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), bootSplash()],
+export default defineConfig(({ mode }) => {
+  const stages = startStages();
+  return {
+  plugins: [react(), bootSplash(), stages.plugin],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -121,6 +180,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: { output: { codeSplitting: { groups: stages.groups } } },
   },
   preview: { port: 4173, strictPort: false },
-}));
+  };
+});

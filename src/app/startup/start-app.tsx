@@ -1,6 +1,7 @@
 import { runStartup } from './run-startup';
 import type { StartupDeps } from './startup-deps';
-import { StartupFailurePage, STARTUP_FAILURE_TITLE, startupStepLabel } from './startup-failure-page';
+import { showPlainStartupFailure } from './plain-failure';
+import { StartupFailurePage } from './startup-failure-page';
 import { StartupError, type StartupContext, type StartupStepName } from './startup-step';
 import { createStartupSteps } from './startup-steps';
 import { dismissBootSplash } from '@/core/ui/boot-splash';
@@ -41,16 +42,9 @@ function showFailure(context: StartupContext, failure: StartupError): void {
   if (view) {
     // plain markup when the view cannot take the page either
     void (async () => view.render(<StartupFailurePage step={failure.step} detail={detail} />))().catch(() =>
-      showPlainFailure(failure, detail),
+      showPlainStartupFailure(failure.step, detail),
     );
     return;
   }
-  showPlainFailure(failure, detail);
-}
-
-function showPlainFailure(failure: StartupError, detail: string): void {
-  if (typeof document === 'undefined') return;
-  const root = document.getElementById('root') ?? document.body;
-  root.setAttribute('dir', 'rtl');
-  root.textContent = `${STARTUP_FAILURE_TITLE}: ${startupStepLabel(failure.step)} (${failure.step}: ${detail})`;
+  showPlainStartupFailure(failure.step, detail);
 }

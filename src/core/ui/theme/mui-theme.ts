@@ -3,7 +3,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { faIR as pickersFaIR } from '@mui/x-date-pickers/locales';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 import { isDarkPalette, type AppPalette } from '@/core/ui/theme/app-palette';
-import { rtlStyles, warmUpRtlStyles } from '@/core/ui/theme/rtl-styles';
+import { rtlStyles } from '@/core/ui/theme/rtl-styles';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -99,6 +99,5 @@ export function createAppTheme(palette: AppPalette): Theme {
  * (it breaks on "::placeholder"), and the browsers we serve need none.
  */
 export function createRtlCache(): EmotionCache {
-  warmUpRtlStyles();
   return createCache({ key: 'muirtl', stylisPlugins: [rtlStyles] });
 }

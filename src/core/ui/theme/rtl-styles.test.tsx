@@ -24,7 +24,7 @@ import Typography from '@mui/material/Typography';
 import { ThemeProvider, keyframes } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { compile, middleware, serialize, stringify } from 'stylis';
+import { compile, middleware, serialize, stringify, type Element } from 'stylis';
 import stylisRTLPlugin from 'stylis-plugin-rtl';
 import { LightPalette } from './app-palette';
 import { createAppTheme } from './mui-theme';
@@ -46,8 +46,35 @@ describe('rtlStyles', () => {
     ['a kept side', '.a{/* @noflip */left:0;right:4px}'],
     ['nested media and keyframes', '@media (min-width:600px){.a{padding-left:4px;color:red}}@keyframes k{from{transform:translateX(-100%)}to{opacity:1}}'],
     ['supports', '@supports (display:grid){.a{margin-right:auto}.b{color:blue}}'],
+    ['sides in values, in any case', '.a{transform-origin:LEFT top;margin-left:calc(100% - 8px);border-left:1px solid red;inset-inline-start:0}'],
+    [
+      'sides inside functions',
+      '.a{background-image:url(left.png);clip-path:inset(0 right);left:var(--x);padding-left:env(safe-area-inset-left);content:"left";background:url("a/right.png")}',
+    ],
+    [
+      'colours of four sides',
+      '.a{border-color:red green blue black;background-color:rgba(0, 0, 0, 0.12);border-left-color:#fff #000 rgb(1,2,3) red;outline-color:var(--c)}.b{border-style:solid dashed none dotted;border-color:red green blue;border-color:rgba(0, 0, 0, 0.1) red hsl(1,2%,3%) green}',
+    ],
+    [
+      'four values with extras',
+      '.a{padding:1px 2px 3px 4px !important;margin:0 calc(1px + 2px) 0 4px}.b{scroll-margin:1px 2px 3px 4px;padding:0 auto 0 inherit;margin:1px 2px 3px 4px 5px}',
+    ],
+    [
+      'shadows down and sideways',
+      '.a{box-shadow:0px 2px 1px -1px rgba(0,0,0,0.2),3px 1px red;-webkit-box-shadow:inset 0 1px 2px #000}.b{box-shadow:inset 2px 0 red}.d{box-shadow:-1.5px 0 red}',
+    ],
   ])('gives what the full flip gives: %s', (_label, css) => {
     expect(flipFast(css)).toBe(flipEverything(css));
+  });
+
+  it('flips the common rules in place, without re-reading them', () => {
+    const [rule] = compile('.a{margin-left:8px;text-align:right;box-shadow:0px 1px 2px #000;padding:1px 2px 3px 4px}');
+    const declarations = [...(rule.children as Element[])];
+    expect(serialize([rule], middleware([rtlStyles, stringify]))).toBe(
+      '.a{margin-right:8px;text-align:left;box-shadow:0px 1px 2px #000;padding:1px 4px 3px 2px;}',
+    );
+    expect(rule.children).toEqual(declarations);
+    (rule.children as Element[]).forEach((child, i) => expect(child).toBe(declarations[i]));
   });
 
   it('leaves the styles of the toolkit controls as the full flip does', () => {

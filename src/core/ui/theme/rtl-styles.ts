@@ -1,4 +1,4 @@
-import { compile, KEYFRAMES, MEDIA, middleware, RULESET, serialize, stringify, SUPPORTS, type Element, type Middleware } from 'stylis';
+import { DECLARATION, KEYFRAMES, MEDIA, RULESET, SUPPORTS, type Element, type Middleware } from 'stylis';
 import stylisRTLPlugin from 'stylis-plugin-rtl';
 
 // What the flip acts on: sides and directions, resize cursors, shadows, moves
@@ -37,23 +37,103 @@ function isFlipped(element: Element): boolean {
   );
 }
 
-/** Right-to-left flipping of the styles, skipping the rules it would leave unchanged. */
-export const rtlStyles: Middleware = (element, index, children, callback) => {
-  if (isFlipped(element) && !mayFlip(element)) return;
-  return stylisRTLPlugin(element, index, children, callback);
-};
+// A side named in a property or a value, as the flip finds it: not inside the
+// parentheses of a function such as url() or env().
+const SIDE = /(^|[^a-zA-Z])([Ll][Ee][Ff][Tt]|[Rr][Ii][Gg][Hh][Tt])(?![a-zA-Z])(?![!#$%&*-~\u007f-\uffff]*['"]?\s*\))/g;
+// What the flip does besides swapping sides; a declaration holding any of it
+// is left to the flip itself.
+const OTHER_FLIP = new RegExp(MAY_FLIP.source.replace('left|right|', ''), 'i');
+const QUANTITY = /^(?:-?(?:\d*\.\d+|\d+)(?:%|[a-z_][a-z0-9_-]*)?|inherit|auto)$/i;
+// a colour function first: its name alone would pass for a named colour
+const COLOR = /^(?:(?:rgba?|hsla?)\([ \d.,%-]+\)|#?[_a-zA-Z0-9-]+)/;
+const FIRST_SHADOW_OFFSET = /^(?:inset\s*)?(-?(?:\d*\.\d+|\d+))/i;
 
-let warmed = false;
+function swapSides(text: string): string {
+  return text.replace(SIDE, (_match, before: string, side: string) => before + (side.toLowerCase() === 'left' ? 'right' : 'left'));
+}
+
+/** A box of four values given as its four parts, the second and fourth swapped; null when it is not one. */
+function swapFour(property: string, parts: string[] | null): string | null {
+  if (parts === null) return null;
+  return parts.length === 4 ? `${property}:${[parts[0], parts[3], parts[2], parts[1]].join(' ')};` : `${property}:${parts.join(' ')};`;
+}
+
+function quantities(value: string): string[] | null {
+  const parts = value.trim().split(/\s+/);
+  return parts.every((part) => QUANTITY.test(part)) ? parts : null;
+}
+
+function colors(value: string): string[] | null {
+  const parts: string[] = [];
+  for (let rest = value.trim(); rest !== ''; ) {
+    const color = COLOR.exec(rest);
+    if (!color) return null;
+    parts.push(color[0]);
+    rest = rest.slice(color[0].length);
+    if (rest !== '' && !/^\s/.test(rest)) return null;
+    rest = rest.trimStart();
+  }
+  return parts;
+}
 
 /**
- * The flip's first use prepares its patterns, a long pause (tens of
- * milliseconds on a phone) that would otherwise fall inside the first screen's
- * drawing. This pays it in the first idle moment instead.
+ * The declaration ("margin-left:0;") as the flip would leave it, for the
+ * shapes the toolkit's styles are made of: sides in names and values, boxes of
+ * four values and shadows that start straight down. Null for anything else,
+ * which only the flip itself can tell.
  */
-export function warmUpRtlStyles(): void {
-  if (warmed) return;
-  warmed = true;
-  const run = () => void serialize(compile('.a{margin-left:0;transform:translateX(1px)}'), middleware([stylisRTLPlugin, stringify]));
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 0);
+function flipDeclaration(declaration: string, property: string, value: string): string | null {
+  if (!MAY_FLIP.test(declaration)) return declaration;
+  if (/[`!]|\/\*/.test(declaration)) return null;
+  const name = property.toLowerCase();
+  let flipped: string | null = declaration;
+  if (/(?:margin|padding|border-width)$/.test(name)) {
+    flipped = swapFour(property, quantities(value));
+  } else if (/(?:-color|border-style)$/.test(name)) {
+    flipped = swapFour(property, colors(value));
+  } else if (name.endsWith('box-shadow')) {
+    const offset = FIRST_SHADOW_OFFSET.exec(value.trim());
+    if (/^(?:inset\s*)?(?:inherit|auto)/i.test(value.trim()) || (offset && parseFloat(offset[1]) !== 0)) return null;
+  } else if (OTHER_FLIP.test(declaration)) {
+    return null;
+  }
+  return flipped === null ? null : swapSides(flipped);
 }
+
+/**
+ * Flips a rule made of declarations only, in place; false, touching nothing,
+ * when one of them is beyond `flipDeclaration`.
+ */
+function flipRule(element: Element): boolean {
+  const { children } = element;
+  if (element.type !== RULESET || typeof children === 'string') return false;
+  const flipped: string[] = [];
+  for (const child of children) {
+    if (child.type !== DECLARATION || typeof child.props !== 'string' || typeof child.children !== 'string') return false;
+    const next = flipDeclaration(child.value, child.props, child.children);
+    if (next === null) return false;
+    flipped.push(next);
+  }
+  children.forEach((child, i) => {
+    const text = flipped[i];
+    if (text === child.value) return;
+    const colon = text.indexOf(':');
+    child.value = text;
+    child.props = text.slice(0, colon);
+    child.children = text.slice(colon + 1, -1);
+    child.length = colon;
+  });
+  return true;
+}
+
+/**
+ * Right-to-left flipping of the styles. The rules the flip would leave
+ * unchanged are passed by, and the common ones are flipped here, declaration
+ * by declaration; the rest go to stylis-plugin-rtl, which re-parses the whole
+ * rule and whose patterns take long to prepare on first use.
+ */
+export const rtlStyles: Middleware = (element, index, children, callback) => {
+  if (!isFlipped(element)) return;
+  if (!mayFlip(element) || flipRule(element)) return;
+  return stylisRTLPlugin(element, index, children, callback);
+};

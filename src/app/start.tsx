@@ -1,12 +1,4 @@
-import '@fontsource/vazirmatn/arabic-400.css';
-import '@fontsource/vazirmatn/arabic-500.css';
-import '@fontsource/vazirmatn/arabic-600.css';
-import '@fontsource/vazirmatn/arabic-700.css';
-import '@fontsource/vazirmatn/latin-400.css';
-import '@fontsource/vazirmatn/latin-500.css';
-import '@fontsource/vazirmatn/latin-600.css';
-import '@fontsource/vazirmatn/latin-700.css';
-// first, so its downloads start before the rest of the entry runs
+// first, so its downloads start before the rest of the start runs
 import './first-fetches';
 import { preloadIntro } from '@/app/routes/home';
 import { userInfoBox } from '@/core/store/app-boxes';

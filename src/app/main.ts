@@ -1,0 +1,21 @@
+import '@fontsource/vazirmatn/arabic-400.css';
+import '@fontsource/vazirmatn/arabic-500.css';
+import '@fontsource/vazirmatn/arabic-600.css';
+import '@fontsource/vazirmatn/arabic-700.css';
+import '@fontsource/vazirmatn/latin-400.css';
+import '@fontsource/vazirmatn/latin-500.css';
+import '@fontsource/vazirmatn/latin-600.css';
+import '@fontsource/vazirmatn/latin-700.css';
+import { showPlainStartupFailure } from './startup/plain-failure';
+
+// The start is evaluated in stages, each in a task of its own, so no single
+// long task holds the page while it loads: the libraries every screen is drawn
+// with, the route table, then the rest of the app's own start. The page asks for all their files at once
+// (see vite.config.ts); here they are only evaluated, one after the other.
+void import('./startup/view-libraries')
+  .then(() => import('./routes/index'))
+  .then(() => import('./start'))
+  .catch((error: unknown) => {
+    console.error(error);
+    showPlainStartupFailure('bindView', error instanceof Error ? error.message : String(error));
+  });
