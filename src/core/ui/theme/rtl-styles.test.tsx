@@ -40,6 +40,10 @@ describe('rtlStyles', () => {
     ['corner radii', '.a{border-radius:4px 0 0 4px;border-top-left-radius:4px}'],
     ['shadows', '.a{box-shadow:2px 3px 4px rgba(0,0,0,0.2);text-shadow:1px 1px red}'],
     ['moves along the line', '.a{transform:translateX(8px) translate(2px, 3px)}.b{transform:translateY(100%) scale(2)}'],
+    [
+      'moves from zero, several moves and odd ones',
+      '.a{transform:translate(0, 20px) scale(1)}.b{transform:translateX(0) translateX(-4px)}.c{transform:translate(-50%,-50%) rotate(45deg) translate(1.5em)}.d{transform:translate(var(--x), 0)}.e{-webkit-transform:translate( 3px , 1px )}.f{transform:translate3d(4px,0,0)}',
+    ],
     ['background positions', '.a{background:url(x.png) 10% 50% no-repeat;background-position-x:20%}'],
     ['resize cursors and direction', '.a{cursor:e-resize;direction:ltr}'],
     ['a rule the flip leaves alone', '.a{color:red;margin:4px 8px;transition:transform 225ms,box-shadow 250ms;box-shadow:none;background-color:#fff}'],

@@ -76,10 +76,38 @@ function colors(value: string): string[] | null {
   return parts;
 }
 
+function flipSign(quantity: string): string {
+  if (parseFloat(quantity) === 0) return quantity;
+  return quantity.startsWith('-') ? quantity.slice(1) : `-${quantity}`;
+}
+
+const MOVE = /translate(x?)\s*\(([^()]*)\)/gi;
+
+/**
+ * A transform with its last move along the line (translateX, and translate)
+ * turned the other way, as the flip turns it; null for moves it reads otherwise.
+ */
+function flipMoves(declaration: string): string | null {
+  const last = new Map<string, { index: number; text: string }>();
+  for (const move of declaration.matchAll(MOVE)) {
+    const kind = move[0].slice(0, move[0].indexOf('(')).trimEnd();
+    const args = move[2].split(',').map((arg) => arg.trim());
+    if ((kind !== 'translate' && kind !== 'translateX') || args.length > (kind === 'translate' ? 3 : 1)) return null;
+    if (!args.every((arg) => QUANTITY.test(arg) && !/^(?:inherit|auto)$/i.test(arg))) return null;
+    last.set(kind, { index: move.index, text: move[0] });
+  }
+  let flipped = declaration;
+  for (const { index, text } of [...last.values()].sort((a, b) => b.index - a.index)) {
+    const turned = text.replace(/^([^(]*\(\s*)([^,\s)]+)/, (_m, head: string, first: string) => head + flipSign(first));
+    flipped = flipped.slice(0, index) + turned + flipped.slice(index + text.length);
+  }
+  return flipped;
+}
+
 /**
  * The declaration ("margin-left:0;") as the flip would leave it, for the
  * shapes the toolkit's styles are made of: sides in names and values, boxes of
- * four values and shadows that start straight down. Null for anything else,
+ * four values, shadows that start straight down and moves along the line. Null for anything else,
  * which only the flip itself can tell.
  */
 function flipDeclaration(declaration: string, property: string, value: string): string | null {
@@ -91,6 +119,8 @@ function flipDeclaration(declaration: string, property: string, value: string): 
     flipped = swapFour(property, quantities(value));
   } else if (/(?:-color|border-style)$/.test(name)) {
     flipped = swapFour(property, colors(value));
+  } else if (name.endsWith('transform')) {
+    flipped = flipMoves(declaration);
   } else if (name.endsWith('box-shadow')) {
     const offset = FIRST_SHADOW_OFFSET.exec(value.trim());
     if (/^(?:inset\s*)?(?:inherit|auto)/i.test(value.trim()) || (offset && parseFloat(offset[1]) !== 0)) return null;
