@@ -31,8 +31,8 @@ function inlineStyles(html: string, bundle: Record<string, { type: string; sourc
 // once. The browser's own record of that paint is awaited where it keeps one
 // (a frame can be drawn before its content is); a hidden tab, which never
 // paints, asks for the script straight away, and no start waits longer than a
-// moment for the record.
-// Chunks the entry itself waits for are asked for with it, not after it has run.
+// moment for the record. The chunks the entry itself waits for are asked for
+// with it, not after it has run.
 function entryAfterFirstPaint(html: string, alongside: readonly string[]): string {
   const entry = /<script type="module" crossorigin src="(\/[^"]+\.js)"><\/script>\s*/.exec(html);
   if (!entry) return html;
@@ -47,12 +47,12 @@ function entryAfterFirstPaint(html: string, alongside: readonly string[]): strin
     "          var s = document.createElement('script'); s.type = 'module'; s.crossOrigin = ''; s.src = src; document.head.appendChild(s);",
     '        }',
     "        if (document.visibilityState === 'hidden') return load();",
-    '        try {',
+    "        if (window.PerformanceObserver && (PerformanceObserver.supportedEntryTypes || []).indexOf('paint') >= 0) {",
     '          new PerformanceObserver(function (list, observer) {',
     "            if (list.getEntriesByName('first-contentful-paint').length) { observer.disconnect(); setTimeout(load, 0); }",
     "          }).observe({ type: 'paint', buffered: true });",
     '          setTimeout(load, 500);',
-    '        } catch (e) {',
+    '        } else {',
     '          requestAnimationFrame(function () { setTimeout(load, 0); });',
     '        }',
     '      })(document.currentScript.dataset.entry, document.currentScript.dataset.alongside);',
