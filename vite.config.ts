@@ -61,17 +61,16 @@ function entryAfterFirstPaint(html: string, alongside: readonly string[]): strin
   return html.replace(entry[0], '').replace('</body>', `  ${loader}\n  </body>`);
 }
 
-type Bundle = Record<string, { type: string; facadeModuleId?: string | null; moduleIds?: string[]; imports?: string[] }>;
+type Bundle = Record<string, { type: string; moduleIds?: string[]; imports?: string[] }>;
 
 // The stages of the start (see src/app/main.ts), in the order the entry evaluates them.
 const START_STAGE_FILES = [
+  ['dom-libraries', 'src/app/startup/dom-libraries.ts'],
   ['view-libraries', 'src/app/startup/view-libraries.ts'],
   ['route-table', 'src/app/routes/index.ts'],
   ['start', 'src/app/start.tsx'],
 ] as const;
 const START_STAGES = START_STAGE_FILES.map(([, f]) => fileURLToPath(new URL(`./${f}`, import.meta.url)));
-// Loaded by the start itself rather than by the entry: the DOM renderer (see web-startup-deps).
-const STARTED_WITH = [/[\\/]node_modules[\\/]react-dom[\\/]client\.js$/];
 
 /**
  * Each stage of the start becomes one chunk: the modules it reaches through
@@ -128,10 +127,8 @@ function startChunks(bundle: Bundle | undefined): string[] {
     chunk.imports?.forEach(add);
   };
   for (const [file, chunk] of Object.entries(bundle)) {
-    if (chunk.type !== 'chunk') continue;
     // a stage's chunk is a group, with no facade module
-    const id = chunk.facadeModuleId ?? '';
-    if (chunk.moduleIds?.some((m) => START_STAGES.includes(m)) || STARTED_WITH.some((re) => re.test(id))) add(file);
+    if (chunk.type === 'chunk' && chunk.moduleIds?.some((m) => START_STAGES.includes(m))) add(file);
   }
   return [...files];
 }

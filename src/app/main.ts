@@ -9,10 +9,12 @@ import '@fontsource/vazirmatn/latin-700.css';
 import { showPlainStartupFailure } from './startup/plain-failure';
 
 // The start is evaluated in stages, each in a task of its own, so no single
-// long task holds the page while it loads: the libraries every screen is drawn
-// with, the route table, then the rest of the app's own start. The page asks for all their files at once
-// (see vite.config.ts); here they are only evaluated, one after the other.
-void import('./startup/view-libraries')
+// long task holds the page while it loads: the libraries under every view, the
+// toolkit, the route table, then the rest of the app's own start. The page
+// asks for all their files at once (see vite.config.ts); here they are only
+// evaluated, one after the other.
+void import('./startup/dom-libraries')
+  .then(() => import('./startup/view-libraries'))
   .then(() => import('./routes/index'))
   .then(() => import('./start'))
   .catch((error: unknown) => {

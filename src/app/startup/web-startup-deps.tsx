@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { startTransition } from 'react';
+import { createRoot } from 'react-dom/client';
 import { initReactI18next } from 'react-i18next';
 import { locator } from '@/app/di/locator';
 import { AppRoot } from '@/app/root/app-root';
@@ -32,18 +33,10 @@ export function createWebStartupDeps(): StartupDeps {
     bindView() {
       const element = document.getElementById('root');
       if (!element) throw new Error('The page has no #root element');
-      // The DOM renderer is a chunk of its own, fetched beside the entry: the
-      // two are evaluated in separate tasks, and the start needs it only here.
-      const root = import('react-dom/client').then(({ createRoot }) => createRoot(element, frameworkErrorOptions));
+      const root = createRoot(element, frameworkErrorOptions);
       // A transition renders in slices, so the first build of the tree does not
       // hold the main thread in one long task.
-      root.catch(() => {}); // reported by the render that needs it
-      return {
-        render: async (node) => {
-          const view = await root;
-          startTransition(() => view.render(node));
-        },
-      };
+      return { render: (node) => startTransition(() => root.render(node)) };
     },
     loadAsset: loadOwnAsset,
     locator,
