@@ -129,15 +129,6 @@ describe('start-up', () => {
     await requestsReleased();
   });
 
-  it('names the first render when the view cannot be built, in plain markup', async () => {
-    document.body.innerHTML = '<div id="root"></div>';
-    const { deps } = setUp({ bindView: () => ({ render: () => Promise.reject(new Error('renderer chunk failed')) }) });
-    const result = await startApp(deps);
-    expect(result.failure?.step).toBe('runApp');
-    await vi.waitFor(() => expect(document.getElementById('root')).toHaveTextContent('runApp: renderer chunk failed'));
-    document.body.innerHTML = '';
-  });
-
   it('tells the caller once the boxes are open, before the root view', async () => {
     const seen: string[] = [];
     const { deps, rendered } = setUp({ afterBoxesOpen: () => seen.push(`boxes:${userInfoBox().name}:${rendered.length}`) });

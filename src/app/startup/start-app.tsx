@@ -38,13 +38,13 @@ function detailOf(cause: unknown): string {
 function showFailure(context: StartupContext, failure: StartupError): void {
   const detail = detailOf(failure.cause);
   dismissBootSplash();
-  const view = context.view;
-  if (view) {
-    // plain markup when the view cannot take the page either
-    void (async () => view.render(<StartupFailurePage step={failure.step} detail={detail} />))().catch(() =>
-      showPlainStartupFailure(failure.step, detail),
-    );
-    return;
+  if (context.view) {
+    try {
+      context.view.render(<StartupFailurePage step={failure.step} detail={detail} />);
+      return;
+    } catch {
+      // fall through to plain markup
+    }
   }
   showPlainStartupFailure(failure.step, detail);
 }

@@ -38,8 +38,7 @@ export type StartupStepName = (typeof STARTUP_STEP_NAMES)[number] | (typeof STAN
 
 /** Where the app's element tree is handed over. */
 export interface ViewBinding {
-  /** Settles once the tree is handed over; fails when the view cannot take it. */
-  render(node: ReactNode): void | Promise<void>;
+  render(node: ReactNode): void;
 }
 
 /** What the steps hand on to later steps. */
