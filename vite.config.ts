@@ -63,14 +63,16 @@ function entryAfterFirstPaint(html: string, alongside: readonly string[]): strin
 
 type Bundle = Record<string, { type: string; moduleIds?: string[]; imports?: string[] }>;
 
-// The stages of the start (see src/app/main.ts), in the order the entry evaluates them.
-const START_STAGE_FILES = [
-  ['dom-libraries', 'src/app/startup/dom-libraries.ts'],
-  ['view-libraries', 'src/app/startup/view-libraries.ts'],
-  ['route-table', 'src/app/routes/index.ts'],
-  ['start', 'src/app/start.tsx'],
-] as const;
-const START_STAGES = START_STAGE_FILES.map(([, f]) => fileURLToPath(new URL(`./${f}`, import.meta.url)));
+// The entry (see the file): the modules it imports dynamically, in their
+// order, are the stages of the start.
+const START_ENTRY = fileURLToPath(new URL('./src/app/main.ts', import.meta.url));
+
+// The third stage, "src/app/routes/index.ts", names its chunk "stage-3-routes".
+function stageName(id: string, n: number): string {
+  const [file, folder] = id.split(/[\\/]/).reverse();
+  const base = file.replace(/\.[^.]+$/, '');
+  return `stage-${n}-${base === 'index' ? folder : base}`;
+}
 
 /**
  * Each stage of the start becomes one chunk: the modules it reaches through
@@ -78,13 +80,13 @@ const START_STAGES = START_STAGE_FILES.map(([, f]) => fileURLToPath(new URL(`./$
  * default splitting would cut these along the lazy screens' shared modules into
  * many small files; the page asks for these few at once instead.
  */
-function startStages(): { plugin: Plugin; groups: { name: string; test: (id: string) => boolean }[] } {
-  const sets = START_STAGES.map(() => new Set<string>());
+function startStages() {
+  const stages: { name: string; modules: Set<string> }[] = [];
   const plugin: Plugin = {
     name: 'start-stages',
     apply: 'build',
     buildEnd() {
-      const reach = (from: string[], skip: Set<string>) => {
+      const reach = (from: readonly string[], skip: Set<string>) => {
         const seen = new Set<string>();
         const stack = [...from];
         while (stack.length > 0) {
@@ -97,45 +99,45 @@ function startStages(): { plugin: Plugin; groups: { name: string; test: (id: str
       };
       const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
       const taken = reach(entries, new Set());
-      START_STAGES.forEach((stage, i) => {
-        for (const id of reach([stage], taken)) {
-          sets[i].add(id);
-          taken.add(id);
-        }
-      });
+      for (const stage of this.getModuleInfo(START_ENTRY)?.dynamicallyImportedIds ?? []) {
+        const modules = reach([stage], taken);
+        modules.forEach((id) => taken.add(id));
+        stages.push({ name: stageName(stage, stages.length + 1), modules });
+      }
     },
   };
-  const groups = START_STAGE_FILES.map(([name], i) => ({
-    name,
-    test: (id: string) => sets[i].has(id),
-    priority: START_STAGES.length - i,
-    // exactly the stage's own modules: what the entry or an earlier stage
-    // holds stays there
-    includeDependenciesRecursively: false,
-  }));
-  return { plugin, groups };
-}
-
-// The chunks the entry will wait for at start, and what they import.
-function startChunks(bundle: Bundle | undefined): string[] {
-  if (!bundle) return [];
-  const files = new Set<string>();
-  const add = (file: string) => {
-    const chunk = bundle[file];
-    if (!chunk || chunk.type !== 'chunk' || files.has(file)) return;
-    files.add(file);
-    chunk.imports?.forEach(add);
+  // The groups are read after the build has found the stages; each holds
+  // exactly the stage's own modules, and what the entry or an earlier stage
+  // holds stays there.
+  const groups = [
+    {
+      name: (id: string) => stages.find((stage) => stage.modules.has(id))?.name ?? null,
+      debugName: 'start-stages',
+      includeDependenciesRecursively: false,
+    },
+  ];
+  /** The chunks the entry waits for at start, with what they import. */
+  const chunksOf = (bundle: Bundle | undefined): string[] => {
+    if (!bundle) return [];
+    const files = new Set<string>();
+    const add = (file: string) => {
+      const chunk = bundle[file];
+      if (!chunk || chunk.type !== 'chunk' || files.has(file)) return;
+      files.add(file);
+      chunk.imports?.forEach(add);
+    };
+    for (const [file, chunk] of Object.entries(bundle)) {
+      // a stage's chunk is a group, with no facade module
+      if (chunk.type === 'chunk' && stages.some((stage) => chunk.moduleIds?.some((id) => stage.modules.has(id)))) add(file);
+    }
+    return [...files];
   };
-  for (const [file, chunk] of Object.entries(bundle)) {
-    // a stage's chunk is a group, with no facade module
-    if (chunk.type === 'chunk' && chunk.moduleIds?.some((m) => START_STAGES.includes(m))) add(file);
-  }
-  return [...files];
+  return { plugin, groups, chunksOf };
 }
 
 // The HTML splash carries the version line, and the faces its first texts use
 // are fetched with the page rather than after the styles are read.
-function bootSplash(): Plugin {
+function bootSplash(startChunks: (bundle: Bundle | undefined) => string[]): Plugin {
   return {
     name: 'boot-splash',
     transformIndexHtml: {
@@ -161,7 +163,7 @@ function bootSplash(): Plugin {
 export default defineConfig(({ mode }) => {
   const stages = startStages();
   return {
-  plugins: [react(), bootSplash(), stages.plugin],
+  plugins: [react(), bootSplash(stages.chunksOf), stages.plugin],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

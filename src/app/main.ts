@@ -10,9 +10,10 @@ import { showPlainStartupFailure } from './startup/plain-failure';
 
 // The start is evaluated in stages, each in a task of its own, so no single
 // long task holds the page while it loads: the libraries under every view, the
-// toolkit, the route table, then the rest of the app's own start. The page
-// asks for all their files at once (see vite.config.ts); here they are only
-// evaluated, one after the other.
+// toolkit, the route table, then the rest of the app's own start. Every module
+// this file imports dynamically is a stage: the build gives each one chunk, and
+// the page asks for all of them at once (see vite.config.ts); here they are
+// only evaluated, one after the other.
 void import('./startup/dom-libraries')
   .then(() => import('./startup/view-libraries'))
   .then(() => import('./routes/index'))

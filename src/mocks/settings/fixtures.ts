@@ -17,20 +17,25 @@ export const SERVER_SETTING_VALUES: ReadonlyArray<readonly [key: string, value: 
   ['FinancialIntervals', '400000000', 'گام پوشش مالی'],
 ];
 
+// Who made a configuration record and when, alike for all of them.
+const RECORD_DATES = {
+  createDate: '2024-03-20T10:30:00',
+  modifyDate: '2024-09-01T08:00:00',
+  creator: 'admin',
+  modifier: null,
+  isActive: true,
+  persianCreateDate: '1403/01/01',
+  persianModifyDate: '1403/06/11',
+  description: null,
+};
+
 export function serverSettingsList() {
   return SERVER_SETTING_VALUES.map(([configKey, configValue, keyTitle], i) => ({
     id: i + 1,
     category: 'Application',
     configKey,
     configValue,
-    createDate: '2024-03-20T10:30:00',
-    modifyDate: '2024-09-01T08:00:00',
-    creator: 'admin',
-    modifier: null,
-    isActive: true,
-    persianCreateDate: '1403/01/01',
-    persianModifyDate: '1403/06/11',
-    description: null,
+    ...RECORD_DATES,
     categoryTitle: 'تنظیمات برنامه',
     keyTitle,
     valueDataTypeTitle: 'عدد',
@@ -82,14 +87,7 @@ export function configItem(key: string) {
     category: 'Rules',
     configKey: key,
     configValue: entry.value,
-    createDate: '2024-03-20T10:30:00',
-    modifyDate: '2024-09-01T08:00:00',
-    creator: 'admin',
-    modifier: null,
-    isActive: true,
-    persianCreateDate: '1403/01/01',
-    persianModifyDate: '1403/06/11',
-    description: null,
+    ...RECORD_DATES,
     categoryTitle: 'قوانین',
     keyTitle: entry.title,
     valueDataTypeTitle: 'متن',
