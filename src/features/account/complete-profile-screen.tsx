@@ -33,7 +33,7 @@ import { ReferralInquiryEvent } from '@/model/referral/referral-inquiry-event';
 import { ReferralInquiryParam } from '@/model/referral/referral-inquiry-param';
 import { BirthDatePicker } from './birth-date-picker';
 import { birthDayChoices, birthYearChoices } from './birth-date';
-import { ConfigValueView } from './config-value-view';
+import { ConfigValueView } from '@/features/shared/config-value-view';
 import { checkMobileNumberField } from './mobile-number';
 import { scanReferralCode, type CameraAccess } from './scan-referral-code';
 import { SignUpCodeSheet } from './sign-up-code-sheet';
