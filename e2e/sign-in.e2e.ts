@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-
+import { DEMO_CODE as CODE, DEMO_NATIONAL_CODE as NATIONAL_CODE } from './support/sign-in';
 // The first road of a new user against the stand-in back end: splash, intro,
 // sign-in with a national code and the SMS code, "/dashboard"; then the
 // return route after a sign-in. Each test starts from a fresh browser profile.
 
-const NATIONAL_CODE = '0012345679';
-const CODE = '12345';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/sign-in-${name}.png` });
 
