@@ -6,6 +6,7 @@ import { featureFlagHandlers } from './feature-flags/handlers';
 import { profileHandlers } from './profile/handlers';
 import { referralHandlers } from './referral/handlers';
 import { settingsHandlers } from './settings/handlers';
+import { walletHandlers } from './wallet/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...appVersionHandlers,
   ...featureFlagHandlers,
+  ...walletHandlers,
 ];
