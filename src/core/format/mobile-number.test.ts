@@ -1,4 +1,5 @@
-import { checkMobileNumberField, maskPhoneForCodeSheet, WRONG_DIGIT_COUNT } from './mobile-number';
+import i18next from 'i18next';
+import { checkMobileNumberField, maskPhoneForCodeSheet, validateMobileNumber, WRONG_DIGIT_COUNT } from './mobile-number';
 
 describe('checkMobileNumberField', () => {
   it.each([
@@ -14,5 +15,14 @@ describe('checkMobileNumberField', () => {
 
   it('masks the middle of the number in Persian digits', () => {
     expect(maskPhoneForCodeSheet('09121234567')).toBe('۰۹۱۲****۵۶۷');
+  });
+});
+
+describe('validateMobileNumber', () => {
+  it('gives the translated wrong-form text and the digit-count text', async () => {
+    await i18next.init({ lng: 'fa-IR', resources: { 'fa-IR': { translation: { main: { invalid_input_format: 'قالب نادرست' } } } } });
+    expect(validateMobileNumber('08121234567')).toBe('قالب نادرست');
+    expect(validateMobileNumber('0912')).toBe(WRONG_DIGIT_COUNT);
+    expect(validateMobileNumber(null)).toBeNull();
   });
 });
