@@ -4,6 +4,7 @@ import { authTokenHandlers } from './auth/handlers';
 import { bankAccountHandlers } from './bank-accounts/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
+import { installmentHandlers } from './installments/handlers';
 import { profileHandlers } from './profile/handlers';
 import { referralHandlers } from './referral/handlers';
 import { settingsHandlers } from './settings/handlers';
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...featureFlagHandlers,
   ...walletHandlers,
   ...bankAccountHandlers,
+  ...installmentHandlers,
 ];

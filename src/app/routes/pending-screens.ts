@@ -36,9 +36,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/unitlink-deposit',
   '/unitlink-withdraw',
   '/agent-branch',
-  '/laptopPayment',
-  '/checkout',
-  '/receipt',
   '/about-us',
   '/mission-list',
   '/mission-detail',
@@ -147,7 +144,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
  * `instanceOf(TheClass)` and removes the name here.
  */
 const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
-  'CheckoutParams',
   'DarmanRuleArgs',
   'ExpenseDetailArgs',
   'ExpertiseStatusData',
@@ -160,7 +156,6 @@ const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
   'NewExpenseArgs',
   'NewTicketArgs',
   'PlateHistoryData',
-  'ReceiptParams',
   'ReferredCountData',
   'ThirdPartyPriceQuote',
   'TravelPlanCover',

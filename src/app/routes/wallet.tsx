@@ -19,7 +19,14 @@ import {
   WithdrawResultRoute,
   WithdrawRoute,
 } from '@/core/navigation/routes/wallet';
-import { type RouteRow, extraRoute, pending, pendingType, screenRoute, textExtra } from './route-row';
+import { CheckoutParams } from '@/model/checkout/checkout-params';
+import { ReceiptParams } from '@/model/checkout/receipt-params';
+import { checkoutScreens } from './checkout-area';
+import { type RouteRow, extraRoute, instanceOf, lazyScreen, pending, pendingType, screenRoute, textExtra } from './route-row';
+
+const CheckoutPage = lazyScreen(checkoutScreens, 'CheckoutPage');
+const ReceiptPage = lazyScreen(checkoutScreens, 'ReceiptPage');
+const PaymentRedirectPage = lazyScreen(checkoutScreens, 'PaymentRedirectPage');
 
 export const instalmentsRoutes: readonly RouteRow[] = [
   screenRoute(InstallmentsListRoute, 'InstallmentsListScreen', pending()),
@@ -27,9 +34,9 @@ export const instalmentsRoutes: readonly RouteRow[] = [
 ];
 
 export const paymentRoutes: readonly RouteRow[] = [
-  screenRoute(LaptopPaymentRoute, 'LaptopPaymentScreen', pending()),
-  extraRoute(CheckoutRoute, pendingType('CheckoutParams'), 'PaymentPage', pending((_, params) => ({ params }))),
-  extraRoute(ReceiptRoute, pendingType('ReceiptParams'), 'PaymentResultPage', pending((_, params) => ({ params }))),
+  screenRoute(LaptopPaymentRoute, 'LaptopPaymentScreen', () => <PaymentRedirectPage />),
+  extraRoute(CheckoutRoute, instanceOf(CheckoutParams), 'PaymentPage', (_, params) => <CheckoutPage params={params} />),
+  extraRoute(ReceiptRoute, instanceOf(ReceiptParams), 'PaymentResultPage', (_, params) => <ReceiptPage params={params} />),
 ];
 
 export const financialProfileRoutes: readonly RouteRow[] = [
