@@ -59,7 +59,7 @@ export class CheckoutAppLinks {
       for (let i = stack.length - 1; i > shown; i--) this.navigator.pop();
       return;
     }
-    if (origin === 'cold' || stack.length === 1) this.navigator.go(new CheckoutRoute(), params);
+    if (origin === 'cold') this.navigator.go(new CheckoutRoute(), params);
     else await this.navigator.pushReplacement(new CheckoutRoute(), params);
   }
 }

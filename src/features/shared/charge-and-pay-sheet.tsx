@@ -11,6 +11,7 @@ import { glyph } from '@/core/ui/icons';
 import { ExternalUrlOpener, launchExternalUrl } from '@/core/ui/launch-external-url';
 import { Ltr } from '@/core/ui/ltr';
 import { showFailure } from '@/core/ui/notices/failure-notice';
+import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
 import { pelak } from '@/core/ui/text-style';
@@ -47,7 +48,8 @@ export function ChargeAndPaySheet({ walletBalance, shortfall, returnKind }: Char
     if (s.variant === 'loadSuccess') {
       asked.current = false;
       sheet?.close();
-      void launchExternalUrl(s.walletPaymentResponseEntities.data.paymentUrl, opener);
+      // Only a web address is opened; anything else is refused with the generic text.
+      launchExternalUrl(s.walletPaymentResponseEntities.data.paymentUrl, opener).catch(() => showSnackBar(t('main.try_again_later'), SnackBarType.error));
     } else if (s.variant === 'loadFailure') {
       asked.current = false;
       void showFailure(s.failure);
