@@ -83,8 +83,9 @@ export function BannerCarousel({ slides, index, tick, onPageChanged, onMoveStart
         sx={{
           position: 'absolute',
           bottom: '2vh',
-          insetInlineStart: '50%',
-          transform: 'translateX(50%)',
+          insetInline: 0,
+          marginInline: 'auto',
+          width: 'fit-content',
           display: 'flex',
           gap: '4px',
           padding: '4px 8px',
