@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { appVersionHandlers } from './app-version/handlers';
 import { authTokenHandlers } from './auth/handlers';
 import { bannerHandlers } from './banners/handlers';
+import { bankAccountHandlers } from './bank-accounts/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { notificationHandlers } from './notifications/handlers';
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...featureFlagHandlers,
   ...bannerHandlers,
   ...notificationHandlers,
+  ...bankAccountHandlers,
 ];
