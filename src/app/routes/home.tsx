@@ -47,6 +47,7 @@ export const loadHome = areaScreens(
   () => import('@/features/home/routes'),
   () => import('@/app/di/banners').then((m) => m.registerBanners),
   () => import('@/app/di/notifications').then((m) => m.registerNotifications),
+  () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
 );
 const DashboardScreen = lazyScreen(loadHome, 'DashboardScreen');
 const IssuanceMenuScreen = lazyScreen(loadHome, 'IssuanceMenuScreen');

@@ -1,12 +1,21 @@
 import Box from '@mui/material/Box';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { GetAccountController } from '@/api/bank-accounts/get-account-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
+import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { appLog } from '@/core/log/app-log';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { DEFAULT_IBAN_KEY } from '@/core/store/session-keys';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import type { LaunchUrl } from '@/core/ui/external-links';
 import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
 import { usePalette } from '@/core/ui/theme/use-palette';
+import { GetAccountEvent } from '@/model/bank-accounts/get-account-event';
+import { NoParams } from '@/model/common/no-params';
 import { CarGlyph, FireGlyph, GoldGlyph, HeartGlyph, LaptopGlyph, LuggageGlyph, MedicalGlyph, MobileGlyph, ShieldGlyph } from '../home-icons';
+import { nextDefaultIban } from './default-iban';
 import { MenuHeading, MenuRowTile, type MenuTileItem } from './menu-row-tile';
 import { PreIssuanceGuideBox } from './pre-issuance-guide-box';
 
@@ -24,6 +33,21 @@ export function IssuanceMenuScreen({ registryUrl, launchUrl }: IssuanceMenuScree
   const { t } = useTranslation();
   const palette = usePalette();
   const navigator = useController(AppNavigator);
+  const accounts = useController(GetAccountController);
+  const defaultIban = useRef('');
+
+  // Once per opening; the reply only keeps the default IBAN up to date, it shows nothing.
+  useEffect(() => {
+    accounts.add(GetAccountEvent.getAccountEventCalled({ noParams: new NoParams() }));
+  }, [accounts]);
+  useBlocListener(accounts, (state) => {
+    if (state.variant !== 'loadSuccess') return;
+    const next = nextDefaultIban(state.getAccountEntities.items, defaultIban.current);
+    defaultIban.current = next.page;
+    if (next.store !== null) {
+      userInfoBox().put(DEFAULT_IBAN_KEY, next.store).catch(() => appLog('❌ [IssuanceMenu] defaultIban not stored'));
+    }
+  });
   const icon = (Glyph: typeof ShieldGlyph) => <Glyph sx={{ fontSize: 26, color: palette.primary }} />;
   const go = (path: string) => () => void navigator.pushByPath(path);
 
