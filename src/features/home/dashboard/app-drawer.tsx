@@ -18,7 +18,6 @@ import { CloseIcon } from '@/core/ui/icons';
 import { callSupportLine } from '@/core/ui/screen-callbacks';
 import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
-import { ConfigValueView } from '@/features/shared/config-value-view';
 import {
   CallGlyph,
   DocumentGlyph,
@@ -131,9 +130,12 @@ export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPho
       icon: DocumentGlyph,
       onTap: () => {
         close();
-        void navigator.push(
-          new AppRulesRoute({ title: t('auth.rule'), hasButton: false }),
-          new AppRulesArgs(<ConfigValueView configKey={APP_RULES_KEY} />),
+        // The rules view (and its HTML sanitiser) loads only when asked for.
+        void import('@/features/shared/config-value-view').then(({ ConfigValueView }) =>
+          navigator.push(
+            new AppRulesRoute({ title: t('auth.rule'), hasButton: false }),
+            new AppRulesArgs(<ConfigValueView configKey={APP_RULES_KEY} />),
+          ),
         );
       },
     },

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -20,7 +20,6 @@ import { CustomerClubRoute } from '@/core/navigation/routes/club';
 import { NotificationsScreenRoute } from '@/core/navigation/routes/home';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { USERNAME_KEY } from '@/core/store/session-keys';
-import { AppScaffold, type AppScaffoldHandle } from '@/core/ui/app-scaffold';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
@@ -29,9 +28,10 @@ import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
 import type { HomePlatform, HomeSettings } from '../home-platform';
 import { RequestsMenuView } from '../menus/requests-menu-view';
-import { AppDrawer } from './app-drawer';
 import { HomeTab } from './home-tab';
 import { useDoubleBackToLeave } from './use-double-back-to-leave';
+
+const DrawerPanel = lazy(() => import('./drawer-panel'));
 
 export interface DashboardScreenProps {
   /** The third tab's page (the profile hub). */
@@ -131,7 +131,8 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   const flags = useController(FeatureFlagsController);
   const settings = useController(SettingsCubit);
   const notifier = useController(GlobalNotifierController);
-  const frame = useRef<AppScaffoldHandle>(null);
+  // The drawer's panel is fetched at its first opening.
+  const [drawer, setDrawer] = useState<'never' | 'open' | 'closed'>('never');
   const pager = useRef<HTMLDivElement>(null);
   const pageKey = useRef(navigator.top.key);
   const [tabIndex, setTabIndex] = useState(0);
@@ -197,7 +198,7 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   const topBar = (
     <Box component="header" sx={{ backgroundColor: '#FFFFFF', flexShrink: 0 }}>
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', paddingInline: '4px' }}>
-        <IconButton aria-label={t('main.menu')} onClick={() => frame.current?.openDrawer()}>
+        <IconButton aria-label={t('main.menu')} onClick={() => setDrawer('open')}>
           <MenuGlyph sx={{ color: '#1C2024' }} />
         </IconButton>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
@@ -216,23 +217,21 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   );
 
   return (
-    <AppScaffold
-      customTopBar={topBar}
-      frameRef={frame}
-      resizeForKeyboard={false}
-      drawer={
-        <AppDrawer
-          hasUserName={hasUserName}
-          sessionBox={userInfoBox()}
-          close={() => frame.current?.closeDrawer()}
-          platform={platform}
-          supportPhone={deployment.supportPhone}
-          version={AppConfig.instance.get('version') ?? ''}
-        />
-      }
-      bottomBar={<TabBar index={tabIndex} onSelect={selectTab} />}
+    <Box
+      dir="rtl"
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#F7F7F8',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
     >
+      {topBar}
       <Box
+        component="main"
         ref={pager}
         onScroll={onPagerScroll}
         sx={{
@@ -251,6 +250,20 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
           </Box>
         ))}
       </Box>
-    </AppScaffold>
+      <TabBar index={tabIndex} onSelect={selectTab} />
+      {drawer !== 'never' && (
+        <Suspense fallback={null}>
+          <DrawerPanel
+            open={drawer === 'open'}
+            hasUserName={hasUserName}
+            sessionBox={userInfoBox()}
+            close={() => setDrawer('closed')}
+            platform={platform}
+            supportPhone={deployment.supportPhone}
+            version={AppConfig.instance.get('version') ?? ''}
+          />
+        </Suspense>
+      )}
+    </Box>
   );
 }
