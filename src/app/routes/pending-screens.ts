@@ -5,10 +5,6 @@
 
 /** Paths whose page is still the shared placeholder. */
 const PENDING_SCREENS: ReadonlySet<string> = new Set([
-  '/dashboard',
-  '/services',
-  '/claim-request',
-  '/buy-insurance',
   '/darman-issuance',
   '/darman-plans-compare',
   '/darman-rule-desc',
@@ -36,7 +32,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/unitlink-deposit',
   '/unitlink-withdraw',
   '/agent-branch',
-  '/about-us',
   '/mission-list',
   '/mission-detail',
   '/mission-detail-invite-friend',
