@@ -48,6 +48,7 @@ test('an instalment above the balance is paid after a gateway charge, with a cod
   // The gateway is left without paying: back at the checkout, still short.
   await sheet.getByRole('button', { name: 'شارژ کیف پول و پرداخت' }).click();
   await expect(page).toHaveURL(/stand-in-gateway\.html/);
+  await expect(page.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
   await shot(page, '3-gateway');
   await page.getByRole('button', { name: 'انصراف' }).click();
   await expect(page).toHaveURL(/\/checkout$/);
@@ -61,6 +62,7 @@ test('an instalment above the balance is paid after a gateway charge, with a cod
   await page.getByRole('button', { name: 'پرداخت موفق' }).click();
   await expect(page).toHaveURL(/\/checkout$/);
   await expectCheckout(page, '۱۸۰,۰۰۰,۰۰۰');
+  await page.waitForTimeout(600);
   await shot(page, '5-checkout-charged');
 
   // Above the limit: the code sheet, then the receipt.
@@ -78,7 +80,8 @@ test('an instalment above the balance is paid after a gateway charge, with a cod
   expect(await standInPayments(page)).toBe(1);
 
   await topPage(page).getByRole('button', { name: 'بازگشت', exact: true }).last().click();
-  await expect(topPage(page)).not.toHaveAttribute('data-page-location', '/receipt');
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
+  await page.waitForTimeout(600);
   await shot(page, '8-after-back');
 
   // The paid checkout is gone: another return lands on the dashboard.

@@ -55,7 +55,7 @@ describe('the gateway return', () => {
     await pending.write(params);
     const cold = start('/laptopPayment');
     await cold.links.openAppLink('/laptopPayment', 'cold');
-    expect(cold.stack()).toEqual(['/checkout']);
+    expect(cold.stack()).toEqual(['/dashboard', '/checkout']);
 
     await pending.delete();
     const empty = start('/laptopPayment');

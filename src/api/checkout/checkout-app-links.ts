@@ -59,7 +59,12 @@ export class CheckoutAppLinks {
       for (let i = stack.length - 1; i > shown; i--) this.navigator.pop();
       return;
     }
-    if (origin === 'cold') this.navigator.go(new CheckoutRoute(), params);
-    else await this.navigator.pushReplacement(new CheckoutRoute(), params);
+    if (origin === 'cold') {
+      // The redirect page goes; home stays below, so back and the receipt's return have a page to go to.
+      this.navigator.goByPath(DashboardRoute.path);
+      void this.navigator.push(new CheckoutRoute(), params);
+    } else {
+      await this.navigator.pushReplacement(new CheckoutRoute(), params);
+    }
   }
 }
