@@ -1,0 +1,81 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { Bloc } from '@/core/bloc/bloc';
+import { requestOwnResult } from '@/core/bloc/own-request';
+import { useController } from '@/core/bloc/react/use-bloc';
+import { DocumentSaver } from '@/core/documents/document-saver';
+import { downloadDocument } from '@/core/documents/download-document';
+import type { Failure } from '@/core/net/failure';
+import type { FileDocument } from '@/model/common/file-document';
+import { showFailureNotice } from '@/core/ui/notices/failure-notice';
+
+/** The result of a print state: the file, the failure, or null while it runs. */
+export type PrintReading = { readonly file: FileDocument } | { readonly failure: Failure } | null;
+
+/** Something that opens an address outside the app; false when nothing did. */
+export interface LinkOpener {
+  launch(url: string): Promise<boolean>;
+}
+
+/**
+ * The print button's action: sends the print event and saves and shares the
+ * file of that request's answer. A tap while a print runs is ignored at once.
+ */
+export function usePolicyPrint<E, S>(bloc: Bloc<E, S>, read: (state: S) => PrintReading) {
+  const saver = useController(DocumentSaver);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const print = useCallback(
+    async (event: E) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        const result = await requestOwnResult(bloc, event, read);
+        if ('failure' in result) {
+          void showFailureNotice(result.failure.message);
+          return;
+        }
+        await downloadDocument({ saver, obtain: async () => result.file, showError: (message) => void showFailureNotice(message) });
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [bloc, read, saver],
+  );
+  return { busy, print };
+}
+
+/** Whether a link from the back end may be opened: http and https only. */
+export function isWebLink(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The travel print: opens the policy's print link when it is a web address, else says to try later. */
+export function usePrintLink(opener: LinkOpener) {
+  const { t } = useTranslation();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const open = useCallback(
+    async (url: string) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        const opened = isWebLink(url) && (await opener.launch(url).catch(() => false));
+        if (!opened) void showFailureNotice(t('main.try_again_later'));
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [opener, t],
+  );
+  return { busy, open };
+}
