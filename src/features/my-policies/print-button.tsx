@@ -11,7 +11,7 @@ export function PrintButton({ busy, onPressed }: { busy: boolean; onPressed: () 
       label="چاپ بیمه نامه"
       height={40}
       loading={busy}
-      leadingIcon={<PrintIcon sx={{ fontSize: 20 }} />}
+      leadingIcon={<PrintIcon sx={{ fontSize: 20, marginInlineEnd: '8px' }} />}
       onPressed={onPressed}
     />
   );
