@@ -4,7 +4,7 @@ import type { Bloc } from '@/core/bloc/bloc';
 import { requestOwnResult } from '@/core/bloc/own-request';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { DocumentSaver } from '@/core/documents/document-saver';
-import { downloadDocument } from '@/core/documents/download-document';
+import { downloadDocument, FILE_SAVE_FAILED_KEY } from '@/core/documents/download-document';
 import type { Failure } from '@/core/net/failure';
 import type { FileDocument } from '@/model/common/file-document';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
@@ -22,6 +22,7 @@ export interface LinkOpener {
  * file of that request's answer. A tap while a print runs is ignored at once.
  */
 export function usePolicyPrint<E, S>(bloc: Bloc<E, S>, read: (state: S) => PrintReading) {
+  const { t } = useTranslation();
   const saver = useController(DocumentSaver);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -36,13 +37,14 @@ export function usePolicyPrint<E, S>(bloc: Bloc<E, S>, read: (state: S) => Print
           void showFailureNotice(result.failure.message);
           return;
         }
-        await downloadDocument({ saver, obtain: async () => result.file, showError: (message) => void showFailureNotice(message) });
+        // The file is already here, so the only failure left is the save.
+        await downloadDocument({ saver, obtain: async () => result.file, showError: () => void showFailureNotice(t(FILE_SAVE_FAILED_KEY)) });
       } finally {
         running.current = false;
         setBusy(false);
       }
     },
-    [bloc, read, saver],
+    [bloc, read, saver, t],
   );
   return { busy, print };
 }
