@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { appVersionHandlers } from './app-version/handlers';
 import { authTokenHandlers } from './auth/handlers';
+import { bankAccountHandlers } from './bank-accounts/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { policyHandlers } from './policies/handlers';
@@ -17,5 +18,6 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...appVersionHandlers,
   ...featureFlagHandlers,
+  ...bankAccountHandlers,
   ...policyHandlers,
 ];

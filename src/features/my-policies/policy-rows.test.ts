@@ -2,6 +2,7 @@ import { coverageCapText } from '@/core/ui/coverage-list';
 import { PolicyListItem } from '@/model/policies/policy-list-item';
 import { VehicleDetailsEntity } from '@/model/policies/policy-detail-entities';
 import { FakeUrlLauncher } from '@/platform/url-launcher/fake';
+import { unitLinkPrintId } from './life-policy-details-page';
 import { policyDetailsPage } from './open-policy-details';
 import { amountText, currencyLabel, healthCapText, plateRow, rateText } from './policy-rows';
 import { isWebLink } from './use-policy-print';
@@ -79,6 +80,16 @@ describe('policyDetailsPage', () => {
     expect(printOf({ insuranceCategoryId: 1, policyId: 1, categoryId: 5 })).toBe(true);
     expect(printOf({ insuranceCategoryId: 1, policyId: 1, categoryId: 4 })).toBe(false);
     expect(printOf({ insuranceCategoryId: 1, policyId: 1, categoryId: 5 }, false)).toBe(false);
+  });
+});
+
+describe('unitLinkPrintId', () => {
+  it.each([
+    [true, 'TR-7501', 'TR-7501'],
+    [false, 'TR-7501', '7501'],
+    [true, null, null],
+  ])('isTarwin %s, Tarwin id %j → %j', (isTarwin, tarwinId, id) => {
+    expect(unitLinkPrintId(isTarwin, tarwinId, 7501)).toBe(id);
   });
 });
 
