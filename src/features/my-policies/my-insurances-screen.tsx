@@ -157,7 +157,7 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
         <span style={pelak(14, 400, '#80838D')}>{`${toPersianDigits(String(categories.length))} نوع بیمه نامه`}</span>
       </Box>
       <Box
-        role="tablist"
+        role="group"
         aria-label="نوع بیمه نامه"
         sx={{ height: 46, display: 'flex', gap: '12px', overflowX: 'auto', paddingInline: '16px', flexShrink: 0, scrollbarWidth: 'none' }}
       >
