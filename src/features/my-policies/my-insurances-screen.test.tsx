@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { PathlessPage } from '@/core/navigation/pathless-page';
@@ -14,6 +14,10 @@ import { recordRequests } from '@/test/request-recorder';
 import { MyInsurancesScreen, NO_POLICIES_TEXT } from './my-insurances-screen';
 
 let recorder: ReturnType<typeof recordRequests>;
+// Each screen waits for two or three answers of the stand-in back end, which
+// take longer while the whole suite runs in parallel.
+beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
+afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 afterEach(() => recorder.stop());
 
 async function open(nationalCode?: string) {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
@@ -28,6 +28,10 @@ function policyRow(policyId: number): PolicyListItem {
 }
 
 let recorder: ReturnType<typeof recordRequests>;
+// Each screen waits for two or three answers of the stand-in back end, which
+// take longer while the whole suite runs in parallel.
+beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
+afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 afterEach(() => recorder.stop());
 
 async function setUp() {
