@@ -5,7 +5,6 @@ import { FakeUrlLauncher } from '@/platform/url-launcher/fake';
 import { unitLinkPrintId } from './life-policy-details-page';
 import { policyDetailsPage } from './open-policy-details';
 import { amountText, currencyLabel, healthCapText, plateRow, rateText } from './policy-rows';
-import { isWebLink } from './use-policy-print';
 import { vehicleRows } from './vehicle-policy-details-page';
 
 describe('the texts of the detail pages', () => {
@@ -90,18 +89,5 @@ describe('unitLinkPrintId', () => {
     [true, null, null],
   ])('isTarwin %s, Tarwin id %j → %j', (isTarwin, tarwinId, id) => {
     expect(unitLinkPrintId(isTarwin, tarwinId, 7501)).toBe(id);
-  });
-});
-
-describe('isWebLink', () => {
-  it.each([
-    ['https://print.velor.test/a.pdf', true],
-    ['http://print.velor.test/a.pdf', true],
-    ['javascript:alert(1)', false],
-    ['file:///etc/passwd', false],
-    ['', false],
-    ['print.velor.test/a.pdf', false],
-  ])('%j → %s', (url, ok) => {
-    expect(isWebLink(url)).toBe(ok);
   });
 });

@@ -7,6 +7,7 @@ import { DocumentSaver } from '@/core/documents/document-saver';
 import { downloadDocument, FILE_SAVE_FAILED_KEY } from '@/core/documents/download-document';
 import type { Failure } from '@/core/net/failure';
 import type { FileDocument } from '@/model/common/file-document';
+import { launchExternalUrl } from '@/core/ui/external-links';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 
 /** The result of a print state: the file, the failure, or null while it runs. */
@@ -49,16 +50,6 @@ export function usePolicyPrint<E, S>(bloc: Bloc<E, S>, read: (state: S) => Print
   return { busy, print };
 }
 
-/** Whether a link from the back end may be opened: http and https only. */
-export function isWebLink(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 /** The travel print: opens the policy's print link when it is a web address, else says to try later. */
 export function usePrintLink(opener: LinkOpener) {
   const { t } = useTranslation();
@@ -70,8 +61,9 @@ export function usePrintLink(opener: LinkOpener) {
       running.current = true;
       setBusy(true);
       try {
-        const opened = isWebLink(url) && (await opener.launch(url).catch(() => false));
-        if (!opened) void showFailureNotice(t('main.try_again_later'));
+        await launchExternalUrl(url, (link) => opener.launch(link));
+      } catch {
+        void showFailureNotice(t('main.try_again_later'));
       } finally {
         running.current = false;
         setBusy(false);
