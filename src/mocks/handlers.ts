@@ -4,6 +4,7 @@ import { authTokenHandlers } from './auth/handlers';
 import { bannerHandlers } from './banners/handlers';
 import { bankAccountHandlers } from './bank-accounts/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
+import { electronicDeviceHandlers } from './electronic-device/handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { installmentHandlers } from './installments/handlers';
 import { notificationHandlers } from './notifications/handlers';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...bankAccountHandlers,
   ...installmentHandlers,
   ...policyHandlers,
+  ...electronicDeviceHandlers,
 ];

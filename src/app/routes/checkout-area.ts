@@ -6,4 +6,5 @@ export const checkoutScreens = areaScreens(
   () => import('@/app/di/wallet').then((m) => m.registerWallet),
   () => import('@/app/di/installments').then((m) => m.registerInstallments),
   () => import('@/app/di/checkout').then((m) => m.registerCheckout),
+  () => import('@/app/di/electronic-device').then((m) => m.registerElectronicDevice),
 );
