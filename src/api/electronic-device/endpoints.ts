@@ -18,7 +18,7 @@ export const devicePackagesEndpoint = endpoint<NoParams | void, IssuanceMobilePl
 
 export const devicePriceEndpoint = endpoint<IssuanceMobilePriceParams, IssuanceMobilePriceResponse>({
   method: 'GET',
-  path: (p) => path`${BASE}/price?PackageId=${p.PackageId}&DeviceValue=${Math.trunc(p.DeviceValue)}`,
+  path: (p) => path`/insurance/engineering/ElectronicDevice/price?PackageId=${p.PackageId}&DeviceValue=${Math.trunc(p.DeviceValue)}`,
   reply: entityReply(IssuanceMobilePriceResponse, readDevicePrice),
 });
 
@@ -31,6 +31,6 @@ export const deviceIssueEndpoint = endpoint<IssuanceMobilePolicyParam, IssuanceM
 
 export const deviceConditionsEndpoint = endpoint<string, FileDocumentResponse>({
   method: 'GET',
-  path: (packageId) => path`${BASE}/special-conditions/${packageId}`,
+  path: (packageId) => path`/insurance/engineering/ElectronicDevice/special-conditions/${packageId}`,
   reply: entityReply(FileDocumentResponse, readFileDocument),
 });

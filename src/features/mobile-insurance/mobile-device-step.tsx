@@ -151,6 +151,7 @@ export function MobileDeviceStep({ plan, onDeviceData, onPhotos, onDone, reencod
               value={priceText}
               onChange={setPriceText}
               validator={validateDevicePrice}
+              suffix={<span style={{ ...pelak(12, 400, '#80838D'), paddingInline: 8 }}>ریال</span>}
               name="devicePrice"
             />
           ) : null}
