@@ -9,13 +9,9 @@ import {
 } from '@/core/navigation/routes/purchase';
 import { AppConfig } from '@/core/config/app-config';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
-import { areaScreens } from './area-loader';
+import { mobileInsuranceScreens } from './mobile-insurance-area';
 import { type RouteRow, extraRoute, lazyScreen, listOf, pending, pendingType, screenRoute } from './route-row';
 
-const mobileInsuranceScreens = areaScreens(
-  () => import('@/features/mobile-insurance/routes'),
-  () => import('@/app/di/electronic-device').then((m) => m.registerElectronicDevice),
-);
 const MobileIssuanceScreen = lazyScreen(mobileInsuranceScreens, 'MobileIssuanceScreen');
 const MobileClaimGuideScreen = lazyScreen(mobileInsuranceScreens, 'MobileClaimGuideScreen');
 const launchUrl = (url: string) => webUrlLauncher.launch(url);

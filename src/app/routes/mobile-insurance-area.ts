@@ -1,0 +1,7 @@
+import { areaScreens } from './area-loader';
+
+/** The phone insurance screens with their chains. */
+export const mobileInsuranceScreens = areaScreens(
+  () => import('@/features/mobile-insurance/routes'),
+  () => import('@/app/di/electronic-device').then((m) => m.registerElectronicDevice),
+);
