@@ -6,6 +6,9 @@ import { featureFlagHandlers } from './feature-flags/handlers';
 import { profileHandlers } from './profile/handlers';
 import { referralHandlers } from './referral/handlers';
 import { settingsHandlers } from './settings/handlers';
+import { faqHandlers } from './faq/handlers';
+import { insuranceRuleHandlers } from './insurance-rules/handlers';
+import { branchHandlers } from './branches/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -16,4 +19,7 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...appVersionHandlers,
   ...featureFlagHandlers,
+  ...faqHandlers,
+  ...insuranceRuleHandlers,
+  ...branchHandlers,
 ];
