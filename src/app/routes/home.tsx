@@ -27,10 +27,18 @@ import {
   UnitLinkRequestDetailRoute,
   UnitLinkRequestsRoute,
 } from '@/core/navigation/routes/home';
+import { webUrlLauncher } from '@/platform/url-launcher/web';
+import { areaScreens } from './area-loader';
 import { loadIntro } from './first-screens';
 import { type RouteRow, bytesExtra, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
 
 const IntroScreen = lazyScreen(loadIntro, 'IntroScreen');
+const faqScreens = areaScreens(
+  () => import('@/features/faq/routes'),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
+);
+const FaqScreen = lazyScreen(faqScreens, 'FaqScreen');
+const openWebLink = (url: string) => webUrlLauncher.launch(url);
 
 /** Fetches the intro early on a first start, while the splash is still busy. */
 export function preloadIntro(): void {
@@ -54,7 +62,7 @@ export const insuranceRulesRoutes: readonly RouteRow[] = [
 ];
 
 export const questionsAndAnswersRoutes: readonly RouteRow[] = [
-  screenRoute(FaqRoute, 'FaqScreen', pending()),
+  screenRoute(FaqRoute, 'FaqScreen', () => <FaqScreen openLink={openWebLink} />),
 ];
 
 export const introductionRoutes: readonly RouteRow[] = [

@@ -53,7 +53,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/entertainment',
   '/insurance-rule',
   '/insurance-rule-preview',
-  '/faq',
   '/add-card',
   '/iban',
   '/iban-confirm',
