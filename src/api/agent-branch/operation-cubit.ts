@@ -13,7 +13,17 @@ export abstract class OperationCubit<P, S, R> extends Cubit<S> {
     super(initial);
   }
 
+  #answering: P | null = null;
+
+  /** The parameter record of the call whose state is being emitted; calls may overlap. */
+  get answering(): P | null {
+    return this.#answering;
+  }
+
   protected async run(param: P): Promise<void> {
-    for await (const state of requestStates(this.flow, () => this.useCase.call(param), () => this.isClosed)) this.emit(state);
+    for await (const state of requestStates(this.flow, () => this.useCase.call(param), () => this.isClosed)) {
+      this.#answering = param;
+      this.emit(state);
+    }
   }
 }

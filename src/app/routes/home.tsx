@@ -39,6 +39,12 @@ const faqScreens = areaScreens(
 );
 const FaqScreen = lazyScreen(faqScreens, 'FaqScreen');
 const openWebLink = (url: string) => webUrlLauncher.launch(url);
+const rulesScreens = areaScreens(
+  () => import('@/features/insurance-rules/routes'),
+  () => import('@/app/di/insurance-rules').then((m) => m.registerInsuranceRules),
+);
+const InsuranceRulesScreen = lazyScreen(rulesScreens, 'InsuranceRulesScreen');
+const InsuranceRulePreviewScreen = lazyScreen(() => import('@/features/insurance-rules/preview-routes'), 'InsuranceRulePreviewScreen');
 
 /** Fetches the intro early on a first start, while the splash is still busy. */
 export function preloadIntro(): void {
@@ -57,8 +63,10 @@ export const aboutRoutes: readonly RouteRow[] = [
 ];
 
 export const insuranceRulesRoutes: readonly RouteRow[] = [
-  screenRoute(InsuranceRuleRoute, 'InsuranceRuleScreen', pending()),
-  extraRoute(InsuranceRulePreviewRoute, bytesExtra, 'InsuranceRulePreviewScreen', pending((_, bytes) => ({ bytes }))),
+  screenRoute(InsuranceRuleRoute, 'InsuranceRulesScreen', () => <InsuranceRulesScreen />),
+  extraRoute(InsuranceRulePreviewRoute, bytesExtra, 'InsuranceRulePreviewScreen', (_, bytes) => (
+    <InsuranceRulePreviewScreen bytes={bytes} />
+  )),
 ];
 
 export const questionsAndAnswersRoutes: readonly RouteRow[] = [
