@@ -26,7 +26,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const noHold = () => Promise.resolve();
+const noHold = (_ms: number) => Promise.resolve();
 const repository = (hold?: (ms: number) => Promise<void>) =>
   new FaqRepositoryImpl(new FaqRemoteDataSourceImpl(fx.client, MOCK_DORX_URL, hold));
 
@@ -64,7 +64,7 @@ describe('the FAQ chains', () => {
 
   it('fails at once, without the hold', async () => {
     const holds: number[] = [];
-    const state = await questions(FAILING_FAQ_CATEGORY, (ms) => {
+    const state = await questions(FAILING_FAQ_CATEGORY, (ms: number) => {
       holds.push(ms);
       return Promise.resolve();
     });

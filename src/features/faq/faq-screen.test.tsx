@@ -17,7 +17,7 @@ describe('FaqScreen', () => {
   it('opens the first category and only web links of a question', async () => {
     const openLink = open();
     const first = await screen.findByRole('button', { name: 'بیمه شخص ثالث چه خسارت‌هایی را پوشش می‌دهد؟' });
-    expect(screen.getByRole('button', { name: 'خودرو', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: /^خودرو$/ })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.queryByRole('button', { name: 'بایگانی' })).not.toBeInTheDocument();
     await userEvent.click(first);
     await userEvent.click(screen.getByRole('button', { name: 'بیشتر بخوانید' }));
