@@ -2,9 +2,9 @@ import { InsuranceRuleItem, InsuranceRulePage } from '@/model/insurance-rules/in
 import { initialRulesState, newQuery, nextPage, pageArrived, pageFailed, type InsuranceRulesState, type RulesPageRequest } from './insurance-rules-state';
 
 const rules = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => new InsuranceRuleItem({ id: from + i, title: `r${from + i}` }));
+  Array.from({ length: count }, (_, i) => new InsuranceRuleItem({ id: from + i, title: `r${from + i}`, pdfBase64: null }));
 const page = (items: InsuranceRuleItem[], isNextPageExists: boolean | null, itemsCount: number | null = 23) =>
-  new InsuranceRulePage({ items, isNextPageExists, itemsCount });
+  new InsuranceRulePage({ items, isNextPageExists, itemsCount, sortBy: null });
 
 function firstPage(): { state: InsuranceRulesState; request: RulesPageRequest } {
   const step = newQuery(initialRulesState, '');
