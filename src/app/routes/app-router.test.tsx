@@ -86,9 +86,9 @@ describe('the page stack', () => {
 
   it('closes a page with the back button of its top bar', async () => {
     const { navigator, address, settle } = open('/dashboard');
-    act(() => void navigator.pushByPath('/mpg'));
+    act(() => void navigator.pushByPath('/wallet'));
     await settle();
-    expect(address()).toBe('/mpg');
+    expect(address()).toBe('/wallet');
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await settle();
     expect(address()).toBe('/dashboard');
