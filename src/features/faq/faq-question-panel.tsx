@@ -3,11 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ExpandLessIcon, ExpandMoreIcon } from '@/core/ui/icons';
+import { ExpandLessIcon, ExpandMoreIcon, glyph } from '@/core/ui/icons';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { FaqItem } from '@/model/faq/faq-item';
-import { LinkArrowIcon } from './faq-icons';
+
+const LinkArrowIcon = glyph('M14 3v2h3.59l-9.83 9.83 1.41 1.41L19 6.41V10h2V3zm5 16H5V5h7V3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2v-7h-2z', 'LinkArrowIcon');
 
 export interface FaqQuestionPanelProps {
   item: FaqItem;

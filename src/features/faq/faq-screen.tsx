@@ -12,6 +12,7 @@ import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { dismissKeyboard } from '@/core/ui/dismiss-keyboard';
+import { ClearCircleIcon, SearchIcon } from '@/core/ui/icons';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { SelectableChip } from '@/core/ui/selectable-chip';
@@ -20,7 +21,6 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import { NoParams } from '@/model/common/no-params';
 import { FaqQaEvent, FaqSearchEvent, GetCategoryEvent } from '@/model/faq/faq-events';
 import { FaqQaParams, FaqSearchParams } from '@/model/faq/faq-params';
-import { ClearIcon, SearchIcon } from './faq-icons';
 import { FaqQuestionPanel } from './faq-question-panel';
 import {
   categoriesFailed,
@@ -142,7 +142,7 @@ export function FaqScreen({ openLink }: FaqScreenProps) {
                   <SearchIcon sx={{ color: '#8B8D98' }} />
                 </IconButton>
                 <IconButton aria-label="پاک کردن" onClick={clear} size="small">
-                  <ClearIcon sx={{ color: '#8B8D98' }} />
+                  <ClearCircleIcon sx={{ color: '#8B8D98' }} />
                 </IconButton>
               </Box>
             }

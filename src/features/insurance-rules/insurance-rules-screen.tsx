@@ -17,7 +17,7 @@ import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { assetUrl } from '@/core/ui/asset-url';
-import { glyph } from '@/core/ui/icons';
+import { ClearCircleIcon, glyph, SearchIcon } from '@/core/ui/icons';
 import { LoadMoreOnScrollView } from '@/core/ui/load-more-on-scroll-view';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showFailureNoticeFor, UNKNOWN_ERROR_TEXT } from '@/core/ui/screen-callbacks';
@@ -42,14 +42,6 @@ const SEARCH_MAX_LENGTH = 200;
 const GLYPH_COLOR = '#8B8D98';
 export const EMPTY_RULES_IMAGE = 'assets/images/empty_r.png';
 
-const SearchGlyph = glyph(
-  'M15.5 14h-.79l-.28-.27A6.47 6.47 0 0 0 16 9.5 6.5 6.5 0 1 0 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14',
-  'SearchGlyph',
-);
-const ClearGlyph = glyph(
-  'M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2m5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12z',
-  'ClearGlyph',
-);
 const DocumentGlyph = glyph('M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8zm2 16H8v-2h8zm0-4H8v-2h8zm-3-5V3.5L18.5 9z', 'DocumentGlyph');
 
 /** The rule documents page by page, with a search; a tap opens one as a PDF. */
@@ -156,10 +148,10 @@ export function InsuranceRulesScreen() {
           onChange={onTextChanged}
           maxLength={SEARCH_MAX_LENGTH}
           onKeyboardDone={() => searchText !== '' && run(newQuery(current.current, searchText))}
-          prefix={<SearchGlyph sx={{ fontSize: 24, color: GLYPH_COLOR }} />}
+          prefix={<SearchIcon sx={{ fontSize: 24, color: GLYPH_COLOR }} />}
           suffix={
             <IconButton aria-label="پاک کردن" onClick={clear} size="small">
-              <ClearGlyph sx={{ fontSize: 24, color: GLYPH_COLOR }} />
+              <ClearCircleIcon sx={{ fontSize: 24, color: GLYPH_COLOR }} />
             </IconButton>
           }
         />
