@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FaqQaController } from '@/api/faq/faq-qa-controller';
 import { FaqSearchController } from '@/api/faq/faq-search-controller';
@@ -103,7 +103,6 @@ export function FaqScreen({ openLink }: FaqScreenProps) {
       requestAnimationFrame(() => jumpChipRow(index));
     }
   }
-  const applyStep = useCallback((step: FaqStep) => apply(step), []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const started = useRef(false);
   useEffect(() => {
@@ -115,12 +114,12 @@ export function FaqScreen({ openLink }: FaqScreenProps) {
   const search = () => {
     if (!form.current?.validate()) return;
     dismissKeyboard();
-    applyStep(searched(current.current, searchText));
+    apply(searched(current.current, searchText));
   };
   const clear = () => {
     if (!current.current.searchMode) return;
     setSearchText('');
-    applyStep(cleared(current.current));
+    apply(cleared(current.current));
   };
 
   return (
@@ -167,7 +166,7 @@ export function FaqScreen({ openLink }: FaqScreenProps) {
                     label={category.nameFa}
                     selected={i === view.selectedIndex}
                     icon={category.icon ?? undefined}
-                    onTap={() => applyStep(chipTapped(current.current, i))}
+                    onTap={() => apply(chipTapped(current.current, i))}
                   />
                 </Box>
               ))}
@@ -176,8 +175,8 @@ export function FaqScreen({ openLink }: FaqScreenProps) {
           <Box sx={{ height: 12 }} />
           <QuestionArea
             view={view}
-            onToggle={(p) => applyStep(questionToggled(current.current, p))}
-            onRefresh={() => applyStep(refreshed(current.current, searchText))}
+            onToggle={(p) => apply(questionToggled(current.current, p))}
+            onRefresh={() => apply(refreshed(current.current, searchText))}
             openLink={openLink}
           />
         </Box>
