@@ -157,7 +157,7 @@ export function FaqScreen({ openLink }: FaqScreenProps) {
             <Box sx={{ ...pelak(13, 500, c.text), textAlign: 'center' }}>{view.chipRowFailure}</Box>
           ) : view.categories.length > 0 ? (
             <Box
-              role="tablist"
+              data-testid="chip-row"
               sx={{ display: 'flex', overflowX: 'auto', minHeight: 54, alignItems: 'center', scrollbarWidth: 'none', flexShrink: 0 }}
             >
               {view.categories.map((category, i) => (

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { InsuranceRulePreviewRoute } from '@/core/navigation/routes/home';
@@ -11,6 +11,7 @@ import { renderScreen, settle } from '@/test/render-screen';
 import { InsuranceRulesScreen } from './insurance-rules-screen';
 
 const rows = () => screen.getAllByRole('listitem');
+const tap = (i: number) => userEvent.click(within(rows()[i]).getByRole('button'));
 
 async function open() {
   const rendered = renderScreen(<InsuranceRulesScreen />, { locator: helpLocator(), location: '/insurance-rule' });
@@ -45,9 +46,9 @@ describe('InsuranceRulesScreen', () => {
       }),
     );
     const { navigator, stack } = await open();
-    await userEvent.click(rows()[1]);
-    await userEvent.click(rows()[0]);
-    await userEvent.click(rows()[1]);
+    await tap(1);
+    await tap(0);
+    await tap(1);
     answer();
     await waitFor(() => expect(stack()).toEqual(['/insurance-rule', '/insurance-rule-preview']));
     expect(asked).toEqual(['2']);
@@ -63,12 +64,12 @@ describe('InsuranceRulesScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'جستجو' }));
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(rows()[0]).toHaveTextContent(String(EMPTY_RULE_ID).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]));
-    await userEvent.click(rows()[0]);
+    await tap(0);
     await settle(6);
     expect(stack()).toEqual(['/insurance-rule']);
     await userEvent.clear(screen.getByRole('textbox', { name: 'جستجو' }));
     await waitFor(() => expect(rows()).toHaveLength(10));
-    await userEvent.click(rows()[0]);
+    await tap(0);
     await waitFor(() => expect(stack()).toEqual(['/insurance-rule', '/insurance-rule-preview']));
   });
 
@@ -81,11 +82,11 @@ describe('InsuranceRulesScreen', () => {
       }),
     );
     await open();
-    await userEvent.click(rows()[0]);
+    await tap(0);
     expect(await screen.findByText(UNKNOWN_ERROR_TEXT)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
     await waitFor(() => expect(screen.queryByText(UNKNOWN_ERROR_TEXT)).not.toBeInTheDocument());
-    await userEvent.click(rows()[0]);
+    await tap(0);
     await waitFor(() => expect(asked).toBe(2));
   });
 });

@@ -186,25 +186,7 @@ export function InsuranceRulesScreen() {
               >
                 <Box role="list" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', paddingBlock: '8px', paddingInline: '4px' }}>
                   {list.rules.map((rule, i) => (
-                    <ButtonBase
-                      key={`${rule.id ?? 'r'}-${i}`}
-                      role="listitem"
-                      onClick={() => open(rule)}
-                      sx={{
-                        backgroundColor: c.surface,
-                        borderRadius: '8px',
-                        boxShadow: CARD_SHADOWS,
-                        padding: '14px 12px',
-                        display: 'flex',
-                        justifyContent: 'space-between',
-                        gap: '8px',
-                      }}
-                    >
-                      <Box component="span" sx={{ ...pelak(12, 500, c.text), flex: 1, minWidth: 0, textAlign: 'start', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                        {`${toPersianDigits(String(rule.id ?? ''))} - ${rule.title ?? ''} `}
-                      </Box>
-                      <DocumentGlyph sx={{ fontSize: 20, color: GLYPH_COLOR }} />
-                    </ButtonBase>
+                    <RuleRow key={`${rule.id ?? 'r'}-${i}`} rule={rule} onTap={() => open(rule)} />
                   ))}
                   <Box sx={{ height: 20 }} />
                   {list.loadingNextPage && (
@@ -225,5 +207,34 @@ export function InsuranceRulesScreen() {
         )}
       </Box>
     </AppScaffold>
+  );
+}
+
+/** One rule: its id in Persian digits, its title on one line, the document glyph. */
+function RuleRow({ rule, onTap }: { rule: InsuranceRuleItem; onTap: () => void }) {
+  const c = useControlColors();
+  return (
+    <Box role="listitem" sx={{ display: 'flex', flexDirection: 'column' }}>
+      <ButtonBase
+        onClick={onTap}
+        sx={{
+          backgroundColor: c.surface,
+          borderRadius: '8px',
+          boxShadow: CARD_SHADOWS,
+          padding: '14px 12px',
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: '8px',
+        }}
+      >
+        <Box
+          component="span"
+          sx={{ ...pelak(12, 500, c.text), flex: 1, minWidth: 0, textAlign: 'start', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
+          {`${toPersianDigits(String(rule.id ?? ''))} - ${rule.title ?? ''} `}
+        </Box>
+        <DocumentGlyph sx={{ fontSize: 20, color: GLYPH_COLOR }} />
+      </ButtonBase>
+    </Box>
   );
 }
