@@ -1,20 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './support/sign-in';
 
-// The help and information road: the FAQ, the insurance rules with a PDF, and
-// the branch and agent finder. The drawer and services entries come with the
-// dashboard, so the pages are pushed by path from the signed-in dashboard.
+// The help and information road: the FAQ and the insurance rules with a PDF
+// from the drawer, the branch and agent finder from the services menu.
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/${name}.png` });
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 const sheet = (page: Page) => page.locator('.MuiDrawer-paper').last();
 
-async function pushByPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => '__appNavigator' in window);
-  await page.evaluate((p) => {
-    const navigator = (window as unknown as { __appNavigator: { pushByPath(path: string): Promise<unknown> } }).__appNavigator;
-    void navigator.pushByPath(p);
-  }, path);
+async function fromDrawer(page: Page, entry: string, path: string): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'منو' }).click();
+  await page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: entry }).click();
   await expect(topPage(page)).toHaveAttribute('data-page-location', path);
 }
 
@@ -26,9 +22,9 @@ async function scrollListToEnd(page: Page): Promise<void> {
     });
 }
 
-async function back(page: Page): Promise<void> {
+async function back(page: Page, to = '/dashboard'): Promise<void> {
   await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
+  await expect(topPage(page)).toHaveAttribute('data-page-location', to);
 }
 
 test('FAQ, insurance rules with their PDF, and the branch finder', async ({ page }) => {
@@ -36,7 +32,7 @@ test('FAQ, insurance rules with their PDF, and the branch finder', async ({ page
   await signIn(page);
 
   // FAQ: the first category's questions, one opened, a search, a clear.
-  await pushByPath(page, '/faq');
+  await fromDrawer(page, 'سوالات متداول', '/faq');
   const faq = topPage(page);
   await expect(faq.getByRole('heading', { name: 'سوالات متداول' })).toBeVisible();
   await expect(faq.getByRole('button', { name: 'خودرو', exact: true })).toHaveAttribute('aria-pressed', 'true');
@@ -61,7 +57,7 @@ test('FAQ, insurance rules with their PDF, and the branch finder', async ({ page
   await back(page);
 
   // Rules: the second page at the end of the list, a search, one document as a PDF.
-  await pushByPath(page, '/insurance-rule');
+  await fromDrawer(page, 'قوانین بیمه', '/insurance-rule');
   const rules = topPage(page);
   await expect(rules.getByTestId('rules-count')).toHaveText('۲۳ مورد');
   await expect(rules.getByRole('listitem')).toHaveCount(10);
@@ -85,7 +81,10 @@ test('FAQ, insurance rules with their PDF, and the branch finder', async ({ page
   await back(page);
 
   // Finder: a province, a city found through the sheet's search, a search by name, the next page, a card.
-  await pushByPath(page, '/agent-branch');
+  await topPage(page).getByRole('button', { name: 'خدمات', exact: true }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/services');
+  await topPage(page).getByText('لیست شعب و نمایندگان').click();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/agent-branch');
   const finder = topPage(page);
   await expect(finder.getByText('شعبه ای یافت نشد')).toBeVisible();
   await expect(finder.getByRole('button', { name: 'جست و جو' })).toBeDisabled();
@@ -119,5 +118,6 @@ test('FAQ, insurance rules with their PDF, and the branch finder', async ({ page
   await shot(page, 'finder-help-sheet');
   await sheet(page).getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(sheet(page).getByText('چگونه نزدیک‌ترین شعبه را پیدا کنم؟')).toHaveCount(0);
+  await back(page, '/services');
   await back(page);
 });

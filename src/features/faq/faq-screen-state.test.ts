@@ -118,7 +118,7 @@ describe('the FAQ screen over the user\'s steps', () => {
 describe('webLink', () => {
   it.each([
     ['https://velor.test/a?b=1', 'https://velor.test/a?b=1'],
-    ['http://velor.test', 'http://velor.test/'],
+    [' http://velor.test ', 'http://velor.test'],
     ['javascript:alert(1)', null],
     ['intent://x', null],
     ['not a link', null],

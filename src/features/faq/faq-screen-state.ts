@@ -2,6 +2,7 @@
 // replies. Each request gets a ticket; only the reply to the latest request
 // (question list or search) is applied, so a late reply never replaces newer
 // results.
+import { isWebAddress } from '@/core/ui/external-links';
 import type { FaqCategory } from '@/model/faq/faq-category';
 import type { FaqItem } from '@/model/faq/faq-item';
 
@@ -133,13 +134,8 @@ export function requestFailed(state: FaqScreenState, ticket: number, message: st
   return { state: { ...state, area: 'failure', areaFailure: message }, notice: message };
 }
 
-/** Opens only web addresses; anything else (javascript:, intent:, a broken text) gives null. */
+/** The link a question may open: web addresses only (not javascript:, intent: or a broken text). */
 export function webLink(link: string | null): string | null {
-  if (link === null || link.trim() === '') return null;
-  try {
-    const url = new URL(link.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
+  const text = link?.trim() ?? '';
+  return text !== '' && isWebAddress(text) ? text : null;
 }

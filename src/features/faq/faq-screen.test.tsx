@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MOCK_DORX_URL } from '@/mocks/config';
@@ -8,7 +8,7 @@ import { renderScreen } from '@/test/render-screen';
 import { FaqScreen } from './faq-screen';
 
 function open() {
-  const openLink = vi.fn();
+  const openLink = vi.fn(() => Promise.resolve(true));
   renderScreen(<FaqScreen openLink={openLink} />, { locator: helpLocator() });
   return openLink;
 }
@@ -21,6 +21,7 @@ describe('FaqScreen', () => {
     expect(screen.queryByRole('button', { name: 'بایگانی' })).not.toBeInTheDocument();
     await userEvent.click(first);
     await userEvent.click(screen.getByRole('button', { name: 'بیشتر بخوانید' }));
+    await waitFor(() => expect(openLink).toHaveBeenCalledTimes(1));
     expect(openLink).toHaveBeenCalledWith('https://velor.test/help/third-party');
 
     await userEvent.click(screen.getByRole('button', { name: 'مسافرتی' }));

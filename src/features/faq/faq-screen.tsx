@@ -8,10 +8,12 @@ import { FaqSearchController } from '@/api/faq/faq-search-controller';
 import { GetCategoryController } from '@/api/faq/get-category-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequests } from '@/core/bloc/react/use-own-requests';
+import { appLog } from '@/core/log/app-log';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { dismissKeyboard } from '@/core/ui/dismiss-keyboard';
+import { launchExternalUrl, type LaunchUrl } from '@/core/ui/external-links';
 import { ClearCircleIcon, SearchIcon } from '@/core/ui/icons';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
@@ -44,7 +46,7 @@ const SEARCH_MAX_LENGTH = 100;
 
 export interface FaqScreenProps {
   /** Opens a web address outside the app. */
-  openLink: (url: string) => unknown;
+  openLink: LaunchUrl;
 }
 
 /** The frequently asked questions by category, with a search over all of them. */
@@ -189,7 +191,7 @@ interface QuestionAreaProps {
   view: typeof initialFaqScreenState;
   onToggle: (position: number) => void;
   onRefresh: () => void;
-  openLink: (url: string) => unknown;
+  openLink: LaunchUrl;
 }
 
 function QuestionArea({ view, onToggle, onRefresh, openLink }: QuestionAreaProps) {
@@ -221,7 +223,7 @@ function QuestionArea({ view, onToggle, onRefresh, openLink }: QuestionAreaProps
                     item={item}
                     open={p === view.expandedIndex}
                     onToggle={() => onToggle(p)}
-                    onReadMore={link ? () => void openLink(link) : undefined}
+                    onReadMore={link ? () => void launchExternalUrl(link, openLink).catch((e: Error) => appLog(`❌ [FaqScreen] ${e.message}`)) : undefined}
                   />
                 );
               })}
