@@ -10,6 +10,9 @@ import { policyHandlers } from './policies/handlers';
 import { profileHandlers } from './profile/handlers';
 import { referralHandlers } from './referral/handlers';
 import { settingsHandlers } from './settings/handlers';
+import { faqHandlers } from './faq/handlers';
+import { insuranceRuleHandlers } from './insurance-rules/handlers';
+import { branchHandlers } from './branches/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -20,6 +23,9 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...appVersionHandlers,
   ...featureFlagHandlers,
+  ...faqHandlers,
+  ...insuranceRuleHandlers,
+  ...branchHandlers,
   ...bannerHandlers,
   ...notificationHandlers,
   ...bankAccountHandlers,
