@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { appVersionHandlers } from './app-version/handlers';
 import { authTokenHandlers } from './auth/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
+import { cardHandlers } from './bank-accounts/card-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { mpgHandlers } from './mpg/handlers';
 import { profileHandlers } from './profile/handlers';
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...appVersionHandlers,
   ...featureFlagHandlers,
   ...mpgHandlers,
+  ...cardHandlers,
 ];
