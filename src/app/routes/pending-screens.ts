@@ -135,7 +135,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/add-ticket-change-password',
   '/add-ticket-activate-personal',
   '/add-ticket-activate-agency',
-  '/mpg',
   '/health-chat',
   '/notifications-screen',
   '/issuance-medical',

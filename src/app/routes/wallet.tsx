@@ -19,7 +19,17 @@ import {
   WithdrawResultRoute,
   WithdrawRoute,
 } from '@/core/navigation/routes/wallet';
-import { type RouteRow, extraRoute, pending, pendingType, screenRoute, textExtra } from './route-row';
+import { webUrlLauncher } from '@/platform/url-launcher/web';
+import { areaScreens } from './area-loader';
+import { type RouteRow, extraRoute, lazyScreen, pending, pendingType, screenRoute, textExtra } from './route-row';
+
+const cardGatewayScreens = areaScreens(
+  () => import('@/features/card-gateway/routes'),
+  () => import('@/app/di/mpg').then((m) => m.registerMpg),
+  () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
+);
+const MpgPaymentScreen = lazyScreen(cardGatewayScreens, 'MpgPaymentScreen');
+const launchUrl = (url: string) => webUrlLauncher.launch(url);
 
 export const instalmentsRoutes: readonly RouteRow[] = [
   screenRoute(InstallmentsListRoute, 'InstallmentsListScreen', pending()),
@@ -86,5 +96,5 @@ export const walletRoutes: readonly RouteRow[] = [
 ];
 
 export const cardGatewayRoutes: readonly RouteRow[] = [
-  screenRoute(MpgPaymentRoute, 'MpgPaymentScreen', pending((r) => ({ paymentId: r.paymentId }))),
+  screenRoute(MpgPaymentRoute, 'MpgPaymentScreen', (r) => <MpgPaymentScreen paymentId={r.paymentId} launchUrl={launchUrl} />),
 ];
