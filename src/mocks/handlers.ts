@@ -1,7 +1,9 @@
 import type { RequestHandler } from 'msw';
 import { appVersionHandlers } from './app-version/handlers';
 import { authTokenHandlers } from './auth/handlers';
+import { bankAccountHandlers } from './bank-accounts/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
+import { accountHandlers } from './bank-accounts/account-handlers';
 import { cardHandlers } from './bank-accounts/card-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { mpgHandlers } from './mpg/handlers';
@@ -20,4 +22,6 @@ export const handlers: RequestHandler[] = [
   ...featureFlagHandlers,
   ...mpgHandlers,
   ...cardHandlers,
+  ...bankAccountHandlers,
+  ...accountHandlers,
 ];

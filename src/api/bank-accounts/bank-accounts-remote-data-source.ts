@@ -1,5 +1,7 @@
 import type { ApiClient } from '@/core/net/api-client';
-import { sendEndpoint } from '@/core/net/chain/endpoint';
+import { requireBase, sendEndpoint } from '@/core/net/chain/endpoint';
+import type { AccountDefaultParam, AccountEnableParam, PostAccountParam } from '@/model/bank-accounts/account-params';
+import type { AccountDefaultResponse, AccountEnableResponse, PostAccountResponse } from '@/model/bank-accounts/account-responses';
 import type { AddCardParam, CardDefaultParam, RemoveCardParam, UpdateCardTitleParam } from '@/model/bank-accounts/card-params';
 import type {
   AddCardResponse,
@@ -8,9 +10,27 @@ import type {
   RemoveCardResponse,
   UpdateCardTitleResponse,
 } from '@/model/bank-accounts/card-responses';
-import { addCardEndpoint, getCardsEndpoint, removeCardEndpoint, setDefaultCardEndpoint, updateCardTitleEndpoint } from './card-endpoints';
+import type { GetAccountResponse } from '@/model/bank-accounts/get-account-response';
+import {
+  ACCOUNT_BASE_PATH,
+  addCardEndpoint,
+  getAccountsEndpoint,
+  getCardsEndpoint,
+  postAccountEndpoint,
+  removeCardEndpoint,
+  setDefaultAccountEndpoint,
+  setDefaultCardEndpoint,
+  switchAccountActivationEndpoint,
+  updateCardTitleEndpoint,
+} from './endpoints';
 
 export abstract class BankAccountsRemoteDataSource {
+  /** Throws `Failure` for a transport error. */
+  abstract getAccounts(): Promise<GetAccountResponse>;
+  /** Throws `Failure` for a transport error. */
+  abstract postAccount(param: PostAccountParam): Promise<PostAccountResponse>;
+  abstract setDefaultAccount(param: AccountDefaultParam): Promise<AccountDefaultResponse>;
+  abstract switchAccountActivation(param: AccountEnableParam): Promise<AccountEnableResponse>;
   abstract getCards(): Promise<GetCardResponse>;
   abstract addCard(param: AddCardParam): Promise<AddCardResponse>;
   abstract updateCardTitle(param: UpdateCardTitleParam): Promise<UpdateCardTitleResponse>;
@@ -19,12 +39,33 @@ export abstract class BankAccountsRemoteDataSource {
 }
 
 export class BankAccountsRemoteDataSourceImpl extends BankAccountsRemoteDataSource {
+  /** `dorxUrl` + "/users/Profile/", or null when the configuration has no `dorxUrl`. */
+  private readonly accountBase: string | null;
+
   constructor(
     private readonly client: ApiClient,
-    /** `baseURL` unchanged. */
-    private readonly cardBase: string,
+    /** `baseURL`, for the card calls and the account switches; its paths follow it directly. */
+    protected readonly cardBase: string,
+    dorxUrl: string | null,
   ) {
     super();
+    this.accountBase = dorxUrl === null ? null : dorxUrl + ACCOUNT_BASE_PATH;
+  }
+
+  async getAccounts(): Promise<GetAccountResponse> {
+    return sendEndpoint(this.client, requireBase(this.accountBase, 'dorxUrl'), getAccountsEndpoint, undefined);
+  }
+
+  async postAccount(param: PostAccountParam): Promise<PostAccountResponse> {
+    return sendEndpoint(this.client, requireBase(this.accountBase, 'dorxUrl'), postAccountEndpoint, param);
+  }
+
+  setDefaultAccount(param: AccountDefaultParam): Promise<AccountDefaultResponse> {
+    return sendEndpoint(this.client, this.cardBase, setDefaultAccountEndpoint, param);
+  }
+
+  switchAccountActivation(param: AccountEnableParam): Promise<AccountEnableResponse> {
+    return sendEndpoint(this.client, this.cardBase, switchAccountActivationEndpoint, param);
   }
 
   getCards(): Promise<GetCardResponse> {
