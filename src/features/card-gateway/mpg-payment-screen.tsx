@@ -148,7 +148,8 @@ export function MpgPaymentScreen({ paymentId, launchUrl }: MpgPaymentScreenProps
     initController.add(MpgInitEvent.mpgInitEventCalled({ mpgInitParams: new MpgInitParams({ paymentType: 'TotalInfraction', id: paymentId }) }));
   }, [initController, paymentId]);
 
-  const leave = () => navigator.pop();
+  // Opened by its address, the page has nothing below: the navigator picks where to go.
+  const leave = () => navigator.popIfPossible();
   const callSupport = () => {
     callSupportLine(CALL_CENTRE_NUMBER, launchUrl).catch((error: unknown) => appLog(`❌ [Mpg] ${String(error)}`));
   };

@@ -10,6 +10,7 @@ import { AppTextField } from '@/core/ui/app-text-field';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
+import { hasOpenSheet } from '@/core/ui/sheets/sheet-store';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { BankCard } from '@/model/bank-accounts/bank-card';
@@ -79,6 +80,8 @@ export function SavedCardField({ value, onChange }: SavedCardFieldProps) {
   };
 
   const openChooser = () => {
+    // A tap that moves the focus reaches the field twice; one sheet is enough.
+    if (hasOpenSheet()) return;
     if (cards.length === 0) {
       showSnackBar(NO_SAVED_CARD_MESSAGE, SnackBarType.error);
       return;
@@ -114,7 +117,7 @@ export function SavedCardField({ value, onChange }: SavedCardFieldProps) {
       value={value}
       onChange={typed}
       onTap={openChooser}
-      title="شماره کارت"
+      label="شماره کارت"
       hint={CARD_NUMBER_HINT}
       ltr
       keyboard="number"
