@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import i18next from 'i18next';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { argbToCss, cardColourForPrefix, cardPrefixNumber, spaceCardDigits } from '@/core/format/bank-cards';
 import { toPersianDigits } from '@/core/format/digits';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
@@ -67,7 +67,7 @@ function CardPicture({ card }: { card: BankCard }) {
 
 function CardOptions({ card, close }: { card: BankCard; close: (option: CardOption) => void }) {
   const c = useControlColors();
-  const t = i18next.t.bind(i18next);
+  const { t } = useTranslation();
   return (
     <Box sx={{ paddingInline: '20px', paddingBottom: '10px' }}>
       <Box sx={{ height: 10 }} />
@@ -95,7 +95,7 @@ export function showCardOptionsSheet(card: BankCard): Promise<CardOption | undef
 
 function RemoveConfirmation({ card, close }: { card: BankCard; close: (confirmed: boolean) => void }) {
   const c = useControlColors();
-  const t = i18next.t.bind(i18next);
+  const { t } = useTranslation();
   return (
     <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
       <Box component="h2" sx={{ margin: 0, ...pelak(14, 400, c.text) }}>

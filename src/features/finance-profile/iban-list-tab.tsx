@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import i18next from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { AccountDefaultController } from '@/api/bank-accounts/account-default-controller';
 import { AccountEnableController } from '@/api/bank-accounts/account-enable-controller';
@@ -38,13 +37,14 @@ export function IbanBankBadge({ code }: { code: string }) {
 
 /** The bank and IBAN lines of an account, grey when it is off. */
 function AccountLines({ account }: { account: IbanAccount }) {
+  const { t } = useTranslation();
   const c = useControlColors();
   const colour = account.isActive ? c.text : OFF_GREY;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
       <IbanBankBadge code={bankCodeOfStoredIban(account.iban)} />
       <Box sx={{ minWidth: 0 }}>
-        <Box sx={pelak(14, 500, colour)}>{`${i18next.t('main.bank_name')} ${account.bank}`}</Box>
+        <Box sx={pelak(14, 500, colour)}>{`${t('main.bank_name')} ${account.bank}`}</Box>
         <Box sx={{ ...pelak(12, 500, colour), whiteSpace: 'nowrap' }}>
           <Ltr>{toPersianDigits(formatIbanForDisplay(account.iban))}</Ltr>
         </Box>
@@ -55,7 +55,7 @@ function AccountLines({ account }: { account: IbanAccount }) {
 
 function ActivationSheet({ account, close }: { account: IbanAccount; close: (confirmed: boolean) => void }) {
   const c = useControlColors();
-  const t = i18next.t.bind(i18next);
+  const { t } = useTranslation();
   return (
     <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '16px', alignItems: 'center' }}>
       <Box component="p" sx={{ margin: 0, textAlign: 'center', ...pelak(14, 500, c.text) }}>
