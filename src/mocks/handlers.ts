@@ -1,12 +1,14 @@
 import type { RequestHandler } from 'msw';
 import { appVersionHandlers } from './app-version/handlers';
 import { authTokenHandlers } from './auth/handlers';
+import { bannerHandlers } from './banners/handlers';
 import { bankAccountHandlers } from './bank-accounts/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
 import { accountHandlers } from './bank-accounts/account-handlers';
 import { cardHandlers } from './bank-accounts/card-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { mpgHandlers } from './mpg/handlers';
+import { notificationHandlers } from './notifications/handlers';
 import { profileHandlers } from './profile/handlers';
 import { referralHandlers } from './referral/handlers';
 import { settingsHandlers } from './settings/handlers';
@@ -22,6 +24,8 @@ export const handlers: RequestHandler[] = [
   ...featureFlagHandlers,
   ...mpgHandlers,
   ...cardHandlers,
+  ...bannerHandlers,
+  ...notificationHandlers,
   ...bankAccountHandlers,
   ...accountHandlers,
 ];
