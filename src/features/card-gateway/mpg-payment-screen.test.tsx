@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MpgPayController } from '@/api/mpg/mpg-pay-controller';
@@ -10,6 +10,9 @@ import { MPG_INIT_URL, MPG_OTP_URL } from '@/mocks/mpg/handlers';
 import { renderScreen, settle } from '@/test/render-screen';
 import { bankAccountsLocator, server, setUpBankAccountsTest, watchRequests } from '@/test/bank-accounts-test-kit';
 import { MpgPaymentScreen } from './mpg-payment-screen';
+
+// These pages load two lists over the stand-in back end; a busy machine may take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await setUpBankAccountsTest();

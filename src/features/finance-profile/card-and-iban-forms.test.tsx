@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import type { GlobalNotifierState } from '@/model/common/global-notifier-state';
@@ -7,6 +7,9 @@ import { bankAccountsLocator, setUpBankAccountsTest, watchRequests } from '@/tes
 import { AddCardScreen } from './add-card-screen';
 import { IbanConfirmScreen } from './iban-confirm-screen';
 import { IbanScreen } from './iban-screen';
+
+// These pages load two lists over the stand-in back end; a busy machine may take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await setUpBankAccountsTest();

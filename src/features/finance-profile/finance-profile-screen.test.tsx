@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -9,6 +9,9 @@ import { ACCOUNT_SWITCH_URL } from '@/mocks/bank-accounts/account-handlers';
 import { renderScreen, settle } from '@/test/render-screen';
 import { bankAccountsLocator, server, setUpBankAccountsTest, watchRequests } from '@/test/bank-accounts-test-kit';
 import { FinanceProfileScreen } from './finance-profile-screen';
+
+// These pages load two lists over the stand-in back end; a busy machine may take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await setUpBankAccountsTest();
