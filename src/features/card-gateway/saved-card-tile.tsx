@@ -34,7 +34,7 @@ export function SavedCardTile({ card, selected, onChosen }: SavedCardTileProps) 
       }}
     >
       <img src={assetUrl(bankIconPath(bankKeyForCardPrefix(card.pan.slice(0, 6))))} alt="" width={24} height={24} />
-      <Box component="span" sx={{ ...pelak(12, 600, c.text), unicodeBidi: 'isolate' }}>
+      <Box component="span" sx={{ ...pelak(12, 600, c.text), unicodeBidi: 'isolate', whiteSpace: 'pre' }}>
         {groupCardDigits(toPersianDigits(card.pan))}
       </Box>
       {card.isDefault && (
