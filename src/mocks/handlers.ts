@@ -9,6 +9,7 @@ import { cardHandlers } from './bank-accounts/card-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { mpgHandlers } from './mpg/handlers';
 import { notificationHandlers } from './notifications/handlers';
+import { policyHandlers } from './policies/handlers';
 import { profileHandlers } from './profile/handlers';
 import { referralHandlers } from './referral/handlers';
 import { settingsHandlers } from './settings/handlers';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...bankAccountHandlers,
   ...accountHandlers,
+  ...policyHandlers,
 ];
