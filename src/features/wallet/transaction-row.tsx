@@ -83,6 +83,8 @@ export function TransactionListPlaceholder() {
 /** The list in its own scrolling box; only the rows in view (and a few more) are built. */
 export function TransactionList({ transactions, onOpen }: { transactions: readonly WalletTransactionResponseData[]; onOpen: (t: WalletTransactionResponseData) => void }) {
   const scroller = useRef<HTMLDivElement>(null);
+  // The virtualizer answers anew on each render; nothing here memoizes it.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: transactions.length,
     getScrollElement: () => scroller.current,
