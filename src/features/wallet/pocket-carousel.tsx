@@ -79,8 +79,8 @@ export function PocketCarousel({ pockets, balanceText, balanceVisible, onToggleB
               height: 167,
               width: `${CARD_SHARE * 100}%`,
               insetInlineStart: `${(1 - CARD_SHARE) * 50}%`,
-              // In right to left the following card lies to the left.
-              transform: `translateX(${-offset * 92}%) scale(${current ? 1 : 0.77})`,
+              // The rtl styles flip the shift: the following card lies to the left.
+              transform: `translateX(${offset * 92}%) scale(${current ? 1 : 0.77})`,
               transition: 'transform 300ms ease',
               borderRadius: '16px',
               overflow: 'hidden',

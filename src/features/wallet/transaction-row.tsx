@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useRef } from 'react';
 import { toPersianDigits } from '@/core/format/digits';
 import { Ltr } from '@/core/ui/ltr';
@@ -18,6 +18,7 @@ export const TONE_COLOURS: Readonly<Record<TransactionTone, string>> = {
 };
 
 export const ROW_HEIGHT = 72;
+const FIRST_WINDOW = { width: 400, height: ROW_HEIGHT * 8 };
 
 function LookIcon({ look }: { look: TransactionLook }) {
   const sx = { fontSize: 22, color: TONE_COLOURS[look.tone] };
@@ -90,8 +91,10 @@ export function TransactionList({ transactions, onOpen }: { transactions: readon
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT,
     overscan: 6,
-    // jsdom measures nothing; a first window of rows stands in for it.
-    initialRect: { width: 400, height: ROW_HEIGHT * 8 },
+    // A box not laid out yet (or never, as in jsdom) measures 0: a first
+    // window of rows stands in until it has a size.
+    initialRect: FIRST_WINDOW,
+    observeElementRect: (instance, onRect) => observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : FIRST_WINDOW)),
   });
   return (
     <Box ref={scroller} data-testid="transaction-list" sx={{ flex: 1, minHeight: ROW_HEIGHT * 3, overflowY: 'auto' }}>
