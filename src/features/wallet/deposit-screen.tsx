@@ -82,7 +82,7 @@ export function DepositScreen() {
             ))}
           </Box>
           <Box sx={{ flex: 1, minHeight: 24 }} />
-          <IconLabelButton label={t('main.confirm')} height={48} width="90%" loading={loading} onPressed={confirm} />
+          <IconLabelButton label={t('main.confirm')} height={48} width="90%" loading={loading} hideIcon onPressed={confirm} />
           <Box sx={{ height: '5vh' }} />
         </Box>
       </AppForm>

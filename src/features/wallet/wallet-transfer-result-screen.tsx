@@ -10,6 +10,7 @@ import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { TransferReceipt } from '@/model/wallet/transfer-receipt';
 import { DetailsBox, StatusPill } from './result-pieces';
+import { WalletIcon } from './wallet-icons';
 import { useReturnToWallet } from './return-to-wallet';
 
 /** The receipt of a transfer; every way out leads back to the wallet. */
@@ -45,7 +46,7 @@ export function WalletTransferResultScreen({ receipt }: { receipt: TransferRecei
           />
         </Box>
         <Box sx={{ flex: 1, minHeight: 12 }} />
-        <IconLabelButton label={t('main.return_to_wallet')} height={48} width="90%" onPressed={leave} />
+        <IconLabelButton label={t('main.return_to_wallet')} height={48} width="90%" icon={<WalletIcon sx={{ fontSize: 20 }} />} onPressed={leave} />
         <Box sx={{ height: '2vh' }} />
       </Box>
     </AppScaffold>

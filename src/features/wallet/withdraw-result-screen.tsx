@@ -15,6 +15,7 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { WithdrawReceipt } from '@/model/wallet/withdraw-receipt';
 import { bankPictureOf } from './bank-picture';
 import { DetailsBox, StatusPill } from './result-pieces';
+import { WalletIcon } from './wallet-icons';
 import { useReturnToWallet } from './return-to-wallet';
 import { rialsText } from './wallet-texts';
 
@@ -72,7 +73,7 @@ export function WithdrawResultScreen({ receipt }: { receipt: WithdrawReceipt }) 
           />
         </Box>
         <Box sx={{ flex: 1, minHeight: '2vh' }} />
-        <IconLabelButton label={t('main.return_to_wallet')} height={48} width="90%" onPressed={leave} />
+        <IconLabelButton label={t('main.return_to_wallet')} height={48} width="90%" icon={<WalletIcon sx={{ fontSize: 20 }} />} onPressed={leave} />
         <Box sx={{ height: '5vh' }} />
       </Box>
     </AppScaffold>
