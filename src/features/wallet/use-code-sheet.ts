@@ -13,16 +13,17 @@ export const WALLET_OK_CODE = '0';
 
 /**
  * The code sheet of a wallet operation: it asks for a code as it opens
- * (unless the countdown still runs) and hands the typed code on. A refused
- * code request shows its message in the sheet.
+ * (unless the countdown still runs) and hands the typed code on. A failed
+ * code request shows its message in the sheet; with `checkReplyCode` so does
+ * a reply whose own code is not "0".
  */
-export function useCodeSheet(otp: OtpController, phone: string, codeParams: () => SendOtpParams) {
+export function useCodeSheet(otp: OtpController, phone: string, codeParams: () => SendOtpParams, { checkReplyCode }: { checkReplyCode: boolean }) {
   const sendOtp = useController(SendOtpController);
   const params = useRef(codeParams);
   params.current = codeParams;
 
   useBlocListener(sendOtp, (state) => {
-    if (state.variant === 'loadSuccess' && state.entities.baseResponse.code !== WALLET_OK_CODE) {
+    if (state.variant === 'loadSuccess' && checkReplyCode && state.entities.baseResponse.code !== WALLET_OK_CODE) {
       otp.failOtpSend(state.entities.baseResponse.message ?? '');
     } else if (state.variant === 'loadFailure') {
       otp.failOtpSend(state.failure.message);

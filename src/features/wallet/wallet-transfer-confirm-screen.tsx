@@ -81,6 +81,7 @@ export function WalletTransferConfirmScreen({ input }: { input: TransferInput })
 
   const codeSheet = useCodeSheet(otp, session.phone, () =>
     new SendOtpParams({ nationalCode: session.nationalCode, destinationPhoneNumber: input.destination, destinationIbanNumber: null, amount, otpType: OtpType.walletToWallet }),
+    { checkReplyCode: true },
   );
 
   useEffect(() => {

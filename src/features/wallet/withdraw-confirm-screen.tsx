@@ -68,6 +68,7 @@ export function WithdrawConfirmScreen({ input }: { input: WithdrawInput }) {
 
   const codeSheet = useCodeSheet(otp, session.phone, () =>
     new SendOtpParams({ nationalCode: session.nationalCode, destinationPhoneNumber: null, destinationIbanNumber: input.iban, amount, otpType: OtpType.withdrawal }),
+    { checkReplyCode: false },
   );
 
   useEffect(() => {
