@@ -11,7 +11,7 @@ import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
 import { setAppLogSink } from '@/core/log/app-log';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY, NATIONAL_ID_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
-import { ExternalUrlOpener } from '@/core/ui/launch-external-url';
+import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';

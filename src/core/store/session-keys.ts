@@ -17,8 +17,6 @@ export const FAMILY_NAME_KEY = 'family_name';
 export const PHONE_NUMBER_KEY = 'phoneNumber';
 /** The profile's gender as a whole number; 0 is female. */
 export const USER_GENDER_KEY = 'gender';
-/** The IBAN of the user's default account. */
-export const DEFAULT_IBAN_KEY = 'defaultIban';
 /** Marker that the user has signed in on this device; its value is "showAds". */
 export const SHOW_ADS_KEY = 'showAds';
 /** "dark" selects the dark palette at start-up. */
@@ -40,3 +38,12 @@ export const SERVER_SETTING_KEYS = [
   'MaxWalletTransferWithoutOtp',
   'MinPointsForOnlineVehicleInspection',
 ] as const;
+/** The company staff user name stored at sign-in; present only for staff. */
+export const USERNAME_KEY = 'username';
+/** The help-desk session id of the ticket sign-in. */
+export const SESSION_ID_KEY = 'sessionID';
+/** Where the ticket sign-in continues; "otrsListTicket" for the ticket list. */
+export const OTRS_AFTER_LOGIN_KEY = 'otrsAfterLogin';
+export const OTRS_LIST_TICKET = 'otrsListTicket';
+/** The IBAN of the user's default bank account. */
+export const DEFAULT_IBAN_KEY = 'defaultIban';

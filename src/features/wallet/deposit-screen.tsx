@@ -15,7 +15,8 @@ import { AmountInputField } from '@/core/ui/amount-input-field';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { IconLabelButton } from '@/core/ui/icon-label-button';
-import { ExternalUrlOpener, launchExternalUrl } from '@/core/ui/launch-external-url';
+import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
+import { launchExternalUrl } from '@/core/ui/external-links';
 import { showFailureNoticeFor } from '@/core/ui/screen-callbacks';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -42,7 +43,7 @@ export function DepositScreen() {
   useBlocListener(payment, (next) => {
     if (next.variant === 'loadSuccess') {
       const url = next.walletPaymentResponseEntities.data.paymentUrl;
-      launchExternalUrl(url, opener).catch((error: unknown) => appLog(`❌ [Deposit] ${error instanceof Error ? error.message : String(error)}`));
+      launchExternalUrl(url, (address) => opener.open(address)).catch((error: unknown) => appLog(`❌ [Deposit] ${error instanceof Error ? error.message : String(error)}`));
     } else if (next.variant === 'loadFailure') {
       showFailureNoticeFor(next.failure);
     }
