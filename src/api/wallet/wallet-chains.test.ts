@@ -22,6 +22,7 @@ import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { WALLET_OTP } from '@/mocks/wallet/fixtures';
+import { settleGatewaySession } from '@/mocks/wallet/gateway-page';
 import { WALLET_URLS } from '@/mocks/wallet/handlers';
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
@@ -191,6 +192,22 @@ describe('the stand-in wallet', () => {
     const own = new WalletToWalletParams({ amount: '20000', destinationMobileNumber: '09121234567', sourceMobileNumber: '09121234567', note: 'n', code: null });
     const [, refused] = await run(transfer(), WalletToWalletEvent.walletToWalletEventCalled({ params: own }));
     expect(refused.variant).toBe('loadFailure');
+  });
+});
+
+describe('the stand-in gateway', () => {
+  it.each([
+    ['paid', true, 151_000_000],
+    ['failed or cancelled', false, 150_000_000],
+  ])('a session %s credits the cash pocket at most once and returns to the charge\'s kind', async (_name, paid, after) => {
+    const pay = new WalletPaymentParam({ amount: 1_000_000, redirectUrl: 'https://velor.test/payment-return/laptopPayment' });
+    const [, ok] = await run(new WalletPaymentController(new WalletPaymentUseCase(repository)), WalletPaymentEvent.walletPaymentEventCalled({ param: pay }));
+    if (ok.variant !== 'loadSuccess') throw new Error(String(ok));
+    const session = new URL(ok.walletPaymentResponseEntities.data.paymentUrl).searchParams.get('session') ?? '';
+    expect(settleGatewaySession(session, paid)?.returnKind).toBe('laptopPayment');
+    settleGatewaySession(session, true);
+    const [, balanceState] = await run(balance(), walletBalanceEvent(WalletTypeEnum.cash));
+    expect(balanceState.variant === 'loadSuccess' && balanceState.walletBalanceResponseEntities.data.walletBalance).toBe(after);
   });
 });
 
