@@ -11,6 +11,9 @@ import { profileHandlers } from './profile/handlers';
 import { referralHandlers } from './referral/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { walletHandlers } from './wallet/handlers';
+import { faqHandlers } from './faq/handlers';
+import { insuranceRuleHandlers } from './insurance-rules/handlers';
+import { branchHandlers } from './branches/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -22,6 +25,9 @@ export const handlers: RequestHandler[] = [
   ...appVersionHandlers,
   ...featureFlagHandlers,
   ...walletHandlers,
+  ...faqHandlers,
+  ...insuranceRuleHandlers,
+  ...branchHandlers,
   ...bannerHandlers,
   ...notificationHandlers,
   ...bankAccountHandlers,

@@ -3,6 +3,7 @@
 // the platform's life cycle and page opener.
 import { registerBankAccounts } from '@/app/di/bank-accounts';
 import { registerCore } from '@/app/di/core';
+import { registerFaq } from '@/app/di/faq';
 import { registerGlobal } from '@/app/di/global';
 import { Locator } from '@/app/di/locator';
 import { registerProfile } from '@/app/di/profile';
@@ -48,6 +49,7 @@ export function walletLocator(): WalletLocator {
   registerProfile(locator);
   registerWallet(locator);
   registerBankAccounts(locator);
+  registerFaq(locator);
   const lifecycle = new FakeAppLifecycle();
   const opener = new FakeUrlOpener();
   locator.registerSingleton(AppLifecycle, lifecycle);

@@ -102,9 +102,9 @@ describe('the page stack', () => {
 
   it('closes a page with the back button of its top bar', async () => {
     const { navigator, address, settle } = open('/dashboard');
-    act(() => void navigator.pushByPath('/faq'));
+    act(() => void navigator.pushByPath('/wallet'));
     await settle();
-    expect(address()).toBe('/faq');
+    expect(address()).toBe('/wallet');
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await settle();
     expect(address()).toBe('/dashboard');

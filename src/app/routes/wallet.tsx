@@ -54,11 +54,12 @@ export const financialProfileRoutes: readonly RouteRow[] = [
   screenRoute(FinanceProfileRoute, 'FinanceProfileScreen', pending((r) => ({ initialIndex: r.initialIndex ?? 0 }))),
 ];
 
-// The wallet's screens load with its registrations and the account list's.
+// The wallet's screens load with its registrations, the account list's and the FAQ sheet's.
 const walletScreens = areaScreens(
   () => import('@/features/wallet/routes'),
   () => import('@/app/di/wallet').then((m) => m.registerWallet),
   () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 const WalletScreen = lazyScreen(walletScreens, 'WalletScreen');
 const TransactionDetailScreen = lazyScreen(walletScreens, 'TransactionDetailScreen');

@@ -99,6 +99,12 @@ describe('WalletScreen', () => {
     expect(userInfoBox().get(DEFAULT_IBAN_KEY)).toBeUndefined();
   });
 
+  it('opens the wallet\'s questions from the help action', async () => {
+    open();
+    await userEvent.click(screen.getByRole('button', { name: 'راهنما' }));
+    expect(await screen.findByText('چگونه کیف پول خود را شارژ کنم؟')).toBeInTheDocument();
+  });
+
   it('builds only the rows in view of a thousand', async () => {
     seedLongTransactionList(DEMO_NATIONAL_CODE, DEMO_PHONE, 1000);
     open();

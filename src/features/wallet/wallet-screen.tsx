@@ -24,6 +24,7 @@ import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showFailureNoticeFor } from '@/core/ui/screen-callbacks';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { showFaqSheet } from '@/features/shared/faq-sheet';
 import { showMissingIbanSheet } from '@/features/shared/missing-iban-sheet';
 import { NoParams } from '@/model/common/no-params';
 import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
@@ -43,6 +44,8 @@ export const WALLET_BADGE_IMAGE = 'assets/images/wallet_badge.png';
 export const NO_ITEM_IMAGE = 'assets/images/no_item.png';
 /** An IBAN shorter than this is not a full one. */
 export const FULL_IBAN_LENGTH = 24;
+/** The wallet's questions in the FAQ. */
+export const WALLET_FAQ_CATEGORY = 15;
 
 function store(key: string, value: SessionValue): void {
   userInfoBox()
@@ -187,7 +190,7 @@ export function WalletScreen() {
   const loadingList = transactionState.variant === 'loading';
 
   return (
-    <AppScaffold title={t('home.wallet')}>
+    <AppScaffold title={t('home.wallet')} onHelp={() => void showFaqSheet(WALLET_FAQ_CATEGORY, true)}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 57px - env(safe-area-inset-top) - env(safe-area-inset-bottom))', minHeight: 560 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', paddingInline: '16px', paddingTop: '12px' }}>
           <img src={assetUrl(WALLET_BADGE_IMAGE)} width={64} height={64} alt="" />
