@@ -102,9 +102,9 @@ describe('the page stack', () => {
 
   it('closes a page with the back button of its top bar', async () => {
     const { navigator, address, settle } = open('/dashboard');
-    act(() => void navigator.pushByPath('/wallet'));
+    act(() => void navigator.pushByPath('/installments-list'));
     await settle();
-    expect(address()).toBe('/wallet');
+    expect(address()).toBe('/installments-list');
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await settle();
     expect(address()).toBe('/dashboard');
@@ -156,7 +156,7 @@ describe('the dashboard fallback', () => {
     ['an optional extra of another type', (n) => void n.push(new PlateHistoryInquiryRoute({ region: '1', letter: 'ب', segment1: '2', segment2: '3' }), 'text')],
     ['the passport route', (n) => void n.pushByPath('/passport')],
   ])('replaces the whole stack with the dashboard after %s', async (_, navigate) => {
-    const { navigator, address, stack, settle } = open('/wallet');
+    const { navigator, address, stack, settle } = open('/installments-list');
     act(() => navigate(navigator));
     await settle();
     expect(stack()).toEqual(['/dashboard']);
@@ -171,7 +171,7 @@ describe('the dashboard fallback', () => {
   });
 
   it('accepts the right extra', async () => {
-    const { navigator, settle } = open('/wallet');
+    const { navigator, settle } = open('/installments-list');
     act(() => void navigator.push(new AddRelativeInfoRoute(), { nationalCode: '0012345679' }));
     expect(topTitle()).toHaveTextContent('AddRelativeInfoScreen');
     await settle();
