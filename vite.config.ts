@@ -179,7 +179,11 @@ export default defineConfig(({ mode }) => {
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
-    rolldownOptions: { output: { codeSplitting: { groups: stages.groups } } },
+    rolldownOptions: {
+      // The stand-in bank gateway page goes only into the demo build.
+      ...(mode === 'demo' ? { input: { main: 'index.html', gateway: 'stand-in-gateway.html' } } : {}),
+      output: { codeSplitting: { groups: stages.groups } },
+    },
   },
   preview: { port: 4173, strictPort: false },
   };
