@@ -41,7 +41,7 @@ beforeEach(async () => {
 });
 
 /** Runs one operation and returns every state it emitted. */
-async function statesOf<S>(controller: { subscribe(l: (s: S) => void): unknown }, run: () => Promise<void>): Promise<S[]> {
+async function statesOf<S>(controller: { subscribe(l: (s: S) => void): unknown }, run: () => Promise<unknown>): Promise<S[]> {
   const seen: S[] = [];
   controller.subscribe((s) => seen.push(s));
   await run();

@@ -22,7 +22,13 @@ export class NotificationListController extends Cubit<NotificationListState> {
     super(NotificationListState.initial());
   }
 
-  async loadNotifications(params: NotificationListParams): Promise<void> {
-    for await (const state of requestStates(flow, () => this.useCase.call(params), () => this.isClosed)) this.emit(state);
+  /** Settles with this call's own last state, so a caller can tell overlapping loads apart. */
+  async loadNotifications(params: NotificationListParams): Promise<NotificationListState> {
+    let last: NotificationListState = NotificationListState.loading();
+    for await (const state of requestStates(flow, () => this.useCase.call(params), () => this.isClosed)) {
+      this.emit(state);
+      last = state;
+    }
+    return last;
   }
 }

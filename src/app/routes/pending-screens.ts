@@ -132,7 +132,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/add-ticket-activate-agency',
   '/mpg',
   '/health-chat',
-  '/notifications-screen',
   '/issuance-medical',
 ]);
 
