@@ -55,6 +55,8 @@ function jalaliOfDecember(day: number): string {
   return day >= 22 ? `1405/10/${String(day - 21).padStart(2, '0')}` : `1405/09/${String(day + 9).padStart(2, '0')}`;
 }
 
+const persianDigits = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+
 function message(n: number, categoryId: number, day: number, extra: Partial<MockMessage> = {}): MockMessage {
   const hour = 8 + (n % 10);
   const minute = (n * 7) % 60;
@@ -64,7 +66,7 @@ function message(n: number, categoryId: number, day: number, extra: Partial<Mock
   return {
     id: n,
     categoryId,
-    title: `${topic} (${n})`,
+    title: `${topic} ${persianDigits(n)}`,
     subTitle: `پیام ${n} درباره ${topic}`,
     isUnread: false,
     iconSvgBase64: categoryId === 1 ? BELL : GIFT,
@@ -86,6 +88,7 @@ export function initialMessages(): MockMessage[] {
         isUnread: true,
         title: 'شارژ کیف پول',
         subTitle: 'کیف پول شما 500,000 ریال شارژ شد',
+        description: 'کیف پول شما با موفقیت به مبلغ 500,000 ریال شارژ شد. موجودی تازه را در کیف پول ببینید.',
         feilds: [
           { key: 'مبلغ', value: '500,000 ریال' },
           { key: 'شماره پیگیری', value: '48213' },

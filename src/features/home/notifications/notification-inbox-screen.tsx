@@ -134,8 +134,9 @@ export function NotificationInboxScreen() {
   };
 
   return (
-    <AppScaffold title="پیام ها" backgroundColor={c.surface}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, paddingInline: '16px', boxSizing: 'border-box' }}>
+    // A fixed height, so the list scrolls inside its own box.
+    <AppScaffold title="پیام ها" backgroundColor={c.surface} resizeForKeyboard={false}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, paddingInline: '16px', boxSizing: 'border-box' }}>
         <CategoryBar state={state} onChip={onChip} />
         <Box sx={{ height: 25, flexShrink: 0 }} />
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 }}>
