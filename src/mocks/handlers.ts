@@ -6,6 +6,7 @@ import { bankAccountHandlers } from './bank-accounts/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { notificationHandlers } from './notifications/handlers';
+import { policyHandlers } from './policies/handlers';
 import { profileHandlers } from './profile/handlers';
 import { referralHandlers } from './referral/handlers';
 import { settingsHandlers } from './settings/handlers';
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...bannerHandlers,
   ...notificationHandlers,
   ...bankAccountHandlers,
+  ...policyHandlers,
 ];
