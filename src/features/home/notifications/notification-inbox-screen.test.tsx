@@ -37,6 +37,13 @@ const pageQueries = () =>
   recorder.requests.filter((r) => r.method === 'GET' && r.url.startsWith(`${NOTIFICATIONS_URL}?`)).map((r) => r.url.slice(NOTIFICATIONS_URL.length));
 const rows = () => screen.queryAllByTestId('notification-row');
 
+/** Holds a reply until the test opens it. */
+function gate() {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { wait: () => opened.then(() => undefined), open: () => open() };
+}
+
 function scrollToEnd() {
   const el = screen.getByTestId('load-more-scroll');
   Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 2000 });
@@ -85,12 +92,14 @@ describe('the inbox', () => {
   });
 
   it('ignores chips while a page loads', async () => {
-    server.use(http.get(NOTIFICATIONS_URL, async () => void (await delay(200)), { once: true }));
+    const page = gate();
+    server.use(http.get(NOTIFICATIONS_URL, () => page.wait(), { once: true }));
     const user = userEvent.setup();
     openInbox();
     await waitFor(() => expect(pageQueries()).toHaveLength(1));
     await user.click(await screen.findByRole('button', { name: 'جشنواره‌ها' }));
     expect(pageQueries()).toHaveLength(1);
+    page.open();
     await waitFor(() => expect(rows()).toHaveLength(10));
     await user.click(screen.getByRole('button', { name: 'جشنواره‌ها' }));
     await waitFor(() => expect(rows()).toHaveLength(3));
@@ -99,9 +108,10 @@ describe('the inbox', () => {
   it('drops the page of a sort that a later sort replaced; a chip then clears the sort', async () => {
     const user = userEvent.setup();
     await firstPage();
+    const titlePage = gate();
     server.use(
       http.get(NOTIFICATIONS_URL, async ({ request }) => {
-        if (new URL(request.url).searchParams.get('SortBy') === 'Title') await delay(150);
+        if (new URL(request.url).searchParams.get('SortBy') === 'Title') await titlePage.wait();
       }),
     );
     const sortBy = async (title: string) => {
@@ -111,8 +121,12 @@ describe('the inbox', () => {
     await sortBy('عنوان');
     await waitFor(() => expect(screen.queryByRole('radio')).toBeNull());
     await sortBy('تاریخ ایجاد');
+    await waitFor(() => expect(screen.queryByRole('radio')).toBeNull());
     await waitFor(() => expect(rows()).toHaveLength(10));
-    await act(() => delay(250));
+    // The title page answers last.
+    titlePage.open();
+    await act(() => recorder.settled());
+    await act(() => delay(50));
     // Only the newest-first list, never the title page appended to it.
     expect(rows()).toHaveLength(10);
     expect(rows()[0]).toHaveTextContent('شارژ کیف پول');
