@@ -113,7 +113,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/add-ticket-activate-personal',
   '/add-ticket-activate-agency',
   '/health-chat',
-  '/notifications-screen',
   '/issuance-medical',
 ]);
 
