@@ -1,18 +1,22 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY, EXPIRE_DATE_TIME_KEY, SHOW_ADS_KEY } from '@/core/store/session-keys';
-import { SIGN_IN_OTP_URL } from '@/mocks/auth/sign-in-handlers';
+import { SIGN_IN_OTP_URL, SIGN_IN_URL } from '@/mocks/auth/sign-in-handlers';
 import { completeSignUp, DEMO_NATIONAL_CODE, startSignUp } from '@/mocks/auth/users';
 import { server } from '@/mocks/node';
 import { PROFILE_URL } from '@/mocks/profile/handlers';
+import { closeTopSheet } from '@/core/ui/sheets/sheet-store';
 import { renderScreen } from '@/test/render-screen';
+import { recordRequests } from '@/test/request-recorder';
 import { accountLocator, recordSessionWrites, setUpAccountTest, typeCode } from '@/test/account-test-kit';
 import { SignInScreen } from './sign-in-screen';
 
 // Passes the check digit, has no account at the stand-in back end.
 const NEW_PERSON = '9990000001';
+// Passes the check digit; the stand-in back end makes up its customer.
+const OTHER_PERSON = '0012345687';
 
 const field = () => screen.getByRole('textbox', { name: 'کد ملی' });
 const sheetError = () => screen.findByRole('alert');
@@ -92,6 +96,47 @@ describe('SignInScreen', () => {
     expect(await sheetError()).toHaveTextContent('کد وارد شده صحیح نیست');
     expect(userInfoBox().containsKey(AUTHORIZATION_KEY)).toBe(false);
     typeCode('');
+    typeCode('12345');
+    await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
+  });
+
+  it('keeps the countdown for the same national code and starts a new sign-in for another', async () => {
+    const recorder = recordRequests();
+    const signInRequests = async () => (await recorder.settled()).filter((r) => r.url === SIGN_IN_URL).map((r) => r.body);
+    const view = open();
+    await view.user.type(field(), DEMO_NATIONAL_CODE);
+    expect(await screen.findByText('۰۹۱۲*****۶۷')).toBeInTheDocument();
+
+    act(() => void closeTopSheet());
+    await waitFor(() => expect(screen.queryByLabelText('کد یکبار مصرف')).toBeNull());
+    await view.user.clear(field());
+    await view.user.type(field(), DEMO_NATIONAL_CODE);
+    expect(await screen.findByText('۰۹۱۲*****۶۷')).toBeInTheDocument();
+    expect(screen.getByTestId('otp-time-left')).toBeInTheDocument();
+    expect(await signInRequests()).toHaveLength(1);
+
+    act(() => void closeTopSheet());
+    await waitFor(() => expect(screen.queryByLabelText('کد یکبار مصرف')).toBeNull());
+    await view.user.clear(field());
+    await view.user.type(field(), OTHER_PERSON);
+    // The other person's number, not the first one's.
+    expect(await screen.findByText('۰۹۱۲*****۸۷')).toBeInTheDocument();
+    expect(screen.queryByText('۰۹۱۲*****۶۷')).toBeNull();
+    const bodies = await signInRequests();
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toContain(OTHER_PERSON);
+    typeCode('12345');
+    await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
+    expect(userInfoBox().get('nationalId')).toBe(OTHER_PERSON);
+    recorder.stop();
+  });
+
+  it('submits a right code pasted over a wrong one', async () => {
+    const view = open();
+    await view.user.type(field(), DEMO_NATIONAL_CODE);
+    await screen.findByLabelText('کد یکبار مصرف');
+    typeCode('11111');
+    expect(await sheetError()).toHaveTextContent('کد وارد شده صحیح نیست');
     typeCode('12345');
     await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
   });

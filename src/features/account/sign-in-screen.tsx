@@ -81,6 +81,8 @@ export function SignInScreen({ returnTo }: SignInScreenProps) {
   code.current = nationalCode;
   const mounted = useRef(false);
   const sheetOpen = useRef(false);
+  // The national code that the running countdown and the shown number belong to.
+  const codeSentFor = useRef<string | null>(null);
   // Set while the session is written and the profile is awaited (or may be asked again).
   const pendingSession = useRef<{ expiry: Date; retry: boolean } | null>(null);
 
@@ -126,6 +128,11 @@ export function SignInScreen({ returnTo }: SignInScreenProps) {
   const openSignInCodeSheet = () => {
     if (sheetOpen.current) return;
     sheetOpen.current = true;
+    if (codeSentFor.current !== code.current) {
+      // Another national code is another sign-in: it asks for its own code.
+      otpController.resetOtpCode();
+      codeSentFor.current = code.current;
+    }
     void showOtpSheet({
       phone: '',
       controller: otpController,
