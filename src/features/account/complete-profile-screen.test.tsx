@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { jalaliDateOf } from '@/core/format/jalali-calendar';
@@ -11,6 +11,7 @@ import { BackActionContext } from '@/core/ui/back-action';
 import { EXPIRE_DATE_TIME_KEY } from '@/core/store/session-keys';
 import { ACTIVATION_URL, SIGN_UP_OTP_URL, SIGN_UP_URL } from '@/mocks/auth/sign-in-handlers';
 import { server } from '@/mocks/node';
+import { CONFIG_KEY_URL } from '@/mocks/settings/handlers';
 import { FakeCameraPermission } from '@/platform/camera-permission/fake';
 import { renderScreen } from '@/test/render-screen';
 import { accountLocator, recordSessionWrites, setUpAccountTest, typeCode } from '@/test/account-test-kit';
@@ -93,8 +94,7 @@ describe('CompleteProfileScreen', () => {
     expect(confirmButton()).toBeDisabled();
   });
 
-  it('opens the sign-up rules with their text, and accepting them ticks the box', async () => {
-    const view = open();
+  async function openRules(view: ReturnType<typeof open>) {
     await view.user.click(screen.getByText('قوانین و مقررات'));
     await waitFor(() => expect(view.stack()).toHaveLength(2));
     const rules = view.navigator.top;
@@ -103,7 +103,6 @@ describe('CompleteProfileScreen', () => {
     );
     expect(rules.extra).toBeInstanceOf(AppRulesArgs);
     const args = rules.extra as AppRulesArgs;
-
     // The pushed page as the route table builds it, beside the form.
     const pop = vi.fn();
     renderScreen(
@@ -112,11 +111,35 @@ describe('CompleteProfileScreen', () => {
       </BackActionContext.Provider>,
       { locator: view.locator },
     );
+    return { pop, accept: () => screen.getByRole('button', { name: 'می‌پذیرم' }) };
+  }
+
+  it('opens the sign-up rules with their text, and accepting them ticks the box', async () => {
+    const view = open();
+    const { pop, accept } = await openRules(view);
     expect(await screen.findByRole('heading', { name: 'قوانین و مقررات استفاده از اپلیکیشن بیمه ولور' })).toBeInTheDocument();
     expect(screen.getByRole('checkbox')).not.toBeChecked();
-    await view.user.click(screen.getByRole('button', { name: 'می‌پذیرم' }));
+    await view.user.click(accept());
     expect(screen.getByRole('checkbox')).toBeChecked();
     expect(pop).toHaveBeenCalledOnce();
+  });
+
+  it('takes no consent to a rules text that failed to load, and takes it once the retry shows the text', async () => {
+    let failing = true;
+    server.use(http.get(CONFIG_KEY_URL, () => (failing ? new HttpResponse(null, { status: 500 }) : undefined)));
+    const view = open();
+    const { pop, accept } = await openRules(view);
+    const failure = await screen.findByRole('alert');
+    expect(accept()).toBeDisabled();
+    fireEvent.click(accept());
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    expect(pop).not.toHaveBeenCalled();
+
+    failing = false;
+    await view.user.click(within(failure).getByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByRole('heading', { name: 'قوانین و مقررات استفاده از اپلیکیشن بیمه ولور' })).toBeInTheDocument();
+    await view.user.click(accept());
+    expect(screen.getByRole('checkbox')).toBeChecked();
   });
 
   it('refuses an empty or malformed mobile number and sends nothing', async () => {
