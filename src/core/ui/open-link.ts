@@ -1,0 +1,24 @@
+import { createContext, useContext } from 'react';
+
+/** Opens an address outside the app; the app root provides the platform's URL launcher. */
+export type LinkOpener = (url: string) => void;
+
+function openInBrowser(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+export const LinkOpenerContext = createContext<LinkOpener>(openInBrowser);
+
+export function useLinkOpener(): LinkOpener {
+  return useContext(LinkOpenerContext);
+}
+
+/** The address when it is an http or https link, else null. */
+export function webLinkOf(href: string, base: string = window.location.href): string | null {
+  try {
+    const url = new URL(href, base);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
