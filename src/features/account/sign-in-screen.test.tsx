@@ -170,7 +170,8 @@ describe('SignInScreen', () => {
     const view = open(returnTo);
     await signIn(view);
     await waitFor(() => expect(view.stack()).toEqual(stack));
-    await new Promise((r) => setTimeout(r, 50));
+    // Nothing is pushed a frame later either.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(view.stack()).toEqual(stack);
   });
 
