@@ -21,7 +21,6 @@ import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppForm } from '@/core/ui/app-form';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';
-import { assetUrl } from '@/core/ui/asset-url';
 import { useNationalCodeSignInState } from '@/core/ui/auth-initial/national-code-sign-in-state';
 import { BackIcon } from '@/core/ui/icons';
 import { showOtpSheet } from '@/core/ui/sheets/otp-sheet';
@@ -45,6 +44,7 @@ import {
 } from './session-record';
 import { runSignInNavigation } from './sign-in-navigation';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { AuthLogo, useAuthBackdrop } from './auth-backdrop';
 
 export const SIGN_IN_CODE_LENGTH = 5;
 /** The sign-in answer's code for a national code without an account. */
@@ -66,6 +66,7 @@ export interface SignInScreenProps {
 export function SignInScreen({ returnTo }: SignInScreenProps) {
   const { t } = useTranslation();
   const c = useControlColors();
+  const backdrop = useAuthBackdrop();
   const { formRef, nationalCode, setNationalCode, otpController } = useNationalCodeSignInState();
   const navigator = useController(AppNavigator);
   const navigatorKey = useController(AppNavigatorKey);
@@ -226,8 +227,7 @@ export function SignInScreen({ returnTo }: SignInScreenProps) {
         <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <Box
             sx={{
-              backgroundImage: `url(${assetUrl('assets/images/bg_login.png')})`,
-              backgroundSize: '100% 100%',
+              ...backdrop,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
@@ -235,7 +235,7 @@ export function SignInScreen({ returnTo }: SignInScreenProps) {
           >
             <Box sx={{ width: '90%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <Box sx={{ height: 24 }} />
-              <img src={assetUrl('assets/images/complete_logo.png')} alt={t('app.name')} width={100} height={40} />
+              <AuthLogo width={100} height={40} />
               <Box sx={{ height: 24 }} />
               <Box component="h1" sx={{ margin: 0, ...pelak(16, 600, c.text) }}>
                 {SIGN_IN_TITLE}
