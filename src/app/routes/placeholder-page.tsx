@@ -49,9 +49,12 @@ function shown(value: unknown): string {
   return extraTypeName(value);
 }
 
+// Parameters whose values never reach a log.
+const SECRET_NAME = /token|password|secret|otp|cvv|card|pin/i;
+
 /** What the page builder handed over, as one line for the app log and the page's data attribute. */
 export function placeholderDetail(screen: string, path: string, props: Record<string, unknown>): string {
-  const entries = Object.entries(props).map(([name, value]) => `${name}: ${shown(value)}`);
+  const entries = Object.entries(props).map(([name, value]) => `${name}: ${SECRET_NAME.test(name) ? '***' : shown(value)}`);
   return `${screen} ${path}${entries.length > 0 ? ` {${entries.join(', ')}}` : ''}`;
 }
 
