@@ -131,6 +131,33 @@ describe('SignInScreen', () => {
     recorder.stop();
   });
 
+  it('leaves the answer for a national code replaced meanwhile unheeded', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    server.use(
+      http.post(SIGN_IN_URL, async () => {
+        if (!first) return undefined;
+        first = false;
+        await held;
+        return undefined;
+      }),
+    );
+    const view = open();
+    // No account: its answer ("100") would send the user to the registration.
+    await view.user.type(field(), NEW_PERSON);
+    await screen.findByLabelText('کد یکبار مصرف');
+    act(() => void closeTopSheet());
+    await waitFor(() => expect(screen.queryByLabelText('کد یکبار مصرف')).toBeNull());
+    await view.user.clear(field());
+    await view.user.type(field(), DEMO_NATIONAL_CODE);
+    release();
+    expect(await screen.findByText('۰۹۱۲*****۶۷')).toBeInTheDocument();
+    expect(view.stack()).toEqual(['/login']);
+    typeCode('12345');
+    await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
+  });
+
   it('submits a right code pasted over a wrong one', async () => {
     const view = open();
     await view.user.type(field(), DEMO_NATIONAL_CODE);

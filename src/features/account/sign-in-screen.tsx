@@ -84,6 +84,8 @@ export function SignInScreen({ returnTo }: SignInScreenProps) {
   const sheetOpen = useRef(false);
   // The national code that the running countdown and the shown number belong to.
   const codeSentFor = useRef<string | null>(null);
+  // The national codes of the sign-in requests not yet answered, oldest first (they are answered in turn).
+  const requestedFor = useRef<string[]>([]);
   // Set while the session is written and the profile is awaited (or may be asked again).
   const pendingSession = useRef<{ expiry: Date; retry: boolean } | null>(null);
 
@@ -105,6 +107,7 @@ export function SignInScreen({ returnTo }: SignInScreenProps) {
   });
 
   const requestSignInCode = () => {
+    requestedFor.current.push(code.current);
     loginController.add(LoginEvent.loginEventCalled({ param: new LoginParam({ nationalCode: code.current }) }));
     // The sheet's send ends when the answer has been handled below.
     return loginController.settled();
@@ -146,6 +149,13 @@ export function SignInScreen({ returnTo }: SignInScreenProps) {
   };
 
   useBlocListener(loginController, (state) => {
+    if (state.variant !== 'loadSuccess' && state.variant !== 'loadFailure') return;
+    // An answer for a national code the user has since changed is not this sign-in's;
+    // the next opening of the sheet asks anew.
+    if (requestedFor.current.shift() !== code.current) {
+      codeSentFor.current = null;
+      return;
+    }
     if (state.variant === 'loadSuccess') {
       otpController.setOtpDestination(state.loginEntities.data.phoneNumber);
       otpController.markOtpSent();
