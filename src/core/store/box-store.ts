@@ -28,6 +28,8 @@ export class BoxStore {
     try {
       return new BoxStore(await openStoreDatabase(databaseName));
     } catch (error) {
+      // Anything else (no storage at all, a full disk) may pass; the data stays.
+      if (!(error instanceof MissingStoresError) && (error as { name?: unknown } | null)?.name !== 'VersionError') throw error;
       appLog(`❌ Box store "${databaseName}" cannot be opened (${errorText(error)}); it is made anew`);
       await deleteDB(databaseName);
       return new BoxStore(await openStoreDatabase(databaseName));
@@ -60,6 +62,10 @@ export class BoxStore {
 
 const STORE_NAMES = ['entries', 'keys'] as const;
 
+class MissingStoresError extends Error {
+  override name = 'MissingStoresError';
+}
+
 async function openStoreDatabase(databaseName: string): Promise<IDBPDatabase<StoreSchema>> {
   const db = await openDB<StoreSchema>(databaseName, STORE_VERSION, {
     upgrade(database) {
@@ -72,11 +78,12 @@ async function openStoreDatabase(databaseName: string): Promise<IDBPDatabase<Sto
   });
   if (!STORE_NAMES.every((name) => db.objectStoreNames.contains(name))) {
     db.close();
-    throw new Error('object stores are missing');
+    throw new MissingStoresError('object stores are missing');
   }
   return db;
 }
 
 function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
+  return typeof name === 'string' ? `${name}: ${String(message)}` : String(error);
 }
