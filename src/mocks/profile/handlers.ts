@@ -26,7 +26,7 @@ function profileOf(user: MockUser) {
     genderKey: user.genderKey,
     deathStatus: 0,
     deathStatusKey: 'Alive',
-    staffUsername: null,
+    staffUsername: user.staffUsername ?? null,
     email: null,
     zipCode: null,
     address: null,
