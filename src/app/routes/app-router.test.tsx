@@ -53,8 +53,12 @@ function open(location: string) {
 
 /** The page on top: the only one not hidden from assistive technology. */
 const topTitle = () => screen.getByRole('heading', { level: 1 });
-/** The screen a placeholder page on top stands for. */
-const topScreen = () => document.querySelector('[data-page-phase="top"] [data-screen]')?.getAttribute('data-screen');
+/** The screen of a page: the one a placeholder stands for, or a stand-in's own name. */
+const screenOf = (phase: 'top' | 'covered') => {
+  const page = document.querySelector(`[data-page-phase="${phase}"]`);
+  return page?.querySelector('[data-screen]')?.getAttribute('data-screen') ?? page?.querySelector('h1')?.textContent;
+};
+const topScreen = () => screenOf('top');
 const detailOf = (screenName: string) => document.querySelector(`[data-screen="${screenName}"]`)?.getAttribute('data-detail');
 
 describe('the route table', () => {
@@ -92,7 +96,7 @@ describe('the page stack', () => {
     expect(topScreen()).toBe('WalletScreen');
     await settle();
     expect(address()).toBe('/wallet');
-    expect(document.querySelector('[data-page-phase="covered"] [data-screen]')).toHaveAttribute('data-screen', 'DashboardScreen');
+    expect(screenOf('covered')).toBe('DashboardScreen');
     expect(document.querySelectorAll('[data-page-phase="covered"]')).toHaveLength(1);
 
     act(() => navigator.pop('chosen'));

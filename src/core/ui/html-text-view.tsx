@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
 import { AppConfig } from '@/core/config/app-config';
-import { useLinkOpener, webLinkOf } from '@/core/ui/open-link';
+import { isWebAddress } from '@/core/ui/external-links';
+import { useLinkOpener } from '@/core/ui/open-link';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
@@ -96,6 +97,16 @@ export function sanitizeHtmlText(html: string, options: SanitizeOptions = {}): s
   const holder = document.createElement('div');
   holder.appendChild(fragment);
   return holder.innerHTML;
+}
+
+/** The absolute address of an http or https link (relative ones resolve against the app's page), else null. */
+function webLinkOf(href: string): string | null {
+  try {
+    const url = new URL(href, window.location.href).href;
+    return isWebAddress(url) ? url : null;
+  } catch {
+    return null;
+  }
 }
 
 function isAllowedPicture(src: string | null, origins: readonly string[]): boolean {

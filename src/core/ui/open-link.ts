@@ -12,13 +12,3 @@ export const LinkOpenerContext = createContext<LinkOpener>(openInBrowser);
 export function useLinkOpener(): LinkOpener {
   return useContext(LinkOpenerContext);
 }
-
-/** The address when it is an http or https link, else null. */
-export function webLinkOf(href: string, base: string = window.location.href): string | null {
-  try {
-    const url = new URL(href, base);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
