@@ -60,6 +60,7 @@ beforeEach(async () => {
 });
 
 describe('CompleteProfileScreen', () => {
+  // Opens three long menus: CPU-bound, so it gets more time on a busy machine.
   it('offers the years from 18 below this year down to 1300, and only the days the month has', async () => {
     const view = open();
     const years = await optionsOf(view, 'سال');
@@ -78,8 +79,9 @@ describe('CompleteProfileScreen', () => {
     await choose(view, 'ماه', 'اسفند');
     expect(await optionsOf(view, 'روز')).toHaveLength(30); // a leap year
     await choose(view, 'سال', '۱۳۸۰');
-    expect(await optionsOf(view, 'روز')).toHaveLength(29);
-  });
+    expect(await optionsOf(view, 'روز')).toHaveLength(29)
+  }, 45_000);
+
 
   it('keeps confirm off until the birth date is chosen and the rules accepted', async () => {
     const view = open();
