@@ -79,7 +79,7 @@ describe('CompleteProfileScreen', () => {
     await choose(view, 'ماه', 'اسفند');
     expect(await optionsOf(view, 'روز')).toHaveLength(30); // a leap year
     await choose(view, 'سال', '۱۳۸۰');
-    expect(await optionsOf(view, 'روز')).toHaveLength(29)
+    expect(await optionsOf(view, 'روز')).toHaveLength(29);
   }, 45_000);
 
 
