@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { jalaliDateOf } from '@/core/format/jalali-calendar';
@@ -14,7 +14,7 @@ import { server } from '@/mocks/node';
 import { CONFIG_KEY_URL } from '@/mocks/settings/handlers';
 import { FakeCameraPermission } from '@/platform/camera-permission/fake';
 import { renderScreen } from '@/test/render-screen';
-import { accountLocator, recordSessionWrites, setUpAccountTest, typeCode } from '@/test/account-test-kit';
+import { accountLocator, holdSessionCompletion, recordSessionWrites, setUpAccountTest, typeCode } from '@/test/account-test-kit';
 import { CompleteProfileScreen } from './complete-profile-screen';
 import { CAMERA_IN_SETTINGS_MESSAGE, CAMERA_NEEDED_MESSAGE } from './scan-referral-code';
 
@@ -216,7 +216,13 @@ describe('CompleteProfileScreen', () => {
     await view.user.click(screen.getAllByRole('button', { name: 'تأیید و ادامه' }).at(-1)!);
     expect(writes).toEqual([]);
 
+    // The page is left only once the session is stored.
+    const release = holdSessionCompletion();
     typeCode('12345');
+    await waitFor(() => expect(writes).toContain('username'));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(view.stack()).toEqual([`/register?national-code=${NEW_PERSON}`]);
+    release();
     await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
     expect(activation).toMatchObject({ auth: `Bearer ${signUpToken}`, body: { birthDate: '1991-03-21', referredCode: '' } });
     expect(writes).toEqual([

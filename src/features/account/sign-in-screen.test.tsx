@@ -10,7 +10,7 @@ import { PROFILE_URL } from '@/mocks/profile/handlers';
 import { closeTopSheet } from '@/core/ui/sheets/sheet-store';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
-import { accountLocator, recordSessionWrites, setUpAccountTest, typeCode } from '@/test/account-test-kit';
+import { accountLocator, holdSessionCompletion, recordSessionWrites, setUpAccountTest, typeCode } from '@/test/account-test-kit';
 import { SignInScreen } from './sign-in-screen';
 
 // Passes the check digit, has no account at the stand-in back end.
@@ -86,6 +86,17 @@ describe('SignInScreen', () => {
     const expiry = box.get(EXPIRE_DATE_TIME_KEY) as Date;
     expect(Math.abs(expiry.getTime() - (Date.now() + 3600_000))).toBeLessThan(10_000);
     await waitFor(() => expect(screen.queryByLabelText('کد یکبار مصرف')).toBeNull());
+  });
+
+  it('leaves for "/dashboard" only once the session is stored, so a reload right after finds it', async () => {
+    const view = open();
+    const release = holdSessionCompletion();
+    await signIn(view);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(view.stack()).toEqual(['/login']);
+    release();
+    await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
+    expect(userInfoBox().get(EXPIRE_DATE_TIME_KEY)).toBeInstanceOf(Date);
   });
 
   it('shows a wrong code in the sheet and takes the right one next', async () => {

@@ -200,12 +200,14 @@ export function SignInScreen({ returnTo }: SignInScreenProps) {
     if (state.variant === 'loadSuccess') {
       const box = userInfoBox();
       storeProfileFields(box, state.getProfileEntities.data);
-      completeSession(box, pending.expiry);
       pendingSession.current = null;
-      otpController.succeedOtpRequest();
-      runSignInNavigation(navigator, returnTo, {
-        isMounted: () => mounted.current,
-        hasNavigatorContext: () => navigatorKey.hasContext,
+      // The page is left only once the session is stored: a reload right after must find it.
+      void completeSession(box, pending.expiry).then(() => {
+        otpController.succeedOtpRequest();
+        runSignInNavigation(navigator, returnTo, {
+          isMounted: () => mounted.current,
+          hasNavigatorContext: () => navigatorKey.hasContext,
+        });
       });
     } else if (state.variant === 'loadFailure') {
       // The indicator stops and the sheet's confirm asks for the profile again.
