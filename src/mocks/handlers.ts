@@ -4,7 +4,9 @@ import { authTokenHandlers } from './auth/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { profileHandlers } from './profile/handlers';
-import { referralHandlers } from './referral/handlers';
+import { invitationHandlers, referralHandlers } from './referral/handlers';
+import { relativesHandlers } from './relatives/handlers';
+import { clubScoreHandlers } from './club/handlers';
 import { settingsHandlers } from './settings/handlers';
 
 // Each area adds its handlers here with one import and one spread.
@@ -16,4 +18,7 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...appVersionHandlers,
   ...featureFlagHandlers,
+  ...relativesHandlers,
+  ...invitationHandlers,
+  ...clubScoreHandlers,
 ];

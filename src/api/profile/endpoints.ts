@@ -68,7 +68,7 @@ export const updatePassportEndpoint = endpoint<UpdatePassportParam, UpdatePasspo
 export function pictureForm(params: UploadProfilePictureParams): FormData {
   const form = new FormData();
   const bytes = Uint8Array.from(params.bytes);
-  form.append('FileDetails', new Blob([bytes], { type: 'image/png' }), params.nationalCode);
+  form.append('FileDetails', new File([bytes], params.nationalCode, { type: 'image/png' }));
   return form;
 }
 

@@ -7,7 +7,7 @@ import { AppConfig } from '@/core/config/app-config';
 import { openTestBoxes } from '@/test/test-boxes';
 import { registerClub } from './club';
 import { registerDependencies } from './index';
-import { Locator } from './locator';
+import { type Key, Locator } from './locator';
 import { registerProfileArea } from './profile-area';
 
 beforeEach(async () => {
@@ -30,8 +30,9 @@ describe('the profile area', () => {
     }
     expect(locator.get(GetStaffController)).toBe(locator.get(GetStaffController));
     expect(locator.get(GetRelativeController)).toBe(locator.get(GetRelativeController));
-    for (const perLookup of [ZipcodeDetailController, UpdateContactController, ClubMyScoreController]) {
-      expect(locator.get(perLookup), perLookup.name).not.toBe(locator.get(perLookup));
+    const perLookup: ReadonlyArray<Key<object>> = [ZipcodeDetailController, UpdateContactController, ClubMyScoreController];
+    for (const key of perLookup) {
+      expect(locator.get(key), key.name).not.toBe(locator.get(key));
     }
   });
 });
