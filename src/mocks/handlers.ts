@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { appVersionHandlers } from './app-version/handlers';
 import { authTokenHandlers } from './auth/handlers';
+import { bankAccountHandlers } from './bank-accounts/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { profileHandlers } from './profile/handlers';
@@ -21,4 +22,5 @@ export const handlers: RequestHandler[] = [
   ...relativesHandlers,
   ...invitationHandlers,
   ...clubScoreHandlers,
+  ...bankAccountHandlers,
 ];

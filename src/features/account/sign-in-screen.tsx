@@ -34,7 +34,7 @@ import { LoginParam } from '@/model/auth/login-param';
 import type { AuthTokens } from '@/model/auth/token-response';
 import { NoParams } from '@/model/common/no-params';
 import { GetProfileEvent } from '@/model/profile/get-profile-event';
-import { isCompleteNationalCode, isValidNationalCode } from './national-code';
+import { isCompleteNationalCode, isValidNationalCode } from '@/core/format/national-code';
 import {
   completeSession,
   isInactiveAccount,

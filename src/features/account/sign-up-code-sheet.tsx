@@ -32,8 +32,8 @@ import { SignUpOtpParam } from '@/model/auth/sign-up-otp-param';
 import { SignUpParam } from '@/model/auth/sign-up-param';
 import { NoParams } from '@/model/common/no-params';
 import { GetProfileEvent } from '@/model/profile/get-profile-event';
-import { toActivationBirthDate } from './birth-date';
-import { maskPhoneForCodeSheet } from './mobile-number';
+import { toActivationBirthDate } from '@/core/format/birth-date';
+import { maskPhoneForCodeSheet } from '@/core/format/mobile-number';
 import {
   completeSession,
   readTokenClaims,
