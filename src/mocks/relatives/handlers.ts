@@ -140,6 +140,8 @@ export const relativesHandlers: RequestHandler[] = [
     const claims = requireAuth(request);
     if (claims instanceof Response) return claims;
     const code = String(params.nationalCode);
+    // Other "/users/Profile/…" paths are left to their own handlers.
+    if (!/^\d{10}$/.test(code)) return undefined;
     if (!isValidNationalCode(code)) return failReply(400, 'کد ملی معتبر نیست.');
     const person = relativesState().people[code];
     if (!person) return failReply(404, 'اطلاعات فرد یافت نشد.', UNKNOWN_PERSON_CODE);
