@@ -36,3 +36,8 @@ export const SERVER_SETTING_KEYS = [
   'MaxWalletTransferWithoutOtp',
   'MinPointsForOnlineVehicleInspection',
 ] as const;
+
+/** The company staff user name, written by the profile hub and the personnel screen. */
+export const STAFF_USERNAME_KEY = 'username';
+/** The help-desk session, ended by a staff user name change. */
+export const SESSION_ID_KEY = 'sessionID';

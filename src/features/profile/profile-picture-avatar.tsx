@@ -18,7 +18,7 @@ import {
   UploadProfilePictureEvent,
   UploadProfilePictureParams,
 } from '@/model/profile/profile-picture';
-import type { ImagePicker, ImageSource } from '@/platform/image-picker/index';
+import type { ImagePicker, ImageSource } from '@/core/media/image-picker-port';
 import { CameraIcon, GalleryIcon } from './profile-icons';
 
 export const PICTURE_MAX_SIZE = 200;
