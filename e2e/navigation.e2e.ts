@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './support/sign-in';
 
 // The demo build exposes its navigator for these tests.
 async function pushByPath(page: Page, path: string): Promise<void> {
@@ -12,7 +13,8 @@ async function pushByPath(page: Page, path: string): Promise<void> {
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 
 test('the browser back button pops a pushed page and the address bar follows', async ({ page }) => {
-  await page.goto('/dashboard');
+  // The dashboard asks the back end for the user's data, so it needs a session.
+  await signIn(page);
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
 
   await pushByPath(page, '/wallet');

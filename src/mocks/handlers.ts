@@ -1,9 +1,11 @@
 import type { RequestHandler } from 'msw';
 import { appVersionHandlers } from './app-version/handlers';
 import { authTokenHandlers } from './auth/handlers';
+import { bannerHandlers } from './banners/handlers';
 import { bankAccountHandlers } from './bank-accounts/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
+import { notificationHandlers } from './notifications/handlers';
 import { profileHandlers } from './profile/handlers';
 import { invitationHandlers, referralHandlers } from './referral/handlers';
 import { relativesHandlers } from './relatives/handlers';
@@ -19,6 +21,8 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...appVersionHandlers,
   ...featureFlagHandlers,
+  ...bannerHandlers,
+  ...notificationHandlers,
   ...relativesHandlers,
   ...invitationHandlers,
   ...clubScoreHandlers,

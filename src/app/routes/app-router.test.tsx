@@ -15,9 +15,25 @@ import { logoutUser } from '@/core/net/logout';
 import { MemoryBox } from '@/core/store/memory-box';
 import { renderUi } from '@/test/render-ui';
 import { AppPathRouter, AppRouterView, createMemoryPathRouter } from './app-router';
+import { loadHome } from './home';
 import { appRouteTable } from './index';
 import { pendingExtraTypeNames, pendingScreenPaths } from './pending-screens';
 
+// The stack is what these tests look at: the home area's screens stand in by their names.
+vi.mock('@/features/home/routes', () => {
+  const named = (name: string) => () => <h1>{name}</h1>;
+  return {
+    DashboardScreen: named('DashboardScreen'),
+    IssuanceMenuScreen: named('IssuanceMenuScreen'),
+    ClaimRequestMenuScreen: named('ClaimRequestMenuScreen'),
+    ServicesMenuScreen: named('ServicesMenuScreen'),
+    AboutScreen: named('AboutScreen'),
+  };
+});
+
+beforeAll(async () => {
+  await loadHome();
+});
 beforeEach(() => setAppLogSink(() => {}));
 
 function open(location: string) {

@@ -27,10 +27,62 @@ import {
   UnitLinkRequestDetailRoute,
   UnitLinkRequestsRoute,
 } from '@/core/navigation/routes/home';
+import { AppConfig } from '@/core/config/app-config';
+import { isNativePlatform } from '@/platform/native/is-native';
+import { lazyCapacitorBackButton } from '@/platform/back-button/lazy';
+import { webBackButton } from '@/platform/back-button/web';
+import { webClipboard } from '@/platform/clipboard/web';
+import { appPushToken } from '@/platform/push/app-push-messaging';
+import { openStoreListing, storeLinksFromEnv } from '@/platform/url-launcher/store-listing';
+import { webUrlLauncher } from '@/platform/url-launcher/web';
+import type { HomePlatform, SocialLinks } from '@/features/home/routes';
+import { areaScreens } from './area-loader';
 import { loadIntro } from './first-screens';
 import { type RouteRow, bytesExtra, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
 
 const IntroScreen = lazyScreen(loadIntro, 'IntroScreen');
+
+/** The home area's screens with its registrations. */
+export const loadHome = areaScreens(
+  () => import('@/features/home/routes'),
+  () => import('@/app/di/banners').then((m) => m.registerBanners),
+  () => import('@/app/di/notifications').then((m) => m.registerNotifications),
+  () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
+);
+const DashboardScreen = lazyScreen(loadHome, 'DashboardScreen');
+const IssuanceMenuScreen = lazyScreen(loadHome, 'IssuanceMenuScreen');
+const ClaimRequestMenuScreen = lazyScreen(loadHome, 'ClaimRequestMenuScreen');
+const ServicesMenuScreen = lazyScreen(loadHome, 'ServicesMenuScreen');
+const AboutScreen = lazyScreen(loadHome, 'AboutScreen');
+
+const launchUrl = (url: string) => webUrlLauncher.launch(url);
+let homePlatform: HomePlatform | null = null;
+function platform(): HomePlatform {
+  const native = isNativePlatform();
+  homePlatform ??= {
+    launchUrl,
+    // The phone's plugins load at their first use, not with the start.
+    copyText: async (text) =>
+      native ? new (await import('@/platform/clipboard/capacitor')).CapacitorClipboard().writeText(text) : webClipboard.writeText(text),
+    pushToken: appPushToken,
+    openStoreListing: () => openStoreListing(webUrlLauncher, storeLinksFromEnv()),
+    backButton: native ? lazyCapacitorBackButton() : webBackButton,
+  };
+  return homePlatform;
+}
+
+const setting = (key: string) => AppConfig.instance.get(key) ?? '';
+const socialLinks = (): SocialLinks => ({
+  telegram: setting('telegramUrl'),
+  instagram: setting('instagramUrl'),
+  twitter: setting('twitterUrl'),
+  linkedin: setting('linkedinUrl'),
+});
+
+// Until the profile area lands, its tab names the hub it will show.
+function ProfileHubPlaceholder() {
+  return <div data-testid="profile-hub-placeholder" style={{ padding: 16 }}>ProfileHubView</div>;
+}
 
 /** Fetches the intro early on a first start, while the splash is still busy. */
 export function preloadIntro(): void {
@@ -38,14 +90,18 @@ export function preloadIntro(): void {
 }
 
 export const homeRoutes: readonly RouteRow[] = [
-  screenRoute(DashboardRoute, 'DashboardScreen', pending(() => ({ text: '' }))),
-  screenRoute(ServicesRoute, 'ServicesScreen', pending()),
-  screenRoute(ClaimRequestRoute, 'ClaimRequestScreen', pending()),
-  screenRoute(BuyInsuranceRoute, 'BuyInsuranceScreen', pending()),
+  screenRoute(DashboardRoute, 'DashboardScreen', () => (
+    <DashboardScreen profileTab={<ProfileHubPlaceholder />} platform={platform()} settings={{ supportPhone: setting('supportPhone') }} />
+  )),
+  screenRoute(ServicesRoute, 'ServicesMenuScreen', () => <ServicesMenuScreen />),
+  screenRoute(ClaimRequestRoute, 'ClaimRequestMenuScreen', () => <ClaimRequestMenuScreen />),
+  screenRoute(BuyInsuranceRoute, 'IssuanceMenuScreen', () => (
+    <IssuanceMenuScreen registryUrl={setting('realEstateRegistryUrl')} launchUrl={launchUrl} />
+  )),
 ];
 
 export const aboutRoutes: readonly RouteRow[] = [
-  screenRoute(AboutUsRoute, 'AboutUsScreen', pending()),
+  screenRoute(AboutUsRoute, 'AboutScreen', () => <AboutScreen socialLinks={socialLinks()} launchUrl={launchUrl} />),
 ];
 
 export const insuranceRulesRoutes: readonly RouteRow[] = [

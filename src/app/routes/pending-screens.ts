@@ -5,10 +5,6 @@
 
 /** Paths whose page is still the shared placeholder. */
 const PENDING_SCREENS: ReadonlySet<string> = new Set([
-  '/dashboard',
-  '/services',
-  '/claim-request',
-  '/buy-insurance',
   '/darman-issuance',
   '/darman-plans-compare',
   '/darman-rule-desc',
@@ -39,7 +35,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/laptopPayment',
   '/checkout',
   '/receipt',
-  '/about-us',
   '/mission-list',
   '/mission-detail',
   '/mission-detail-invite-friend',

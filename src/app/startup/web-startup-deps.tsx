@@ -13,6 +13,7 @@ import { webLocalNotifications } from '@/platform/local-notifications/web';
 import { webOrientation } from '@/platform/orientation/web';
 import { webPackageInfo } from '@/platform/package-info/web';
 import { firebaseSettingsFrom } from '@/platform/push/firebase-settings';
+import { setAppPushMessaging } from '@/platform/push/app-push-messaging';
 import { WebPushMessaging } from '@/platform/push/web';
 import { loadAssetText } from './asset-loader';
 import { frameworkErrorOptions } from './framework-errors';
@@ -29,6 +30,7 @@ const loadOwnAsset = (path: string) => loadAssetText(path, undefined, pageFetch)
 /** Start-up in the browser. */
 export function createWebStartupDeps(): StartupDeps {
   const messaging = new WebPushMessaging(firebaseSettingsFrom(import.meta.env));
+  setAppPushMessaging(messaging);
   return {
     bindView() {
       const element = document.getElementById('root');

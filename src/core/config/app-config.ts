@@ -14,6 +14,16 @@ export const APP_CONFIG_KEYS = [
 
 export type AppConfigKey = (typeof APP_CONFIG_KEYS)[number][0];
 
+/** Settings a deployment may leave out; their readers have their own fallbacks. Never token origins. */
+export const APP_OPTIONAL_CONFIG_KEYS = [
+  ['supportPhone', 'SUPPORT_PHONE'],
+  ['realEstateRegistryUrl', 'REAL_ESTATE_REGISTRY_URL'],
+  ['telegramUrl', 'TELEGRAM_URL'],
+  ['instagramUrl', 'INSTAGRAM_URL'],
+  ['twitterUrl', 'TWITTER_URL'],
+  ['linkedinUrl', 'LINKEDIN_URL'],
+] as const;
+
 export class MissingConfigError extends Error {
   override name = 'MissingConfigError';
   constructor(readonly key: string) {
@@ -39,6 +49,10 @@ export class AppConfig {
       const value = env[entry];
       if (value === undefined) throw new MissingConfigError(entry);
       values.set(key, value);
+    }
+    for (const [key, entry] of APP_OPTIONAL_CONFIG_KEYS) {
+      const value = env[entry];
+      if (value !== undefined) values.set(key, value);
     }
     AppConfig.current = new AppConfig(values);
     return AppConfig.current;

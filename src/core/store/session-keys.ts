@@ -36,8 +36,12 @@ export const SERVER_SETTING_KEYS = [
   'MaxWalletTransferWithoutOtp',
   'MinPointsForOnlineVehicleInspection',
 ] as const;
-
-/** The company staff user name, written by the profile hub and the personnel screen. */
-export const STAFF_USERNAME_KEY = 'username';
-/** The help-desk session, ended by a staff user name change. */
+/** The company staff user name stored at sign-in; present only for staff. */
+export const USERNAME_KEY = 'username';
+/** The help-desk session id of the ticket sign-in. */
 export const SESSION_ID_KEY = 'sessionID';
+/** Where the ticket sign-in continues; "otrsListTicket" for the ticket list. */
+export const OTRS_AFTER_LOGIN_KEY = 'otrsAfterLogin';
+export const OTRS_LIST_TICKET = 'otrsListTicket';
+/** The IBAN of the user's default bank account. */
+export const DEFAULT_IBAN_KEY = 'defaultIban';

@@ -12,6 +12,7 @@ import {
   PHONE_NUMBER_KEY,
   REFRESH_TOKEN_KEY,
   SHOW_ADS_KEY,
+  USERNAME_KEY,
 } from '@/core/store/session-keys';
 import type { SessionValue } from '@/core/store/session-value';
 import type { ProfileEntity } from '@/model/profile/profile-entity';
@@ -23,8 +24,6 @@ export const GENDER_KEY_KEY = 'genderKey';
 export const NAME_KEY = 'name';
 export const LAST_NAME_KEY = 'lastName';
 export const BIRTH_DATE_KEY = 'birthDate';
-/** The company staff user name. */
-export const USERNAME_KEY = 'username';
 export const SHOW_ADS_VALUE = 'showAds';
 
 export type SessionBox = Box<SessionValue>;

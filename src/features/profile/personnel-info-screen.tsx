@@ -8,7 +8,7 @@ import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { toPersianDigits } from '@/core/format/digits';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { SESSION_ID_KEY, STAFF_USERNAME_KEY } from '@/core/store/session-keys';
+import { SESSION_ID_KEY, USERNAME_KEY } from '@/core/store/session-keys';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import { AppScaffold } from '@/core/ui/app-scaffold';
@@ -69,7 +69,7 @@ export function PersonnelInfoScreen() {
       submitted.current = null;
       setShown((v) => ({ ...v, staffUsername: name }));
       const box = userInfoBox();
-      void box.put(STAFF_USERNAME_KEY, name);
+      void box.put(USERNAME_KEY, name);
       // The help-desk session ends only once the change is accepted.
       void box.put(SESSION_ID_KEY, null);
       showSnackBar(t('main.staff_update'), SnackBarType.success, { closeLabel: t('main.confirm') });

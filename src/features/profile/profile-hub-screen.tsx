@@ -29,7 +29,7 @@ import {
   NATIONAL_ID_KEY,
   PHONE_NUMBER_KEY,
   PROFILE_PICTURE_KEY,
-  STAFF_USERNAME_KEY,
+  USERNAME_KEY,
 } from '@/core/store/session-keys';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
@@ -99,7 +99,7 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
     gender: typeof box.get(GENDER_KEY) === 'number' ? (box.get(GENDER_KEY) as number) : 0,
   }));
   const [phoneNumber, setPhoneNumber] = useState(() => textOf(box.get(PHONE_NUMBER_KEY)));
-  const [staffUserName, setStaffUserName] = useState<string | null>(() => textOf(box.get(STAFF_USERNAME_KEY)) || null);
+  const [staffUserName, setStaffUserName] = useState<string | null>(() => textOf(box.get(USERNAME_KEY)) || null);
   const [avatar, setAvatar] = useState<string | null>(() => {
     const stored = box.get(PROFILE_PICTURE_KEY);
     return typeof stored === 'string' ? (pictureSource(stored) ?? '') : null;
@@ -238,7 +238,7 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
         staff={staff}
         onSaved={(name) => {
           setStaffUserName(name);
-          void box.put(STAFF_USERNAME_KEY, name);
+          void box.put(USERNAME_KEY, name);
           showSnackBar(t('main.staff_update'), SnackBarType.success, { closeLabel: t('main.confirm') });
         }}
       />

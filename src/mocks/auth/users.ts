@@ -7,6 +7,9 @@ import type { TokenUser } from './tokens';
 // yet and must sign up first.
 
 export const DEMO_NATIONAL_CODE = '0012345679';
+/** A second demo person who is company staff: the drawer shows the staff entries. */
+export const STAFF_NATIONAL_CODE = '0023456787';
+export const STAFF_USERNAME = 'r.karimi';
 /** The one-time code the stand-in back end accepts; the demo says so on screen. */
 export const DEMO_OTP = '12345';
 /** National codes with this prefix belong to people without an account. */
@@ -24,6 +27,8 @@ export interface MockUser {
   isActive: boolean;
   referralCode: string;
   referredCode: string | null;
+  /** The company staff user name; staff only. */
+  staffUsername?: string | null;
 }
 
 interface PendingSignUp {
@@ -53,9 +58,25 @@ function demoUser(): MockUser {
   };
 }
 
+function staffUser(): MockUser {
+  return {
+    nationalCode: STAFF_NATIONAL_CODE,
+    firstName: 'رضا',
+    lastName: 'کریمی',
+    phoneNumber: '09129876543',
+    birthDate: '1988-09-23',
+    gender: 1,
+    genderKey: 'Male',
+    isActive: true,
+    referralCode: 'VLR-1002',
+    referredCode: null,
+    staffUsername: STAFF_USERNAME,
+  };
+}
+
 function usersState(): UsersState {
   return areaState<UsersState>('auth.users', () => ({
-    users: { [DEMO_NATIONAL_CODE]: demoUser() },
+    users: { [DEMO_NATIONAL_CODE]: demoUser(), [STAFF_NATIONAL_CODE]: staffUser() },
     pendingSignIns: {},
     pendingSignUps: {},
   }));

@@ -4,10 +4,12 @@ import { MOCK_DORX_URL } from '../config';
 
 export const APP_FEATURE_URL = `${MOCK_DORX_URL}/AppFeature`;
 
-/** Two flags for the demo; every other feature is enabled. */
+/** A few flags for the demo; every other feature is enabled. */
 export const FEATURE_FLAGS = [
   { key: 'KobratIssuance', state: 'New', message: null },
   { key: 'VehicleHullInsurance', state: 'ClickableBlocked', message: 'بیمه بدنه به‌زودی در برنامه فعال می‌شود.' },
+  { key: 'MedicalIssuance', state: 'Hidden', message: null },
+  { key: 'OmrService', state: 'Disabled', message: null },
 ];
 
 export const featureFlagHandlers: RequestHandler[] = [

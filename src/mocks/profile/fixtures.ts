@@ -3,8 +3,6 @@ import { areaState, saveMockState } from '../state';
 // What the stand-in back end keeps of each user's profile beyond the sign-in record.
 
 export const DEMO_PHONE_CHANGE_CODE = '12345';
-/** A second customer, a member of the company's staff. */
-export const STAFF_NATIONAL_CODE = '0023456787';
 /** A staff user name someone else already holds. */
 export const TAKEN_STAFF_NAME = 'admin';
 
@@ -36,6 +34,7 @@ export interface MockProfileExtra {
   zipCode: string | null;
   address: { city: string; state: string; address: string } | null;
   passport: MockPassport | null;
+  /** Set by a change; until then the sign-in record's. */
   staffUsername: string | null;
   /** Base64 PNG. */
   picture: string | null;
@@ -43,7 +42,7 @@ export interface MockProfileExtra {
   pendingPhone: string | null;
 }
 
-function initial(nationalCode: string): MockProfileExtra {
+function initial(): MockProfileExtra {
   return {
     email: null,
     zipCode: null,
@@ -57,7 +56,7 @@ function initial(nationalCode: string): MockProfileExtra {
       issueDate: '2024-03-09T00:00:00',
       expireDate: '2029-03-08T00:00:00',
     },
-    staffUsername: nationalCode === STAFF_NATIONAL_CODE ? 'a.rezaei' : null,
+    staffUsername: null,
     picture: null,
     pendingPhone: null,
   };
@@ -65,7 +64,7 @@ function initial(nationalCode: string): MockProfileExtra {
 
 export function profileExtra(nationalCode: string): MockProfileExtra {
   const all = areaState<Record<string, MockProfileExtra>>('profile.extra', () => ({}));
-  all[nationalCode] ??= initial(nationalCode);
+  all[nationalCode] ??= initial();
   return all[nationalCode];
 }
 

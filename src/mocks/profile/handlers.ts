@@ -58,7 +58,7 @@ function profileOf(user: MockUser) {
     genderKey: user.genderKey,
     deathStatus: 0,
     deathStatusKey: 'Alive',
-    staffUsername: extra.staffUsername,
+    staffUsername: extra.staffUsername ?? user.staffUsername ?? null,
     email: extra.email,
     zipCode: extra.zipCode,
     address: extra.address,

@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './support/sign-in';
+
+// The signed-in home of a staff member against the stand-in back end: the
+// dashboard with its badge and banners, the three menus of the entry card,
+// the requests tab, the drawer with the staff rows, the about page and the
+// app rules with their server text.
+
+const STAFF_NATIONAL_CODE = '0023456787';
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400); // the page's slide-in
+  await page.screenshot({ path: `e2e/screenshots/home-${name}.png` });
+}
+const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
+
+async function back(page: Page, landing: RegExp) {
+  await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(landing);
+}
+
+test('a staff member finds the home, its menus, the drawer and the about page', async ({ page }) => {
+  await signIn(page, { nationalCode: STAFF_NATIONAL_CODE });
+
+  // The bell's badge and the carousel of three banners.
+  const dashboard = topPage(page);
+  await expect(dashboard.getByTestId('unread-badge')).toHaveText('۳');
+  await expect(dashboard.getByTestId('banner-dot')).toHaveCount(3);
+  await expect(dashboard.getByRole('button', { name: 'بنر ۱' }).or(dashboard.getByRole('button', { name: 'بنر 1' }))).toBeVisible();
+  await shot(page, '1-dashboard');
+
+  // The entry card opens the issuance menu: the hidden product is gone, the new one has its dot.
+  await dashboard.getByRole('button', { name: 'خرید بیمه نامه' }).click();
+  await expect(page).toHaveURL(/\/buy-insurance$/);
+  const issuance = topPage(page);
+  await expect(issuance.getByRole('heading', { name: 'خرید انواع بیمه نامه' })).toBeVisible();
+  await expect(issuance.getByText('بیمه موبایل')).toBeVisible();
+  await expect(issuance.getByText('بیمه مسئولیت پزشکی - پیرا پزشکی')).toHaveCount(0);
+  await expect(issuance.getByTestId('feature-new-badge')).toHaveCount(1);
+  await shot(page, '2-issuance-menu');
+  await back(page, /\/dashboard$/);
+
+  await topPage(page).getByRole('button', { name: 'خدمات', exact: true }).click();
+  await expect(page).toHaveURL(/\/services$/);
+  await expect(topPage(page).getByText('لیست شعب و نمایندگان')).toBeVisible();
+  await shot(page, '3-services-menu');
+  await back(page, /\/dashboard$/);
+
+  await topPage(page).getByRole('button', { name: 'ثبت خسارت', exact: true }).click();
+  await expect(page).toHaveURL(/\/claim-request$/);
+  await expect(topPage(page).getByText('ثبت خسارت بدنه')).toBeVisible();
+  await shot(page, '4-claim-menu');
+  await back(page, /\/dashboard$/);
+
+  // The requests tab.
+  await topPage(page).getByRole('tab', { name: 'درخواست‌ها' }).click();
+  await expect(topPage(page).getByRole('heading', { name: 'لیست درخواست ها' })).toBeVisible();
+  await shot(page, '5-requests-tab');
+
+  // The drawer: the staff rows and the version.
+  await topPage(page).getByRole('button', { name: 'منو' }).click();
+  const drawer = page.getByRole('navigation', { name: 'منو' });
+  await expect(drawer.getByText('لیست تیکت‌ها')).toBeVisible();
+  await expect(drawer.getByText('درایو من')).toBeVisible();
+  await expect(drawer.getByText('نسخه ۱.۰.۰')).toBeVisible();
+  await shot(page, '6-drawer');
+
+  await drawer.getByRole('button', { name: 'درباره ما' }).click();
+  await expect(page).toHaveURL(/\/about-us$/);
+  await expect(topPage(page).getByRole('heading', { name: 'داستان ما' })).toBeVisible();
+  await expect(topPage(page).getByText('۰۲۱-۸۸۸۸۰۰۰۰')).toBeVisible();
+  await shot(page, '7-about');
+  await back(page, /\/dashboard$/);
+
+  // The app rules, with the server's text.
+  await topPage(page).getByRole('button', { name: 'منو' }).click();
+  await page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: 'قوانین و مقررات' }).click();
+  await expect(page).toHaveURL(/\/app-rules\?/);
+  await expect(topPage(page).getByRole('heading', { name: 'قوانین و مقررات استفاده از اپلیکیشن بیمه ولور' })).toBeVisible();
+  await shot(page, '8-app-rules');
+});

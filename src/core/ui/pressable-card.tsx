@@ -1,0 +1,46 @@
+import Box from '@mui/material/Box';
+import { useState, type ReactNode } from 'react';
+
+type Touch = 'idle' | 'down' | 'released';
+const BACKGROUND: Record<Touch, string> = { idle: '#FFFFFF', down: '#DAE9FF', released: '#FCFCFD' };
+
+export interface PressableCardProps {
+  children: ReactNode;
+  onTap?: () => void;
+  /** CSS width; without one the card is as wide as its child and parent make it. */
+  width?: string | number;
+  label?: string;
+}
+
+/** A tappable card that turns light blue while a finger is down on it. */
+export function PressableCard({ children, onTap, width, label }: PressableCardProps) {
+  const [touch, setTouch] = useState<Touch>('idle');
+  const release = () => setTouch((t) => (t === 'down' ? 'released' : t));
+  return (
+    <Box
+      role="button"
+      aria-label={label}
+      tabIndex={0}
+      onPointerDown={() => setTouch('down')}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') onTap?.();
+      }}
+      sx={{
+        width,
+        height: '100%',
+        boxSizing: 'border-box',
+        borderRadius: '8px',
+        boxShadow: '0 4px 8px rgba(0, 0, 0, 0.07)',
+        backgroundColor: BACKGROUND[touch],
+        cursor: 'pointer',
+        transition: 'background-color 120ms',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

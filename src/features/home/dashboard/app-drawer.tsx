@@ -1,0 +1,203 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import type { ParseKeys } from 'i18next';
+import { useRef, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useController } from '@/core/bloc/react/use-bloc';
+import { toPersianDigits } from '@/core/format/digits';
+import { appLog } from '@/core/log/app-log';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { AppRulesRoute } from '@/core/navigation/routes/shell';
+import type { Box as SessionBox } from '@/core/store/box';
+import { OTRS_AFTER_LOGIN_KEY, OTRS_LIST_TICKET, SESSION_ID_KEY } from '@/core/store/session-keys';
+import { AppRulesArgs } from '@/core/ui/app-rules-args';
+import { assetUrl } from '@/core/ui/asset-url';
+import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
+import { CloseIcon } from '@/core/ui/icons';
+import { callSupportLine } from '@/core/ui/screen-callbacks';
+import { pelak } from '@/core/ui/text-style';
+import { usePalette } from '@/core/ui/theme/use-palette';
+import {
+  CallGlyph,
+  DocumentGlyph,
+  FolderGlyph,
+  HelpGlyph,
+  InfoGlyph,
+  MedicalGlyph,
+  CardGlyph,
+  PeopleGlyph,
+  TicketGlyph,
+  UpdateGlyph,
+  WarningGlyph,
+} from '../home-icons';
+import type { HomePlatform } from '../home-platform';
+import { copyPushToken } from './copy-push-token';
+
+export const DRAWER_APP_NAME = 'بیمه ولور';
+export const APP_RULES_KEY = 'AppLoginRules';
+const LONG_PRESS_MS = 600;
+
+type Glyph = ComponentType<{ sx?: object }>;
+
+/** One general entry of the drawer. */
+export interface DrawerMenuItem {
+  readonly featureKey: string;
+  readonly titleKey: ParseKeys;
+  readonly icon: Glyph;
+  readonly onTap: () => void;
+}
+
+export interface AppDrawerProps {
+  /** Staff see the tickets and the drive. */
+  hasUserName: boolean;
+  sessionBox: SessionBox;
+  close: () => void;
+  platform: HomePlatform;
+  supportPhone: string;
+  version: string;
+}
+
+function StaffBadge() {
+  const { t } = useTranslation();
+  const palette = usePalette();
+  return (
+    <Box
+      sx={{
+        width: '20vw',
+        maxWidth: 85,
+        minHeight: '4vh',
+        borderRadius: '16px',
+        backgroundColor: palette.primary,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...pelak(12, 500, '#FFFFFF'),
+        flexShrink: 0,
+      }}
+    >
+      {t('main.only_velor_users')}
+    </Box>
+  );
+}
+
+function DrawerRow({ icon: Icon, title, onTap, staff = false }: { icon: Glyph; title: string; onTap: () => void; staff?: boolean }) {
+  const palette = usePalette();
+  return (
+    <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: '3px', paddingBlock: '12px', paddingInline: '16px' }}>
+      <Icon sx={{ fontSize: 20, color: palette.primary }} />
+      <Box component="span" sx={{ ...pelak(14, 400, '#1C2024'), marginInlineStart: '6px' }}>
+        {title}
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      {staff && <StaffBadge />}
+    </ButtonBase>
+  );
+}
+
+/** The side menu of the dashboard. */
+export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPhone, version }: AppDrawerProps) {
+  const { t } = useTranslation();
+  const navigator = useController(AppNavigator);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const go = (path: string) => {
+    close();
+    void navigator.pushByPath(path);
+  };
+
+  const openTickets = () => {
+    const sessionId = sessionBox.get(SESSION_ID_KEY);
+    if (sessionId === undefined || sessionId === null) {
+      sessionBox.put(OTRS_AFTER_LOGIN_KEY, OTRS_LIST_TICKET).catch(() => appLog('❌ [Drawer] otrsAfterLogin not stored'));
+      go('/ticketing-login');
+    } else {
+      go('/ticket-list');
+    }
+  };
+
+  const items: readonly DrawerMenuItem[] = [
+    { featureKey: 'ClaimServices', titleKey: 'main.claim_services', icon: MedicalGlyph, onTap: () => go('/cost-registration') },
+    // Opens above the drawer, which stays open behind it.
+    { featureKey: 'PayInstallments', titleKey: 'main.pay_installments', icon: CardGlyph, onTap: () => void navigator.pushByPath('/installments-list') },
+    { featureKey: 'ReportError', titleKey: 'main.report_error_title', icon: WarningGlyph, onTap: () => go('/submit-complaint') },
+    { featureKey: 'InsuranceRules', titleKey: 'main.insurance_rules', icon: DocumentGlyph, onTap: () => go('/insurance-rule') },
+    { featureKey: 'ReferralFriends', titleKey: 'main.referral_friends', icon: PeopleGlyph, onTap: () => go('/referral') },
+    { featureKey: 'AboutUs', titleKey: 'main.about_us', icon: InfoGlyph, onTap: () => go('/about-us') },
+    {
+      featureKey: 'AppRules',
+      titleKey: 'main.app_rules',
+      icon: DocumentGlyph,
+      onTap: () => {
+        close();
+        // The rules view (and its HTML sanitiser) loads only when asked for.
+        void import('@/features/shared/config-value-view').then(({ ConfigValueView }) =>
+          navigator.push(
+            new AppRulesRoute({ title: t('auth.rule'), hasButton: false }),
+            new AppRulesArgs(<ConfigValueView configKey={APP_RULES_KEY} />),
+          ),
+        );
+      },
+    },
+    {
+      featureKey: 'ContactSupport',
+      titleKey: 'main.contact_support',
+      icon: CallGlyph,
+      onTap: () => void callSupportLine(supportPhone, platform.launchUrl).catch((e: unknown) => appLog(`❌ [Drawer] ${e instanceof Error ? e.message : String(e)}`)),
+    },
+    { featureKey: 'Faq', titleKey: 'main.faq', icon: HelpGlyph, onTap: () => go('/faq') },
+    // Opens the store listing, as the splash's update dialog does.
+    { featureKey: 'UpdateApp', titleKey: 'main.update_app', icon: UpdateGlyph, onTap: () => void platform.openStoreListing() },
+  ];
+
+  const startPress = () => {
+    pressTimer.current = setTimeout(() => void copyPushToken(platform.pushToken, platform.copyText), LONG_PRESS_MS);
+  };
+  const endPress = () => {
+    if (pressTimer.current) clearTimeout(pressTimer.current);
+    pressTimer.current = null;
+  };
+
+  return (
+    <Box component="nav" aria-label={t('main.menu')} sx={{ width: '80vw', maxWidth: 340, minHeight: '100%', backgroundColor: '#FFFFFF', overflowY: 'auto' }}>
+      <Box sx={{ height: '2vh' }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingInline: '8px 16px' }}>
+        <IconButton aria-label={t('main.close')} onClick={close}>
+          <CloseIcon sx={{ fontSize: 30 }} />
+        </IconButton>
+        <Box
+          component="span"
+          data-testid="drawer-app-name"
+          onPointerDown={startPress}
+          onPointerUp={endPress}
+          onPointerLeave={endPress}
+          onPointerCancel={endPress}
+          onContextMenu={(e) => e.preventDefault()}
+          sx={{ ...pelak(12, 400, '#8B8D98'), userSelect: 'none' }}
+        >
+          {DRAWER_APP_NAME}
+        </Box>
+      </Box>
+      <Box sx={{ height: '2vh' }} />
+      {hasUserName && (
+        <>
+          {buildFeatureGate(<DrawerRow icon={TicketGlyph} title={t('main.list_tickets')} onTap={openTickets} staff />, 'Tickets')}
+          <Box sx={{ height: '2vh' }} />
+          {buildFeatureGate(<DrawerRow icon={FolderGlyph} title={t('main.my_driver')} onTap={() => go('/minio-authenticate')} staff />, 'MyDrive')}
+          <Box role="separator" sx={{ height: '1px', backgroundColor: '#F0F0F3', marginInlineEnd: '16px' }} />
+        </>
+      )}
+      {items.map((item) => (
+        <Box key={item.featureKey}>{buildFeatureGate(<DrawerRow icon={item.icon} title={t(item.titleKey)} onTap={item.onTap} />, item.featureKey)}</Box>
+      ))}
+      <Box sx={{ height: 13 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', ...pelak(12, 400, '#1C2024') }}>
+        <span>{' اپلیکیشن بیمه ولور'}</span>
+        <Box component="img" src={assetUrl('assets/images/logo.png')} alt="" sx={{ width: 24, height: 18, objectFit: 'contain' }} />
+      </Box>
+      <Box sx={{ height: 13 }} />
+      <Box sx={{ textAlign: 'center', ...pelak(12, 500, '#1C2024') }}>{toPersianDigits(` نسخه ${version}`)}</Box>
+      <Box sx={{ height: 24 }} />
+    </Box>
+  );
+}

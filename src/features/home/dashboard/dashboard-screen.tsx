@@ -1,0 +1,269 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
+import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
+import { UnreadNotificationController } from '@/api/notifications/unread-notification-controller';
+import { cacheServerSettings } from '@/api/settings/cache-server-settings';
+import { SettingsCubit } from '@/api/settings/settings-cubit';
+import { AnalyticsEvents } from '@/core/analytics/analytics-tokens';
+import { logAppEvent } from '@/core/analytics/log-event';
+import { useController, useOwnedController } from '@/core/bloc/react/use-bloc';
+import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { AppConfig } from '@/core/config/app-config';
+import { toPersianDigits } from '@/core/format/digits';
+import { appLog } from '@/core/log/app-log';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { CustomerClubRoute } from '@/core/navigation/routes/club';
+import { NotificationsScreenRoute } from '@/core/navigation/routes/home';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { USERNAME_KEY } from '@/core/store/session-keys';
+import { assetUrl } from '@/core/ui/asset-url';
+import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { pelak } from '@/core/ui/text-style';
+import { usePalette } from '@/core/ui/theme/use-palette';
+import { NoParams } from '@/model/common/no-params';
+import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
+import type { HomePlatform, HomeSettings } from '../home-platform';
+import { RequestsMenuView } from '../menus/requests-menu-view';
+import { HomeTab } from './home-tab';
+import { useDoubleBackToLeave } from './use-double-back-to-leave';
+
+const DrawerPanel = lazy(() => import('./drawer-panel'));
+
+export interface DashboardScreenProps {
+  /** The third tab's page (the profile hub). */
+  profileTab: ReactNode;
+  platform: HomePlatform;
+  settings: HomeSettings;
+  /** A monotonic clock in milliseconds. */
+  now?: () => number;
+}
+
+type Glyph = ComponentType<{ sx?: object }>;
+const TABS: ReadonlyArray<{ labelKey: 'main.home' | 'main.requests' | 'main.profile'; icon: Glyph }> = [
+  { labelKey: 'main.home', icon: HomeGlyph },
+  { labelKey: 'main.requests', icon: RequestsGlyph },
+  { labelKey: 'main.profile', icon: ProfileGlyph },
+];
+
+/** The bell's badge: only for a count that is present and not zero. */
+export function UnreadBadge({ count }: { count: number | null }) {
+  if (count === null || count === 0) return null;
+  return (
+    <Box
+      data-testid="unread-badge"
+      sx={{
+        position: 'absolute',
+        top: 2,
+        insetInlineStart: 2,
+        width: 20,
+        height: 20,
+        borderRadius: '10px',
+        backgroundColor: '#F44336',
+        color: '#FFFFFF',
+        fontSize: 10,
+        lineHeight: '20px',
+        textAlign: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      {toPersianDigits(String(count))}
+    </Box>
+  );
+}
+
+function TabBar({ index, onSelect }: { index: number; onSelect: (i: number) => void }) {
+  const { t } = useTranslation();
+  const palette = usePalette();
+  return (
+    <Box
+      component="nav"
+      role="tablist"
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-around',
+        backgroundColor: '#FFFFFF',
+        borderStartStartRadius: '16px',
+        borderStartEndRadius: '16px',
+        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.05)',
+        paddingBlock: '6px',
+        flexShrink: 0,
+      }}
+    >
+      {TABS.map((tab, i) => {
+        const selected = i === index;
+        const color = selected ? palette.accent : '#8B8D98';
+        const Icon = tab.icon;
+        return (
+          <ButtonBase
+            key={tab.labelKey}
+            role="tab"
+            aria-selected={selected}
+            onClick={() => onSelect(i)}
+            sx={{
+              width: 78,
+              height: 68,
+              borderRadius: '16px',
+              flexDirection: 'column',
+              gap: '4px',
+              backgroundColor: selected ? '#EAF2FF' : '#FCFCFD',
+            }}
+          >
+            <Icon sx={{ fontSize: 20, color }} />
+            <Box component="span" sx={pelak(12, 500, color, 1.4)}>
+              {t(tab.labelKey)}
+            </Box>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+/** The frame of the signed-in app: top bar, three tab pages, the drawer and the double back to leave. */
+export function DashboardScreen({ profileTab, platform, settings: deployment, now = () => performance.now() }: DashboardScreenProps) {
+  const { t } = useTranslation();
+  const navigator = useController(AppNavigator);
+  const unread = useOwnedController(UnreadNotificationController);
+  const flags = useController(FeatureFlagsController);
+  const settings = useController(SettingsCubit);
+  const notifier = useController(GlobalNotifierController);
+  // The drawer's panel is fetched at its first opening.
+  const [drawer, setDrawer] = useState<'never' | 'open' | 'closed'>('never');
+  const pager = useRef<HTMLDivElement>(null);
+  const pageKey = useRef(navigator.top.key);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [unreadCount, setUnreadCount] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (!unread.isClosed) void unread.getUnreadCount(new NoParams());
+  }, [unread]);
+
+  useEffect(() => {
+    void flags.loadFeatureFlags(new NoParams());
+    void settings.getConfig();
+  }, [flags, settings]);
+
+  useBlocListener(notifier, (state) => {
+    if (state.variant === 'triggered' && state.event.variant === 'updateNotificationCount' && !unread.isClosed) {
+      void unread.getUnreadCount(new NoParams());
+    }
+  });
+  useBlocListener(unread, (state) => {
+    if (state.variant === 'loadSuccess') setUnreadCount(state.unreadNotificationEntities.unreadCount);
+  });
+  useBlocListener(settings, (state) => {
+    if (state.variant !== 'loadSuccess') return;
+    // Keys already stored stay; a reply without one of the keys stores nothing.
+    cacheServerSettings(userInfoBox(), state.settingsResponseEntity, { overwrite: false }).catch((error: unknown) =>
+      appLog(`❌ [Dashboard] server settings not cached: ${error instanceof Error ? error.message : String(error)}`),
+    );
+  });
+
+  useDoubleBackToLeave({
+    backButton: platform.backButton,
+    now,
+    isTop: () => navigator.top.key === pageKey.current,
+    warn: () =>
+      showSnackBar(`"${t('main.double_click_to_exit')}"`, SnackBarType.info, { leading: <InfoGlyph sx={{ fontSize: 16 }} /> }),
+    leave: () => {
+      if (navigator.canPop()) navigator.pop();
+      else platform.backButton.exitApp();
+    },
+  });
+
+  // The pager follows the tab; a swipe moves the tab without an event.
+  useEffect(() => {
+    const el = pager.current;
+    el?.scrollTo?.({ left: -tabIndex * el.clientWidth, behavior: 'smooth' });
+  }, [tabIndex]);
+  const onPagerScroll = () => {
+    const el = pager.current;
+    if (!el || !el.clientWidth) return;
+    const page = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    if (Math.abs(Math.abs(el.scrollLeft) - page * el.clientWidth) < 2 && page !== tabIndex) setTabIndex(page);
+  };
+
+  const selectTab = (i: number) => {
+    setTabIndex(i);
+    if (i === 0) void logAppEvent(AnalyticsEvents.homeView);
+  };
+
+  const hasUserName = userInfoBox().get(USERNAME_KEY) != null;
+  const pages = [<HomeTab key="home" launchUrl={platform.launchUrl} />, <RequestsMenuView key="requests" />, <Box key="profile" sx={{ height: '100%' }}>{profileTab}</Box>];
+
+  const topBar = (
+    <Box component="header" sx={{ backgroundColor: '#FFFFFF', flexShrink: 0 }}>
+      <Box sx={{ height: 56, display: 'flex', alignItems: 'center', paddingInline: '4px' }}>
+        <IconButton aria-label={t('main.menu')} onClick={() => setDrawer('open')}>
+          <MenuGlyph sx={{ color: '#1C2024' }} />
+        </IconButton>
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          <Box component="img" src={assetUrl('assets/images/logo.png')} alt={t('main.app_name')} sx={{ width: 40, height: 32, objectFit: 'contain' }} />
+        </Box>
+        <IconButton aria-label={t('main.notifications')} onClick={() => void navigator.push(new NotificationsScreenRoute())} sx={{ position: 'relative' }}>
+          <BellGlyph sx={{ color: '#1C2024' }} />
+          <UnreadBadge count={unreadCount} />
+        </IconButton>
+        <IconButton aria-label={t('main.customer_club')} onClick={() => void navigator.pushByPath(CustomerClubRoute.path)}>
+          <ClubGlyph sx={{ color: '#1C2024' }} />
+        </IconButton>
+      </Box>
+      <Box sx={{ height: '1px', backgroundColor: '#F0F0F3', marginInline: '16px' }} />
+    </Box>
+  );
+
+  return (
+    <Box
+      dir="rtl"
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: '#F7F7F8',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        boxSizing: 'border-box',
+      }}
+    >
+      {topBar}
+      <Box
+        component="main"
+        ref={pager}
+        onScroll={onPagerScroll}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {pages.map((page, i) => (
+          <Box key={i} role="tabpanel" aria-hidden={i !== tabIndex} sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflow: 'hidden' }}>
+            {page}
+          </Box>
+        ))}
+      </Box>
+      <TabBar index={tabIndex} onSelect={selectTab} />
+      {drawer !== 'never' && (
+        <Suspense fallback={null}>
+          <DrawerPanel
+            open={drawer === 'open'}
+            hasUserName={hasUserName}
+            sessionBox={userInfoBox()}
+            close={() => setDrawer('closed')}
+            platform={platform}
+            supportPhone={deployment.supportPhone}
+            version={AppConfig.instance.get('version') ?? ''}
+          />
+        </Suspense>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,234 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Skeleton from '@mui/material/Skeleton';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BannersController } from '@/api/banners/banners-controller';
+import { AnalyticsEvents } from '@/core/analytics/analytics-tokens';
+import { logAppEvent } from '@/core/analytics/log-event';
+import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
+import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { appLog } from '@/core/log/app-log';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { BuyInsuranceRoute, ClaimRequestRoute, ServicesRoute } from '@/core/navigation/routes/home';
+import { MyInsuranceRoute } from '@/core/navigation/routes/property';
+import { WalletRoute } from '@/core/navigation/routes/wallet';
+import { isKnownAppPath, isWebAddress, launchExternalUrl, type LaunchUrl } from '@/core/ui/external-links';
+import { pelak } from '@/core/ui/text-style';
+import { usePalette } from '@/core/ui/theme/use-palette';
+import { BannersEvent } from '@/model/banners/banners-event';
+import { NoParams } from '@/model/common/no-params';
+import { ChevronGlyph, MedicalGlyph, ShieldGlyph, WalletGlyph, CardGlyph, UpdateGlyph } from '../home-icons';
+import { BannerCarousel } from './banner-carousel';
+import { bannerSlides, type BannerSlide } from './banner-images';
+
+export const BANNER_TICK_MS = 8000;
+export const BUY_INSURANCE_LABEL = 'خرید بیمه نامه';
+export const SERVICES_LABEL = 'خدمات';
+export const CLAIM_LABEL = 'ثبت خسارت';
+
+type Glyph = ComponentType<{ sx?: object }>;
+
+export function HomeShortcutTile({ title, icon: Icon, onTap }: { title: string; icon: Glyph; onTap: () => void }) {
+  const palette = usePalette();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '42%',
+        height: 42,
+        borderRadius: '12px',
+        backgroundColor: '#FFFFFF',
+        paddingInline: '8px',
+        gap: '8px',
+        justifyContent: 'flex-start',
+      }}
+    >
+      <Box
+        sx={{
+          width: 26,
+          height: 26,
+          borderRadius: '5px',
+          background: 'linear-gradient(to bottom, #DAE9FF, rgba(218, 233, 255, 0.2))',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <Icon sx={{ fontSize: 18, color: palette.primary }} />
+      </Box>
+      <Box component="span" sx={{ ...pelak(12, 500, '#1C2024'), whiteSpace: 'nowrap' }}>
+        {title}
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <ChevronGlyph sx={{ fontSize: 16, color: '#1C2024' }} />
+    </ButtonBase>
+  );
+}
+
+function EntryButton({ label, icon: Icon, onTap, below = false }: { label: string; icon: Glyph; onTap: () => void; below?: boolean }) {
+  const palette = usePalette();
+  const picture: ReactNode = (
+    <Box
+      aria-hidden
+      sx={{
+        width: 64,
+        height: 64,
+        borderRadius: '20px',
+        backgroundColor: '#FFFFFF',
+        boxShadow: '0 6px 16px rgba(9, 107, 255, 0.18)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Icon sx={{ fontSize: 30, color: palette.primary }} />
+    </Box>
+  );
+  return (
+    <ButtonBase onClick={onTap} sx={{ flexDirection: 'column', gap: '6px', borderRadius: '12px', padding: '4px' }}>
+      {below && picture}
+      <Box component="span" sx={pelak(12, 600, '#1C2024')}>
+        {label}
+      </Box>
+      {!below && picture}
+    </ButtonBase>
+  );
+}
+
+/** The three main entries on one card around the app's picture. */
+function EntryCard({ onBuy, onServices, onClaim }: { onBuy: () => void; onServices: () => void; onClaim: () => void }) {
+  return (
+    <Box
+      sx={{
+        width: '90%',
+        minHeight: '43vh',
+        marginInline: 'auto',
+        borderRadius: '12px',
+        backgroundColor: '#FFFFFF',
+        backgroundImage: 'radial-gradient(circle at 50% 55%, #EAF2FF 0, #F7FAFF 45%, #FFFFFF 70%)',
+        boxShadow: '0 4px 16px rgba(96, 100, 108, 0.12)',
+        position: 'relative',
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gridTemplateRows: 'auto 1fr auto',
+        alignItems: 'center',
+        justifyItems: 'center',
+        padding: '16px 8px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <EntryButton label={BUY_INSURANCE_LABEL} icon={ShieldGlyph} onTap={onBuy} />
+      <EntryButton label={SERVICES_LABEL} icon={CardGlyph} onTap={onServices} />
+      <Box
+        aria-hidden
+        sx={{
+          gridColumn: '1 / span 2',
+          width: '70%',
+          height: '18vh',
+          borderRadius: '50%',
+          border: '2px dashed #A9CBFF',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <UpdateGlyph sx={{ fontSize: 56, color: '#A9CBFF' }} />
+      </Box>
+      <Box sx={{ gridColumn: '1 / span 2' }}>
+        <EntryButton label={CLAIM_LABEL} icon={MedicalGlyph} onTap={onClaim} below />
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * Opens a banner's link: an http(s) address outside the app, a path of the
+ * route table inside it; anything else is only logged.
+ */
+export async function openBannerLink(link: string, navigator: Pick<AppNavigator, 'pushByPath'>, launchUrl: LaunchUrl): Promise<void> {
+  if (isWebAddress(link)) {
+    await launchExternalUrl(link, launchUrl).catch((error: unknown) => appLog(`❌ [HomeTab] ${error instanceof Error ? error.message : String(error)}`));
+  } else if (isKnownAppPath(link)) {
+    void navigator.pushByPath(link);
+  } else {
+    appLog('🚫 [HomeTab] banner link refused: neither a web address nor a page of the app');
+  }
+}
+
+export interface HomeTabProps {
+  launchUrl: LaunchUrl;
+}
+
+/** The first tab: shortcuts, the banners and the card of the three main entries. */
+export function HomeTab({ launchUrl }: HomeTabProps) {
+  const { t } = useTranslation();
+  const navigator = useController(AppNavigator);
+  const banners = useController(BannersController);
+  const bannersState = useBlocState(banners);
+  const [slides, setSlides] = useState<readonly BannerSlide[]>([]);
+  const [index, setIndex] = useState(0);
+  const [tick, setTick] = useState(0);
+  const indexRef = useRef(0);
+  indexRef.current = index;
+  const slidesRef = useRef(slides);
+  slidesRef.current = slides;
+
+  useEffect(() => {
+    banners.add(BannersEvent.bannersEventCalled({ noParams: new NoParams() }));
+  }, [banners]);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      const n = slidesRef.current.length;
+      setIndex((i) => (n > 1 && i < n - 1 ? i + 1 : 0));
+      setTick((k) => k + 1);
+    }, BANNER_TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  useBlocListener(banners, (state) => {
+    if (state.variant !== 'loadSuccess') return;
+    setSlides(bannerSlides(state.bannersEntities.bannerList));
+  });
+
+  const onMoveStarted = () => {
+    const slide = slidesRef.current[indexRef.current];
+    if (slide) void logAppEvent(AnalyticsEvents.bannerViewed, { banner_id: String(slide.banner.id) });
+  };
+
+  const onTap = (slide: BannerSlide) => {
+    void logAppEvent(AnalyticsEvents.bannerClicked, { banner_id: String(slide.banner.id) });
+    void openBannerLink(slide.banner.destinationLink, navigator, launchUrl);
+  };
+
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ minHeight: '10vh', paddingInline: '16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '24px' }}>
+        <HomeShortcutTile title={t('home.my_insurance')} icon={ShieldGlyph} onTap={() => void navigator.pushByPath(MyInsuranceRoute.path)} />
+        <HomeShortcutTile title={t('home.wallet')} icon={WalletGlyph} onTap={() => void navigator.pushByPath(WalletRoute.path)} />
+      </Box>
+      {slides.length > 0 &&
+        (bannersState.variant === 'loading' ? (
+          <Skeleton variant="rounded" animation="wave" data-testid="banner-skeleton" sx={{ width: '90%', height: '30vh', marginInline: 'auto' }} />
+        ) : (
+          <BannerCarousel
+            slides={slides}
+            index={Math.min(index, slides.length - 1)}
+            tick={tick}
+            onPageChanged={setIndex}
+            onMoveStarted={onMoveStarted}
+            onTap={onTap}
+          />
+        ))}
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <EntryCard
+        onBuy={() => void navigator.push(new BuyInsuranceRoute())}
+        onServices={() => void navigator.pushByPath(ServicesRoute.path)}
+        onClaim={() => void navigator.pushByPath(ClaimRequestRoute.path)}
+      />
+      <Box sx={{ height: '6vh', flexShrink: 0 }} />
+    </Box>
+  );
+}

@@ -1,0 +1,79 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { useController } from '@/core/bloc/react/use-bloc';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { AppScaffold } from '@/core/ui/app-scaffold';
+import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
+import { MirroredIcon } from '@/core/ui/mirrored-icon';
+import { pelak } from '@/core/ui/text-style';
+import { usePalette } from '@/core/ui/theme/use-palette';
+import { CarGlyph, ChevronGlyph, FireGlyph, MedicalGlyph, MobileGlyph } from '../home-icons';
+import { MenuHeading, type MenuTileItem } from './menu-row-tile';
+
+export const CLAIM_MENU_TITLE = 'ثبت خسارت';
+const INACTIVE = '#B9BBC6';
+
+export interface ClaimMenuItem extends MenuTileItem {
+  readonly enabled: boolean;
+}
+
+/** A claim kind: drawn grey and inert when it is not enabled, whatever its flag says. */
+export function ClaimMenuRow({ item }: { item: ClaimMenuItem }) {
+  const palette = usePalette();
+  const action = item.enabled ? (item.action ?? undefined) : undefined;
+  return (
+    <ButtonBase
+      onClick={action}
+      disableRipple={!item.enabled}
+      aria-disabled={!item.enabled}
+      sx={{
+        width: '100%',
+        height: 56,
+        borderRadius: '8px',
+        border: `1px solid ${item.enabled ? '#D9D9E0' : '#F0F0F3'}`,
+        backgroundColor: '#FFFFFF',
+        display: 'grid',
+        gridTemplateColumns: '1fr 4fr 1fr',
+        alignItems: 'center',
+        justifyItems: 'center',
+      }}
+    >
+      <Box sx={{ display: 'flex' }}>{item.icon}</Box>
+      <Box component="span" sx={{ ...pelak(14, 500, item.enabled ? '#1C2024' : INACTIVE), justifySelf: 'start', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+        {item.title}
+      </Box>
+      <MirroredIcon>
+        <ChevronGlyph sx={{ fontSize: 22, color: item.enabled ? palette.primary : INACTIVE }} />
+      </MirroredIcon>
+    </ButtonBase>
+  );
+}
+
+/** The kinds of claim that can be filed from the app. */
+export function ClaimRequestMenuScreen() {
+  const palette = usePalette();
+  const navigator = useController(AppNavigator);
+  const go = (path: string) => () => void navigator.pushByPath(path);
+  const icon = (Glyph: typeof MedicalGlyph, color: string): ReactNode => <Glyph sx={{ fontSize: 26, color }} />;
+
+  const rows: readonly ClaimMenuItem[] = [
+    { featureKey: 'costRegistrationDarman', title: 'ثبت خسارت درمان (بیمه تکمیلی)', icon: icon(MedicalGlyph, palette.primary), enabled: true, action: go('/cost-registration') },
+    { featureKey: 'MobileClaimRequest', title: 'ثبت خسارت موبایل', icon: icon(MobileGlyph, palette.primary), enabled: true, action: go('/mobile-claim-request') },
+    { featureKey: 'FireClaimRequest', title: 'ثبت خسارت حوادث منازل مسکونی', icon: icon(FireGlyph, palette.primary), enabled: true, action: go('/fire-claim-request') },
+    { featureKey: 'CostRegistrationVehicle', title: 'ثبت خسارت ثالث', icon: icon(CarGlyph, INACTIVE), enabled: false, action: null },
+    { featureKey: 'CostRegistrationVehicleBody', title: 'ثبت خسارت بدنه', icon: icon(CarGlyph, INACTIVE), enabled: false, action: null },
+  ];
+
+  return (
+    <AppScaffold title={CLAIM_MENU_TITLE}>
+      <Box sx={{ width: '90%', marginInline: 'auto', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <Box sx={{ height: 10 }} />
+        <MenuHeading title="انواع ثبت خسارت" line="درخواست ثبت خسارت مورد نظر خود را انتخاب کنید." />
+        {rows.map((row) => (
+          <Box key={row.featureKey}>{buildFeatureGate(<ClaimMenuRow item={row} />, row.featureKey)}</Box>
+        ))}
+      </Box>
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { GetAccountController } from '@/api/bank-accounts/get-account-controller';
+import { useController } from '@/core/bloc/react/use-bloc';
+import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { appLog } from '@/core/log/app-log';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { DEFAULT_IBAN_KEY } from '@/core/store/session-keys';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { AppScaffold } from '@/core/ui/app-scaffold';
+import type { LaunchUrl } from '@/core/ui/external-links';
+import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
+import { usePalette } from '@/core/ui/theme/use-palette';
+import { GetAccountEvent } from '@/model/bank-accounts/get-account-event';
+import { NoParams } from '@/model/common/no-params';
+import { CarGlyph, FireGlyph, GoldGlyph, HeartGlyph, LaptopGlyph, LuggageGlyph, MedicalGlyph, MobileGlyph, ShieldGlyph } from '../home-icons';
+import { nextDefaultIban } from './default-iban';
+import { MenuHeading, MenuRowTile, type MenuTileItem } from './menu-row-tile';
+import { PreIssuanceGuideBox } from './pre-issuance-guide-box';
+
+export const ISSUANCE_MENU_TITLE = 'خرید بیمه نامه';
+export const UNIT_LINK_TITLE = 'بیمه یونیت لینک (صندوق طلا)';
+
+export interface IssuanceMenuScreenProps {
+  /** The address of the real-estate registry, shown and opened by the guide. */
+  registryUrl: string;
+  launchUrl: LaunchUrl;
+}
+
+/** Where every purchase starts: one tile per product, each behind its feature flag. */
+export function IssuanceMenuScreen({ registryUrl, launchUrl }: IssuanceMenuScreenProps) {
+  const { t } = useTranslation();
+  const palette = usePalette();
+  const navigator = useController(AppNavigator);
+  const accounts = useController(GetAccountController);
+  const defaultIban = useRef('');
+
+  // Once per opening; the reply only keeps the default IBAN up to date, it shows nothing.
+  useEffect(() => {
+    accounts.add(GetAccountEvent.getAccountEventCalled({ noParams: new NoParams() }));
+  }, [accounts]);
+  useBlocListener(accounts, (state) => {
+    if (state.variant !== 'loadSuccess') return;
+    const next = nextDefaultIban(state.getAccountEntities.items, defaultIban.current);
+    defaultIban.current = next.page;
+    if (next.store !== null) {
+      userInfoBox().put(DEFAULT_IBAN_KEY, next.store).catch(() => appLog('❌ [IssuanceMenu] defaultIban not stored'));
+    }
+  });
+  const icon = (Glyph: typeof ShieldGlyph) => <Glyph sx={{ fontSize: 26, color: palette.primary }} />;
+  const go = (path: string) => () => void navigator.pushByPath(path);
+
+  const tiles: readonly MenuTileItem[] = [
+    // The two gold-fund products share a title; the flags decide which one a user sees.
+    { featureKey: 'UnitLinkIssuance', title: UNIT_LINK_TITLE, icon: icon(GoldGlyph), action: go('/unit-link-onboarding') },
+    { featureKey: 'KobratIssuance', title: UNIT_LINK_TITLE, icon: icon(ShieldGlyph), action: go('/kobrat-onboarding') },
+    { featureKey: 'MobileIssuance', title: 'بیمه موبایل', icon: icon(MobileGlyph), action: go('/mobile-issuance') },
+    { featureKey: 'DarmanIssuance', title: 'بیمه درمان خانواده', icon: icon(HeartGlyph), action: go('/darman-issuance') },
+    { featureKey: 'LaptopIssuance', title: t('laptop.laptop_ins'), icon: icon(LaptopGlyph), action: go('/laptop-issuance') },
+    { featureKey: 'FireIssuance', title: 'بیمه حوادث منازل مسکونی', icon: icon(FireGlyph), action: go('/fire-issuance') },
+    { featureKey: 'VehicleIssuance', title: 'بیمه ثالث', icon: icon(CarGlyph), action: go('/vehicle-service') },
+    { featureKey: 'TravelIssuance', title: 'بیمه مسافرتی', icon: icon(LuggageGlyph), action: go('/issuance-travel') },
+    { featureKey: 'MedicalIssuance', title: 'بیمه مسئولیت پزشکی - پیرا پزشکی', icon: icon(MedicalGlyph), action: go('/issuance-medical') },
+  ];
+
+  return (
+    <AppScaffold title={ISSUANCE_MENU_TITLE}>
+      <Box sx={{ width: '90%', marginInline: 'auto', paddingTop: '16px', display: 'flex', flexDirection: 'column', gap: '12px', flex: 1, minHeight: 0 }}>
+        <MenuHeading title="خرید انواع بیمه نامه" line="نوع بیمه نامه مورد نظر خود را انتخاب کنید" />
+        <PreIssuanceGuideBox registryUrl={registryUrl} launchUrl={launchUrl} />
+        <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: '12px', paddingBottom: '30px' }}>
+          {tiles.map((tile) => (
+            <Box component="li" key={tile.featureKey}>
+              {buildFeatureGate(<MenuRowTile item={tile} />, tile.featureKey)}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </AppScaffold>
+  );
+}

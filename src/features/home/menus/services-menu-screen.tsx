@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import { useController } from '@/core/bloc/react/use-bloc';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { AppScaffold } from '@/core/ui/app-scaffold';
+import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
+import { usePalette } from '@/core/ui/theme/use-palette';
+import { CardGlyph, CarGlyph, GoldGlyph, HeartGlyph, LocationGlyph } from '../home-icons';
+import { MenuHeading, MenuRowTile, type MenuTileItem } from './menu-row-tile';
+
+export const SERVICES_TITLE = 'خدمات';
+export const BRANCH_FINDER_TITLE = 'لیست شعب و نمایندگان';
+
+/** The after-sale services, and the branch finder (never gated). */
+export function ServicesMenuScreen() {
+  const palette = usePalette();
+  const navigator = useController(AppNavigator);
+  const go = (path: string) => () => void navigator.pushByPath(path);
+  const icon = (Glyph: typeof CardGlyph, size = 30) => <Glyph sx={{ fontSize: size, color: palette.primary }} />;
+
+  const rows: readonly MenuTileItem[] = [
+    { featureKey: 'UnitLinkService', title: 'اندوخته یونیت لینک', icon: icon(GoldGlyph), action: go('/unitlink-service') },
+    { featureKey: 'InstallmentsList', title: 'پرداخت اقساط', icon: icon(CardGlyph), action: go('/installments-list') },
+    { featureKey: 'VehicleService', title: ' خودرو', icon: icon(CarGlyph, 26), action: go('/vehicle-service') },
+    { featureKey: 'OmrService', title: 'اندوخته عمر', icon: icon(HeartGlyph), action: go('/life-service') },
+  ];
+  const branches: MenuTileItem = { featureKey: '', title: BRANCH_FINDER_TITLE, icon: icon(LocationGlyph, 20), action: go('/agent-branch') };
+
+  return (
+    <AppScaffold title={SERVICES_TITLE}>
+      <Box sx={{ flex: 1, overflowY: 'auto', paddingInline: '5%', paddingTop: '16px' }}>
+        <MenuHeading title="لیست خدمات" line="نوع خدمات مورد نظر خود را انتخاب کنید" />
+        <Box sx={{ height: 24 }} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          {rows.map((row) => (
+            <Box key={row.featureKey}>{buildFeatureGate(<MenuRowTile item={row} />, row.featureKey)}</Box>
+          ))}
+        </Box>
+        <Box sx={{ height: 8 }} />
+        <MenuRowTile item={branches} />
+      </Box>
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,15 @@
+// The home area's one public file: what the route table loads lazily. The
+// dashboard comes with it; the menus and the about page, which a first
+// screen never shows, load when they are opened.
+import { lazy } from 'react';
+
+export { DashboardScreen } from './dashboard/dashboard-screen';
+export type { HomePlatform, HomeSettings } from './home-platform';
+export type { SocialLinks } from './info/about-screen';
+
+export const IssuanceMenuScreen = lazy(() => import('./menus/issuance-menu-screen').then((m) => ({ default: m.IssuanceMenuScreen })));
+export const ClaimRequestMenuScreen = lazy(() =>
+  import('./menus/claim-request-menu-screen').then((m) => ({ default: m.ClaimRequestMenuScreen })),
+);
+export const ServicesMenuScreen = lazy(() => import('./menus/services-menu-screen').then((m) => ({ default: m.ServicesMenuScreen })));
+export const AboutScreen = lazy(() => import('./info/about-screen').then((m) => ({ default: m.AboutScreen })));
