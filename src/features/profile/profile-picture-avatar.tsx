@@ -77,7 +77,14 @@ export function ProfilePictureAvatar({ pictureSrc, fallbackSrc, onPictureChanged
     void showAppBottomSheet<void>(
       (sheet) => {
         const choose = async (source: ImageSource) => {
-          const image = await picker.pickImage(source, PICTURE_MAX_SIZE, PICTURE_MAX_SIZE);
+          let image;
+          try {
+            image = await picker.pickImage(source, PICTURE_MAX_SIZE, PICTURE_MAX_SIZE);
+          } catch {
+            // A file that is no picture the browser can draw.
+            void showFailureNotice(t('main.report_error'));
+            return;
+          }
           // A cancelled pick keeps the sheet open.
           if (!image) return;
           upload.add(

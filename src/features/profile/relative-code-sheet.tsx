@@ -31,8 +31,7 @@ export function RelativeCodeSheet({ maskedPhone, startSeconds, onTick, isWrongCo
   // Redrawn with each answer so the wrong-code line follows the screen's flag.
   void checkState;
   return (
-    <Box sx={{ padding: '12px 20px 20px', backgroundColor: '#FFFFFF' }}>
-      <OtpCodeInput
+    <OtpCodeInput
         phoneNumber={maskedPhone}
         wrongCode={isWrongCode()}
         onChanged={setCode}
@@ -70,6 +69,5 @@ export function RelativeCodeSheet({ maskedPhone, startSeconds, onTick, isWrongCo
           />
         }
       />
-    </Box>
   );
 }
