@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { userInfoBox } from '@/core/store/app-boxes';
@@ -10,6 +10,7 @@ import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { FakeImagePicker, profileLocator, setUpProfileTest } from '@/test/profile-test-kit';
 import { typeCode } from '@/test/account-test-kit';
+import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
 import { PersonalProfileScreen } from './personal-profile-screen';
 
 const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -28,6 +29,7 @@ function open(picker = new FakeImagePicker()) {
 
 const card = (name: string) => screen.getByRole('region', { name });
 const avatar = () => screen.getByRole('button', { name: 'تغییر تصویر پروفایل' }).querySelector('img');
+const sheetsClosed = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 const requests = async (method: string, part: string) => (await recorder.settled()).filter((r) => r.method === method && r.url.includes(part));
 
 describe('PersonalProfileScreen', () => {
@@ -52,6 +54,7 @@ describe('PersonalProfileScreen', () => {
     server.use(http.get(PROFILE_URL, () => HttpResponse.json({ errorMessage: 'سرویس در دسترس نیست', code: 503 }, { status: 503 }), { once: true }));
     const { user } = open();
     expect(await screen.findByText('سرویس در دسترس نیست')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: MESSAGE_SHEET_CLOSE_LABEL }));
     await user.click(await screen.findByRole('button', { name: 'تلاش دوباره' }));
     expect(await screen.findByRole('region', { name: 'اطلاعات تماس' })).toBeInTheDocument();
   });
@@ -72,10 +75,12 @@ describe('PersonalProfileScreen', () => {
 
     typeCode('11111');
     expect(await screen.findByRole('alert')).toHaveTextContent('WrongOtp');
+    typeCode('');
     typeCode('12345');
     await waitFor(() => expect(userInfoBox().get(PHONE_NUMBER_KEY)).toBe('09351234567'));
     const [check] = (await requests('POST', '/Notification/otp/validate')).slice(-1);
     expect(JSON.parse(check.body)).toMatchObject({ nationalCode: '0012345679', requestOtpDestination: 'UpdatePhoneNo' });
+    await sheetsClosed();
     expect(await within(card('اطلاعات تماس')).findByText('۰۹۳۵۱۲۳۴۵۶۷')).toBeInTheDocument();
   });
 
@@ -114,6 +119,7 @@ describe('PersonalProfileScreen', () => {
     await edit();
     await user.click(screen.getByRole('textbox', { name: 'نوع گذرنامه' }));
     await user.click(await screen.findByRole('radio', { name: 'سیاسی' }));
+    await waitFor(() => expect(screen.queryByRole('radiogroup')).toBeNull());
     expect(screen.getByRole('textbox', { name: 'نوع گذرنامه' })).toHaveValue('سیاسی');
     await save();
     await waitFor(async () => expect(await requests('PUT', '/users/Profile/passport')).toHaveLength(2));
@@ -131,11 +137,15 @@ describe('PersonalProfileScreen', () => {
     expect(picker.asks).toEqual([{ source: 'gallery', maxWidth: 200, maxHeight: 200 }]);
 
     picker.next = { bytes: new Uint8Array([137, 80, 78, 71]), path: 'me.png' };
-    server.use(http.get(`${MOCK_DORX_URL}/users/Profile/picture`, () => HttpResponse.json({ code: '200', data: PICTURE })));
+    // (jsdom's file parts reach the stand-in back end empty, so it is answered here.)
+    server.use(
+      http.post(`${MOCK_DORX_URL}/users/Profile/picture`, () => HttpResponse.json({ code: '200', data: null })),
+      http.get(`${MOCK_DORX_URL}/users/Profile/picture`, () => HttpResponse.json({ code: '200', data: PICTURE })),
+    );
     await user.click(screen.getByRole('button', { name: 'گرفتن عکس' }));
     await waitFor(() => expect(userInfoBox().get(PROFILE_PICTURE_KEY)).toBe(PICTURE));
     expect(await requests('POST', '/users/Profile/picture?NationalCode=0012345679')).toHaveLength(1);
-    await act(() => Promise.resolve());
+    await sheetsClosed();
     expect(avatar()?.getAttribute('src')).toBe(`data:image/png;base64,${PICTURE}`);
   });
 });
