@@ -6,7 +6,11 @@ import { signIn } from './support/sign-in';
 // then a relative found by national code, verified with its code, related,
 // re-related and deleted.
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/profile-${name}.png` });
+// After the page and sheet moves have ended.
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `e2e/screenshots/profile-${name}.png` });
+}
 
 async function pushByPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction(() => '__appNavigator' in window);

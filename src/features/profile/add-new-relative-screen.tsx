@@ -20,8 +20,8 @@ import type { AppFormHandle } from '@/core/ui/app-form';
 import { AppForm } from '@/core/ui/app-form';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';
-import { assetUrl } from '@/core/ui/asset-url';
 import { dismissKeyboard } from '@/core/ui/dismiss-keyboard';
+import { CalendarIcon } from '@/core/ui/icons';
 import { JalaliDatePickerDialog } from '@/core/ui/jalali-date-picker-dialog';
 import { showFailure, showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
@@ -340,7 +340,7 @@ export function AddNewRelativeScreen({ pageName }: AddNewRelativeScreenProps) {
               ltr
               width="100%"
               onTap={() => flags.birthDatePickable && setPickerOpen(true)}
-              suffix={<img src={assetUrl('assets/images/calendar.png')} alt="" width={20} height={20} />}
+              suffix={<CalendarIcon sx={{ color: '#8B8D98' }} />}
               validator={(text) => (text === '' ? t('main.fill_field_is_required') : null)}
             />
           )}

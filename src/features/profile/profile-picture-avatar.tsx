@@ -8,7 +8,6 @@ import { useController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
-import { HandleBar } from '@/core/ui/handle-bar';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { pelak } from '@/core/ui/text-style';
@@ -96,7 +95,6 @@ export function ProfilePictureAvatar({ pictureSrc, fallbackSrc, onPictureChanged
         };
         return (
           <Box sx={{ padding: '8px 20px 24px', display: 'flex', flexDirection: 'column', gap: '8px', backgroundColor: '#FFFFFF' }}>
-            <HandleBar color="rgba(128, 128, 128, 0.5)" />
             <SheetRow icon={<GalleryIcon />} label={t('main.choose_from_gallery')} onTap={() => void choose('gallery')} />
             <SheetRow icon={<CameraIcon />} label={t('main.take_photo')} onTap={() => void choose('camera')} />
           </Box>

@@ -36,8 +36,7 @@ export function RelationPickerSheet({ types, markedId, onPick, onSubmit, busy = 
   const shownTypes = search === null ? types : filterRelationTypes(types, search);
   return (
     <Box sx={{ backgroundColor: '#FFFFFF', borderStartStartRadius: 25, borderStartEndRadius: 25, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box sx={{ width: '10%', height: 4, backgroundColor: 'rgba(128,128,128,0.5)', borderRadius: 2, marginTop: '8px' }} />
-      <Box sx={{ height: '4vh' }} />
+      <Box sx={{ height: '2vh' }} />
       <Box component="h2" sx={{ ...pelak(14, 500, '#1C2024'), margin: 0, width: '90%' }}>
         {t('main.edit_relation_with_insurer')}
       </Box>

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
-import { HandleBar } from '@/core/ui/handle-bar';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { pelak } from '@/core/ui/text-style';
 import { useSheetHandle } from './sheet-handle-context';
@@ -26,8 +25,7 @@ export function RadioOptionSheet({ title, subtitle, options, value, loading = fa
   };
   return (
     <Box sx={{ backgroundColor: '#FFFFFF', padding: '8px 20px 24px', display: 'flex', flexDirection: 'column' }}>
-      <HandleBar color="rgba(128, 128, 128, 0.5)" />
-      <Box component="h2" sx={{ ...pelak(14, 600, '#1C2024'), margin: '16px 0 4px' }}>
+      <Box component="h2" sx={{ ...pelak(14, 600, '#1C2024'), margin: '4px 0 4px' }}>
         {title}
       </Box>
       {subtitle && <Box sx={pelak(12, 400, '#60646C')}>{subtitle}</Box>}
