@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { NotificationOtpValidateController } from '@/api/relatives/notification-otp-validate-controller';
 import { RegisterUnder8Controller } from '@/api/relatives/register-under8-controller';
@@ -22,7 +22,6 @@ import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { dismissKeyboard } from '@/core/ui/dismiss-keyboard';
 import { CalendarIcon } from '@/core/ui/icons';
-import { JalaliDatePickerDialog } from '@/core/ui/jalali-date-picker-dialog';
 import { showFailure, showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import type { SheetHandle } from '@/core/ui/sheets/sheet-store';
@@ -53,6 +52,8 @@ export const UNKNOWN_PERSON = '100';
 export const WRONG_OTP = 'WrongOtp';
 const COUNTDOWN_SECONDS = 120;
 const FIRST_DATE = new Date(1921, 2, 21);
+// The calendar loads on the first opening, not with the screen.
+const JalaliDatePickerDialog = lazy(() => import('@/core/ui/jalali-date-picker-dialog').then((m) => ({ default: m.JalaliDatePickerDialog })));
 const emptyPerson = () => new UserProfile({ militaryStatus: null });
 
 /** Request ids of the inquiry: the typed code, after a minor's sign-up, after a checked code. */
@@ -373,7 +374,11 @@ export function AddNewRelativeScreen({ pageName }: AddNewRelativeScreenProps) {
           <Box sx={{ height: 20 }} />
         </Box>
       </AppForm>
-      <JalaliDatePickerDialog open={pickerOpen} value={pickedBirthDate.current} minDate={FIRST_DATE} maxDate={new Date()} onAccept={pickBirthDate} onClose={() => setPickerOpen(false)} />
+      {pickerOpen && (
+        <Suspense fallback={null}>
+          <JalaliDatePickerDialog open value={pickedBirthDate.current} minDate={FIRST_DATE} maxDate={new Date()} onAccept={pickBirthDate} onClose={() => setPickerOpen(false)} />
+        </Suspense>
+      )}
     </AppScaffold>
   );
 }
