@@ -47,6 +47,7 @@ describe('ProfileHubScreen', () => {
   });
 
   it('the staff dialog refuses a short name under the field, sends a valid one and switches the card', async () => {
+    await userInfoBox().put(SESSION_ID_KEY, 'desk-1');
     const view = openHub();
     await view.user.click(screen.getByRole('button', { name: 'ورود به پروفایل پرسنلی' }));
     await view.user.click(screen.getByRole('radio', { name: 'بله' }));
@@ -58,6 +59,7 @@ describe('ProfileHubScreen', () => {
     await view.user.type(screen.getByRole('textbox', { name: 'نام کاربری' }), 'c.dev');
     await view.user.click(screen.getByRole('button', { name: 'تأیید' }));
     await waitFor(() => expect(userInfoBox().get(USERNAME_KEY)).toBe('abc.dev'));
+    expect(userInfoBox().get(SESSION_ID_KEY)).toBeNull();
     await sheetsClosed();
     await view.user.click(screen.getByRole('button', { name: 'پروفایل پرسنلی' }));
     await waitFor(() => expect(view.stack().at(-1)).toBe('/personal-info'));

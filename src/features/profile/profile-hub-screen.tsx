@@ -29,6 +29,7 @@ import {
   NATIONAL_ID_KEY,
   PHONE_NUMBER_KEY,
   PROFILE_PICTURE_KEY,
+  SESSION_ID_KEY,
   USERNAME_KEY,
 } from '@/core/store/session-keys';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
@@ -239,6 +240,8 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
         onSaved={(name) => {
           setStaffUserName(name);
           void box.put(USERNAME_KEY, name);
+          // As on the personnel screen: the help-desk session ends once a change is accepted.
+          void box.put(SESSION_ID_KEY, null);
           showSnackBar(t('main.staff_update'), SnackBarType.success, { closeLabel: t('main.confirm') });
         }}
       />
