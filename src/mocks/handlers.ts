@@ -6,6 +6,7 @@ import { bankAccountHandlers } from './bank-accounts/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { notificationHandlers } from './notifications/handlers';
+import { policyHandlers } from './policies/handlers';
 import { profileHandlers } from './profile/handlers';
 import { invitationHandlers, referralHandlers } from './referral/handlers';
 import { relativesHandlers } from './relatives/handlers';
@@ -27,4 +28,5 @@ export const handlers: RequestHandler[] = [
   ...invitationHandlers,
   ...clubScoreHandlers,
   ...bankAccountHandlers,
+  ...policyHandlers,
 ];

@@ -105,7 +105,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/introduction-request-followup-search',
   '/introduction-request-followup-detail',
   '/submit-complaint',
-  '/my-insurance',
   '/unit-link-requests',
   '/unit-link-request-detail',
   '/life-requests',
