@@ -137,4 +137,13 @@ test('the user keeps the personal profile and the relatives', async ({ page }) =
   await shot(page, '15-delete-confirmation');
   await page.getByRole('button', { name: 'حذف', exact: true }).click();
   await expect(page.getByText('هنوز فردی را به لیست نزدیکان خود اضافه نکرده‌اید.')).toBeVisible();
+
+  // The property types lead to the vehicles; the staff page shows who is signed in.
+  await pushByPath(page, '/profile-property');
+  await expect(page.getByRole('button', { name: 'ساختمان' })).toBeDisabled();
+  await shot(page, '16-property-types');
+  await pushByPath(page, '/personal-info');
+  await expect(page.getByRole('heading', { name: 'اطلاعات پرسنلی' })).toBeVisible();
+  await expect(page.getByRole('main').getByText('۰۰۱۲۳۴۵۶۷۹')).toBeVisible();
+  await shot(page, '17-personnel-info');
 });
