@@ -4,7 +4,10 @@ import { authTokenHandlers } from './auth/handlers';
 import { bannerHandlers } from './banners/handlers';
 import { bankAccountHandlers } from './bank-accounts/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
+import { accountHandlers } from './bank-accounts/account-handlers';
+import { cardHandlers } from './bank-accounts/card-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
+import { mpgHandlers } from './mpg/handlers';
 import { notificationHandlers } from './notifications/handlers';
 import { policyHandlers } from './policies/handlers';
 import { profileHandlers } from './profile/handlers';
@@ -12,6 +15,9 @@ import { invitationHandlers, referralHandlers } from './referral/handlers';
 import { relativesHandlers } from './relatives/handlers';
 import { clubScoreHandlers } from './club/handlers';
 import { settingsHandlers } from './settings/handlers';
+import { faqHandlers } from './faq/handlers';
+import { insuranceRuleHandlers } from './insurance-rules/handlers';
+import { branchHandlers } from './branches/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -22,11 +28,17 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...appVersionHandlers,
   ...featureFlagHandlers,
+  ...faqHandlers,
+  ...insuranceRuleHandlers,
+  ...branchHandlers,
+  ...mpgHandlers,
+  ...cardHandlers,
   ...bannerHandlers,
   ...notificationHandlers,
   ...relativesHandlers,
   ...invitationHandlers,
   ...clubScoreHandlers,
   ...bankAccountHandlers,
+  ...accountHandlers,
   ...policyHandlers,
 ];
