@@ -104,7 +104,7 @@ test('the user keeps the personal profile and the relatives', async ({ page }) =
   await relativeCode.fill('123456');
 
   // The relation step.
-  await expect(page.getByText('اطلاعات فرد مورد نظر')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'اطلاعات فرد مورد نظر' })).toBeVisible();
   await expect(page.getByText('رضا محمدی')).toBeVisible();
   await page.getByRole('textbox', { name: 'نسبت' }).click();
   await page.getByRole('radio', { name: 'همسر' }).click();
