@@ -4,15 +4,23 @@ import { authTokenHandlers } from './auth/handlers';
 import { bannerHandlers } from './banners/handlers';
 import { bankAccountHandlers } from './bank-accounts/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
+import { accountHandlers } from './bank-accounts/account-handlers';
+import { cardHandlers } from './bank-accounts/card-handlers';
 import { electronicDeviceHandlers } from './electronic-device/handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { installmentHandlers } from './installments/handlers';
+import { mpgHandlers } from './mpg/handlers';
 import { notificationHandlers } from './notifications/handlers';
 import { policyHandlers } from './policies/handlers';
 import { profileHandlers } from './profile/handlers';
-import { referralHandlers } from './referral/handlers';
+import { invitationHandlers, referralHandlers } from './referral/handlers';
+import { relativesHandlers } from './relatives/handlers';
+import { clubScoreHandlers } from './club/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { walletHandlers } from './wallet/handlers';
+import { faqHandlers } from './faq/handlers';
+import { insuranceRuleHandlers } from './insurance-rules/handlers';
+import { branchHandlers } from './branches/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -24,9 +32,18 @@ export const handlers: RequestHandler[] = [
   ...appVersionHandlers,
   ...featureFlagHandlers,
   ...walletHandlers,
+  ...faqHandlers,
+  ...insuranceRuleHandlers,
+  ...branchHandlers,
+  ...mpgHandlers,
+  ...cardHandlers,
   ...bannerHandlers,
   ...notificationHandlers,
+  ...relativesHandlers,
+  ...invitationHandlers,
+  ...clubScoreHandlers,
   ...bankAccountHandlers,
+  ...accountHandlers,
   ...installmentHandlers,
   ...policyHandlers,
   ...electronicDeviceHandlers,

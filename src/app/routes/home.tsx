@@ -27,7 +27,11 @@ import {
   UnitLinkRequestDetailRoute,
   UnitLinkRequestsRoute,
 } from '@/core/navigation/routes/home';
+import Box from '@mui/material/Box';
+import { Suspense } from 'react';
 import { AppConfig } from '@/core/config/app-config';
+import { LoadingSpinner } from '@/core/ui/loading-spinner';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 import { isNativePlatform } from '@/platform/native/is-native';
 import { lazyCapacitorBackButton } from '@/platform/back-button/lazy';
 import { webBackButton } from '@/platform/back-button/web';
@@ -36,11 +40,23 @@ import { appPushToken } from '@/platform/push/app-push-messaging';
 import { openStoreListing, storeLinksFromEnv } from '@/platform/url-launcher/store-listing';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import type { HomePlatform, SocialLinks } from '@/features/home/routes';
+import { ProfileHubView } from './account';
 import { areaScreens } from './area-loader';
 import { loadIntro } from './first-screens';
 import { type RouteRow, bytesExtra, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
 
 const IntroScreen = lazyScreen(loadIntro, 'IntroScreen');
+const faqScreens = areaScreens(
+  () => import('@/features/faq/routes'),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
+);
+const FaqScreen = lazyScreen(faqScreens, 'FaqScreen');
+const rulesScreens = areaScreens(
+  () => import('@/features/insurance-rules/routes'),
+  () => import('@/app/di/insurance-rules').then((m) => m.registerInsuranceRules),
+);
+const InsuranceRulesScreen = lazyScreen(rulesScreens, 'InsuranceRulesScreen');
+const InsuranceRulePreviewScreen = lazyScreen(() => import('@/features/insurance-rules/preview-routes'), 'InsuranceRulePreviewScreen');
 
 /** The home area's screens with its registrations. */
 export const loadHome = areaScreens(
@@ -54,6 +70,11 @@ const IssuanceMenuScreen = lazyScreen(loadHome, 'IssuanceMenuScreen');
 const ClaimRequestMenuScreen = lazyScreen(loadHome, 'ClaimRequestMenuScreen');
 const ServicesMenuScreen = lazyScreen(loadHome, 'ServicesMenuScreen');
 const AboutScreen = lazyScreen(loadHome, 'AboutScreen');
+const loadNotificationInbox = areaScreens(
+  () => loadHome().then((m) => m.loadNotificationInbox()),
+  () => import('@/app/di/notification-inbox').then((m) => m.registerNotificationInbox),
+);
+const NotificationInboxScreen = lazyScreen(loadNotificationInbox, 'NotificationInboxScreen');
 
 const launchUrl = (url: string) => webUrlLauncher.launch(url);
 let homePlatform: HomePlatform | null = null;
@@ -79,10 +100,21 @@ const socialLinks = (): SocialLinks => ({
   linkedin: setting('linkedinUrl'),
 });
 
-// Until the profile area lands, its tab names the hub it will show.
-function ProfileHubPlaceholder() {
-  return <div data-testid="profile-hub-placeholder" style={{ padding: 16 }}>ProfileHubView</div>;
+// The hub's chunk loads when its tab is first shown; the tab, not the whole
+// dashboard, waits for it.
+function ProfileTabLoading() {
+  const c = useControlColors();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: '32px' }}>
+      <LoadingSpinner color={c.palette.primary} size={32} />
+    </Box>
+  );
 }
+const profileTab = (
+  <Suspense fallback={<ProfileTabLoading />}>
+    <ProfileHubView />
+  </Suspense>
+);
 
 /** Fetches the intro early on a first start, while the splash is still busy. */
 export function preloadIntro(): void {
@@ -91,7 +123,7 @@ export function preloadIntro(): void {
 
 export const homeRoutes: readonly RouteRow[] = [
   screenRoute(DashboardRoute, 'DashboardScreen', () => (
-    <DashboardScreen profileTab={<ProfileHubPlaceholder />} platform={platform()} settings={{ supportPhone: setting('supportPhone') }} />
+    <DashboardScreen profileTab={profileTab} platform={platform()} settings={{ supportPhone: setting('supportPhone') }} />
   )),
   screenRoute(ServicesRoute, 'ServicesMenuScreen', () => <ServicesMenuScreen />),
   screenRoute(ClaimRequestRoute, 'ClaimRequestMenuScreen', () => <ClaimRequestMenuScreen />),
@@ -105,12 +137,14 @@ export const aboutRoutes: readonly RouteRow[] = [
 ];
 
 export const insuranceRulesRoutes: readonly RouteRow[] = [
-  screenRoute(InsuranceRuleRoute, 'InsuranceRuleScreen', pending()),
-  extraRoute(InsuranceRulePreviewRoute, bytesExtra, 'InsuranceRulePreviewScreen', pending((_, bytes) => ({ bytes }))),
+  screenRoute(InsuranceRuleRoute, 'InsuranceRulesScreen', () => <InsuranceRulesScreen />),
+  extraRoute(InsuranceRulePreviewRoute, bytesExtra, 'InsuranceRulePreviewScreen', (_, bytes) => (
+    <InsuranceRulePreviewScreen bytes={bytes} />
+  )),
 ];
 
 export const questionsAndAnswersRoutes: readonly RouteRow[] = [
-  screenRoute(FaqRoute, 'FaqScreen', pending()),
+  screenRoute(FaqRoute, 'FaqScreen', () => <FaqScreen openLink={launchUrl} />),
 ];
 
 export const introductionRoutes: readonly RouteRow[] = [
@@ -189,5 +223,5 @@ export const supportTicketsRoutes: readonly RouteRow[] = [
 ];
 
 export const notificationsRoutes: readonly RouteRow[] = [
-  screenRoute(NotificationsScreenRoute, 'NotificationsScreen', pending()),
+  screenRoute(NotificationsScreenRoute, 'NotificationInboxScreen', () => <NotificationInboxScreen />),
 ];

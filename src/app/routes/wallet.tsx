@@ -21,12 +21,36 @@ import {
 } from '@/core/navigation/routes/wallet';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
+import { TransferInput } from '@/model/wallet/transfer-input';
+import { TransferReceipt } from '@/model/wallet/transfer-receipt';
+import { WalletTransactionResponseData } from '@/model/wallet/wallet-transaction-response-data';
+import { WithdrawInput } from '@/model/wallet/withdraw-input';
+import { WithdrawReceipt } from '@/model/wallet/withdraw-receipt';
+import { webUrlLauncher } from '@/platform/url-launcher/web';
+import { areaScreens } from './area-loader';
 import { checkoutScreens } from './checkout-area';
-import { type RouteRow, extraRoute, instanceOf, lazyScreen, pending, pendingType, screenRoute, textExtra } from './route-row';
+import { type RouteRow, extraRoute, instanceOf, lazyScreen, pending, screenRoute, textExtra } from './route-row';
 
 const CheckoutPage = lazyScreen(checkoutScreens, 'CheckoutPage');
 const ReceiptPage = lazyScreen(checkoutScreens, 'ReceiptPage');
 const PaymentRedirectPage = lazyScreen(checkoutScreens, 'PaymentRedirectPage');
+
+const cardGatewayScreens = areaScreens(
+  () => import('@/features/card-gateway/routes'),
+  () => import('@/app/di/mpg').then((m) => m.registerMpg),
+  () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
+);
+const MpgPaymentScreen = lazyScreen(cardGatewayScreens, 'MpgPaymentScreen');
+
+const financeProfileScreens = areaScreens(
+  () => import('@/features/finance-profile/routes'),
+  () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
+);
+const AddCardScreen = lazyScreen(financeProfileScreens, 'AddCardScreen');
+const IbanScreen = lazyScreen(financeProfileScreens, 'IbanScreen');
+const IbanConfirmScreen = lazyScreen(financeProfileScreens, 'IbanConfirmScreen');
+const FinanceProfileScreen = lazyScreen(financeProfileScreens, 'FinanceProfileScreen');
+const launchUrl = (url: string) => webUrlLauncher.launch(url);
 
 export const instalmentsRoutes: readonly RouteRow[] = [
   screenRoute(InstallmentsListRoute, 'InstallmentsListScreen', pending()),
@@ -40,58 +64,56 @@ export const paymentRoutes: readonly RouteRow[] = [
 ];
 
 export const financialProfileRoutes: readonly RouteRow[] = [
-  screenRoute(
-    AddCardRoute,
-    'AddCardScreen',
-    pending((r) => ({
-      isEditing: r.isEditing,
-      defaultCardNumber: r.defaultCardNumber,
-      defaultCardName: r.defaultCardName,
-      defaultCardId: r.defaultCardId,
-    })),
-  ),
-  screenRoute(IbanRoute, 'IbanScreen', pending()),
-  screenRoute(IbanConfirmRoute, 'IbanConfirmScreen', pending((r) => ({ ibanNo: r.ibanNo, bankName: r.bankName }))),
-  screenRoute(FinanceProfileRoute, 'FinanceProfileScreen', pending((r) => ({ initialIndex: r.initialIndex ?? 0 }))),
+  screenRoute(AddCardRoute, 'AddCardScreen', (r) => (
+    <AddCardScreen
+      isEditing={r.isEditing}
+      defaultCardNumber={r.defaultCardNumber}
+      defaultCardName={r.defaultCardName}
+      defaultCardId={r.defaultCardId}
+    />
+  )),
+  screenRoute(IbanRoute, 'IbanScreen', () => <IbanScreen />),
+  screenRoute(IbanConfirmRoute, 'IbanConfirmScreen', (r) => <IbanConfirmScreen ibanNo={r.ibanNo} bankName={r.bankName} />),
+  screenRoute(FinanceProfileRoute, 'FinanceProfileScreen', (r) => <FinanceProfileScreen initialIndex={r.initialIndex ?? 0} />),
 ];
 
+// The wallet's screens load with its registrations, the account list's and the FAQ sheet's.
+const walletScreens = areaScreens(
+  () => import('@/features/wallet/routes'),
+  () => import('@/app/di/wallet').then((m) => m.registerWallet),
+  () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
+);
+const WalletScreen = lazyScreen(walletScreens, 'WalletScreen');
+const TransactionDetailScreen = lazyScreen(walletScreens, 'TransactionDetailScreen');
+const WithdrawFormScreen = lazyScreen(walletScreens, 'WithdrawFormScreen');
+const WithdrawConfirmScreen = lazyScreen(walletScreens, 'WithdrawConfirmScreen');
+const WithdrawResultScreen = lazyScreen(walletScreens, 'WithdrawResultScreen');
+const WalletTransferFormScreen = lazyScreen(walletScreens, 'WalletTransferFormScreen');
+const WalletTransferConfirmScreen = lazyScreen(walletScreens, 'WalletTransferConfirmScreen');
+const WalletTransferResultScreen = lazyScreen(walletScreens, 'WalletTransferResultScreen');
+const DepositScreen = lazyScreen(walletScreens, 'DepositScreen');
+
 export const walletRoutes: readonly RouteRow[] = [
-  screenRoute(WalletRoute, 'WalletScreen', pending()),
-  extraRoute(
-    TransactionDetailRoute,
-    pendingType('WalletTransactionResponseData'),
-    'TransactionDetailScreen',
-    pending((_, transaction) => ({ transaction })),
-  ),
-  extraRoute(WithdrawRoute, textExtra, 'WithdrawScreen', pending((_, iban) => ({ iban }))),
-  extraRoute(
-    WithdrawPriceRoute,
-    pendingType('WithdrawPriceArgs'),
-    'WithdrawPriceScreen',
-    pending((_, args) => ({ args })),
-  ),
-  extraRoute(
-    WithdrawResultRoute,
-    pendingType('WithdrawResultArgs'),
-    'WithdrawResultScreen',
-    pending((_, args) => ({ args })),
-  ),
-  screenRoute(WalletToWalletRoute, 'WalletToWalletScreen', pending()),
-  extraRoute(
-    WalletToWalletValidationRoute,
-    pendingType('WalletTransferValidationArgs'),
-    'WalletToWalletValidationScreen',
-    pending((_, args) => ({ args })),
-  ),
-  extraRoute(
-    WalletToWalletResultRoute,
-    pendingType('WalletTransferResultArgs'),
-    'WalletToWalletResultScreen',
-    pending((_, args) => ({ args, success: 'True' })),
-  ),
-  screenRoute(DepositRoute, 'DepositScreen', pending()),
+  screenRoute(WalletRoute, 'WalletScreen', () => <WalletScreen />),
+  extraRoute(TransactionDetailRoute, instanceOf(WalletTransactionResponseData), 'TransactionDetailScreen', (_, transaction) => (
+    <TransactionDetailScreen transaction={transaction} />
+  )),
+  extraRoute(WithdrawRoute, textExtra, 'WithdrawScreen', (_, iban) => <WithdrawFormScreen iban={iban} />),
+  extraRoute(WithdrawPriceRoute, instanceOf(WithdrawInput), 'WithdrawPriceScreen', (_, input) => <WithdrawConfirmScreen input={input} />),
+  extraRoute(WithdrawResultRoute, instanceOf(WithdrawReceipt), 'WithdrawResultScreen', (_, receipt) => (
+    <WithdrawResultScreen receipt={receipt} />
+  )),
+  screenRoute(WalletToWalletRoute, 'WalletToWalletScreen', () => <WalletTransferFormScreen />),
+  extraRoute(WalletToWalletValidationRoute, instanceOf(TransferInput), 'WalletToWalletValidationScreen', (_, input) => (
+    <WalletTransferConfirmScreen input={input} />
+  )),
+  extraRoute(WalletToWalletResultRoute, instanceOf(TransferReceipt), 'WalletToWalletResultScreen', (_, receipt) => (
+    <WalletTransferResultScreen receipt={receipt} />
+  )),
+  screenRoute(DepositRoute, 'DepositScreen', () => <DepositScreen />),
 ];
 
 export const cardGatewayRoutes: readonly RouteRow[] = [
-  screenRoute(MpgPaymentRoute, 'MpgPaymentScreen', pending((r) => ({ paymentId: r.paymentId }))),
+  screenRoute(MpgPaymentRoute, 'MpgPaymentScreen', (r) => <MpgPaymentScreen paymentId={r.paymentId} launchUrl={launchUrl} />),
 ];

@@ -26,6 +26,9 @@ export function PlateNumberView({ region, letter, segment1, segment2, width = '8
   return (
     <Box
       role="img"
+      // The children are listed right to left, as the plate reads. An attribute,
+      // not a style: the right-to-left step would flip a "direction" rule.
+      dir="rtl"
       aria-label={`${toPersianDigits(segment1)} ${letter} ${toPersianDigits(segment2)} - ${toPersianDigits(region)}`}
       sx={{
         width,
@@ -38,8 +41,6 @@ export function PlateNumberView({ region, letter, segment1, segment2, width = '8
         overflow: 'hidden',
         display: 'flex',
         alignItems: 'stretch',
-        // The children are listed right to left, as the plate reads.
-        direction: 'rtl',
       }}
     >
       <Box
