@@ -53,6 +53,7 @@ test('a phone policy priced by its value is bought from plan to receipt', async 
   await expect(wizard.getByRole('textbox', { name: 'شماره IMEI دستگاه خود را وارد کنید.' })).toHaveValue('356938035643809');
   await expect(wizard.getByRole('textbox', { name: 'مدل دستگاه را وارد نمایید' })).toHaveValue('Galaxy S23');
   await shot(page, '2-photo-refused');
+  await page.getByRole('button', { name: 'بستن' }).click();
 
   await wizard.getByTestId('photo-input-0').setInputFiles({ name: 'imei.png', mimeType: 'image/png', buffer: Buffer.from(RED_PNG, 'base64') });
   await expect(wizard.getByText('imei.jpg')).toBeVisible();
