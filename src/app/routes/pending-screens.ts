@@ -14,8 +14,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/laptop-issuance-coverage',
   '/mobile-issuance',
   '/mobile-claim-request',
-  '/installments-list',
-  '/installments-detail/:policyId',
   '/fire-issuance',
   '/fire-claim-request',
   '/fire-main-claim-request',

@@ -4,13 +4,11 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { extraTypeName } from '@/core/navigation/navigation-log';
 import type { RouteState } from '@/core/navigation/route-state';
 import { usePage } from './page-context';
-
-const DemoCheckoutEntry = lazy(() => import('./demo-checkout-entry').then((m) => ({ default: m.DemoCheckoutEntry })));
 
 // In a right-to-left layout "back" points to the right.
 function BackGlyph() {
@@ -77,11 +75,6 @@ export function PlaceholderPage({
   return (
     <RouterPageFrame title={screen}>
       <Typography>{t('main.page_not_ready')}</Typography>
-      {__DEMO__ && state.path === '/installments-list' && (
-        <Suspense fallback={null}>
-          <DemoCheckoutEntry />
-        </Suspense>
-      )}
       <Typography variant="body2" color="text.secondary">
         <Ltr>{state.path}</Ltr>
       </Typography>

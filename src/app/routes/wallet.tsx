@@ -21,16 +21,23 @@ import {
 } from '@/core/navigation/routes/wallet';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
+import { areaScreens } from './area-loader';
 import { checkoutScreens } from './checkout-area';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, pending, pendingType, screenRoute, textExtra } from './route-row';
 
+const installmentScreens = areaScreens(
+  () => import('@/features/installments/routes'),
+  () => import('@/app/di/installments').then((m) => m.registerInstallments),
+);
+const InstallmentsListScreen = lazyScreen(installmentScreens, 'InstallmentsListScreen');
+const InstallmentsDetailScreen = lazyScreen(installmentScreens, 'InstallmentsDetailScreen');
 const CheckoutPage = lazyScreen(checkoutScreens, 'CheckoutPage');
 const ReceiptPage = lazyScreen(checkoutScreens, 'ReceiptPage');
 const PaymentRedirectPage = lazyScreen(checkoutScreens, 'PaymentRedirectPage');
 
 export const instalmentsRoutes: readonly RouteRow[] = [
-  screenRoute(InstallmentsListRoute, 'InstallmentsListScreen', pending()),
-  screenRoute(InstallmentsDetailRoute, 'InstallmentsDetailScreen', pending((r) => ({ policyId: r.policyId }))),
+  screenRoute(InstallmentsListRoute, 'InstallmentsListScreen', () => <InstallmentsListScreen />),
+  screenRoute(InstallmentsDetailRoute, 'InstallmentsDetailScreen', (r) => <InstallmentsDetailScreen policyId={r.policyId} />),
 ];
 
 export const paymentRoutes: readonly RouteRow[] = [
