@@ -7,6 +7,7 @@ import { signInHandlers } from './auth/sign-in-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { installmentHandlers } from './installments/handlers';
 import { notificationHandlers } from './notifications/handlers';
+import { policyHandlers } from './policies/handlers';
 import { profileHandlers } from './profile/handlers';
 import { referralHandlers } from './referral/handlers';
 import { settingsHandlers } from './settings/handlers';
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...bankAccountHandlers,
   ...installmentHandlers,
+  ...policyHandlers,
 ];

@@ -3,6 +3,7 @@ import { keyframes } from '@mui/material/styles';
 import { Component, memo, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
 import type { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
+import { PathlessPage } from '@/core/navigation/pathless-page';
 import { splitLocation } from '@/core/navigation/route-codec';
 import { createRouteState, type RouteState } from '@/core/navigation/route-state';
 import { PageContext, type PageContextValue } from './page-context';
@@ -15,6 +16,12 @@ export const PAGE_TRANSITION_MS = 220;
 const CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const slideIn = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
 const slideOut = keyframes`from { transform: translateY(0); } to { transform: translateY(100%); }`;
+/** Length of the sideways slide of a page without a path. */
+export const PATHLESS_TRANSITION_MS = 200;
+// The standalone translate property: the right-to-left style pass flips
+// transforms, and these pages come in from the physical left in both directions.
+const slideInFromLeft = keyframes`from { translate: -100% 0; } to { translate: 0 0; }`;
+const slideOutToLeft = keyframes`from { translate: 0 0; } to { translate: -100% 0; }`;
 
 // One route state per page, so the page's record is built once.
 const states = new WeakMap<PageEntry, RouteState | null>();
@@ -49,6 +56,7 @@ function BootSplashDismiss() {
 
 // Covered pages are not rebuilt when the stack above them changes.
 const PageContent = memo(function PageContent({ page, table }: { page: PageEntry; table: readonly RouteRow[] }) {
+  if (page.extra instanceof PathlessPage) return <>{page.extra.content as ReactNode}</>;
   const row = findRouteRow(table, page.location);
   if (!row) return <NotFoundPage path={splitLocation(page.location).path} />;
   const state = stateOf(page, row);
@@ -73,6 +81,11 @@ function PageLayer({
 }) {
   const context = useMemo<PageContextValue>(() => ({ navigator, page }), [navigator, page]);
   const hidden = phase !== 'top';
+  const sideways = page.extra instanceof PathlessPage;
+  const enter = sideways ? `${slideInFromLeft} ${PATHLESS_TRANSITION_MS}ms ${CURVE}` : `${slideIn} ${PAGE_TRANSITION_MS}ms ${CURVE}`;
+  const leave = sideways
+    ? `${slideOutToLeft} ${PATHLESS_TRANSITION_MS}ms ${CURVE} forwards`
+    : `${slideOut} ${PAGE_TRANSITION_MS}ms ${CURVE} forwards`;
   return (
     <Box
       data-page-key={page.key}
@@ -89,12 +102,7 @@ function PageLayer({
         // A covered page stays visible under the slide, then hides.
         visibility: phase === 'covered' ? 'hidden' : 'visible',
         transition: phase === 'covered' ? `visibility 0s linear ${PAGE_TRANSITION_MS}ms` : 'none',
-        animation:
-          phase === 'leaving'
-            ? `${slideOut} ${PAGE_TRANSITION_MS}ms ${CURVE} forwards`
-            : slide
-              ? `${slideIn} ${PAGE_TRANSITION_MS}ms ${CURVE}`
-              : 'none',
+        animation: phase === 'leaving' ? leave : slide ? enter : 'none',
         pointerEvents: phase === 'leaving' ? 'none' : undefined,
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}

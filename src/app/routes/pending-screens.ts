@@ -107,7 +107,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/add-relative',
   '/add-new-relative',
   '/add-relative-info',
-  '/my-insurance',
   '/unit-link-requests',
   '/unit-link-request-detail',
   '/life-requests',

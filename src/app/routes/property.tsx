@@ -4,7 +4,15 @@ import {
   FireMainClaimRequestRoute,
   MyInsuranceRoute,
 } from '@/core/navigation/routes/property';
-import { type RouteRow, pending, screenRoute } from './route-row';
+import { webUrlLauncher } from '@/platform/url-launcher/web';
+import { areaScreens } from './area-loader';
+import { type RouteRow, lazyScreen, pending, screenRoute } from './route-row';
+
+const myPoliciesScreens = areaScreens(
+  () => import('@/features/my-policies/routes'),
+  () => import('@/app/di/policies').then((m) => m.registerPolicies),
+);
+const MyInsurancesScreen = lazyScreen(myPoliciesScreens, 'MyInsurancesScreen');
 
 export const homeFireInsuranceRoutes: readonly RouteRow[] = [
   screenRoute(FireIssuanceRoute, 'FireIssuanceScreen', pending()),
@@ -13,5 +21,5 @@ export const homeFireInsuranceRoutes: readonly RouteRow[] = [
 ];
 
 export const myInsurancesRoutes: readonly RouteRow[] = [
-  screenRoute(MyInsuranceRoute, 'MyInsuranceScreen', pending()),
+  screenRoute(MyInsuranceRoute, 'MyInsuranceScreen', () => <MyInsurancesScreen links={webUrlLauncher} />),
 ];

@@ -2,6 +2,7 @@ import { setAppLogSink } from '@/core/log/app-log';
 import { MemoryHistory } from '@/test/memory-history';
 import { AppNavigator } from './app-navigator';
 import { formatNavigationLog } from './navigation-log';
+import { PathlessPage } from './pathless-page';
 import { LoginRoute } from './routes/account';
 import { WalletRoute, WithdrawRoute } from './routes/wallet';
 
@@ -141,6 +142,28 @@ describe('AppNavigator', () => {
     await navigator.settled();
     history.browserGo(-1);
     expect(calls).toEqual(['push', 'pushNext', 'popNext', 'pushNext', 'popNext']);
+  });
+
+  describe('pushPathless', () => {
+    it('takes its own history entry at the current location; Back closes it and a reload shows the page beneath', async () => {
+      const { navigator, history, stack } = setUp('/my-insurance');
+      const page = new PathlessPage('FirePolicyDetailsPage', 'content');
+      const closed = navigator.pushPathless(page);
+      expect(logs[0]).toContain(' • Method   : pushPathless\n');
+      expect(logs[0]).toContain(' • Extra    : PathlessPage\n');
+      await navigator.settled();
+      expect(history.paths).toEqual(['/my-insurance', '/my-insurance']);
+      expect(navigator.top.extra).toBe(page);
+
+      // A reload: a new navigator over the same history knows no extra, so the route's own page shows.
+      const reloaded = new AppNavigator(history);
+      expect(reloaded.top.location).toBe('/my-insurance');
+      expect(reloaded.top.extra).toBeUndefined();
+
+      history.browserGo(-1);
+      expect(stack()).toEqual(['/my-insurance']);
+      await expect(closed).resolves.toBeUndefined();
+    });
   });
 
   describe('followCustomRoutes', () => {

@@ -1,5 +1,6 @@
 import { appLog } from '@/core/log/app-log';
 import type { HistoryAction, HostLocation, NavigationHost } from './navigation-host';
+import type { PathlessPage } from './pathless-page';
 import { formatNavigationLog } from './navigation-log';
 import { RouteObserver, type RouteAware } from './route-observer';
 import { DashboardRoute } from './routes/home';
@@ -109,6 +110,15 @@ export class AppNavigator {
   pushByPath<T = unknown>(path: string): Promise<T | undefined> {
     this.logNavigation('pushByPath', path, null);
     return this.pushPage(path, undefined) as Promise<T | undefined>;
+  }
+
+  /**
+   * Pushes a page without a path: its own history entry at the current
+   * location, with the page as its extra. Settles with the result it is popped with.
+   */
+  pushPathless<T = unknown>(page: PathlessPage): Promise<T | undefined> {
+    this.logNavigation('pushPathless', this.currentLocation, page);
+    return this.pushPage(this.currentLocation, page) as Promise<T | undefined>;
   }
 
   /** Goes to a typed route, replacing the whole page stack. */

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './support/sign-in';
+
+// The my-insurances road against the stand-in back end: the demo user's
+// vehicle policies, a third-party policy's page with its plate and its print,
+// back to the list, a travel policy's sections and print link; then a user
+// who holds no policies.
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/my-insurances-${name}.png`, fullPage: true });
+
+test('a signed-in user lists the policies by category, opens and prints them', async ({ page }) => {
+  await signIn(page, { returnTo: '/my-insurance' });
+
+  // The first category is chosen and its policies listed.
+  await expect(page.getByRole('heading', { name: 'بیمه های خودرو من' })).toBeVisible();
+  await expect(page.getByText('۷ نوع بیمه نامه')).toBeVisible();
+  const thirdParty = page.getByRole('button', { name: 'بیمه نامه ۷۰۰۱' });
+  await expect(thirdParty).toBeVisible();
+  await expect(page.getByRole('button', { name: 'خرید بیمه نامه' })).toBeVisible();
+  await shot(page, '1-list');
+
+  // The third-party page: the plate and its rows.
+  await thirdParty.click();
+  await expect(page.getByRole('heading', { name: 'مشخصات بیمه نامه شخص ثالث' })).toBeVisible();
+  await expect(page.getByRole('img', { name: '۱۲ ب ۳۴۵ - ۱۱' })).toBeVisible();
+  await expect(page.getByText('۸۰۰,۰۰۰,۰۰۰ ریال')).toBeVisible();
+  await expect(page).toHaveURL(/\/my-insurance$/);
+  await page.waitForTimeout(300); // the 200 ms slide
+  await shot(page, '2-vehicle');
+
+  // Its print arrives as a download under the file's own name.
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'چاپ بیمه نامه' }).click();
+  expect((await download).suggestedFilename()).toBe('policy-7001.pdf');
+
+  // Back closes the page; the list is as it was.
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(thirdParty).toBeVisible();
+
+  // A travel policy: at most one of its two sections is open.
+  await page.getByRole('button', { name: 'مسافرتی' }).click();
+  await expect(page.getByRole('heading', { name: 'بیمه های مسافرتی من' })).toBeVisible();
+  await page.getByRole('button', { name: 'بیمه نامه ۷۴۰۱' }).click();
+  await expect(page.getByRole('heading', { name: 'جزئیات بیمه نامه مسافرتی' })).toBeVisible();
+  await expect(page.getByText('ترکیه - گرجستان')).toBeVisible();
+  await page.getByRole('button', { name: 'جزئیات مسافران' }).click();
+  await expect(page.getByText('K۸۷۶۵۴۳۲۱')).toBeVisible();
+  await page.getByRole('button', { name: 'پوشش ها' }).click();
+  await expect(page.getByText('K۸۷۶۵۴۳۲۱')).toBeHidden();
+  await expect(page.getByText('انتقال به کشور')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, '3-travel');
+
+  // Its print opens the policy's print link (answered here: the host is made up).
+  await page.context().route('https://print.velor.test/**', (route) => route.fulfill({ contentType: 'text/plain', body: 'print' }));
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'چاپ بیمه نامه' }).click();
+  await (await popup).waitForURL('https://print.velor.test/travel/7401.pdf');
+});
+
+test('a user without policies sees the empty view', async ({ page }) => {
+  await signIn(page, { nationalCode: '0011111119', returnTo: '/my-insurance' });
+  await expect(page.getByText('بیمه ی ثبت شده ای برای دیگران وجود ندارد')).toBeVisible();
+  await expect(page.getByText('۰ نوع بیمه نامه')).toBeVisible();
+  await shot(page, '4-empty');
+});

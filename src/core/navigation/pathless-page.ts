@@ -1,0 +1,13 @@
+/**
+ * A page without a path of its own (a policy's detail page): it takes a
+ * history entry at the location of the page beneath, so Back closes it and a
+ * reload shows the page beneath. The content is the view to show; the
+ * navigator keeps it in memory only.
+ */
+export class PathlessPage<C = unknown> {
+  constructor(
+    /** The page's name, for the log. */
+    readonly name: string,
+    readonly content: C,
+  ) {}
+}

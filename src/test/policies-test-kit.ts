@@ -1,0 +1,20 @@
+// Test support of the my-insurances screens: the app's policy chains over the
+// stand-in back end, signed in as the demo user, and a file service that records.
+import { registerPolicies } from '@/app/di/policies';
+import { DocumentSaver } from '@/core/documents/document-saver';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
+import { issueAccessToken } from '@/mocks/auth/tokens';
+import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { FakeFiles } from '@/platform/files/fake';
+import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
+
+export async function setUpPoliciesTest(nationalCode = DEMO_NATIONAL_CODE) {
+  const { logs } = await setUpAccountTest();
+  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode, givenName: 'x', familyName: 'y' }));
+  const locator = accountLocator();
+  registerPolicies(locator);
+  const files = new FakeFiles();
+  locator.registerSingleton(DocumentSaver, new DocumentSaver(files));
+  return { locator, files, logs };
+}
