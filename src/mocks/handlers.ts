@@ -3,6 +3,7 @@ import { appVersionHandlers } from './app-version/handlers';
 import { authTokenHandlers } from './auth/handlers';
 import { bannerHandlers } from './banners/handlers';
 import { bankAccountHandlers } from './bank-accounts/handlers';
+import { couponHandlers } from './club/coupon-handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { installmentHandlers } from './installments/handlers';
@@ -27,5 +28,6 @@ export const handlers: RequestHandler[] = [
   ...notificationHandlers,
   ...bankAccountHandlers,
   ...installmentHandlers,
+  ...couponHandlers,
   ...policyHandlers,
 ];

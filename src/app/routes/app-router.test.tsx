@@ -10,7 +10,9 @@ import { AppRoutes } from '@/core/navigation/app-routes';
 import { PathRouter } from '@/core/navigation/path-router';
 import { MinioBucketRoute } from '@/core/navigation/routes/account';
 import { PlateHistoryInquiryRoute } from '@/core/navigation/routes/vehicle';
-import { WalletRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
+import { InstallmentsDetailRoute, WalletRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
+import { createRouteState } from '@/core/navigation/route-state';
+import { routeRecordFor } from '@/core/navigation/typed-route';
 import { logoutUser } from '@/core/net/logout';
 import { MemoryBox } from '@/core/store/memory-box';
 import { renderUi } from '@/test/render-ui';
@@ -114,8 +116,10 @@ describe('the page stack', () => {
   it('hands the page builder its parameters: defaults, decoded path parameters, the optional extra', async () => {
     const { navigator, settle } = open('/finance-profile');
     expect(within(screen.getByTestId('placeholder-props')).getByText('0')).toBeInTheDocument();
+    // The one route with a path parameter has its screen now: its record carries the decoded value.
     act(() => void navigator.pushByPath('/installments-detail/12%2034'));
-    expect(screen.getByText('"12 34"')).toBeInTheDocument();
+    const state = createRouteState(navigator.top, InstallmentsDetailRoute.path);
+    expect(state && routeRecordFor(InstallmentsDetailRoute, state).policyId).toBe('12 34');
     act(() => void navigator.push(new PlateHistoryInquiryRoute({ region: '11', letter: 'ب', segment1: '365', segment2: '77' })));
     expect(topTitle()).toHaveTextContent('PlateHistoryInquiryScreen');
     expect(screen.getByText('history')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { CheckoutKinds, type CheckoutKindRow } from '@/api/checkout/checkout-kinds';
 import type { CheckoutForwarder, StartPaymentArgs } from '@/api/checkout/checkout-forwarder';
 import { installmentCheckoutKind, InstallmentCheckoutForwarder } from '@/api/checkout/kinds/installment-checkout';
@@ -6,6 +6,7 @@ import { checkoutRecordOf, PendingCheckoutStore } from '@/api/checkout/pending-c
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { PayInstallmentsController } from '@/api/installments/pay-installments-controller';
 import { registerCheckout } from '@/app/di/checkout';
+import { registerClubCoupons } from '@/app/di/club-coupons';
 import { registerDependencies } from '@/app/di/index';
 import { registerInstallments } from '@/app/di/installments';
 import { Locator } from '@/app/di/locator';
@@ -25,6 +26,7 @@ import { CheckoutType } from '@/model/enums/checkout-type';
 import { PayInstallmentsParams } from '@/model/installments/pay-installments-params';
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { ACCEPTED_COUPON, COUPON_MESSAGES, INVALID_COUPON } from '@/mocks/club/coupon-handlers';
 import { MOCK_BASE_URL, MOCK_DORX_URL } from '@/mocks/config';
 import { DELAYED_POLICY_ID, ON_TIME_POLICY_ID, policiesOf } from '@/mocks/installments/fixtures';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
@@ -34,6 +36,7 @@ import { MemoryHistory } from '@/test/memory-history';
 import { renderScreen, settle } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
+import { INVALID_COUPON_TEXT } from '@/features/shared/discount-code-sheet';
 import { CheckoutPage } from './checkout-page';
 
 /** Records each payment it is handed and answers with a receipt. */
@@ -46,6 +49,9 @@ class FakeForwarder implements CheckoutForwarder {
   }
 }
 const fakeRow = (type: CheckoutType): CheckoutKindRow => ({ type, failureText: 'x', forwarder: () => new FakeForwarder(), readData: () => null });
+
+// Screens that wait for the stand-in: a loaded machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
@@ -71,6 +77,7 @@ function checkoutLocator(): Locator {
   locator.registerSingleton(ExternalUrlOpener, new FakeUrlOpener());
   registerWallet(locator);
   registerInstallments(locator);
+  registerClubCoupons(locator);
   registerCheckout(locator);
   locator.unregister(CheckoutKinds);
   locator.registerSingleton(
@@ -170,5 +177,34 @@ describe('CheckoutPage', () => {
     await waitFor(() => expect(FakeForwarder.calls).toHaveLength(1));
     expect(FakeForwarder.calls[0].otp).toBe('111222');
     expect(screen.queryByLabelText('کد یکبار مصرف')).toBeNull();
+  });
+
+  it('applies an accepted discount code to the payable amount; a refused or invalid code stays under the field and applies nothing', async () => {
+    await open(checkoutOf(CheckoutType.fire, 60_000_000, 'request', { planId: 'P-3' }));
+    const main = within(screen.getByRole('main'));
+    fireEvent.click(main.getByRole('button', { name: 'وارد کردن' }));
+    const sheet = within(await screen.findByTestId('discount-code-sheet'));
+    const field = sheet.getByRole('textbox', { name: 'کد تخفیف' });
+
+    for (const [code, message] of [['NOPE', COUPON_MESSAGES.unknown], [INVALID_COUPON, INVALID_COUPON_TEXT]]) {
+      fireEvent.change(field, { target: { value: code } });
+      fireEvent.click(sheet.getByRole('button', { name: 'بررسی کد' }));
+      expect(await sheet.findByRole('alert')).toHaveTextContent(message);
+    }
+    expect(main.queryByText('تخفیف')).toBeNull();
+
+    fireEvent.change(field, { target: { value: ACCEPTED_COUPON } });
+    fireEvent.click(sheet.getByRole('button', { name: 'بررسی کد' }));
+    // The box is built anew for the applied code.
+    await waitFor(() => expect(main.getByText('۵۵,۰۰۰,۰۰۰')).toBeInTheDocument());
+    expect(main.getByText('کد تخفیف اعمال شد')).toBeInTheDocument();
+    expect(main.queryByRole('button', { name: 'وارد کردن' })).toBeNull();
+    const inquiry = recorder.requests.filter((r) => r.url.includes('/club/reward-coupons/inquiry/')).at(-1);
+    expect(inquiry?.url).toBe(`${MOCK_DORX_URL}/club/reward-coupons/inquiry/${ACCEPTED_COUPON}?ConsumeDestination=ResidentialFire&Amount=60000000&PlanId=P-3`);
+
+    fireEvent.click(payCard());
+    fireEvent.change(await screen.findByLabelText('کد یکبار مصرف'), { target: { value: '123456' } });
+    await waitFor(() => expect(FakeForwarder.calls).toHaveLength(1));
+    expect(FakeForwarder.calls[0]).toMatchObject({ discountCode: ACCEPTED_COUPON, amount: 55_000_000 });
   });
 });

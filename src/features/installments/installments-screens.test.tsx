@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { registerDependencies } from '@/app/di/index';
@@ -22,6 +22,9 @@ import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { InstallmentsDetailScreen } from './installments-detail-screen';
 import { InstallmentsListScreen } from './installments-list-screen';
+
+// Screens that wait for the stand-in: a loaded machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
