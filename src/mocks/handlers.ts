@@ -5,14 +5,20 @@ import { bannerHandlers } from './banners/handlers';
 import { bankAccountHandlers } from './bank-accounts/handlers';
 import { couponHandlers } from './club/coupon-handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
+import { accountHandlers } from './bank-accounts/account-handlers';
+import { cardHandlers } from './bank-accounts/card-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { installmentHandlers } from './installments/handlers';
+import { mpgHandlers } from './mpg/handlers';
 import { notificationHandlers } from './notifications/handlers';
 import { policyHandlers } from './policies/handlers';
 import { profileHandlers } from './profile/handlers';
 import { referralHandlers } from './referral/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { walletHandlers } from './wallet/handlers';
+import { faqHandlers } from './faq/handlers';
+import { insuranceRuleHandlers } from './insurance-rules/handlers';
+import { branchHandlers } from './branches/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -29,5 +35,11 @@ export const handlers: RequestHandler[] = [
   ...bankAccountHandlers,
   ...installmentHandlers,
   ...couponHandlers,
+  ...faqHandlers,
+  ...insuranceRuleHandlers,
+  ...branchHandlers,
+  ...mpgHandlers,
+  ...cardHandlers,
+  ...accountHandlers,
   ...policyHandlers,
 ];

@@ -104,9 +104,9 @@ describe('the page stack', () => {
 
   it('closes a page with the back button of its top bar', async () => {
     const { navigator, address, settle } = open('/dashboard');
-    act(() => void navigator.pushByPath('/faq'));
+    act(() => void navigator.pushByPath('/wallet'));
     await settle();
-    expect(address()).toBe('/faq');
+    expect(address()).toBe('/wallet');
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await settle();
     expect(address()).toBe('/dashboard');
@@ -114,8 +114,8 @@ describe('the page stack', () => {
   });
 
   it('hands the page builder its parameters: defaults, decoded path parameters, the optional extra', async () => {
-    const { navigator, settle } = open('/finance-profile');
-    expect(within(screen.getByTestId('placeholder-props')).getByText('0')).toBeInTheDocument();
+    const { navigator, settle } = open('/health-profile');
+    expect(within(screen.getByTestId('placeholder-props')).getByText('""')).toBeInTheDocument();
     // The one route with a path parameter has its screen now: its record carries the decoded value.
     act(() => void navigator.pushByPath('/installments-detail/12%2034'));
     const state = createRouteState(navigator.top, InstallmentsDetailRoute.path);

@@ -41,6 +41,17 @@ import { loadIntro } from './first-screens';
 import { type RouteRow, bytesExtra, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
 
 const IntroScreen = lazyScreen(loadIntro, 'IntroScreen');
+const faqScreens = areaScreens(
+  () => import('@/features/faq/routes'),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
+);
+const FaqScreen = lazyScreen(faqScreens, 'FaqScreen');
+const rulesScreens = areaScreens(
+  () => import('@/features/insurance-rules/routes'),
+  () => import('@/app/di/insurance-rules').then((m) => m.registerInsuranceRules),
+);
+const InsuranceRulesScreen = lazyScreen(rulesScreens, 'InsuranceRulesScreen');
+const InsuranceRulePreviewScreen = lazyScreen(() => import('@/features/insurance-rules/preview-routes'), 'InsuranceRulePreviewScreen');
 
 /** The home area's screens with its registrations. */
 export const loadHome = areaScreens(
@@ -105,12 +116,14 @@ export const aboutRoutes: readonly RouteRow[] = [
 ];
 
 export const insuranceRulesRoutes: readonly RouteRow[] = [
-  screenRoute(InsuranceRuleRoute, 'InsuranceRuleScreen', pending()),
-  extraRoute(InsuranceRulePreviewRoute, bytesExtra, 'InsuranceRulePreviewScreen', pending((_, bytes) => ({ bytes }))),
+  screenRoute(InsuranceRuleRoute, 'InsuranceRulesScreen', () => <InsuranceRulesScreen />),
+  extraRoute(InsuranceRulePreviewRoute, bytesExtra, 'InsuranceRulePreviewScreen', (_, bytes) => (
+    <InsuranceRulePreviewScreen bytes={bytes} />
+  )),
 ];
 
 export const questionsAndAnswersRoutes: readonly RouteRow[] = [
-  screenRoute(FaqRoute, 'FaqScreen', pending()),
+  screenRoute(FaqRoute, 'FaqScreen', () => <FaqScreen openLink={launchUrl} />),
 ];
 
 export const introductionRoutes: readonly RouteRow[] = [

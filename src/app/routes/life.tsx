@@ -12,7 +12,16 @@ import {
   UnitLinkServiceRoute,
   UnitLinkWithdrawRoute,
 } from '@/core/navigation/routes/life';
-import { type RouteRow, extraRoute, pending, pendingType, screenRoute } from './route-row';
+import { areaScreens } from './area-loader';
+import { type RouteRow, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
+
+// The finder's help opens the FAQ sheet, so the FAQ registrations come along.
+const branchScreens = areaScreens(
+  () => import('@/features/branches/routes'),
+  () => import('@/app/di/agent-branch').then((m) => m.registerAgentBranch),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
+);
+const BranchFinderScreen = lazyScreen(branchScreens, 'BranchFinderScreen');
 
 export const lifeAndUnitLinkedReserveRoutes: readonly RouteRow[] = [
   screenRoute(LifeServiceRoute, 'LifeServiceScreen', pending()),
@@ -37,7 +46,7 @@ export const lifeAndUnitLinkedReserveRoutes: readonly RouteRow[] = [
     'UnitLinkWithdrawScreen',
     pending((r) => ({ policyId: r.policyId, planTitle: r.planTitle })),
   ),
-  screenRoute(AgentBranchRoute, 'AgentBranchScreen', pending()),
+  screenRoute(AgentBranchRoute, 'BranchFinderScreen', () => <BranchFinderScreen />),
 ];
 
 export const unitLinkedPurchaseRoutes: readonly RouteRow[] = [

@@ -19,6 +19,7 @@ import {
   WithdrawResultRoute,
   WithdrawRoute,
 } from '@/core/navigation/routes/wallet';
+import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
 import { areaScreens } from './area-loader';
@@ -35,6 +36,23 @@ const CheckoutPage = lazyScreen(checkoutScreens, 'CheckoutPage');
 const ReceiptPage = lazyScreen(checkoutScreens, 'ReceiptPage');
 const PaymentRedirectPage = lazyScreen(checkoutScreens, 'PaymentRedirectPage');
 
+const cardGatewayScreens = areaScreens(
+  () => import('@/features/card-gateway/routes'),
+  () => import('@/app/di/mpg').then((m) => m.registerMpg),
+  () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
+);
+const MpgPaymentScreen = lazyScreen(cardGatewayScreens, 'MpgPaymentScreen');
+
+const financeProfileScreens = areaScreens(
+  () => import('@/features/finance-profile/routes'),
+  () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
+);
+const AddCardScreen = lazyScreen(financeProfileScreens, 'AddCardScreen');
+const IbanScreen = lazyScreen(financeProfileScreens, 'IbanScreen');
+const IbanConfirmScreen = lazyScreen(financeProfileScreens, 'IbanConfirmScreen');
+const FinanceProfileScreen = lazyScreen(financeProfileScreens, 'FinanceProfileScreen');
+const launchUrl = (url: string) => webUrlLauncher.launch(url);
+
 export const instalmentsRoutes: readonly RouteRow[] = [
   screenRoute(InstallmentsListRoute, 'InstallmentsListScreen', () => <InstallmentsListScreen />),
   screenRoute(InstallmentsDetailRoute, 'InstallmentsDetailScreen', (r) => <InstallmentsDetailScreen policyId={r.policyId} />),
@@ -47,19 +65,17 @@ export const paymentRoutes: readonly RouteRow[] = [
 ];
 
 export const financialProfileRoutes: readonly RouteRow[] = [
-  screenRoute(
-    AddCardRoute,
-    'AddCardScreen',
-    pending((r) => ({
-      isEditing: r.isEditing,
-      defaultCardNumber: r.defaultCardNumber,
-      defaultCardName: r.defaultCardName,
-      defaultCardId: r.defaultCardId,
-    })),
-  ),
-  screenRoute(IbanRoute, 'IbanScreen', pending()),
-  screenRoute(IbanConfirmRoute, 'IbanConfirmScreen', pending((r) => ({ ibanNo: r.ibanNo, bankName: r.bankName }))),
-  screenRoute(FinanceProfileRoute, 'FinanceProfileScreen', pending((r) => ({ initialIndex: r.initialIndex ?? 0 }))),
+  screenRoute(AddCardRoute, 'AddCardScreen', (r) => (
+    <AddCardScreen
+      isEditing={r.isEditing}
+      defaultCardNumber={r.defaultCardNumber}
+      defaultCardName={r.defaultCardName}
+      defaultCardId={r.defaultCardId}
+    />
+  )),
+  screenRoute(IbanRoute, 'IbanScreen', () => <IbanScreen />),
+  screenRoute(IbanConfirmRoute, 'IbanConfirmScreen', (r) => <IbanConfirmScreen ibanNo={r.ibanNo} bankName={r.bankName} />),
+  screenRoute(FinanceProfileRoute, 'FinanceProfileScreen', (r) => <FinanceProfileScreen initialIndex={r.initialIndex ?? 0} />),
 ];
 
 export const walletRoutes: readonly RouteRow[] = [
@@ -100,5 +116,5 @@ export const walletRoutes: readonly RouteRow[] = [
 ];
 
 export const cardGatewayRoutes: readonly RouteRow[] = [
-  screenRoute(MpgPaymentRoute, 'MpgPaymentScreen', pending((r) => ({ paymentId: r.paymentId }))),
+  screenRoute(MpgPaymentRoute, 'MpgPaymentScreen', (r) => <MpgPaymentScreen paymentId={r.paymentId} launchUrl={launchUrl} />),
 ];

@@ -20,13 +20,25 @@ export interface RequestControllerSpec<E, S, R, F> extends RequestFlow<S, R, F> 
  * order.
  */
 export abstract class RequestController<E, S, R, F> extends Bloc<E, S> {
+  #answering: E | null = null;
+
   protected constructor(initial: S, spec: RequestControllerSpec<E, S, R, F>) {
     super(initial);
     this.on(async (event, emit) => {
+      this.#answering = event;
       const states = mapEventVariant(event, (e: E) =>
         requestStates(spec, () => spec.call(e), () => this.isClosed),
       );
       for await (const state of states) emit(state);
     });
+  }
+
+  /**
+   * The event whose states are being emitted (the last one handled). A view
+   * that shares an app-wide logic object with others tells its own replies
+   * apart by it: listeners run while the state is emitted.
+   */
+  get answering(): E | null {
+    return this.#answering;
   }
 }

@@ -1,0 +1,29 @@
+import { act } from '@testing-library/react';
+import faIR from '../../../public/assets/translations/fa-IR.json';
+import { setAppLogSink } from '@/core/log/app-log';
+import { renderUi } from '@/test/render-ui';
+import { createMemoryPathRouter, AppRouterView } from './app-router';
+import { appRouteTable } from './index';
+
+beforeEach(() => setAppLogSink(() => {}));
+
+describe('the help and information routes', () => {
+  it('build their own screens, no placeholder', () => {
+    const rows = appRouteTable.filter((row) => ['/faq', '/insurance-rule', '/insurance-rule-preview', '/agent-branch'].includes(row.path));
+    expect(rows.map((row) => [row.path, row.screen, row.placeholder])).toEqual([
+      ['/agent-branch', 'BranchFinderScreen', false],
+      ['/insurance-rule', 'InsuranceRulesScreen', false],
+      ['/insurance-rule-preview', 'InsuranceRulePreviewScreen', false],
+      ['/faq', 'FaqScreen', false],
+    ]);
+  });
+
+  it('lands the rule preview opened by its path, without bytes, on "/dashboard"', async () => {
+    const path = '/insurance-rule-preview';
+    const router = createMemoryPathRouter(['/wallet']);
+    renderUi(<AppRouterView router={router} />, { translations: faIR });
+    act(() => void router.navigator.pushByPath(path));
+    for (let i = 0; i < 3; i++) await act(() => router.navigator.settled());
+    expect(router.navigator.pageStack.map((p) => p.location)).toEqual(['/dashboard']);
+  });
+});

@@ -1,0 +1,16 @@
+import Box from '@mui/material/Box';
+import { useTranslation } from 'react-i18next';
+import { AppScaffold } from '@/core/ui/app-scaffold';
+import { PdfDocumentView } from './pdf-document-view';
+
+/** One rule's PDF document; no saving or sharing. */
+export function InsuranceRulePreviewScreen({ bytes }: { bytes: Uint8Array }) {
+  const { t } = useTranslation();
+  return (
+    <AppScaffold title={t('main.insurance_rules')}>
+      <Box sx={{ flex: 1, backgroundColor: '#FFFFFF', overflowY: 'auto', padding: '8px' }}>
+        <PdfDocumentView bytes={bytes} />
+      </Box>
+    </AppScaffold>
+  );
+}
