@@ -29,6 +29,7 @@ import { type RouteRow, extraRoute, instanceOf, lazyScreen, pending, pendingType
 const installmentScreens = areaScreens(
   () => import('@/features/installments/routes'),
   () => import('@/app/di/installments').then((m) => m.registerInstallments),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 const InstallmentsListScreen = lazyScreen(installmentScreens, 'InstallmentsListScreen');
 const InstallmentsDetailScreen = lazyScreen(installmentScreens, 'InstallmentsDetailScreen');

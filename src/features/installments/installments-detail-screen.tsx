@@ -15,13 +15,14 @@ import { NoDataView } from '@/core/ui/no-data-view';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { showFaqSheet } from '@/features/shared/faq-sheet';
 import { InstallmentDetail, type InstallmentEntry } from '@/model/installments/installment-entities';
 import { InstallmentListParam } from '@/model/installments/installment-list-param';
 import { InstallmentTab } from '@/model/installments/installment-tab';
 import { splitBySettled } from './installment-split';
 import { InstallmentRow } from './installment-row';
 import { InstallmentTabBar } from './installment-tab-bar';
-import { INSTALLMENTS_TITLE } from './installments-list-screen';
+import { INSTALLMENTS_FAQ_CATEGORY, INSTALLMENTS_TITLE } from './installments-list-screen';
 import { NextInstallmentCard } from './next-installment-card';
 import { nextInstallmentCheckout, showsNextInstallment } from './next-installment-checkout';
 
@@ -85,7 +86,7 @@ export function InstallmentsDetailScreen({ policyId }: { policyId: string }) {
     );
 
   return (
-    <AppScaffold title={INSTALLMENTS_TITLE} bodyPadding="16px">
+    <AppScaffold title={INSTALLMENTS_TITLE} bodyPadding="16px" onHelp={() => void showFaqSheet(INSTALLMENTS_FAQ_CATEGORY, false)}>
       <Box component="h2" sx={{ m: 0, mb: 2 }} style={pelak(14, 600, c.text)}>
         {detail.categoryTitle ?? '_'}
       </Box>

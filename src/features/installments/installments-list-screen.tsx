@@ -11,9 +11,11 @@ import { NoDataView } from '@/core/ui/no-data-view';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { showFaqSheet } from '@/features/shared/faq-sheet';
 import { InstallmentListItem } from './installment-list-item';
 
 export const INSTALLMENTS_TITLE = 'پرداخت اقساط';
+export const INSTALLMENTS_FAQ_CATEGORY = 14;
 
 /** The customer's policies bought in instalments. */
 export function InstallmentsListScreen() {
@@ -33,7 +35,7 @@ export function InstallmentsListScreen() {
 
   const list = state.variant === 'loadSuccess' ? state.installmentsListEntities.data : null;
   return (
-    <AppScaffold title={INSTALLMENTS_TITLE} bodyPadding="16px">
+    <AppScaffold title={INSTALLMENTS_TITLE} bodyPadding="16px" onHelp={() => void showFaqSheet(INSTALLMENTS_FAQ_CATEGORY, false)}>
       <Box sx={{ height: 24 }} />
       <Box component="h2" sx={{ m: 0 }} style={pelak(14, 600, c.text)}>
         لیست اقساط شما
