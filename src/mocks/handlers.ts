@@ -4,6 +4,7 @@ import { authTokenHandlers } from './auth/handlers';
 import { bannerHandlers } from './banners/handlers';
 import { bankAccountHandlers } from './bank-accounts/handlers';
 import { couponHandlers } from './club/coupon-handlers';
+import { creditHandlers } from './credit/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
 import { accountHandlers } from './bank-accounts/account-handlers';
 import { cardHandlers } from './bank-accounts/card-handlers';
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...bankAccountHandlers,
   ...installmentHandlers,
   ...couponHandlers,
+  ...creditHandlers,
   ...faqHandlers,
   ...insuranceRuleHandlers,
   ...branchHandlers,

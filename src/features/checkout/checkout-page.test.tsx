@@ -19,6 +19,7 @@ import { CheckoutRoute } from '@/core/navigation/routes/wallet';
 import { CHECKOUT_PARAMS_KEY, checkoutBox, userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
 import { ExternalUrlOpener } from '@/core/ui/launch-external-url';
+import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
@@ -28,6 +29,7 @@ import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { ACCEPTED_COUPON, COUPON_MESSAGES, INVALID_COUPON } from '@/mocks/club/coupon-handlers';
 import { MOCK_BASE_URL, MOCK_DORX_URL } from '@/mocks/config';
+import { FENRA_MESSAGES } from '@/mocks/credit/handlers';
 import { DELAYED_POLICY_ID, ON_TIME_POLICY_ID, policiesOf } from '@/mocks/installments/fixtures';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
 import { FakeUrlOpener } from '@/platform/url-launcher/payment-page-opener';
@@ -206,5 +208,43 @@ describe('CheckoutPage', () => {
     fireEvent.change(await screen.findByLabelText('کد یکبار مصرف'), { target: { value: '123456' } });
     await waitFor(() => expect(FakeForwarder.calls).toHaveLength(1));
     expect(FakeForwarder.calls[0]).toMatchObject({ discountCode: ACCEPTED_COUPON, amount: 55_000_000 });
+  });
+
+  it('takes part of the price from the credit card after its balance check; an unknown serial shows the back end\'s message', async () => {
+    await open(checkoutOf(CheckoutType.fire, 60_000_000, 'request'));
+    const section = within(screen.getByTestId('fenra-card-section'));
+    fireEvent.click(section.getByRole('switch', { name: 'فنرا کارت اعتباری' }));
+    const serial = section.getByRole('textbox', { name: 'شماره سریال فنرا کارت' });
+
+    fireEvent.change(serial, { target: { value: '6037990000009999' } });
+    fireEvent.click(section.getByRole('button', { name: 'بررسی' }));
+    expect(await screen.findByText(FENRA_MESSAGES.unknown)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: MESSAGE_SHEET_CLOSE_LABEL }));
+    await waitFor(() => expect(screen.queryByText(FENRA_MESSAGES.unknown)).toBeNull());
+
+    fireEvent.change(serial, { target: { value: '' } });
+    fireEvent.change(serial, { target: { value: '6037990000001234' } });
+    expect(serial).toHaveValue('6037-9900-0000-1234');
+    fireEvent.click(section.getByRole('button', { name: 'بررسی' }));
+    const sheet = within(await screen.findByTestId('fenra-usage-sheet'));
+    fireEvent.click(sheet.getByRole('radio', { name: /مبلغ دلخواه/ }));
+    fireEvent.change(sheet.getByRole('textbox', { name: 'مبلغ' }), { target: { value: '40,000,000' } });
+    expect(sheet.getByRole('alert')).toHaveTextContent('مبلغ غیر مجاز');
+    expect(sheet.getByRole('button', { name: 'تائید و ادامه' })).toBeDisabled();
+    fireEvent.change(sheet.getByRole('textbox', { name: 'مبلغ' }), { target: { value: '10,000,000' } });
+    fireEvent.click(sheet.getByRole('button', { name: 'تائید و ادامه' }));
+    await waitFor(() => expect(screen.queryByTestId('fenra-usage-sheet')).toBeNull());
+
+    const main = within(await screen.findByRole('main'));
+    await waitFor(() => expect(main.getByText('۵۰,۰۰۰,۰۰۰')).toBeInTheDocument());
+    expect(main.getByText('بررسی شد')).toBeInTheDocument();
+    // 50,000,000 left to pay is at the limit: no code.
+    fireEvent.click(payCard());
+    await waitFor(() => expect(FakeForwarder.calls).toHaveLength(1));
+    expect(FakeForwarder.calls[0].otp).toBeNull();
+    expect(FakeForwarder.calls[0].fenraCard?.toJSON()).toEqual({ cardSerial: '6037990000001234', payType: 'Partial', amount: 10_000_000 });
+
+    fireEvent.click(section.getByRole('switch', { name: 'فنرا کارت اعتباری' }));
+    await waitFor(() => expect(main.getByText('۶۰,۰۰۰,۰۰۰')).toBeInTheDocument());
   });
 });

@@ -22,6 +22,8 @@ import { WalletPayOption } from '@/features/shared/wallet-pay-option';
 import { CheckoutEvent } from '@/model/checkout/checkout-event';
 import type { CheckoutParams } from '@/model/checkout/checkout-params';
 import { DiscountCodeBox } from '@/features/shared/discount-code-box';
+import { FenraCardSection } from '@/features/shared/fenra-card-section';
+import { CheckoutType } from '@/model/enums/checkout-type';
 import { checkoutTitle, DISCOUNT_BOX_KINDS } from './checkout-kind-look';
 import { useCheckoutPayment } from './use-checkout-payment';
 
@@ -124,6 +126,15 @@ export function CheckoutPage({ params }: CheckoutPageProps) {
             applied={state.discountCode !== null}
             onApplied={({ result, code }) => checkout.add(CheckoutEvent.discountFilled({ discountCode: code, discountAmount: result.discountAmount }))}
           />
+          {params.type !== CheckoutType.darman && (
+            <Box sx={{ my: '20px' }}>
+              <FenraCardSection
+                initial={params.fenraCard}
+                onChosen={(fenraCard) => checkout.add(CheckoutEvent.fenraCardSelected({ fenraCard }))}
+                onCleared={() => checkout.add(CheckoutEvent.fenraCardCleared())}
+              />
+            </Box>
+          )}
           {(state.discountAmount ?? 0) >= 1 && <AmountRow icon={<DiscountGlyph />} caption="تخفیف" amount={state.discountAmount ?? 0} />}
         </>
       )}
