@@ -17,10 +17,12 @@ import { WalletTransactionParams } from '@/model/wallet/wallet-transaction-param
 import { WalletWithdrawEvent } from '@/model/wallet/wallet-withdraw-event';
 import { WalletWithdrawParams } from '@/model/wallet/wallet-withdraw-params';
 import { issueAccessToken } from '@/mocks/auth/tokens';
+import { ibanOf } from '@/mocks/bank-accounts/accounts-state';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { WALLET_OTP } from '@/mocks/wallet/fixtures';
+import { settleGatewaySession } from '@/mocks/wallet/gateway-page';
 import { WALLET_URLS } from '@/mocks/wallet/handlers';
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
@@ -38,6 +40,7 @@ import { WalletWithdrawController } from './wallet-withdraw-controller';
 import { walletBalanceEvent } from './wallet-refresh-on-resume';
 import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
 
+const DEFAULT_IBAN = ibanOf('0120000000004512836790');
 let fx: ApiClientFixture;
 let repository: WalletRepositoryImpl;
 let recorder: ReturnType<typeof recordRequests>;
@@ -70,7 +73,7 @@ const withdraw = () => new WalletWithdrawController(new WalletWithdrawUseCase(re
 const transferParams = (code: string | null, amount = '25000') =>
   new WalletToWalletParams({ amount, destinationMobileNumber: '09127654321', sourceMobileNumber: '09121234567', note: 'n', code });
 const withdrawParams = (code: string | null, amount = 60000) =>
-  new WalletWithdrawParams({ sourceMobileNumber: '09121234567', destinationIbanNumber: 'IR820540102680020817909002', note: 'n', amount, code });
+  new WalletWithdrawParams({ sourceMobileNumber: '09121234567', destinationIbanNumber: DEFAULT_IBAN, note: 'n', amount, code });
 
 describe('the wallet requests on the wire', () => {
   it('asks for a balance with the single query PocketType', async () => {
@@ -89,8 +92,8 @@ describe('the wallet requests on the wire', () => {
   it.each([
     ['transfer without a code', () => transferParams(null), '{"sourceMobileNumber":"09121234567","destinationMobileNumber":"09127654321","amount":"25000","note":"n"}'],
     ['transfer with a code', () => transferParams('654321'), '{"sourceMobileNumber":"09121234567","destinationMobileNumber":"09127654321","amount":"25000","note":"n","code":"654321"}'],
-    ['withdrawal without a code', () => withdrawParams(null), '{"sourceMobileNumber":"09121234567","destinationIbanNumber":"IR820540102680020817909002","amount":60000,"note":"n"}'],
-    ['withdrawal with a code', () => withdrawParams('654321'), '{"sourceMobileNumber":"09121234567","destinationIbanNumber":"IR820540102680020817909002","amount":60000,"note":"n","code":"654321"}'],
+    ['withdrawal without a code', () => withdrawParams(null), `{"sourceMobileNumber":"09121234567","destinationIbanNumber":"${DEFAULT_IBAN}","amount":60000,"note":"n"}`],
+    ['withdrawal with a code', () => withdrawParams('654321'), `{"sourceMobileNumber":"09121234567","destinationIbanNumber":"${DEFAULT_IBAN}","amount":60000,"note":"n","code":"654321"}`],
   ])('sends the %s byte for byte', async (name, params, body) => {
     const p = params();
     if (p instanceof WalletToWalletParams) await run(transfer(), WalletToWalletEvent.walletToWalletEventCalled({ params: p }));
@@ -189,6 +192,22 @@ describe('the stand-in wallet', () => {
     const own = new WalletToWalletParams({ amount: '20000', destinationMobileNumber: '09121234567', sourceMobileNumber: '09121234567', note: 'n', code: null });
     const [, refused] = await run(transfer(), WalletToWalletEvent.walletToWalletEventCalled({ params: own }));
     expect(refused.variant).toBe('loadFailure');
+  });
+});
+
+describe('the stand-in gateway', () => {
+  it.each([
+    ['paid', true, 151_000_000],
+    ['failed or cancelled', false, 150_000_000],
+  ])('a session %s credits the cash pocket at most once and returns to the charge\'s kind', async (_name, paid, after) => {
+    const pay = new WalletPaymentParam({ amount: 1_000_000, redirectUrl: 'https://velor.test/payment-return/laptopPayment' });
+    const [, ok] = await run(new WalletPaymentController(new WalletPaymentUseCase(repository)), WalletPaymentEvent.walletPaymentEventCalled({ param: pay }));
+    if (ok.variant !== 'loadSuccess') throw new Error(String(ok));
+    const session = new URL(ok.walletPaymentResponseEntities.data.paymentUrl).searchParams.get('session') ?? '';
+    expect(settleGatewaySession(session, paid)?.returnKind).toBe('laptopPayment');
+    settleGatewaySession(session, true);
+    const [, balanceState] = await run(balance(), walletBalanceEvent(WalletTypeEnum.cash));
+    expect(balanceState.variant === 'loadSuccess' && balanceState.walletBalanceResponseEntities.data.walletBalance).toBe(after);
   });
 });
 

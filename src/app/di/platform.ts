@@ -5,7 +5,7 @@ import { WebFiles } from '@/platform/files/web';
 import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
 import { CapacitorAppLifecycle } from '@/platform/app-lifecycle/capacitor';
 import { WebAppLifecycle } from '@/platform/app-lifecycle/web';
-import { ExternalUrlOpener } from '@/core/ui/launch-external-url';
+import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 import { AppLinks } from '@/core/lifecycle/app-links';
 import { CapacitorAppLinks } from '@/platform/app-links/capacitor';
 import { WebAppLinks } from '@/platform/app-links/web';

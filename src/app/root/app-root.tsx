@@ -7,9 +7,13 @@ import { locator as appLocator, type Locator } from '@/app/di/locator';
 import { AppRouterView, appRouterFrom } from '@/app/routes/app-router';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
 import { SettingsCubit } from '@/api/settings/settings-cubit';
+import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-gate';
 import { BackActionContext } from '@/core/ui/back-action';
+import { launchExternalUrl } from '@/core/ui/external-links';
+import { LinkOpenerContext } from '@/core/ui/open-link';
+import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { BlocProvider } from '@/core/bloc/react/bloc-provider';
 import { ResolverProvider } from '@/core/bloc/react/use-bloc';
 import { createAppTheme, createRtlCache } from '@/core/ui/theme/mui-theme';
@@ -21,6 +25,9 @@ import { ContentWidthCap } from './content-width-cap';
 export const APP_TITLE = 'Velor Insurance';
 
 const rtlCache = createRtlCache();
+// Links of back-end texts leave the app through the platform's launcher.
+const openLinkOutside = (url: string) =>
+  void launchExternalUrl(url, (link) => webUrlLauncher.launch(link)).catch((error: unknown) => appLog(`❌ ${String(error)}`));
 
 // Snack bars and sheets are drawn by a host that loads just after the first
 // page, keeping their dialogs and drawers out of the first download.
@@ -69,12 +76,14 @@ export function AppRoot({ locator = appLocator, routedView }: AppRootProps) {
               <BlocProvider type={SettingsCubit} value={settings}>
                 <FeatureFlagsScope flags={featureFlags}>
                   <BackActionContext.Provider value={backAction}>
-                    <ContentWidthCap>
-                      {routed}
-                    </ContentWidthCap>
-                    <Suspense fallback={null}>
-                      <NoticeHost />
-                    </Suspense>
+                    <LinkOpenerContext.Provider value={openLinkOutside}>
+                      <ContentWidthCap>
+                        {routed}
+                      </ContentWidthCap>
+                      <Suspense fallback={null}>
+                        <NoticeHost />
+                      </Suspense>
+                    </LinkOpenerContext.Provider>
                   </BackActionContext.Provider>
                 </FeatureFlagsScope>
               </BlocProvider>

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import faIR from '../../../public/assets/translations/fa-IR.json';
 import { Locator } from '@/app/di/locator';
@@ -8,9 +8,10 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { AppRoutes } from '@/core/navigation/app-routes';
 import { PathRouter } from '@/core/navigation/path-router';
-import { MinioBucketRoute } from '@/core/navigation/routes/account';
+import { AddRelativeInfoRoute, MinioBucketRoute } from '@/core/navigation/routes/account';
 import { PlateHistoryInquiryRoute } from '@/core/navigation/routes/vehicle';
-import { InstallmentsDetailRoute, WalletRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
+import { BmiOnboardingRoute } from '@/core/navigation/routes/health';
+import { InstallmentsDetailRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
 import { createRouteState } from '@/core/navigation/route-state';
 import { routeRecordFor } from '@/core/navigation/typed-route';
 import { logoutUser } from '@/core/net/logout';
@@ -55,6 +56,13 @@ function open(location: string) {
 
 /** The page on top: the only one not hidden from assistive technology. */
 const topTitle = () => screen.getByRole('heading', { level: 1 });
+/** The screen of a page: the one a placeholder stands for, or a stand-in's own name. */
+const screenOf = (phase: 'top' | 'covered') => {
+  const page = document.querySelector(`[data-page-phase="${phase}"]`);
+  return page?.querySelector('[data-screen]')?.getAttribute('data-screen') ?? page?.querySelector('h1')?.textContent;
+};
+const topScreen = () => screenOf('top');
+const detailOf = (screenName: string) => document.querySelector(`[data-screen="${screenName}"]`)?.getAttribute('data-detail');
 
 describe('the route table', () => {
   it('holds the 141 paths once each, "/" first and "/issuance-medical" last, and the router keeps them in that order', () => {
@@ -82,15 +90,15 @@ describe('the route table', () => {
 describe('the page stack', () => {
   it('pushes a page on top, keeps the one below mounted, and settles with the popped result', async () => {
     const { navigator, address, stack, settle } = open('/dashboard');
-    expect(topTitle()).toHaveTextContent('DashboardScreen');
+    expect(topScreen()).toBe('DashboardScreen');
 
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = navigator.push(new WalletRoute());
+      result = navigator.push(new BmiOnboardingRoute());
     });
-    expect(topTitle()).toHaveTextContent('WalletScreen');
+    expect(topScreen()).toBe('BmiOnboardingScreen');
     await settle();
-    expect(address()).toBe('/wallet');
+    expect(address()).toBe('/bmi-onboarding');
     expect(screen.getByText('DashboardScreen', { selector: 'h1' })).toBeInTheDocument();
     expect(document.querySelectorAll('[data-page-phase="covered"]')).toHaveLength(1);
 
@@ -98,31 +106,31 @@ describe('the page stack', () => {
     await settle();
     await expect(result).resolves.toBe('chosen');
     expect(address()).toBe('/dashboard');
-    expect(topTitle()).toHaveTextContent('DashboardScreen');
+    expect(topScreen()).toBe('DashboardScreen');
     expect(stack()).toEqual(['/dashboard']);
   });
 
   it('closes a page with the back button of its top bar', async () => {
     const { navigator, address, settle } = open('/dashboard');
-    act(() => void navigator.pushByPath('/wallet'));
+    act(() => void navigator.pushByPath('/bmi-onboarding'));
     await settle();
-    expect(address()).toBe('/wallet');
+    expect(address()).toBe('/bmi-onboarding');
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await settle();
     expect(address()).toBe('/dashboard');
-    expect(topTitle()).toHaveTextContent('DashboardScreen');
+    expect(topScreen()).toBe('DashboardScreen');
   });
 
   it('hands the page builder its parameters: defaults, decoded path parameters, the optional extra', async () => {
     const { navigator, settle } = open('/health-profile');
-    expect(within(screen.getByTestId('placeholder-props')).getByText('""')).toBeInTheDocument();
+    expect(detailOf('HealthProfileScreen')).toContain('""');
     // The one route with a path parameter has its screen now: its record carries the decoded value.
     act(() => void navigator.pushByPath('/installments-detail/12%2034'));
     const state = createRouteState(navigator.top, InstallmentsDetailRoute.path);
     expect(state && routeRecordFor(InstallmentsDetailRoute, state).policyId).toBe('12 34');
     act(() => void navigator.push(new PlateHistoryInquiryRoute({ region: '11', letter: 'ب', segment1: '365', segment2: '77' })));
-    expect(topTitle()).toHaveTextContent('PlateHistoryInquiryScreen');
-    expect(screen.getByText('history')).toBeInTheDocument();
+    expect(topScreen()).toBe('PlateHistoryInquiryScreen');
+    expect(detailOf('PlateHistoryInquiryScreen')).toContain('history');
     await settle();
   });
 
@@ -131,7 +139,7 @@ describe('the page stack', () => {
     act(() => void navigator.pushReplacement(new MinioBucketRoute({ accessKeyId: 'AK', secretAccessKey: 'SK', sessionToken: 'ST' })));
     await settle();
     expect(address()).toBe('/minio-bucket');
-    expect(topTitle()).toHaveTextContent('MinioBucketScreen');
+    expect(topScreen()).toBe('MinioBucketScreen');
     expect(document.body).not.toHaveTextContent(/SK|ST/);
   });
 
@@ -140,15 +148,35 @@ describe('the page stack', () => {
     expect(topTitle()).toHaveTextContent(faIR.main.page_not_found);
   });
 
-  it('shows its own page for a path outside the table and for a page that cannot be built', async () => {
+  it('shows its own page for a path outside the table and for a page that cannot be built, in Persian only', async () => {
+    const logs: string[] = [];
+    setAppLogSink((line) => logs.push(line));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { navigator, settle } = open('/no-such-page');
     expect(topTitle()).toHaveTextContent(faIR.main.page_not_found);
-    act(() => void navigator.pushByPath('/bmi-result?bmi=22.5&age=30.0&height=170&weight=65'));
-    expect(topTitle()).toHaveTextContent(faIR.main.page_failed);
-    expect(screen.getByRole('alert')).toHaveTextContent('Invalid whole number "30.0"');
+    for (const [path, detail] of [
+      ['/bmi-result?bmi=22.5&age=30.0&height=170&weight=65', 'Invalid whole number "30.0"'],
+      ['/app-rules', '/app-rules needs the parameter "title"'],
+      ['/register', '/register needs the parameter "national-code"'],
+    ]) {
+      act(() => void navigator.pushByPath(path));
+      expect(topTitle()).toHaveTextContent(faIR.main.page_failed);
+      expect(screen.getByRole('alert')).toHaveTextContent(faIR.main.try_again_later);
+      expect(document.body).not.toHaveTextContent(/[A-Za-z]/);
+      expect(logs.some((line) => line.includes(detail)), detail).toBe(true);
+    }
     await settle();
     vi.mocked(console.error).mockRestore();
+  });
+
+  it('shows a page not built yet in Persian only, and its back button goes home when nothing lies below', async () => {
+    const { address, settle } = open('/bmi-onboarding');
+    expect(topTitle()).toHaveTextContent(faIR.main.page_not_ready);
+    expect(document.body).not.toHaveTextContent(/[A-Za-z]/);
+    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await settle();
+    expect(address()).toBe('/dashboard');
+    expect(topScreen()).toBe('DashboardScreen');
   });
 });
 
@@ -160,12 +188,12 @@ describe('the dashboard fallback', () => {
     ['an optional extra of another type', (n) => void n.push(new PlateHistoryInquiryRoute({ region: '1', letter: 'ب', segment1: '2', segment2: '3' }), 'text')],
     ['the passport route', (n) => void n.pushByPath('/passport')],
   ])('replaces the whole stack with the dashboard after %s', async (_, navigate) => {
-    const { navigator, address, stack, settle } = open('/wallet');
+    const { navigator, address, stack, settle } = open('/bmi-onboarding');
     act(() => navigate(navigator));
     await settle();
     expect(stack()).toEqual(['/dashboard']);
     expect(address()).toBe('/dashboard');
-    expect(topTitle()).toHaveTextContent('DashboardScreen');
+    expect(topScreen()).toBe('DashboardScreen');
   });
 
   it('also catches a reload, which loses the extra', async () => {
@@ -175,11 +203,11 @@ describe('the dashboard fallback', () => {
   });
 
   it('accepts the right extra', async () => {
-    const { navigator, settle } = open('/wallet');
-    act(() => void navigator.push(new WithdrawRoute(), 'IR820540102680020817909002'));
-    expect(topTitle()).toHaveTextContent('WithdrawScreen');
+    const { navigator, settle } = open('/bmi-onboarding');
+    act(() => void navigator.push(new AddRelativeInfoRoute(), { nationalCode: '0012345679' }));
+    expect(topScreen()).toBe('AddRelativeInfoScreen');
     await settle();
-    expect(navigator.top.location).toBe('/withdraw');
+    expect(navigator.top.location).toBe('/add-relative-info');
   });
 });
 

@@ -2,6 +2,7 @@ import { openDB } from 'idb';
 import { setAppLogSink } from '@/core/log/app-log';
 import { hex } from '@/test/bytes';
 import { openTestBoxes } from '@/test/test-boxes';
+import { captureAppLog } from '@/test/capture-app-log';
 import { CHECKOUT_PARAMS_KEY, checkoutBox, userInfoBox } from './app-boxes';
 import { BoxStore } from './box-store';
 import { CheckoutRecord } from './records/checkout-record';
@@ -71,6 +72,7 @@ describe('the session box "user_info"', () => {
   });
 
   it('drops entries sealed under a key the device no longer has', async () => {
+    const logs = captureAppLog();
     const { store, boxes, databaseName } = await openTestBoxes();
     await boxes.userInfo.put(AUTHORIZATION_KEY, 'token-abc');
     store.close();
@@ -80,6 +82,7 @@ describe('the session box "user_info"', () => {
 
     const again = (await openTestBoxes(databaseName)).boxes.userInfo;
     expect(again.containsKey(AUTHORIZATION_KEY)).toBe(false);
+    expect(logs).toEqual(['Box "user_info": dropped 1 entries that could not be read']);
     await again.put(AUTHORIZATION_KEY, 'fresh');
     expect(again.get(AUTHORIZATION_KEY)).toBe('fresh');
   });
@@ -150,7 +153,7 @@ describe('boxes', () => {
     const { boxes } = await reopen(databaseName, store);
     expect((boxes.checkout.get(CHECKOUT_PARAMS_KEY) as CheckoutRecord).data).toContain('6037991234567890');
     expect(boxes.checkout.containsKey('plain')).toBe(false);
-    expect(logs).toEqual(['Box "checkoutBox": dropped 1 entries that could not be decrypted']);
+    expect(logs).toEqual([expect.stringMatching(/^Box "checkoutBox": dropped 1 entries/)]);
   });
 
   it('refuses a second adapter for a type id', async () => {

@@ -10,7 +10,8 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { glyph } from '@/core/ui/icons';
-import { ExternalUrlOpener, launchExternalUrl } from '@/core/ui/launch-external-url';
+import { launchExternalUrl } from '@/core/ui/external-links';
+import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { StyledButton } from '@/core/ui/styled-button';
 import { pelak } from '@/core/ui/text-style';
@@ -50,7 +51,7 @@ export function ReceiptPage({ params }: ReceiptPageProps) {
         });
       } else if (params.downloadLink) {
         // Only web addresses are opened.
-        await launchExternalUrl(params.downloadLink, opener).catch((error: unknown) =>
+        await launchExternalUrl(params.downloadLink, (url) => opener.open(url)).catch((error: unknown) =>
           appLog(`⚠️ download link not opened: ${error instanceof Error ? error.name : typeof error}`),
         );
       }

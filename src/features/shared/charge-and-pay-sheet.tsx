@@ -8,7 +8,8 @@ import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { AppConfig } from '@/core/config/app-config';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { glyph } from '@/core/ui/icons';
-import { ExternalUrlOpener, launchExternalUrl } from '@/core/ui/launch-external-url';
+import { launchExternalUrl } from '@/core/ui/external-links';
+import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 import { Ltr } from '@/core/ui/ltr';
 import { showFailure } from '@/core/ui/notices/failure-notice';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
@@ -49,7 +50,7 @@ export function ChargeAndPaySheet({ walletBalance, shortfall, returnKind }: Char
       asked.current = false;
       sheet?.close();
       // Only a web address is opened; anything else is refused with the generic text.
-      launchExternalUrl(s.walletPaymentResponseEntities.data.paymentUrl, opener).catch(() => showSnackBar(t('main.try_again_later'), SnackBarType.error));
+      launchExternalUrl(s.walletPaymentResponseEntities.data.paymentUrl, (url) => opener.open(url)).catch(() => showSnackBar(t('main.try_again_later'), SnackBarType.error));
     } else if (s.variant === 'loadFailure') {
       asked.current = false;
       void showFailure(s.failure);

@@ -3,6 +3,7 @@ import { baseEnvelope, failReply, jsonObjectBody, malformedBody, okReply } from 
 import { MOCK_DORX_URL } from '../config';
 import { requireAuth } from '../auth/tokens';
 import { knownUser, type MockUser } from '../auth/users';
+import { findAccount, ibanOf } from '../bank-accounts/accounts-state';
 import { SERVER_SETTING_VALUES } from '../settings/fixtures';
 import { saveMockState } from '../state';
 import {
@@ -29,8 +30,8 @@ export const WALLET_URLS = {
 /** The stand-in gateway page: a page of the app's own origin in the dev and demo builds. */
 export const GATEWAY_PAGE = '/stand-in-gateway.html';
 
-/** A withdrawal to this IBAN is taken but answered with another status than "Success". */
-export const REJECTED_STATUS_IBAN = 'IR650570000000000000009999';
+/** A withdrawal to this IBAN (the demo user's second account) is taken but answered with another status than "Success". */
+export const REJECTED_STATUS_IBAN = ibanOf('0170000000219876543001');
 
 export const WALLET_MESSAGES = {
   pocketType: 'نوع جیب کیف پول معتبر نیست.',
@@ -41,6 +42,7 @@ export const WALLET_MESSAGES = {
   unknownDestination: 'کیف پولی برای شماره موبایل مقصد یافت نشد.',
   wrongSource: 'شماره موبایل مبدا با کاربر وارد شده مطابقت ندارد.',
   badIban: 'شماره شبا معتبر نیست.',
+  notOwnIban: 'این شماره شبا در حساب‌های فعال شما نیست.',
   transferDone: 'انتقال وجه با موفقیت انجام شد.',
   withdrawDone: 'درخواست برداشت ثبت شد.',
   otpSent: 'رمز یکبار مصرف ارسال شد.',
@@ -218,6 +220,8 @@ export const walletHandlers: RequestHandler[] = [
     }
     if (typeof iban !== 'string' || !/^IR[0-9]{24}$/.test(iban)) return failReply(400, WALLET_MESSAGES.badIban);
     if (source !== signed.user.phoneNumber) return failReply(400, WALLET_MESSAGES.wrongSource);
+    // Money leaves only for one of the user's own active accounts.
+    if (!findAccount(signed.user.nationalCode, iban)?.isActive) return failReply(400, WALLET_MESSAGES.notOwnIban);
     const rials = amount as number;
     const refusal = otpRefusal(rials, code);
     if (refusal) return refusal;

@@ -1,4 +1,4 @@
-import { ExternalUrlOpener } from '@/core/ui/launch-external-url';
+import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 
 /**
  * In a browser the page opens in the same tab: a second tab would keep a
