@@ -34,7 +34,8 @@ async function expectCheckout(page: Page, balance: string) {
 test('an instalment above the balance is paid after a gateway charge, with a code, once', async ({ page }) => {
   await signIn(page);
   await pushByPath(page, '/installments-list');
-  await page.getByRole('button', { name: 'پرداخت قسط نمایشی' }).click();
+  await topPage(page).getByRole('button', { name: /بیمه عمر و سرمایه گذاری/ }).click();
+  await topPage(page).getByTestId('next-installment').getByRole('button', { name: 'پرداخت' }).click();
 
   // 155,000,000 in the wallet, 180,000,000 to pay.
   await expectCheckout(page, '۱۵۵,۰۰۰,۰۰۰');
@@ -80,6 +81,7 @@ test('an instalment above the balance is paid after a gateway charge, with a cod
   expect(await standInPayments(page)).toBe(1);
 
   await topPage(page).getByRole('button', { name: 'بازگشت', exact: true }).last().click();
+  // The gateway's return started the app again: home is what lies below.
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
   await page.waitForTimeout(600);
   await shot(page, '8-after-back');

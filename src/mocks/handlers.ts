@@ -3,6 +3,8 @@ import { appVersionHandlers } from './app-version/handlers';
 import { authTokenHandlers } from './auth/handlers';
 import { bannerHandlers } from './banners/handlers';
 import { bankAccountHandlers } from './bank-accounts/handlers';
+import { couponHandlers } from './club/coupon-handlers';
+import { creditHandlers } from './credit/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
 import { accountHandlers } from './bank-accounts/account-handlers';
 import { cardHandlers } from './bank-accounts/card-handlers';
@@ -32,19 +34,21 @@ export const handlers: RequestHandler[] = [
   ...appVersionHandlers,
   ...featureFlagHandlers,
   ...walletHandlers,
+  ...bannerHandlers,
+  ...notificationHandlers,
+  ...bankAccountHandlers,
+  ...installmentHandlers,
+  ...couponHandlers,
+  ...creditHandlers,
   ...faqHandlers,
   ...insuranceRuleHandlers,
   ...branchHandlers,
   ...mpgHandlers,
   ...cardHandlers,
-  ...bannerHandlers,
-  ...notificationHandlers,
   ...relativesHandlers,
   ...invitationHandlers,
   ...clubScoreHandlers,
-  ...bankAccountHandlers,
   ...accountHandlers,
-  ...installmentHandlers,
   ...policyHandlers,
   ...electronicDeviceHandlers,
 ];

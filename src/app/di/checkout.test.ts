@@ -1,6 +1,7 @@
 import { AppConfig } from '@/core/config/app-config';
 import { openTestBoxes } from '@/test/test-boxes';
 import { registerCheckout } from './checkout';
+import { registerClubCoupons } from './club-coupons';
 import { registerDependencies } from './index';
 import { registerInstallments } from './installments';
 import { Locator } from './locator';
@@ -18,6 +19,7 @@ describe('the checkout area', () => {
     registerWallet(locator);
     const before = new Set(locator.keys());
     registerInstallments(locator);
+    registerClubCoupons(locator);
     registerCheckout(locator);
     const added = locator.keys().filter((key) => !before.has(key));
     expect(added.length).toBeGreaterThan(0);

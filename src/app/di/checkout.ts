@@ -5,7 +5,13 @@ import { InstallmentCheckoutForwarder, installmentCheckoutKind } from '@/api/che
 import { MobileCheckoutForwarder, mobileCheckoutKind } from '@/api/checkout/kinds/mobile-checkout';
 import { IssuanceMobilePolicyController } from '@/api/electronic-device/device-controllers';
 import { PendingCheckoutStore } from '@/api/checkout/pending-checkout';
+import { CreditRemoteDataSource, CreditRemoteDataSourceImpl } from '@/api/credit/credit-remote-data-source';
+import { CreditRepository, CreditRepositoryImpl } from '@/api/credit/credit-repository';
+import { FenraBalanceController } from '@/api/credit/fenra-balance-controller';
+import { FenraBalanceUseCase } from '@/api/credit/use-cases';
 import { PayInstallmentsController } from '@/api/installments/pay-installments-controller';
+import { AppConfig } from '@/core/config/app-config';
+import { ApiClient } from '@/core/net/api-client';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { checkoutBox } from '@/core/store/app-boxes';
 import type { Locator } from './locator';
@@ -27,4 +33,10 @@ export function registerCheckout(locator: Locator): void {
   locator.registerLazySingleton(PendingCheckoutStore, () => new PendingCheckoutStore(checkoutBox, locator.get(CheckoutKinds)));
   locator.registerLazySingleton(CheckoutAppLinks, () => new CheckoutAppLinks(locator.get(AppNavigator), locator.get(PendingCheckoutStore)));
   locator.registerFactory(CheckoutController, () => new CheckoutController());
+
+  // The credit card's balance check, new for each card section.
+  locator.registerLazySingleton(CreditRemoteDataSource, () => new CreditRemoteDataSourceImpl(locator.get(ApiClient), AppConfig.instance.get('dorxUrl') ?? null));
+  locator.registerLazySingleton(CreditRepository, () => new CreditRepositoryImpl(locator.get(CreditRemoteDataSource)));
+  locator.registerFactory(FenraBalanceUseCase, () => new FenraBalanceUseCase(locator.get(CreditRepository)));
+  locator.registerFactory(FenraBalanceController, () => new FenraBalanceController(locator.get(FenraBalanceUseCase)));
 }

@@ -4,14 +4,12 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appLog } from '@/core/log/app-log';
 import { extraTypeName } from '@/core/navigation/navigation-log';
 import type { RouteState } from '@/core/navigation/route-state';
 import { usePage } from './page-context';
-
-const DemoCheckoutEntry = lazy(() => import('./demo-checkout-entry').then((m) => ({ default: m.DemoCheckoutEntry })));
 
 // In a right-to-left layout "back" points to the right.
 function BackGlyph() {
@@ -81,11 +79,6 @@ export function PlaceholderPage({
   return (
     <RouterPageFrame title={t('main.page_not_ready')}>
       <Box data-screen={screen} data-detail={detail} hidden />
-      {__DEMO__ && state.path === '/installments-list' && (
-        <Suspense fallback={null}>
-          <DemoCheckoutEntry />
-        </Suspense>
-      )}
     </RouterPageFrame>
   );
 }

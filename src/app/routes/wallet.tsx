@@ -19,18 +19,25 @@ import {
   WithdrawResultRoute,
   WithdrawRoute,
 } from '@/core/navigation/routes/wallet';
-import { CheckoutParams } from '@/model/checkout/checkout-params';
-import { ReceiptParams } from '@/model/checkout/receipt-params';
 import { TransferInput } from '@/model/wallet/transfer-input';
 import { TransferReceipt } from '@/model/wallet/transfer-receipt';
 import { WalletTransactionResponseData } from '@/model/wallet/wallet-transaction-response-data';
 import { WithdrawInput } from '@/model/wallet/withdraw-input';
 import { WithdrawReceipt } from '@/model/wallet/withdraw-receipt';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
+import { CheckoutParams } from '@/model/checkout/checkout-params';
+import { ReceiptParams } from '@/model/checkout/receipt-params';
 import { areaScreens } from './area-loader';
 import { checkoutScreens } from './checkout-area';
-import { type RouteRow, extraRoute, instanceOf, lazyScreen, pending, screenRoute, textExtra } from './route-row';
+import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute, textExtra } from './route-row';
 
+const installmentScreens = areaScreens(
+  () => import('@/features/installments/routes'),
+  () => import('@/app/di/installments').then((m) => m.registerInstallments),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
+);
+const InstallmentsListScreen = lazyScreen(installmentScreens, 'InstallmentsListScreen');
+const InstallmentsDetailScreen = lazyScreen(installmentScreens, 'InstallmentsDetailScreen');
 const CheckoutPage = lazyScreen(checkoutScreens, 'CheckoutPage');
 const ReceiptPage = lazyScreen(checkoutScreens, 'ReceiptPage');
 const PaymentRedirectPage = lazyScreen(checkoutScreens, 'PaymentRedirectPage');
@@ -53,8 +60,8 @@ const FinanceProfileScreen = lazyScreen(financeProfileScreens, 'FinanceProfileSc
 const launchUrl = (url: string) => webUrlLauncher.launch(url);
 
 export const instalmentsRoutes: readonly RouteRow[] = [
-  screenRoute(InstallmentsListRoute, 'InstallmentsListScreen', pending()),
-  screenRoute(InstallmentsDetailRoute, 'InstallmentsDetailScreen', pending((r) => ({ policyId: r.policyId }))),
+  screenRoute(InstallmentsListRoute, 'InstallmentsListScreen', () => <InstallmentsListScreen />),
+  screenRoute(InstallmentsDetailRoute, 'InstallmentsDetailScreen', (r) => <InstallmentsDetailScreen policyId={r.policyId} />),
 ];
 
 export const paymentRoutes: readonly RouteRow[] = [

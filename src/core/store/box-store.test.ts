@@ -1,4 +1,5 @@
 import { openDB } from 'idb';
+import { setAppLogSink } from '@/core/log/app-log';
 import { hex } from '@/test/bytes';
 import { openTestBoxes } from '@/test/test-boxes';
 import { captureAppLog } from '@/test/capture-app-log';
@@ -147,9 +148,12 @@ describe('boxes', () => {
     await db.put('entries', new Uint8Array([0x85, 0x01, 0x00, 0x84, 0x07]), ['checkoutBox', 'plain']);
     db.close();
 
+    const logs: string[] = [];
+    setAppLogSink((line) => logs.push(line));
     const { boxes } = await reopen(databaseName, store);
     expect((boxes.checkout.get(CHECKOUT_PARAMS_KEY) as CheckoutRecord).data).toContain('6037991234567890');
     expect(boxes.checkout.containsKey('plain')).toBe(false);
+    expect(logs).toEqual([expect.stringMatching(/^Box "checkoutBox": dropped 1 entries/)]);
   });
 
   it('refuses a second adapter for a type id', async () => {

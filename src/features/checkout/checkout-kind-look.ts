@@ -1,4 +1,5 @@
 import { CheckoutType } from '@/model/enums/checkout-type';
+import { ConsumeDestination } from '@/model/enums/consume-destination';
 
 const UNIT_LINK_TITLE = 'پرداخت حق بیمه یونیت لینک';
 
@@ -21,3 +22,19 @@ export const CHECKOUT_TITLES: ReadonlyMap<CheckoutType, string> = new Map<Checko
 export function checkoutTitle(type: CheckoutType): string {
   return CHECKOUT_TITLES.get(type) ?? UNIT_LINK_TITLE;
 }
+
+export interface DiscountBoxLook {
+  destination: ConsumeDestination;
+  productTitle: string;
+}
+
+/** The kinds whose checkout offers a discount code, with the coupon's destination and product title. */
+export const DISCOUNT_BOX_KINDS: ReadonlyMap<CheckoutType, DiscountBoxLook> = new Map<CheckoutType, DiscountBoxLook>([
+  [CheckoutType.unitLink, { destination: ConsumeDestination.goldUnitLinked, productTitle: 'بیمه یونیت لینک' }],
+  [CheckoutType.mobile, { destination: ConsumeDestination.mobile, productTitle: 'بیمه موبایل' }],
+  [CheckoutType.laptop, { destination: ConsumeDestination.laptop, productTitle: 'بیمه لپتاپ' }],
+  [CheckoutType.darman, { destination: ConsumeDestination.darman, productTitle: 'بیمه درمان(تکمیلی)' }],
+  [CheckoutType.travel, { destination: ConsumeDestination.travel, productTitle: 'بیمه مسافرتی' }],
+  [CheckoutType.fire, { destination: ConsumeDestination.residentialFire, productTitle: 'بیمه حوادث منازل مسکونی' }],
+  [CheckoutType.medical, { destination: ConsumeDestination.medical, productTitle: 'خرید بیمه پزشکی پیرا پزشکی' }],
+]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { CheckoutKinds, type CheckoutKindRow } from '@/api/checkout/checkout-kinds';
 import type { CheckoutForwarder, StartPaymentArgs } from '@/api/checkout/checkout-forwarder';
 import { installmentCheckoutKind, InstallmentCheckoutForwarder } from '@/api/checkout/kinds/installment-checkout';
@@ -6,6 +6,7 @@ import { checkoutRecordOf, PendingCheckoutStore } from '@/api/checkout/pending-c
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { PayInstallmentsController } from '@/api/installments/pay-installments-controller';
 import { registerCheckout } from '@/app/di/checkout';
+import { registerClubCoupons } from '@/app/di/club-coupons';
 import { registerDependencies } from '@/app/di/index';
 import { registerInstallments } from '@/app/di/installments';
 import { Locator } from '@/app/di/locator';
@@ -18,6 +19,7 @@ import { CheckoutRoute } from '@/core/navigation/routes/wallet';
 import { CHECKOUT_PARAMS_KEY, checkoutBox, userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
+import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
@@ -25,7 +27,9 @@ import { CheckoutType } from '@/model/enums/checkout-type';
 import { PayInstallmentsParams } from '@/model/installments/pay-installments-params';
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { ACCEPTED_COUPON, COUPON_MESSAGES, INVALID_COUPON } from '@/mocks/club/coupon-handlers';
 import { MOCK_BASE_URL, MOCK_DORX_URL } from '@/mocks/config';
+import { FENRA_MESSAGES } from '@/mocks/credit/handlers';
 import { DELAYED_POLICY_ID, ON_TIME_POLICY_ID, policiesOf } from '@/mocks/installments/fixtures';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
 import { FakeUrlOpener } from '@/platform/url-launcher/payment-page-opener';
@@ -34,6 +38,7 @@ import { MemoryHistory } from '@/test/memory-history';
 import { renderScreen, settle } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
+import { INVALID_COUPON_TEXT } from '@/features/shared/discount-code-sheet';
 import { CheckoutPage } from './checkout-page';
 
 /** Records each payment it is handed and answers with a receipt. */
@@ -46,6 +51,9 @@ class FakeForwarder implements CheckoutForwarder {
   }
 }
 const fakeRow = (type: CheckoutType): CheckoutKindRow => ({ type, failureText: 'x', forwarder: () => new FakeForwarder(), readData: () => null });
+
+// Screens that wait for the stand-in: a loaded machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
@@ -71,6 +79,7 @@ function checkoutLocator(): Locator {
   locator.registerSingleton(ExternalUrlOpener, new FakeUrlOpener());
   registerWallet(locator);
   registerInstallments(locator);
+  registerClubCoupons(locator);
   registerCheckout(locator);
   locator.unregister(CheckoutKinds);
   locator.registerSingleton(
@@ -170,5 +179,72 @@ describe('CheckoutPage', () => {
     await waitFor(() => expect(FakeForwarder.calls).toHaveLength(1));
     expect(FakeForwarder.calls[0].otp).toBe('111222');
     expect(screen.queryByLabelText('کد یکبار مصرف')).toBeNull();
+  });
+
+  it('applies an accepted discount code to the payable amount; a refused or invalid code stays under the field and applies nothing', async () => {
+    await open(checkoutOf(CheckoutType.fire, 60_000_000, 'request', { planId: 'P-3' }));
+    const main = within(screen.getByRole('main'));
+    fireEvent.click(main.getByRole('button', { name: 'وارد کردن' }));
+    const sheet = within(await screen.findByTestId('discount-code-sheet'));
+    const field = sheet.getByRole('textbox', { name: 'کد تخفیف' });
+
+    for (const [code, message] of [['NOPE', COUPON_MESSAGES.unknown], [INVALID_COUPON, INVALID_COUPON_TEXT]]) {
+      fireEvent.change(field, { target: { value: code } });
+      fireEvent.click(sheet.getByRole('button', { name: 'بررسی کد' }));
+      expect(await sheet.findByRole('alert')).toHaveTextContent(message);
+    }
+    expect(main.queryByText('تخفیف')).toBeNull();
+
+    fireEvent.change(field, { target: { value: ACCEPTED_COUPON } });
+    fireEvent.click(sheet.getByRole('button', { name: 'بررسی کد' }));
+    // The box is built anew for the applied code.
+    await waitFor(() => expect(main.getByText('۵۵,۰۰۰,۰۰۰')).toBeInTheDocument());
+    expect(main.getByText('کد تخفیف اعمال شد')).toBeInTheDocument();
+    expect(main.queryByRole('button', { name: 'وارد کردن' })).toBeNull();
+    const inquiry = recorder.requests.filter((r) => r.url.includes('/club/reward-coupons/inquiry/')).at(-1);
+    expect(inquiry?.url).toBe(`${MOCK_DORX_URL}/club/reward-coupons/inquiry/${ACCEPTED_COUPON}?ConsumeDestination=ResidentialFire&Amount=60000000&PlanId=P-3`);
+
+    fireEvent.click(payCard());
+    fireEvent.change(await screen.findByLabelText('کد یکبار مصرف'), { target: { value: '123456' } });
+    await waitFor(() => expect(FakeForwarder.calls).toHaveLength(1));
+    expect(FakeForwarder.calls[0]).toMatchObject({ discountCode: ACCEPTED_COUPON, amount: 55_000_000 });
+  });
+
+  it('takes part of the price from the credit card after its balance check; an unknown serial shows the back end\'s message', async () => {
+    await open(checkoutOf(CheckoutType.fire, 60_000_000, 'request'));
+    const section = within(screen.getByTestId('fenra-card-section'));
+    fireEvent.click(section.getByRole('switch', { name: 'فنرا کارت اعتباری' }));
+    const serial = section.getByRole('textbox', { name: 'شماره سریال فنرا کارت' });
+
+    fireEvent.change(serial, { target: { value: '6037990000009999' } });
+    fireEvent.click(section.getByRole('button', { name: 'بررسی' }));
+    expect(await screen.findByText(FENRA_MESSAGES.unknown)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: MESSAGE_SHEET_CLOSE_LABEL }));
+    await waitFor(() => expect(screen.queryByText(FENRA_MESSAGES.unknown)).toBeNull());
+
+    fireEvent.change(serial, { target: { value: '' } });
+    fireEvent.change(serial, { target: { value: '6037990000001234' } });
+    expect(serial).toHaveValue('6037-9900-0000-1234');
+    fireEvent.click(section.getByRole('button', { name: 'بررسی' }));
+    const sheet = within(await screen.findByTestId('fenra-usage-sheet'));
+    fireEvent.click(sheet.getByRole('radio', { name: /مبلغ دلخواه/ }));
+    fireEvent.change(sheet.getByRole('textbox', { name: 'مبلغ' }), { target: { value: '40,000,000' } });
+    expect(sheet.getByRole('alert')).toHaveTextContent('مبلغ غیر مجاز');
+    expect(sheet.getByRole('button', { name: 'تائید و ادامه' })).toBeDisabled();
+    fireEvent.change(sheet.getByRole('textbox', { name: 'مبلغ' }), { target: { value: '10,000,000' } });
+    fireEvent.click(sheet.getByRole('button', { name: 'تائید و ادامه' }));
+    await waitFor(() => expect(screen.queryByTestId('fenra-usage-sheet')).toBeNull());
+
+    const main = within(await screen.findByRole('main'));
+    await waitFor(() => expect(main.getByText('۵۰,۰۰۰,۰۰۰')).toBeInTheDocument());
+    expect(main.getByText('بررسی شد')).toBeInTheDocument();
+    // 50,000,000 left to pay is at the limit: no code.
+    fireEvent.click(payCard());
+    await waitFor(() => expect(FakeForwarder.calls).toHaveLength(1));
+    expect(FakeForwarder.calls[0].otp).toBeNull();
+    expect(FakeForwarder.calls[0].fenraCard?.toJSON()).toEqual({ cardSerial: '6037990000001234', payType: 'Partial', amount: 10_000_000 });
+
+    fireEvent.click(section.getByRole('switch', { name: 'فنرا کارت اعتباری' }));
+    await waitFor(() => expect(main.getByText('۶۰,۰۰۰,۰۰۰')).toBeInTheDocument());
   });
 });

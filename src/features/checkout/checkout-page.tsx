@@ -21,7 +21,10 @@ import { useCheckoutWalletRefresh } from '@/features/shared/use-wallet-refresh-o
 import { WalletPayOption } from '@/features/shared/wallet-pay-option';
 import { CheckoutEvent } from '@/model/checkout/checkout-event';
 import type { CheckoutParams } from '@/model/checkout/checkout-params';
-import { checkoutTitle } from './checkout-kind-look';
+import { DiscountCodeBox } from '@/features/shared/discount-code-box';
+import { FenraCardSection } from '@/features/shared/fenra-card-section';
+import { CheckoutType } from '@/model/enums/checkout-type';
+import { checkoutTitle, DISCOUNT_BOX_KINDS } from './checkout-kind-look';
 import { useCheckoutPayment } from './use-checkout-payment';
 
 const ReceiptGlyph = glyph('M18 17H6v-2h12zm0-4H6v-2h12zm0-4H6V7h12zM3 22l1.5-1.5L6 22l1.5-1.5L9 22l1.5-1.5L12 22l1.5-1.5L15 22l1.5-1.5L18 22l1.5-1.5L21 22V2l-1.5 1.5L18 2l-1.5 1.5L15 2l-1.5 1.5L12 2l-1.5 1.5L9 2 7.5 3.5 6 2 4.5 3.5 3 2z', 'ReceiptGlyph');
@@ -98,6 +101,7 @@ export function CheckoutPage({ params }: CheckoutPageProps) {
   const balanceLoading = balanceState.variant === 'loading';
   const balanceText = balanceState.variant === 'loadSuccess' ? String(Math.round(balanceState.walletBalanceResponseEntities.data.walletBalance)) : '0';
   const busy = balanceLoading || state.isLoading;
+  const discountBox = DISCOUNT_BOX_KINDS.get(params.type) ?? null;
 
   return (
     <AppScaffold
@@ -111,7 +115,29 @@ export function CheckoutPage({ params }: CheckoutPageProps) {
       <Box component="p" sx={{ mt: 0.5, mb: 2 }} style={pelak(12, 400, c.mutedText)}>
         {t('main.finalize_your_purchase_by_paying_online_wallet')}
       </Box>
-      {(state.discountAmount ?? 0) >= 1 && <AmountRow icon={<DiscountGlyph />} caption="تخفیف" amount={state.discountAmount ?? 0} />}
+      {discountBox && (
+        <>
+          <DiscountCodeBox
+            key={state.discountCode ?? ''}
+            destination={discountBox.destination}
+            productTitle={discountBox.productTitle}
+            amount={params.amount}
+            planId={params.planId ?? ''}
+            applied={state.discountCode !== null}
+            onApplied={({ result, code }) => checkout.add(CheckoutEvent.discountFilled({ discountCode: code, discountAmount: result.discountAmount }))}
+          />
+          {params.type !== CheckoutType.darman && (
+            <Box sx={{ my: '20px' }}>
+              <FenraCardSection
+                initial={params.fenraCard}
+                onChosen={(fenraCard) => checkout.add(CheckoutEvent.fenraCardSelected({ fenraCard }))}
+                onCleared={() => checkout.add(CheckoutEvent.fenraCardCleared())}
+              />
+            </Box>
+          )}
+          {(state.discountAmount ?? 0) >= 1 && <AmountRow icon={<DiscountGlyph />} caption="تخفیف" amount={state.discountAmount ?? 0} />}
+        </>
+      )}
       {state.fenraCard && <AmountRow icon={<CardGlyph />} caption="اعتبار فنرا کارت" amount={state.fenraCard.amount} />}
       <AmountRow icon={<ReceiptGlyph />} caption={t('main.total_payable_fee')} amount={state.payableAmount} strong />
     </AppScaffold>

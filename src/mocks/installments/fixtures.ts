@@ -8,6 +8,8 @@ export interface MockInstallment {
   amount: number;
   /** Jalali yyyy/mm/dd, Latin digits. */
   dueDate: string;
+  /** The due time, for the day counts. */
+  dueAt: number;
   isSettled: boolean;
   settledDate: string | null;
 }
@@ -24,6 +26,8 @@ interface InstallmentsState {
   policies: Record<string, MockInstallmentPolicy[]>;
   /** Instalments paid through the checkout, for the tests. */
   payments: { nationalCode: string; policyId: string; installmentId: string; amount: number }[];
+  /** Set by a screen test: the list answers 500. */
+  failList?: boolean;
 }
 
 /** The on-time policy: its next instalment is above the demo wallet and the code limit. */
@@ -45,7 +49,7 @@ function schedule(prefix: string, amount: number, count: number, paid: number, f
   return Array.from({ length: count }, (_, i) => {
     const due = new Date(now + (firstDueInDays + (i - paid) * 30) * DAY);
     const settled = i < paid;
-    return { id: `${prefix}-${i + 1}`, amount, dueDate: jalali(due), isSettled: settled, settledDate: settled ? jalali(new Date(due.getTime() - 2 * DAY)) : null };
+    return { id: `${prefix}-${i + 1}`, amount, dueDate: jalali(due), dueAt: due.getTime(), isSettled: settled, settledDate: settled ? jalali(new Date(due.getTime() - 2 * DAY)) : null };
   });
 }
 
@@ -68,6 +72,9 @@ export function policiesOf(nationalCode: string): MockInstallmentPolicy[] {
   return state.policies[nationalCode];
 }
 
-export function jalaliToday(): string {
-  return jalali(new Date());
+/** Makes the list call fail, for the screens' failure paths. */
+export function failInstallmentList(): void {
+  installmentsState().failList = true;
 }
+
+export const DAY_MS = DAY;
