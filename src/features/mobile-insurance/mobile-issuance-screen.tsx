@@ -14,6 +14,7 @@ import type { ImageReencoder } from '@/core/ui/photos/jpeg-reencode';
 import { StepProgressBar } from '@/core/ui/step-progress-bar';
 import type { DevicePlan } from '@/model/electronic-device/device-plan';
 import type { Files } from '@/model/electronic-device/device-requests';
+import { showFaqSheet } from '@/features/shared/faq-sheet';
 import { MobileDeviceStep, type DeviceData } from './mobile-device-step';
 import { MobilePlanStep } from './mobile-plan-step';
 import { MobileReviewStep } from './mobile-review-step';
@@ -21,6 +22,7 @@ import { MobileReviewStep } from './mobile-review-step';
 export const MOBILE_TITLE = 'بیمه موبایل';
 const STEP_TITLES = ['انتخاب طرح بیمه', 'مشخصات دستگاه', 'تائید نهایی'] as const;
 const SIGN_IN_DELAY_MS = 300;
+const MOBILE_FAQ_CATEGORY = 10;
 
 const EMPTY_DEVICE: DeviceData = { imei: '', brand: '', model: '', studentNumber: '', priceText: '' };
 
@@ -61,7 +63,7 @@ export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }
   else page = <MobileReviewStep plan={plan} {...device} files={files} />;
 
   return (
-    <AppScaffold title={MOBILE_TITLE} onBack={back} backgroundColor="#FFFFFF">
+    <AppScaffold title={MOBILE_TITLE} onBack={back} onHelp={() => void showFaqSheet(MOBILE_FAQ_CATEGORY, false)} backgroundColor="#FFFFFF">
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ padding: '12px 16px 0' }}>
           <StepProgressBar currentStep={step} stepTitles={STEP_TITLES} />
