@@ -179,6 +179,8 @@ export default defineConfig(({ mode }) => {
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // the bench reads which chunks belong to the stand-in back end
+    manifest: true,
     rolldownOptions: { output: { codeSplitting: { groups: stages.groups } } },
   },
   preview: { port: 4173, strictPort: false },
