@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import SvgIcon from '@mui/material/SvgIcon';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { AppVersionController } from '@/api/app-version/app-version-controller';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
 import { cacheServerSettings } from '@/api/settings/cache-server-settings';
@@ -22,7 +22,6 @@ import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { LastVersionParams } from '@/model/app-version/last-version-params';
 import { NoParams } from '@/model/common/no-params';
-import { AppUpdateDialog } from './app-update-dialog';
 import { isTelevisionDevice, UNSUPPORTED_PLATFORM_TEXT } from './check-platform-support';
 import { routeFromSession } from './route-from-session';
 import { stripBuildSuffix } from './strip-build-suffix';
@@ -35,6 +34,10 @@ export interface SplashScreenProps {
   /** Opens the app's page in the store (or on the web). */
   openStoreListing: () => Promise<void>;
 }
+
+// Shown only when a newer version is out, after the version reply: its dialog
+// (the toolkit's modal) stays out of the first download.
+const AppUpdateDialog = lazy(() => import('./app-update-dialog').then((m) => ({ default: m.AppUpdateDialog })));
 
 interface UpdateOffer {
   readonly versionNo: string;
@@ -164,13 +167,15 @@ export function SplashScreen({ openStoreListing }: SplashScreenProps) {
         </Box>
       </Box>
       {update && (
-        <AppUpdateDialog
-          versionNo={update.versionNo}
-          changelog={update.changelog}
-          force={update.force}
-          onUnderstood={() => void settings.getConfig()}
-          onUpdate={openStoreListing}
-        />
+        <Suspense fallback={null}>
+          <AppUpdateDialog
+            versionNo={update.versionNo}
+            changelog={update.changelog}
+            force={update.force}
+            onUnderstood={() => void settings.getConfig()}
+            onUpdate={openStoreListing}
+          />
+        </Suspense>
       )}
     </Box>
   );
