@@ -4,7 +4,10 @@ import { authTokenHandlers } from './auth/handlers';
 import { bannerHandlers } from './banners/handlers';
 import { bankAccountHandlers } from './bank-accounts/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
+import { accountHandlers } from './bank-accounts/account-handlers';
+import { cardHandlers } from './bank-accounts/card-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
+import { mpgHandlers } from './mpg/handlers';
 import { notificationHandlers } from './notifications/handlers';
 import { policyHandlers } from './policies/handlers';
 import { profileHandlers } from './profile/handlers';
@@ -26,8 +29,11 @@ export const handlers: RequestHandler[] = [
   ...faqHandlers,
   ...insuranceRuleHandlers,
   ...branchHandlers,
+  ...mpgHandlers,
+  ...cardHandlers,
   ...bannerHandlers,
   ...notificationHandlers,
   ...bankAccountHandlers,
+  ...accountHandlers,
   ...policyHandlers,
 ];

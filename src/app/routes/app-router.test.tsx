@@ -112,8 +112,8 @@ describe('the page stack', () => {
   });
 
   it('hands the page builder its parameters: defaults, decoded path parameters, the optional extra', async () => {
-    const { navigator, settle } = open('/finance-profile');
-    expect(within(screen.getByTestId('placeholder-props')).getByText('0')).toBeInTheDocument();
+    const { navigator, settle } = open('/health-profile');
+    expect(within(screen.getByTestId('placeholder-props')).getByText('""')).toBeInTheDocument();
     act(() => void navigator.pushByPath('/installments-detail/12%2034'));
     expect(screen.getByText('"12 34"')).toBeInTheDocument();
     act(() => void navigator.push(new PlateHistoryInquiryRoute({ region: '11', letter: 'ب', segment1: '365', segment2: '77' })));

@@ -19,7 +19,26 @@ import {
   WithdrawResultRoute,
   WithdrawRoute,
 } from '@/core/navigation/routes/wallet';
-import { type RouteRow, extraRoute, pending, pendingType, screenRoute, textExtra } from './route-row';
+import { webUrlLauncher } from '@/platform/url-launcher/web';
+import { areaScreens } from './area-loader';
+import { type RouteRow, extraRoute, lazyScreen, pending, pendingType, screenRoute, textExtra } from './route-row';
+
+const cardGatewayScreens = areaScreens(
+  () => import('@/features/card-gateway/routes'),
+  () => import('@/app/di/mpg').then((m) => m.registerMpg),
+  () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
+);
+const MpgPaymentScreen = lazyScreen(cardGatewayScreens, 'MpgPaymentScreen');
+
+const financeProfileScreens = areaScreens(
+  () => import('@/features/finance-profile/routes'),
+  () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
+);
+const AddCardScreen = lazyScreen(financeProfileScreens, 'AddCardScreen');
+const IbanScreen = lazyScreen(financeProfileScreens, 'IbanScreen');
+const IbanConfirmScreen = lazyScreen(financeProfileScreens, 'IbanConfirmScreen');
+const FinanceProfileScreen = lazyScreen(financeProfileScreens, 'FinanceProfileScreen');
+const launchUrl = (url: string) => webUrlLauncher.launch(url);
 
 export const instalmentsRoutes: readonly RouteRow[] = [
   screenRoute(InstallmentsListRoute, 'InstallmentsListScreen', pending()),
@@ -33,19 +52,17 @@ export const paymentRoutes: readonly RouteRow[] = [
 ];
 
 export const financialProfileRoutes: readonly RouteRow[] = [
-  screenRoute(
-    AddCardRoute,
-    'AddCardScreen',
-    pending((r) => ({
-      isEditing: r.isEditing,
-      defaultCardNumber: r.defaultCardNumber,
-      defaultCardName: r.defaultCardName,
-      defaultCardId: r.defaultCardId,
-    })),
-  ),
-  screenRoute(IbanRoute, 'IbanScreen', pending()),
-  screenRoute(IbanConfirmRoute, 'IbanConfirmScreen', pending((r) => ({ ibanNo: r.ibanNo, bankName: r.bankName }))),
-  screenRoute(FinanceProfileRoute, 'FinanceProfileScreen', pending((r) => ({ initialIndex: r.initialIndex ?? 0 }))),
+  screenRoute(AddCardRoute, 'AddCardScreen', (r) => (
+    <AddCardScreen
+      isEditing={r.isEditing}
+      defaultCardNumber={r.defaultCardNumber}
+      defaultCardName={r.defaultCardName}
+      defaultCardId={r.defaultCardId}
+    />
+  )),
+  screenRoute(IbanRoute, 'IbanScreen', () => <IbanScreen />),
+  screenRoute(IbanConfirmRoute, 'IbanConfirmScreen', (r) => <IbanConfirmScreen ibanNo={r.ibanNo} bankName={r.bankName} />),
+  screenRoute(FinanceProfileRoute, 'FinanceProfileScreen', (r) => <FinanceProfileScreen initialIndex={r.initialIndex ?? 0} />),
 ];
 
 export const walletRoutes: readonly RouteRow[] = [
@@ -86,5 +103,5 @@ export const walletRoutes: readonly RouteRow[] = [
 ];
 
 export const cardGatewayRoutes: readonly RouteRow[] = [
-  screenRoute(MpgPaymentRoute, 'MpgPaymentScreen', pending((r) => ({ paymentId: r.paymentId }))),
+  screenRoute(MpgPaymentRoute, 'MpgPaymentScreen', (r) => <MpgPaymentScreen paymentId={r.paymentId} launchUrl={launchUrl} />),
 ];

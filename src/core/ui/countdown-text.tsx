@@ -8,6 +8,8 @@ export interface CountdownTextProps {
   onTick?: (secondsLeft: number) => void;
   /** Draws the minutes and seconds shown (the resend label of the code steps). */
   children?: (minutes: number, seconds: number) => ReactNode;
+  /** Shows the whole start time from the first frame instead of 0:00 until the first tick. */
+  showStartFirst?: boolean;
 }
 
 function defaultLabel(minutes: number, seconds: number): ReactNode {
@@ -18,8 +20,10 @@ function defaultLabel(minutes: number, seconds: number): ReactNode {
  * A once-a-second countdown. The seconds left follow the monotonic clock, so a
  * late or throttled timer does not stretch the wait.
  */
-export function CountdownText({ seconds, onTick, children = defaultLabel }: CountdownTextProps) {
-  const [shown, setShown] = useState({ minutes: 0, seconds: 0 });
+export function CountdownText({ seconds, onTick, children = defaultLabel, showStartFirst = false }: CountdownTextProps) {
+  const [shown, setShown] = useState(() =>
+    showStartFirst ? { minutes: Math.floor(seconds / 60), seconds: seconds % 60 } : { minutes: 0, seconds: 0 },
+  );
   const tick = useRef(onTick);
   useEffect(() => {
     tick.current = onTick;

@@ -1,0 +1,126 @@
+import { configure, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { MpgPayController } from '@/api/mpg/mpg-pay-controller';
+import { MpgPayEvent } from '@/model/mpg/mpg-events';
+import { MpgPayParams } from '@/model/mpg/mpg-params';
+import { BANK_CARDS_URL } from '@/mocks/bank-accounts/card-handlers';
+import { MPG_DEMO_PASSWORD, OPEN_ORDER_ID } from '@/mocks/mpg/fixtures';
+import { MPG_INIT_URL, MPG_OTP_URL } from '@/mocks/mpg/handlers';
+import { renderScreen, settle } from '@/test/render-screen';
+import { bankAccountsLocator, server, setUpBankAccountsTest, watchRequests } from '@/test/bank-accounts-test-kit';
+import { MpgPaymentScreen } from './mpg-payment-screen';
+
+// These pages load two lists over the stand-in back end; a busy machine may take more than a second.
+configure({ asyncUtilTimeout: 5000 });
+
+beforeEach(async () => {
+  await setUpBankAccountsTest();
+});
+
+function open(paymentId = OPEN_ORDER_ID, locator = bankAccountsLocator()) {
+  const view = renderScreen(<MpgPaymentScreen paymentId={paymentId} launchUrl={async () => true} />, {
+    locator,
+    location: `/mpg?payment-id=${paymentId}`,
+  });
+  return { ...view, user: userEvent.setup() };
+}
+
+const field = (hint: string) => screen.getByPlaceholderText(hint);
+const payButton = () => screen.getByRole('button', { name: /پرداخت ۱,۲۵۰,۰۰۰ ریال/ });
+const cardField = () => screen.findByRole('textbox', { name: 'شماره کارت' });
+
+function order(data: Record<string, unknown>) {
+  server.use(http.post(MPG_INIT_URL, () => HttpResponse.json({ code: '200', data: { acceptor: 'پذیرنده', amount: 1_250_000, ...data } })));
+}
+
+describe('the gateway page', () => {
+  it('fills the default card and enables pay only with every field, a two-digit month and year', async () => {
+    const view = open();
+    expect(await cardField()).toHaveValue('۶۰۳۷  ۹۹۱۲  ۳۴۵۶  ۱۲۳۴');
+    expect(screen.getByText('(پیش فرض)')).toBeInTheDocument();
+    await view.user.type(field('cvv2'), '123');
+    await view.user.type(field('ماه'), '0');
+    await view.user.type(field('سال'), '07');
+    await view.user.type(field('رمز دوم'), '123456');
+    expect(payButton()).toBeDisabled();
+    await view.user.type(field('ماه'), '8');
+    expect(payButton()).toBeEnabled();
+    await view.user.clear(field('رمز دوم'));
+    expect(payButton()).toBeDisabled();
+  });
+
+  it('opens with the running password countdown of an order whose password was sent, from its seconds', async () => {
+    order({ otpTaken: true, otpSeconds: 45, paymentSeconds: null });
+    open();
+    await cardField();
+    const timers = screen.getAllByRole('timer').map((t) => t.textContent);
+    expect(timers).toEqual(['۵:۰۰', '۰:۴۵']);
+    expect(screen.queryByRole('button', { name: 'دریافت رمز پویا' })).toBeNull();
+  });
+
+  it('asks for a password only with a valid form, then counts down from the order\'s total', async () => {
+    order({ otpTotalSeconds: 90 });
+    server.use(http.post(MPG_OTP_URL, () => HttpResponse.json({ code: '200', data: null })));
+    const view = open();
+    await cardField();
+    const requests = watchRequests();
+    await view.user.type(field('cvv2'), '12');
+    await view.user.click(screen.getByRole('button', { name: 'دریافت رمز پویا' }));
+    expect(await screen.findAllByText('تعداد ارقام وارد شده کامل نیست')).not.toHaveLength(0);
+    await view.user.type(field('cvv2'), '3');
+    await view.user.type(field('ماه'), '08');
+    await view.user.type(field('سال'), '07');
+    await view.user.click(screen.getByRole('button', { name: 'دریافت رمز پویا' }));
+    expect(await screen.findByText('رمز یک بار مصرف برای شما ارسال شد.')).toBeInTheDocument();
+    expect(screen.getAllByRole('timer')[1]).toHaveTextContent('۱:۳۰');
+    const sent = await requests.all();
+    expect(sent.map((r) => JSON.parse(r.body).cardNumber as string)).toEqual(['6037991234561234']);
+  });
+
+  it('tells the user to add a card when there is none, and opens no sheet', async () => {
+    server.use(http.get(BANK_CARDS_URL, () => HttpResponse.json({ code: 0, errorMessage: '', data: { userCards: [] } })));
+    const view = open();
+    await view.user.click(await cardField());
+    expect(await screen.findByText('لطفا از طریق پروفایل مالی، شماره کارت بانکی خود را اضافه کنید')).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows no result of an earlier payment, and after a paid bill leaves no form to pay it again', async () => {
+    const locator = bankAccountsLocator();
+    // An earlier page's payment, still the app-wide object's state.
+    const pay = locator.get(MpgPayController);
+    pay.add(
+      MpgPayEvent.mpgPayEventCalled({
+        mpgPayParams: new MpgPayParams({ cardNumber: '6037991234561234', cvv2: 1, expireMonth: '01', expireYear: '01', otp: '1', email: null }),
+      }),
+    );
+    await pay.settled();
+    const view = open(OPEN_ORDER_ID, locator);
+    await cardField();
+    expect(screen.queryByRole('heading', { name: /پرداخت (موفق|ناموفق)/ })).toBeNull();
+
+    await view.user.type(field('cvv2'), '123');
+    await view.user.type(field('ماه'), '08');
+    await view.user.type(field('سال'), '07');
+    await view.user.click(screen.getByRole('button', { name: 'دریافت رمز پویا' }));
+    await screen.findByText('رمز یک بار مصرف برای شما ارسال شد.');
+    await view.user.type(field('رمز دوم'), MPG_DEMO_PASSWORD);
+    await view.user.click(payButton());
+    expect(await screen.findByRole('heading', { name: 'پرداخت موفق' })).toBeInTheDocument();
+    expect(screen.queryByPlaceholderText('cvv2')).toBeNull();
+    await settle();
+  });
+
+  it('lists the saved cards in a sheet and takes the chosen one', async () => {
+    const view = open();
+    await view.user.click(await cardField());
+    const sheet = within(await screen.findByRole('dialog'));
+    expect(sheet.getByRole('heading', { name: 'لیست کارت ها' })).toBeInTheDocument();
+    expect(sheet.getByRole('button', { name: /۶۰۳۷/ })).toHaveAttribute('aria-pressed', 'true');
+    await view.user.click(sheet.getByRole('button', { name: /۶۱۰۴/ }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(await cardField()).toHaveValue('۶۱۰۴  ۳۳۷۸  ۱۲۳۴  ۵۶۷۸');
+    expect(screen.queryByText('(پیش فرض)')).toBeNull();
+  });
+});

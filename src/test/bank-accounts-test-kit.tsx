@@ -1,0 +1,50 @@
+// Test support of the financial profile and the card gateway: the app's
+// bank-account, card and gateway chains over the stand-in back end, signed
+// in as the demo user.
+import { registerBankAccounts } from '@/app/di/bank-accounts';
+import { registerCore } from '@/app/di/core';
+import { registerGlobal } from '@/app/di/global';
+import { Locator } from '@/app/di/locator';
+import { registerMpg } from '@/app/di/mpg';
+import { setAppLogSink } from '@/core/log/app-log';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
+import { issueAccessToken } from '@/mocks/auth/tokens';
+import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { server } from '@/mocks/node';
+import { setMockConfig } from '@/test/api-client-fixture';
+import type { RecordedRequest } from '@/test/request-recorder';
+import { recordRequests } from '@/test/request-recorder';
+import { openTestBoxes } from '@/test/test-boxes';
+
+/** Fresh boxes with the demo user's session, the stand-in back end's configuration and a silent log. */
+export async function setUpBankAccountsTest(): Promise<void> {
+  setMockConfig();
+  setAppLogSink(() => {});
+  await openTestBoxes();
+  const box = userInfoBox();
+  await box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await box.put(PHONE_NUMBER_KEY, '09121234567');
+  await box.put('birthDate', '1990-03-21');
+}
+
+export function bankAccountsLocator(): Locator {
+  const locator = new Locator();
+  registerGlobal(locator);
+  registerCore(locator, userInfoBox);
+  registerBankAccounts(locator);
+  registerMpg(locator);
+  return locator;
+}
+
+/** The requests the stand-in back end sees, as "METHOD path" after the base. */
+export function watchRequests(): { calls: () => Promise<string[]>; all: () => Promise<RecordedRequest[]> } {
+  const recorder = recordRequests();
+  onTestFinished(() => recorder.stop());
+  return {
+    all: () => recorder.settled(),
+    calls: async () => (await recorder.settled()).map((r) => `${r.method} ${new URL(r.url).pathname.replace(/^\/api\//, '')}`),
+  };
+}
+
+export { server };
