@@ -2,10 +2,15 @@ import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { snackbarPart } from '@/core/ui/notices/snack-bar-host';
+import { sheetDrawerPart } from '@/core/ui/sheets/sheet-host';
 import { server } from '@/mocks/node';
 import { resetMockState } from '@/mocks/state';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The app fetches the notice host's drawing code at the first notice; tests
+// look for a sheet or a bar in the render that opens it.
+beforeAll(() => Promise.all([snackbarPart.load(), sheetDrawerPart.load()]));
 afterEach(() => {
   cleanup();
   server.resetHandlers();
