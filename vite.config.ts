@@ -181,7 +181,11 @@ export default defineConfig(({ mode }) => {
     chunkSizeWarningLimit: 1500,
     // the bench reads which chunks belong to the stand-in back end
     manifest: true,
-    rolldownOptions: { output: { codeSplitting: { groups: stages.groups } } },
+    rolldownOptions: {
+      // The stand-in bank gateway page goes only into the demo build.
+      ...(mode === 'demo' ? { input: { main: 'index.html', gateway: 'stand-in-gateway.html' } } : {}),
+      output: { codeSplitting: { groups: stages.groups } },
+    },
   },
   preview: { port: 4173, strictPort: false },
   };

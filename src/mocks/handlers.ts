@@ -13,6 +13,7 @@ import { policyHandlers } from './policies/handlers';
 import { profileHandlers } from './profile/handlers';
 import { referralHandlers } from './referral/handlers';
 import { settingsHandlers } from './settings/handlers';
+import { walletHandlers } from './wallet/handlers';
 import { faqHandlers } from './faq/handlers';
 import { insuranceRuleHandlers } from './insurance-rules/handlers';
 import { branchHandlers } from './branches/handlers';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...settingsHandlers,
   ...appVersionHandlers,
   ...featureFlagHandlers,
+  ...walletHandlers,
   ...faqHandlers,
   ...insuranceRuleHandlers,
   ...branchHandlers,

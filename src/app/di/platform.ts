@@ -2,6 +2,11 @@ import { isNativePlatform } from '@/platform/native/is-native';
 import { DocumentSaver } from '@/core/documents/document-saver';
 import { CapacitorFiles } from '@/platform/files/capacitor';
 import { WebFiles } from '@/platform/files/web';
+import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
+import { CapacitorAppLifecycle } from '@/platform/app-lifecycle/capacitor';
+import { WebAppLifecycle } from '@/platform/app-lifecycle/web';
+import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
+import { CapacitorUrlOpener, SameTabUrlOpener } from '@/platform/url-launcher/payment-page-opener';
 import type { Locator } from './locator';
 
 /** Phone services with a web fallback. */
@@ -9,4 +14,6 @@ export function registerPlatform(target: Locator): void {
   target.registerLazySingleton(DocumentSaver, () =>
     new DocumentSaver(isNativePlatform() ? new CapacitorFiles() : new WebFiles()),
   );
+  target.registerLazySingleton(AppLifecycle, () => (isNativePlatform() ? new CapacitorAppLifecycle() : new WebAppLifecycle()));
+  target.registerLazySingleton(ExternalUrlOpener, () => (isNativePlatform() ? new CapacitorUrlOpener() : new SameTabUrlOpener()));
 }

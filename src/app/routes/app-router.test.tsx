@@ -8,9 +8,9 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { AppRoutes } from '@/core/navigation/app-routes';
 import { PathRouter } from '@/core/navigation/path-router';
-import { MinioBucketRoute } from '@/core/navigation/routes/account';
+import { AddRelativeInfoRoute, MinioBucketRoute } from '@/core/navigation/routes/account';
 import { PlateHistoryInquiryRoute } from '@/core/navigation/routes/vehicle';
-import { WalletRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
+import { InstallmentsListRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
 import { logoutUser } from '@/core/net/logout';
 import { MemoryBox } from '@/core/store/memory-box';
 import { renderUi } from '@/test/render-ui';
@@ -84,11 +84,11 @@ describe('the page stack', () => {
 
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = navigator.push(new WalletRoute());
+      result = navigator.push(new InstallmentsListRoute());
     });
-    expect(topTitle()).toHaveTextContent('WalletScreen');
+    expect(topTitle()).toHaveTextContent('InstallmentsListScreen');
     await settle();
-    expect(address()).toBe('/wallet');
+    expect(address()).toBe('/installments-list');
     expect(screen.getByText('DashboardScreen', { selector: 'h1' })).toBeInTheDocument();
     expect(document.querySelectorAll('[data-page-phase="covered"]')).toHaveLength(1);
 
@@ -102,9 +102,9 @@ describe('the page stack', () => {
 
   it('closes a page with the back button of its top bar', async () => {
     const { navigator, address, settle } = open('/dashboard');
-    act(() => void navigator.pushByPath('/wallet'));
+    act(() => void navigator.pushByPath('/installments-list'));
     await settle();
-    expect(address()).toBe('/wallet');
+    expect(address()).toBe('/installments-list');
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await settle();
     expect(address()).toBe('/dashboard');
@@ -156,7 +156,7 @@ describe('the dashboard fallback', () => {
     ['an optional extra of another type', (n) => void n.push(new PlateHistoryInquiryRoute({ region: '1', letter: 'ب', segment1: '2', segment2: '3' }), 'text')],
     ['the passport route', (n) => void n.pushByPath('/passport')],
   ])('replaces the whole stack with the dashboard after %s', async (_, navigate) => {
-    const { navigator, address, stack, settle } = open('/wallet');
+    const { navigator, address, stack, settle } = open('/installments-list');
     act(() => navigate(navigator));
     await settle();
     expect(stack()).toEqual(['/dashboard']);
@@ -171,11 +171,11 @@ describe('the dashboard fallback', () => {
   });
 
   it('accepts the right extra', async () => {
-    const { navigator, settle } = open('/wallet');
-    act(() => void navigator.push(new WithdrawRoute(), 'IR820540102680020817909002'));
-    expect(topTitle()).toHaveTextContent('WithdrawScreen');
+    const { navigator, settle } = open('/installments-list');
+    act(() => void navigator.push(new AddRelativeInfoRoute(), { nationalCode: '0012345679' }));
+    expect(topTitle()).toHaveTextContent('AddRelativeInfoScreen');
     await settle();
-    expect(navigator.top.location).toBe('/withdraw');
+    expect(navigator.top.location).toBe('/add-relative-info');
   });
 });
 

@@ -65,6 +65,11 @@ const IssuanceMenuScreen = lazyScreen(loadHome, 'IssuanceMenuScreen');
 const ClaimRequestMenuScreen = lazyScreen(loadHome, 'ClaimRequestMenuScreen');
 const ServicesMenuScreen = lazyScreen(loadHome, 'ServicesMenuScreen');
 const AboutScreen = lazyScreen(loadHome, 'AboutScreen');
+const loadNotificationInbox = areaScreens(
+  () => loadHome().then((m) => m.loadNotificationInbox()),
+  () => import('@/app/di/notification-inbox').then((m) => m.registerNotificationInbox),
+);
+const NotificationInboxScreen = lazyScreen(loadNotificationInbox, 'NotificationInboxScreen');
 
 const launchUrl = (url: string) => webUrlLauncher.launch(url);
 let homePlatform: HomePlatform | null = null;
@@ -202,5 +207,5 @@ export const supportTicketsRoutes: readonly RouteRow[] = [
 ];
 
 export const notificationsRoutes: readonly RouteRow[] = [
-  screenRoute(NotificationsScreenRoute, 'NotificationsScreen', pending()),
+  screenRoute(NotificationsScreenRoute, 'NotificationInboxScreen', () => <NotificationInboxScreen />),
 ];

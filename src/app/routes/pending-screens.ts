@@ -61,15 +61,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/unit-link-coverage',
   '/kobrat-onboarding',
   '/kobrat-issuance',
-  '/wallet',
-  '/transaction-detail',
-  '/withdraw',
-  '/withdraw-price',
-  '/withdraw-result',
-  '/wallet-to-wallet',
-  '/wallet-to-wallet-validation',
-  '/wallet-to-wallet-result',
-  '/deposit',
   '/vehicle-list',
   '/vehicle-inspection',
   '/vehicle-inspection-requests',
@@ -122,7 +113,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/add-ticket-activate-personal',
   '/add-ticket-activate-agency',
   '/health-chat',
-  '/notifications-screen',
   '/issuance-medical',
 ]);
 
@@ -154,11 +144,6 @@ const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
   'UserVehicle',
   'UsersInfoData',
   'ViolationArgs',
-  'WalletTransactionResponseData',
-  'WalletTransferResultArgs',
-  'WalletTransferValidationArgs',
-  'WithdrawPriceArgs',
-  'WithdrawResultArgs',
 ]);
 
 export function isPendingScreen(path: string): boolean {

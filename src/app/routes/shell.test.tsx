@@ -60,7 +60,7 @@ describe('the rules page', () => {
   });
 
   it('goes to the dashboard for an extra of another type', async () => {
-    const { navigator, settle, stack } = open('/wallet');
+    const { navigator, settle, stack } = open('/installments-list');
     act(() => void navigator.push(rules, { rulesKey: 'AppLoginRules', onAccept: () => {} }));
     await settle();
     expect(stack()).toEqual(['/dashboard']);

@@ -19,9 +19,14 @@ import {
   WithdrawResultRoute,
   WithdrawRoute,
 } from '@/core/navigation/routes/wallet';
+import { TransferInput } from '@/model/wallet/transfer-input';
+import { TransferReceipt } from '@/model/wallet/transfer-receipt';
+import { WalletTransactionResponseData } from '@/model/wallet/wallet-transaction-response-data';
+import { WithdrawInput } from '@/model/wallet/withdraw-input';
+import { WithdrawReceipt } from '@/model/wallet/withdraw-receipt';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { areaScreens } from './area-loader';
-import { type RouteRow, extraRoute, lazyScreen, pending, pendingType, screenRoute, textExtra } from './route-row';
+import { type RouteRow, extraRoute, instanceOf, lazyScreen, pending, pendingType, screenRoute, textExtra } from './route-row';
 
 const cardGatewayScreens = areaScreens(
   () => import('@/features/card-gateway/routes'),
@@ -65,41 +70,41 @@ export const financialProfileRoutes: readonly RouteRow[] = [
   screenRoute(FinanceProfileRoute, 'FinanceProfileScreen', (r) => <FinanceProfileScreen initialIndex={r.initialIndex ?? 0} />),
 ];
 
+// The wallet's screens load with its registrations, the account list's and the FAQ sheet's.
+const walletScreens = areaScreens(
+  () => import('@/features/wallet/routes'),
+  () => import('@/app/di/wallet').then((m) => m.registerWallet),
+  () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
+);
+const WalletScreen = lazyScreen(walletScreens, 'WalletScreen');
+const TransactionDetailScreen = lazyScreen(walletScreens, 'TransactionDetailScreen');
+const WithdrawFormScreen = lazyScreen(walletScreens, 'WithdrawFormScreen');
+const WithdrawConfirmScreen = lazyScreen(walletScreens, 'WithdrawConfirmScreen');
+const WithdrawResultScreen = lazyScreen(walletScreens, 'WithdrawResultScreen');
+const WalletTransferFormScreen = lazyScreen(walletScreens, 'WalletTransferFormScreen');
+const WalletTransferConfirmScreen = lazyScreen(walletScreens, 'WalletTransferConfirmScreen');
+const WalletTransferResultScreen = lazyScreen(walletScreens, 'WalletTransferResultScreen');
+const DepositScreen = lazyScreen(walletScreens, 'DepositScreen');
+
 export const walletRoutes: readonly RouteRow[] = [
-  screenRoute(WalletRoute, 'WalletScreen', pending()),
-  extraRoute(
-    TransactionDetailRoute,
-    pendingType('WalletTransactionResponseData'),
-    'TransactionDetailScreen',
-    pending((_, transaction) => ({ transaction })),
-  ),
-  extraRoute(WithdrawRoute, textExtra, 'WithdrawScreen', pending((_, iban) => ({ iban }))),
-  extraRoute(
-    WithdrawPriceRoute,
-    pendingType('WithdrawPriceArgs'),
-    'WithdrawPriceScreen',
-    pending((_, args) => ({ args })),
-  ),
-  extraRoute(
-    WithdrawResultRoute,
-    pendingType('WithdrawResultArgs'),
-    'WithdrawResultScreen',
-    pending((_, args) => ({ args })),
-  ),
-  screenRoute(WalletToWalletRoute, 'WalletToWalletScreen', pending()),
-  extraRoute(
-    WalletToWalletValidationRoute,
-    pendingType('WalletTransferValidationArgs'),
-    'WalletToWalletValidationScreen',
-    pending((_, args) => ({ args })),
-  ),
-  extraRoute(
-    WalletToWalletResultRoute,
-    pendingType('WalletTransferResultArgs'),
-    'WalletToWalletResultScreen',
-    pending((_, args) => ({ args, success: 'True' })),
-  ),
-  screenRoute(DepositRoute, 'DepositScreen', pending()),
+  screenRoute(WalletRoute, 'WalletScreen', () => <WalletScreen />),
+  extraRoute(TransactionDetailRoute, instanceOf(WalletTransactionResponseData), 'TransactionDetailScreen', (_, transaction) => (
+    <TransactionDetailScreen transaction={transaction} />
+  )),
+  extraRoute(WithdrawRoute, textExtra, 'WithdrawScreen', (_, iban) => <WithdrawFormScreen iban={iban} />),
+  extraRoute(WithdrawPriceRoute, instanceOf(WithdrawInput), 'WithdrawPriceScreen', (_, input) => <WithdrawConfirmScreen input={input} />),
+  extraRoute(WithdrawResultRoute, instanceOf(WithdrawReceipt), 'WithdrawResultScreen', (_, receipt) => (
+    <WithdrawResultScreen receipt={receipt} />
+  )),
+  screenRoute(WalletToWalletRoute, 'WalletToWalletScreen', () => <WalletTransferFormScreen />),
+  extraRoute(WalletToWalletValidationRoute, instanceOf(TransferInput), 'WalletToWalletValidationScreen', (_, input) => (
+    <WalletTransferConfirmScreen input={input} />
+  )),
+  extraRoute(WalletToWalletResultRoute, instanceOf(TransferReceipt), 'WalletToWalletResultScreen', (_, receipt) => (
+    <WalletTransferResultScreen receipt={receipt} />
+  )),
+  screenRoute(DepositRoute, 'DepositScreen', () => <DepositScreen />),
 ];
 
 export const cardGatewayRoutes: readonly RouteRow[] = [

@@ -9,7 +9,9 @@ import { BoxStore } from '@/core/store/box-store';
 import { webBrightness } from '@/platform/brightness/web';
 import { webCrashReporter } from '@/platform/crash/web';
 import { webDeviceInfo } from '@/platform/device-info/web';
+import { lazyCapacitorLocalNotifications } from '@/platform/local-notifications/lazy';
 import { webLocalNotifications } from '@/platform/local-notifications/web';
+import { isNativePlatform } from '@/platform/native/is-native';
 import { webOrientation } from '@/platform/orientation/web';
 import { webPackageInfo } from '@/platform/package-info/web';
 import { firebaseSettingsFrom } from '@/platform/push/firebase-settings';
@@ -51,7 +53,13 @@ export function createWebStartupDeps(): StartupDeps {
     packageInfo: webPackageInfo,
     deviceInfo: webDeviceInfo,
     setUpMessaging: () =>
-      setUpMessaging({ messaging, crash: webCrashReporter, localNotifications: webLocalNotifications, errorTarget: window }),
+      setUpMessaging({
+        messaging,
+        crash: webCrashReporter,
+        // The phone shows background messages on its channel; a browser has none.
+        localNotifications: isNativePlatform() ? lazyCapacitorLocalNotifications() : webLocalNotifications,
+        errorTarget: window,
+      }),
     openBoxStore: () => BoxStore.open(),
     brightness: webBrightness,
     i18n: i18next,

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useRef, type ReactNode, type UIEvent, type WheelEvent } from 'react';
+import type { SxProps } from '@mui/material/styles';
+import { useRef, type ReactNode, type Ref, type UIEvent, type WheelEvent } from 'react';
 
 export interface LoadMoreOnScrollViewProps {
   /** The scrolled content. */
@@ -13,6 +14,9 @@ export interface LoadMoreOnScrollViewProps {
   direction?: 'vertical' | 'horizontal';
   /** The scrolling box's height (a CSS length or pixels). */
   height?: number | string;
+  /** The scrolling element, for a virtualiser that measures it. */
+  scrollRef?: Ref<HTMLDivElement>;
+  sx?: SxProps;
 }
 
 function leftToEnd(el: HTMLElement, vertical: boolean): number {
@@ -33,6 +37,8 @@ export function LoadMoreOnScrollView({
   loading = false,
   direction = 'vertical',
   height,
+  scrollRef,
+  sx,
 }: LoadMoreOnScrollViewProps) {
   const vertical = direction === 'vertical';
   const touchY = useRef<number | null>(null);
@@ -45,6 +51,7 @@ export function LoadMoreOnScrollView({
   };
   return (
     <Box
+      ref={scrollRef}
       data-testid="load-more-scroll"
       onScroll={onScroll}
       onWheel={onWheel}
@@ -58,6 +65,7 @@ export function LoadMoreOnScrollView({
         overflowY: vertical ? 'auto' : 'hidden',
         overflowX: vertical ? 'hidden' : 'auto',
         overscrollBehavior: 'contain',
+        ...sx,
       }}
     >
       {children}

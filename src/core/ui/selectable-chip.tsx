@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { pelak } from '@/core/ui/text-style';
+import { TintedSvgIcon } from '@/core/ui/tinted-svg-icon';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export interface SelectableChipProps {
@@ -14,8 +15,6 @@ export interface SelectableChipProps {
 export function SelectableChip({ label, selected, onTap, icon }: SelectableChipProps) {
   const c = useControlColors();
   const content = selected ? c.onPrimary : c.text;
-  // Shown as a picture (a mask), never put into the page as markup.
-  const iconUrl = icon ? `url("data:image/svg+xml;base64,${icon.replace(/[^A-Za-z0-9+/=]/g, '')}")` : null;
   return (
     <ButtonBase
       onClick={onTap}
@@ -31,20 +30,8 @@ export function SelectableChip({ label, selected, onTap, icon }: SelectableChipP
         gap: '4px',
       }}
     >
-      {iconUrl ? (
-        <Box
-          component="span"
-          aria-hidden
-          sx={{
-            width: 20,
-            height: 20,
-            backgroundColor: content,
-            maskImage: iconUrl,
-            WebkitMaskImage: iconUrl,
-            maskSize: 'contain',
-            maskRepeat: 'no-repeat',
-          }}
-        />
+      {icon ? (
+        <TintedSvgIcon base64={icon} color={content} size={20} />
       ) : (
         <Box component="span" sx={{ width: 0 }} />
       )}

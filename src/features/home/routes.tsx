@@ -13,3 +13,6 @@ export const ClaimRequestMenuScreen = lazy(() =>
 );
 export const ServicesMenuScreen = lazy(() => import('./menus/services-menu-screen').then((m) => ({ default: m.ServicesMenuScreen })));
 export const AboutScreen = lazy(() => import('./info/about-screen').then((m) => ({ default: m.AboutScreen })));
+
+/** The inbox, a chunk of its own; the route table loads it with its registrations. */
+export const loadNotificationInbox = () => import('./notifications/notification-inbox-screen');

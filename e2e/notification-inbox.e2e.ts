@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './support/sign-in';
+
+// The inbox against the stand-in back end: the bell opens it, the list pages
+// on as it scrolls, a sort reorders it, an opened message is drawn read and
+// its sheet's button leads to the wallet, reading all clears the badge.
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400); // the page's slide-in
+  await page.screenshot({ path: `e2e/screenshots/inbox-${name}.png` });
+}
+const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
+
+test('a customer reads the inbox page by page, opens a message and reads them all', async ({ page }) => {
+  await signIn(page);
+  await expect(topPage(page).getByTestId('unread-badge')).toHaveText('۳');
+  await topPage(page).getByRole('button', { name: 'اعلان‌ها' }).click();
+  await expect(page).toHaveURL(/\/notifications-screen$/);
+
+  const inbox = topPage(page);
+  const rows = inbox.getByTestId('notification-row');
+  await expect(inbox.getByRole('button', { name: 'اطلاع‌رسانی' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(rows.first()).toContainText('شارژ کیف پول');
+  await shot(page, '1-list');
+
+  // Scrolling to the end brings the second page.
+  const list = inbox.getByTestId('load-more-scroll');
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(inbox.getByText('پیام 11 درباره', { exact: false }).or(inbox.getByText('پیام ۱۱ درباره', { exact: false }))).toBeVisible();
+
+  // Sorting by title starts again from the first page.
+  await inbox.getByRole('button', { name: 'مرتب سازی' }).click();
+  await page.getByRole('radio', { name: 'عنوان' }).click();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await expect(rows.first()).not.toContainText('شارژ کیف پول');
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  await shot(page, '2-sorted');
+
+  // Back to the newest first; the unread top row opens drawn read, in its sheet.
+  await inbox.getByRole('button', { name: 'مرتب سازی' }).click();
+  await page.getByRole('radio', { name: 'تاریخ ایجاد' }).click();
+  await expect(rows.first()).toContainText('شارژ کیف پول');
+  await expect(rows.first()).toHaveAttribute('data-read', 'false');
+  await rows.first().click();
+  const sheet = page.getByTestId('notification-detail-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('تاریخ۱۴۰۵/۱۰/۰۹');
+  await expect(rows.first()).toHaveAttribute('data-read', 'true');
+  await shot(page, '3-sheet');
+
+  // Its button opens the wallet; back returns to the inbox.
+  await sheet.getByRole('button', { name: 'مشاهده کیف پول' }).click();
+  await expect(page).toHaveURL(/\/wallet$/);
+  await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/notifications-screen$/);
+
+  await topPage(page).getByRole('button', { name: 'خواندن همه' }).click();
+  await expect(topPage(page).locator('[data-testid="notification-row"][data-read="false"]')).toHaveCount(0);
+  await shot(page, '4-all-read');
+  await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(topPage(page).getByTestId('unread-badge')).toHaveCount(0);
+});

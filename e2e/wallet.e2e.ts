@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './support/sign-in';
+// The wallet road against the stand-in back end: the pockets, a charge at
+// the stand-in bank gateway, a transfer above the code limit and a
+// withdrawal to the default IBAN, each result leading back to the wallet.
+
+// Pages slide in and sheets rise for a moment: the picture waits for them.
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: `e2e/screenshots/wallet-${name}.png` });
+};
+/** The stand-in's fixed six-digit wallet code. */
+const WALLET_CODE = '123456';
+
+async function swipe(page: Page, dx: number) {
+  const box = (await page.getByTestId('pocket-carousel').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('the wallet shows its pockets, charges at the gateway, transfers with a code and withdraws to the default IBAN', async ({ page }) => {
+  await signIn(page, { returnTo: '/wallet' });
+  const balance = page.getByTestId('pocket-balance');
+  await expect(balance).toHaveText('۱۵۰,۰۰۰,۰۰۰');
+  await expect(page.getByTestId('transaction-row').first()).toBeVisible();
+  await shot(page, '1-home');
+
+  await swipe(page, 120);
+  await expect(page.getByRole('heading', { name: 'لیست تراکنش های جیب اعتباری' })).toBeVisible();
+  await expect(balance).toHaveText('۵,۰۰۰,۰۰۰');
+  await expect(page.getByRole('button', { name: 'شارژ کیف پول' })).toHaveCount(0);
+  await page.waitForTimeout(350);
+  await shot(page, '2-credit');
+  await swipe(page, -120);
+  await expect(balance).toHaveText('۱۵۰,۰۰۰,۰۰۰');
+
+  // Charge: a preset, then the gateway page, which returns to "/wallet".
+  await page.getByRole('button', { name: 'شارژ کیف پول' }).click();
+  await expect(page).toHaveURL(/\/deposit$/);
+  await page.getByRole('button', { name: '۱,۰۰۰,۰۰۰ ریال' }).click();
+  await shot(page, '3-deposit');
+  await page.getByRole('button', { name: 'تأیید' }).click();
+  await expect(page.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
+  await expect(page.getByText('مبلغ قابل پرداخت: ۱,۰۰۰,۰۰۰ ریال')).toBeVisible();
+  await shot(page, '4-gateway');
+  await page.getByRole('button', { name: 'پرداخت موفق' }).click();
+  await expect(page).toHaveURL(/\/wallet$/);
+  await expect(balance).toHaveText('۱۵۱,۰۰۰,۰۰۰');
+  await expect(page.getByTestId('transaction-row').first()).toContainText('افزایش موجودی');
+  await expect(page.getByTestId('transaction-row').first()).toContainText('۱,۰۰۰,۰۰۰+ریال');
+  await shot(page, '5-charged');
+
+  // A transaction's detail.
+  await page.getByTestId('transaction-row').first().click();
+  await expect(page).toHaveURL(/\/transaction-detail$/);
+  await expect(page.getByText('مبلغ واریز')).toBeVisible();
+  await shot(page, '6-transaction');
+  await page.getByRole('button', { name: 'کیف پول' }).click();
+  await expect(page).toHaveURL(/\/wallet$/);
+
+  // Transfer above the limit (50,000,000): the code sheet, then the result.
+  await page.getByRole('button', { name: 'کیف به کیف' }).click();
+  await page.getByRole('textbox', { name: 'شماره موبایل مقصد' }).fill('09127654321');
+  await page.getByRole('textbox', { name: 'مبلغ را وارد کنید' }).fill('60000000');
+  await shot(page, '7-transfer-form');
+  await page.getByRole('button', { name: 'تأیید' }).click();
+  await expect(page).toHaveURL(/\/wallet-to-wallet-validation$/);
+  await expect(page.getByTestId('transfer-amount')).toHaveText('۶۰,۰۰۰,۰۰۰ ریال');
+  await shot(page, '8-transfer-confirm');
+  await page.getByRole('button', { name: 'تأیید' }).click();
+  await expect(page.getByTestId('otp-time-left')).toBeVisible();
+  await shot(page, '9-transfer-code');
+  await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).fill(WALLET_CODE);
+  await expect(page).toHaveURL(/\/wallet-to-wallet-result$/);
+  await expect(page.getByTestId('pill-success')).toBeVisible();
+  await expect(page.getByTestId('receipt-amount')).toHaveText('۶۰,۰۰۰,۰۰۰ ریال');
+  await shot(page, '10-transfer-result');
+  await page.getByRole('button', { name: 'بازگشت به کیف پول' }).click();
+  await expect(page).toHaveURL(/\/wallet$/);
+  await expect(balance).toHaveText('۹۱,۰۰۰,۰۰۰');
+
+  // Withdrawal to the default IBAN, below the limit: no code.
+  await page.getByRole('button', { name: 'برداشت وجه' }).click();
+  await expect(page).toHaveURL(/\/withdraw$/);
+  await expect(page.getByTestId('withdraw-destination')).toContainText('IR - ');
+  await page.getByRole('textbox', { name: 'مبلغ را وارد کنید' }).fill('100000');
+  await shot(page, '11-withdraw-form');
+  await page.getByRole('button', { name: 'تأیید' }).click();
+  await expect(page).toHaveURL(/\/withdraw-price$/);
+  await shot(page, '12-withdraw-confirm');
+  await page.getByRole('button', { name: 'تأیید و برداشت' }).click();
+  await expect(page).toHaveURL(/\/withdraw-result$/);
+  await expect(page.getByTestId('pill-success')).toBeVisible();
+  await shot(page, '13-withdraw-result');
+
+  // The system back leaves the result for the wallet, not the form.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/wallet$/);
+  await expect(balance).toHaveText('۹۰,۹۰۰,۰۰۰');
+  await shot(page, '14-back-on-wallet');
+});

@@ -1,0 +1,5 @@
+/** Opens a page outside the app (a bank gateway, say); implemented in platform. */
+export abstract class ExternalUrlOpener {
+  /** False when nothing opened it. */
+  abstract open(url: string): Promise<boolean>;
+}

@@ -1,0 +1,92 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { paymentReturnPage } from '@/api/wallet/payment-return-page';
+import { WalletPaymentController } from '@/api/wallet/wallet-payment-controller';
+import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
+import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { AppConfig } from '@/core/config/app-config';
+import { toPersianDigits } from '@/core/format/digits';
+import { groupThousands } from '@/core/format/group-thousands';
+import { validateMinimumAmount } from '@/core/format/validate-minimum-amount';
+import { appLog } from '@/core/log/app-log';
+import { AmountInputField } from '@/core/ui/amount-input-field';
+import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
+import { AppScaffold } from '@/core/ui/app-scaffold';
+import { IconLabelButton } from '@/core/ui/icon-label-button';
+import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
+import { launchExternalUrl } from '@/core/ui/external-links';
+import { showFailureNoticeFor } from '@/core/ui/screen-callbacks';
+import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
+import { WalletPaymentEvent } from '@/model/wallet/wallet-payment-event';
+import { WalletPaymentParam } from '@/model/wallet/wallet-payment-param';
+import { amountDigits } from './wallet-texts';
+
+export const DEPOSIT_PRESETS = ['1000000', '2000000', '3000000'] as const;
+export const DEPOSIT_MINIMUM = 50_000;
+/** The return kind of a plain charge. */
+export const WALLET_RETURN_KIND = 'wallet';
+
+/** Charges the cash pocket at a bank gateway: an amount or a preset, then the gateway page. */
+export function DepositScreen() {
+  const { t } = useTranslation();
+  const c = useControlColors();
+  const payment = useController(WalletPaymentController);
+  const opener = useController(ExternalUrlOpener);
+  const state = useBlocState(payment);
+  const formRef = useRef<AppFormHandle>(null);
+  const [amount, setAmount] = useState('');
+  const loading = state.variant === 'loading';
+
+  useBlocListener(payment, (next) => {
+    if (next.variant === 'loadSuccess') {
+      const url = next.walletPaymentResponseEntities.data.paymentUrl;
+      launchExternalUrl(url, (address) => opener.open(address)).catch((error: unknown) => appLog(`❌ [Deposit] ${error instanceof Error ? error.message : String(error)}`));
+    } else if (next.variant === 'loadFailure') {
+      showFailureNoticeFor(next.failure);
+    }
+  });
+
+  const confirm = () => {
+    if (loading || !formRef.current?.validate()) return;
+    const rials = Number.parseInt(amountDigits(amount), 10);
+    const redirectUrl = paymentReturnPage(AppConfig.instance) + WALLET_RETURN_KIND;
+    payment.add(WalletPaymentEvent.walletPaymentEventCalled({ param: new WalletPaymentParam({ amount: rials, redirectUrl }) }));
+  };
+
+  return (
+    <AppScaffold title={t('main.deposit_title')}>
+      <AppForm formRef={formRef}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: 'calc(100dvh - 80px)' }}>
+          <Box sx={{ height: '5vh' }} />
+          <AmountInputField
+            value={amount}
+            onChange={setAmount}
+            label={t('main.enter_amount')}
+            width="90%"
+            suffix={<Box sx={{ width: 50, textAlign: 'center', ...pelak(14, 400, c.mutedText) }}>ریال</Box>}
+            validator={(text) => validateMinimumAmount(text, DEPOSIT_MINIMUM)}
+            name="amount"
+          />
+          <Box sx={{ height: '2vh' }} />
+          <Box sx={{ width: '90%', display: 'flex', gap: '8px', justifyContent: 'space-between' }}>
+            {DEPOSIT_PRESETS.map((preset) => (
+              <ButtonBase
+                key={preset}
+                onClick={() => setAmount(groupThousands(preset))}
+                sx={{ width: '31%', height: 44, borderRadius: '8px', backgroundColor: '#E8F0FE', ...pelak(13, 600, c.palette.primary) }}
+              >
+                {`${toPersianDigits(groupThousands(preset))} ریال`}
+              </ButtonBase>
+            ))}
+          </Box>
+          <Box sx={{ flex: 1, minHeight: 24 }} />
+          <IconLabelButton label={t('main.confirm')} height={48} width="90%" loading={loading} hideIcon onPressed={confirm} />
+          <Box sx={{ height: '5vh' }} />
+        </Box>
+      </AppForm>
+    </AppScaffold>
+  );
+}

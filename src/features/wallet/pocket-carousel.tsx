@@ -1,0 +1,120 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useRef, useState, type PointerEvent } from 'react';
+import { assetUrl } from '@/core/ui/asset-url';
+import { VisibilityIcon, VisibilityOffIcon } from '@/core/ui/icons';
+import { Ltr } from '@/core/ui/ltr';
+import { pelak } from '@/core/ui/text-style';
+import type { WalletPocketEntity } from '@/model/wallet/wallet-pocket-entity';
+import { CASH_POCKET } from './wallet-texts';
+
+export const CASH_CARD_IMAGE = 'assets/images/svg/Wallet Cards-Cash.svg';
+export const CREDIT_CARD_IMAGE = 'assets/images/svg/Wallet Cards-Credit.svg';
+const SWIPE_DISTANCE = 40;
+const CARD_SHARE = 0.8;
+
+export interface PocketCarouselProps {
+  pockets: readonly WalletPocketEntity[];
+  /** The same text on every card: the balance of the pocket last brought into view. */
+  balanceText: string;
+  balanceVisible: boolean;
+  onToggleBalance: () => void;
+  onPageChanged: (index: number) => void;
+}
+
+/** Swipeable pocket cards in a loop; the card in the middle is the larger one. */
+export function PocketCarousel({ pockets, balanceText, balanceVisible, onToggleBalance, onPageChanged }: PocketCarouselProps) {
+  const [page, setPage] = useState(0);
+  const start = useRef<number | null>(null);
+  const count = pockets.length;
+
+  const goTo = (next: number) => {
+    if (count === 0) return;
+    const wrapped = ((next % count) + count) % count;
+    setPage(wrapped);
+    onPageChanged(wrapped);
+  };
+
+  const onPointerDown = (e: PointerEvent) => {
+    start.current = e.clientX;
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    if (start.current === null) return;
+    const dx = e.clientX - start.current;
+    start.current = null;
+    // Right to left: a swipe towards the right brings the next card.
+    if (Math.abs(dx) >= SWIPE_DISTANCE) goTo(page + (dx > 0 ? 1 : -1));
+  };
+
+  return (
+    <Box
+      role="region"
+      aria-roledescription="carousel"
+      data-testid="pocket-carousel"
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (start.current = null)}
+      onKeyDown={(e) => {
+        if (e.key === 'ArrowLeft') goTo(page + 1);
+        if (e.key === 'ArrowRight') goTo(page - 1);
+      }}
+      tabIndex={0}
+      sx={{ position: 'relative', height: 190, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none', outline: 'none' }}
+    >
+      {pockets.map((pocket, i) => {
+        // Offset of the card from the one in view, the shorter way round the loop.
+        let offset = i - page;
+        if (count > 2 && offset > count / 2) offset -= count;
+        if (count > 2 && offset < -count / 2) offset += count;
+        if (count === 2 && offset !== 0) offset = 1;
+        const current = offset === 0;
+        return (
+          <Box
+            key={`${pocket.pocketType ?? 'pocket'}-${i}`}
+            aria-hidden={!current}
+            data-testid={current ? 'pocket-card-current' : 'pocket-card'}
+            sx={{
+              position: 'absolute',
+              top: 11,
+              height: 167,
+              width: `${CARD_SHARE * 100}%`,
+              insetInlineStart: `${(1 - CARD_SHARE) * 50}%`,
+              // The rtl styles flip the shift: the following card lies to the left.
+              transform: `translateX(${offset * 92}%) scale(${current ? 1 : 0.77})`,
+              transition: 'transform 300ms ease',
+              borderRadius: '16px',
+              overflow: 'hidden',
+              backgroundImage: `url("${assetUrl(pocket.pocketType === CASH_POCKET ? CASH_CARD_IMAGE : CREDIT_CARD_IMAGE)}")`,
+              backgroundSize: '100% 100%',
+              color: '#FFFFFF',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              alignItems: 'center',
+              gap: '6px',
+            }}
+          >
+            <Box sx={pelak(14, 500, '#FFFFFF')}>{pocket.pocketTitle ?? ''}</Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+              <IconButton
+                aria-label={balanceVisible ? 'پنهان کردن موجودی' : 'نمایش موجودی'}
+                onClick={onToggleBalance}
+                tabIndex={current ? 0 : -1}
+                sx={{ color: '#FFFFFF', padding: '4px' }}
+              >
+                {balanceVisible ? <VisibilityIcon sx={{ fontSize: 20 }} /> : <VisibilityOffIcon sx={{ fontSize: 20 }} />}
+              </IconButton>
+              <Box data-testid={current ? 'pocket-balance' : undefined} sx={pelak(18, 700, '#FFFFFF')}>
+                <Ltr>{balanceText}</Ltr>
+              </Box>
+              <Box component="span" sx={{ ...pelak(14, 400, '#FFFFFF'), whiteSpace: 'pre' }}>
+                {'  ریال'}
+              </Box>
+            </Box>
+            <Box sx={pelak(12, 400, 'rgba(255,255,255,0.85)')}>موجودی فعلی</Box>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+}

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
+import { WalletPocketsController } from '@/api/wallet/wallet-pockets-controller';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { DEFAULT_IBAN_KEY } from '@/core/store/session-keys';
+import { GlobalEvent } from '@/model/common/global-event';
+import { GlobalNotifierEvent } from '@/model/common/global-notifier-event';
+import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { accountsOf, ibanOf } from '@/mocks/bank-accounts/accounts-state';
+import { MOCK_DORX_URL } from '@/mocks/config';
+import { server } from '@/mocks/node';
+import { seedLongTransactionList } from '@/mocks/wallet/fixtures';
+import { WALLET_URLS } from '@/mocks/wallet/handlers';
+import { renderScreen } from '@/test/render-screen';
+import { recordRequests } from '@/test/request-recorder';
+import { DEMO_PHONE, setUpWalletTest, walletLocator } from '@/test/wallet-test-kit';
+import { WalletScreen } from './wallet-screen';
+
+const DEFAULT_IBAN = ibanOf('0120000000004512836790');
+const ACCOUNTS_URL = `${MOCK_DORX_URL}/users/Profile/accounts`;
+let recorder: ReturnType<typeof recordRequests>;
+
+beforeEach(async () => {
+  await setUpWalletTest();
+  recorder = recordRequests();
+});
+afterEach(() => recorder.stop());
+
+function open() {
+  const kit = walletLocator();
+  const view = renderScreen(<WalletScreen />, { locator: kit.locator, location: '/wallet' });
+  return { ...view, ...kit };
+}
+
+const balance = () => screen.getByTestId('pocket-balance');
+const balanceQueries = () => recorder.requests.filter((r) => r.url.startsWith(WALLET_URLS.balance)).map((r) => new URL(r.url).searchParams.get('PocketType'));
+
+describe('WalletScreen', () => {
+  it('shows the cash pocket, its actions and rows, and follows a swipe to the credit pocket', async () => {
+    open();
+    await waitFor(() => expect(balance()).toHaveTextContent('۱۵۰,۰۰۰,۰۰۰'));
+    expect(screen.getByRole('heading', { name: 'لیست تراکنش های جیب نقدی' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'شارژ کیف پول' })).toBeInTheDocument();
+    expect((await screen.findAllByTestId('transaction-row')).length).toBeGreaterThan(0);
+
+    fireEvent.keyDown(screen.getByTestId('pocket-carousel'), { key: 'ArrowLeft' });
+    await waitFor(() => expect(balance()).toHaveTextContent('۵,۰۰۰,۰۰۰'));
+    expect(screen.getByRole('heading', { name: 'لیست تراکنش های جیب اعتباری' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'شارژ کیف پول' })).toBeNull();
+
+    await userEvent.click(screen.getAllByRole('button', { name: 'پنهان کردن موجودی' })[0]);
+    expect(balance()).toHaveTextContent('*********');
+  });
+
+  it('shows the first card\'s own pocket when the first pocket is not cash', async () => {
+    server.use(
+      http.get(WALLET_URLS.pockets, () =>
+        HttpResponse.json({ code: '200', data: { itemsCount: 2, items: [{ pocketType: 'Credit', pocketTitle: 'اعتباری' }, { pocketType: 'Cash', pocketTitle: 'نقدی' }] } }),
+      ),
+    );
+    open();
+    await waitFor(() => expect(balance()).toHaveTextContent('۵,۰۰۰,۰۰۰'));
+    expect(screen.getByRole('heading', { name: 'لیست تراکنش های جیب اعتباری' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'برداشت وجه' })).toBeNull();
+  });
+
+  it('reloads the pocket in view, not the cash pocket, when the wallet changes', async () => {
+    const view = open();
+    await waitFor(() => expect(balance()).toHaveTextContent('۱۵۰,۰۰۰,۰۰۰'));
+    fireEvent.keyDown(screen.getByTestId('pocket-carousel'), { key: 'ArrowLeft' });
+    await waitFor(() => expect(balance()).toHaveTextContent('۵,۰۰۰,۰۰۰'));
+    act(() => view.locator.get(GlobalNotifierController).add(GlobalNotifierEvent.triggered({ globalEvent: GlobalEvent.updateWallet() })));
+    act(() => view.lifecycle.emit('resumed'));
+    await waitFor(() => expect(balanceQueries()).toEqual(['Cash', 'Credit', 'Credit', 'Credit']));
+    expect(balance()).toHaveTextContent('۵,۰۰۰,۰۰۰');
+  });
+
+  it('opens the withdrawal with the default IBAN and stores it', async () => {
+    const view = open();
+    await waitFor(() => expect(userInfoBox().get(DEFAULT_IBAN_KEY)).toBe(DEFAULT_IBAN));
+    await userEvent.click(screen.getByRole('button', { name: 'برداشت وجه' }));
+    expect(view.stack()).toEqual(['/wallet', '/withdraw']);
+    expect(view.navigator.top.extra).toBe(DEFAULT_IBAN);
+  });
+
+  it.each([
+    ['no account', () => accountsOf(DEMO_NATIONAL_CODE).splice(0)],
+    ['no default account', () => accountsOf(DEMO_NATIONAL_CODE).forEach((a) => (a.isDefault = false))],
+  ])('with %s it offers to add an IBAN, which opens the financial profile', async (_name, change) => {
+    change();
+    const view = open();
+    await waitFor(() => expect(recorder.requests.some((r) => r.url === ACCOUNTS_URL)).toBe(true));
+    await waitFor(() => expect(balance()).toHaveTextContent('۱۵۰,۰۰۰,۰۰۰'));
+    await userEvent.click(screen.getByRole('button', { name: 'برداشت وجه' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'افزودن شماره شبا' }));
+    expect(view.stack()).toEqual(['/wallet', '/finance-profile']);
+    expect(userInfoBox().get(DEFAULT_IBAN_KEY)).toBeUndefined();
+  });
+
+  it('opens the wallet\'s questions from the help action', async () => {
+    open();
+    await userEvent.click(screen.getByRole('button', { name: 'راهنما' }));
+    expect(await screen.findByText('چگونه کیف پول خود را شارژ کنم؟')).toBeInTheDocument();
+  });
+
+  it('builds only the rows in view of a thousand', async () => {
+    seedLongTransactionList(DEMO_NATIONAL_CODE, DEMO_PHONE, 1000);
+    open();
+    await waitFor(() => expect(screen.getAllByTestId('transaction-row').length).toBeGreaterThan(0));
+    expect(screen.getAllByTestId('transaction-row').length).toBeLessThan(30);
+  });
+
+  it('shows a failed pockets request in the failure notice and keeps working', async () => {
+    server.use(http.get(WALLET_URLS.pockets, () => HttpResponse.json({ code: '500', message: 'سرویس کیف پول در دسترس نیست.' }, { status: 500 })));
+    const view = open();
+    expect(await screen.findByText('سرویس کیف پول در دسترس نیست.')).toBeInTheDocument();
+    expect(view.locator.get(WalletPocketsController).state.variant).toBe('loadFailure');
+    await waitFor(() => expect(screen.getAllByTestId('transaction-row').length).toBeGreaterThan(0));
+  });
+});

@@ -1,0 +1,233 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { GetAccountController } from '@/api/bank-accounts/get-account-controller';
+import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
+import { GetProfileController } from '@/api/profile/get-profile-controller';
+import { walletBalanceEvent } from '@/api/wallet/wallet-refresh-on-resume';
+import { WalletBalanceController } from '@/api/wallet/wallet-balance-controller';
+import { WalletPocketsController } from '@/api/wallet/wallet-pockets-controller';
+import { WalletTransactionController } from '@/api/wallet/wallet-transaction-controller';
+import { useBlocState, useController, useOwnedController } from '@/core/bloc/react/use-bloc';
+import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
+import { appLog } from '@/core/log/app-log';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { DepositRoute, TransactionDetailRoute, WalletToWalletRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { DEFAULT_IBAN_KEY, NATIONAL_ID_KEY, PHONE_NUMBER_KEY, USER_GENDER_KEY } from '@/core/store/session-keys';
+import type { SessionValue } from '@/core/store/session-value';
+import { AppScaffold } from '@/core/ui/app-scaffold';
+import { assetUrl } from '@/core/ui/asset-url';
+import { showFailureNotice } from '@/core/ui/notices/failure-notice';
+import { showFailureNoticeFor } from '@/core/ui/screen-callbacks';
+import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
+import { showFaqSheet } from '@/features/shared/faq-sheet';
+import { showMissingIbanSheet } from '@/features/shared/missing-iban-sheet';
+import { NoParams } from '@/model/common/no-params';
+import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
+import { GetAccountEvent } from '@/model/bank-accounts/get-account-event';
+import { GetProfileEvent } from '@/model/profile/get-profile-event';
+import type { WalletPocketEntity } from '@/model/wallet/wallet-pocket-entity';
+import { WalletPocketsEvent } from '@/model/wallet/wallet-pockets-event';
+import type { WalletTransactionResponseData } from '@/model/wallet/wallet-transaction-response-data';
+import { WalletTransactionEvent } from '@/model/wallet/wallet-transaction-event';
+import { WalletTransactionParams } from '@/model/wallet/wallet-transaction-params';
+import { PocketCarousel } from './pocket-carousel';
+import { TransactionList, TransactionListPlaceholder } from './transaction-row';
+import { DepositIcon, TransferIcon, WithdrawIcon } from './wallet-icons';
+import { CASH_POCKET, pocketBalanceText, walletTypeForPocket } from './wallet-texts';
+
+export const WALLET_BADGE_IMAGE = 'assets/images/wallet_badge.png';
+export const NO_ITEM_IMAGE = 'assets/images/no_item.png';
+/** An IBAN shorter than this is not a full one. */
+export const FULL_IBAN_LENGTH = 24;
+/** The wallet's questions in the FAQ. */
+export const WALLET_FAQ_CATEGORY = 15;
+
+function store(key: string, value: SessionValue): void {
+  userInfoBox()
+    .put(key, value)
+    .catch((error: unknown) => appLog(`❌ [Wallet] ${key} not stored: ${error instanceof Error ? error.name : typeof error}`));
+}
+
+function ActionTile({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+  const c = useControlColors();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ width: '28%', minHeight: 88, borderRadius: '15px', backgroundColor: '#FFFFFF', boxShadow: '0 2px 8px rgba(0,0,0,0.08)', display: 'flex', flexDirection: 'column', gap: '6px', paddingBlock: '10px' }}
+    >
+      <Box sx={{ height: 36, display: 'flex', alignItems: 'center', color: c.palette.primary }}>{icon}</Box>
+      <Box sx={pelak(14, 600, c.text)}>{label}</Box>
+    </ButtonBase>
+  );
+}
+
+/**
+ * The wallet's pockets as swipeable cards with the balance of the card in
+ * view, the cash pocket's actions and the transactions of the card in view.
+ */
+export function WalletScreen() {
+  const { t } = useTranslation();
+  const c = useControlColors();
+  const navigator = useController(AppNavigator);
+  const profile = useController(GetProfileController);
+  const accounts = useController(GetAccountController);
+  const pocketsController = useController(WalletPocketsController);
+  const transactionsController = useController(WalletTransactionController);
+  const balanceController = useOwnedController(WalletBalanceController);
+  const notifier = useController(GlobalNotifierController);
+  const lifecycle = useController(AppLifecycle);
+  const transactionState = useBlocState(transactionsController);
+
+  const [balance, setBalance] = useState(0);
+  const [pocketType, setPocketType] = useState(CASH_POCKET);
+  const [balanceVisible, setBalanceVisible] = useState(true);
+  const [pockets, setPockets] = useState<readonly WalletPocketEntity[]>([]);
+  const [transactions, setTransactions] = useState<readonly WalletTransactionResponseData[]>([]);
+  const defaultIban = useRef('');
+  // The pocket whose balance is shown: reloads follow the card in view.
+  const shownType = useRef(CASH_POCKET);
+
+  const loadPocket = (type: string) => {
+    shownType.current = type;
+    transactionsController.add(WalletTransactionEvent.walletTransactionEventCalled({ params: new WalletTransactionParams({ pocketType: type }) }));
+    balanceController.add(walletBalanceEvent(walletTypeForPocket(type)));
+  };
+
+  useEffect(() => {
+    if (balanceController.isClosed) return;
+    const noParams = new NoParams();
+    profile.add(GetProfileEvent.getProfileEventCalled({ noParams }));
+    accounts.add(GetAccountEvent.getAccountEventCalled({ noParams }));
+    pocketsController.add(WalletPocketsEvent.walletPocketsEventCalled({ param: noParams }));
+    transactionsController.add(WalletTransactionEvent.walletTransactionEventCalled({ params: new WalletTransactionParams({ pocketType: CASH_POCKET }) }));
+    balanceController.add(walletBalanceEvent(WalletTypeEnum.cash));
+  }, [profile, accounts, pocketsController, transactionsController, balanceController]);
+
+  // Back from a bank gateway in the browser: the pocket in view may have changed.
+  useEffect(
+    () =>
+      lifecycle.onStateChange((state) => {
+        if (state === 'resumed' && !balanceController.isClosed) balanceController.add(walletBalanceEvent(walletTypeForPocket(shownType.current)));
+      }),
+    [lifecycle, balanceController],
+  );
+
+  const changePage = (index: number) => {
+    const type = pockets[index]?.pocketType;
+    if (type == null) return;
+    setPocketType(type);
+    loadPocket(type);
+  };
+
+  useBlocListener(pocketsController, (state) => {
+    if (state.variant === 'loadSuccess') {
+      const items = state.walletPocketsResponseEntities.data.items ?? [];
+      setPockets(items);
+      // The first card shows its own pocket, not the cash pocket asked for at start.
+      const first = items[0]?.pocketType;
+      if (first != null && first !== shownType.current) {
+        setPocketType(first);
+        loadPocket(first);
+      }
+    } else if (state.variant === 'loadFailure') {
+      showFailureNoticeFor(state.failure);
+    }
+  });
+
+  useBlocListener(balanceController, (state) => {
+    if (state.variant === 'loadSuccess') setBalance(state.walletBalanceResponseEntities.data.walletBalance);
+    else if (state.variant === 'loadFailure') showFailureNoticeFor(state.failure);
+  });
+
+  useBlocListener(transactionsController, (state) => {
+    if (state.variant === 'loadSuccess') setTransactions(state.walletTransactionEntities.data);
+  });
+
+  useBlocListener(profile, (state) => {
+    if (state.variant === 'loadSuccess') {
+      const data = state.getProfileEntities.data;
+      store(USER_GENDER_KEY, data.gender);
+      store(NATIONAL_ID_KEY, data.nationalCode);
+      store(PHONE_NUMBER_KEY, data.phoneNumber);
+    } else if (state.variant === 'loadFailure') {
+      void showFailureNotice(state.failure.message);
+    }
+  });
+
+  useBlocListener(accounts, (state) => {
+    if (state.variant !== 'loadSuccess') return;
+    const items = state.getAccountEntities.items;
+    if (items.length === 0) {
+      defaultIban.current = '';
+      return;
+    }
+    const chosen = items.find((a) => a.isDefault);
+    if (!chosen) return;
+    defaultIban.current = chosen.iban;
+    store(DEFAULT_IBAN_KEY, chosen.iban);
+  });
+
+  // A changed wallet reloads the pocket in view, not always the cash pocket.
+  useBlocListener(notifier, (state) => {
+    if (state.variant === 'triggered' && state.event.variant === 'updateWallet' && !balanceController.isClosed) {
+      balanceController.add(walletBalanceEvent(walletTypeForPocket(shownType.current)));
+    }
+  });
+
+  const withdraw = () => {
+    const iban = defaultIban.current;
+    if (iban.length >= FULL_IBAN_LENGTH) void navigator.push(new WithdrawRoute(), iban);
+    else void showMissingIbanSheet((path) => navigator.pushByPath(path));
+  };
+
+  const openTransaction = (transaction: WalletTransactionResponseData) => void navigator.push(new TransactionDetailRoute(), transaction);
+  const isCash = pocketType === CASH_POCKET;
+  const loadingList = transactionState.variant === 'loading';
+
+  return (
+    <AppScaffold title={t('home.wallet')} onHelp={() => void showFaqSheet(WALLET_FAQ_CATEGORY, true)}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 57px - env(safe-area-inset-top) - env(safe-area-inset-bottom))', minHeight: 560 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', paddingInline: '16px', paddingTop: '12px' }}>
+          <img src={assetUrl(WALLET_BADGE_IMAGE)} width={64} height={64} alt="" />
+          <Box sx={{ flex: 1, textAlign: 'center' }}>
+            <Box sx={pelak(14, 700, c.text)}>جیب های کیف پول</Box>
+            <Box sx={pelak(12, 400, c.mutedText)}>تنها از جیب اصلی کیف پول، قابلیت برداشت وجه وجود دارد.</Box>
+          </Box>
+        </Box>
+        <PocketCarousel
+          pockets={pockets}
+          balanceText={pocketBalanceText(balance, balanceVisible)}
+          balanceVisible={balanceVisible}
+          onToggleBalance={() => setBalanceVisible((v) => !v)}
+          onPageChanged={changePage}
+        />
+        {isCash && (
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', width: '90%', marginInline: 'auto', paddingBlock: '8px' }}>
+            <ActionTile label={t('main.deposit')} icon={<DepositIcon sx={{ fontSize: 25 }} />} onTap={() => void navigator.push(new DepositRoute())} />
+            <ActionTile label={t('main.wallet_to_wallet')} icon={<TransferIcon sx={{ fontSize: 25 }} />} onTap={() => void navigator.push(new WalletToWalletRoute())} />
+            <ActionTile label={t('main.withdraw')} icon={<WithdrawIcon sx={{ fontSize: 25 }} />} onTap={withdraw} />
+          </Box>
+        )}
+        <Box sx={{ height: '1px', backgroundColor: c.palette.divider, marginBlock: '12px' }} />
+        <Box component="h2" sx={{ margin: 0, paddingInline: '16px', ...pelak(14, 600, c.text) }}>
+          {isCash ? 'لیست تراکنش های جیب نقدی' : 'لیست تراکنش های جیب اعتباری'}
+        </Box>
+        <Box sx={{ height: 12 }} />
+        {loadingList ? (
+          <TransactionListPlaceholder />
+        ) : transactions.length === 0 ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <img src={assetUrl(NO_ITEM_IMAGE)} width={120} alt="تراکنشی وجود ندارد" />
+          </Box>
+        ) : (
+          <TransactionList transactions={transactions} onOpen={openTransaction} />
+        )}
+      </Box>
+    </AppScaffold>
+  );
+}

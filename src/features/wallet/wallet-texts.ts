@@ -1,0 +1,90 @@
+// The wallet screens' small rules: pocket kinds, balance texts, the row look
+// of a transaction, the code limit and the composed notes.
+import { formatJalaliDateTime, toJalaliDateTime } from '@/core/format/date-text-helper';
+import { toPersianDigits } from '@/core/format/digits';
+import { groupThousands } from '@/core/format/group-thousands';
+import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
+
+export const CASH_POCKET = 'Cash';
+export const MASKED_POCKET_BALANCE = '*********';
+
+/** The balance kind of a pocket: the member whose value matches ignoring case, else all pockets. */
+export function walletTypeForPocket(pocketType: string): WalletTypeEnum {
+  const lower = pocketType.toLowerCase();
+  return WalletTypeEnum.values.find((t) => t.value.toLowerCase() === lower) ?? WalletTypeEnum.aggregate;
+}
+
+/** Whole rials, Persian digits, grouped by thousands. */
+export function rialsText(amount: number, round: (n: number) => number = Math.trunc): string {
+  return toPersianDigits(groupThousands(String(round(amount))));
+}
+
+/** The card's balance: "۰" for nothing, masked or not. */
+export function pocketBalanceText(balance: number, visible: boolean): string {
+  if (balance === 0) return '۰';
+  return visible ? rialsText(balance) : MASKED_POCKET_BALANCE;
+}
+
+/** The amount text with its "," separators removed. */
+export function amountDigits(text: string): string {
+  return text.replace(/,/g, '');
+}
+
+/** A whole number of the text (separators allowed), or null. */
+export function parseWholeNumber(text: string | null | undefined): number | null {
+  const bare = amountDigits((text ?? '').trim());
+  return /^[+-]?[0-9]+$/.test(bare) ? Number(bare) : null;
+}
+
+/**
+ * The largest amount that needs no code. A missing or broken setting counts
+ * as 0, so every amount needs a code rather than none.
+ */
+export function otpLimitOf(setting: string | null | undefined): number {
+  return parseWholeNumber(setting) ?? 0;
+}
+
+export function needsOtp(amount: number, limit: number): boolean {
+  return amount > limit;
+}
+
+/** Today's Jalali date as yyyy/mm/dd in Latin digits. */
+export function todayJalali(now: Date = new Date()): string {
+  return formatJalaliDateTime(toJalaliDateTime(now)).split(' ')[0].replace(/-/g, '/');
+}
+
+export function transferNote(phone: string, destination: string, today: string): string {
+  return ' انتقال وجه از کاربر ' + phone + ' به ' + destination + ' در تاریخ ' + today;
+}
+
+export function withdrawNote(nationalCode: string, iban: string, today: string): string {
+  return ' انتقال وجه از کیف پول کاربر با کد ملی ' + nationalCode + '  به حساب بانکی با شماره شبا ' + iban + ' در تاریخ ' + today;
+}
+
+export type WalletTransactionType = 'incrementalTransfer' | 'decrementalTransfer' | 'deposit' | 'withdraw' | 'unknown';
+export type TransactionTone = 'increase' | 'decrease' | 'neutral';
+
+export interface TransactionLook {
+  readonly kind: WalletTransactionType;
+  readonly sign: '+' | '-' | '';
+  readonly tone: TransactionTone;
+}
+
+const LOOKS: Readonly<Record<string, TransactionLook>> = {
+  Deposit: { kind: 'deposit', sign: '+', tone: 'increase' },
+  Withdraw: { kind: 'withdraw', sign: '-', tone: 'decrease' },
+  IncrementalTransfer: { kind: 'incrementalTransfer', sign: '+', tone: 'increase' },
+  DecrementalTransfer: { kind: 'decrementalTransfer', sign: '-', tone: 'decrease' },
+};
+
+const UNKNOWN_LOOK: TransactionLook = { kind: 'unknown', sign: '', tone: 'neutral' };
+
+/** The row look of a paymentCategory, compared exactly. */
+export function transactionLook(paymentCategory: string): TransactionLook {
+  return Object.hasOwn(LOOKS, paymentCategory) ? LOOKS[paymentCategory] : UNKNOWN_LOOK;
+}
+
+/** The row's amount: whole rials, Persian digits, the sign, then "ریال ". */
+export function transactionAmountText(amount: number, sign: string): string {
+  return `${rialsText(amount)}${sign}ریال `;
+}

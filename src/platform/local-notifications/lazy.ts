@@ -1,0 +1,13 @@
+import { Capacitor } from '@capacitor/core';
+import type { AndroidNotifications, LocalNotifications } from './index';
+
+/** The phone's local notifications, the plugin loaded at the first use rather than with the start. */
+export function lazyCapacitorLocalNotifications(platform: () => string = () => Capacitor.getPlatform()): LocalNotifications {
+  let real: Promise<AndroidNotifications> | null = null;
+  const load = () => (real ??= import('./capacitor').then((m) => new m.CapacitorLocalNotifications(platform)));
+  const android: AndroidNotifications = {
+    createChannel: async (channel) => (await load()).createChannel(channel),
+    show: async (notification) => (await load()).show(notification),
+  };
+  return { android: () => (platform() === 'android' ? android : null) };
+}

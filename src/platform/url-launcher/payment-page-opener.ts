@@ -1,0 +1,35 @@
+import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
+
+/**
+ * In a browser the page opens in the same tab: a second tab would keep a
+ * second live copy of the app, and the gateway sends the browser back to the
+ * app by its address anyway.
+ */
+export class SameTabUrlOpener extends ExternalUrlOpener {
+  constructor(private readonly location: Pick<Location, 'assign'> = window.location) {
+    super();
+  }
+
+  open(url: string): Promise<boolean> {
+    this.location.assign(url);
+    return Promise.resolve(true);
+  }
+}
+
+/** On a phone the page opens in the system browser. */
+export class CapacitorUrlOpener extends ExternalUrlOpener {
+  async open(url: string): Promise<boolean> {
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.open({ url });
+    return true;
+  }
+}
+
+/** Records what it was asked to open. */
+export class FakeUrlOpener extends ExternalUrlOpener {
+  readonly opened: string[] = [];
+  open(url: string): Promise<boolean> {
+    this.opened.push(url);
+    return Promise.resolve(true);
+  }
+}
