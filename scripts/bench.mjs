@@ -35,8 +35,8 @@ function allChunks(dir) {
 }
 
 /**
- * The chunks only the demo's stand-in back end reaches: what its module
- * imports, less what any other module of the app imports too.
+ * The chunks only the demo's stand-in back end reaches: what its modules
+ * import, less what any module of the app imports too.
  */
 function standInChunks(dir) {
   const path = join(dir, '.vite/manifest.json');
@@ -53,7 +53,8 @@ function standInChunks(dir) {
     }
     return seen;
   };
-  const isStandIn = (key) => key.startsWith('src/mocks/');
+  // its modules, and the demo's pages of its own beside the app's page
+  const isStandIn = (key) => key.startsWith('src/mocks/') || (key.endsWith('.html') && key !== 'index.html');
   const standIn = closure(Object.keys(manifest).filter(isStandIn));
   const app = closure(Object.keys(manifest).filter((key) => !isStandIn(key) && !standIn.has(key)));
   return new Set([...standIn].filter((key) => !app.has(key)).map((key) => manifest[key].file));
