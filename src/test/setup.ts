@@ -3,14 +3,15 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { snackbarPart } from '@/core/ui/notices/snack-bar-host';
+import { messageSheetContentPart } from '@/core/ui/sheets/message-sheet';
 import { sheetDrawerPart } from '@/core/ui/sheets/sheet-host';
 import { server } from '@/mocks/node';
 import { resetMockState } from '@/mocks/state';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-// The app fetches the notice host's drawing code at the first notice; tests
-// look for a sheet or a bar in the render that opens it.
-beforeAll(() => Promise.all([snackbarPart.load(), sheetDrawerPart.load()]));
+// The app fetches the notice host's drawing code and the message sheet's body
+// at the first notice; tests look for a sheet or a bar in the render that opens it.
+beforeAll(() => Promise.all([snackbarPart.load(), sheetDrawerPart.load(), messageSheetContentPart.load()]));
 afterEach(() => {
   cleanup();
   server.resetHandlers();

@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { Suspense, lazy, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { locator as appLocator, type Locator } from '@/app/di/locator';
 import { AppRouterView, appRouterFrom } from '@/app/routes/app-router';
@@ -10,6 +10,8 @@ import { SettingsCubit } from '@/api/settings/settings-cubit';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-gate';
 import { BackActionContext } from '@/core/ui/back-action';
+// The host itself is small: it fetches the bars' and sheets' drawing code at the first notice.
+import { NoticeHost } from '@/core/ui/notices/notice-host';
 import { BlocProvider } from '@/core/bloc/react/bloc-provider';
 import { ResolverProvider } from '@/core/bloc/react/use-bloc';
 import { createAppTheme, createRtlCache } from '@/core/ui/theme/mui-theme';
@@ -20,9 +22,6 @@ export const APP_TITLE = 'Velor Insurance';
 
 const rtlCache = createRtlCache();
 
-// Snack bars and sheets are drawn by a host that loads just after the first
-// page, keeping their dialogs and drawers out of the first download.
-const NoticeHost = lazy(() => import('@/core/ui/notices/notice-host').then((m) => ({ default: m.NoticeHost })));
 
 export interface AppRootProps {
   /** The locator to resolve from; the app-wide one by default. */
@@ -68,9 +67,7 @@ export function AppRoot({ locator = appLocator, routedView }: AppRootProps) {
                     <ContentWidthCap>
                       {routed}
                     </ContentWidthCap>
-                    <Suspense fallback={null}>
-                      <NoticeHost />
-                    </Suspense>
+                    <NoticeHost />
                   </BackActionContext.Provider>
                 </FeatureFlagsScope>
               </BlocProvider>

@@ -177,7 +177,7 @@ describe('SplashScreen', () => {
     await settle(6);
     expect(screen.getByRole('alert')).toHaveTextContent('سرور در دسترس نیست');
     expect(view.stack()).toEqual(['/']);
-    await user.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await user.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
     await settle(6);
     expect(view.versionCalls).toHaveLength(2);
     expect(view.settingsCalls).toHaveLength(2);
