@@ -10,7 +10,7 @@ import { registerSettings } from '@/app/di/settings';
 import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { SERVER_SETTING_KEYS } from '@/core/store/session-keys';
+import { EXPIRE_DATE_TIME_KEY, SERVER_SETTING_KEYS } from '@/core/store/session-keys';
 import type { SessionValue } from '@/core/store/session-value';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { openTestBoxes } from '@/test/test-boxes';
@@ -49,6 +49,16 @@ export function recordSessionWrites(): string[] {
     return put(key, value);
   };
   return keys;
+}
+
+/** Holds back the storing of the session's last key ("expire_date_time") until the returned release is called. */
+export function holdSessionCompletion(): () => void {
+  const box = userInfoBox();
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const put = box.put.bind(box);
+  box.put = (key: string, value: SessionValue) => (key === EXPIRE_DATE_TIME_KEY ? held.then(() => put(key, value)) : put(key, value));
+  return release;
 }
 
 /** Types into the code cells of the open sheet. */

@@ -7,6 +7,8 @@ import { messageSheetContentPart } from '@/core/ui/sheets/message-sheet';
 import { sheetDrawerPart } from '@/core/ui/sheets/sheet-host';
 import { server } from '@/mocks/node';
 import { resetMockState } from '@/mocks/state';
+import { resetSnackBars } from '@/core/ui/notices/snack-bar-queue';
+import { resetSheets } from '@/core/ui/sheets/sheet-store';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The app fetches the notice host's drawing code and the message sheet's body
@@ -14,6 +16,9 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeAll(() => Promise.all([snackbarPart.load(), sheetDrawerPart.load(), messageSheetContentPart.load()]));
 afterEach(() => {
   cleanup();
+  // Notices raised with no host mounted wait for one; none carries over to the next test.
+  resetSnackBars();
+  resetSheets();
   server.resetHandlers();
   resetMockState();
 });

@@ -7,11 +7,15 @@ import { locator as appLocator, type Locator } from '@/app/di/locator';
 import { AppRouterView, appRouterFrom } from '@/app/routes/app-router';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
 import { SettingsCubit } from '@/api/settings/settings-cubit';
+import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-gate';
 import { BackActionContext } from '@/core/ui/back-action';
 // The host itself is small: it fetches the bars' and sheets' drawing code at the first notice.
 import { NoticeHost } from '@/core/ui/notices/notice-host';
+import { launchExternalUrl } from '@/core/ui/external-links';
+import { LinkOpenerContext } from '@/core/ui/open-link';
+import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { BlocProvider } from '@/core/bloc/react/bloc-provider';
 import { ResolverProvider } from '@/core/bloc/react/use-bloc';
 import { createAppTheme, createRtlCache } from '@/core/ui/theme/mui-theme';
@@ -21,7 +25,9 @@ import { ContentWidthCap } from './content-width-cap';
 export const APP_TITLE = 'Velor Insurance';
 
 const rtlCache = createRtlCache();
-
+// Links of back-end texts leave the app through the platform's launcher.
+const openLinkOutside = (url: string) =>
+  void launchExternalUrl(url, (link) => webUrlLauncher.launch(link)).catch((error: unknown) => appLog(`❌ ${String(error)}`));
 
 export interface AppRootProps {
   /** The locator to resolve from; the app-wide one by default. */
@@ -64,10 +70,12 @@ export function AppRoot({ locator = appLocator, routedView }: AppRootProps) {
               <BlocProvider type={SettingsCubit} value={settings}>
                 <FeatureFlagsScope flags={featureFlags}>
                   <BackActionContext.Provider value={backAction}>
-                    <ContentWidthCap>
-                      {routed}
-                    </ContentWidthCap>
-                    <NoticeHost />
+                    <LinkOpenerContext.Provider value={openLinkOutside}>
+                      <ContentWidthCap>
+                        {routed}
+                      </ContentWidthCap>
+                      <NoticeHost />
+                    </LinkOpenerContext.Provider>
                   </BackActionContext.Provider>
                 </FeatureFlagsScope>
               </BlocProvider>

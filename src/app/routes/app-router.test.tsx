@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import faIR from '../../../public/assets/translations/fa-IR.json';
 import { Locator } from '@/app/di/locator';
@@ -8,7 +8,8 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { AppRoutes } from '@/core/navigation/app-routes';
 import { PathRouter } from '@/core/navigation/path-router';
-import { AddRelativeInfoRoute, MinioBucketRoute } from '@/core/navigation/routes/account';
+import { MinioBucketRoute } from '@/core/navigation/routes/account';
+import { AddTicketRoute } from '@/core/navigation/routes/home';
 import { PlateHistoryInquiryRoute } from '@/core/navigation/routes/vehicle';
 import { InstallmentsListRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
 import { logoutUser } from '@/core/net/logout';
@@ -53,6 +54,13 @@ function open(location: string) {
 
 /** The page on top: the only one not hidden from assistive technology. */
 const topTitle = () => screen.getByRole('heading', { level: 1 });
+/** The screen of a page: the one a placeholder stands for, or a stand-in's own name. */
+const screenOf = (phase: 'top' | 'covered') => {
+  const page = document.querySelector(`[data-page-phase="${phase}"]`);
+  return page?.querySelector('[data-screen]')?.getAttribute('data-screen') ?? page?.querySelector('h1')?.textContent;
+};
+const topScreen = () => screenOf('top');
+const detailOf = (screenName: string) => document.querySelector(`[data-screen="${screenName}"]`)?.getAttribute('data-detail');
 
 describe('the route table', () => {
   it('holds the 141 paths once each, "/" first and "/issuance-medical" last, and the router keeps them in that order', () => {
@@ -80,13 +88,13 @@ describe('the route table', () => {
 describe('the page stack', () => {
   it('pushes a page on top, keeps the one below mounted, and settles with the popped result', async () => {
     const { navigator, address, stack, settle } = open('/dashboard');
-    expect(topTitle()).toHaveTextContent('DashboardScreen');
+    expect(topScreen()).toBe('DashboardScreen');
 
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
       result = navigator.push(new InstallmentsListRoute());
     });
-    expect(topTitle()).toHaveTextContent('InstallmentsListScreen');
+    expect(topScreen()).toBe('InstallmentsListScreen');
     await settle();
     expect(address()).toBe('/installments-list');
     expect(screen.getByText('DashboardScreen', { selector: 'h1' })).toBeInTheDocument();
@@ -96,7 +104,7 @@ describe('the page stack', () => {
     await settle();
     await expect(result).resolves.toBe('chosen');
     expect(address()).toBe('/dashboard');
-    expect(topTitle()).toHaveTextContent('DashboardScreen');
+    expect(topScreen()).toBe('DashboardScreen');
     expect(stack()).toEqual(['/dashboard']);
   });
 
@@ -108,17 +116,17 @@ describe('the page stack', () => {
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await settle();
     expect(address()).toBe('/dashboard');
-    expect(topTitle()).toHaveTextContent('DashboardScreen');
+    expect(topScreen()).toBe('DashboardScreen');
   });
 
   it('hands the page builder its parameters: defaults, decoded path parameters, the optional extra', async () => {
     const { navigator, settle } = open('/health-profile');
-    expect(within(screen.getByTestId('placeholder-props')).getByText('""')).toBeInTheDocument();
+    expect(detailOf('HealthProfileScreen')).toContain('""');
     act(() => void navigator.pushByPath('/installments-detail/12%2034'));
-    expect(screen.getByText('"12 34"')).toBeInTheDocument();
+    expect(detailOf('InstallmentsDetailScreen')).toContain('"12 34"');
     act(() => void navigator.push(new PlateHistoryInquiryRoute({ region: '11', letter: 'ب', segment1: '365', segment2: '77' })));
-    expect(topTitle()).toHaveTextContent('PlateHistoryInquiryScreen');
-    expect(screen.getByText('history')).toBeInTheDocument();
+    expect(topScreen()).toBe('PlateHistoryInquiryScreen');
+    expect(detailOf('PlateHistoryInquiryScreen')).toContain('history');
     await settle();
   });
 
@@ -127,7 +135,7 @@ describe('the page stack', () => {
     act(() => void navigator.pushReplacement(new MinioBucketRoute({ accessKeyId: 'AK', secretAccessKey: 'SK', sessionToken: 'ST' })));
     await settle();
     expect(address()).toBe('/minio-bucket');
-    expect(topTitle()).toHaveTextContent('MinioBucketScreen');
+    expect(topScreen()).toBe('MinioBucketScreen');
     expect(document.body).not.toHaveTextContent(/SK|ST/);
   });
 
@@ -136,15 +144,35 @@ describe('the page stack', () => {
     expect(topTitle()).toHaveTextContent(faIR.main.page_not_found);
   });
 
-  it('shows its own page for a path outside the table and for a page that cannot be built', async () => {
+  it('shows its own page for a path outside the table and for a page that cannot be built, in Persian only', async () => {
+    const logs: string[] = [];
+    setAppLogSink((line) => logs.push(line));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { navigator, settle } = open('/no-such-page');
     expect(topTitle()).toHaveTextContent(faIR.main.page_not_found);
-    act(() => void navigator.pushByPath('/bmi-result?bmi=22.5&age=30.0&height=170&weight=65'));
-    expect(topTitle()).toHaveTextContent(faIR.main.page_failed);
-    expect(screen.getByRole('alert')).toHaveTextContent('Invalid whole number "30.0"');
+    for (const [path, detail] of [
+      ['/bmi-result?bmi=22.5&age=30.0&height=170&weight=65', 'Invalid whole number "30.0"'],
+      ['/app-rules', '/app-rules needs the parameter "title"'],
+      ['/register', '/register needs the parameter "national-code"'],
+    ]) {
+      act(() => void navigator.pushByPath(path));
+      expect(topTitle()).toHaveTextContent(faIR.main.page_failed);
+      expect(screen.getByRole('alert')).toHaveTextContent(faIR.main.try_again_later);
+      expect(document.body).not.toHaveTextContent(/[A-Za-z]/);
+      expect(logs.some((line) => line.includes(detail)), detail).toBe(true);
+    }
     await settle();
     vi.mocked(console.error).mockRestore();
+  });
+
+  it('shows a page not built yet in Persian only, and its back button goes home when nothing lies below', async () => {
+    const { address, settle } = open('/installments-list');
+    expect(topTitle()).toHaveTextContent(faIR.main.page_not_ready);
+    expect(document.body).not.toHaveTextContent(/[A-Za-z]/);
+    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await settle();
+    expect(address()).toBe('/dashboard');
+    expect(topScreen()).toBe('DashboardScreen');
   });
 });
 
@@ -161,7 +189,7 @@ describe('the dashboard fallback', () => {
     await settle();
     expect(stack()).toEqual(['/dashboard']);
     expect(address()).toBe('/dashboard');
-    expect(topTitle()).toHaveTextContent('DashboardScreen');
+    expect(topScreen()).toBe('DashboardScreen');
   });
 
   it('also catches a reload, which loses the extra', async () => {
@@ -172,10 +200,10 @@ describe('the dashboard fallback', () => {
 
   it('accepts the right extra', async () => {
     const { navigator, settle } = open('/installments-list');
-    act(() => void navigator.push(new AddRelativeInfoRoute(), { nationalCode: '0012345679' }));
-    expect(topTitle()).toHaveTextContent('AddRelativeInfoScreen');
+    act(() => void navigator.push(new AddTicketRoute(), { subject: 'شبا' }));
+    expect(topScreen()).toBe('AddTicketScreen');
     await settle();
-    expect(navigator.top.location).toBe('/add-relative-info');
+    expect(navigator.top.location).toBe('/add-ticket');
   });
 });
 

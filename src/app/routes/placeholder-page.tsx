@@ -4,8 +4,9 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { appLog } from '@/core/log/app-log';
 import { extraTypeName } from '@/core/navigation/navigation-log';
 import type { RouteState } from '@/core/navigation/route-state';
 import { usePage } from './page-context';
@@ -48,18 +49,20 @@ function shown(value: unknown): string {
   return extraTypeName(value);
 }
 
-function Ltr({ children }: { children: ReactNode }) {
-  return (
-    <Box component="bdi" dir="ltr" sx={{ unicodeBidi: 'isolate', fontFamily: 'monospace', wordBreak: 'break-all' }}>
-      {children}
-    </Box>
-  );
+// Parameters whose values never reach a log.
+const SECRET_NAME = /token|password|secret|otp|cvv|card|pin/i;
+
+/** What the page builder handed over, as one line for the app log and the page's data attribute. */
+export function placeholderDetail(screen: string, path: string, props: Record<string, unknown>): string {
+  const entries = Object.entries(props).map(([name, value]) => `${name}: ${SECRET_NAME.test(name) ? '***' : shown(value)}`);
+  return `${screen} ${path}${entries.length > 0 ? ` {${entries.join(', ')}}` : ''}`;
 }
 
 /**
- * The shared page of a route whose screen is not built yet: it names the
- * screen and the location, and lists what the page builder will hand to it
- * (objects by their type name only).
+ * The shared page of a route whose screen is not built yet. Users see only
+ * that it is coming; which screen it stands for and what the page builder
+ * hands to it (objects by their type name only) go to the app log and to the
+ * page's data attributes.
  */
 export function PlaceholderPage({
   screen,
@@ -71,27 +74,11 @@ export function PlaceholderPage({
   props: Record<string, unknown>;
 }) {
   const { t } = useTranslation();
-  const entries = Object.entries(props);
+  const detail = placeholderDetail(screen, state.path, props);
+  useEffect(() => appLog(`[Page] not built yet: ${detail}`), [detail]);
   return (
-    <RouterPageFrame title={screen}>
-      <Typography>{t('main.page_not_ready')}</Typography>
-      <Typography variant="body2" color="text.secondary">
-        <Ltr>{state.path}</Ltr>
-      </Typography>
-      {entries.length > 0 && (
-        <Box component="dl" data-testid="placeholder-props" sx={{ m: 0 }}>
-          {entries.map(([name, value]) => (
-            <Box key={name} sx={{ display: 'flex', gap: 1 }}>
-              <Box component="dt">
-                <Ltr>{name}</Ltr>
-              </Box>
-              <Box component="dd" sx={{ m: 0 }}>
-                <Ltr>{shown(value)}</Ltr>
-              </Box>
-            </Box>
-          ))}
-        </Box>
-      )}
+    <RouterPageFrame title={t('main.page_not_ready')}>
+      <Box data-screen={screen} data-detail={detail} hidden />
     </RouterPageFrame>
   );
 }
@@ -99,22 +86,19 @@ export function PlaceholderPage({
 /** A location whose path is not in the route table. */
 export function NotFoundPage({ path }: { path: string }) {
   const { t } = useTranslation();
-  return (
-    <RouterPageFrame title={t('main.page_not_found')}>
-      <Typography variant="body2" color="text.secondary">
-        <Ltr>{path}</Ltr>
-      </Typography>
-    </RouterPageFrame>
-  );
+  useEffect(() => appLog(`[Page] not found: ${path}`), [path]);
+  return <RouterPageFrame title={t('main.page_not_found')} />;
 }
 
 /** A page that failed while it was built (a missing or malformed parameter among others). */
 export function PageFailedView({ error }: { error: unknown }) {
   const { t } = useTranslation();
+  const detail = error instanceof Error ? error.message : String(error);
+  useEffect(() => appLog(`❌ [Page] could not be built: ${detail}`), [detail]);
   return (
     <RouterPageFrame title={t('main.page_failed')}>
       <Typography variant="body2" color="text.secondary" role="alert">
-        <Ltr>{error instanceof Error ? error.message : String(error)}</Ltr>
+        {t('main.try_again_later')}
       </Typography>
     </RouterPageFrame>
   );

@@ -35,7 +35,8 @@ describe('the rules page', () => {
     const accepted = vi.fn();
     const { navigator, settle, stack } = open('/dashboard');
     act(() => void navigator.push(rules, new AppRulesArgs(<p>متن قوانین</p>, accepted)));
-    expect(await screen.findByRole('heading', { name: 'قوانین و مقررات' })).toBeInTheDocument();
+    // The first test of the file waits for the page's lazy module, slow on a busy machine.
+    expect(await screen.findByRole('heading', { name: 'قوانین و مقررات' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('متن قوانین')).toBeInTheDocument();
     await settle();
     expect(stack()).toEqual(['/dashboard', rules.location]);

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { openDB } from 'idb';
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -7,9 +8,10 @@ import { appPackageInfo, certificateText } from '@/core/app-globals';
 import { AppConfig } from '@/core/config/app-config';
 import { setAppLogSink, silentLogSink } from '@/core/log/app-log';
 import { requestsReleased } from '@/core/net/request-gate';
-import { checkoutBox, lifeInsuranceBox, personsBox, resetAppBoxes, userInfoBox } from '@/core/store/app-boxes';
+import { checkoutBox, lifeInsuranceBox, PERSONS_BOX, personsBox, resetAppBoxes, userInfoBox } from '@/core/store/app-boxes';
 import { BoxStore } from '@/core/store/box-store';
-import { THEME_MODE_KEY } from '@/core/store/session-keys';
+import { PersonEntry } from '@/core/store/records/person-entry';
+import { AUTHORIZATION_KEY, THEME_MODE_KEY, USER_INFO_BOX } from '@/core/store/session-keys';
 import { DarkPalette, LightPalette } from '@/core/ui/theme/app-palette';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { FakeBrightness } from '@/platform/brightness/fake';
@@ -70,6 +72,15 @@ function setUp(overrides: Partial<StartupDeps> = {}, assets: Record<string, stri
   return { deps, rendered, log, databaseName };
 }
 
+/** A failed start-up writes its one line to the console; the returned check asserts it. */
+function expectFailureReported(): () => void {
+  const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+  return () => {
+    expect(spy).toHaveBeenCalledOnce();
+    spy.mockRestore();
+  };
+}
+
 const upTo = (step: (typeof STARTUP_STEP_NAMES)[number]) => STARTUP_STEP_NAMES.slice(0, STARTUP_STEP_NAMES.indexOf(step) + 1);
 
 beforeEach(() => {
@@ -122,11 +133,60 @@ describe('start-up', () => {
   });
 
   it('names the stand-in back end when it fails to start, in place of the app', async () => {
+    const reported = expectFailureReported();
     const { deps, rendered } = setUp({ startStandInBackEnd: () => Promise.reject(new Error('no service worker')) });
     const result = await startApp(deps);
     expect(result.failure?.step).toBe('standInBackEndReady');
+    reported();
     expect(rendered).toHaveLength(2);
     await requestsReleased();
+  });
+
+  describe('over a damaged store', () => {
+    async function seed(databaseName: string) {
+      const seeded = await openTestBoxes(databaseName);
+      await seeded.boxes.userInfo.put(THEME_MODE_KEY, 'dark');
+      await seeded.boxes.userInfo.put(AUTHORIZATION_KEY, 'token-abc');
+      await seeded.boxes.persons.add(new PersonEntry('Ali', 'Rezaei', 1));
+      seeded.store.close();
+      resetAppBoxes();
+    }
+
+    it('drops an entry that is not bytes, logs it and keeps every other entry', async () => {
+      const { deps, rendered, log, databaseName } = setUp();
+      await seed(databaseName);
+      const db = await openDB(databaseName);
+      await db.put('entries', null, [USER_INFO_BOX, 'given_name']);
+      await db.put('entries', null, [PERSONS_BOX, 1]);
+      await db.put('entries', 'text', [PERSONS_BOX, 2]);
+      db.close();
+
+      const result = await startApp(deps);
+      expect(result.failure).toBeNull();
+      render(<>{rendered[0]}</>);
+      expect(screen.getByText('dark palette')).toBeInTheDocument();
+      expect(userInfoBox().get(AUTHORIZATION_KEY)).toBe('token-abc');
+      expect(userInfoBox().containsKey('given_name')).toBe(false);
+      expect(personsBox().values().map((p) => p.firstName)).toEqual(['Ali']);
+      expect(log).toContain('Box "user_info": dropped 1 entries that could not be read');
+      expect(log).toContain('Box "persons": dropped 2 entries that could not be read');
+    });
+
+    it.each([
+      ['written by a later version', (name: string) => openDB(name, 7, { upgrade: (db) => void db.createObjectStore('other') })],
+      ['at its version without its object stores', (name: string) => openDB(name, 1)],
+    ])('makes a database %s anew, once, and starts signed out', async (_, make) => {
+      const { deps, rendered, log, databaseName } = setUp();
+      (await make(databaseName)).close();
+
+      const result = await startApp(deps);
+      expect(result.failure).toBeNull();
+      render(<>{rendered[0]}</>);
+      expect(screen.getByText('light palette')).toBeInTheDocument();
+      expect(userInfoBox().containsKey(AUTHORIZATION_KEY)).toBe(false);
+      await userInfoBox().put(AUTHORIZATION_KEY, 'fresh');
+      expect(log.filter((line) => line.includes('it is made anew'))).toHaveLength(1);
+    });
   });
 
   it('tells the caller once the boxes are open, before the root view', async () => {
@@ -143,8 +203,10 @@ describe('start-up', () => {
     ['without a .env', { [ENV_ASSET]: null }, 'loadEnv', 'assets/.env'],
     ['without the certificate', { [CERTIFICATE_ASSET]: null }, 'loadCertificate', 'certificate.pem'],
   ] as const)('stops %s before the root view and names the step', async (_label, assets, step, detail) => {
+    const reported = expectFailureReported();
     const { deps, rendered } = setUp({}, assets);
     const result = await startApp(deps);
+    reported();
 
     expect(result.failure?.step).toBe(step);
     expect(result.steps).toEqual(upTo(step));

@@ -5,6 +5,7 @@ import { downloadDocument } from '@/core/documents/download-document';
 import { safeFileName } from '@/core/documents/safe-file-name';
 import { Failure } from '@/core/net/failure';
 import { FakeFiles } from '@/platform/files/fake';
+import { captureAppLog } from '@/test/capture-app-log';
 
 // Plain number lists: TextEncoder and jsdom build their byte arrays in different realms.
 const bytes = (text: string) => Array.from(new TextEncoder().encode(text));
@@ -76,15 +77,18 @@ describe('downloadDocument', () => {
   });
 
   it('shows a failed save instead of passing it off as success', async () => {
+    const logs = captureAppLog();
     const files = new FakeFiles();
     files.noDirectory = true;
     const showError = vi.fn();
     const outcome = await downloadDocument({ saver: new DocumentSaver(files), obtain: async () => doc, showError });
     expect(outcome).toBe('failed');
     expect(showError).toHaveBeenCalledTimes(1);
+    expect(logs).toEqual(['❌ saving a document failed: Directory not found']);
   });
 
   it('shows the message of a failed request, and a bad base64 text as a failed save', async () => {
+    const logs = captureAppLog();
     const showError = vi.fn();
     const saver = new DocumentSaver(new FakeFiles());
     await downloadDocument({
@@ -95,5 +99,6 @@ describe('downloadDocument', () => {
     expect(showError).toHaveBeenLastCalledWith('فایل یافت نشد');
     expect(await downloadDocument({ saver, obtain: async () => ({ ...doc, fileBase64: '%%' }), showError })).toBe('failed');
     expect(showError).toHaveBeenCalledTimes(2);
+    expect(logs).toEqual(['❌ saving a document failed: Invalid character in base64 text']);
   });
 });

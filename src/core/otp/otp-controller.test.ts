@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtpController, TRY_AGAIN_LATER_KEY } from '@/core/otp/otp-controller';
+import { captureAppLog } from '@/test/capture-app-log';
 
 function sheetCallbacks() {
   return { onError: vi.fn(), onSendBusy: vi.fn(), onVerifyBusy: vi.fn(), onSuccess: vi.fn() };
@@ -67,12 +68,14 @@ describe('OtpController', () => {
   });
 
   it('a send that throws is a failed send with the default text', async () => {
+    const logs = captureAppLog();
     const c = new OtpController();
     const cb = sheetCallbacks();
     c.attachOtpCallbacks(cb);
     await c.requestOtpCode(() => Promise.reject(new Error('offline')));
     expect(cb.onError).toHaveBeenLastCalledWith(i18next.t(TRY_AGAIN_LATER_KEY));
     expect(c.isOtpCountdownRunning()).toBe(false);
+    expect(logs).toEqual(['❌ one-time code request failed: Error']);
   });
 
   it('without a sheet a failure goes to the fallback notice, not to stale callbacks', () => {

@@ -130,6 +130,18 @@ export class OtpController extends Cubit<OtpViewState> {
     this.fail(message, this.callbacks.onSendBusy);
   }
 
+  /**
+   * Forgets the code sent so far (countdown, destination, a send on its way):
+   * the next sheet asks for a new code, as for a new sign-in.
+   */
+  resetOtpCode(): void {
+    if (this.disposed) return;
+    this.sending = false;
+    this.sendRound++;
+    this.clearCountdown();
+    this.setOtpDestination(null);
+  }
+
   startOtpRequest(): void {
     if (this.disposed) return;
     this.callbacks.onVerifyBusy?.(true);

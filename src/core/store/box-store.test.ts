@@ -1,6 +1,7 @@
 import { openDB } from 'idb';
 import { hex } from '@/test/bytes';
 import { openTestBoxes } from '@/test/test-boxes';
+import { captureAppLog } from '@/test/capture-app-log';
 import { CHECKOUT_PARAMS_KEY, checkoutBox, userInfoBox } from './app-boxes';
 import { BoxStore } from './box-store';
 import { CheckoutRecord } from './records/checkout-record';
@@ -70,6 +71,7 @@ describe('the session box "user_info"', () => {
   });
 
   it('drops entries sealed under a key the device no longer has', async () => {
+    const logs = captureAppLog();
     const { store, boxes, databaseName } = await openTestBoxes();
     await boxes.userInfo.put(AUTHORIZATION_KEY, 'token-abc');
     store.close();
@@ -79,6 +81,7 @@ describe('the session box "user_info"', () => {
 
     const again = (await openTestBoxes(databaseName)).boxes.userInfo;
     expect(again.containsKey(AUTHORIZATION_KEY)).toBe(false);
+    expect(logs).toEqual(['Box "user_info": dropped 1 entries that could not be read']);
     await again.put(AUTHORIZATION_KEY, 'fresh');
     expect(again.get(AUTHORIZATION_KEY)).toBe('fresh');
   });

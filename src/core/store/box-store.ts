@@ -1,4 +1,5 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { deleteDB, openDB, type IDBPDatabase } from 'idb';
+import { appLog } from '@/core/log/app-log';
 import { BoxCipher } from './box-cipher';
 import { STORE_VERSION, type StoreSchema } from './store-schema';
 import { StoredBox } from './stored-box';
@@ -18,14 +19,21 @@ export class BoxStore {
 
   private constructor(private readonly db: IDBPDatabase<StoreSchema>) {}
 
+  /**
+   * Opens the store's database. One that cannot serve the boxes (written by a
+   * later version of the app, or lacking its object stores) is deleted and
+   * made anew, once: what it held is lost and the user signs in again.
+   */
   static async open(databaseName: string = DEFAULT_STORE_NAME): Promise<BoxStore> {
-    const db = await openDB<StoreSchema>(databaseName, STORE_VERSION, {
-      upgrade(database) {
-        database.createObjectStore('entries');
-        database.createObjectStore('keys');
-      },
-    });
-    return new BoxStore(db);
+    try {
+      return new BoxStore(await openStoreDatabase(databaseName));
+    } catch (error) {
+      // Anything else (no storage at all, a full disk) may pass; the data stays.
+      if (!(error instanceof MissingStoresError) && (error as { name?: unknown } | null)?.name !== 'VersionError') throw error;
+      appLog(`❌ Box store "${databaseName}" cannot be opened (${errorText(error)}); it is made anew`);
+      await deleteDB(databaseName);
+      return new BoxStore(await openStoreDatabase(databaseName));
+    }
   }
 
   /** Registers a record adapter; each type id once. */
@@ -50,4 +58,32 @@ export class BoxStore {
   close(): void {
     this.db.close();
   }
+}
+
+const STORE_NAMES = ['entries', 'keys'] as const;
+
+class MissingStoresError extends Error {
+  override name = 'MissingStoresError';
+}
+
+async function openStoreDatabase(databaseName: string): Promise<IDBPDatabase<StoreSchema>> {
+  const db = await openDB<StoreSchema>(databaseName, STORE_VERSION, {
+    upgrade(database) {
+      for (const name of STORE_NAMES) if (!database.objectStoreNames.contains(name)) database.createObjectStore(name);
+    },
+    // Another tab holding an older version must let go, or the upgrade waits for ever.
+    blocking() {
+      db.close();
+    },
+  });
+  if (!STORE_NAMES.every((name) => db.objectStoreNames.contains(name))) {
+    db.close();
+    throw new MissingStoresError('object stores are missing');
+  }
+  return db;
+}
+
+function errorText(error: unknown): string {
+  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
+  return typeof name === 'string' ? `${name}: ${String(message)}` : String(error);
 }

@@ -49,10 +49,16 @@ export class StoredBox<V = unknown> implements Box<V> {
     for (let i = 0; i < keys.length; i++) {
       const stored = keys[i][1];
       const exposed = String(stored);
-      let bytes: Uint8Array = asBytes(values[i]);
+      const raw = values[i] as unknown;
+      // Not bytes at all (null, a text, an object): written by something else.
+      if (!ArrayBuffer.isView(raw)) {
+        unreadable.push(keys[i]);
+        continue;
+      }
+      let bytes: Uint8Array = asBytes(raw);
       if (cipher) {
         try {
-          bytes = await cipher.open(exposed, asBytes(values[i]));
+          bytes = await cipher.open(exposed, asBytes(raw));
         } catch {
           unreadable.push(keys[i]);
           continue;
@@ -62,8 +68,8 @@ export class StoredBox<V = unknown> implements Box<V> {
       if (typeof stored === 'number') box.nextAutoKey = Math.max(box.nextAutoKey, stored + 1);
     }
     if (unreadable.length > 0) {
-      // Sealed under a key this device no longer has: useless, so drop them.
-      appLog(`Box "${name}": dropped ${unreadable.length} entries that could not be decrypted`);
+      // Not bytes, or sealed under a key this device no longer has: useless, so drop them.
+      appLog(`Box "${name}": dropped ${unreadable.length} entries that could not be read`);
       const drop = db.transaction('entries', 'readwrite');
       await Promise.all([...unreadable.map((key) => drop.store.delete(key)), drop.done]);
     }

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { useDefaultBackAction } from '@/core/ui/back-action';
+import { RulesContentGate } from '@/core/ui/rules-content-gate';
 
 export interface AppRulesPageProps {
   title: string;
@@ -16,10 +17,15 @@ export interface AppRulesPageProps {
 /** A rules text with an accept button that closes the page. */
 export function AppRulesPage({ title, content, buttonLabel = '', hasButton = false, onAccept }: AppRulesPageProps) {
   const pop = useDefaultBackAction();
+  // null: the body does not report, so nothing holds the button back.
+  const [shown, setShown] = useState<boolean | null>(null);
+  const acceptable = shown !== false;
   return (
     <AppScaffold title={title}>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ flex: 1, padding: '12px 16px', overflowY: 'auto' }}>{content ?? <Box />}</Box>
+        <Box sx={{ flex: 1, padding: '12px 16px', overflowY: 'auto' }}>
+          <RulesContentGate.Provider value={setShown}>{content ?? <Box />}</RulesContentGate.Provider>
+        </Box>
         {hasButton && (
           <Box sx={{ paddingBlock: '5vh', display: 'flex', justifyContent: 'center' }}>
             <ActionButton
@@ -27,7 +33,9 @@ export function AppRulesPage({ title, content, buttonLabel = '', hasButton = fal
               label={buttonLabel}
               height={48}
               width="90%"
+              filledEnabled={acceptable}
               onPressed={() => {
+                if (!acceptable) return;
                 onAccept?.();
                 pop();
               }}

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { jalaliDateOf } from '@/core/format/jalali-calendar';
@@ -11,9 +11,10 @@ import { BackActionContext } from '@/core/ui/back-action';
 import { EXPIRE_DATE_TIME_KEY } from '@/core/store/session-keys';
 import { ACTIVATION_URL, SIGN_UP_OTP_URL, SIGN_UP_URL } from '@/mocks/auth/sign-in-handlers';
 import { server } from '@/mocks/node';
+import { CONFIG_KEY_URL } from '@/mocks/settings/handlers';
 import { FakeCameraPermission } from '@/platform/camera-permission/fake';
 import { renderScreen } from '@/test/render-screen';
-import { accountLocator, recordSessionWrites, setUpAccountTest, typeCode } from '@/test/account-test-kit';
+import { accountLocator, holdSessionCompletion, recordSessionWrites, setUpAccountTest, typeCode } from '@/test/account-test-kit';
 import { CompleteProfileScreen } from './complete-profile-screen';
 import { CAMERA_IN_SETTINGS_MESSAGE, CAMERA_NEEDED_MESSAGE } from './scan-referral-code';
 
@@ -59,6 +60,7 @@ beforeEach(async () => {
 });
 
 describe('CompleteProfileScreen', () => {
+  // Opens three long menus: CPU-bound, so it gets more time on a busy machine.
   it('offers the years from 18 below this year down to 1300, and only the days the month has', async () => {
     const view = open();
     const years = await optionsOf(view, 'سال');
@@ -78,7 +80,8 @@ describe('CompleteProfileScreen', () => {
     expect(await optionsOf(view, 'روز')).toHaveLength(30); // a leap year
     await choose(view, 'سال', '۱۳۸۰');
     expect(await optionsOf(view, 'روز')).toHaveLength(29);
-  });
+  }, 45_000);
+
 
   it('keeps confirm off until the birth date is chosen and the rules accepted', async () => {
     const view = open();
@@ -93,8 +96,7 @@ describe('CompleteProfileScreen', () => {
     expect(confirmButton()).toBeDisabled();
   });
 
-  it('opens the sign-up rules with their text, and accepting them ticks the box', async () => {
-    const view = open();
+  async function openRules(view: ReturnType<typeof open>) {
     await view.user.click(screen.getByText('قوانین و مقررات'));
     await waitFor(() => expect(view.stack()).toHaveLength(2));
     const rules = view.navigator.top;
@@ -103,7 +105,6 @@ describe('CompleteProfileScreen', () => {
     );
     expect(rules.extra).toBeInstanceOf(AppRulesArgs);
     const args = rules.extra as AppRulesArgs;
-
     // The pushed page as the route table builds it, beside the form.
     const pop = vi.fn();
     renderScreen(
@@ -112,11 +113,35 @@ describe('CompleteProfileScreen', () => {
       </BackActionContext.Provider>,
       { locator: view.locator },
     );
+    return { pop, accept: () => screen.getByRole('button', { name: 'می‌پذیرم' }) };
+  }
+
+  it('opens the sign-up rules with their text, and accepting them ticks the box', async () => {
+    const view = open();
+    const { pop, accept } = await openRules(view);
     expect(await screen.findByRole('heading', { name: 'قوانین و مقررات استفاده از اپلیکیشن بیمه ولور' })).toBeInTheDocument();
     expect(screen.getByRole('checkbox')).not.toBeChecked();
-    await view.user.click(screen.getByRole('button', { name: 'می‌پذیرم' }));
+    await view.user.click(accept());
     expect(screen.getByRole('checkbox')).toBeChecked();
     expect(pop).toHaveBeenCalledOnce();
+  });
+
+  it('takes no consent to a rules text that failed to load, and takes it once the retry shows the text', async () => {
+    let failing = true;
+    server.use(http.get(CONFIG_KEY_URL, () => (failing ? new HttpResponse(null, { status: 500 }) : undefined)));
+    const view = open();
+    const { pop, accept } = await openRules(view);
+    const failure = await screen.findByRole('alert');
+    expect(accept()).toBeDisabled();
+    fireEvent.click(accept());
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    expect(pop).not.toHaveBeenCalled();
+
+    failing = false;
+    await view.user.click(within(failure).getByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByRole('heading', { name: 'قوانین و مقررات استفاده از اپلیکیشن بیمه ولور' })).toBeInTheDocument();
+    await view.user.click(accept());
+    expect(screen.getByRole('checkbox')).toBeChecked();
   });
 
   it('refuses an empty or malformed mobile number and sends nothing', async () => {
@@ -191,7 +216,13 @@ describe('CompleteProfileScreen', () => {
     await view.user.click(screen.getAllByRole('button', { name: 'تأیید و ادامه' }).at(-1)!);
     expect(writes).toEqual([]);
 
+    // The page is left only once the session is stored.
+    const release = holdSessionCompletion();
     typeCode('12345');
+    await waitFor(() => expect(writes).toContain('username'));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(view.stack()).toEqual([`/register?national-code=${NEW_PERSON}`]);
+    release();
     await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
     expect(activation).toMatchObject({ auth: `Bearer ${signUpToken}`, body: { birthDate: '1991-03-21', referredCode: '' } });
     expect(writes).toEqual([

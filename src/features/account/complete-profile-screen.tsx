@@ -17,7 +17,6 @@ import { AppRulesArgs } from '@/core/ui/app-rules-args';
 import { AppForm } from '@/core/ui/app-form';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';
-import { assetUrl } from '@/core/ui/asset-url';
 import { useProfileCompletionState } from '@/core/ui/auth-initial/profile-completion-state';
 import { BackIcon } from '@/core/ui/icons';
 import { Ltr } from '@/core/ui/ltr';
@@ -38,6 +37,7 @@ import { checkMobileNumberField } from '@/core/format/mobile-number';
 import { scanReferralCode, type CameraAccess } from './scan-referral-code';
 import { SignUpCodeSheet } from './sign-up-code-sheet';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { AuthLogo, useAuthBackdrop } from './auth-backdrop';
 
 export const COMPLETE_PROFILE_TITLE = 'تکمیل اطلاعات اولیه';
 export const REFERRAL_LENGTH_MESSAGE = 'کد معرف باید 6 رقم باشد، لطفا کد درست را وارد کنید';
@@ -71,6 +71,7 @@ export function referralValidator(text: string): string | null {
 export function CompleteProfileScreen({ nationalCode, camera }: CompleteProfileScreenProps) {
   const { t } = useTranslation();
   const c = useControlColors();
+  const backdrop = useAuthBackdrop();
   const navigator = useController(AppNavigator);
   const signUpController = useController(SignUpController);
   const referralController = useController(ReferralInquiryController);
@@ -183,8 +184,7 @@ export function CompleteProfileScreen({ nationalCode, camera }: CompleteProfileS
           <Box
             sx={{
               width: '100%',
-              backgroundImage: `url(${assetUrl('assets/images/bg_login.png')})`,
-              backgroundSize: '100% 100%',
+              ...backdrop,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
@@ -195,7 +195,7 @@ export function CompleteProfileScreen({ nationalCode, camera }: CompleteProfileS
                 <IconButton aria-label={t('main.back')} onClick={toLogin} sx={{ color: c.text }}>
                   <BackIcon sx={{ fontSize: 20, transform: 'scaleX(-1)' }} />
                 </IconButton>
-                <img src={assetUrl('assets/images/complete_logo.png')} alt={t('app.name')} width={94} height={38} />
+                <AuthLogo width={94} height={38} />
                 <Box sx={{ width: 40 }} />
               </Box>
               <Box sx={{ height: 24 }} />

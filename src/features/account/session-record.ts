@@ -28,8 +28,9 @@ export const SHOW_ADS_VALUE = 'showAds';
 
 export type SessionBox = Box<SessionValue>;
 
-function write(box: SessionBox, key: string, value: SessionValue): void {
-  box.put(key, value).catch((error: unknown) => appLog(`❌ session key "${key}" not stored: ${error instanceof Error ? error.name : typeof error}`));
+/** Resolves once the value is stored, or its failure logged. */
+function write(box: SessionBox, key: string, value: SessionValue): Promise<void> {
+  return box.put(key, value).catch((error: unknown) => appLog(`❌ session key "${key}" not stored: ${error instanceof Error ? error.name : typeof error}`));
 }
 
 /** The claims of a session token, or null (logged) when it cannot be decoded. */
@@ -89,7 +90,11 @@ export function storeProfileFields(box: SessionBox, profile: ProfileEntity): voi
   write(box, USERNAME_KEY, profile.staffUsername);
 }
 
-/** The last write of a sign-in: from now on the session counts as signed in. */
-export function completeSession(box: SessionBox, expiry: Date): void {
-  write(box, EXPIRE_DATE_TIME_KEY, expiry);
+/**
+ * The last write of a sign-in: from now on the session counts as signed in.
+ * Resolves once it is stored; the box stores its writes in order, so every
+ * key written before it is stored by then too.
+ */
+export function completeSession(box: SessionBox, expiry: Date): Promise<void> {
+  return write(box, EXPIRE_DATE_TIME_KEY, expiry);
 }

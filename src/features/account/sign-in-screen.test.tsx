@@ -1,18 +1,22 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY, EXPIRE_DATE_TIME_KEY, SHOW_ADS_KEY } from '@/core/store/session-keys';
-import { SIGN_IN_OTP_URL } from '@/mocks/auth/sign-in-handlers';
+import { SIGN_IN_OTP_URL, SIGN_IN_URL } from '@/mocks/auth/sign-in-handlers';
 import { completeSignUp, DEMO_NATIONAL_CODE, startSignUp } from '@/mocks/auth/users';
 import { server } from '@/mocks/node';
 import { PROFILE_URL } from '@/mocks/profile/handlers';
+import { closeTopSheet } from '@/core/ui/sheets/sheet-store';
 import { renderScreen } from '@/test/render-screen';
-import { accountLocator, recordSessionWrites, setUpAccountTest, typeCode } from '@/test/account-test-kit';
+import { recordRequests } from '@/test/request-recorder';
+import { accountLocator, holdSessionCompletion, recordSessionWrites, setUpAccountTest, typeCode } from '@/test/account-test-kit';
 import { SignInScreen } from './sign-in-screen';
 
 // Passes the check digit, has no account at the stand-in back end.
 const NEW_PERSON = '9990000001';
+// Passes the check digit; the stand-in back end makes up its customer.
+const OTHER_PERSON = '0012345687';
 
 const field = () => screen.getByRole('textbox', { name: 'کد ملی' });
 const sheetError = () => screen.findByRole('alert');
@@ -84,6 +88,17 @@ describe('SignInScreen', () => {
     await waitFor(() => expect(screen.queryByLabelText('کد یکبار مصرف')).toBeNull());
   });
 
+  it('leaves for "/dashboard" only once the session is stored, so a reload right after finds it', async () => {
+    const view = open();
+    const release = holdSessionCompletion();
+    await signIn(view);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(view.stack()).toEqual(['/login']);
+    release();
+    await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
+    expect(userInfoBox().get(EXPIRE_DATE_TIME_KEY)).toBeInstanceOf(Date);
+  });
+
   it('shows a wrong code in the sheet and takes the right one next', async () => {
     const view = open();
     await view.user.type(field(), DEMO_NATIONAL_CODE);
@@ -92,6 +107,74 @@ describe('SignInScreen', () => {
     expect(await sheetError()).toHaveTextContent('کد وارد شده صحیح نیست');
     expect(userInfoBox().containsKey(AUTHORIZATION_KEY)).toBe(false);
     typeCode('');
+    typeCode('12345');
+    await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
+  });
+
+  it('keeps the countdown for the same national code and starts a new sign-in for another', async () => {
+    const recorder = recordRequests();
+    const signInRequests = async () => (await recorder.settled()).filter((r) => r.url === SIGN_IN_URL).map((r) => r.body);
+    const view = open();
+    await view.user.type(field(), DEMO_NATIONAL_CODE);
+    expect(await screen.findByText('۰۹۱۲*****۶۷')).toBeInTheDocument();
+
+    act(() => void closeTopSheet());
+    await waitFor(() => expect(screen.queryByLabelText('کد یکبار مصرف')).toBeNull());
+    await view.user.clear(field());
+    await view.user.type(field(), DEMO_NATIONAL_CODE);
+    expect(await screen.findByText('۰۹۱۲*****۶۷')).toBeInTheDocument();
+    expect(screen.getByTestId('otp-time-left')).toBeInTheDocument();
+    expect(await signInRequests()).toHaveLength(1);
+
+    act(() => void closeTopSheet());
+    await waitFor(() => expect(screen.queryByLabelText('کد یکبار مصرف')).toBeNull());
+    await view.user.clear(field());
+    await view.user.type(field(), OTHER_PERSON);
+    // The other person's number, not the first one's.
+    expect(await screen.findByText('۰۹۱۲*****۸۷')).toBeInTheDocument();
+    expect(screen.queryByText('۰۹۱۲*****۶۷')).toBeNull();
+    const bodies = await signInRequests();
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toContain(OTHER_PERSON);
+    typeCode('12345');
+    await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
+    expect(userInfoBox().get('nationalId')).toBe(OTHER_PERSON);
+    recorder.stop();
+  });
+
+  it('leaves the answer for a national code replaced meanwhile unheeded', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let first = true;
+    server.use(
+      http.post(SIGN_IN_URL, async () => {
+        if (!first) return undefined;
+        first = false;
+        await held;
+        return undefined;
+      }),
+    );
+    const view = open();
+    // No account: its answer ("100") would send the user to the registration.
+    await view.user.type(field(), NEW_PERSON);
+    await screen.findByLabelText('کد یکبار مصرف');
+    act(() => void closeTopSheet());
+    await waitFor(() => expect(screen.queryByLabelText('کد یکبار مصرف')).toBeNull());
+    await view.user.clear(field());
+    await view.user.type(field(), DEMO_NATIONAL_CODE);
+    release();
+    expect(await screen.findByText('۰۹۱۲*****۶۷')).toBeInTheDocument();
+    expect(view.stack()).toEqual(['/login']);
+    typeCode('12345');
+    await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
+  });
+
+  it('submits a right code pasted over a wrong one', async () => {
+    const view = open();
+    await view.user.type(field(), DEMO_NATIONAL_CODE);
+    await screen.findByLabelText('کد یکبار مصرف');
+    typeCode('11111');
+    expect(await sheetError()).toHaveTextContent('کد وارد شده صحیح نیست');
     typeCode('12345');
     await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
   });
@@ -125,7 +208,8 @@ describe('SignInScreen', () => {
     const view = open(returnTo);
     await signIn(view);
     await waitFor(() => expect(view.stack()).toEqual(stack));
-    await new Promise((r) => setTimeout(r, 50));
+    // Nothing is pushed a frame later either.
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(view.stack()).toEqual(stack);
   });
 

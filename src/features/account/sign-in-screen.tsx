@@ -21,7 +21,6 @@ import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppForm } from '@/core/ui/app-form';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';
-import { assetUrl } from '@/core/ui/asset-url';
 import { useNationalCodeSignInState } from '@/core/ui/auth-initial/national-code-sign-in-state';
 import { BackIcon } from '@/core/ui/icons';
 import { showOtpSheet } from '@/core/ui/sheets/otp-sheet';
@@ -45,6 +44,7 @@ import {
 } from './session-record';
 import { runSignInNavigation } from './sign-in-navigation';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { AuthLogo, useAuthBackdrop } from './auth-backdrop';
 
 export const SIGN_IN_CODE_LENGTH = 5;
 /** The sign-in answer's code for a national code without an account. */
@@ -66,6 +66,7 @@ export interface SignInScreenProps {
 export function SignInScreen({ returnTo }: SignInScreenProps) {
   const { t } = useTranslation();
   const c = useControlColors();
+  const backdrop = useAuthBackdrop();
   const { formRef, nationalCode, setNationalCode, otpController } = useNationalCodeSignInState();
   const navigator = useController(AppNavigator);
   const navigatorKey = useController(AppNavigatorKey);
@@ -81,6 +82,10 @@ export function SignInScreen({ returnTo }: SignInScreenProps) {
   code.current = nationalCode;
   const mounted = useRef(false);
   const sheetOpen = useRef(false);
+  // The national code that the running countdown and the shown number belong to.
+  const codeSentFor = useRef<string | null>(null);
+  // The national codes of the sign-in requests not yet answered, oldest first (they are answered in turn).
+  const requestedFor = useRef<string[]>([]);
   // Set while the session is written and the profile is awaited (or may be asked again).
   const pendingSession = useRef<{ expiry: Date; retry: boolean } | null>(null);
 
@@ -102,6 +107,7 @@ export function SignInScreen({ returnTo }: SignInScreenProps) {
   });
 
   const requestSignInCode = () => {
+    requestedFor.current.push(code.current);
     loginController.add(LoginEvent.loginEventCalled({ param: new LoginParam({ nationalCode: code.current }) }));
     // The sheet's send ends when the answer has been handled below.
     return loginController.settled();
@@ -126,6 +132,11 @@ export function SignInScreen({ returnTo }: SignInScreenProps) {
   const openSignInCodeSheet = () => {
     if (sheetOpen.current) return;
     sheetOpen.current = true;
+    if (codeSentFor.current !== code.current) {
+      // Another national code is another sign-in: it asks for its own code.
+      otpController.resetOtpCode();
+      codeSentFor.current = code.current;
+    }
     void showOtpSheet({
       phone: '',
       controller: otpController,
@@ -138,6 +149,13 @@ export function SignInScreen({ returnTo }: SignInScreenProps) {
   };
 
   useBlocListener(loginController, (state) => {
+    if (state.variant !== 'loadSuccess' && state.variant !== 'loadFailure') return;
+    // An answer for a national code the user has since changed is not this sign-in's;
+    // the next opening of the sheet asks anew.
+    if (requestedFor.current.shift() !== code.current) {
+      codeSentFor.current = null;
+      return;
+    }
     if (state.variant === 'loadSuccess') {
       otpController.setOtpDestination(state.loginEntities.data.phoneNumber);
       otpController.markOtpSent();
@@ -182,12 +200,14 @@ export function SignInScreen({ returnTo }: SignInScreenProps) {
     if (state.variant === 'loadSuccess') {
       const box = userInfoBox();
       storeProfileFields(box, state.getProfileEntities.data);
-      completeSession(box, pending.expiry);
       pendingSession.current = null;
-      otpController.succeedOtpRequest();
-      runSignInNavigation(navigator, returnTo, {
-        isMounted: () => mounted.current,
-        hasNavigatorContext: () => navigatorKey.hasContext,
+      // The page is left only once the session is stored: a reload right after must find it.
+      void completeSession(box, pending.expiry).then(() => {
+        otpController.succeedOtpRequest();
+        runSignInNavigation(navigator, returnTo, {
+          isMounted: () => mounted.current,
+          hasNavigatorContext: () => navigatorKey.hasContext,
+        });
       });
     } else if (state.variant === 'loadFailure') {
       // The indicator stops and the sheet's confirm asks for the profile again.
@@ -219,8 +239,7 @@ export function SignInScreen({ returnTo }: SignInScreenProps) {
         <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <Box
             sx={{
-              backgroundImage: `url(${assetUrl('assets/images/bg_login.png')})`,
-              backgroundSize: '100% 100%',
+              ...backdrop,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
@@ -228,7 +247,7 @@ export function SignInScreen({ returnTo }: SignInScreenProps) {
           >
             <Box sx={{ width: '90%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <Box sx={{ height: 24 }} />
-              <img src={assetUrl('assets/images/complete_logo.png')} alt={t('app.name')} width={100} height={40} />
+              <AuthLogo width={100} height={40} />
               <Box sx={{ height: 24 }} />
               <Box component="h1" sx={{ margin: 0, ...pelak(16, 600, c.text) }}>
                 {SIGN_IN_TITLE}

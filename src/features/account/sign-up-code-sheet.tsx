@@ -152,11 +152,13 @@ export function SignUpCodeSheet({ phoneNumber, nationalCode, birthDay, birthMont
     if (state.variant === 'loadSuccess') {
       const box = userInfoBox();
       storeProfileFields(box, state.getProfileEntities.data);
-      completeSession(box, expiry);
       pendingSession.current = null;
       void logAppEvent(AnalyticsEvents.registerSuccess, { phone: phoneNumber, referral: referralCode });
-      sheet?.close();
-      navigator.goByPath(DashboardRoute.path);
+      // The page is left only once the session is stored: a reload right after must find it.
+      void completeSession(box, expiry).then(() => {
+        sheet?.close();
+        navigator.goByPath(DashboardRoute.path);
+      });
     } else if (state.variant === 'loadFailure') {
       void showFailureNotice(state.failure.message);
     }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
@@ -53,11 +53,26 @@ describe('ConfigValueView', () => {
 
   it.each([
     ['an unknown key', null, 'تنظیمی با این کلید پیدا نشد.'],
-    ['a reply without data', { code: '200', message: null, data: null }, 'خطای ناشناخته'],
-  ])('keeps the placeholder and shows the failure notice for %s', async (_, reply, message) => {
-    if (reply) server.use(http.get(CONFIG_KEY_URL, () => HttpResponse.json(reply)));
-    open(<ConfigValueView configKey="NoSuchKey" />);
-    expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(skeleton()).toBeInTheDocument();
+    ['a reply without data', () => HttpResponse.json({ code: '200', message: null, data: null }), 'خطای ناشناخته'],
+    ['a server error', () => new HttpResponse(null, { status: 500 }), null],
+    ['an HTML page', () => HttpResponse.html('<html><body>Gateway</body></html>'), null],
+    ['a dropped connection', () => HttpResponse.error(), null],
+  ])('shows the failure of %s with a retry that asks again', async (_, reply, message) => {
+    let failing = true;
+    server.use(
+      http.get(CONFIG_KEY_URL, () =>
+        failing ? (reply?.() ?? undefined) : HttpResponse.json({ code: '200', message: null, data: { configValue: '<p>متن</p>' } }),
+      ),
+    );
+    open(<ConfigValueView configKey={reply ? 'AppLoginRules' : 'NoSuchKey'} />);
+    const failure = await screen.findByRole('alert');
+    if (message) expect(failure).toHaveTextContent(message);
+    expect(skeleton()).toBeNull();
+
+    if (!reply) return;
+    failing = false;
+    fireEvent.click(within(failure).getByRole('button', { name: 'تلاش مجدد' }));
+    expect(await screen.findByText('متن')).toBeInTheDocument();
+    expect(asked).toEqual(['/Configs/keys/AppLoginRules', '/Configs/keys/AppLoginRules']);
   });
 });

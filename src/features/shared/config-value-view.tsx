@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ConfigValueController } from '@/api/settings/config-value-controller';
-import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { useBlocState, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { HtmlTextView } from '@/core/ui/html-text-view';
-import { showFailureNotice } from '@/core/ui/notices/failure-notice';
+import { LoadFailureView } from '@/core/ui/load-failure-view';
+import { useReportRulesShown } from '@/core/ui/rules-content-gate';
 import { UNKNOWN_ERROR_TEXT } from '@/core/ui/screen-callbacks';
 import { SkeletonTextBlock } from '@/core/ui/skeleton-list';
 import { ConfigKeyParams } from '@/model/settings/config-key-params';
@@ -15,17 +15,18 @@ export interface ConfigValueViewProps {
 
 /**
  * A text the back end keeps under a configuration key (the rules of the app),
- * shown as HTML; a placeholder until it arrives, which stays when it fails.
+ * shown as HTML; a placeholder until it arrives, and in its place the failure
+ * with a retry when it does not (no sheet over the page as well). A rules page around it is told whether the text is shown.
  */
 export function ConfigValueView({ configKey }: ConfigValueViewProps) {
   const controller = useOwnedController(ConfigValueController);
-  useEffect(() => {
+  const fetch = useCallback(() => {
     if (!controller.isClosed) void controller.fetchConfigValue(new ConfigKeyParams({ key: configKey }));
   }, [controller, configKey]);
+  useEffect(fetch, [fetch]);
   const state = useBlocState(controller);
-  useBlocListener(controller, (s) => {
-    if (s.variant === 'loadFailure') void showFailureNotice(s.failure.message || UNKNOWN_ERROR_TEXT);
-  });
+  useReportRulesShown(state.variant === 'loadSuccess');
   if (state.variant === 'loadSuccess') return <HtmlTextView html={state.response.configValue} fontSize={12} align="right" />;
+  if (state.variant === 'loadFailure') return <LoadFailureView message={state.failure.message || UNKNOWN_ERROR_TEXT} onRetry={fetch} />;
   return <SkeletonTextBlock lines={20} />;
 }

@@ -42,14 +42,17 @@ describe('snack bars', () => {
     expect(bar()).toBeNull();
   });
 
-  it('the snack bar of last resort does nothing before the host exists', () => {
-    expect(() => showErrorSnackBarGlobally('خطا')).not.toThrow();
-    renderUi(<NoticeHost />);
-    expect(bar()).toBeNull();
-  });
 });
 
 describe('failure notices', () => {
+  it('keeps a bar and a sheet raised before the host mounts until it shows them', async () => {
+    showErrorSnackBarGlobally('اتصال برقرار نشد');
+    void showFailureNotice('سرور پاسخ نداد');
+    renderUi(<NoticeHost />);
+    expect(bar()).toHaveTextContent('اتصال برقرار نشد');
+    expect(await screen.findByText('سرور پاسخ نداد')).toBeInTheDocument();
+  });
+
   it('shows nothing for an absent message', async () => {
     renderUi(<NoticeHost />);
     await act(() => showFailureNotice(null));

@@ -65,10 +65,10 @@ function publish(): void {
 
 /**
  * Shows a floating bar for 4 seconds; bars shown while another is visible
- * wait their turn. Does nothing while no `NoticeHost` is mounted.
+ * wait their turn, and bars shown before the `NoticeHost` has mounted (it
+ * loads after the first page) wait for it.
  */
 export function showSnackBar(message: string, type: SnackBarType = SnackBarType.success, options: SnackBarOptions = {}): void {
-  if (hosts === 0) return;
   const entry: SnackBarEntry = {
     id: nextId++,
     message,
@@ -135,3 +135,10 @@ export const snackBarQueue = {
     };
   },
 };
+
+/** For tests: forget every bar, shown or waiting. */
+export function resetSnackBars(): void {
+  queue = [];
+  hiding = false;
+  publish();
+}

@@ -48,7 +48,8 @@ export function OtpCells({ length, value, onChange, onComplete, error = false, o
     const code = toLatinDigits(next).slice(0, length);
     if (!/^[0-9]*$/.test(code)) return;
     onChange(code);
-    if (code.length === length && value.length < length) onComplete?.(code);
+    // A complete code replacing another (a paste over a wrong one) is submitted too.
+    if (code.length === length && code !== value) onComplete?.(code);
   };
   return (
     <Box dir="ltr" sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>

@@ -2,7 +2,6 @@
 // draws them; each open call completes with the value its sheet closes with,
 // or undefined when the user dismisses it.
 import type { ReactNode } from 'react';
-import { appLog } from '@/core/log/app-log';
 
 export interface SheetHandle<T = unknown> {
   /** Closes this sheet with the value; later calls do nothing. */
@@ -48,12 +47,11 @@ function closeSheet(id: number, result: unknown): void {
   publish();
 }
 
-/** Opens a modal bottom sheet; resolves when it closes. */
+/**
+ * Opens a modal bottom sheet; resolves when it closes. A sheet opened before
+ * the `NoticeHost` has mounted (it loads after the first page) waits for it.
+ */
 export function openSheet<T>(render: (sheet: SheetHandle<T>) => ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
-  if (hosts === 0) {
-    appLog('⚠️ sheet not shown: no notice host is mounted');
-    return Promise.resolve(undefined);
-  }
   const id = nextId++;
   const handle: SheetHandle<unknown> = { close: (result) => closeSheet(id, result) };
   const promise = new Promise<T | undefined>((resolve) => resolvers.set(id, resolve as (v: unknown) => void));
@@ -97,10 +95,19 @@ export const sheetStore = {
     return () => {
       hosts--;
       if (hosts > 0) return;
-      for (const e of entries) resolvers.get(e.id)?.(undefined);
-      resolvers.clear();
-      entries = [];
-      publish();
+      dropSheets();
     };
   },
 };
+
+function dropSheets(): void {
+  for (const e of entries) resolvers.get(e.id)?.(undefined);
+  resolvers.clear();
+  entries = [];
+  publish();
+}
+
+/** For tests: close every sheet, shown or waiting, as dismissed. */
+export function resetSheets(): void {
+  dropSheets();
+}
