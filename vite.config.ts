@@ -180,7 +180,7 @@ export default defineConfig(({ mode }) => {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
     // the bench reads which chunks belong to the stand-in back end
-    manifest: true,
+    manifest: mode === 'demo',
     rolldownOptions: {
       // The stand-in bank gateway page goes only into the demo build.
       ...(mode === 'demo' ? { input: { main: 'index.html', gateway: 'stand-in-gateway.html' } } : {}),
