@@ -20,7 +20,17 @@ import {
   VehicleViolationGeneralRoute,
   VehicleViolationRoute,
 } from '@/core/navigation/routes/vehicle';
-import { type RouteRow, extraRoute, optionalExtraRoute, pending, pendingType, screenRoute } from './route-row';
+import { areaScreens } from './area-loader';
+import { type RouteRow, extraRoute, lazyScreen, optionalExtraRoute, pending, pendingType, screenRoute } from './route-row';
+
+const vehicleScreens = areaScreens(
+  () => import('@/features/vehicle/routes'),
+  () => import('@/app/di/vehicles').then((m) => m.registerVehicles),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
+);
+const AddVehicleScreen = lazyScreen(vehicleScreens, 'AddVehicleScreen');
+const CarServicesScreen = lazyScreen(vehicleScreens, 'CarServicesScreen');
+const MyVehiclesScreen = lazyScreen(vehicleScreens, 'MyVehiclesScreen');
 
 export const onlineVehicleInspectionRoutes: readonly RouteRow[] = [
   screenRoute(VehicleListRoute, 'VehicleListScreen', pending()),
@@ -82,12 +92,12 @@ export const carLiabilityInsuranceRoutes: readonly RouteRow[] = [
 ];
 
 export const vehiclesRoutes: readonly RouteRow[] = [
-  screenRoute(VehicleProfileRoute, 'VehicleProfileScreen', pending()),
-  screenRoute(AddVehicleRoute, 'AddVehicleScreen', pending((r) => ({ navigatorName: r.navigatorName }))),
+  screenRoute(VehicleProfileRoute, 'VehicleProfileScreen', () => <MyVehiclesScreen />),
+  screenRoute(AddVehicleRoute, 'AddVehicleScreen', (r) => <AddVehicleScreen navigatorName={r.navigatorName} />),
 ];
 
 export const vehicleServicesRoutes: readonly RouteRow[] = [
-  screenRoute(VehicleServiceRoute, 'VehicleServiceScreen', pending((r) => ({ pageName: r.pageName }))),
+  screenRoute(VehicleServiceRoute, 'VehicleServiceScreen', (r) => <CarServicesScreen pageName={r.pageName} />),
   optionalExtraRoute(
     PlateHistoryInquiryRoute,
     pendingType('PlateHistoryData'),
