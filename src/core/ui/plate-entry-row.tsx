@@ -6,6 +6,7 @@ import { PLATE_PART_LENGTHS } from '@/core/format/plate-letters';
 import { DropDownIcon } from '@/core/ui/icons';
 import { showPlateLetterPicker } from '@/core/ui/plate-letter-picker';
 import { PlateSegmentField } from '@/core/ui/plate-segment-field';
+import { sheetsGone } from '@/core/ui/sheets/sheet-store';
 import { pelak } from '@/core/ui/text-style';
 
 /** The plate being typed: texts as the user entered them, the letter as picked. */
@@ -50,6 +51,7 @@ export function PlateEntryRow({ value, onChange, pickLetter = showPlateLetterPic
   const openPicker = async () => {
     const letter = await pickLetter();
     if (letter !== undefined) onChange({ ...latest.current, letter });
+    await sheetsGone();
     blurAll();
     segment2.current?.focus();
   };
