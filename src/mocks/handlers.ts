@@ -23,6 +23,7 @@ import { faqHandlers } from './faq/handlers';
 import { insuranceRuleHandlers } from './insurance-rules/handlers';
 import { branchHandlers } from './branches/handlers';
 import { vehicleHandlers } from './vehicles/handlers';
+import { thirdPartyHandlers } from './vehicles/third-party-handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -51,4 +52,5 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...policyHandlers,
   ...vehicleHandlers,
+  ...thirdPartyHandlers,
 ];

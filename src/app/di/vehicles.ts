@@ -23,6 +23,17 @@ import { VehicleDeptController } from '@/api/vehicles/vehicle-dept-controller';
 import { VehicleInquiryController } from '@/api/vehicles/vehicle-inquiry-controller';
 import { VehicleInquiryRemoteDataSource, VehicleInquiryRemoteDataSourceImpl } from '@/api/vehicles/vehicle-inquiry-remote-data-source';
 import { VehicleLastInquiryController } from '@/api/vehicles/vehicle-last-inquiry-controller';
+import { ThirdPartyInsuranceRemoteDataSource, ThirdPartyInsuranceRemoteDataSourceImpl } from '@/api/vehicles/third-party-insurance-remote-data-source';
+import {
+  ThirdPartyInsuranceRepository,
+  ThirdPartyInsuranceRepositoryImpl,
+  VehicleInsuranceIssueUseCase,
+  VehicleInsuranceOtpUseCase,
+  VehicleInsurancePriceInquiryUseCase,
+} from '@/api/vehicles/third-party-insurance-repository';
+import { VehicleInsuranceIssueController } from '@/api/vehicles/vehicle-insurance-issue-controller';
+import { VehicleInsuranceOtpController } from '@/api/vehicles/vehicle-insurance-otp-controller';
+import { VehicleInsurancePriceInquiryController } from '@/api/vehicles/vehicle-insurance-price-inquiry-controller';
 import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
 import type { Locator } from './locator';
@@ -63,4 +74,18 @@ export function registerVehicles(locator: Locator): void {
   locator.registerLazySingleton(PostVehicleInquiryController, () => new PostVehicleInquiryController(locator.get(PostVehicleInquiryUseCase)));
   locator.registerLazySingleton(VehicleDeptController, () => new VehicleDeptController(locator.get(VehicleDeptUseCase)));
   locator.registerLazySingleton(VehicleInquiryController, () => new VehicleInquiryController());
+
+  // third-party insurance
+  locator.registerLazySingleton(
+    ThirdPartyInsuranceRemoteDataSource,
+    () => new ThirdPartyInsuranceRemoteDataSourceImpl(locator.get(ApiClient), AppConfig.instance.dorxUrl),
+  );
+  locator.registerLazySingleton(ThirdPartyInsuranceRepository, () => new ThirdPartyInsuranceRepositoryImpl(locator.get(ThirdPartyInsuranceRemoteDataSource)));
+  const thirdParty = () => locator.get(ThirdPartyInsuranceRepository);
+  locator.registerFactory(VehicleInsurancePriceInquiryUseCase, () => new VehicleInsurancePriceInquiryUseCase(thirdParty()));
+  locator.registerFactory(VehicleInsuranceOtpUseCase, () => new VehicleInsuranceOtpUseCase(thirdParty()));
+  locator.registerFactory(VehicleInsuranceIssueUseCase, () => new VehicleInsuranceIssueUseCase(thirdParty()));
+  locator.registerLazySingleton(VehicleInsurancePriceInquiryController, () => new VehicleInsurancePriceInquiryController(locator.get(VehicleInsurancePriceInquiryUseCase)));
+  locator.registerLazySingleton(VehicleInsuranceOtpController, () => new VehicleInsuranceOtpController(locator.get(VehicleInsuranceOtpUseCase)));
+  locator.registerLazySingleton(VehicleInsuranceIssueController, () => new VehicleInsuranceIssueController(locator.get(VehicleInsuranceIssueUseCase)));
 }
