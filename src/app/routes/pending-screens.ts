@@ -64,7 +64,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/other-vehicle-confirm-inspection',
   '/camera',
   '/photography-done',
-  '/vehicle-insurance',
   '/vehicle-insurance-review',
   '/plate-history-inquiry',
   '/vehicle-violation',
@@ -124,7 +123,6 @@ const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
   'TravelPlanCover',
   'UnitLinkCoverageArgs',
   'UnitLinkRequestItem',
-  'UserVehicle',
   'ViolationArgs',
 ]);
 

@@ -21,7 +21,8 @@ import {
   VehicleViolationRoute,
 } from '@/core/navigation/routes/vehicle';
 import { areaScreens } from './area-loader';
-import { type RouteRow, extraRoute, lazyScreen, optionalExtraRoute, pending, pendingType, screenRoute } from './route-row';
+import { UserVehicle } from '@/model/vehicle/user-vehicle';
+import { type RouteRow, extraRoute, instanceOf, lazyScreen, optionalExtraRoute, pending, pendingType, screenRoute } from './route-row';
 
 const vehicleScreens = areaScreens(
   () => import('@/features/vehicle/routes'),
@@ -31,6 +32,7 @@ const vehicleScreens = areaScreens(
 const AddVehicleScreen = lazyScreen(vehicleScreens, 'AddVehicleScreen');
 const CarServicesScreen = lazyScreen(vehicleScreens, 'CarServicesScreen');
 const MyVehiclesScreen = lazyScreen(vehicleScreens, 'MyVehiclesScreen');
+const ThirdPartyCoverScreen = lazyScreen(vehicleScreens, 'ThirdPartyCoverScreen');
 
 export const onlineVehicleInspectionRoutes: readonly RouteRow[] = [
   screenRoute(VehicleListRoute, 'VehicleListScreen', pending()),
@@ -77,12 +79,7 @@ export const onlineVehicleInspectionRoutes: readonly RouteRow[] = [
 ];
 
 export const carLiabilityInsuranceRoutes: readonly RouteRow[] = [
-  extraRoute(
-    VehicleInsuranceRoute,
-    pendingType('UserVehicle'),
-    'VehicleInsuranceScreen',
-    pending((_, vehicle) => ({ vehicle })),
-  ),
+  extraRoute(VehicleInsuranceRoute, instanceOf(UserVehicle), 'VehicleInsuranceScreen', (_, vehicle) => <ThirdPartyCoverScreen vehicle={vehicle} />),
   extraRoute(
     VehicleInsuranceReviewRoute,
     pendingType('ThirdPartyPriceQuote'),
@@ -113,7 +110,7 @@ export const vehicleServicesRoutes: readonly RouteRow[] = [
   screenRoute(VehicleViolationDetailRoute, 'VehicleViolationDetailScreen', pending()),
   extraRoute(
     VehicleViolationGeneralRoute,
-    pendingType('UserVehicle'),
+    instanceOf(UserVehicle),
     'VehicleViolationGeneralScreen',
     pending((_, vehicle) => ({ vehicle })),
   ),

@@ -2,3 +2,4 @@
 export { AddVehicleScreen } from './add-vehicle-screen';
 export { CarServicesScreen } from './car-services-screen';
 export { MyVehiclesScreen } from './my-vehicles-screen';
+export { ThirdPartyCoverScreen } from './third-party-cover-screen';

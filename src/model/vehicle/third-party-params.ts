@@ -1,13 +1,13 @@
 import { int, text } from '@/model/value/field-kinds';
 import { propsRecord } from '@/model/value/props-record';
 
-/** A price for one plate and cover; no cover chosen yet travels as null. */
+/** A price for one plate and cover; no cover chosen yet (or a vehicle without a plate) travels as null. */
 export class ThirdPartyPriceInquiry extends propsRecord('ThirdPartyPriceInquiry', {
   financialCoverage: int().nullable(),
-  plateRegion: int(),
-  plateLetter: text(),
-  plateSegment1: int(),
-  plateSegment2: int(),
+  plateRegion: int().nullable(),
+  plateLetter: text().nullable(),
+  plateSegment1: int().nullable(),
+  plateSegment2: int().nullable(),
 }) {}
 
 /** Asks the one-time code that authorises paying `amount` from the wallet. */

@@ -20,3 +20,12 @@ export type ThirdPartyIssueData = Readonly<Record<string, unknown>> & {
 export class VehicleInsurancePriceInquiryResponse extends EntityResponse<BaseResponse, ThirdPartyPriceData> {}
 export class VehicleInsuranceOtpResponse extends EnvelopeResponse<BaseResponse> {}
 export class VehicleInsuranceIssueResponse extends EntityResponse<BaseResponse, ThirdPartyIssueData> {}
+
+/** The price answer handed from the cover screen to the review page. */
+export class ThirdPartyPriceQuote {
+  constructor(readonly data: ThirdPartyPriceData) {}
+
+  toString(): string {
+    return 'ThirdPartyPriceQuote';
+  }
+}
