@@ -23,6 +23,8 @@ import { walletHandlers } from './wallet/handlers';
 import { faqHandlers } from './faq/handlers';
 import { insuranceRuleHandlers } from './insurance-rules/handlers';
 import { branchHandlers } from './branches/handlers';
+import { vehicleHandlers } from './vehicles/handlers';
+import { thirdPartyHandlers } from './vehicles/third-party-handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -50,5 +52,7 @@ export const handlers: RequestHandler[] = [
   ...clubScoreHandlers,
   ...accountHandlers,
   ...policyHandlers,
+  ...vehicleHandlers,
+  ...thirdPartyHandlers,
   ...electronicDeviceHandlers,
 ];

@@ -2,6 +2,7 @@ import { CheckoutAppLinks } from '@/api/checkout/checkout-app-links';
 import { CheckoutController } from '@/api/checkout/checkout-controller';
 import { CheckoutKinds } from '@/api/checkout/checkout-kinds';
 import { InstallmentCheckoutForwarder, installmentCheckoutKind } from '@/api/checkout/kinds/installment-checkout';
+import { VehicleInquiryPlateCheckoutForwarder, vehicleInquiryPlateCheckoutKind } from '@/api/checkout/kinds/vehicle-inquiry-plate-checkout';
 import { MobileCheckoutForwarder, mobileCheckoutKind } from '@/api/checkout/kinds/mobile-checkout';
 import { IssuanceMobilePolicyController } from '@/api/electronic-device/device-controllers';
 import { PendingCheckoutStore } from '@/api/checkout/pending-checkout';
@@ -10,6 +11,7 @@ import { CreditRepository, CreditRepositoryImpl } from '@/api/credit/credit-repo
 import { FenraBalanceController } from '@/api/credit/fenra-balance-controller';
 import { FenraBalanceUseCase } from '@/api/credit/use-cases';
 import { PayInstallmentsController } from '@/api/installments/pay-installments-controller';
+import { PostVehicleInquiryController } from '@/api/vehicles/post-vehicle-inquiry-controller';
 import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -19,7 +21,7 @@ import type { Locator } from './locator';
 /**
  * The checkout: its amounts logic (new for each page), the kinds it can pay
  * (one line per product), the pending checkout and the gateway's return.
- * Needs the wallet and instalment registrations.
+ * Needs the wallet, instalment and vehicle registrations.
  */
 export function registerCheckout(locator: Locator): void {
   locator.registerLazySingleton(
@@ -27,6 +29,7 @@ export function registerCheckout(locator: Locator): void {
     () =>
       new CheckoutKinds([
         installmentCheckoutKind(() => new InstallmentCheckoutForwarder(locator.get(PayInstallmentsController))),
+        vehicleInquiryPlateCheckoutKind(() => new VehicleInquiryPlateCheckoutForwarder(locator.get(PostVehicleInquiryController))),
         mobileCheckoutKind(() => new MobileCheckoutForwarder(locator.get(IssuanceMobilePolicyController))),
       ]),
   );
