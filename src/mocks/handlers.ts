@@ -3,15 +3,20 @@ import { appVersionHandlers } from './app-version/handlers';
 import { authTokenHandlers } from './auth/handlers';
 import { bannerHandlers } from './banners/handlers';
 import { bankAccountHandlers } from './bank-accounts/handlers';
+import { couponHandlers } from './club/coupon-handlers';
+import { creditHandlers } from './credit/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
 import { accountHandlers } from './bank-accounts/account-handlers';
 import { cardHandlers } from './bank-accounts/card-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
+import { installmentHandlers } from './installments/handlers';
 import { mpgHandlers } from './mpg/handlers';
 import { notificationHandlers } from './notifications/handlers';
 import { policyHandlers } from './policies/handlers';
 import { profileHandlers } from './profile/handlers';
-import { referralHandlers } from './referral/handlers';
+import { invitationHandlers, referralHandlers } from './referral/handlers';
+import { relativesHandlers } from './relatives/handlers';
+import { clubScoreHandlers } from './club/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { walletHandlers } from './wallet/handlers';
 import { faqHandlers } from './faq/handlers';
@@ -29,14 +34,20 @@ export const handlers: RequestHandler[] = [
   ...appVersionHandlers,
   ...featureFlagHandlers,
   ...walletHandlers,
+  ...bannerHandlers,
+  ...notificationHandlers,
+  ...bankAccountHandlers,
+  ...installmentHandlers,
+  ...couponHandlers,
+  ...creditHandlers,
   ...faqHandlers,
   ...insuranceRuleHandlers,
   ...branchHandlers,
   ...mpgHandlers,
   ...cardHandlers,
-  ...bannerHandlers,
-  ...notificationHandlers,
-  ...bankAccountHandlers,
+  ...relativesHandlers,
+  ...invitationHandlers,
+  ...clubScoreHandlers,
   ...accountHandlers,
   ...policyHandlers,
   ...laptopHandlers,
