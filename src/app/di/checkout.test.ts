@@ -4,6 +4,7 @@ import { registerCheckout } from './checkout';
 import { registerClubCoupons } from './club-coupons';
 import { registerDependencies } from './index';
 import { registerInstallments } from './installments';
+import { registerLaptop } from './laptop';
 import { Locator } from './locator';
 import { registerWallet } from './wallet';
 
@@ -19,6 +20,7 @@ describe('the checkout area', () => {
     registerWallet(locator);
     const before = new Set(locator.keys());
     registerInstallments(locator);
+    registerLaptop(locator);
     registerClubCoupons(locator);
     registerCheckout(locator);
     const added = locator.keys().filter((key) => !before.has(key));

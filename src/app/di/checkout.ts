@@ -2,12 +2,14 @@ import { CheckoutAppLinks } from '@/api/checkout/checkout-app-links';
 import { CheckoutController } from '@/api/checkout/checkout-controller';
 import { CheckoutKinds } from '@/api/checkout/checkout-kinds';
 import { InstallmentCheckoutForwarder, installmentCheckoutKind } from '@/api/checkout/kinds/installment-checkout';
+import { LaptopCheckoutForwarder, laptopCheckoutKind } from '@/api/checkout/kinds/laptop-checkout';
 import { PendingCheckoutStore } from '@/api/checkout/pending-checkout';
 import { CreditRemoteDataSource, CreditRemoteDataSourceImpl } from '@/api/credit/credit-remote-data-source';
 import { CreditRepository, CreditRepositoryImpl } from '@/api/credit/credit-repository';
 import { FenraBalanceController } from '@/api/credit/fenra-balance-controller';
 import { FenraBalanceUseCase } from '@/api/credit/use-cases';
 import { PayInstallmentsController } from '@/api/installments/pay-installments-controller';
+import { LaptopInsuranceIssuanceController } from '@/api/laptop/laptop-insurance-issuance-controller';
 import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -17,7 +19,7 @@ import type { Locator } from './locator';
 /**
  * The checkout: its amounts logic (new for each page), the kinds it can pay
  * (one line per product), the pending checkout and the gateway's return.
- * Needs the wallet and instalment registrations.
+ * Needs the wallet, instalment and laptop registrations.
  */
 export function registerCheckout(locator: Locator): void {
   locator.registerLazySingleton(
@@ -25,6 +27,7 @@ export function registerCheckout(locator: Locator): void {
     () =>
       new CheckoutKinds([
         installmentCheckoutKind(() => new InstallmentCheckoutForwarder(locator.get(PayInstallmentsController))),
+        laptopCheckoutKind(() => new LaptopCheckoutForwarder(locator.get(LaptopInsuranceIssuanceController))),
       ]),
   );
   locator.registerLazySingleton(PendingCheckoutStore, () => new PendingCheckoutStore(checkoutBox, locator.get(CheckoutKinds)));
