@@ -12,7 +12,15 @@ import { lazyCapacitorBackButton } from '@/platform/back-button/lazy';
 import { webBackButton } from '@/platform/back-button/web';
 import { isNativePlatform } from '@/platform/native/is-native';
 import { areaScreens } from './area-loader';
+import { AppConfig } from '@/core/config/app-config';
+import { webUrlLauncher } from '@/platform/url-launcher/web';
+import { mobileInsuranceScreens } from './mobile-insurance-area';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, listOf, pending, pendingType, screenRoute } from './route-row';
+
+const MobileIssuanceScreen = lazyScreen(mobileInsuranceScreens, 'MobileIssuanceScreen');
+const MobileClaimGuideScreen = lazyScreen(mobileInsuranceScreens, 'MobileClaimGuideScreen');
+const launchUrl = (url: string) => webUrlLauncher.launch(url);
+const setting = (key: string) => AppConfig.instance.get(key) ?? '';
 
 const laptopScreens = areaScreens(
   () => import('@/features/laptop-insurance/routes'),
@@ -30,8 +38,10 @@ export const laptopInsuranceRoutes: readonly RouteRow[] = [
 ];
 
 export const mobilePhoneInsuranceRoutes: readonly RouteRow[] = [
-  screenRoute(MobileIssuanceRoute, 'MobileIssuanceScreen', pending()),
-  screenRoute(MobileClaimRequestRoute, 'MobileClaimRequestScreen', pending()),
+  screenRoute(MobileIssuanceRoute, 'MobileIssuanceScreen', () => <MobileIssuanceScreen />),
+  screenRoute(MobileClaimRequestRoute, 'MobileClaimRequestScreen', () => (
+    <MobileClaimGuideScreen siteUrl={setting('mobileClaimSiteUrl')} callCentre={setting('supportPhone')} launch={launchUrl} />
+  )),
 ];
 
 export const travelInsuranceRoutes: readonly RouteRow[] = [
