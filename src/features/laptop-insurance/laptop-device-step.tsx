@@ -8,11 +8,13 @@ import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { assetUrl } from '@/core/ui/asset-url';
 import { glyph } from '@/core/ui/icons';
+import { NoticeBox } from '@/core/ui/notice-box';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import type { SheetHandle } from '@/core/ui/sheets/sheet-store';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { FileUploadBlock } from '@/features/shared/file-upload-block';
 import {
   COMPANY_FIELD,
   laptopFieldError,
@@ -86,12 +88,14 @@ function LaptopDeviceHeader() {
 export interface LaptopDeviceStepProps {
   isStudent: boolean;
   onDeviceDone: (data: LaptopDeviceData) => void;
-  /** The student-card photo control; it reports the photos it holds. */
+  /** The student-card photo control; it reports the photos it holds (the shared upload block by default). */
   renderUpload?: (onChanged: (files: readonly LaptopPhoto[]) => void) => React.ReactNode;
 }
 
+const defaultUpload = (onChanged: (files: readonly LaptopPhoto[]) => void) => <FileUploadBlock onChanged={onChanged} />;
+
 /** The second step: serial, maker and model, and for the student plan the student number and card photo. */
-export function LaptopDeviceStep({ isStudent, onDeviceDone, renderUpload }: LaptopDeviceStepProps) {
+export function LaptopDeviceStep({ isStudent, onDeviceDone, renderUpload = defaultUpload }: LaptopDeviceStepProps) {
   const { t } = useTranslation();
   const form = useRef<AppFormHandle>(null);
   const [values, setValues] = useState({ serial: '', company: '', model: '', studentNumber: '' });
@@ -138,7 +142,11 @@ export function LaptopDeviceStep({ isStudent, onDeviceDone, renderUpload }: Lapt
     <Box sx={{ display: 'flex', flexDirection: 'column', padding: '16px 5% 0' }}>
       <LaptopDeviceHeader />
       <Box sx={{ height: 16 }} />
-      {isStudent && <StudentNotice />}
+      {isStudent && (
+        <Box sx={{ marginBottom: '24px' }}>
+          <NoticeBox titleKey="laptop.advice" firstLineKey="laptop.device_a" secondLineKey="laptop.device_b" />
+        </Box>
+      )}
       <AppForm formRef={form}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px' }}>
           {[SERIAL_FIELD, COMPANY_FIELD, MODEL_FIELD].map(field)}
@@ -148,27 +156,12 @@ export function LaptopDeviceStep({ isStudent, onDeviceDone, renderUpload }: Lapt
       {isStudent && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', marginTop: '12px', textAlign: 'start' }}>
           <span style={pelak(12, 400)}>{CARD_PHOTO_TEXT}</span>
-          {renderUpload?.(setFiles)}
+          {renderUpload(setFiles)}
         </Box>
       )}
       <Box sx={{ marginTop: '24px', marginBottom: '6vh' }}>
         <ActionButton kind={ButtonType.isFilled} label={t('laptop.confirm')} height={40} onPressed={confirm} />
       </Box>
-    </Box>
-  );
-}
-
-function StudentNotice() {
-  const { t } = useTranslation();
-  const c = useControlColors();
-  return (
-    <Box role="note" sx={{ border: `1px solid ${c.fieldBorder}`, borderRadius: '8px', padding: '8px', marginBottom: '24px', display: 'flex', flexDirection: 'column', gap: '4px', textAlign: 'start' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-        <InfoIcon sx={{ fontSize: 18, color: '#F9A825' }} />
-        <span style={pelak(12, 700, c.text)}>{t('laptop.advice')}</span>
-      </Box>
-      <span style={pelak(12, 400, c.text)}>{t('laptop.device_a')}</span>
-      <span style={pelak(12, 400, c.text)}>{t('laptop.device_b')}</span>
     </Box>
   );
 }

@@ -16,6 +16,7 @@ import { okReply } from '@/mocks/base-envelope';
 import { LAPTOP_PLANS, STUDENT_PLAN_ID } from '@/mocks/laptop/fixtures';
 import { LAPTOP_URLS } from '@/mocks/laptop/handlers';
 import { server } from '@/mocks/node';
+import { UPLOAD_TEXTS } from '@/features/shared/file-upload-block';
 import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
 import { FakeBackButton } from '@/platform/back-button/fake';
 import { setUpPoliciesTest } from '@/test/policies-test-kit';
@@ -173,6 +174,18 @@ describe('the device step', () => {
     await user.click(screen.getByRole('button', { name: 'عکس آزمایشی' }));
     await user.click(screen.getByRole('button', { name: 'تایید و ادامه' }));
     expect(done).toHaveBeenCalledWith({ serial: 'SN12345', company: 'ایسوس', model: 'ZenBook', studentNumber: '4001234', fileName: 'card.jpg', fileBase64: 'AAAA' });
+  });
+
+  it('keeps what was typed when the shared upload block refuses a file', async () => {
+    const { locator } = await kit();
+    renderScreen(<LaptopDeviceStep isStudent onDeviceDone={() => {}} />, { locator });
+    const user = userEvent.setup({ applyAccept: false });
+    await user.type(field('شماره سریال'), 'SN12345');
+    await user.upload(screen.getByTestId('upload-input'), new File(['not an image'], 'notes.txt', { type: 'text/plain' }));
+    expect(await screen.findByText(UPLOAD_TEXTS.failed)).toBeInTheDocument();
+    expect(field('شماره سریال')).toHaveValue('SN12345');
+    await user.click(screen.getByRole('button', { name: 'تایید و ادامه' }));
+    expect(await screen.findByText(NO_FILE_TEXT)).toBeInTheDocument();
   });
 
   it('asks a general plan for neither student number nor photo and passes them on as absent', async () => {
