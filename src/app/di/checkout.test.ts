@@ -6,6 +6,7 @@ import { registerDependencies } from './index';
 import { registerInstallments } from './installments';
 import { registerLaptop } from './laptop';
 import { Locator } from './locator';
+import { registerVehicles } from './vehicles';
 import { registerWallet } from './wallet';
 
 beforeEach(async () => {
@@ -22,6 +23,7 @@ describe('the checkout area', () => {
     registerInstallments(locator);
     registerLaptop(locator);
     registerClubCoupons(locator);
+    registerVehicles(locator);
     registerCheckout(locator);
     const added = locator.keys().filter((key) => !before.has(key));
     expect(added.length).toBeGreaterThan(0);
