@@ -23,6 +23,7 @@ import { walletHandlers } from './wallet/handlers';
 import { faqHandlers } from './faq/handlers';
 import { insuranceRuleHandlers } from './insurance-rules/handlers';
 import { branchHandlers } from './branches/handlers';
+import { laptopHandlers } from './laptop/handlers';
 import { vehicleHandlers } from './vehicles/handlers';
 import { thirdPartyHandlers } from './vehicles/third-party-handlers';
 
@@ -52,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...clubScoreHandlers,
   ...accountHandlers,
   ...policyHandlers,
+  ...laptopHandlers,
   ...vehicleHandlers,
   ...thirdPartyHandlers,
   ...electronicDeviceHandlers,

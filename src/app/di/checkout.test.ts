@@ -4,6 +4,7 @@ import { registerCheckout } from './checkout';
 import { registerClubCoupons } from './club-coupons';
 import { registerDependencies } from './index';
 import { registerInstallments } from './installments';
+import { registerLaptop } from './laptop';
 import { Locator } from './locator';
 import { registerVehicles } from './vehicles';
 import { registerWallet } from './wallet';
@@ -20,6 +21,7 @@ describe('the checkout area', () => {
     registerWallet(locator);
     const before = new Set(locator.keys());
     registerInstallments(locator);
+    registerLaptop(locator);
     registerClubCoupons(locator);
     registerVehicles(locator);
     registerCheckout(locator);

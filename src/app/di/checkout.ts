@@ -2,6 +2,7 @@ import { CheckoutAppLinks } from '@/api/checkout/checkout-app-links';
 import { CheckoutController } from '@/api/checkout/checkout-controller';
 import { CheckoutKinds } from '@/api/checkout/checkout-kinds';
 import { InstallmentCheckoutForwarder, installmentCheckoutKind } from '@/api/checkout/kinds/installment-checkout';
+import { LaptopCheckoutForwarder, laptopCheckoutKind } from '@/api/checkout/kinds/laptop-checkout';
 import { VehicleInquiryPlateCheckoutForwarder, vehicleInquiryPlateCheckoutKind } from '@/api/checkout/kinds/vehicle-inquiry-plate-checkout';
 import { MobileCheckoutForwarder, mobileCheckoutKind } from '@/api/checkout/kinds/mobile-checkout';
 import { IssuanceMobilePolicyController } from '@/api/electronic-device/device-controllers';
@@ -11,6 +12,7 @@ import { CreditRepository, CreditRepositoryImpl } from '@/api/credit/credit-repo
 import { FenraBalanceController } from '@/api/credit/fenra-balance-controller';
 import { FenraBalanceUseCase } from '@/api/credit/use-cases';
 import { PayInstallmentsController } from '@/api/installments/pay-installments-controller';
+import { LaptopInsuranceIssuanceController } from '@/api/laptop/laptop-insurance-issuance-controller';
 import { PostVehicleInquiryController } from '@/api/vehicles/post-vehicle-inquiry-controller';
 import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
@@ -21,7 +23,7 @@ import type { Locator } from './locator';
 /**
  * The checkout: its amounts logic (new for each page), the kinds it can pay
  * (one line per product), the pending checkout and the gateway's return.
- * Needs the wallet, instalment and vehicle registrations.
+ * Needs the wallet, instalment, laptop and vehicle registrations.
  */
 export function registerCheckout(locator: Locator): void {
   locator.registerLazySingleton(
@@ -29,6 +31,7 @@ export function registerCheckout(locator: Locator): void {
     () =>
       new CheckoutKinds([
         installmentCheckoutKind(() => new InstallmentCheckoutForwarder(locator.get(PayInstallmentsController))),
+        laptopCheckoutKind(() => new LaptopCheckoutForwarder(locator.get(LaptopInsuranceIssuanceController))),
         vehicleInquiryPlateCheckoutKind(() => new VehicleInquiryPlateCheckoutForwarder(locator.get(PostVehicleInquiryController))),
         mobileCheckoutKind(() => new MobileCheckoutForwarder(locator.get(IssuanceMobilePolicyController))),
       ]),

@@ -10,6 +10,7 @@ import { AppRoutes } from '@/core/navigation/app-routes';
 import { PathRouter } from '@/core/navigation/path-router';
 import { MinioBucketRoute } from '@/core/navigation/routes/account';
 import { AddTicketRoute } from '@/core/navigation/routes/home';
+import { LaptopIssuanceCoverageRoute } from '@/core/navigation/routes/purchase';
 import { PlateHistoryInquiryRoute } from '@/core/navigation/routes/vehicle';
 import { BmiOnboardingRoute } from '@/core/navigation/routes/health';
 import { InstallmentsDetailRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
@@ -188,6 +189,7 @@ describe('the dashboard fallback', () => {
     ['the failing routes of old, now falling back too', (n) => void n.pushByPath('/transaction-detail')],
     ['an optional extra of another type', (n) => void n.push(new PlateHistoryInquiryRoute({ region: '1', letter: 'ب', segment1: '2', segment2: '3' }), 'text')],
     ['the passport route', (n) => void n.pushByPath('/passport')],
+    ['a laptop coverage page given plain plan data', (n) => void n.push(new LaptopIssuanceCoverageRoute(), { planId: 'lp-student' })],
   ])('replaces the whole stack with the dashboard after %s', async (_, navigate) => {
     const { navigator, address, stack, settle } = open('/bmi-onboarding');
     act(() => navigate(navigator));

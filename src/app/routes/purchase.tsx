@@ -7,24 +7,34 @@ import {
   MobileIssuanceRoute,
   TravelPlanCoverageRoute,
 } from '@/core/navigation/routes/purchase';
+import { LaptopCoverageArgs } from '@/model/laptop/laptop-coverage-args';
+import { lazyCapacitorBackButton } from '@/platform/back-button/lazy';
+import { webBackButton } from '@/platform/back-button/web';
+import { isNativePlatform } from '@/platform/native/is-native';
+import { areaScreens } from './area-loader';
 import { AppConfig } from '@/core/config/app-config';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { mobileInsuranceScreens } from './mobile-insurance-area';
-import { type RouteRow, extraRoute, lazyScreen, listOf, pending, pendingType, screenRoute } from './route-row';
+import { type RouteRow, extraRoute, instanceOf, lazyScreen, listOf, pending, pendingType, screenRoute } from './route-row';
 
 const MobileIssuanceScreen = lazyScreen(mobileInsuranceScreens, 'MobileIssuanceScreen');
 const MobileClaimGuideScreen = lazyScreen(mobileInsuranceScreens, 'MobileClaimGuideScreen');
 const launchUrl = (url: string) => webUrlLauncher.launch(url);
 const setting = (key: string) => AppConfig.instance.get(key) ?? '';
 
+const laptopScreens = areaScreens(
+  () => import('@/features/laptop-insurance/routes'),
+  () => import('@/app/di/laptop').then((m) => m.registerLaptop),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
+);
+const LaptopIssuanceScreen = lazyScreen(laptopScreens, 'LaptopIssuanceScreen');
+const LaptopCoveragePage = lazyScreen(laptopScreens, 'LaptopCoveragePage');
+let laptopBackButton: ReturnType<typeof lazyCapacitorBackButton> | typeof webBackButton | null = null;
+const backButton = () => (laptopBackButton ??= isNativePlatform() ? lazyCapacitorBackButton() : webBackButton);
+
 export const laptopInsuranceRoutes: readonly RouteRow[] = [
-  screenRoute(LaptopIssuanceRoute, 'LaptopIssuanceScreen', pending()),
-  extraRoute(
-    LaptopIssuanceCoverageRoute,
-    pendingType('LaptopCoverageArgs'),
-    'LaptopIssuanceCoverageScreen',
-    pending((_, args) => ({ args })),
-  ),
+  screenRoute(LaptopIssuanceRoute, 'LaptopIssuanceScreen', () => <LaptopIssuanceScreen backButton={backButton()} />),
+  extraRoute(LaptopIssuanceCoverageRoute, instanceOf(LaptopCoverageArgs), 'LaptopCoveragePage', (_, args) => <LaptopCoveragePage args={args} />),
 ];
 
 export const mobilePhoneInsuranceRoutes: readonly RouteRow[] = [

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useController } from '@/core/bloc/react/use-bloc';
+import { LaptopPolicyPrinter } from '@/api/laptop/laptop-policy-printer';
+import type { PolicyPrinter } from '@/api/policies/policy-printers';
+import { useController, useResolver } from '@/core/bloc/react/use-bloc';
 import { downloadDocument } from '@/core/documents/download-document';
 import { DocumentSaver } from '@/core/documents/document-saver';
 import { toPersianDigits } from '@/core/format/digits';
@@ -17,6 +19,7 @@ import { StyledButton } from '@/core/ui/styled-button';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { ReceiptParams } from '@/model/checkout/receipt-params';
+import { CheckoutType } from '@/model/enums/checkout-type';
 
 const SuccessGlyph = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z', 'SuccessGlyph');
 const FailedGlyph = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12z', 'FailedGlyph');
@@ -27,6 +30,24 @@ export interface ReceiptPageProps {
   params: ReceiptParams;
 }
 
+async function printPolicy(printer: PolicyPrinter | null, policyId: number, saver: DocumentSaver): Promise<void> {
+  if (!printer) return;
+  for await (const result of printer.print(55, policyId)) {
+    const done = await result.maybeWhen({
+      success: async (file) => {
+        await downloadDocument({ saver, obtain: async () => file, showError: (message) => showSnackBar(message, SnackBarType.error) });
+        return true;
+      },
+      failure: async (error) => {
+        showSnackBar(error, SnackBarType.error);
+        return true;
+      },
+      orElse: async () => false,
+    });
+    if (done) return;
+  }
+}
+
 /** The outcome of a checkout payment and the way back. */
 export function ReceiptPage({ params }: ReceiptPageProps) {
   const { t } = useTranslation();
@@ -34,11 +55,15 @@ export function ReceiptPage({ params }: ReceiptPageProps) {
   const navigator = useController(AppNavigator);
   const saver = useController(DocumentSaver);
   const opener = useController(ExternalUrlOpener);
+  const resolver = useResolver();
   const [downloading, setDownloading] = useState(false);
   const ok = params.isSuccessful;
+  // Kinds whose policy is fetched by its printer once issued (category 55 as the printers take it).
+  const printer = (): PolicyPrinter | null => (params.type === CheckoutType.laptop ? resolver.get(LaptopPolicyPrinter) : null);
+  const printable = params.type === CheckoutType.laptop;
   const back = () => void navigator.followCustomRoutes(params.customRoutes);
   const fields = params.fields.filter((f) => f.value !== null && f.value !== '');
-  const canDownload = ok && params.policyId !== null && params.type !== null && (!!(params.base64File && params.fileFullName) || !!params.downloadLink);
+  const canDownload = ok && params.policyId !== null && params.type !== null && (!!(params.base64File && params.fileFullName) || !!params.downloadLink || printable);
 
   const download = async () => {
     setDownloading(true);
@@ -49,6 +74,8 @@ export function ReceiptPage({ params }: ReceiptPageProps) {
           obtain: () => Promise.resolve({ fileBase64: params.base64File, fileFullName: params.fileFullName }),
           showError: (message) => showSnackBar(message, SnackBarType.error),
         });
+      } else if (printable && params.policyId !== null) {
+        await printPolicy(printer(), params.policyId, saver);
       } else if (params.downloadLink) {
         // Only web addresses are opened.
         await launchExternalUrl(params.downloadLink, (url) => opener.open(url)).catch((error: unknown) =>
