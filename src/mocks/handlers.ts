@@ -17,6 +17,7 @@ import { walletHandlers } from './wallet/handlers';
 import { faqHandlers } from './faq/handlers';
 import { insuranceRuleHandlers } from './insurance-rules/handlers';
 import { branchHandlers } from './branches/handlers';
+import { residentialFireHandlers } from './residential-fire/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -38,4 +39,5 @@ export const handlers: RequestHandler[] = [
   ...bankAccountHandlers,
   ...accountHandlers,
   ...policyHandlers,
+  ...residentialFireHandlers,
 ];
