@@ -56,6 +56,12 @@ test('a staff member finds the home, its menus, the drawer and the about page', 
   await expect(topPage(page).getByRole('heading', { name: 'لیست درخواست ها' })).toBeVisible();
   await shot(page, '5-requests-tab');
 
+  // The profile tab: the hub, loaded when the tab is first shown.
+  await topPage(page).getByRole('tab', { name: 'پروفایل' }).click();
+  await expect(topPage(page).getByText('خروج از حساب کاربری')).toBeVisible();
+  await page.waitForTimeout(400); // the pager's slide
+  await shot(page, '5-profile-tab');
+
   // The drawer: the staff rows and the version.
   await topPage(page).getByRole('button', { name: 'منو' }).click();
   const drawer = page.getByRole('navigation', { name: 'منو' });

@@ -11,7 +11,9 @@ import { mpgHandlers } from './mpg/handlers';
 import { notificationHandlers } from './notifications/handlers';
 import { policyHandlers } from './policies/handlers';
 import { profileHandlers } from './profile/handlers';
-import { referralHandlers } from './referral/handlers';
+import { invitationHandlers, referralHandlers } from './referral/handlers';
+import { relativesHandlers } from './relatives/handlers';
+import { clubScoreHandlers } from './club/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { walletHandlers } from './wallet/handlers';
 import { faqHandlers } from './faq/handlers';
@@ -36,6 +38,9 @@ export const handlers: RequestHandler[] = [
   ...cardHandlers,
   ...bannerHandlers,
   ...notificationHandlers,
+  ...relativesHandlers,
+  ...invitationHandlers,
+  ...clubScoreHandlers,
   ...bankAccountHandlers,
   ...accountHandlers,
   ...policyHandlers,

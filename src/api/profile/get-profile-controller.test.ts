@@ -42,7 +42,7 @@ describe('the profile read', () => {
     expect(states.map((s) => s.variant)).toEqual(['loading', 'loadSuccess']);
     if (states[1].variant !== 'loadSuccess') throw new Error('no success');
     const profile = states[1].getProfileEntities.data;
-    expect(profile).toMatchObject({ nationalCode: DEMO_NATIONAL_CODE, firstName: 'سارا', phoneNumber: '09121234567', address: null, passport: null });
+    expect(profile).toMatchObject({ nationalCode: DEMO_NATIONAL_CODE, firstName: 'سارا', phoneNumber: '09121234567', address: null, passport: { passportNumber: 'K12345678' } });
   });
 
   it('reads nested address and passport, and leaves out what is null', async () => {

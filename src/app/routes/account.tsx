@@ -15,14 +15,37 @@ import {
   RegisterRoute,
   RelativeListRoute,
 } from '@/core/navigation/routes/account';
+import { UserProfile } from '@/model/relatives/relative-entities';
 import { webCameraPermission } from '@/platform/camera-permission/web';
+import { deviceImagePicker } from '@/platform/image-picker/device';
+import { areaScreens } from './area-loader';
 import { webQrScanner } from '@/platform/qr-scanner/web';
-import { type RouteRow, extraRoute, fallbackRoute, lazyScreen, pending, pendingType, recordExtra, screenRoute } from './route-row';
+import { type RouteRow, extraRoute, fallbackRoute, instanceOf, lazyScreen, pending, recordExtra, screenRoute } from './route-row';
 
 const accountScreens = () => import('@/features/account/routes');
 const SignInScreen = lazyScreen(accountScreens, 'SignInScreen');
 const CompleteProfileScreen = lazyScreen(accountScreens, 'CompleteProfileScreen');
 const QrScannerScreen = lazyScreen(accountScreens, 'QrScannerScreen');
+
+// The profile screens load with their registrations (and the club score of the hub).
+const profileScreens = areaScreens(
+  () => import('@/features/profile/routes'),
+  () => import('@/app/di/profile-area').then((m) => m.registerProfileArea),
+  () => import('@/app/di/club').then((m) => m.registerClub),
+);
+const PersonalProfileScreen = lazyScreen(profileScreens, 'PersonalProfileScreen');
+const RelativesListScreen = lazyScreen(profileScreens, 'RelativesListScreen');
+const AddNewRelativeScreen = lazyScreen(profileScreens, 'AddNewRelativeScreen');
+const RelationStepScreen = lazyScreen(profileScreens, 'RelationStepScreen');
+const AddRelativeScreen = lazyScreen(profileScreens, 'AddRelativeScreen');
+const PersonnelInfoScreen = lazyScreen(profileScreens, 'PersonnelInfoScreen');
+const PropertyTypeScreen = lazyScreen(profileScreens, 'PropertyTypeScreen');
+const ProfileHubScreen = lazyScreen(profileScreens, 'ProfileHubScreen');
+
+/** The dashboard's profile tab, loaded with the profile registrations. */
+export function ProfileHubView() {
+  return <ProfileHubScreen picker={deviceImagePicker} />;
+}
 
 export const signInRoutes: readonly RouteRow[] = [
   // The return route is checked by the screen before it is followed.
@@ -52,19 +75,14 @@ export const documentDriveRoutes: readonly RouteRow[] = [
 export const profileRoutes: readonly RouteRow[] = [
   screenRoute(AddOtherVehicleRoute, 'AddOtherVehicleScreen', pending()),
   fallbackRoute(PassportRoute),
-  screenRoute(PersonalInfoRoute, 'PersonalInfoScreen', pending()),
-  screenRoute(ProfileInfoRoute, 'ProfileInfoScreen', pending()),
-  screenRoute(ProfilePropertyRoute, 'ProfilePropertyScreen', pending()),
+  screenRoute(PersonalInfoRoute, 'PersonalInfoScreen', () => <PersonnelInfoScreen />),
+  screenRoute(ProfileInfoRoute, 'ProfileInfoScreen', () => <PersonalProfileScreen picker={deviceImagePicker} />),
+  screenRoute(ProfilePropertyRoute, 'ProfilePropertyScreen', () => <PropertyTypeScreen />),
 ];
 
 export const relativesRoutes: readonly RouteRow[] = [
-  screenRoute(RelativeListRoute, 'RelativeListScreen', pending()),
-  screenRoute(AddRelativeRoute, 'AddRelativeScreen', pending((r) => ({ pageName: r.pageName }))),
-  screenRoute(AddNewRelativeRoute, 'AddNewRelativeScreen', pending((r) => ({ pageName: r.pageName }))),
-  extraRoute(
-    AddRelativeInfoRoute,
-    pendingType('UsersInfoData'),
-    'AddRelativeInfoScreen',
-    pending((_, user) => ({ user })),
-  ),
+  screenRoute(RelativeListRoute, 'RelativeListScreen', () => <RelativesListScreen />),
+  screenRoute(AddRelativeRoute, 'AddRelativeScreen', (r) => <AddRelativeScreen pageName={r.pageName} />),
+  screenRoute(AddNewRelativeRoute, 'AddNewRelativeScreen', (r) => <AddNewRelativeScreen pageName={r.pageName} />),
+  extraRoute(AddRelativeInfoRoute, instanceOf(UserProfile), 'AddRelativeInfoScreen', (_, person) => <RelationStepScreen person={person} />),
 ];

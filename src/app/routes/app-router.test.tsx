@@ -8,7 +8,8 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { AppRoutes } from '@/core/navigation/app-routes';
 import { PathRouter } from '@/core/navigation/path-router';
-import { AddRelativeInfoRoute, MinioBucketRoute } from '@/core/navigation/routes/account';
+import { MinioBucketRoute } from '@/core/navigation/routes/account';
+import { AddTicketRoute } from '@/core/navigation/routes/home';
 import { PlateHistoryInquiryRoute } from '@/core/navigation/routes/vehicle';
 import { InstallmentsListRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
 import { logoutUser } from '@/core/net/logout';
@@ -199,10 +200,10 @@ describe('the dashboard fallback', () => {
 
   it('accepts the right extra', async () => {
     const { navigator, settle } = open('/installments-list');
-    act(() => void navigator.push(new AddRelativeInfoRoute(), { nationalCode: '0012345679' }));
-    expect(topScreen()).toBe('AddRelativeInfoScreen');
+    act(() => void navigator.push(new AddTicketRoute(), { subject: 'شبا' }));
+    expect(topScreen()).toBe('AddTicketScreen');
     await settle();
-    expect(navigator.top.location).toBe('/add-relative-info');
+    expect(navigator.top.location).toBe('/add-ticket');
   });
 });
 

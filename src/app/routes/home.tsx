@@ -27,7 +27,11 @@ import {
   UnitLinkRequestDetailRoute,
   UnitLinkRequestsRoute,
 } from '@/core/navigation/routes/home';
+import Box from '@mui/material/Box';
+import { Suspense } from 'react';
 import { AppConfig } from '@/core/config/app-config';
+import { LoadingSpinner } from '@/core/ui/loading-spinner';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 import { isNativePlatform } from '@/platform/native/is-native';
 import { lazyCapacitorBackButton } from '@/platform/back-button/lazy';
 import { webBackButton } from '@/platform/back-button/web';
@@ -36,6 +40,7 @@ import { appPushToken } from '@/platform/push/app-push-messaging';
 import { openStoreListing, storeLinksFromEnv } from '@/platform/url-launcher/store-listing';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import type { HomePlatform, SocialLinks } from '@/features/home/routes';
+import { ProfileHubView } from './account';
 import { areaScreens } from './area-loader';
 import { loadIntro } from './first-screens';
 import { type RouteRow, bytesExtra, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
@@ -95,10 +100,21 @@ const socialLinks = (): SocialLinks => ({
   linkedin: setting('linkedinUrl'),
 });
 
-// Until the profile area lands, its tab names the hub it will show.
-function ProfileHubPlaceholder() {
-  return <div data-testid="profile-hub-placeholder" style={{ padding: 16 }}>ProfileHubView</div>;
+// The hub's chunk loads when its tab is first shown; the tab, not the whole
+// dashboard, waits for it.
+function ProfileTabLoading() {
+  const c = useControlColors();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: '32px' }}>
+      <LoadingSpinner color={c.palette.primary} size={32} />
+    </Box>
+  );
 }
+const profileTab = (
+  <Suspense fallback={<ProfileTabLoading />}>
+    <ProfileHubView />
+  </Suspense>
+);
 
 /** Fetches the intro early on a first start, while the splash is still busy. */
 export function preloadIntro(): void {
@@ -107,7 +123,7 @@ export function preloadIntro(): void {
 
 export const homeRoutes: readonly RouteRow[] = [
   screenRoute(DashboardRoute, 'DashboardScreen', () => (
-    <DashboardScreen profileTab={<ProfileHubPlaceholder />} platform={platform()} settings={{ supportPhone: setting('supportPhone') }} />
+    <DashboardScreen profileTab={profileTab} platform={platform()} settings={{ supportPhone: setting('supportPhone') }} />
   )),
   screenRoute(ServicesRoute, 'ServicesMenuScreen', () => <ServicesMenuScreen />),
   screenRoute(ClaimRequestRoute, 'ClaimRequestMenuScreen', () => <ClaimRequestMenuScreen />),

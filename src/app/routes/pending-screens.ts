@@ -49,9 +49,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/minio-bucket',
   '/minio-object',
   '/add-other-vehicle',
-  '/personal-info',
-  '/profile-info',
-  '/profile-property',
   '/referral',
   '/referral-list',
   '/issuance-travel',
@@ -91,10 +88,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/introduction-request-followup-search',
   '/introduction-request-followup-detail',
   '/submit-complaint',
-  '/relative-list',
-  '/add-relative',
-  '/add-new-relative',
-  '/add-relative-info',
   '/unit-link-requests',
   '/unit-link-request-detail',
   '/life-requests',
@@ -142,7 +135,6 @@ const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
   'UnitLinkCoverageArgs',
   'UnitLinkRequestItem',
   'UserVehicle',
-  'UsersInfoData',
   'ViolationArgs',
 ]);
 

@@ -102,7 +102,8 @@ describe('WalletScreen', () => {
   it('opens the wallet\'s questions from the help action', async () => {
     open();
     await userEvent.click(screen.getByRole('button', { name: 'راهنما' }));
-    expect(await screen.findByText('چگونه کیف پول خود را شارژ کنم؟')).toBeInTheDocument();
+    // The FAQ's questions reply is held a second, as the back end's is.
+    expect(await screen.findByText('چگونه کیف پول خود را شارژ کنم؟', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('builds only the rows in view of a thousand', async () => {

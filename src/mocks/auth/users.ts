@@ -50,7 +50,7 @@ function demoUser(): MockUser {
     lastName: 'محمدی',
     phoneNumber: '09121234567',
     birthDate: '1990-03-21',
-    gender: 2,
+    gender: 0,
     genderKey: 'Female',
     isActive: true,
     referralCode: 'VLR-1001',

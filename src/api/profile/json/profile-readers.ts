@@ -1,6 +1,9 @@
 // Wire readers of the profile reply.
 import type { JsonReader } from '@/core/net/chain/json-reader';
+import { PassportTypeEntity } from '@/model/profile/passport';
 import { ProfileAddressEntity, ProfileEntity, ProfilePassportEntity } from '@/model/profile/profile-entity';
+import { RiskScoreEntity } from '@/model/profile/risk-score';
+import { ZipcodeEntity } from '@/model/profile/zipcode';
 
 export function readProfileAddressEntity(r: JsonReader): ProfileAddressEntity {
   return new ProfileAddressEntity({
@@ -54,5 +57,24 @@ export function readProfileEntity(r: JsonReader): ProfileEntity {
     referralCode: r.textOrNull('referralCode'),
     passport: r.entityOrNull('passport', readProfilePassportEntity),
     hasPassport: r.truthOrNull('hasPassport'),
+  });
+}
+
+export function readPassportTypeEntity(r: JsonReader): PassportTypeEntity {
+  return new PassportTypeEntity({ key: r.textOrNull('key'), value: r.integerOrNull('value'), title: r.textOrNull('title') });
+}
+
+export function readRiskScoreEntity(r: JsonReader): RiskScoreEntity {
+  // Checked and dropped: the entity has no field for it.
+  r.integerOrNull('trackingCode');
+  return new RiskScoreEntity({ safetyScore: r.decimalOrNull('safetyScore'), lastInquiryDate: r.textOrNull('lastInquiryDate') });
+}
+
+export function readZipcodeEntity(r: JsonReader): ZipcodeEntity {
+  return new ZipcodeEntity({
+    address: r.textOrNull('address'),
+    street: r.textOrNull('street'),
+    province: r.textOrNull('province'),
+    district: r.textOrNull('district'),
   });
 }

@@ -136,6 +136,7 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   const pager = useRef<HTMLDivElement>(null);
   const pageKey = useRef(navigator.top.key);
   const [tabIndex, setTabIndex] = useState(0);
+  const [profileShown, setProfileShown] = useState(false);
   const [unreadCount, setUnreadCount] = useState<number | null>(null);
 
   useEffect(() => {
@@ -193,7 +194,14 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   };
 
   const hasUserName = userInfoBox().get(USERNAME_KEY) != null;
-  const pages = [<HomeTab key="home" launchUrl={platform.launchUrl} />, <RequestsMenuView key="requests" />, <Box key="profile" sx={{ height: '100%' }}>{profileTab}</Box>];
+  // The hub and its requests wait until its tab is first shown, so the
+  // dashboard's first load carries none of them.
+  if (tabIndex === 2 && !profileShown) setProfileShown(true);
+  const pages = [
+    <HomeTab key="home" launchUrl={platform.launchUrl} />,
+    <RequestsMenuView key="requests" />,
+    <Box key="profile" sx={{ height: '100%' }}>{profileShown ? profileTab : null}</Box>,
+  ];
 
   const topBar = (
     <Box component="header" sx={{ backgroundColor: '#FFFFFF', flexShrink: 0 }}>

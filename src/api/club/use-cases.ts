@@ -1,0 +1,12 @@
+import type { UseCase } from '@/core/net/chain/use-case';
+import type { Failure } from '@/core/net/failure';
+import type { ClubMyScoreResponse } from '@/model/club/club-my-score';
+import type { NoParams } from '@/model/common/no-params';
+import type { ClubRepository } from './club-repository';
+
+export class ClubMyScoreUseCase implements UseCase<NoParams, ClubMyScoreResponse, Failure> {
+  constructor(private readonly repository: ClubRepository) {}
+  call(_params: NoParams) {
+    return this.repository.getMyScore();
+  }
+}

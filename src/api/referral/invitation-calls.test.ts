@@ -1,0 +1,41 @@
+import { http, HttpResponse } from 'msw';
+import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
+import { issueAccessToken } from '@/mocks/auth/tokens';
+import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { MOCK_DORX_URL } from '@/mocks/config';
+import { server } from '@/mocks/node';
+import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
+import { ReferralRemoteDataSourceImpl } from './referral-remote-data-source';
+
+let fx: ApiClientFixture;
+let remote: ReferralRemoteDataSourceImpl;
+beforeEach(async () => {
+  fx = setUpApiClient();
+  remote = new ReferralRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
+  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+});
+
+const COUNT_URL = `${MOCK_DORX_URL}/users/Profile/referred/count`;
+const MESSAGE_URL = `${MOCK_DORX_URL}/users/Profile/referral/message`;
+
+describe('the invitation calls', () => {
+  it('read the referred friends and the invitation text', async () => {
+    const count = await remote.getReferredCount();
+    expect(count.data.referredCount).toBe(2);
+    expect(count.data.referredList?.[0]).toMatchObject({ firstName: 'مریم', rewardAmount: 500000 });
+    const message = await remote.getReferralMessage();
+    expect(message.data.referralMessage).toMatch(/کد معرف/);
+  });
+
+  it.each([
+    ['a count alone', COUNT_URL, { referredCount: 3 }, 'ok'],
+    ['a list element that is a text', COUNT_URL, { referredList: ['x'] }, 'TypeError'],
+    ['an empty invitation text', MESSAGE_URL, { referralMessage: '' }, 'ok'],
+    ['an invitation text of null', MESSAGE_URL, { referralMessage: null }, 'TypeError'],
+  ])('%s', async (_name, url, data, outcome) => {
+    server.use(http.get(url, () => HttpResponse.json({ code: '200', data })));
+    const call = url === COUNT_URL ? remote.getReferredCount() : remote.getReferralMessage();
+    if (outcome === 'ok') await expect(call).resolves.toBeDefined();
+    else await expect(call).rejects.toBeInstanceOf(TypeError);
+  });
+});

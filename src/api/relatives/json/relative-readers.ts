@@ -1,0 +1,91 @@
+// Wire readers of the relatives replies.
+import type { JsonReader } from '@/core/net/chain/json-reader';
+import {
+  RelationType,
+  RelativeItem,
+  RelativeOtpResult,
+  RelativeTypeList,
+  UserProfile,
+  UserProfileAddress,
+  UserProfilePassport,
+} from '@/model/relatives/relative-entities';
+
+export function readRelativeItem(r: JsonReader): RelativeItem {
+  return new RelativeItem({
+    id: r.text('id'),
+    relativeTitle: r.textOrNull('relativeTitle'),
+    relativeNationalCode: r.textOrNull('relativeNationalCode'),
+    relativeFirstName: r.textOrNull('relativeFirstName'),
+    relativeLastName: r.textOrNull('relativeLastName'),
+    relativeFatherName: r.textOrNull('relativeFatherName'),
+    genderKey: r.textOrNull('genderKey'),
+    relativeType: r.integerOrNull('relativeType'),
+    relativeId: r.textOrNull('relativeId'),
+  });
+}
+
+export function readRelationType(r: JsonReader): RelationType {
+  return new RelationType({ title: r.textOrNull('title'), gender: r.integerOrNull('gender'), id: r.textOrNull('id'), type: r.integerOrNull('type') });
+}
+
+export function readRelativeTypeList(r: JsonReader): RelativeTypeList {
+  return new RelativeTypeList({ itemsCount: r.integerOrNull('itemsCount'), items: r.entitiesOrNull('items', readRelationType) });
+}
+
+export function readRelativeOtpResult(r: JsonReader): RelativeOtpResult {
+  return new RelativeOtpResult({ maskedPhoneNumber: r.textOrNull('maskedPhoneNumber') });
+}
+
+function readAddress(r: JsonReader): UserProfileAddress {
+  return new UserProfileAddress({ city: r.textOrNull('city'), state: r.textOrNull('state'), address: r.textOrNull('address') });
+}
+
+function readPassport(r: JsonReader): UserProfilePassport {
+  return new UserProfilePassport({
+    passportNumber: r.textOrNull('passportNumber'),
+    firstName: r.textOrNull('firstName'),
+    lastName: r.textOrNull('lastName'),
+    passportType: r.textOrNull('passportType'),
+    country: r.textOrNull('country'),
+    fatherName: r.textOrNull('fatherName'),
+    placeOfBirth: r.textOrNull('placeOfBirth'),
+    issueDate: r.textOrNull('issueDate'),
+    expireDate: r.textOrNull('expireDate'),
+    status: r.textOrNull('status'),
+    persianIssueDate: r.textOrNull('persianIssueDate'),
+    persianExpireDate: r.textOrNull('persianExpireDate'),
+    passportTypeValue: r.integerOrNull('passportTypeValue'),
+    passportTypeTitle: r.textOrNull('passportTypeTitle'),
+  });
+}
+
+export function readUserProfile(r: JsonReader): UserProfile {
+  return new UserProfile({
+    firstName: r.textOrNull('firstName'),
+    lastName: r.textOrNull('lastName'),
+    nationalCode: r.textOrNull('nationalCode'),
+    phoneNumber: r.textOrNull('phoneNumber'),
+    fatherName: r.textOrNull('fatherName'),
+    birthDate: r.textOrNull('birthDate'),
+    birthCertificateNo: r.integerOrNull('birthCertificateNo'),
+    serialId: r.integerOrNull('serialId'),
+    birthCertificateSeries: r.textOrNull('birthCertificateSeries'),
+    zipCode: r.textOrNull('zipCode'),
+    zipCodeDescription: r.textOrNull('zipCodeDescription'),
+    gender: r.integerOrNull('gender'),
+    genderKey: r.textOrNull('genderKey'),
+    deathStatus: r.integerOrNull('deathStatus'),
+    deathStatusKey: r.textOrNull('deathStatusKey'),
+    staffUsername: r.textOrNull('staffUsername'),
+    address: r.entityOrNull('address', readAddress),
+    passport: r.entityOrNull('passport', readPassport),
+    hasPassport: r.truthOrNull('hasPassport'),
+    persianBirthDate: r.textOrNull('persianBirthDate'),
+    persianBirthYear: r.integerOrNull('persianBirthYear'),
+    persianBirthMonth: r.integerOrNull('persianBirthMonth'),
+    persianBirthDay: r.integerOrNull('persianBirthDay'),
+    militaryStatus: r.any('militaryStatus'),
+    maritalStatus: r.integerOrNull('maritalStatus'),
+    referralCode: r.textOrNull('referralCode'),
+  });
+}

@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Radio from '@mui/material/Radio';
+import { LoadingSpinner } from '@/core/ui/loading-spinner';
+import { pelak } from '@/core/ui/text-style';
+import { useSheetHandle } from './sheet-handle-context';
+
+export interface RadioOptionSheetProps {
+  title: string;
+  subtitle?: string;
+  options: readonly string[];
+  /** The option shown as chosen. */
+  value: string | null;
+  loading?: boolean;
+  /** Called with the picked option; the sheet then closes with it. */
+  onPick?: (option: string) => void;
+}
+
+/** A sheet of radio options; picking one closes it. */
+export function RadioOptionSheet({ title, subtitle, options, value, loading = false, onPick }: RadioOptionSheetProps) {
+  const sheet = useSheetHandle<string>();
+  const pick = (option: string) => {
+    onPick?.(option);
+    sheet?.close(option);
+  };
+  return (
+    <Box sx={{ backgroundColor: '#FFFFFF', padding: '8px 20px 24px', display: 'flex', flexDirection: 'column' }}>
+      <Box component="h2" sx={{ ...pelak(14, 600, '#1C2024'), margin: '4px 0 4px' }}>
+        {title}
+      </Box>
+      {subtitle && <Box sx={pelak(12, 400, '#60646C')}>{subtitle}</Box>}
+      <Box sx={{ height: 12 }} />
+      {loading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', padding: '16px' }}>
+          <LoadingSpinner color="#096BFF" size={24} period={800} />
+        </Box>
+      ) : (
+        <Box role="radiogroup" aria-label={title}>
+          {options.map((option) => (
+            <ButtonBase
+              key={option}
+              role="radio"
+              aria-checked={option === value}
+              onClick={() => pick(option)}
+              sx={{ width: '100%', justifyContent: 'flex-start', borderRadius: '8px', paddingBlock: '2px' }}
+            >
+              <Radio checked={option === value} tabIndex={-1} size="small" disableRipple sx={{ pointerEvents: 'none' }} />
+              <Box sx={pelak(14, 500, '#1C2024')}>{option}</Box>
+            </ButtonBase>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}

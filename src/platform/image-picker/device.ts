@@ -1,0 +1,11 @@
+import { isNativePlatform } from '@/platform/native/is-native';
+import type { ImagePicker } from './index';
+import { webImagePicker } from './web';
+
+/** The camera plugin on a phone, the file input in a browser; the plugin loads only when used. */
+export const deviceImagePicker: ImagePicker = {
+  async pickImage(source, maxWidth, maxHeight) {
+    const picker = isNativePlatform() ? (await import('./capacitor')).capacitorImagePicker : webImagePicker;
+    return picker.pickImage(source, maxWidth, maxHeight);
+  },
+};

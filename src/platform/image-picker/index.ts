@@ -1,0 +1,1 @@
+export type { ImagePicker, ImageSource, PickedImage } from '@/core/media/image-picker-port';
