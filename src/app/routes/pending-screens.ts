@@ -16,7 +16,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/mobile-claim-request',
   '/installments-list',
   '/installments-detail/:policyId',
-  '/fire-issuance',
   '/fire-claim-request',
   '/fire-main-claim-request',
   '/health-profile',

@@ -14,8 +14,16 @@ const myPoliciesScreens = areaScreens(
 );
 const MyInsurancesScreen = lazyScreen(myPoliciesScreens, 'MyInsurancesScreen');
 
+const fireIssuanceScreens = areaScreens(
+  () => import('@/features/fire-issuance/routes'),
+  () => import('@/app/di/residential-fire').then((m) => m.registerResidentialFire),
+  () => import('@/app/di/profile-area').then((m) => m.registerProfileArea),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
+);
+const FireIssuanceWizardScreen = lazyScreen(fireIssuanceScreens, 'FireIssuanceWizardScreen');
+
 export const homeFireInsuranceRoutes: readonly RouteRow[] = [
-  screenRoute(FireIssuanceRoute, 'FireIssuanceScreen', pending()),
+  screenRoute(FireIssuanceRoute, 'FireIssuanceWizardScreen', () => <FireIssuanceWizardScreen />),
   screenRoute(FireClaimRequestRoute, 'FireClaimRequestScreen', pending()),
   screenRoute(FireMainClaimRequestRoute, 'FireMainClaimRequestScreen', pending((r) => ({ policyId: r.policyId }))),
 ];
