@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { FireIssuanceParam } from '@/model/residential-fire/fire-requests';
@@ -56,10 +56,12 @@ describe('FireReviewStepView', () => {
   it('saves the conditions file once per tap, ignores taps while it loads and can be tapped again after a failure', async () => {
     let calls = 0;
     let fail = false;
+    let release = () => undefined as void;
+    const held = new Promise<void>((r) => (release = r));
     server.use(
       http.get(RESIDENTIAL_FIRE_URLS.conditions, async () => {
         calls += 1;
-        await delay(50);
+        if (calls === 1) await held;
         if (fail) return HttpResponse.json({ code: '500', message: 'خطا' }, { status: 500 });
         return undefined;
       }),
@@ -67,7 +69,9 @@ describe('FireReviewStepView', () => {
     const { files, recorder } = await show();
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await user.click(conditions());
+    await waitFor(() => expect(calls).toBe(1));
     await user.click(conditions());
+    release();
     await waitFor(() => expect(files.files.size).toBe(1));
     expect(calls).toBe(1);
     expect([...files.files.keys()]).toEqual(['fire-general-conditions.pdf']);
