@@ -3,10 +3,13 @@ import { appVersionHandlers } from './app-version/handlers';
 import { authTokenHandlers } from './auth/handlers';
 import { bannerHandlers } from './banners/handlers';
 import { bankAccountHandlers } from './bank-accounts/handlers';
+import { couponHandlers } from './club/coupon-handlers';
+import { creditHandlers } from './credit/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
 import { accountHandlers } from './bank-accounts/account-handlers';
 import { cardHandlers } from './bank-accounts/card-handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
+import { installmentHandlers } from './installments/handlers';
 import { mpgHandlers } from './mpg/handlers';
 import { notificationHandlers } from './notifications/handlers';
 import { policyHandlers } from './policies/handlers';
@@ -31,17 +34,20 @@ export const handlers: RequestHandler[] = [
   ...appVersionHandlers,
   ...featureFlagHandlers,
   ...walletHandlers,
+  ...bannerHandlers,
+  ...notificationHandlers,
+  ...bankAccountHandlers,
+  ...installmentHandlers,
+  ...couponHandlers,
+  ...creditHandlers,
   ...faqHandlers,
   ...insuranceRuleHandlers,
   ...branchHandlers,
   ...mpgHandlers,
   ...cardHandlers,
-  ...bannerHandlers,
-  ...notificationHandlers,
   ...relativesHandlers,
   ...invitationHandlers,
   ...clubScoreHandlers,
-  ...bankAccountHandlers,
   ...accountHandlers,
   ...policyHandlers,
   ...residentialFireHandlers,

@@ -1,22 +1,30 @@
 import type { ApiClient } from '@/core/net/api-client';
-import { sendEndpoint } from '@/core/net/chain/endpoint';
+import { requireBase, sendEndpoint } from '@/core/net/chain/endpoint';
 import type { ClubMyScoreResponse } from '@/model/club/club-my-score';
-import { getClubMyScoreEndpoint } from './endpoints';
+import type { CouponInquiryResponse } from '@/model/club/coupon-inquiry';
+import type { CouponInquiryParams } from '@/model/club/coupon-inquiry-params';
+import { getClubMyScoreEndpoint, inquireCouponEndpoint } from './endpoints';
 
+/** Each method throws `Failure` for a transport error. */
 export abstract class ClubRemoteDataSource {
   abstract getMyScore(): Promise<ClubMyScoreResponse>;
+  abstract inquireCoupon(params: CouponInquiryParams): Promise<CouponInquiryResponse>;
 }
 
 export class ClubRemoteDataSourceImpl extends ClubRemoteDataSource {
   constructor(
     private readonly client: ApiClient,
     /** `dorxUrl`. */
-    private readonly baseUrl: string,
+    private readonly baseUrl: string | null,
   ) {
     super();
   }
 
   getMyScore(): Promise<ClubMyScoreResponse> {
-    return sendEndpoint(this.client, this.baseUrl, getClubMyScoreEndpoint, undefined);
+    return sendEndpoint(this.client, requireBase(this.baseUrl, 'dorxUrl'), getClubMyScoreEndpoint, undefined);
+  }
+
+  inquireCoupon(params: CouponInquiryParams) {
+    return sendEndpoint(this.client, requireBase(this.baseUrl, 'dorxUrl'), inquireCouponEndpoint, params);
   }
 }

@@ -1,7 +1,12 @@
-// The loyalty club endpoints, on `dorxUrl`.
+// The club endpoints, on `dorxUrl`.
 import { endpoint, entityReply } from '@/core/net/chain/endpoint';
 import type { JsonReader } from '@/core/net/chain/json-reader';
 import { ClubMyScoreResponse, ClubScoreEntity, ScoreLevelEntity, UserScoreLevelEntity } from '@/model/club/club-my-score';
+import { path } from '@/core/net/chain/request-building';
+import type { CouponInquiryParams } from '@/model/club/coupon-inquiry-params';
+import { CouponInquiryResponse } from '@/model/club/coupon-inquiry';
+import { ConsumeDestination } from '@/model/enums/consume-destination';
+import { readCouponInquiryResult } from './json/coupon-readers';
 
 function readScoreLevel(r: JsonReader): ScoreLevelEntity {
   return new ScoreLevelEntity({
@@ -28,4 +33,27 @@ export const getClubMyScoreEndpoint = endpoint<void, ClubMyScoreResponse>({
   method: 'GET',
   path: '/Club/users/me/score',
   reply: entityReply(ClubMyScoreResponse, readClubScore),
+});
+
+/** The wire text of each destination; the deposit of a unit-linked reserve is spelt "Linked". */
+export const CONSUME_DESTINATION_TEXT: ReadonlyMap<ConsumeDestination, string> = new Map<ConsumeDestination, string>([
+  [ConsumeDestination.travel, 'Travel'],
+  [ConsumeDestination.thirdParty, 'ThirdParty'],
+  [ConsumeDestination.mobile, 'Mobile'],
+  [ConsumeDestination.residentialFire, 'ResidentialFire'],
+  [ConsumeDestination.laptop, 'Laptop'],
+  [ConsumeDestination.familyHealth, 'FamilyHealth'],
+  [ConsumeDestination.goldUnitLinked, 'GoldUnitLinked'],
+  [ConsumeDestination.unitLinkDeposit, 'UnitLinkedDeposit'],
+  [ConsumeDestination.lifeDeposit, 'LifeDeposit'],
+  [ConsumeDestination.darman, 'Darman'],
+  [ConsumeDestination.vehicleInquiryPlate, 'VehicleInquiryPlate'],
+  [ConsumeDestination.medical, 'Medical'],
+]);
+
+export const inquireCouponEndpoint = endpoint<CouponInquiryParams, CouponInquiryResponse>({
+  method: 'GET',
+  path: (p) => path`/club/reward-coupons/inquiry/${p.code}`,
+  query: (p) => ({ ConsumeDestination: CONSUME_DESTINATION_TEXT.get(p.destination), Amount: p.amount, PlanId: p.planId || null }),
+  reply: entityReply(CouponInquiryResponse, readCouponInquiryResult),
 });

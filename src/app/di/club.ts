@@ -6,10 +6,19 @@ import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
 import type { Locator } from './locator';
 
+/**
+ * The club's data source and repository, once per locator: the club's own
+ * screens and the payment pages' coupon inquiry both bring them.
+ */
+export function registerClubChain(locator: Locator): void {
+  if (locator.isRegistered(ClubRemoteDataSource)) return;
+  locator.registerLazySingleton(ClubRemoteDataSource, () => new ClubRemoteDataSourceImpl(locator.get(ApiClient), AppConfig.instance.get('dorxUrl') ?? null));
+  locator.registerLazySingleton(ClubRepository, () => new ClubRepositoryImpl(locator.get(ClubRemoteDataSource)));
+}
+
 /** The loyalty club chains; the score object is made anew for each lookup. */
 export function registerClub(locator: Locator): void {
-  locator.registerLazySingleton(ClubRemoteDataSource, () => new ClubRemoteDataSourceImpl(locator.get(ApiClient), AppConfig.instance.dorxUrl));
-  locator.registerLazySingleton(ClubRepository, () => new ClubRepositoryImpl(locator.get(ClubRemoteDataSource)));
+  registerClubChain(locator);
   locator.registerFactory(ClubMyScoreUseCase, () => new ClubMyScoreUseCase(locator.get(ClubRepository)));
   locator.registerFactory(ClubMyScoreController, () => new ClubMyScoreController(locator.get(ClubMyScoreUseCase)));
 }

@@ -6,6 +6,9 @@ import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
 import { CapacitorAppLifecycle } from '@/platform/app-lifecycle/capacitor';
 import { WebAppLifecycle } from '@/platform/app-lifecycle/web';
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
+import { AppLinks } from '@/core/lifecycle/app-links';
+import { CapacitorAppLinks } from '@/platform/app-links/capacitor';
+import { WebAppLinks } from '@/platform/app-links/web';
 import { CapacitorUrlOpener, SameTabUrlOpener } from '@/platform/url-launcher/payment-page-opener';
 import type { Locator } from './locator';
 
@@ -15,5 +18,6 @@ export function registerPlatform(target: Locator): void {
     new DocumentSaver(isNativePlatform() ? new CapacitorFiles() : new WebFiles()),
   );
   target.registerLazySingleton(AppLifecycle, () => (isNativePlatform() ? new CapacitorAppLifecycle() : new WebAppLifecycle()));
+  target.registerLazySingleton(AppLinks, () => (isNativePlatform() ? new CapacitorAppLinks() : new WebAppLinks()));
   target.registerLazySingleton(ExternalUrlOpener, () => (isNativePlatform() ? new CapacitorUrlOpener() : new SameTabUrlOpener()));
 }

@@ -18,6 +18,8 @@ import { BlocProvider } from '@/core/bloc/react/bloc-provider';
 import { ResolverProvider } from '@/core/bloc/react/use-bloc';
 import { createAppTheme, createRtlCache } from '@/core/ui/theme/mui-theme';
 import { usePalette } from '@/core/ui/theme/use-palette';
+import { AppLinks } from '@/core/lifecycle/app-links';
+import { listenForAppLinks } from '@/app/app-links';
 import { ContentWidthCap } from './content-width-cap';
 
 export const APP_TITLE = 'Velor Insurance';
@@ -55,6 +57,8 @@ export function AppRoot({ locator = appLocator, routedView }: AppRootProps) {
     const navigator = locator.isRegistered(AppNavigator) ? locator.get(AppNavigator) : null;
     return navigator ? () => navigator.defaultBackAction() : () => window.history.back();
   }, [locator]);
+
+  useEffect(() => (locator.isRegistered(AppLinks) ? listenForAppLinks(locator, locator.get(AppLinks)) : undefined), [locator]);
 
   useEffect(() => {
     document.title = APP_TITLE;

@@ -11,7 +11,10 @@ import { PathRouter } from '@/core/navigation/path-router';
 import { MinioBucketRoute } from '@/core/navigation/routes/account';
 import { AddTicketRoute } from '@/core/navigation/routes/home';
 import { PlateHistoryInquiryRoute } from '@/core/navigation/routes/vehicle';
-import { InstallmentsListRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
+import { BmiOnboardingRoute } from '@/core/navigation/routes/health';
+import { InstallmentsDetailRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
+import { createRouteState } from '@/core/navigation/route-state';
+import { routeRecordFor } from '@/core/navigation/typed-route';
 import { logoutUser } from '@/core/net/logout';
 import { MemoryBox } from '@/core/store/memory-box';
 import { renderUi } from '@/test/render-ui';
@@ -92,11 +95,11 @@ describe('the page stack', () => {
 
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = navigator.push(new InstallmentsListRoute());
+      result = navigator.push(new BmiOnboardingRoute());
     });
-    expect(topScreen()).toBe('InstallmentsListScreen');
+    expect(topScreen()).toBe('BmiOnboardingScreen');
     await settle();
-    expect(address()).toBe('/installments-list');
+    expect(address()).toBe('/bmi-onboarding');
     expect(screen.getByText('DashboardScreen', { selector: 'h1' })).toBeInTheDocument();
     expect(document.querySelectorAll('[data-page-phase="covered"]')).toHaveLength(1);
 
@@ -110,9 +113,9 @@ describe('the page stack', () => {
 
   it('closes a page with the back button of its top bar', async () => {
     const { navigator, address, settle } = open('/dashboard');
-    act(() => void navigator.pushByPath('/installments-list'));
+    act(() => void navigator.pushByPath('/bmi-onboarding'));
     await settle();
-    expect(address()).toBe('/installments-list');
+    expect(address()).toBe('/bmi-onboarding');
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await settle();
     expect(address()).toBe('/dashboard');
@@ -122,8 +125,10 @@ describe('the page stack', () => {
   it('hands the page builder its parameters: defaults, decoded path parameters, the optional extra', async () => {
     const { navigator, settle } = open('/health-profile');
     expect(detailOf('HealthProfileScreen')).toContain('""');
+    // The one route with a path parameter has its screen now: its record carries the decoded value.
     act(() => void navigator.pushByPath('/installments-detail/12%2034'));
-    expect(detailOf('InstallmentsDetailScreen')).toContain('"12 34"');
+    const state = createRouteState(navigator.top, InstallmentsDetailRoute.path);
+    expect(state && routeRecordFor(InstallmentsDetailRoute, state).policyId).toBe('12 34');
     act(() => void navigator.push(new PlateHistoryInquiryRoute({ region: '11', letter: 'ب', segment1: '365', segment2: '77' })));
     expect(topScreen()).toBe('PlateHistoryInquiryScreen');
     expect(detailOf('PlateHistoryInquiryScreen')).toContain('history');
@@ -166,7 +171,7 @@ describe('the page stack', () => {
   });
 
   it('shows a page not built yet in Persian only, and its back button goes home when nothing lies below', async () => {
-    const { address, settle } = open('/installments-list');
+    const { address, settle } = open('/bmi-onboarding');
     expect(topTitle()).toHaveTextContent(faIR.main.page_not_ready);
     expect(document.body).not.toHaveTextContent(/[A-Za-z]/);
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
@@ -184,7 +189,7 @@ describe('the dashboard fallback', () => {
     ['an optional extra of another type', (n) => void n.push(new PlateHistoryInquiryRoute({ region: '1', letter: 'ب', segment1: '2', segment2: '3' }), 'text')],
     ['the passport route', (n) => void n.pushByPath('/passport')],
   ])('replaces the whole stack with the dashboard after %s', async (_, navigate) => {
-    const { navigator, address, stack, settle } = open('/installments-list');
+    const { navigator, address, stack, settle } = open('/bmi-onboarding');
     act(() => navigate(navigator));
     await settle();
     expect(stack()).toEqual(['/dashboard']);
@@ -199,7 +204,7 @@ describe('the dashboard fallback', () => {
   });
 
   it('accepts the right extra', async () => {
-    const { navigator, settle } = open('/installments-list');
+    const { navigator, settle } = open('/bmi-onboarding');
     act(() => void navigator.push(new AddTicketRoute(), { subject: 'شبا' }));
     expect(topScreen()).toBe('AddTicketScreen');
     await settle();

@@ -14,8 +14,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/laptop-issuance-coverage',
   '/mobile-issuance',
   '/mobile-claim-request',
-  '/installments-list',
-  '/installments-detail/:policyId',
   '/fire-claim-request',
   '/fire-main-claim-request',
   '/health-profile',
@@ -30,9 +28,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/unitlink-service',
   '/unitlink-deposit',
   '/unitlink-withdraw',
-  '/laptopPayment',
-  '/checkout',
-  '/receipt',
   '/mission-list',
   '/mission-detail',
   '/mission-detail-invite-friend',
@@ -114,7 +109,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
  * `instanceOf(TheClass)` and removes the name here.
  */
 const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
-  'CheckoutParams',
   'DarmanRuleArgs',
   'ExpenseDetailArgs',
   'ExpertiseStatusData',
@@ -127,7 +121,6 @@ const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
   'NewExpenseArgs',
   'NewTicketArgs',
   'PlateHistoryData',
-  'ReceiptParams',
   'ReferredCountData',
   'ThirdPartyPriceQuote',
   'TravelPlanCover',

@@ -25,8 +25,22 @@ import { WalletTransactionResponseData } from '@/model/wallet/wallet-transaction
 import { WithdrawInput } from '@/model/wallet/withdraw-input';
 import { WithdrawReceipt } from '@/model/wallet/withdraw-receipt';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
+import { CheckoutParams } from '@/model/checkout/checkout-params';
+import { ReceiptParams } from '@/model/checkout/receipt-params';
 import { areaScreens } from './area-loader';
-import { type RouteRow, extraRoute, instanceOf, lazyScreen, pending, pendingType, screenRoute, textExtra } from './route-row';
+import { checkoutScreens } from './checkout-area';
+import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute, textExtra } from './route-row';
+
+const installmentScreens = areaScreens(
+  () => import('@/features/installments/routes'),
+  () => import('@/app/di/installments').then((m) => m.registerInstallments),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
+);
+const InstallmentsListScreen = lazyScreen(installmentScreens, 'InstallmentsListScreen');
+const InstallmentsDetailScreen = lazyScreen(installmentScreens, 'InstallmentsDetailScreen');
+const CheckoutPage = lazyScreen(checkoutScreens, 'CheckoutPage');
+const ReceiptPage = lazyScreen(checkoutScreens, 'ReceiptPage');
+const PaymentRedirectPage = lazyScreen(checkoutScreens, 'PaymentRedirectPage');
 
 const cardGatewayScreens = areaScreens(
   () => import('@/features/card-gateway/routes'),
@@ -46,14 +60,14 @@ const FinanceProfileScreen = lazyScreen(financeProfileScreens, 'FinanceProfileSc
 const launchUrl = (url: string) => webUrlLauncher.launch(url);
 
 export const instalmentsRoutes: readonly RouteRow[] = [
-  screenRoute(InstallmentsListRoute, 'InstallmentsListScreen', pending()),
-  screenRoute(InstallmentsDetailRoute, 'InstallmentsDetailScreen', pending((r) => ({ policyId: r.policyId }))),
+  screenRoute(InstallmentsListRoute, 'InstallmentsListScreen', () => <InstallmentsListScreen />),
+  screenRoute(InstallmentsDetailRoute, 'InstallmentsDetailScreen', (r) => <InstallmentsDetailScreen policyId={r.policyId} />),
 ];
 
 export const paymentRoutes: readonly RouteRow[] = [
-  screenRoute(LaptopPaymentRoute, 'LaptopPaymentScreen', pending()),
-  extraRoute(CheckoutRoute, pendingType('CheckoutParams'), 'PaymentPage', pending((_, params) => ({ params }))),
-  extraRoute(ReceiptRoute, pendingType('ReceiptParams'), 'PaymentResultPage', pending((_, params) => ({ params }))),
+  screenRoute(LaptopPaymentRoute, 'LaptopPaymentScreen', () => <PaymentRedirectPage />),
+  extraRoute(CheckoutRoute, instanceOf(CheckoutParams), 'PaymentPage', (_, params) => <CheckoutPage params={params} />),
+  extraRoute(ReceiptRoute, instanceOf(ReceiptParams), 'PaymentResultPage', (_, params) => <ReceiptPage params={params} />),
 ];
 
 export const financialProfileRoutes: readonly RouteRow[] = [

@@ -23,12 +23,13 @@ export interface AppBoxes {
 
 let current: AppBoxes | null = null;
 
-/** Opens the four boxes one after the other; the session box is sealed at rest. */
+/** Opens the four boxes one after the other; the session and checkout boxes are sealed at rest. */
 export async function openAppBoxes(store: BoxStore): Promise<AppBoxes> {
   const userInfo = await store.openBox<SessionValue>(USER_INFO_BOX, { encrypted: true });
   const persons = await store.openBox<PersonEntry>(PERSONS_BOX);
   const lifeInsurance = await store.openBox<LifeInsuranceEntry>(LIFE_INSURANCE_BOX);
-  const checkout = await store.openBox<CheckoutRecord>(CHECKOUT_BOX);
+  // The pending checkout holds the card serial: sealed at rest like the session.
+  const checkout = await store.openBox<CheckoutRecord>(CHECKOUT_BOX, { encrypted: true });
   return { userInfo, persons, lifeInsurance, checkout };
 }
 

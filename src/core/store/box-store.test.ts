@@ -1,4 +1,5 @@
 import { openDB } from 'idb';
+import { setAppLogSink } from '@/core/log/app-log';
 import { hex } from '@/test/bytes';
 import { openTestBoxes } from '@/test/test-boxes';
 import { captureAppLog } from '@/test/capture-app-log';
@@ -127,14 +128,32 @@ describe('boxes', () => {
   it('hands a stored record that cannot be read to its reader as an error', async () => {
     const { store, databaseName } = await openTestBoxes();
     const db = await openDB(databaseName);
-    // a CheckoutRecord with only its kind
-    await db.put('entries', new Uint8Array([0x85, 0x01, 0x00, 0x84, 0x07]), ['checkoutBox', CHECKOUT_PARAMS_KEY]);
+    // a CheckoutRecord with only its kind, in a box that is not sealed
+    await db.put('entries', new Uint8Array([0x85, 0x01, 0x00, 0x84, 0x07]), ['scratch', CHECKOUT_PARAMS_KEY]);
     db.close();
     store.close();
 
-    const { boxes } = await openTestBoxes(databaseName);
-    expect(() => boxes.checkout.get(CHECKOUT_PARAMS_KEY)).toThrow('CheckoutRecord: required field 1 is missing.');
+    const { store: again, boxes } = await openTestBoxes(databaseName);
+    const scratch = await again.openBox('scratch');
+    expect(() => scratch.get(CHECKOUT_PARAMS_KEY)).toThrow('CheckoutRecord: required field 1 is missing.');
     expect(userInfoBox()).toBe(boxes.userInfo);
+  });
+
+  it('keeps the pending checkout sealed at rest and drops bytes that were not sealed', async () => {
+    const { store, databaseName } = await openTestBoxes();
+    await checkoutBox().put(CHECKOUT_PARAMS_KEY, new CheckoutRecord({ type: CheckoutType.fire, amount: 2500000, data: '{"cardSerial":"6037991234567890"}' }));
+    const db = await openDB(databaseName);
+    const stored = (await db.get('entries', ['checkoutBox', CHECKOUT_PARAMS_KEY])) as Uint8Array;
+    expect(new TextDecoder().decode(stored)).not.toContain('6037991234567890');
+    await db.put('entries', new Uint8Array([0x85, 0x01, 0x00, 0x84, 0x07]), ['checkoutBox', 'plain']);
+    db.close();
+
+    const logs: string[] = [];
+    setAppLogSink((line) => logs.push(line));
+    const { boxes } = await reopen(databaseName, store);
+    expect((boxes.checkout.get(CHECKOUT_PARAMS_KEY) as CheckoutRecord).data).toContain('6037991234567890');
+    expect(boxes.checkout.containsKey('plain')).toBe(false);
+    expect(logs).toEqual([expect.stringMatching(/^Box "checkoutBox": dropped 1 entries/)]);
   });
 
   it('refuses a second adapter for a type id', async () => {

@@ -1,0 +1,40 @@
+import { CheckoutAppLinks } from '@/api/checkout/checkout-app-links';
+import { setAppLogSink } from '@/core/log/app-log';
+import { FakeAppLinks } from '@/platform/app-links/fake';
+import { WebAppLinks } from '@/platform/app-links/web';
+import { listenForAppLinks } from './app-links';
+import { Locator } from './di/locator';
+
+describe('listenForAppLinks', () => {
+  it('loads the checkout area only for a return path and hands the link on; every link is logged by its path', async () => {
+    const logs: string[] = [];
+    setAppLogSink((line) => logs.push(line));
+    const opened: [string, string][] = [];
+    const locator = new Locator();
+    locator.registerSingleton(CheckoutAppLinks, Object.assign(Object.create(CheckoutAppLinks.prototype) as CheckoutAppLinks, {
+      openAppLink: async (link: string, origin: string) => void opened.push([link, origin]),
+    }));
+    const loads: number[] = [];
+    const links = new FakeAppLinks();
+    const stop = listenForAppLinks(locator, links, async () => void loads.push(1));
+
+    links.send('https://app.velor.test/wallet?token=secret');
+    links.send('https://app.velor.test/laptopPayment?ref=9', 'cold');
+    await Promise.resolve();
+    await Promise.resolve();
+    stop();
+    links.send('/checkout');
+
+    expect(loads).toHaveLength(1);
+    expect(opened).toEqual([['https://app.velor.test/laptopPayment?ref=9', 'cold']]);
+    expect(logs).toEqual(['🌐 Stream link: /wallet', '🌐 Stream link: /laptopPayment']);
+  });
+
+  it('hands the browser\'s start location out once', () => {
+    const web = new WebAppLinks(() => 'http://localhost/checkout');
+    const seen: string[] = [];
+    web.listen((link, origin) => seen.push(`${origin} ${link}`));
+    web.listen((link) => seen.push(link));
+    expect(seen).toEqual(['cold http://localhost/checkout']);
+  });
+});

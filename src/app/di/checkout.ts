@@ -1,0 +1,39 @@
+import { CheckoutAppLinks } from '@/api/checkout/checkout-app-links';
+import { CheckoutController } from '@/api/checkout/checkout-controller';
+import { CheckoutKinds } from '@/api/checkout/checkout-kinds';
+import { InstallmentCheckoutForwarder, installmentCheckoutKind } from '@/api/checkout/kinds/installment-checkout';
+import { PendingCheckoutStore } from '@/api/checkout/pending-checkout';
+import { CreditRemoteDataSource, CreditRemoteDataSourceImpl } from '@/api/credit/credit-remote-data-source';
+import { CreditRepository, CreditRepositoryImpl } from '@/api/credit/credit-repository';
+import { FenraBalanceController } from '@/api/credit/fenra-balance-controller';
+import { FenraBalanceUseCase } from '@/api/credit/use-cases';
+import { PayInstallmentsController } from '@/api/installments/pay-installments-controller';
+import { AppConfig } from '@/core/config/app-config';
+import { ApiClient } from '@/core/net/api-client';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { checkoutBox } from '@/core/store/app-boxes';
+import type { Locator } from './locator';
+
+/**
+ * The checkout: its amounts logic (new for each page), the kinds it can pay
+ * (one line per product), the pending checkout and the gateway's return.
+ * Needs the wallet and instalment registrations.
+ */
+export function registerCheckout(locator: Locator): void {
+  locator.registerLazySingleton(
+    CheckoutKinds,
+    () =>
+      new CheckoutKinds([
+        installmentCheckoutKind(() => new InstallmentCheckoutForwarder(locator.get(PayInstallmentsController))),
+      ]),
+  );
+  locator.registerLazySingleton(PendingCheckoutStore, () => new PendingCheckoutStore(checkoutBox, locator.get(CheckoutKinds)));
+  locator.registerLazySingleton(CheckoutAppLinks, () => new CheckoutAppLinks(locator.get(AppNavigator), locator.get(PendingCheckoutStore)));
+  locator.registerFactory(CheckoutController, () => new CheckoutController());
+
+  // The credit card's balance check, new for each card section.
+  locator.registerLazySingleton(CreditRemoteDataSource, () => new CreditRemoteDataSourceImpl(locator.get(ApiClient), AppConfig.instance.get('dorxUrl') ?? null));
+  locator.registerLazySingleton(CreditRepository, () => new CreditRepositoryImpl(locator.get(CreditRemoteDataSource)));
+  locator.registerFactory(FenraBalanceUseCase, () => new FenraBalanceUseCase(locator.get(CreditRepository)));
+  locator.registerFactory(FenraBalanceController, () => new FenraBalanceController(locator.get(FenraBalanceUseCase)));
+}

@@ -1,0 +1,32 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
+
+export interface ChoiceChipButtonProps {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  /** Selected in grey, unselected in the primary colour. */
+  inverseColors?: boolean;
+}
+
+/** A pill-shaped toggle used as a tab or a filter: 38 px high. */
+export function ChoiceChipButton({ label, selected, onTap, inverseColors = false }: ChoiceChipButtonProps) {
+  const c = useControlColors();
+  const strong = selected !== inverseColors;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={selected}
+      sx={{
+        flex: 1,
+        height: 38,
+        px: 2,
+        borderRadius: '100px',
+        backgroundColor: strong ? c.palette.primary : '#EFF0F3',
+      }}
+    >
+      <span style={pelak(10, 600, strong ? '#FFFFFF' : c.text)}>{label}</span>
+    </ButtonBase>
+  );
+}

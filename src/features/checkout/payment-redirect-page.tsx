@@ -1,0 +1,13 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { pelak } from '@/core/ui/text-style';
+
+/** Shown at the gateway's return until the checkout takes its place. */
+export function PaymentRedirectPage() {
+  return (
+    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+      <CircularProgress thickness={4} />
+      <span style={pelak(16, 400)}>در حال هدایت به صفحه پرداخت...</span>
+    </Box>
+  );
+}

@@ -1,0 +1,130 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useController } from '@/core/bloc/react/use-bloc';
+import { downloadDocument } from '@/core/documents/download-document';
+import { DocumentSaver } from '@/core/documents/document-saver';
+import { toPersianDigits } from '@/core/format/digits';
+import { appLog } from '@/core/log/app-log';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { ButtonType } from '@/core/ui/action-button';
+import { AppScaffold } from '@/core/ui/app-scaffold';
+import { glyph } from '@/core/ui/icons';
+import { launchExternalUrl } from '@/core/ui/external-links';
+import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
+import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { StyledButton } from '@/core/ui/styled-button';
+import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
+import type { ReceiptParams } from '@/model/checkout/receipt-params';
+
+const SuccessGlyph = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z', 'SuccessGlyph');
+const FailedGlyph = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12z', 'FailedGlyph');
+const InfoGlyph = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2zm0-8h-2V7h2z', 'InfoGlyph');
+const DownloadGlyph = glyph('M5 20h14v-2H5zm14-9h-4V3H9v8H5l7 7z', 'DownloadGlyph');
+
+export interface ReceiptPageProps {
+  params: ReceiptParams;
+}
+
+/** The outcome of a checkout payment and the way back. */
+export function ReceiptPage({ params }: ReceiptPageProps) {
+  const { t } = useTranslation();
+  const c = useControlColors();
+  const navigator = useController(AppNavigator);
+  const saver = useController(DocumentSaver);
+  const opener = useController(ExternalUrlOpener);
+  const [downloading, setDownloading] = useState(false);
+  const ok = params.isSuccessful;
+  const back = () => void navigator.followCustomRoutes(params.customRoutes);
+  const fields = params.fields.filter((f) => f.value !== null && f.value !== '');
+  const canDownload = ok && params.policyId !== null && params.type !== null && (!!(params.base64File && params.fileFullName) || !!params.downloadLink);
+
+  const download = async () => {
+    setDownloading(true);
+    try {
+      if (params.base64File && params.fileFullName) {
+        await downloadDocument({
+          saver,
+          obtain: () => Promise.resolve({ fileBase64: params.base64File, fileFullName: params.fileFullName }),
+          showError: (message) => showSnackBar(message, SnackBarType.error),
+        });
+      } else if (params.downloadLink) {
+        // Only web addresses are opened.
+        await launchExternalUrl(params.downloadLink, (url) => opener.open(url)).catch((error: unknown) =>
+          appLog(`⚠️ download link not opened: ${error instanceof Error ? error.name : typeof error}`),
+        );
+      }
+    } finally {
+      setDownloading(false);
+    }
+  };
+
+  return (
+    <AppScaffold title={params.appBarTitle} bodyPadding="16px" onBack={back}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="receipt">
+        {ok ? <SuccessGlyph sx={{ fontSize: 48, color: '#1b8a4b' }} /> : <FailedGlyph sx={{ fontSize: 48, color: c.error }} />}
+        <Box
+          sx={{ my: 2, px: 2, py: 1, borderRadius: '56px', bgcolor: ok ? '#1b8a4b' : c.error, display: 'flex', alignItems: 'center', gap: '10px' }}
+        >
+          {ok ? <SuccessGlyph sx={{ fontSize: 24, color: '#fff' }} /> : <FailedGlyph sx={{ fontSize: 24, color: '#fff' }} />}
+          <span style={pelak(14, 600, '#fff')}>{params.title}</span>
+        </Box>
+        <Box component="p" sx={{ m: 0, textAlign: 'center' }} style={pelak(14, 500, c.text)}>
+          {params.desc}
+        </Box>
+      </Box>
+      <Box sx={{ height: 16 }} />
+      {fields.length > 0 && (
+        <>
+          <Box sx={{ height: '1px', bgcolor: '#B9BBC6', mb: '10px' }} />
+          <Box sx={{ border: '1px solid #D9D9E0', borderRadius: '8px', my: '10px', px: 2, py: 1 }}>
+            {fields.map((field, i) => (
+              <Box
+                key={`${field.title}-${i}`}
+                sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: '5px', borderTop: i === 0 ? 0 : '1px solid #D9D9E0' }}
+              >
+                <span style={pelak(14, 500, c.text)}>{field.title}</span>
+                <span style={{ ...pelak(14, 500, c.text), unicodeBidi: 'isolate' }}>{toPersianDigits(field.value ?? '')}</span>
+              </Box>
+            ))}
+          </Box>
+        </>
+      )}
+      {params.note && (
+        <Box role="note" sx={{ my: 2, px: 2, py: 1.5, border: 1, borderColor: c.note, borderRadius: '8px' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <InfoGlyph sx={{ fontSize: 16, color: c.note }} />
+            <span style={pelak(12, 600, c.text)}>لطفاً با دقت مطالعه کنید:</span>
+          </Box>
+          <Box sx={{ mt: '3px' }} style={pelak(12, 600, c.text)}>
+            {params.note}
+          </Box>
+        </Box>
+      )}
+      <Box sx={{ display: 'flex', gap: '10px', mt: 2 }}>
+        {canDownload && (
+          <Box sx={{ flex: 1 }}>
+            <StyledButton
+              kind={ButtonType.isSecondary}
+              label={t('travel.download_insurance_policy')}
+              height={40}
+              fullWidth
+              loading={downloading}
+              leadingIcon={<DownloadGlyph sx={{ fontSize: 20 }} />}
+              onPressed={download}
+            />
+          </Box>
+        )}
+        {!ok && (
+          <Box sx={{ flex: 1 }}>
+            <StyledButton kind={ButtonType.isSecondary} label={t('main.contact_support')} height={40} fullWidth onPressed={() => {}} />
+          </Box>
+        )}
+        <Box sx={{ flex: 1 }}>
+          <StyledButton kind={ButtonType.isFilled} label={t('main.back')} height={40} fullWidth onPressed={back} />
+        </Box>
+      </Box>
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,81 @@
+import Box from '@mui/material/Box';
+import Skeleton from '@mui/material/Skeleton';
+import { useEffect } from 'react';
+import { InstallmentListController } from '@/api/installments/installment-list-controller';
+import { useBlocState, useController, useOwnedController } from '@/core/bloc/react/use-bloc';
+import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { InstallmentsDetailRoute } from '@/core/navigation/routes/wallet';
+import { AppScaffold } from '@/core/ui/app-scaffold';
+import { NoDataView } from '@/core/ui/no-data-view';
+import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
+import { showFaqSheet } from '@/features/shared/faq-sheet';
+import { InstallmentListItem } from './installment-list-item';
+
+export const INSTALLMENTS_TITLE = 'پرداخت اقساط';
+export const INSTALLMENTS_FAQ_CATEGORY = 14;
+
+/** The customer's policies bought in instalments. */
+export function InstallmentsListScreen() {
+  const c = useControlColors();
+  const navigator = useController(AppNavigator);
+  const controller = useOwnedController(InstallmentListController);
+  const state = useBlocState(controller);
+
+  useBlocListener(controller, (s) => {
+    if (s.variant !== 'loadFailure') return;
+    navigator.popIfPossible();
+    showSnackBar(s.failure.message || 'خطای نامشخص', SnackBarType.error);
+  });
+  useEffect(() => {
+    if (!controller.isClosed) void controller.load();
+  }, [controller]);
+
+  const list = state.variant === 'loadSuccess' ? state.installmentsListEntities.data : null;
+  return (
+    <AppScaffold title={INSTALLMENTS_TITLE} bodyPadding="16px" onHelp={() => void showFaqSheet(INSTALLMENTS_FAQ_CATEGORY, false)}>
+      <Box sx={{ height: 24 }} />
+      <Box component="h2" sx={{ m: 0 }} style={pelak(14, 600, c.text)}>
+        لیست اقساط شما
+      </Box>
+      <Box sx={{ height: 8 }} />
+      <Box component="p" sx={{ m: 0 }} style={pelak(12, 400, c.mutedText)}>
+        در این بخش به اقساط خود و جزئیات هر یک را دسترسی دارید.
+      </Box>
+      <Box sx={{ height: 24 }} />
+      {state.variant === 'loading' && (
+        <Box aria-busy="true" data-testid="installments-loading" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          {[0, 1, 2].map((i) => (
+            <Skeleton key={i} variant="rounded" animation="wave" sx={{ maxWidth: 'none', height: 'auto' }}>
+              <InstallmentListItem statusKey="" categoryTitle="_________" policyId="_________" nextPayDayCount={null} delayDayCount={null} placeholder />
+            </Skeleton>
+          ))}
+        </Box>
+      )}
+      {list !== null && list.itemsCount === 0 && (
+        <NoDataView title="شما در حال حاضر هیچ بیمه نامه ای به صورت قسطی ندارید." message="شما در حال حاضر خرید قسطی نداشتید" fullHeight={false} />
+      )}
+      {list !== null && list.itemsCount !== 0 && (
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          {(list.items ?? []).map((item, i) => {
+            const policyId = item.policyId ?? '_';
+            return (
+              <li key={`${policyId}-${i}`}>
+                <InstallmentListItem
+                  statusKey={item.payStatus?.key ?? ''}
+                  categoryTitle={item.categoryTitle ?? '_'}
+                  policyId={policyId}
+                  nextPayDayCount={item.nextPayDayCount}
+                  delayDayCount={item.delayDayCount}
+                  onTap={() => void navigator.push(new InstallmentsDetailRoute({ policyId }))}
+                />
+              </li>
+            );
+          })}
+        </Box>
+      )}
+    </AppScaffold>
+  );
+}

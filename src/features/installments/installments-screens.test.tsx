@@ -1,0 +1,110 @@
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
+import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
+import { registerDependencies } from '@/app/di/index';
+import { registerInstallments } from '@/app/di/installments';
+import { Locator } from '@/app/di/locator';
+import { setAppLogSink } from '@/core/log/app-log';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
+import { GlobalEvent } from '@/model/common/global-event';
+import { GlobalNotifierEvent } from '@/model/common/global-notifier-event';
+import { issueAccessToken } from '@/mocks/auth/tokens';
+import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { DELAYED_POLICY_ID, failInstallmentList, policiesOf } from '@/mocks/installments/fixtures';
+import { INSTALLMENT_MESSAGES, INSTALLMENT_URLS } from '@/mocks/installments/handlers';
+import { server } from '@/mocks/node';
+import { setMockConfig } from '@/test/api-client-fixture';
+import { MemoryHistory } from '@/test/memory-history';
+import { renderScreen } from '@/test/render-screen';
+import { recordRequests } from '@/test/request-recorder';
+import { openTestBoxes } from '@/test/test-boxes';
+import { InstallmentsDetailScreen } from './installments-detail-screen';
+import { InstallmentsListScreen } from './installments-list-screen';
+
+// Screens that wait for the stand-in: a loaded machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
+
+let recorder: ReturnType<typeof recordRequests>;
+beforeEach(async () => {
+  setMockConfig();
+  setAppLogSink(() => {});
+  await openTestBoxes();
+  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  recorder = recordRequests();
+});
+afterEach(() => recorder.stop());
+
+/** The screen on a page above "/dashboard", so closing it has somewhere to go. */
+function show(ui: React.ReactElement, location: string) {
+  const locator = registerDependencies(new Locator());
+  locator.unregister(AppNavigator);
+  const navigator = new AppNavigator(new MemoryHistory('/dashboard'));
+  locator.registerSingleton(AppNavigator, navigator);
+  registerInstallments(locator);
+  void navigator.pushByPath(location);
+  return renderScreen(ui, { locator });
+}
+
+const detailGets = () => recorder.requests.filter((r) => r.url.includes('/Installments/me/'));
+
+describe('InstallmentsListScreen', () => {
+  it('shows three placeholders while loading, then one row per policy with its status', async () => {
+    show(<InstallmentsListScreen />, '/installments-list');
+    expect(within(await screen.findByTestId('installments-loading')).getAllByText('_________')).toHaveLength(6);
+    expect(await screen.findByRole('button', { name: /بیمه بدنه خودرو/ })).toHaveTextContent('تاخیر در پرداخت');
+    expect(screen.getAllByRole('listitem')).toHaveLength(3);
+  });
+
+  it('shows the empty state when itemsCount is 0, whatever the items', async () => {
+    server.use(http.get(INSTALLMENT_URLS.list, () => HttpResponse.json({ code: '0', message: 'ok', data: { itemsCount: 0, items: [{ policyId: 'P' }] } })));
+    show(<InstallmentsListScreen />, '/installments-list');
+    expect(await screen.findByText('شما در حال حاضر هیچ بیمه نامه ای به صورت قسطی ندارید.')).toBeInTheDocument();
+    expect(screen.queryByRole('listitem')).toBeNull();
+  });
+
+  it('closes itself on a failure and shows its message', async () => {
+    failInstallmentList();
+    const view = show(<InstallmentsListScreen />, '/installments-list');
+    expect(await screen.findByText(INSTALLMENT_MESSAGES.listDown)).toBeInTheDocument();
+    expect(view.stack()).toEqual(['/dashboard']);
+  });
+});
+
+describe('InstallmentsDetailScreen', () => {
+  it('loads again under the skeleton on a tab change, and lists the tab\'s instalments with the chip selected', async () => {
+    show(<InstallmentsDetailScreen policyId={DELAYED_POLICY_ID} />, `/installments-detail/${DELAYED_POLICY_ID}`);
+    expect(await screen.findByTestId('next-installment')).toHaveTextContent('قسط ۲');
+    // A slower answer, so the skeleton can be seen; the stand-in's own handler then answers.
+    server.use(http.get(INSTALLMENT_URLS.detail, () => delay(150)));
+    fireEvent.click(screen.getByRole('button', { name: 'پرداخت شده' }));
+    expect(await screen.findByTestId('installment-detail-loading')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'پرداخت شده' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'جزئیات' })).toHaveAttribute('aria-pressed', 'false');
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(1));
+    expect(detailGets()).toHaveLength(2);
+  });
+
+  it('reloads when a payment is reported and shows the next instalment', async () => {
+    const view = show(<InstallmentsDetailScreen policyId={DELAYED_POLICY_ID} />, `/installments-detail/${DELAYED_POLICY_ID}`);
+    expect(await screen.findByTestId('next-installment')).toHaveTextContent('قسط ۲');
+    policiesOf(DEMO_NATIONAL_CODE).find((p) => p.policyId === DELAYED_POLICY_ID)!.installments[1].isSettled = true;
+    view.locator.get(GlobalNotifierController).add(GlobalNotifierEvent.triggered({ globalEvent: GlobalEvent.updatePayment() }));
+    await waitFor(() => expect(screen.getByTestId('next-installment')).toHaveTextContent('قسط ۳'));
+  });
+
+  it('pushes one checkout for repeated taps on pay', async () => {
+    const view = show(<InstallmentsDetailScreen policyId={DELAYED_POLICY_ID} />, `/installments-detail/${DELAYED_POLICY_ID}`);
+    const pay = within(await screen.findByTestId('next-installment')).getByRole('button', { name: 'پرداخت' });
+    fireEvent.click(pay);
+    fireEvent.click(pay);
+    await waitFor(() => expect(view.stack()).toEqual(['/dashboard', `/installments-detail/${DELAYED_POLICY_ID}`, '/checkout']));
+  });
+
+  it('closes itself for an unknown policy with the back end\'s message', async () => {
+    const view = show(<InstallmentsDetailScreen policyId="IP-0" />, '/installments-detail/IP-0');
+    expect(await screen.findByText(INSTALLMENT_MESSAGES.unknownPolicy)).toBeInTheDocument();
+    expect(view.stack()).toEqual(['/dashboard']);
+  });
+});
