@@ -7,4 +7,5 @@ export const checkoutScreens = areaScreens(
   () => import('@/app/di/installments').then((m) => m.registerInstallments),
   () => import('@/app/di/club-coupons').then((m) => m.registerClubCoupons),
   () => import('@/app/di/checkout').then((m) => m.registerCheckout),
+  () => import('@/app/di/residential-fire').then((m) => m.registerResidentialFire),
 );
