@@ -4,13 +4,27 @@ import type { Locator } from '@/app/di/locator';
 import { appLinkPath, CheckoutAppLinks, CHECKOUT_RETURN_PATHS } from '@/api/checkout/checkout-app-links';
 import type { AppLinks } from '@/core/lifecycle/app-links';
 import { appLog } from '@/core/log/app-log';
+import { AppNavigator } from '@/core/navigation/app-navigator';
 import { checkoutScreens } from './routes/checkout-area';
+import { fireIssuanceScreens } from './routes/fire-issuance-area';
+
+const FIRE_RETURN_PATH = '/firePayment';
+
+/** The home-fire return: its wallet page needs the checkout area's wallet and coupon registrations too. */
+async function openFireReturn(locator: Locator, origin: 'cold' | 'warm'): Promise<void> {
+  const [, screens] = await Promise.all([checkoutScreens(), fireIssuanceScreens()]);
+  await screens.openFirePaymentReturn(locator.get(AppNavigator), origin);
+}
 
 /** Listens for as long as the root view lives; returns the stop. */
 export function listenForAppLinks(locator: Locator, links: AppLinks, loadArea: () => Promise<unknown> = checkoutScreens): () => void {
   return links.listen((link, origin) => {
     const path = appLinkPath(link);
     appLog(`🌐 Stream link: ${path}`);
+    if (path === FIRE_RETURN_PATH) {
+      void openFireReturn(locator, origin).catch((error: unknown) => appLog(`openAppLink failed: ${error instanceof Error ? error.message : typeof error}`));
+      return;
+    }
     if (!CHECKOUT_RETURN_PATHS.includes(path)) return;
     void loadArea()
       .then(() => locator.get(CheckoutAppLinks).openAppLink(link, origin))

@@ -6,6 +6,7 @@ import {
 } from '@/core/navigation/routes/property';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { areaScreens } from './area-loader';
+import { fireIssuanceScreens } from './fire-issuance-area';
 import { type RouteRow, lazyScreen, pending, screenRoute } from './route-row';
 
 const myPoliciesScreens = areaScreens(
@@ -14,12 +15,6 @@ const myPoliciesScreens = areaScreens(
 );
 const MyInsurancesScreen = lazyScreen(myPoliciesScreens, 'MyInsurancesScreen');
 
-const fireIssuanceScreens = areaScreens(
-  () => import('@/features/fire-issuance/routes'),
-  () => import('@/app/di/residential-fire').then((m) => m.registerResidentialFire),
-  () => import('@/app/di/profile-area').then((m) => m.registerProfileArea),
-  () => import('@/app/di/faq').then((m) => m.registerFaq),
-);
 const FireIssuanceWizardScreen = lazyScreen(fireIssuanceScreens, 'FireIssuanceWizardScreen');
 
 export const homeFireInsuranceRoutes: readonly RouteRow[] = [
