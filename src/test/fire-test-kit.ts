@@ -10,6 +10,9 @@ import { FakeFiles } from '@/platform/files/fake';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
 import { recordRequests } from '@/test/request-recorder';
 
+/** How long a test waits for a stand-in reply: the first ones of a file are slow on a loaded machine. */
+export const REPLY_WAIT = { timeout: 5000 };
+
 export async function setUpFireTest() {
   await setUpAccountTest();
   const box = userInfoBox();

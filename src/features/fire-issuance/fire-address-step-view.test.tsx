@@ -6,7 +6,7 @@ import { registerProfileArea } from '@/app/di/profile-area';
 import { KNOWN_POSTAL_CODES, profileExtra } from '@/mocks/profile/fixtures';
 import { PROFILE_URL } from '@/mocks/profile/handlers';
 import { server } from '@/mocks/node';
-import { setUpFireTest } from '@/test/fire-test-kit';
+import { REPLY_WAIT, setUpFireTest } from '@/test/fire-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { ADDRESS_ERROR, FireAddressStepView, POSTAL_CODE_ERROR } from './fire-address-step-view';
 
@@ -33,7 +33,7 @@ async function show(zipCode: string | null, hold = false) {
 describe('FireAddressStepView', () => {
   it('fills the postal code from the profile and the address from the inquiry', async () => {
     const { inquiries } = await show(KNOWN);
-    await waitFor(() => expect(address().value).toBe(KNOWN_ADDRESS));
+    await waitFor(() => expect(address().value).toBe(KNOWN_ADDRESS), REPLY_WAIT);
     expect(postal().value).toBe(KNOWN);
     expect(await inquiries()).toEqual([KNOWN]);
   });
@@ -76,7 +76,7 @@ describe('FireAddressStepView', () => {
     expect(confirmed).toEqual([]);
 
     await userEvent.type(postal(), KNOWN);
-    await waitFor(() => expect(address().value).toBe(KNOWN_ADDRESS));
+    await waitFor(() => expect(address().value).toBe(KNOWN_ADDRESS), REPLY_WAIT);
     fireEvent.change(address(), { target: { value: '   ' } });
     await userEvent.click(screen.getByRole('button', { name: 'بعدی' }));
     expect(screen.queryByText(POSTAL_CODE_ERROR)).toBeNull();

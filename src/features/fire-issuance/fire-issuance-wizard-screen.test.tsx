@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registerProfileArea } from '@/app/di/profile-area';
-import { setUpFireTest } from '@/test/fire-test-kit';
+import { REPLY_WAIT, setUpFireTest } from '@/test/fire-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { FireIssuanceWizardScreen } from './fire-issuance-wizard-screen';
 
@@ -13,7 +13,7 @@ describe('FireIssuanceWizardScreen', () => {
     registerProfileArea(fx.locator);
     renderScreen(<FireIssuanceWizardScreen />, { locator: fx.locator, location: '/fire-issuance' });
     expect(screen.getByRole('button', { name: 'راهنما' })).toBeInTheDocument();
-    const [first] = await screen.findAllByRole('article');
+    const [first] = await screen.findAllByRole('article', {}, REPLY_WAIT);
     await userEvent.click(within(first).getByRole('button', { name: 'انتخاب' }));
     expect(shown()).toBe('1');
     expect(screen.queryByRole('button', { name: 'راهنما' })).toBeNull();

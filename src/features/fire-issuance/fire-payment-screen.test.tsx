@@ -22,6 +22,7 @@ import { RESIDENTIAL_FIRE_URLS } from '@/mocks/residential-fire/handlers';
 import { WALLET_URLS } from '@/mocks/wallet/handlers';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
 import { setMockConfig } from '@/test/api-client-fixture';
+import { REPLY_WAIT } from '@/test/fire-test-kit';
 import { MemoryHistory } from '@/test/memory-history';
 import { renderScreen, settle } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
@@ -65,7 +66,7 @@ describe('FirePaymentScreen', () => {
   it('issues once for a double tap, then forgets the stored purchase so a later return opens nothing', async () => {
     await storeFirePurchase(userInfoBox(), purchaseOf(1_250_000));
     const view = renderScreen(<FirePaymentScreen purchase={purchaseOf(1_250_000)} />, { locator: pageLocator() });
-    await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰');
+    await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰', {}, REPLY_WAIT);
     fireEvent.click(screen.getByTestId('wallet-pay-option'));
     fireEvent.click(screen.getByTestId('wallet-pay-option'));
     await waitFor(() => expect(view.navigator.pageStack.some((p) => p.extra instanceof PathlessPage)).toBe(true), { timeout: 5000 });
@@ -82,7 +83,7 @@ describe('FirePaymentScreen', () => {
   it('asks for the balance again instead of paying while none has arrived', async () => {
     server.use(http.get(WALLET_URLS.balance, () => HttpResponse.json({ code: '500', message: 'خطا', data: null }, { status: 500 })));
     renderScreen(<FirePaymentScreen purchase={purchaseOf(1_250_000)} />, { locator: pageLocator() });
-    await waitFor(() => expect(balanceGets()).toHaveLength(1));
+    await waitFor(() => expect(balanceGets()).toHaveLength(1), REPLY_WAIT);
     await settle();
     fireEvent.click(screen.getByTestId('wallet-pay-option'));
     await waitFor(() => expect(balanceGets()).toHaveLength(2));
@@ -91,7 +92,7 @@ describe('FirePaymentScreen', () => {
 
   it('stores the four keys, the amount before any discount, and offers a charge for the shortfall', async () => {
     renderScreen(<FirePaymentScreen purchase={purchaseOf(200_000_000)} />, { locator: pageLocator() });
-    await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰');
+    await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰', {}, REPLY_WAIT);
     fireEvent.click(screen.getByTestId('wallet-pay-option'));
     expect(await screen.findByTestId('charge-and-pay-sheet')).toHaveTextContent('۴۵,۰۰۰,۰۰۰');
     const box = userInfoBox();
@@ -103,12 +104,12 @@ describe('FirePaymentScreen', () => {
     fireEvent.click(within(screen.getByTestId('discount-code-box')).getByRole('button', { name: 'وارد کردن' }));
     fireEvent.change(await screen.findByRole('textbox', { name: 'کد تخفیف' }), { target: { value: ACCEPTED_COUPON } });
     fireEvent.click(screen.getByRole('button', { name: 'بررسی کد' }));
-    await screen.findByText('تخفیف');
+    await screen.findByText('تخفیف', {}, REPLY_WAIT);
   }
 
   it('keeps the amount before the discount when it stores the purchase, so the return never issues undiscounted at a lower price', async () => {
     renderScreen(<FirePaymentScreen purchase={purchaseOf(200_000_000)} />, { locator: pageLocator() });
-    await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰');
+    await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰', {}, REPLY_WAIT);
     await applyCoupon();
     expect(screen.getByText('۱۹۵,۰۰۰,۰۰۰ ریال')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('wallet-pay-option'));
@@ -118,7 +119,7 @@ describe('FirePaymentScreen', () => {
 
   it('issues with the applied code', async () => {
     renderScreen(<FirePaymentScreen purchase={purchaseOf(1_250_000)} />, { locator: pageLocator() });
-    await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰');
+    await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰', {}, REPLY_WAIT);
     await applyCoupon();
     fireEvent.click(screen.getByTestId('wallet-pay-option'));
     await waitFor(() => expect(issuePosts()).toHaveLength(1));

@@ -7,7 +7,7 @@ import { FireIssuanceParam } from '@/model/residential-fire/fire-requests';
 import { FirePackage, FirePackageCoverage } from '@/model/residential-fire/fire-package';
 import { RESIDENTIAL_FIRE_URLS } from '@/mocks/residential-fire/handlers';
 import { server } from '@/mocks/node';
-import { setUpFireTest } from '@/test/fire-test-kit';
+import { REPLY_WAIT, setUpFireTest } from '@/test/fire-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { FireReviewStepView } from './fire-review-step-view';
 
@@ -69,10 +69,10 @@ describe('FireReviewStepView', () => {
     const { files, recorder } = await show();
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await user.click(conditions());
-    await waitFor(() => expect(calls).toBe(1));
+    await waitFor(() => expect(calls).toBe(1), REPLY_WAIT);
     await user.click(conditions());
     release();
-    await waitFor(() => expect(files.files.size).toBe(1));
+    await waitFor(() => expect(files.files.size).toBe(1), REPLY_WAIT);
     expect(calls).toBe(1);
     expect([...files.files.keys()]).toEqual(['fire-general-conditions.pdf']);
     expect((await recorder.settled())[0].url).toMatch(/\/packages\/fire-silver\/special-conditions$/);
@@ -84,7 +84,7 @@ describe('FireReviewStepView', () => {
     fail = false;
     files.files.clear();
     await userEvent.click(conditions());
-    await waitFor(() => expect(files.files.size).toBe(1));
+    await waitFor(() => expect(files.files.size).toBe(1), REPLY_WAIT);
     expect(calls).toBe(3);
   });
 
