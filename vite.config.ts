@@ -179,6 +179,8 @@ export default defineConfig(({ mode }) => {
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    // the bench reads which chunks belong to the stand-in back end
+    manifest: mode === 'demo',
     rolldownOptions: {
       // The stand-in bank gateway page goes only into the demo build.
       ...(mode === 'demo' ? { input: { main: 'index.html', gateway: 'stand-in-gateway.html' } } : {}),

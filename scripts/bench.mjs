@@ -1,19 +1,22 @@
-// Prints the first-load JavaScript of the demo build and Lighthouse's mobile
-// figures for its first page, side by side with a bare page of the same
-// stack. Reports numbers only; it never fails on a figure.
+// Prints the first-visit JavaScript of the demo build as a browser downloads
+// it, and Lighthouse's mobile figures for its first page, side by side with a
+// bare page of the same stack. Reports numbers only; it never fails on a figure.
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './find-chromium.mjs';
 
 const skipBuild = process.argv.includes('--no-build');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+const port = (name, fallback) => Number(process.env[name] ?? fallback);
 const targets = [
-  { name: 'app (demo build)', dir: 'dist', port: 4317, build: ['npm', ['run', 'build:demo']] },
-  { name: 'bare page', dir: '.bench/bare', port: 4318, build: ['npx', ['vite', 'build', '--config', 'bench/bare/vite.config.ts', '--logLevel', 'warn']] },
+  { name: 'app (demo build)', dir: 'dist', port: port('BENCH_APP_PORT', 4317), build: ['npm', ['run', 'build:demo']], app: true },
+  { name: 'bare page', dir: '.bench/bare', port: port('BENCH_BARE_PORT', 4318), build: ['npx', ['vite', 'build', '--config', 'bench/bare/vite.config.ts', '--logLevel', 'warn']] },
 ];
-
+// The demo person of the stand-in back end and its one-time code.
+const DEMO_NATIONAL_CODE = '0012345679';
+const DEMO_CODE = '12345';
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function walk(root, sub = '') {
@@ -23,20 +26,114 @@ function walk(root, sub = '') {
   });
 }
 
-/** The entry module and every module index.html preloads, gzip. */
-function jsSizes(dir) {
-  const gz = (file) => gzipSync(readFileSync(join(dir, file))).length;
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const first = new Set();
-  for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/g)) first.add(m[1]);
-  // the entry the page asks for once its splash is painted
-  for (const m of html.matchAll(/<script[^>]+data-entry="\/([^"]+)"/g)) first.add(m[1]);
-  // and the chunks it asks for with it
-  for (const m of html.matchAll(/data-alongside="([^"]*)"/g)) for (const f of m[1].split(' ').filter(Boolean)) first.add(f.slice(1));
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+)"/g)) first.add(m[1]);
-  const files = [...first].map((f) => ({ f, size: gz(f) }));
+const gz = (dir, file) => gzipSync(readFileSync(join(dir, file))).length;
+
+/** Every chunk of the build, gzip. */
+function allChunks(dir) {
   const all = walk(dir).filter((f) => f.endsWith('.js'));
-  return { files, first: files.reduce((s, x) => s + x.size, 0), total: all.reduce((s, f) => s + gz(f), 0), count: all.length };
+  return { total: all.reduce((s, f) => s + gz(dir, f), 0), count: all.length };
+}
+
+/**
+ * The chunks only the demo's stand-in back end reaches: what its modules
+ * import, less what any module of the app imports too.
+ */
+function standInChunks(dir) {
+  const path = join(dir, '.vite/manifest.json');
+  if (!existsSync(path)) return new Set();
+  const manifest = JSON.parse(readFileSync(path, 'utf8'));
+  const closure = (keys) => {
+    const seen = new Set();
+    const stack = [...keys];
+    while (stack.length > 0) {
+      const key = stack.pop();
+      if (seen.has(key) || !manifest[key]) continue;
+      seen.add(key);
+      stack.push(...(manifest[key].imports ?? []));
+    }
+    return seen;
+  };
+  // its modules, and the demo's pages of its own beside the app's page
+  const isStandIn = (key) => key.startsWith('src/mocks/') || (key.endsWith('.html') && key !== 'index.html');
+  const standIn = closure(Object.keys(manifest).filter(isStandIn));
+  const app = closure(Object.keys(manifest).filter((key) => !isStandIn(key) && !standIn.has(key)));
+  return new Set([...standIn].filter((key) => !app.has(key)).map((key) => manifest[key].file));
+}
+
+/**
+ * Opens `url` and records every script fetched from the page's origin until
+ * the page has settled: the load event, then no request in flight and none
+ * started for a quiet second.
+ */
+async function scriptsOfVisit(page, url, settled) {
+  const origin = new URL(url).origin;
+  const scripts = new Set();
+  let inFlight = 0;
+  let lastStart = Date.now();
+  const started = (request) => {
+    inFlight++;
+    lastStart = Date.now();
+    const u = new URL(request.url());
+    if (u.origin === origin && u.pathname.endsWith('.js')) scripts.add(u.pathname.slice(1));
+  };
+  const ended = () => {
+    inFlight--;
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  await page.goto(url, { waitUntil: 'load' });
+  await settled(page);
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline && (inFlight > 0 || Date.now() - lastStart < 1000)) await page.waitForTimeout(100);
+  page.off('request', started);
+  page.off('requestfinished', ended);
+  page.off('requestfailed', ended);
+  return { scripts: [...scripts], at: new URL(page.url()).pathname };
+}
+
+/** The visits of the page as a browser makes them, each on a fresh download cache. */
+async function visitsOf(target, chrome) {
+  const { chromium } = await import('playwright-core');
+  const args = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: chrome, args });
+  const url = `http://localhost:${target.port}/`;
+  const standIn = standInChunks(target.dir);
+  const sized = (files) => files.map((f) => ({ f, size: existsSync(join(target.dir, f)) ? gz(target.dir, f) : 0 }));
+  const visit = (name, { scripts, at }) => {
+    const counted = sized(scripts.filter((f) => !standIn.has(f)));
+    return { name, at, files: counted, apart: sized(scripts.filter((f) => standIn.has(f))), total: counted.reduce((s, x) => s + x.size, 0) };
+  };
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
+    const page = await context.newPage();
+    if (!target.app) return [visit('first visit', await scriptsOfVisit(page, url, async () => {}))];
+    const visits = [
+      visit(
+        'new visitor',
+        await scriptsOfVisit(page, url, (p) => p.waitForURL(/\/intro$/, { timeout: 30_000, waitUntil: 'commit' })),
+      ),
+    ];
+    // Through the intro to the sign-in, as a new visitor goes; then back on an
+    // empty download cache with the session kept.
+    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'بعدی' }).click();
+    await page.getByRole('button', { name: 'شروع' }).click();
+    await page.waitForURL(/\/login$/, { timeout: 30_000, waitUntil: 'commit' });
+    await page.getByRole('textbox', { name: 'کد ملی' }).fill(DEMO_NATIONAL_CODE);
+    await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).fill(DEMO_CODE);
+    await page.waitForURL(/\/dashboard$/, { timeout: 30_000, waitUntil: 'commit' });
+    // the session is written after the page has moved on
+    await page.waitForTimeout(2000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.close();
+    const again = await context.newPage();
+    visits.push(visit('signed in', await scriptsOfVisit(again, url, (p) => p.waitForURL(/\/dashboard$/, { timeout: 30_000, waitUntil: 'commit' }))));
+    return visits;
+  } finally {
+    await browser.close();
+  }
 }
 
 async function waitFor(url) {
@@ -83,14 +180,15 @@ for (const t of targets) {
     const b = spawnSync(t.build[0], t.build[1], { stdio: 'inherit' });
     if (b.status !== 0) process.exit(b.status ?? 1);
   }
-  const sizes = jsSizes(t.dir);
+  let visits = [];
   let lh = null;
   if (chrome) {
     const server = spawn('npx', ['vite', 'preview', '--outDir', t.dir, '--port', String(t.port), '--strictPort'], { stdio: 'ignore', detached: true });
     try {
       const url = `http://localhost:${t.port}/`;
       await waitFor(url);
-      lh = await lighthouseOf(url, chrome);
+      visits = await visitsOf(t, chrome);
+      if (runs > 0) lh = await lighthouseOf(url, chrome);
     } finally {
       try {
         process.kill(-server.pid);
@@ -99,19 +197,27 @@ for (const t of targets) {
       }
     }
   }
-  rows.push({ t, sizes, lh });
+  rows.push({ t, chunks: allChunks(t.dir), visits, lh });
 }
 
-for (const { t, sizes } of rows) {
-  console.log(`\n${t.name}: JavaScript, gzip`);
-  for (const { f, size } of sizes.files) console.log(`  ${kb(size).padStart(10)}  ${f}`);
-  console.log(`  first load ${kb(sizes.first)}, all chunks ${kb(sizes.total)} in ${sizes.count} files`);
+const bare = rows.find((r) => !r.t.app)?.visits[0]?.total;
+for (const { t, chunks, visits } of rows) {
+  console.log(`\n${t.name}: JavaScript a first visit downloads in Chromium, gzip`);
+  for (const v of visits) {
+    console.log(`  ${v.name} (settled on ${v.at}):`);
+    for (const { f, size } of v.files) console.log(`    ${kb(size).padStart(10)}  ${f}`);
+    for (const { f, size } of v.apart) console.log(`    ${kb(size).padStart(10)}  ${f}  (stand-in back end, not counted)`);
+    const ratio = bare && t.app ? `, ${(v.total / bare).toFixed(2)} × the bare page` : '';
+    console.log(`    total ${kb(v.total)} in ${v.files.length} files${ratio}`);
+  }
+  console.log(`  all chunks ${kb(chunks.total)} in ${chunks.count} files`);
 }
 console.log(`\nLighthouse mobile (median of ${runs} runs)${chrome ? '' : ': skipped, no Chromium found'}`);
-console.log('  page                first load   score    FCP      LCP      TBT');
-for (const { t, sizes, lh } of rows) {
+console.log('  page                first visit   score    FCP      LCP      TBT');
+for (const { t, visits, lh } of rows) {
   const cells = lh
     ? [String(lh.score).padStart(5), `${(lh.fcp / 1000).toFixed(2)} s`.padStart(8), `${(lh.lcp / 1000).toFixed(2)} s`.padStart(8), `${Math.round(lh.tbt)} ms`.padStart(8)]
     : ['-', '-', '-', '-'];
-  console.log(`  ${t.name.padEnd(18)}  ${kb(sizes.first).padStart(10)}  ${cells.join(' ')}`);
+  const first = visits[0] ? kb(visits[0].total) : '-';
+  console.log(`  ${t.name.padEnd(18)}  ${first.padStart(10)}  ${cells.join(' ')}`);
 }

@@ -7,6 +7,7 @@ import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { checkoutScreens } from './routes/checkout-area';
 import { fireIssuanceScreens } from './routes/fire-issuance-area';
+import { mobileInsuranceScreens } from './routes/mobile-insurance-area';
 
 const FIRE_RETURN_PATH = '/firePayment';
 
@@ -16,6 +17,14 @@ async function openFireReturn(locator: Locator, origin: 'cold' | 'warm'): Promis
   await screens.openFirePaymentReturn(locator.get(AppNavigator), origin);
 }
 
+const MOBILE_RETURN_PATH = '/mobilePayment';
+
+/** The phone purchase's return: its wallet page needs the checkout area's wallet registrations too. */
+async function openMobileReturn(locator: Locator, origin: 'cold' | 'warm'): Promise<void> {
+  const [, screens] = await Promise.all([checkoutScreens(), mobileInsuranceScreens()]);
+  await screens.openMobilePaymentReturn(locator.get(AppNavigator), origin);
+}
+
 /** Listens for as long as the root view lives; returns the stop. */
 export function listenForAppLinks(locator: Locator, links: AppLinks, loadArea: () => Promise<unknown> = checkoutScreens): () => void {
   return links.listen((link, origin) => {
@@ -23,6 +32,10 @@ export function listenForAppLinks(locator: Locator, links: AppLinks, loadArea: (
     appLog(`🌐 Stream link: ${path}`);
     if (path === FIRE_RETURN_PATH) {
       void openFireReturn(locator, origin).catch((error: unknown) => appLog(`openAppLink failed: ${error instanceof Error ? error.message : typeof error}`));
+      return;
+    }
+    if (path === MOBILE_RETURN_PATH) {
+      void openMobileReturn(locator, origin).catch((error: unknown) => appLog(`openAppLink failed: ${error instanceof Error ? error.message : typeof error}`));
       return;
     }
     if (!CHECKOUT_RETURN_PATHS.includes(path)) return;

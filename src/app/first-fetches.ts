@@ -1,14 +1,12 @@
 import { loadSplash } from '@/app/routes/first-screens';
 import { startStandInBackEnd } from '@/app/startup/stand-in-back-end';
-import { preloadHttpClient } from '@/core/net/http-library';
 
-// The start imports this module first: the first screen's chunk, the HTTP
-// library and the demo's stand-in back end start downloading while the rest of
-// the start is still being set up. Asking for a chunk adds a link to the page
-// for each file it needs, so it is done in a task of its own, just after the
-// start's evaluation, rather than inside it.
+// The start imports this module first: the first screen's chunk and the
+// demo's stand-in back end start downloading while the rest of the start is
+// still being set up. Asking for a chunk adds a link to the page for each file
+// it needs, so it is done in a task of its own, just after the start's
+// evaluation, rather than inside it.
 setTimeout(() => {
   void loadSplash();
-  preloadHttpClient();
   if (__DEMO__) void startStandInBackEnd().catch(() => {});
 }, 0);

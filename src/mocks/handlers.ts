@@ -8,6 +8,7 @@ import { creditHandlers } from './credit/handlers';
 import { signInHandlers } from './auth/sign-in-handlers';
 import { accountHandlers } from './bank-accounts/account-handlers';
 import { cardHandlers } from './bank-accounts/card-handlers';
+import { electronicDeviceHandlers } from './electronic-device/handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { installmentHandlers } from './installments/handlers';
 import { mpgHandlers } from './mpg/handlers';
@@ -51,4 +52,5 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...policyHandlers,
   ...residentialFireHandlers,
+  ...electronicDeviceHandlers,
 ];

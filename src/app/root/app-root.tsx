@@ -1,7 +1,7 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { Suspense, lazy, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { locator as appLocator, type Locator } from '@/app/di/locator';
 import { AppRouterView, appRouterFrom } from '@/app/routes/app-router';
@@ -11,6 +11,8 @@ import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-gate';
 import { BackActionContext } from '@/core/ui/back-action';
+// The host itself is small: it fetches the bars' and sheets' drawing code at the first notice.
+import { NoticeHost } from '@/core/ui/notices/notice-host';
 import { launchExternalUrl } from '@/core/ui/external-links';
 import { LinkOpenerContext } from '@/core/ui/open-link';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
@@ -28,10 +30,6 @@ const rtlCache = createRtlCache();
 // Links of back-end texts leave the app through the platform's launcher.
 const openLinkOutside = (url: string) =>
   void launchExternalUrl(url, (link) => webUrlLauncher.launch(link)).catch((error: unknown) => appLog(`❌ ${String(error)}`));
-
-// Snack bars and sheets are drawn by a host that loads just after the first
-// page, keeping their dialogs and drawers out of the first download.
-const NoticeHost = lazy(() => import('@/core/ui/notices/notice-host').then((m) => ({ default: m.NoticeHost })));
 
 export interface AppRootProps {
   /** The locator to resolve from; the app-wide one by default. */
@@ -80,9 +78,7 @@ export function AppRoot({ locator = appLocator, routedView }: AppRootProps) {
                       <ContentWidthCap>
                         {routed}
                       </ContentWidthCap>
-                      <Suspense fallback={null}>
-                        <NoticeHost />
-                      </Suspense>
+                      <NoticeHost />
                     </LinkOpenerContext.Provider>
                   </BackActionContext.Provider>
                 </FeatureFlagsScope>

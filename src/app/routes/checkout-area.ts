@@ -8,4 +8,5 @@ export const checkoutScreens = areaScreens(
   () => import('@/app/di/club-coupons').then((m) => m.registerClubCoupons),
   () => import('@/app/di/checkout').then((m) => m.registerCheckout),
   () => import('@/app/di/residential-fire').then((m) => m.registerResidentialFire),
+  () => import('@/app/di/electronic-device').then((m) => m.registerElectronicDevice),
 );

@@ -63,10 +63,11 @@ export const loadHome = areaScreens(
   () => import('@/features/home/routes'),
   () => import('@/app/di/banners').then((m) => m.registerBanners),
   () => import('@/app/di/notifications').then((m) => m.registerNotifications),
-  () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
 );
 const DashboardScreen = lazyScreen(loadHome, 'DashboardScreen');
-const IssuanceMenuScreen = lazyScreen(loadHome, 'IssuanceMenuScreen');
+// Only the issuance menu reads the accounts: their registrations stay off the dashboard's first load.
+const loadIssuanceMenu = areaScreens(loadHome, () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts));
+const IssuanceMenuScreen = lazyScreen(loadIssuanceMenu, 'IssuanceMenuScreen');
 const ClaimRequestMenuScreen = lazyScreen(loadHome, 'ClaimRequestMenuScreen');
 const ServicesMenuScreen = lazyScreen(loadHome, 'ServicesMenuScreen');
 const AboutScreen = lazyScreen(loadHome, 'AboutScreen');

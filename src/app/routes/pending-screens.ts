@@ -12,8 +12,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/darman-Special-sickness-rule-desc',
   '/laptop-issuance',
   '/laptop-issuance-coverage',
-  '/mobile-issuance',
-  '/mobile-claim-request',
   '/fire-claim-request',
   '/fire-main-claim-request',
   '/health-profile',

@@ -7,7 +7,15 @@ import {
   MobileIssuanceRoute,
   TravelPlanCoverageRoute,
 } from '@/core/navigation/routes/purchase';
-import { type RouteRow, extraRoute, listOf, pending, pendingType, screenRoute } from './route-row';
+import { AppConfig } from '@/core/config/app-config';
+import { webUrlLauncher } from '@/platform/url-launcher/web';
+import { mobileInsuranceScreens } from './mobile-insurance-area';
+import { type RouteRow, extraRoute, lazyScreen, listOf, pending, pendingType, screenRoute } from './route-row';
+
+const MobileIssuanceScreen = lazyScreen(mobileInsuranceScreens, 'MobileIssuanceScreen');
+const MobileClaimGuideScreen = lazyScreen(mobileInsuranceScreens, 'MobileClaimGuideScreen');
+const launchUrl = (url: string) => webUrlLauncher.launch(url);
+const setting = (key: string) => AppConfig.instance.get(key) ?? '';
 
 export const laptopInsuranceRoutes: readonly RouteRow[] = [
   screenRoute(LaptopIssuanceRoute, 'LaptopIssuanceScreen', pending()),
@@ -20,8 +28,10 @@ export const laptopInsuranceRoutes: readonly RouteRow[] = [
 ];
 
 export const mobilePhoneInsuranceRoutes: readonly RouteRow[] = [
-  screenRoute(MobileIssuanceRoute, 'MobileIssuanceScreen', pending()),
-  screenRoute(MobileClaimRequestRoute, 'MobileClaimRequestScreen', pending()),
+  screenRoute(MobileIssuanceRoute, 'MobileIssuanceScreen', () => <MobileIssuanceScreen />),
+  screenRoute(MobileClaimRequestRoute, 'MobileClaimRequestScreen', () => (
+    <MobileClaimGuideScreen siteUrl={setting('mobileClaimSiteUrl')} callCentre={setting('supportPhone')} launch={launchUrl} />
+  )),
 ];
 
 export const travelInsuranceRoutes: readonly RouteRow[] = [

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 import { moduleLoader } from './module-loader';
 import { lazyScreen } from './route-row';
 
@@ -19,8 +19,11 @@ describe('lazyScreen', () => {
     expect(screen.queryByText('waiting')).not.toBeInTheDocument();
   });
 
-  it('loads a module that has not arrived yet behind the fallback', async () => {
-    const load = moduleLoader(screensModule);
+  it.each<[string, () => Promise<{ Hello: ComponentType<{ name: string }> }>]>([
+    ['a plain screen', screensModule],
+    ['a screen the module itself loads lazily', async () => ({ Hello: lazy(async () => ({ default: (await screensModule()).Hello })) })],
+  ])('loads a module that has not arrived yet behind the fallback: %s', async (_name, module) => {
+    const load = moduleLoader(module);
     const Hello = lazyScreen(load, 'Hello');
     render(
       <Suspense fallback={<p>waiting</p>}>

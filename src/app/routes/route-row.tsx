@@ -177,7 +177,12 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
   load: ModuleLoader<M>,
   name: K,
 ): ComponentType<ComponentProps<M[K]>> {
-  const Lazy = lazy(async () => ({ default: (await load())[name] }));
+  // The area may hand out a lazy view of its own, which React cannot take as
+  // what a lazy view resolves to: it is drawn inside a plain one.
+  const Lazy = lazy(async () => {
+    const Loaded = (await load())[name];
+    return { default: (props: ComponentProps<M[K]>) => <Loaded {...props} /> };
+  });
   // Chosen once, so a screen never switches between the two and remounts.
   let chosen: ComponentType<ComponentProps<M[K]>> | null = null;
   function Screen(props: ComponentProps<M[K]>) {

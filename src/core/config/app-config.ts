@@ -22,6 +22,7 @@ export const APP_OPTIONAL_CONFIG_KEYS = [
   ['instagramUrl', 'INSTAGRAM_URL'],
   ['twitterUrl', 'TWITTER_URL'],
   ['linkedinUrl', 'LINKEDIN_URL'],
+  ['mobileClaimSiteUrl', 'MOBILE_CLAIM_SITE_URL'],
 ] as const;
 
 export class MissingConfigError extends Error {

@@ -206,7 +206,7 @@ describe('client operations', () => {
 
   it('gives up on a hung request after its time limit; 60 s unless set', async () => {
     const { client } = setUpApiClient({ timeoutMs: 50 });
-    expect((await setUpApiClient().client.axios()).defaults.timeout).toBe(DEFAULT_REQUEST_TIMEOUT_MS);
+    expect(setUpApiClient().client.timeoutMs).toBe(DEFAULT_REQUEST_TIMEOUT_MS);
     server.use(http.get(`${MOCK_DORX_URL}/slow`, () => new Promise<never>(() => {})));
 
     const error = await client.get(`${MOCK_DORX_URL}/slow`).catch((e: unknown) => e);

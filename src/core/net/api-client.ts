@@ -1,11 +1,10 @@
-import type { AxiosError, AxiosInstance, AxiosRequestConfig, Method } from 'axios';
 import { AppConfig } from '@/core/config/app-config';
 import type { Box } from '@/core/store/box';
 import { runSteps, type ApiHook } from './api-hook';
 import { AuthHeaderHook } from './auth-headers';
-import { loadAxios } from './http-library';
+import { HttpFailure, requestUri, sendOverFetch } from './fetch-transport';
 import { requestsReleased } from './request-gate';
-import type { ApiRequestOptions, ApiResponse, RequestExtra } from './request-options';
+import { RequestHeaders, type ApiRequestOptions, type ApiResponse, type RequestExtra } from './request-options';
 import { TokenRefreshInterceptor } from './token-refresh-interceptor';
 import { toTransportError } from './transport-error';
 
@@ -36,61 +35,18 @@ export interface RequestOptions {
   timeoutMs?: number;
 }
 
-// A request step that rejects ends the road: the error steps must not see it.
-class FinalRejection {
-  constructor(readonly error: unknown) {}
-}
+/** What a caller may hand to `fetch`: stored options, or new ones whose headers are still plain. */
+export type RequestInput = Omit<ApiRequestOptions, 'headers'> & { headers?: RequestHeaders | Readonly<Record<string, unknown>> };
 
-function isArrayBuffer(value: unknown): value is ArrayBuffer {
-  return Object.prototype.toString.call(value) === '[object ArrayBuffer]';
-}
-
-function isFormData(value: unknown): value is FormData {
-  return typeof FormData !== 'undefined' && value instanceof FormData;
-}
-
-function isAxiosError(value: unknown): value is AxiosError {
-  return typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true;
-}
-
-/**
- * The one HTTP client of the app, with its hook chain. axios itself is loaded
- * when the client is made, beside the first screen, not with the first page.
- */
+/** The one HTTP client of the app, with its hook chain, over the browser's fetch. */
 export class ApiClient {
-  private instance: AxiosInstance | null = null;
-  private readonly ready: Promise<AxiosInstance>;
   private readonly defaults: Record<string, unknown> = { ...DEFAULT_HEADERS };
   private hookList: ApiHook[] = [];
 
   constructor(
     readonly baseUrl: string,
     readonly timeoutMs: number = DEFAULT_REQUEST_TIMEOUT_MS,
-  ) {
-    this.ready = loadAxios().then(({ default: axios }) => {
-      const instance = axios.create({
-        baseURL: baseUrl,
-        // The fetch adapter honours time-outs and aborts in every environment.
-        adapter: 'fetch',
-        timeout: timeoutMs,
-        headers: { ...this.defaults } as AxiosRequestConfig['headers'],
-        // Lists go out as repeated keys (a=1&a=2).
-        paramsSerializer: { indexes: null },
-      });
-      instance.interceptors.request.use((options) => this.runRequestSteps(options));
-      instance.interceptors.response.use(
-        (response) => this.runResponseSteps(response),
-        (reason: unknown) => this.runErrorSteps(reason),
-      );
-      this.instance = instance;
-      return instance;
-    });
-  }
-
-  /** The axios instance underneath, once loaded. */
-  axios(): Promise<AxiosInstance> {
-    return this.ready;
-  }
+  ) {}
 
   get hooks(): readonly ApiHook[] {
     return this.hookList;
@@ -110,14 +66,11 @@ export class ApiClient {
 
   setDefaultHeader(name: string, value: string): void {
     this.defaults[name] = value;
-    if (this.instance) (this.instance.defaults.headers as unknown as Record<string, unknown>)[name] = value;
   }
 
   /** The full address a request goes to (its base applied, query included). */
-  uriOf(options: AxiosRequestConfig): string {
-    if (this.instance) return this.instance.getUri(options);
-    // Only the request steps ask, and they run on a loaded instance.
-    return new URL(options.url ?? '', options.baseURL ?? this.baseUrl).href;
+  uriOf(options: ApiRequestOptions): string {
+    return requestUri({ ...options, baseURL: options.baseURL ?? this.baseUrl });
   }
 
   get<T = unknown>(url: string, options?: RequestOptions): Promise<ApiResponse<T>> {
@@ -150,20 +103,42 @@ export class ApiClient {
     return this.send<Uint8Array>('get', url, undefined, { ...options, responseType: 'bytes' });
   }
 
-  /** Sends a request again from its stored options, through the whole chain. */
-  async fetch<T = unknown>(options: ApiRequestOptions | AxiosRequestConfig): Promise<ApiResponse<T>> {
+  /**
+   * Sends a request, or again from its stored options, through the whole
+   * chain: request steps, then the network (or the answer a step gave), then
+   * the response steps, or the error steps on a failure.
+   */
+  async fetch<T = unknown>(input: ApiRequestOptions | RequestInput): Promise<ApiResponse<T>> {
     await requestsReleased();
-    const instance = await this.ready;
-    return toBytesIfAsked(await instance.request<T>(options)) as ApiResponse<T>;
+    const first: ApiRequestOptions = {
+      timeout: this.timeoutMs,
+      ...input,
+      baseURL: input.baseURL ?? this.baseUrl,
+      method: (input.method ?? 'get').toLowerCase(),
+      headers: new RequestHeaders(this.defaults, input.headers),
+    };
+    const start = await runSteps(this.hookList, (h) => h.onRequest, first);
+    // A request step that rejects ends the road: the error steps never see it.
+    if (start.kind === 'reject') throw start.error;
+    let response: ApiResponse;
+    if (start.kind === 'resolve') {
+      response = start.response;
+    } else {
+      const options = start.value;
+      try {
+        response = options.adapter ? await options.adapter(options) : await sendOverFetch(options);
+      } catch (error) {
+        // An answer the error steps give has been through its own chain already.
+        return toBytesIfAsked(await this.runErrorSteps(error)) as ApiResponse<T>;
+      }
+    }
+    const end = await runSteps(this.hookList, (h) => h.onResponse, response);
+    if (end.kind === 'reject') throw end.error;
+    return toBytesIfAsked(end.kind === 'next' ? end.value : end.response) as ApiResponse<T>;
   }
 
-  private send<T>(method: Method, url: string, data: unknown, options: RequestOptions = {}): Promise<ApiResponse<T>> {
-    const headers: Record<string, string> = { ...options.headers };
-    // The JSON default would turn a form into JSON; the adapter adds the boundary.
-    if (isFormData(data) && !Object.keys(headers).some((h) => h.toLowerCase() === 'content-type')) {
-      headers['Content-Type'] = 'multipart/form-data';
-    }
-    const config: AxiosRequestConfig = { method, url, data, headers, extra: { ...options.extra } };
+  private send<T>(method: string, url: string, data: unknown, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+    const config: RequestInput = { method, url, data, headers: { ...options.headers }, extra: { ...options.extra } };
     if (options.query) config.params = options.query;
     if (options.responseType === 'bytes') config.responseType = 'arraybuffer';
     if (options.signal) config.signal = options.signal;
@@ -171,34 +146,16 @@ export class ApiClient {
     return this.fetch<T>(config);
   }
 
-  private async runRequestSteps(options: ApiRequestOptions): Promise<ApiRequestOptions> {
-    const end = await runSteps(this.hookList, (h) => h.onRequest, options);
-    switch (end.kind) {
-      case 'next':
-        return end.value;
-      case 'resolve': {
-        const response = end.response;
-        return { ...options, adapter: () => Promise.resolve(response) };
-      }
-      case 'reject':
-        throw new FinalRejection(end.error);
-    }
-  }
-
-  private async runResponseSteps(response: ApiResponse): Promise<ApiResponse> {
-    const end = await runSteps(this.hookList, (h) => h.onResponse, response);
-    if (end.kind === 'next') return end.value;
-    if (end.kind === 'resolve') return end.response;
-    throw end.error;
-  }
-
   private async runErrorSteps(reason: unknown): Promise<ApiResponse> {
-    if (reason instanceof FinalRejection) throw reason.error;
-    if (!isAxiosError(reason)) throw reason;
+    if (!(reason instanceof HttpFailure)) throw reason;
     const end = await runSteps(this.hookList, (h) => h.onError, toTransportError(reason));
     if (end.kind === 'resolve') return end.response;
     throw end.kind === 'next' ? end.value : end.error;
   }
+}
+
+function isArrayBuffer(value: unknown): value is ArrayBuffer {
+  return Object.prototype.toString.call(value) === '[object ArrayBuffer]';
 }
 
 function toBytesIfAsked<T>(response: ApiResponse<T>): ApiResponse<T | Uint8Array> {

@@ -1,10 +1,10 @@
-import { AxiosError } from 'axios';
 import i18next from 'i18next';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mocks/node';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { setUpApiClient } from '@/test/api-client-fixture';
 import { Failure } from './failure';
+import { HttpFailure } from './fetch-transport';
 import { mapTransportError, networkErrorText, OTHER_STATUS_TEXT, STATUS_FAILURES, UNKNOWN_ERROR_TEXT } from './map-transport-error';
 import { toTransportError, TransportError } from './transport-error';
 import type { ApiRequestOptions } from './request-options';
@@ -75,9 +75,8 @@ describe('mapTransportError over real replies', () => {
 describe('transport error kinds the browser cannot produce here', () => {
   const options = { headers: {} } as unknown as ApiRequestOptions;
   const withCause = (code: string) => {
-    const error = new AxiosError('boom', 'ERR_NETWORK', options);
-    error.cause = Object.assign(new TypeError('fetch failed'), { cause: Object.assign(new Error(code), { code }) });
-    return toTransportError(error);
+    const cause = Object.assign(new TypeError('fetch failed'), { cause: Object.assign(new Error(code), { code }) });
+    return toTransportError(new HttpFailure('boom', 'ERR_NETWORK', options, undefined, cause));
   };
 
   it.each([

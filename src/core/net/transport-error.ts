@@ -1,4 +1,3 @@
-import type { AxiosError } from 'axios';
 import type { ApiRequestOptions, ApiResponse } from './request-options';
 
 /**
@@ -82,15 +81,24 @@ function causeCodes(error: unknown): string[] {
   return codes;
 }
 
-function classifyCause(error: AxiosError): { causeKind: TransportCauseKind; certificate: boolean } {
+/** What the transport raised on a failed send. */
+export interface RawHttpFailure {
+  message: string;
+  code?: string;
+  config?: unknown;
+  response?: unknown;
+  cause?: unknown;
+}
+
+function classifyCause(error: RawHttpFailure): { causeKind: TransportCauseKind; certificate: boolean } {
   const codes = causeCodes(error.cause);
   if (codes.some((c) => TLS_CODE.test(c))) return { causeKind: 'tls', certificate: codes.some((c) => CERT_CODE.test(c)) };
   if (codes.some((c) => SOCKET_CODES.has(c))) return { causeKind: 'socket', certificate: false };
   return { causeKind: null, certificate: false };
 }
 
-/** Turns what axios raised into the client's own error. */
-export function toTransportError(error: AxiosError): TransportError {
+/** Turns what the transport raised into the client's own error. */
+export function toTransportError(error: RawHttpFailure): TransportError {
   const options = (error.config ?? { headers: {} }) as ApiRequestOptions;
   const response = error.response as ApiResponse | undefined;
   const { causeKind, certificate } = classifyCause(error);

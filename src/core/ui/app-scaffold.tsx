@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
-import { useCallback, useEffect, useImperativeHandle, useState, type MouseEvent, type ReactNode, type Ref } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useImperativeHandle, useState, type MouseEvent, type ReactNode, type Ref } from 'react';
 import { AppTopBar } from '@/core/ui/app-top-bar';
 import { dismissKeyboard, isEditableElement } from '@/core/ui/dismiss-keyboard';
+import { onFirstInput } from '@/core/ui/on-first-input';
 import { luminance } from '@/core/ui/theme/app-palette';
 import { usePalette } from '@/core/ui/theme/use-palette';
 
@@ -42,6 +42,11 @@ export interface AppScaffoldProps {
   resizeForKeyboard?: boolean;
 }
 
+// The side drawer (with the toolkit's modal under it) is not part of a first
+// screen: it loads at the first press and is drawn from the first opening on.
+const loadDrawer = () => import('@mui/material/Drawer');
+const Drawer = lazy(loadDrawer);
+
 /** The frame of every page: right to left, safe areas, top bar, body. */
 export function AppScaffold({
   children,
@@ -64,10 +69,14 @@ export function AppScaffold({
   const background = backgroundColor ?? palette.background;
   const statusIcons = statusBarIconsFor(background);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerShown, setDrawerShown] = useState(false);
+  const hasDrawer = drawer != null;
+  useEffect(() => (hasDrawer ? onFirstInput(() => void loadDrawer()) : undefined), [hasDrawer]);
 
   const setDrawer = useCallback(
     (open: boolean) => {
       setDrawerOpen(open);
+      if (open) setDrawerShown(true);
       onDrawerChanged?.(open);
     },
     [onDrawerChanged],
@@ -127,10 +136,12 @@ export function AppScaffold({
         <Box sx={{ position: 'fixed', bottom: bottomBar ? 88 : 16, zIndex: 10, ...floatPosition }}>{floatingButton}</Box>
       )}
       {/* "left" is the start side: the theme turns it to the right in right to left. */}
-      {drawer != null && (
-        <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawer(false)}>
-          {drawer}
-        </Drawer>
+      {hasDrawer && drawerShown && (
+        <Suspense fallback={null}>
+          <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawer(false)}>
+            {drawer}
+          </Drawer>
+        </Suspense>
       )}
     </Box>
   );

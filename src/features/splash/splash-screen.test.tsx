@@ -144,7 +144,7 @@ describe('SplashScreen', () => {
     const user = userEvent.setup();
     const offered = setUp({ version: [new OutcomeSuccess(versionReply(false, { force: false }))], settings: [] });
     await settle(4);
-    expect(screen.getByRole('dialog')).toHaveTextContent('تغییرات نسخه ۲.۴.۰');
+    expect(await screen.findByRole('dialog')).toHaveTextContent('تغییرات نسخه ۲.۴.۰');
     expect(screen.getByRole('dialog')).toHaveTextContent('بهبود سرعت');
     expect(offered.settingsCalls).toHaveLength(0);
     await user.click(screen.getByRole('button', { name: 'متوجه شدم' }));
@@ -155,8 +155,9 @@ describe('SplashScreen', () => {
 
     const forced = setUp({ version: [new OutcomeSuccess(versionReply(false, { force: true }))], settings: [] });
     await settle(4);
+    const update = await screen.findByRole('button', { name: 'به روز رسانی' });
     expect(screen.queryByRole('button', { name: 'متوجه شدم' })).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'به روز رسانی' }));
+    await user.click(update);
     await settle();
     expect(forced.openStoreListing).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
@@ -176,7 +177,7 @@ describe('SplashScreen', () => {
     await settle(6);
     expect(screen.getByRole('alert')).toHaveTextContent('سرور در دسترس نیست');
     expect(view.stack()).toEqual(['/']);
-    await user.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    await user.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
     await settle(6);
     expect(view.versionCalls).toHaveLength(2);
     expect(view.settingsCalls).toHaveLength(2);

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import SvgIcon from '@mui/material/SvgIcon';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { AppVersionController } from '@/api/app-version/app-version-controller';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
 import { cacheServerSettings } from '@/api/settings/cache-server-settings';
@@ -12,7 +11,6 @@ import { toPersianDigits } from '@/core/format/digits';
 import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { assetUrl } from '@/core/ui/asset-url';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { Ltr } from '@/core/ui/ltr';
@@ -22,7 +20,6 @@ import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { LastVersionParams } from '@/model/app-version/last-version-params';
 import { NoParams } from '@/model/common/no-params';
-import { AppUpdateDialog } from './app-update-dialog';
 import { isTelevisionDevice, UNSUPPORTED_PLATFORM_TEXT } from './check-platform-support';
 import { routeFromSession } from './route-from-session';
 import { stripBuildSuffix } from './strip-build-suffix';
@@ -36,19 +33,16 @@ export interface SplashScreenProps {
   openStoreListing: () => Promise<void>;
 }
 
+// Shown only when a newer version is out, after the version reply: its dialog
+// (the toolkit's modal) stays out of the first download.
+const AppUpdateDialog = lazy(() => import('./app-update-dialog').then((m) => ({ default: m.AppUpdateDialog })));
+// Shown only after a failed check; the toolkit's button stays out of the first download.
+const RetryButton = lazy(() => import('./retry-button').then((m) => ({ default: m.RetryButton })));
+
 interface UpdateOffer {
   readonly versionNo: string;
   readonly changelog: string;
   readonly force: boolean;
-}
-
-// The material "refresh" glyph.
-function RefreshIcon() {
-  return (
-    <SvgIcon sx={{ fontSize: 20 }}>
-      <path d="M17.65 6.35A7.958 7.958 0 0 0 12 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08A5.99 5.99 0 0 1 12 18c-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z" />
-    </SvgIcon>
-  );
 }
 
 /**
@@ -147,14 +141,9 @@ export function SplashScreen({ openStoreListing }: SplashScreenProps) {
           {loading ? (
             <LoadingSpinner color={palette.accent} size={20} period={800} />
           ) : failed ? (
-            <ActionButton
-              kind={ButtonType.isOutlined}
-              label={RETRY_LABEL}
-              height={40}
-              width="45%"
-              leadingIcon={<RefreshIcon />}
-              onPressed={() => void check.current()}
-            />
+            <Suspense fallback={null}>
+              <RetryButton label={RETRY_LABEL} onPressed={() => void check.current()} />
+            </Suspense>
           ) : null}
         </Box>
       </Box>
@@ -164,13 +153,15 @@ export function SplashScreen({ openStoreListing }: SplashScreenProps) {
         </Box>
       </Box>
       {update && (
-        <AppUpdateDialog
-          versionNo={update.versionNo}
-          changelog={update.changelog}
-          force={update.force}
-          onUnderstood={() => void settings.getConfig()}
-          onUpdate={openStoreListing}
-        />
+        <Suspense fallback={null}>
+          <AppUpdateDialog
+            versionNo={update.versionNo}
+            changelog={update.changelog}
+            force={update.force}
+            onUnderstood={() => void settings.getConfig()}
+            onUpdate={openStoreListing}
+          />
+        </Suspense>
       )}
     </Box>
   );

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useSyncExternalStore } from 'react';
 import {
   SNACK_BAR_COLORS,
@@ -9,7 +8,21 @@ import {
   snackBarQueue,
   type SnackBarEntry,
 } from '@/core/ui/notices/snack-bar-queue';
+import { lazyPart, useLazyPart } from '@/core/ui/lazy-part';
+import { onFirstInput } from '@/core/ui/on-first-input';
 import { pelak } from '@/core/ui/text-style';
+
+// The toolkit's bar and its transition load at the first bar or the first
+// press, whichever comes first: no first screen shows one.
+export const snackbarPart = lazyPart(() => import('@mui/material/Snackbar'));
+
+/** A bar hidden before its code arrived never showed: the next one may come. */
+function UnshownBar({ entry, hiding }: { entry: SnackBarEntry; hiding: boolean }) {
+  useEffect(() => {
+    if (hiding) snackBarQueue.finishHiding(entry.id);
+  }, [entry, hiding]);
+  return null;
+}
 
 /** The look of one bar: the type's colours, one row of leading element, message and close label. */
 export function SnackBarView({ entry }: { entry: SnackBarEntry }) {
@@ -43,8 +56,11 @@ export function SnackBarView({ entry }: { entry: SnackBarEntry }) {
 /** Shows the queued bars one after the other, each for 4 seconds; part of `NoticeHost`. */
 export function SnackBarHost() {
   useEffect(() => snackBarQueue.attachHost(), []);
+  useEffect(() => onFirstInput(() => void snackbarPart.load().catch(() => {})), []);
   const { current, hiding } = useSyncExternalStore(snackBarQueue.subscribe, snackBarQueue.snapshot, snackBarQueue.snapshot);
+  const Snackbar = useLazyPart(snackbarPart, current !== null)?.default;
   if (!current) return null;
+  if (!Snackbar) return <UnshownBar entry={current} hiding={hiding} />;
   return (
     <Snackbar
       key={current.id}

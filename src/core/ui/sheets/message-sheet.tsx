@@ -1,54 +1,31 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { IconLabelButton } from '@/core/ui/icon-label-button';
+import { appLog } from '@/core/log/app-log';
+import { lazyPart } from '@/core/ui/lazy-part';
 import { ErrorOutlineIcon } from '@/core/ui/notices/notice-icons';
 import { openSheet, type SheetHandle } from '@/core/ui/sheets/sheet-store';
-import { pelak } from '@/core/ui/text-style';
 
 export const MESSAGE_SHEET_CLOSE_LABEL = 'بستن';
 export const INFO_ICON_COLOR = '#096BFF';
 
-export interface MessageSheetProps {
-  icon: ReactNode;
-  message: string;
-  /** The close button's action; it decides whether the sheet closes. */
-  onClose?: () => void;
-}
-
-/** Icon, message and a close button, spread over 40 % of the screen height. */
-export function MessageSheetContent({ icon, message, onClose }: MessageSheetProps) {
-  return (
-    <Box
-      dir="rtl"
-      sx={{
-        height: '40vh',
-        width: '100%',
-        boxSizing: 'border-box',
-        paddingBottom: 'calc(16px + env(safe-area-inset-bottom))',
-        paddingInline: 'env(safe-area-inset-left) env(safe-area-inset-right)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-        backgroundColor: '#FFFFFF',
-      }}
-    >
-      {icon}
-      <Box sx={{ width: '80%', textAlign: 'center', ...pelak(16, 500, '#000000') }}>{message}</Box>
-      <IconLabelButton label={MESSAGE_SHEET_CLOSE_LABEL} height={48} width="80%" onPressed={onClose ?? (() => {})} />
-    </Box>
-  );
-}
+// The sheet's body (with the toolkit's button) arrives with the first message
+// sheet: no first screen opens one.
+export const messageSheetContentPart = lazyPart(() => import('@/core/ui/sheets/message-sheet-content'));
 
 /**
  * Opens the white message sheet. The close button runs `onClose` with the
  * sheet, which decides; dragging down or tapping outside always closes it.
  */
-export function showMessageSheet(
+export async function showMessageSheet(
   icon: ReactNode,
   message: string,
   onClose: (sheet: SheetHandle<void>) => void,
 ): Promise<void> {
+  const content = messageSheetContentPart.current() ?? (await messageSheetContentPart.load().catch(() => null));
+  if (!content) {
+    appLog('⚠️ message sheet not shown: its code could not be fetched');
+    return;
+  }
+  const { MessageSheetContent } = content;
   return openSheet<void>((sheet) => <MessageSheetContent icon={icon} message={message} onClose={() => onClose(sheet)} />, {
     surfaceColor: '#FFFFFF',
   }).then(() => undefined);

@@ -1,9 +1,24 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { BottomSheetDrawer } from '@/core/ui/sheets/bottom-sheet-drawer';
+import { lazyPart, useLazyPart } from '@/core/ui/lazy-part';
+import { onFirstInput } from '@/core/ui/on-first-input';
 import { SheetHandleContext } from '@/core/ui/sheets/sheet-handle-context';
 import { sheetStore, type SheetEntry } from '@/core/ui/sheets/sheet-store';
 
-function HostedSheet({ entry }: { entry: SheetEntry }) {
+// The sheet's drawer (with the toolkit's modal) loads at the first sheet or
+// the first press, whichever comes first: no first screen opens one.
+export const sheetDrawerPart = lazyPart(() => import('@/core/ui/sheets/bottom-sheet-drawer'));
+
+type SheetDrawer = typeof import('@/core/ui/sheets/bottom-sheet-drawer');
+
+/** A sheet closed before its code arrived never showed: it goes at once. */
+function UnshownSheet({ entry }: { entry: SheetEntry }) {
+  useEffect(() => {
+    if (entry.closing) sheetStore.remove(entry.id);
+  }, [entry]);
+  return null;
+}
+
+function HostedSheet({ entry, drawer: { BottomSheetDrawer } }: { entry: SheetEntry; drawer: SheetDrawer }) {
   const dismissible = entry.options.dismissible ?? true;
   return (
     <BottomSheetDrawer
@@ -21,12 +36,14 @@ function HostedSheet({ entry }: { entry: SheetEntry }) {
 /** Draws the sheets opened by code; part of `NoticeHost`. */
 export function SheetHost() {
   useEffect(() => sheetStore.attachHost(), []);
+  useEffect(() => onFirstInput(() => void sheetDrawerPart.load().catch(() => {})), []);
   const entries = useSyncExternalStore(sheetStore.subscribe, sheetStore.snapshot, sheetStore.snapshot);
+  const drawer = useLazyPart(sheetDrawerPart, entries.length > 0);
   return (
     <>
-      {entries.map((entry) => (
-        <HostedSheet key={entry.id} entry={entry} />
-      ))}
+      {entries.map((entry) =>
+        drawer ? <HostedSheet key={entry.id} entry={entry} drawer={drawer} /> : <UnshownSheet key={entry.id} entry={entry} />,
+      )}
     </>
   );
 }

@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './support/sign-in';
+
+// The phone insurance road against the stand-in back end: a plan priced by
+// the device value, an oversized photo refused, two photos, the asked price
+// on the review, and the checkout paying from the wallet.
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/mobile-insurance-${name}.png` });
+const topPage = (page: Page) => page.locator('[data-page-location][data-page-phase="top"]');
+
+const RED_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGM4ISeHFTEMLQkAkL9BAbKfPiIAAAAASUVORK5CYII=';
+const BLUE_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOQszmBFTEMLQkAKexIgYSG3JkAAAAASUVORK5CYII=';
+
+async function pushByPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => '__appNavigator' in window);
+  await page.evaluate((p) => {
+    const navigator = (window as unknown as { __appNavigator: { pushByPath(path: string): Promise<unknown> } }).__appNavigator;
+    void navigator.pushByPath(p);
+  }, path);
+}
+
+async function walletTotal(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    type Pocket = { walletBalance: number };
+    const state = JSON.parse(localStorage.getItem('velor-mock-state') ?? '{}') as {
+      wallet?: { wallets?: Record<string, { pockets: { Cash: Pocket; Credit: Pocket } }> };
+    };
+    const wallet = state.wallet?.wallets?.['0012345679'];
+    return wallet ? wallet.pockets.Cash.walletBalance + wallet.pockets.Credit.walletBalance : -1;
+  });
+}
+
+test('a phone policy priced by its value is bought from plan to receipt', async ({ page }) => {
+  await signIn(page);
+  await pushByPath(page, '/mobile-issuance');
+  const wizard = topPage(page);
+  await expect(wizard).toHaveAttribute('data-page-location', '/mobile-issuance');
+  const priced = wizard.getByRole('article', { name: 'طرح بر اساس ارزش گوشی' });
+  await expect(priced).toBeVisible();
+  await expect(wizard.getByText('۴ طرح موجود')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, '1-plans');
+
+  await priced.getByRole('button', { name: 'انتخاب' }).click();
+  await wizard.getByRole('textbox', { name: 'شماره IMEI دستگاه خود را وارد کنید.' }).fill('356938035643809');
+  await wizard.getByRole('textbox', { name: 'نام شرکت سازنده دستگاه را وارد نمایید' }).fill('Samsung');
+  await wizard.getByRole('textbox', { name: 'مدل دستگاه را وارد نمایید' }).fill('Galaxy S23');
+  await wizard.getByRole('textbox', { name: 'حداکثر تا ۳۲۰ میلیون تومان' }).fill('20000000');
+
+  // Too large: refused, and nothing typed is lost.
+  await wizard.getByTestId('photo-input-0').setInputFiles({ name: 'big.png', mimeType: 'image/png', buffer: Buffer.alloc(3 * 1024 * 1024, 1) });
+  await expect(page.getByText('حجم فایل نباید بیشتر از ۲ مگابایت باشد')).toBeVisible();
+  await expect(wizard.getByRole('textbox', { name: 'شماره IMEI دستگاه خود را وارد کنید.' })).toHaveValue('356938035643809');
+  await expect(wizard.getByRole('textbox', { name: 'مدل دستگاه را وارد نمایید' })).toHaveValue('Galaxy S23');
+  await shot(page, '2-photo-refused');
+  await page.getByRole('button', { name: 'بستن' }).click();
+
+  await wizard.getByTestId('photo-input-0').setInputFiles({ name: 'imei.png', mimeType: 'image/png', buffer: Buffer.from(RED_PNG, 'base64') });
+  await expect(wizard.getByText('imei.jpg')).toBeVisible();
+  await wizard.getByTestId('photo-input-1').setInputFiles({ name: 'front.png', mimeType: 'image/png', buffer: Buffer.from(BLUE_PNG, 'base64') });
+  await expect(wizard.getByText('front.jpg')).toBeVisible();
+  await shot(page, '3-device');
+  await wizard.getByRole('button', { name: 'بعدی' }).click();
+
+  // 2.5% of 20,000,000.
+  await expect(wizard.getByText('بررسی و تائید نهایی اطلاعات')).toBeVisible();
+  await wizard.getByRole('button', { name: /مشخصات بیمه نامه/ }).click();
+  await expect(wizard.getByText('۵۰۰,۰۰۰ ریال')).toBeVisible();
+  await shot(page, '4-review');
+  await wizard.getByRole('button', { name: 'تائید و ادامه' }).click();
+
+  const checkout = topPage(page);
+  await expect(checkout).toHaveAttribute('data-page-location', '/checkout');
+  await expect(checkout.getByRole('heading', { name: 'پرداخت حق بیمه موبایل', level: 1 })).toBeVisible();
+  await expect(checkout.getByTestId('wallet-pay-option').getByText('۱۵۵,۰۰۰,۰۰۰')).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, '5-checkout');
+  await checkout.getByTestId('wallet-pay-option').click();
+
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/receipt');
+  await expect(page.getByTestId('receipt').getByText('بیمه موبایل شما با موفقیت صادر شد')).toBeVisible();
+  await expect(topPage(page).getByText('۵۰۰,۰۰۰ ریال')).toBeVisible();
+  await page.waitForTimeout(600);
+  await shot(page, '6-receipt');
+  // The demo wallet held 155,000,000.
+  expect(await walletTotal(page)).toBe(154_500_000);
+});

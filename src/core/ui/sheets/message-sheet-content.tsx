@@ -1,0 +1,37 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { IconLabelButton } from '@/core/ui/icon-label-button';
+import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
+import { pelak } from '@/core/ui/text-style';
+
+export interface MessageSheetProps {
+  icon: ReactNode;
+  message: string;
+  /** The close button's action; it decides whether the sheet closes. */
+  onClose?: () => void;
+}
+
+/** Icon, message and a close button, spread over 40 % of the screen height. */
+export function MessageSheetContent({ icon, message, onClose }: MessageSheetProps) {
+  return (
+    <Box
+      dir="rtl"
+      sx={{
+        height: '40vh',
+        width: '100%',
+        boxSizing: 'border-box',
+        paddingBottom: 'calc(16px + env(safe-area-inset-bottom))',
+        paddingInline: 'env(safe-area-inset-left) env(safe-area-inset-right)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        backgroundColor: '#FFFFFF',
+      }}
+    >
+      {icon}
+      <Box sx={{ width: '80%', textAlign: 'center', ...pelak(16, 500, '#000000') }}>{message}</Box>
+      <IconLabelButton label={MESSAGE_SHEET_CLOSE_LABEL} height={48} width="80%" onPressed={onClose ?? (() => {})} />
+    </Box>
+  );
+}

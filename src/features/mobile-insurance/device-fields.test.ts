@@ -1,0 +1,48 @@
+import i18next from 'i18next';
+import { jpegFileName } from '@/core/ui/photos/jpeg-reencode';
+import { deviceValueOf, normalizeAmountText, priceQueryValue, validateDevicePrice } from './device-fields';
+
+describe('validateDevicePrice', () => {
+  it.each([
+    ['', 'قیمت دستگاه خود را وارد نمایید'],
+    ['abc', i18next.t('zuzavi.pick_valid_number')],
+    ['0', 'قیمت باید بزرگتر از صفر باشد'],
+    ['320,000,001', 'حداکثر مبلغ 320 میلیون تومان می باشد'],
+    ['320,000,000', null],
+    ['1,500,000', null],
+    ['1', null],
+  ])('%j gives %j', (text, message) => {
+    expect(validateDevicePrice(text)).toBe(message);
+  });
+});
+
+describe('amount texts', () => {
+  it.each([
+    ['', ''],
+    ['1500', '1500.0'],
+    ['1,500,000', '1500000.0'],
+    ['12.5', '12.5'],
+    ['12a', 'فرمت عدد نامعتبر است.'],
+  ])('normalizeAmountText(%j) is %j', (text, normal) => {
+    expect(normalizeAmountText(text)).toBe(normal);
+  });
+
+  it('sends the typed price without its commas, absent when empty, and 0 in the price query when it is no number', () => {
+    expect(deviceValueOf(' 20,000,000 ')).toBe('20000000');
+    expect(deviceValueOf('')).toBeNull();
+    expect(priceQueryValue('20,000,000')).toBe(20_000_000);
+    expect(priceQueryValue('')).toBe(0);
+  });
+});
+
+describe('jpegFileName', () => {
+  it.each([
+    ['card.jpeg', 'card.jpg'],
+    ['photo.webp', 'photo.jpg'],
+    ['dir/sub/shot.png', 'shot.jpg'],
+    ['card.PNG', 'card.PNG'],
+    ['anim.gif', 'anim.gif'],
+  ])('%j becomes %j', (name, normal) => {
+    expect(jpegFileName(name)).toBe(normal);
+  });
+});

@@ -1,0 +1,116 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
+import { useController } from '@/core/bloc/react/use-bloc';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { ActionButton, ButtonType } from '@/core/ui/action-button';
+import { AppScaffold } from '@/core/ui/app-scaffold';
+import { CollapsibleSection } from '@/core/ui/collapsible-section';
+import { glyph } from '@/core/ui/icons';
+import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { pelak } from '@/core/ui/text-style';
+import { CLAIM_GROUPS } from './claim-guide-texts';
+
+const PhoneIcon = glyph('M17 1H7c-1.1 0-2 .9-2 2v18c0 1.1.9 2 2 2h10c1.1 0 2-.9 2-2V3c0-1.1-.9-2-2-2zm0 18H7V5h10v14z', 'PhoneIcon');
+
+export type LaunchUrl = (url: string) => Promise<boolean>;
+
+export interface MobileClaimGuideScreenProps {
+  /** The evaluation firm's claim site, ending in "/". */
+  siteUrl: string;
+  callCentre: string;
+  launch: LaunchUrl;
+}
+
+/** Opened only over https; any other address is not handed to the platform. */
+export function isSecureSite(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export async function callCallCentre(number: string, launch: LaunchUrl): Promise<void> {
+  const launched = await launch(`tel://${number}`).catch(() => false);
+  if (!launched) throw new Error(`Could not launch ${number}`);
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <Paper elevation={2} sx={{ borderRadius: '12px', padding: '12px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <h2 style={{ ...pelak(14, 600), margin: 0, textAlign: 'start' }}>{title}</h2>
+      <Box sx={{ height: '1px', backgroundColor: '#E6E8EB' }} />
+      {children}
+    </Paper>
+  );
+}
+
+/** How to report a damaged or stolen phone: on the evaluation firm's site, within 7 days. */
+export function MobileClaimGuideScreen({ siteUrl, callCentre, launch }: MobileClaimGuideScreenProps) {
+  const navigator = useController(AppNavigator);
+  const openSite = () => {
+    if (isSecureSite(siteUrl)) void launch(siteUrl).catch(() => false);
+  };
+  const call = () =>
+    void callCallCentre(callCentre, launch).catch(() => showSnackBar('امکان برقراری تماس وجود ندارد', SnackBarType.error));
+  const text = pelak(12, 500);
+  return (
+    <AppScaffold title="درخواست خسارت" onBack={() => navigator.defaultBackAction()} bodyPadding={16}>
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Paper elevation={4} sx={{ borderRadius: '16px', padding: '16px', backgroundColor: 'primary.main', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <PhoneIcon sx={{ fontSize: 60, color: '#fff' }} />
+          <Box sx={{ height: 10 }} />
+          <h1 style={{ ...pelak(14, 700, '#fff'), margin: 0, textAlign: 'center' }}>راهنمای ثبت خسارت بیمه موبایل</h1>
+          <Box sx={{ height: 8 }} />
+          <span style={{ ...pelak(12, 600, '#fff'), textAlign: 'center' }}>
+            اگر موبایل شما سرقت شده یا آسیب دیده، لطفاً مراحل زیر را برای ثبت خسارت طی کنید.
+          </span>
+        </Paper>
+        <Box sx={{ height: 20 }} />
+        <Section title="نحوه ثبت خسارت">
+          <span style={{ ...text, textAlign: 'start' }}>۱. مدارک فوق را آماده کنید.</span>
+          <p style={{ ...text, margin: 0, textAlign: 'start' }}>
+            {'حداکثر تا 7 روز پس از وقوع حادثه از طریق سایت '}
+            <ButtonBase component="span" onClick={openSite} sx={{ ...pelak(16, 400, '#1565C0'), textDecoration: 'underline', verticalAlign: 'baseline' }}>
+              {siteUrl.replace(/\/$/, '')}
+            </ButtonBase>
+            {' اقدام به اعلام خسارت از طریق بارگذاری تصاویر و تکمیل ثبت فرم "'}
+            {' اعلام خسارت بیمه تجهیزات الکترونیک "'}
+            {' نمایید.'}
+          </p>
+          <span style={{ ...pelak(12, 700), color: '#8F2233', textAlign: 'start' }}>
+            نکته: هرگونه تعمیرات و بازشدگی دستگاه، پیش از اعلام خسارت از طریق سایت و بررسی توسط ارزیابان شركت بیمه ولور، قابل پذیرش نمی باشد.
+          </span>
+        </Section>
+        <Box sx={{ height: 10 }} />
+        <Section title="مدارک موردنیاز برای ثبت خسارت">
+          {CLAIM_GROUPS.map((group) => (
+            <CollapsibleSection key={group.title} title={group.title} compactTitle>
+              <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0 }}>
+                {group.items.map((item) => (
+                  <Box component="li" key={item} sx={{ ...text, marginBlock: '4px', textAlign: 'start', whiteSpace: 'pre-wrap' }}>
+                    {item}
+                  </Box>
+                ))}
+              </Box>
+            </CollapsibleSection>
+          ))}
+        </Section>
+        <Box sx={{ height: 10 }} />
+        <Section title="نیاز به راهنمایی بیشتر؟">
+          <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
+            <span style={text}>تماس با پشتیبانی:</span>
+            <ButtonBase onClick={call} sx={{ ...text }} dir="ltr">
+              {callCentre}
+            </ButtonBase>
+          </Box>
+        </Section>
+        <Box sx={{ height: 20 }} />
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <ActionButton kind={ButtonType.isFilled} label="ثبت درخواست خسارت" height={50} width="90%" onPressed={openSite} />
+        </Box>
+      </Box>
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,75 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { logPlanSelectEvent } from '@/core/analytics/insurance-events';
+import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
+import { useController } from '@/core/bloc/react/use-bloc';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { LoginRoute } from '@/core/navigation/routes/account';
+import { MobileIssuanceRoute } from '@/core/navigation/routes/purchase';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
+import { sessionText } from '@/core/store/session-value';
+import { AppScaffold } from '@/core/ui/app-scaffold';
+import type { ImageReencoder } from '@/core/ui/photos/jpeg-reencode';
+import { StepProgressBar } from '@/core/ui/step-progress-bar';
+import type { DevicePlan } from '@/model/electronic-device/device-plan';
+import type { Files } from '@/model/electronic-device/device-requests';
+import { showFaqSheet } from '@/features/shared/faq-sheet';
+import { MobileDeviceStep, type DeviceData } from './mobile-device-step';
+import { MobilePlanStep } from './mobile-plan-step';
+import { MobileReviewStep } from './mobile-review-step';
+
+export const MOBILE_TITLE = 'بیمه موبایل';
+const STEP_TITLES = ['انتخاب طرح بیمه', 'مشخصات دستگاه', 'تائید نهایی'] as const;
+const SIGN_IN_DELAY_MS = 300;
+const MOBILE_FAQ_CATEGORY = 10;
+
+const EMPTY_DEVICE: DeviceData = { imei: '', brand: '', model: '', studentNumber: '', priceText: '' };
+
+function hasIdentity(): boolean {
+  const box = userInfoBox();
+  return [NATIONAL_ID_KEY, 'name', 'lastName'].every((key) => sessionText(box, key) !== null);
+}
+
+/** The phone purchase in three steps; only the current step is mounted, so a step shown again starts afresh. */
+export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }) {
+  const navigator = useController(AppNavigator);
+  const [step, setStep] = useState(0);
+  const [plan, setPlan] = useState<DevicePlan | null>(null);
+  const [device, setDevice] = useState<DeviceData>(EMPTY_DEVICE);
+  const [files, setFiles] = useState<Files[]>([]);
+
+  useEffect(() => {
+    if (hasIdentity()) return;
+    const timer = setTimeout(() => navigator.go(new LoginRoute({ returnTo: MobileIssuanceRoute.path })), SIGN_IN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigator]);
+
+  const selectPlan = (selected: DevicePlan) => {
+    void logPlanSelectEvent(AnalyticsInsuranceType.mobile, selected.id, selected.premium);
+    setPlan(selected);
+    setStep(1);
+  };
+
+  const back = () => {
+    if (step > 0) setStep(step - 1);
+    else navigator.pop();
+  };
+
+  let page;
+  if (step === 0 || plan === null) page = <MobilePlanStep onSelected={selectPlan} />;
+  else if (step === 1)
+    page = <MobileDeviceStep key={plan.id} plan={plan} onDeviceData={setDevice} onPhotos={setFiles} onDone={() => setStep(2)} reencode={reencode} />;
+  else page = <MobileReviewStep plan={plan} {...device} files={files} />;
+
+  return (
+    <AppScaffold title={MOBILE_TITLE} onBack={back} onHelp={() => void showFaqSheet(MOBILE_FAQ_CATEGORY, false)} backgroundColor="#FFFFFF">
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ padding: '12px 16px 0' }}>
+          <StepProgressBar currentStep={step} stepTitles={STEP_TITLES} />
+        </Box>
+        <Box key={step}>{page}</Box>
+      </Box>
+    </AppScaffold>
+  );
+}

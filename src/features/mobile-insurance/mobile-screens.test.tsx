@@ -1,0 +1,180 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { registerElectronicDevice } from '@/app/di/electronic-device';
+import { registerDependencies } from '@/app/di/index';
+import { Locator } from '@/app/di/locator';
+import { AppConfig } from '@/core/config/app-config';
+import { setAppLogSink } from '@/core/log/app-log';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { AUTHORIZATION_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
+import { issueAccessToken } from '@/mocks/auth/tokens';
+import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { DEVICE_PACKAGES } from '@/mocks/electronic-device/fixtures';
+import { readDevicePlan } from '@/api/electronic-device/json/device-readers';
+import { JsonReader } from '@/core/net/chain/json-reader';
+import { CheckoutParams } from '@/model/checkout/checkout-params';
+import { FileDocument } from '@/model/common/file-document';
+import type { DevicePlan } from '@/model/electronic-device/device-plan';
+import { Files, IssuanceMobilePolicyParam } from '@/model/electronic-device/device-requests';
+import { PolicyIssueResult } from '@/model/electronic-device/policy-issue-result';
+import { setMockConfig } from '@/test/api-client-fixture';
+import { MemoryHistory } from '@/test/memory-history';
+import { renderScreen } from '@/test/render-screen';
+import { openTestBoxes } from '@/test/test-boxes';
+import { callCallCentre, MobileClaimGuideScreen } from './mobile-claim-guide-screen';
+import { MobileDeviceStep, PHOTOS_NEEDED_TEXT, type DeviceData } from './mobile-device-step';
+import { mobileResultRows } from './mobile-purchase-result-page';
+import { MobileReviewStep } from './mobile-review-step';
+import { PlanOptionCard } from './plan-option-card';
+
+const planOf = (id: string, overrides: Record<string, unknown> = {}): DevicePlan =>
+  readDevicePlan(JsonReader.of({ ...DEVICE_PACKAGES.find((p) => p.id === id), ...overrides }, 'plan'));
+
+beforeEach(async () => {
+  setMockConfig();
+  setAppLogSink(() => {});
+  await openTestBoxes();
+  const box = userInfoBox();
+  await box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await box.put(NATIONAL_ID_KEY, DEMO_NATIONAL_CODE);
+  await box.put('name', 'سارا');
+  await box.put('lastName', 'محمدی');
+});
+afterEach(() => AppConfig.reset());
+
+function locator(): Locator {
+  const l = registerDependencies(new Locator());
+  l.unregister(AppNavigator);
+  l.registerSingleton(AppNavigator, new AppNavigator(new MemoryHistory('/mobile-issuance')));
+  registerElectronicDevice(l);
+  return l;
+}
+
+describe('PlanOptionCard', () => {
+  it('shows a fixed plan with its badges, struck-through main amount and price', () => {
+    renderScreen(<PlanOptionCard plan={planOf('mob-fixed')} onSelected={() => undefined} />);
+    expect(screen.getByText('۱۵%OFF')).toBeInTheDocument();
+    expect(screen.getByTestId('plan-label')).toHaveStyle({ color: '#E65100' });
+    expect(screen.getByTestId('main-amount')).toHaveTextContent('۱,۸۰۰,۰۰۰');
+    expect(screen.getByText('۱,۵۰۰,۰۰۰')).toBeInTheDocument();
+    expect(screen.getByText('سقف تعهد')).toBeInTheDocument();
+  });
+
+  it('shows a priced plan by its franchise and cap, and keeps a closed plan from being chosen', () => {
+    const chosen: string[] = [];
+    const { unmount } = renderScreen(<PlanOptionCard plan={planOf('mob-priced')} onSelected={(p) => chosen.push(p.id)} />);
+    expect(screen.getByText('درصد فرانشیز')).toBeInTheDocument();
+    expect(screen.getByText('۱۰%')).toBeInTheDocument();
+    expect(screen.getByText('سقف تعهد (حداکثر)')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'انتخاب' }));
+    unmount();
+    renderScreen(<PlanOptionCard plan={planOf('mob-closed', { labelColor: 'red', label: 'x' })} onSelected={(p) => chosen.push(p.id)} />);
+    fireEvent.click(screen.getByRole('button', { name: 'انتخاب' }));
+    expect(screen.getByTestId('plan-label')).toHaveStyle({ color: '#FFFFFF' });
+    expect(chosen).toEqual(['mob-priced']);
+  });
+});
+
+describe('MobileDeviceStep', () => {
+  function renderStep(plan: DevicePlan) {
+    const reports: DeviceData[] = [];
+    const photos: Files[][] = [];
+    let done = 0;
+    renderScreen(<MobileDeviceStep plan={plan} onDeviceData={(d) => reports.push(d)} onPhotos={(f) => photos.push(f)} onDone={() => (done += 1)} />, { locator: locator() });
+    return { reports, photos, done: () => done };
+  }
+  const type = (hint: string, value: string) => fireEvent.change(screen.getByPlaceholderText(hint), { target: { value } });
+
+  it('lets a plan that needs no photos pass with the hidden price and student fields left out', async () => {
+    const step = renderStep(planOf('mob-fixed', { requiredFiles: [], defaultBrand: 'Samsung', defaultModel: 'A54' }));
+    expect(screen.queryByPlaceholderText('حداکثر تا ۳۲۰ میلیون تومان')).toBeNull();
+    expect(screen.queryByPlaceholderText('شماره دانشجویی خود را وارد کنید.')).toBeNull();
+    type('شماره IMEI دستگاه خود را وارد کنید.', '3569');
+    fireEvent.click(screen.getByRole('button', { name: 'بعدی' }));
+    await waitFor(() => expect(step.done()).toBe(1));
+    expect(step.reports).toEqual([{ imei: '3569', brand: 'Samsung', model: 'A54', studentNumber: '', priceText: '' }]);
+    expect(step.photos).toEqual([[]]);
+  });
+
+  it('asks for the required photos and validates the price of a priced plan', async () => {
+    const step = renderStep(planOf('mob-priced'));
+    type('شماره IMEI دستگاه خود را وارد کنید.', '3569');
+    type('نام شرکت سازنده دستگاه را وارد نمایید', 'Nokia');
+    type('مدل دستگاه را وارد نمایید', 'X1');
+    type('حداکثر تا ۳۲۰ میلیون تومان', '320000001');
+    fireEvent.click(screen.getByRole('button', { name: 'بعدی' }));
+    expect(await screen.findByText('حداکثر مبلغ 320 میلیون تومان می باشد')).toBeInTheDocument();
+    expect(step.reports).toEqual([]);
+    type('حداکثر تا ۳۲۰ میلیون تومان', '20000000');
+    fireEvent.click(screen.getByRole('button', { name: 'بعدی' }));
+    expect(await screen.findByText(PHOTOS_NEEDED_TEXT)).toBeInTheDocument();
+    expect(step.done()).toBe(0);
+  });
+});
+
+describe('MobileReviewStep', () => {
+  it('shows the asked price of a priced plan and hands the checkout the request with it', async () => {
+    const view = renderScreen(
+      <MobileReviewStep
+        plan={planOf('mob-priced')}
+        imei="3569"
+        brand="Samsung"
+        model="A54"
+        studentNumber=""
+        priceText="20,000,000"
+        files={[new Files({ fileName: 'a.jpg', fileBase64: 'AAAA' }), new Files({ fileName: 'b.jpg', fileBase64: 'BBBB' })]}
+      />,
+      { locator: locator() },
+    );
+    fireEvent.click(screen.getByRole('button', { name: /مشخصات بیمه نامه/ }));
+    expect(await screen.findByText(' ۵۰۰,۰۰۰ ریال', { normalizer: (t) => t })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: /مشخصات بیمه گزار/ }));
+    expect(screen.getByText('سارا محمدی')).toBeInTheDocument();
+    const confirm = screen.getByRole('button', { name: 'تائید و ادامه' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await waitFor(() => expect(view.navigator.pageStack).toHaveLength(2));
+    fireEvent.click(confirm);
+    await Promise.resolve();
+    expect(view.navigator.pageStack).toHaveLength(2);
+    const params = view.navigator.top.extra as CheckoutParams<IssuanceMobilePolicyParam>;
+    expect(params).toBeInstanceOf(CheckoutParams);
+    expect(params.amount).toBe(500_000);
+    expect(params.planId).toBe('mob-priced');
+    expect(params.data.insuredDevice.caption).toBe('Samsung/ A54');
+    expect(params.data.insuredDevice.deviceValue).toBe('20000000');
+    expect(params.data.discountCode).toBeNull();
+  });
+});
+
+describe('the result rows', () => {
+  it('show the amount grouped in Persian digits followed by "ریال " and the title "موبایل"', () => {
+    const file = new FileDocument({ fileBase64: 'AA==', fileName: 'p', fileFullName: 'p.pdf', fileExtension: 'pdf', fileContentType: 'application/pdf' });
+    const result = new PolicyIssueResult({ issueIsSuccessful: true, referenceCode: 'R', transferPersianDate: 'd', transferTime: 't', policyId: 9, title: 'x', message: 'm', printFile: file });
+    const rows = new Map(mobileResultRows(result, 1_300_000));
+    expect(rows.get('travel.trx_amount')).toBe('۱,۳۰۰,۰۰۰ریال ');
+    expect(rows.get('travel.insurance_title')).toBe('موبایل');
+    expect(rows.get('travel.insurance_number')).toBe('9');
+  });
+});
+
+describe('MobileClaimGuideScreen', () => {
+  it('opens the claim site from the link and the button, refuses one that is not https, and shows an error when the call fails', async () => {
+    const opened: string[] = [];
+    const launch = async (url: string) => {
+      opened.push(url);
+      return !url.startsWith('tel:');
+    };
+    const { unmount } = renderScreen(<MobileClaimGuideScreen siteUrl="https://claim.kelbaz.test/" callCentre="021-88880000" launch={launch} />, { locator: locator() });
+    fireEvent.click(screen.getByText('https://claim.kelbaz.test'));
+    fireEvent.click(screen.getByRole('button', { name: 'ثبت درخواست خسارت' }));
+    fireEvent.click(screen.getByText('021-88880000'));
+    expect(await screen.findByText('امکان برقراری تماس وجود ندارد')).toBeInTheDocument();
+    expect(opened).toEqual(['https://claim.kelbaz.test/', 'https://claim.kelbaz.test/', 'tel://021-88880000']);
+    unmount();
+    renderScreen(<MobileClaimGuideScreen siteUrl="http://claim.kelbaz.test/" callCentre="1" launch={launch} />, { locator: locator() });
+    fireEvent.click(within(screen.getByRole('main')).getByRole('button', { name: 'ثبت درخواست خسارت' }));
+    expect(opened).toHaveLength(3);
+    await expect(callCallCentre('1', () => Promise.reject(new Error('x')))).rejects.toThrow('Could not launch 1');
+  });
+});

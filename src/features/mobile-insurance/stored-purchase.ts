@@ -1,0 +1,96 @@
+// The pending purchase kept in the session box while the wallet is charged
+// at a bank gateway; the "/mobilePayment" return rebuilds the page from it.
+import type { Box } from '@/core/store/box';
+import { sessionText, type SessionValue } from '@/core/store/session-value';
+import { Files, InsuredDevice } from '@/model/electronic-device/device-requests';
+
+export interface MobilePurchase {
+  planId: string;
+  /** Payable before any discount, rials. */
+  amount: number;
+  studentNumber: string;
+  insuredDevice: InsuredDevice;
+  files: readonly Files[];
+}
+
+const KEYS = {
+  amount: 'mobilePayablePremium',
+  planId: 'mobilePlanId',
+  imei: 'mobileImei',
+  model: 'mobileModel',
+  brand: 'mobilebrand',
+  studentNumber: 'studentNumber',
+  deviceValue: 'deviceValue',
+  fileCount: 'mobileFileCount',
+} as const;
+
+/** The keys of the n-th photo (from 1): the first two keep their historical names. */
+export function photoKeys(n: number): { name: string; body: string } {
+  if (n === 1) return { name: 'mobileFileName', body: 'mobileFileBase64' };
+  return { name: `mobileFileName${n}`, body: `mobileFile${n}Base64` };
+}
+
+type SessionBox = Box<SessionValue>;
+
+/** Writes exactly the purchase's photos, and clears photo keys a longer earlier purchase left. */
+export async function storeMobilePurchase(box: SessionBox, p: MobilePurchase): Promise<void> {
+  const previous = Number.parseInt(sessionText(box, KEYS.fileCount) ?? '2', 10) || 2;
+  const entries: [string, SessionValue][] = [
+    [KEYS.amount, String(p.amount)],
+    [KEYS.planId, p.planId],
+    [KEYS.imei, p.insuredDevice.imei],
+    [KEYS.model, p.insuredDevice.model],
+    [KEYS.brand, p.insuredDevice.brand],
+    [KEYS.studentNumber, p.studentNumber],
+    [KEYS.deviceValue, p.insuredDevice.deviceValue],
+    [KEYS.fileCount, String(p.files.length)],
+  ];
+  p.files.forEach((file, i) => {
+    const keys = photoKeys(i + 1);
+    entries.push([keys.name, file.fileName], [keys.body, file.fileBase64]);
+  });
+  for (let n = p.files.length + 1; n <= Math.max(previous, 2); n++) {
+    const keys = photoKeys(n);
+    entries.push([keys.name, null], [keys.body, null]);
+  }
+  for (const [key, value] of entries) await box.put(key, value);
+}
+
+/** The stored purchase, or null when there is none (or it is incomplete). */
+export function readMobilePurchase(box: SessionBox): MobilePurchase | null {
+  const planId = sessionText(box, KEYS.planId);
+  const amount = Number.parseInt(sessionText(box, KEYS.amount) ?? '', 10);
+  const count = Number.parseInt(sessionText(box, KEYS.fileCount) ?? '', 10);
+  if (!planId || !Number.isFinite(amount) || !Number.isInteger(count) || count < 0) return null;
+  const files: Files[] = [];
+  for (let n = 1; n <= count; n++) {
+    const keys = photoKeys(n);
+    const fileName = sessionText(box, keys.name);
+    const fileBase64 = sessionText(box, keys.body);
+    if (fileName === null || fileBase64 === null) return null;
+    files.push(new Files({ fileName, fileBase64 }));
+  }
+  const brand = sessionText(box, KEYS.brand) ?? '';
+  const model = sessionText(box, KEYS.model) ?? '';
+  return {
+    planId,
+    amount,
+    studentNumber: sessionText(box, KEYS.studentNumber) ?? '',
+    insuredDevice: new InsuredDevice({
+      caption: `${brand} / ${model}`,
+      brand,
+      model,
+      imei: sessionText(box, KEYS.imei) ?? '',
+      deviceValue: sessionText(box, KEYS.deviceValue),
+    }),
+    files,
+  };
+}
+
+/** Forgets the purchase once its policy is issued, so a later return cannot reopen it. */
+export async function deleteMobilePurchase(box: SessionBox): Promise<void> {
+  const count = Number.parseInt(sessionText(box, KEYS.fileCount) ?? '2', 10) || 2;
+  const keys: string[] = [...Object.values(KEYS)];
+  for (let n = 1; n <= Math.max(count, 2); n++) keys.push(photoKeys(n).name, photoKeys(n).body);
+  for (const key of keys) await box.delete(key);
+}

@@ -1,0 +1,138 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { registerElectronicDevice } from '@/app/di/electronic-device';
+import { registerDependencies } from '@/app/di/index';
+import { Locator } from '@/app/di/locator';
+import { registerWallet } from '@/app/di/wallet';
+import { AppConfig } from '@/core/config/app-config';
+import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
+import { setAppLogSink } from '@/core/log/app-log';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { PathlessPage } from '@/core/navigation/pathless-page';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
+import { issueAccessToken } from '@/mocks/auth/tokens';
+import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { ELECTRONIC_DEVICE_URLS } from '@/mocks/electronic-device/handlers';
+import { server } from '@/mocks/node';
+import { WALLET_URLS } from '@/mocks/wallet/handlers';
+import { Files, InsuredDevice } from '@/model/electronic-device/device-requests';
+import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
+import { setMockConfig } from '@/test/api-client-fixture';
+import { MemoryHistory } from '@/test/memory-history';
+import { renderScreen, settle } from '@/test/render-screen';
+import { recordRequests } from '@/test/request-recorder';
+import { openTestBoxes } from '@/test/test-boxes';
+import { openMobilePaymentReturn } from './mobile-payment-return';
+import { deleteMobilePurchase, readMobilePurchase, storeMobilePurchase, type MobilePurchase } from './stored-purchase';
+import { WalletPurchasePage } from './wallet-purchase-page';
+
+const PHOTOS = [
+  new Files({ fileName: 'imei.jpg', fileBase64: 'AAAA' }),
+  new Files({ fileName: 'front.jpg', fileBase64: 'BBBB' }),
+  new Files({ fileName: 'back.jpg', fileBase64: 'CCCC' }),
+];
+const purchaseWith = (files: readonly Files[], amount = 1_500_000): MobilePurchase => ({
+  planId: 'mob-fixed',
+  amount,
+  studentNumber: '',
+  insuredDevice: new InsuredDevice({ caption: 'Samsung / A54', brand: 'Samsung', model: 'A54', imei: '3569', deviceValue: null }),
+  files: files.slice(0, 2),
+});
+
+let recorder: ReturnType<typeof recordRequests>;
+beforeEach(async () => {
+  setMockConfig();
+  setAppLogSink(() => {});
+  await openTestBoxes();
+  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await userInfoBox().put(PHONE_NUMBER_KEY, '09121234567');
+  recorder = recordRequests();
+});
+afterEach(() => {
+  recorder.stop();
+  AppConfig.reset();
+});
+
+describe('the stored purchase', () => {
+  it.each([1, 2, 3])('comes back from the session box with exactly its %i photo(s), in order', async (count) => {
+    const box = userInfoBox();
+    await storeMobilePurchase(box, { ...purchaseWith([]), files: PHOTOS });
+    const purchase = { ...purchaseWith([]), files: PHOTOS.slice(0, count) };
+    await storeMobilePurchase(box, purchase);
+    const back = readMobilePurchase(box);
+    expect(back?.files).toEqual(purchase.files);
+    expect(back?.amount).toBe(1_500_000);
+    expect(back?.insuredDevice).toEqual(purchase.insuredDevice);
+    expect(box.get('mobileFileName')).toBe('imei.jpg');
+  });
+
+  it('is gone after it is deleted, and a return link then opens nothing', async () => {
+    await storeMobilePurchase(userInfoBox(), purchaseWith(PHOTOS));
+    await deleteMobilePurchase(userInfoBox());
+    expect(readMobilePurchase(userInfoBox())).toBeNull();
+    const navigator = new AppNavigator(new MemoryHistory('/dashboard'));
+    await openMobilePaymentReturn(navigator, 'warm');
+    expect(navigator.pageStack).toHaveLength(1);
+  });
+
+  it('opens one wallet page per return, in place of an earlier one', async () => {
+    await storeMobilePurchase(userInfoBox(), purchaseWith(PHOTOS));
+    const navigator = new AppNavigator(new MemoryHistory('/dashboard'));
+    await openMobilePaymentReturn(navigator, 'warm');
+    await openMobilePaymentReturn(navigator, 'warm');
+    await navigator.settled();
+    const pages = navigator.pageStack.filter((p) => p.extra instanceof PathlessPage);
+    expect(pages).toHaveLength(1);
+  });
+});
+
+function pageLocator(): Locator {
+  const locator = registerDependencies(new Locator());
+  for (const key of [AppNavigator, AppLifecycle]) locator.unregister(key);
+  locator.registerSingleton(AppNavigator, new AppNavigator(new MemoryHistory('/dashboard')));
+  locator.registerSingleton(AppLifecycle, new FakeAppLifecycle());
+  registerWallet(locator);
+  registerElectronicDevice(locator);
+  return locator;
+}
+
+const issuePosts = () => recorder.requests.filter((r) => r.method === 'POST' && r.url === ELECTRONIC_DEVICE_URLS.issue);
+const balanceGets = () => recorder.requests.filter((r) => r.method === 'GET' && r.url.includes('/balance'));
+
+describe('WalletPurchasePage', () => {
+  it('issues once for a double tap, then forgets the stored purchase and shows the result', async () => {
+    const purchase = purchaseWith(PHOTOS);
+    await storeMobilePurchase(userInfoBox(), purchase);
+    const view = renderScreen(<WalletPurchasePage purchase={purchase} />, { locator: pageLocator() });
+    await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰');
+    fireEvent.click(screen.getByTestId('wallet-pay-option'));
+    fireEvent.click(screen.getByTestId('wallet-pay-option'));
+    await waitFor(() => expect(view.navigator.pageStack.some((p) => p.extra instanceof PathlessPage)).toBe(true), { timeout: 5000 });
+    expect(issuePosts()).toHaveLength(1);
+    expect(JSON.parse(issuePosts()[0].body)).toMatchObject({ packageId: 'mob-fixed', otp: '', discountCode: null, files: purchase.files.map((f) => f.toJSON()) });
+    expect(readMobilePurchase(userInfoBox())).toBeNull();
+  });
+
+  it('asks for the balance again instead of paying while none has arrived', async () => {
+    server.use(http.get(WALLET_URLS.balance, () => HttpResponse.json({ code: '500', message: 'خطا', data: null }, { status: 500 })));
+    renderScreen(<WalletPurchasePage purchase={purchaseWith(PHOTOS)} />, { locator: pageLocator() });
+    await waitFor(() => expect(balanceGets()).toHaveLength(1));
+    await settle();
+    fireEvent.click(screen.getByTestId('wallet-pay-option'));
+    await waitFor(() => expect(balanceGets()).toHaveLength(2));
+    expect(issuePosts()).toHaveLength(0);
+    expect(screen.queryByTestId('charge-and-pay-sheet')).toBeNull();
+  });
+
+  it('stores the purchase and offers a charge for the shortfall when the balance is short', async () => {
+    const purchase = purchaseWith(PHOTOS, 200_000_000);
+    renderScreen(<WalletPurchasePage purchase={purchase} />, { locator: pageLocator() });
+    await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰');
+    fireEvent.click(screen.getByTestId('wallet-pay-option'));
+    const sheet = await screen.findByTestId('charge-and-pay-sheet');
+    expect(sheet).toHaveTextContent('۴۵,۰۰۰,۰۰۰');
+    expect(readMobilePurchase(userInfoBox())?.files).toEqual(purchase.files);
+    expect(issuePosts()).toHaveLength(0);
+  });
+});
