@@ -24,6 +24,8 @@ import { faqHandlers } from './faq/handlers';
 import { insuranceRuleHandlers } from './insurance-rules/handlers';
 import { branchHandlers } from './branches/handlers';
 import { residentialFireHandlers } from './residential-fire/handlers';
+import { vehicleHandlers } from './vehicles/handlers';
+import { thirdPartyHandlers } from './vehicles/third-party-handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -52,5 +54,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...policyHandlers,
   ...residentialFireHandlers,
+  ...vehicleHandlers,
+  ...thirdPartyHandlers,
   ...electronicDeviceHandlers,
 ];

@@ -5,6 +5,7 @@ import { registerClubCoupons } from './club-coupons';
 import { registerDependencies } from './index';
 import { registerInstallments } from './installments';
 import { Locator } from './locator';
+import { registerVehicles } from './vehicles';
 import { registerWallet } from './wallet';
 
 beforeEach(async () => {
@@ -20,6 +21,7 @@ describe('the checkout area', () => {
     const before = new Set(locator.keys());
     registerInstallments(locator);
     registerClubCoupons(locator);
+    registerVehicles(locator);
     registerCheckout(locator);
     const added = locator.keys().filter((key) => !before.has(key));
     expect(added.length).toBeGreaterThan(0);

@@ -3,6 +3,7 @@ import { CheckoutController } from '@/api/checkout/checkout-controller';
 import { CheckoutKinds } from '@/api/checkout/checkout-kinds';
 import { FireCheckoutForwarder, fireCheckoutKind } from '@/api/checkout/kinds/fire-checkout';
 import { InstallmentCheckoutForwarder, installmentCheckoutKind } from '@/api/checkout/kinds/installment-checkout';
+import { VehicleInquiryPlateCheckoutForwarder, vehicleInquiryPlateCheckoutKind } from '@/api/checkout/kinds/vehicle-inquiry-plate-checkout';
 import { MobileCheckoutForwarder, mobileCheckoutKind } from '@/api/checkout/kinds/mobile-checkout';
 import { IssuanceMobilePolicyController } from '@/api/electronic-device/device-controllers';
 import { PendingCheckoutStore } from '@/api/checkout/pending-checkout';
@@ -12,6 +13,7 @@ import { FenraBalanceController } from '@/api/credit/fenra-balance-controller';
 import { FenraBalanceUseCase } from '@/api/credit/use-cases';
 import { PayInstallmentsController } from '@/api/installments/pay-installments-controller';
 import { FireIssueController } from '@/api/residential-fire/fire-controllers';
+import { PostVehicleInquiryController } from '@/api/vehicles/post-vehicle-inquiry-controller';
 import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -21,7 +23,7 @@ import type { Locator } from './locator';
 /**
  * The checkout: its amounts logic (new for each page), the kinds it can pay
  * (one line per product), the pending checkout and the gateway's return.
- * Needs the wallet and instalment registrations.
+ * Needs the wallet, instalment and vehicle registrations.
  */
 export function registerCheckout(locator: Locator): void {
   locator.registerLazySingleton(
@@ -30,6 +32,7 @@ export function registerCheckout(locator: Locator): void {
       new CheckoutKinds([
         installmentCheckoutKind(() => new InstallmentCheckoutForwarder(locator.get(PayInstallmentsController))),
         fireCheckoutKind(() => new FireCheckoutForwarder(locator.get(FireIssueController))),
+        vehicleInquiryPlateCheckoutKind(() => new VehicleInquiryPlateCheckoutForwarder(locator.get(PostVehicleInquiryController))),
         mobileCheckoutKind(() => new MobileCheckoutForwarder(locator.get(IssuanceMobilePolicyController))),
       ]),
   );

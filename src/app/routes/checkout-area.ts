@@ -1,11 +1,12 @@
 import { areaScreens } from './area-loader';
 
-/** The checkout's screens with the wallet, instalment, coupon and checkout registrations. */
+/** The checkout's screens with the wallet, instalment, coupon, vehicle and checkout registrations. */
 export const checkoutScreens = areaScreens(
   () => import('@/features/checkout/routes'),
   () => import('@/app/di/wallet').then((m) => m.registerWallet),
   () => import('@/app/di/installments').then((m) => m.registerInstallments),
   () => import('@/app/di/club-coupons').then((m) => m.registerClubCoupons),
+  () => import('@/app/di/vehicles').then((m) => m.registerVehicles),
   () => import('@/app/di/checkout').then((m) => m.registerCheckout),
   () => import('@/app/di/residential-fire').then((m) => m.registerResidentialFire),
   () => import('@/app/di/electronic-device').then((m) => m.registerElectronicDevice),

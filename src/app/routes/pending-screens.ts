@@ -61,11 +61,7 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/other-vehicle-confirm-inspection',
   '/camera',
   '/photography-done',
-  '/vehicle-insurance',
   '/vehicle-insurance-review',
-  '/vehicle-profile',
-  '/add-vehicle',
-  '/vehicle-service',
   '/plate-history-inquiry',
   '/vehicle-violation',
   '/vehicle-violation-detail',
@@ -124,7 +120,6 @@ const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
   'TravelPlanCover',
   'UnitLinkCoverageArgs',
   'UnitLinkRequestItem',
-  'UserVehicle',
   'ViolationArgs',
 ]);
 

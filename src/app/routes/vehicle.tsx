@@ -20,7 +20,19 @@ import {
   VehicleViolationGeneralRoute,
   VehicleViolationRoute,
 } from '@/core/navigation/routes/vehicle';
-import { type RouteRow, extraRoute, optionalExtraRoute, pending, pendingType, screenRoute } from './route-row';
+import { areaScreens } from './area-loader';
+import { UserVehicle } from '@/model/vehicle/user-vehicle';
+import { type RouteRow, extraRoute, instanceOf, lazyScreen, optionalExtraRoute, pending, pendingType, screenRoute } from './route-row';
+
+const vehicleScreens = areaScreens(
+  () => import('@/features/vehicle/routes'),
+  () => import('@/app/di/vehicles').then((m) => m.registerVehicles),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
+);
+const AddVehicleScreen = lazyScreen(vehicleScreens, 'AddVehicleScreen');
+const CarServicesScreen = lazyScreen(vehicleScreens, 'CarServicesScreen');
+const MyVehiclesScreen = lazyScreen(vehicleScreens, 'MyVehiclesScreen');
+const ThirdPartyCoverScreen = lazyScreen(vehicleScreens, 'ThirdPartyCoverScreen');
 
 export const onlineVehicleInspectionRoutes: readonly RouteRow[] = [
   screenRoute(VehicleListRoute, 'VehicleListScreen', pending()),
@@ -67,12 +79,7 @@ export const onlineVehicleInspectionRoutes: readonly RouteRow[] = [
 ];
 
 export const carLiabilityInsuranceRoutes: readonly RouteRow[] = [
-  extraRoute(
-    VehicleInsuranceRoute,
-    pendingType('UserVehicle'),
-    'VehicleInsuranceScreen',
-    pending((_, vehicle) => ({ vehicle })),
-  ),
+  extraRoute(VehicleInsuranceRoute, instanceOf(UserVehicle), 'VehicleInsuranceScreen', (_, vehicle) => <ThirdPartyCoverScreen vehicle={vehicle} />),
   extraRoute(
     VehicleInsuranceReviewRoute,
     pendingType('ThirdPartyPriceQuote'),
@@ -82,12 +89,12 @@ export const carLiabilityInsuranceRoutes: readonly RouteRow[] = [
 ];
 
 export const vehiclesRoutes: readonly RouteRow[] = [
-  screenRoute(VehicleProfileRoute, 'VehicleProfileScreen', pending()),
-  screenRoute(AddVehicleRoute, 'AddVehicleScreen', pending((r) => ({ navigatorName: r.navigatorName }))),
+  screenRoute(VehicleProfileRoute, 'VehicleProfileScreen', () => <MyVehiclesScreen />),
+  screenRoute(AddVehicleRoute, 'AddVehicleScreen', (r) => <AddVehicleScreen navigatorName={r.navigatorName} />),
 ];
 
 export const vehicleServicesRoutes: readonly RouteRow[] = [
-  screenRoute(VehicleServiceRoute, 'VehicleServiceScreen', pending((r) => ({ pageName: r.pageName }))),
+  screenRoute(VehicleServiceRoute, 'VehicleServiceScreen', (r) => <CarServicesScreen pageName={r.pageName} />),
   optionalExtraRoute(
     PlateHistoryInquiryRoute,
     pendingType('PlateHistoryData'),
@@ -103,7 +110,7 @@ export const vehicleServicesRoutes: readonly RouteRow[] = [
   screenRoute(VehicleViolationDetailRoute, 'VehicleViolationDetailScreen', pending()),
   extraRoute(
     VehicleViolationGeneralRoute,
-    pendingType('UserVehicle'),
+    instanceOf(UserVehicle),
     'VehicleViolationGeneralScreen',
     pending((_, vehicle) => ({ vehicle })),
   ),

@@ -86,6 +86,8 @@ export interface FormattedFieldProps extends TextValueProps {
   inputRef?: Ref<HTMLInputElement>;
   name?: string;
   id?: string;
+  /** The accessible name when the field shows no label. */
+  ariaLabel?: string;
   look: FieldLook;
   textStyle?: CSSProperties;
 }
@@ -120,6 +122,7 @@ export function FormattedField({
   inputRef,
   name,
   id,
+  ariaLabel,
   look,
   textStyle = pelak(14, 600),
 }: FormattedFieldProps) {
@@ -219,6 +222,7 @@ export function FormattedField({
         },
         htmlInput: {
           dir: ltr ? 'ltr' : 'rtl',
+          'aria-label': ariaLabel,
           inputMode: INPUT_MODE[keyboard],
           readOnly,
           enterKeyHint: lines === 1 ? 'done' : undefined,

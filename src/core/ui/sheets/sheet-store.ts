@@ -69,6 +69,22 @@ export function closeTopSheet(result?: unknown): boolean {
   return true;
 }
 
+/**
+ * Resolves once every sheet has left the screen; a sheet hands the focus back
+ * as it leaves, so a control that moves the focus after a sheet waits for this.
+ */
+export function sheetsGone(): Promise<void> {
+  if (entries.length === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const check = () => {
+      if (entries.length > 0) return;
+      listeners.delete(check);
+      resolve();
+    };
+    listeners.add(check);
+  });
+}
+
 export function hasOpenSheet(): boolean {
   return entries.some((e) => !e.closing);
 }

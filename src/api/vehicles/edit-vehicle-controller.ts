@@ -1,0 +1,22 @@
+import { RequestController } from '@/core/net/chain/request-controller';
+import { failureKind } from '@/core/net/chain/request-flow';
+import type { Failure } from '@/core/net/failure';
+import type { EditVehicleEvent } from '@/model/vehicle/vehicle-events';
+import type { EditVehicleResponse } from '@/model/vehicle/vehicle-responses';
+import { EditVehicleState } from '@/model/vehicle/vehicle-states';
+import type { EditVehicleUseCase } from './use-cases';
+
+export class EditVehicleController extends RequestController<EditVehicleEvent, EditVehicleState, EditVehicleResponse, Failure> {
+  constructor(useCase: EditVehicleUseCase) {
+    super(EditVehicleState.initial(), {
+      name: 'EditVehicleController',
+      call: (event) => useCase.call(event.editVehicleParam),
+      states: {
+        loading: () => EditVehicleState.loading(),
+        success: (editVehicleEntities) => EditVehicleState.loadSuccess({ editVehicleEntities }),
+        failure: (failure) => EditVehicleState.loadFailure({ failure }),
+      },
+      failures: failureKind,
+    });
+  }
+}
