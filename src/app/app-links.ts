@@ -6,7 +6,16 @@ import type { AppLinks } from '@/core/lifecycle/app-links';
 import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { checkoutScreens } from './routes/checkout-area';
+import { fireIssuanceScreens } from './routes/fire-issuance-area';
 import { mobileInsuranceScreens } from './routes/mobile-insurance-area';
+
+const FIRE_RETURN_PATH = '/firePayment';
+
+/** The home-fire return: its wallet page needs the checkout area's wallet and coupon registrations too. */
+async function openFireReturn(locator: Locator, origin: 'cold' | 'warm'): Promise<void> {
+  const [, screens] = await Promise.all([checkoutScreens(), fireIssuanceScreens()]);
+  await screens.openFirePaymentReturn(locator.get(AppNavigator), origin);
+}
 
 const MOBILE_RETURN_PATH = '/mobilePayment';
 
@@ -21,6 +30,10 @@ export function listenForAppLinks(locator: Locator, links: AppLinks, loadArea: (
   return links.listen((link, origin) => {
     const path = appLinkPath(link);
     appLog(`🌐 Stream link: ${path}`);
+    if (path === FIRE_RETURN_PATH) {
+      void openFireReturn(locator, origin).catch((error: unknown) => appLog(`openAppLink failed: ${error instanceof Error ? error.message : typeof error}`));
+      return;
+    }
     if (path === MOBILE_RETURN_PATH) {
       void openMobileReturn(locator, origin).catch((error: unknown) => appLog(`openAppLink failed: ${error instanceof Error ? error.message : typeof error}`));
       return;

@@ -24,6 +24,7 @@ import { faqHandlers } from './faq/handlers';
 import { insuranceRuleHandlers } from './insurance-rules/handlers';
 import { branchHandlers } from './branches/handlers';
 import { laptopHandlers } from './laptop/handlers';
+import { residentialFireHandlers } from './residential-fire/handlers';
 import { vehicleHandlers } from './vehicles/handlers';
 import { thirdPartyHandlers } from './vehicles/third-party-handlers';
 
@@ -54,6 +55,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...policyHandlers,
   ...laptopHandlers,
+  ...residentialFireHandlers,
   ...vehicleHandlers,
   ...thirdPartyHandlers,
   ...electronicDeviceHandlers,

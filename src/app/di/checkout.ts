@@ -1,6 +1,7 @@
 import { CheckoutAppLinks } from '@/api/checkout/checkout-app-links';
 import { CheckoutController } from '@/api/checkout/checkout-controller';
 import { CheckoutKinds } from '@/api/checkout/checkout-kinds';
+import { FireCheckoutForwarder, fireCheckoutKind } from '@/api/checkout/kinds/fire-checkout';
 import { InstallmentCheckoutForwarder, installmentCheckoutKind } from '@/api/checkout/kinds/installment-checkout';
 import { LaptopCheckoutForwarder, laptopCheckoutKind } from '@/api/checkout/kinds/laptop-checkout';
 import { VehicleInquiryPlateCheckoutForwarder, vehicleInquiryPlateCheckoutKind } from '@/api/checkout/kinds/vehicle-inquiry-plate-checkout';
@@ -13,6 +14,7 @@ import { FenraBalanceController } from '@/api/credit/fenra-balance-controller';
 import { FenraBalanceUseCase } from '@/api/credit/use-cases';
 import { PayInstallmentsController } from '@/api/installments/pay-installments-controller';
 import { LaptopInsuranceIssuanceController } from '@/api/laptop/laptop-insurance-issuance-controller';
+import { FireIssueController } from '@/api/residential-fire/fire-controllers';
 import { PostVehicleInquiryController } from '@/api/vehicles/post-vehicle-inquiry-controller';
 import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
@@ -32,6 +34,7 @@ export function registerCheckout(locator: Locator): void {
       new CheckoutKinds([
         installmentCheckoutKind(() => new InstallmentCheckoutForwarder(locator.get(PayInstallmentsController))),
         laptopCheckoutKind(() => new LaptopCheckoutForwarder(locator.get(LaptopInsuranceIssuanceController))),
+        fireCheckoutKind(() => new FireCheckoutForwarder(locator.get(FireIssueController))),
         vehicleInquiryPlateCheckoutKind(() => new VehicleInquiryPlateCheckoutForwarder(locator.get(PostVehicleInquiryController))),
         mobileCheckoutKind(() => new MobileCheckoutForwarder(locator.get(IssuanceMobilePolicyController))),
       ]),

@@ -9,5 +9,6 @@ export const checkoutScreens = areaScreens(
   () => import('@/app/di/laptop').then((m) => m.registerLaptop),
   () => import('@/app/di/vehicles').then((m) => m.registerVehicles),
   () => import('@/app/di/checkout').then((m) => m.registerCheckout),
+  () => import('@/app/di/residential-fire').then((m) => m.registerResidentialFire),
   () => import('@/app/di/electronic-device').then((m) => m.registerElectronicDevice),
 );

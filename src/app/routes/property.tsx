@@ -6,6 +6,7 @@ import {
 } from '@/core/navigation/routes/property';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { areaScreens } from './area-loader';
+import { fireIssuanceScreens } from './fire-issuance-area';
 import { type RouteRow, lazyScreen, pending, screenRoute } from './route-row';
 
 const myPoliciesScreens = areaScreens(
@@ -14,8 +15,10 @@ const myPoliciesScreens = areaScreens(
 );
 const MyInsurancesScreen = lazyScreen(myPoliciesScreens, 'MyInsurancesScreen');
 
+const FireIssuanceWizardScreen = lazyScreen(fireIssuanceScreens, 'FireIssuanceWizardScreen');
+
 export const homeFireInsuranceRoutes: readonly RouteRow[] = [
-  screenRoute(FireIssuanceRoute, 'FireIssuanceScreen', pending()),
+  screenRoute(FireIssuanceRoute, 'FireIssuanceWizardScreen', () => <FireIssuanceWizardScreen />),
   screenRoute(FireClaimRequestRoute, 'FireClaimRequestScreen', pending()),
   screenRoute(FireMainClaimRequestRoute, 'FireMainClaimRequestScreen', pending((r) => ({ policyId: r.policyId }))),
 ];

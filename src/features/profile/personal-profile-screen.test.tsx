@@ -98,6 +98,7 @@ describe('PersonalProfileScreen', () => {
   it('an unknown postal code stops after the inquiry', async () => {
     const { user } = open();
     await user.click(within(await screen.findByRole('region', { name: 'اطلاعات محل سکونت' })).getByRole('button', { name: /تکمیل/ }));
+    await user.clear(screen.getByRole('textbox', { name: 'کد پستی' }));
     await user.type(screen.getByRole('textbox', { name: 'کد پستی' }), '1111111111');
     await user.click(within(card('اطلاعات محل سکونت')).getByRole('button', { name: 'ذخیره تغییرات' }));
     expect(await screen.findByText('کد پستی یافت نشد.')).toBeInTheDocument();

@@ -1,4 +1,5 @@
 import { areaState, saveMockState } from '../state';
+import { DEMO_NATIONAL_CODE } from '../auth/users';
 
 // What the stand-in back end keeps of each user's profile beyond the sign-in record.
 
@@ -42,10 +43,11 @@ export interface MockProfileExtra {
   pendingPhone: string | null;
 }
 
-function initial(): MockProfileExtra {
+function initial(nationalCode: string): MockProfileExtra {
   return {
     email: null,
-    zipCode: null,
+    // The demo person's home has a known postal code.
+    zipCode: nationalCode === DEMO_NATIONAL_CODE ? '1234567890' : null,
     address: null,
     passport: {
       passportNumber: 'K12345678',
@@ -64,7 +66,7 @@ function initial(): MockProfileExtra {
 
 export function profileExtra(nationalCode: string): MockProfileExtra {
   const all = areaState<Record<string, MockProfileExtra>>('profile.extra', () => ({}));
-  all[nationalCode] ??= initial();
+  all[nationalCode] ??= initial(nationalCode);
   return all[nationalCode];
 }
 

@@ -138,7 +138,9 @@ export const profileHandlers: RequestHandler[] = [
   http.get(ZIPCODE_URL, ({ request, params }) => {
     const user = caller(request);
     if (user instanceof Response) return user;
-    const address = KNOWN_POSTAL_CODES[String(params.postalCode)];
+    const code = String(params.postalCode);
+    if (!/^\d{10}$/.test(code)) return failReply(400, 'کد پستی معتبر نیست.');
+    const address = KNOWN_POSTAL_CODES[code];
     if (!address) return failReply(404, 'کد پستی یافت نشد.');
     return okReply({ address, street: null, province: null, district: null });
   }),
