@@ -12,6 +12,7 @@ import { type RouteRow, lazyScreen, pending, screenRoute } from './route-row';
 const myPoliciesScreens = areaScreens(
   () => import('@/features/my-policies/routes'),
   () => import('@/app/di/policies').then((m) => m.registerPolicies),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 const MyInsurancesScreen = lazyScreen(myPoliciesScreens, 'MyInsurancesScreen');
 

@@ -1,6 +1,7 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { registerFaq } from '@/app/di/faq';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
 import { NO_POLICIES_NATIONAL_CODE } from '@/mocks/policies/fixtures';
@@ -22,6 +23,7 @@ afterEach(() => recorder.stop());
 
 async function open(nationalCode?: string) {
   const { locator } = await setUpPoliciesTest(nationalCode);
+  registerFaq(locator);
   recorder = recordRequests();
   const view = renderScreen(<MyInsurancesScreen links={new FakeUrlLauncher()} />, { locator, location: '/my-insurance' });
   return { ...view, user: userEvent.setup() };
@@ -56,6 +58,13 @@ describe('MyInsurancesScreen', () => {
     gate.resolve();
     expect(await screen.findByText(NO_POLICIES_TEXT)).toBeInTheDocument();
     expect(listQueries()).toHaveLength(2);
+  });
+
+  it('opens the questions of the selected category from its help action', async () => {
+    const { user } = await open();
+    expect(await screen.findByRole('heading', { name: 'بیمه های خودرو من' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'راهنما' }));
+    expect(await screen.findByText('بیمه شخص ثالث چه خسارت‌هایی را پوشش می‌دهد؟')).toBeInTheDocument();
   });
 
   it('shows a failed categories request with a retry that asks again', async () => {

@@ -17,6 +17,7 @@ import { NoDataView } from '@/core/ui/no-data-view';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { PillButton } from '@/core/ui/pill-button';
 import { pelak } from '@/core/ui/text-style';
+import { showFaqSheet } from '@/features/shared/faq-sheet';
 import { NoParams } from '@/model/common/no-params';
 import type { InsuranceCategoryEntity } from '@/model/policies/insurance-category-entity';
 import { InsurancesListParams } from '@/model/policies/insurances-list-params';
@@ -182,6 +183,8 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
     <AppScaffold
       title="بیمه های من"
       onBack={() => navigator.defaultBackAction()}
+      // The selected category's questions; category 0 before any has loaded.
+      onHelp={() => void showFaqSheet(selected?.id ?? 0, true)}
       bottomBar={
         canIssue ? (
           <Box sx={{ position: 'sticky', bottom: 0, minHeight: '15vh', paddingInline: '16px', display: 'flex', alignItems: 'flex-end', backgroundColor: 'background.default' }}>
