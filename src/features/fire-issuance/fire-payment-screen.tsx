@@ -3,11 +3,9 @@ import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FireIssueController } from '@/api/residential-fire/fire-controllers';
-import { walletBalanceEvent } from '@/api/wallet/wallet-refresh-on-resume';
-import { WalletBalanceController } from '@/api/wallet/wallet-balance-controller';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { logPaymentFailedEvent, logPaymentSuccessEvent } from '@/core/analytics/insurance-events';
-import { useBlocState, useController, useOwnedController } from '@/core/bloc/react/use-bloc';
+import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
@@ -16,14 +14,13 @@ import { AppScaffold } from '@/core/ui/app-scaffold';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
 import { ConsumeDestination } from '@/model/enums/consume-destination';
-import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
 import { FireIssuanceParam } from '@/model/residential-fire/fire-requests';
 import { FireIssueEvent } from '@/model/residential-fire/fire-states';
 import { persianAmount } from '@/features/shared/amount-text';
 import { showChargeAndPaySheet } from '@/features/shared/charge-and-pay-sheet';
 import { DiscountCodeBox } from '@/features/shared/discount-code-box';
 import type { AppliedCoupon } from '@/features/shared/discount-code-sheet';
-import { useAggregateWalletReloadOnResume } from '@/features/shared/use-wallet-refresh-on-resume';
+import { usePurchaseWalletBalance } from '@/features/shared/use-purchase-wallet-balance';
 import { WalletPayOption } from '@/features/shared/wallet-pay-option';
 import { FirePurchaseResultPage } from './fire-purchase-result-page';
 import { FIRE_TITLE } from './fire-texts';
@@ -36,23 +33,12 @@ export const FIRE_PAYMENT_PAGE = 'FirePaymentScreen';
 export function FirePaymentScreen({ purchase }: { purchase: FirePurchase }) {
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
-  const balanceLogic = useOwnedController(WalletBalanceController);
-  const balanceState = useBlocState(balanceLogic);
+  const { balance, loading, reload: reloadBalance } = usePurchaseWalletBalance();
   const issue = useOwnRequest(useController(FireIssueController));
   const issuing = useRef(false);
   const [coupon, setCoupon] = useState<AppliedCoupon | null>(null);
   const payable = Math.max(0, purchase.amount - (coupon?.result.discountAmount ?? 0));
 
-  useEffect(() => balanceLogic.add(walletBalanceEvent(WalletTypeEnum.aggregate)), [balanceLogic]);
-  useAggregateWalletReloadOnResume(balanceLogic);
-
-  // Until a balance has arrived, pay only asks for it again.
-  const [balance, setBalance] = useState<number | null>(null);
-  const [seenBalance, setSeenBalance] = useState(balanceState);
-  if (seenBalance !== balanceState) {
-    setSeenBalance(balanceState);
-    if (balanceState.variant === 'loadSuccess') setBalance(balanceState.walletBalanceResponseEntities.data.walletBalance);
-  }
 
   const issueState = issue.state;
   useEffect(() => {
@@ -79,7 +65,8 @@ export function FirePaymentScreen({ purchase }: { purchase: FirePurchase }) {
   const pay = async () => {
     if (issuing.current) return;
     if (balance === null) {
-      balanceLogic.add(walletBalanceEvent(WalletTypeEnum.aggregate));
+      // Until a balance has arrived, pay only asks for it again.
+      reloadBalance();
       return;
     }
     if (balance >= payable) {
@@ -103,7 +90,6 @@ export function FirePaymentScreen({ purchase }: { purchase: FirePurchase }) {
     await showChargeAndPaySheet({ walletBalance: balance, shortfall: payable - balance, returnKind: FIRE_RETURN_KIND });
   };
 
-  const loading = balanceState.variant === 'loading';
   const busy = issuing.current || issueState?.variant === 'loading';
   const body = (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>

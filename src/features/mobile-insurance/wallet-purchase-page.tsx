@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { IssuanceMobilePolicyController } from '@/api/electronic-device/device-controllers';
-import { walletBalanceEvent } from '@/api/wallet/wallet-refresh-on-resume';
-import { WalletBalanceController } from '@/api/wallet/wallet-balance-controller';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { logPaymentFailedEvent, logPaymentSuccessEvent } from '@/core/analytics/insurance-events';
-import { useBlocState, useController, useOwnedController } from '@/core/bloc/react/use-bloc';
+import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
@@ -17,10 +15,9 @@ import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
 import { IssuanceMobilePolicyParam } from '@/model/electronic-device/device-requests';
 import { IssuanceMobilePolicyEvent } from '@/model/electronic-device/device-states';
-import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
 import { persianAmount } from '@/features/shared/amount-text';
 import { showChargeAndPaySheet } from '@/features/shared/charge-and-pay-sheet';
-import { useAggregateWalletReloadOnResume } from '@/features/shared/use-wallet-refresh-on-resume';
+import { usePurchaseWalletBalance } from '@/features/shared/use-purchase-wallet-balance';
 import { WalletPayOption } from '@/features/shared/wallet-pay-option';
 import { MobilePurchaseResultPage } from './mobile-purchase-result-page';
 import { deleteMobilePurchase, storeMobilePurchase, type MobilePurchase } from './stored-purchase';
@@ -32,22 +29,11 @@ export const WALLET_PURCHASE_PAGE = 'WalletPurchasePage';
 export function WalletPurchasePage({ purchase }: { purchase: MobilePurchase }) {
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
-  const balanceLogic = useOwnedController(WalletBalanceController);
-  const balanceState = useBlocState(balanceLogic);
+  const { balance, loading, reload: reloadBalance } = usePurchaseWalletBalance();
   const issue = useOwnRequest(useController(IssuanceMobilePolicyController));
   const issuing = useRef(false);
   const payable = purchase.amount;
 
-  useEffect(() => balanceLogic.add(walletBalanceEvent(WalletTypeEnum.aggregate)), [balanceLogic]);
-  useAggregateWalletReloadOnResume(balanceLogic);
-
-  // Until a balance has arrived, pay only asks for it again.
-  const [balance, setBalance] = useState<number | null>(null);
-  const [seenBalance, setSeenBalance] = useState(balanceState);
-  if (seenBalance !== balanceState) {
-    setSeenBalance(balanceState);
-    if (balanceState.variant === 'loadSuccess') setBalance(balanceState.walletBalanceResponseEntities.data.walletBalance);
-  }
 
   const issueState = issue.state;
   useEffect(() => {
@@ -72,7 +58,8 @@ export function WalletPurchasePage({ purchase }: { purchase: MobilePurchase }) {
   const pay = async () => {
     if (issuing.current) return;
     if (balance === null) {
-      balanceLogic.add(walletBalanceEvent(WalletTypeEnum.aggregate));
+      // Until a balance has arrived, pay only asks for it again.
+      reloadBalance();
       return;
     }
     if (balance >= payable) {
@@ -96,7 +83,6 @@ export function WalletPurchasePage({ purchase }: { purchase: MobilePurchase }) {
     await showChargeAndPaySheet({ walletBalance: balance, shortfall: payable - balance, returnKind: MOBILE_RETURN_KIND });
   };
 
-  const loading = balanceState.variant === 'loading';
   const busy = issuing.current || issueState?.variant === 'loading' || (issueState === null && issuing.current);
   const body = (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
