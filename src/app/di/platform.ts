@@ -1,6 +1,6 @@
 import { isNativePlatform } from '@/platform/native/is-native';
 import { DocumentSaver } from '@/core/documents/document-saver';
-import { CapacitorFiles } from '@/platform/files/capacitor';
+import { lazyCapacitorFiles } from '@/platform/files/lazy';
 import { WebFiles } from '@/platform/files/web';
 import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
 import { CapacitorAppLifecycle } from '@/platform/app-lifecycle/capacitor';
@@ -15,7 +15,7 @@ import type { Locator } from './locator';
 /** Phone services with a web fallback. */
 export function registerPlatform(target: Locator): void {
   target.registerLazySingleton(DocumentSaver, () =>
-    new DocumentSaver(isNativePlatform() ? new CapacitorFiles() : new WebFiles()),
+    new DocumentSaver(isNativePlatform() ? lazyCapacitorFiles() : new WebFiles()),
   );
   target.registerLazySingleton(AppLifecycle, () => (isNativePlatform() ? new CapacitorAppLifecycle() : new WebAppLifecycle()));
   target.registerLazySingleton(AppLinks, () => (isNativePlatform() ? new CapacitorAppLinks() : new WebAppLinks()));

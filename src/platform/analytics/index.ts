@@ -1,7 +1,7 @@
 // Analytics on the platform: Firebase analytics for every event and the
 // "Metrix" channel for events with a token and revenue.
-import { Capacitor } from '@capacitor/core';
 import type { AnalyticsEventSink, AnalyticsSinks, MetrixChannel } from '@/core/analytics/analytics-sinks';
+import { isNativePlatform } from '@/platform/native/is-native';
 import { CapacitorMetrixChannel } from '@/platform/analytics/capacitor';
 import { firebaseConfigFromEnv, WebFirebaseAnalytics, WebMetrixChannel } from '@/platform/analytics/web';
 
@@ -16,7 +16,7 @@ export type AnalyticsPlatform = AnalyticsSinks;
  */
 export function createAnalyticsPlatform(
   env: Readonly<Record<string, unknown>> = import.meta.env,
-  native: boolean = Capacitor.isNativePlatform(),
+  native: boolean = isNativePlatform(),
 ): AnalyticsPlatform {
   return {
     firebase: new WebFirebaseAnalytics(firebaseConfigFromEnv(env)),

@@ -1,8 +1,8 @@
-import { Capacitor } from '@capacitor/core';
+import { nativePlatform } from '@/platform/native/is-native';
 import type { AndroidNotifications, LocalNotifications } from './index';
 
 /** The phone's local notifications, the plugin loaded at the first use rather than with the start. */
-export function lazyCapacitorLocalNotifications(platform: () => string = () => Capacitor.getPlatform()): LocalNotifications {
+export function lazyCapacitorLocalNotifications(platform: () => string = nativePlatform): LocalNotifications {
   let real: Promise<AndroidNotifications> | null = null;
   const load = () => (real ??= import('./capacitor').then((m) => new m.CapacitorLocalNotifications(platform)));
   const android: AndroidNotifications = {

@@ -38,8 +38,6 @@ describe('createAppTheme', () => {
     expect(theme.appPalette).toEqual(DarkPalette);
     const autocomplete = theme.components?.MuiAutocomplete?.defaultProps as { noOptionsText?: string } | undefined;
     expect(autocomplete?.noOptionsText).toMatch(/[\u0600-\u06FF]/);
-    const pickers = theme.components?.MuiLocalizationProvider?.defaultProps as { localeText?: { okButtonLabel?: string } };
-    expect(pickers.localeText?.okButtonLabel).toMatch(/[\u0600-\u06FF]/);
   });
 
   it('builds the rtl cache under its own key', () => {

@@ -1,6 +1,5 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { createTheme, type Theme } from '@mui/material/styles';
-import { faIR as pickersFaIR } from '@mui/x-date-pickers/locales';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 import { isDarkPalette, type AppPalette } from '@/core/ui/theme/app-palette';
 import { rtlStyles } from '@/core/ui/theme/rtl-styles';
@@ -17,7 +16,8 @@ declare module '@mui/material/styles' {
 
 // The toolkit's texts of the components the app uses, in Persian. Its own
 // Persian locale builds a number formatter as it loads, a cost on every start
-// for labels (table paging) the app never shows.
+// for labels (table paging) the app never shows. The date picker carries its
+// own texts (see its dialog), so they load with it.
 const PERSIAN_COMPONENT_TEXTS = {
   components: {
     MuiAutocomplete: {
@@ -89,7 +89,6 @@ export function createAppTheme(palette: AppPalette): Theme {
       },
     },
     PERSIAN_COMPONENT_TEXTS,
-    pickersFaIR,
   );
 }
 
