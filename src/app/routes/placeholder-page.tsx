@@ -1,41 +1,18 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import SvgIcon from '@mui/material/SvgIcon';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appLog } from '@/core/log/app-log';
+import { AppTopBar } from '@/core/ui/app-top-bar';
 import { extraTypeName } from '@/core/navigation/navigation-log';
 import type { RouteState } from '@/core/navigation/route-state';
 import { usePage } from './page-context';
 
-// In a right-to-left layout "back" points to the right.
-function BackGlyph() {
-  return (
-    <SvgIcon>
-      <path d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z" />
-    </SvgIcon>
-  );
-}
-
-/** A minimal page frame of the router's own pages: a top bar with the title and a back button. */
+/** The frame of the router's own pages: the app's top bar with the title and a back button. */
 export function RouterPageFrame({ title, children }: { title: string; children?: ReactNode }) {
   const { navigator } = usePage();
-  const { t } = useTranslation();
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBar position="sticky" color="inherit" elevation={0} sx={{ borderBottom: 1, borderColor: 'divider' }}>
-        <Toolbar>
-          <IconButton edge="start" aria-label={t('main.back')} onClick={() => navigator.popIfPossible()}>
-            <BackGlyph />
-          </IconButton>
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <AppTopBar title={title} onBack={() => navigator.popIfPossible()} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>{children}</Box>
     </Box>
   );
@@ -97,9 +74,9 @@ export function PageFailedView({ error }: { error: unknown }) {
   useEffect(() => appLog(`❌ [Page] could not be built: ${detail}`), [detail]);
   return (
     <RouterPageFrame title={t('main.page_failed')}>
-      <Typography variant="body2" color="text.secondary" role="alert">
+      <Box component="p" role="alert" sx={{ m: 0, typography: 'body2', color: 'text.secondary' }}>
         {t('main.try_again_later')}
-      </Typography>
+      </Box>
     </RouterPageFrame>
   );
 }
