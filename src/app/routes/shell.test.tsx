@@ -6,12 +6,20 @@ import { AppRulesRoute } from '@/core/navigation/routes/shell';
 import { AppRulesArgs } from '@/core/ui/app-rules-args';
 import { BackActionContext } from '@/core/ui/back-action';
 import { renderUi } from '@/test/render-ui';
+import { DashboardRoute } from '@/core/navigation/routes/home';
 import { AppRouterView, createMemoryPathRouter } from './app-router';
+import { appRouteTable } from './index';
+import { screenRoute } from './route-row';
 
 beforeEach(() => setAppLogSink(() => {}));
 
+// The dashboard beneath needs the app's services; a plain stand-in page takes its place.
+const table = appRouteTable.map((row) =>
+  row.path === DashboardRoute.path ? screenRoute(DashboardRoute, 'DashboardScreen', () => <p>dashboard</p>) : row,
+);
+
 function open(location: string) {
-  const router = createMemoryPathRouter([location]);
+  const router = createMemoryPathRouter([location], { table });
   const { navigator } = router;
   // As the app root does: a page's own close goes through the navigator.
   renderUi(<AppRouterView router={router} />, {
