@@ -13,7 +13,7 @@ const reactBan = {
 };
 
 const packageBans = [
-  { group: ['axios', 'axios/*'], message: 'axios is used only by core/net.' },
+  { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
   { group: ['@capacitor/*', 'firebase', 'firebase/*'], message: 'Platform packages are used only in src/platform.' },
   { group: ['msw', 'msw/*'], message: 'msw is used only by the stand-in back end and tests.' },
 ];
@@ -81,9 +81,9 @@ export default tseslint.config(
     settings: { 'boundaries/files': [{ category: 'test', pattern: '**/*.test.{ts,tsx}' }] },
   },
   {
-    // React and MUI stay out of core, except its UI and the bloc hook.
+    // React and MUI stay out of core, except its UI, the bloc hook and the translation hook.
     files: ['src/core/**/*.{ts,tsx}', 'src/model/**/*.ts', 'src/api/**/*.ts'],
-    ignores: ['src/core/ui/**', 'src/core/bloc/react/**', 'src/core/net/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/core/ui/**', 'src/core/bloc/react/**', 'src/core/i18n/react/**', 'src/core/net/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: reactBan.paths, patterns: [...reactBan.patterns, ...packageBans] }] },
   },
   {
@@ -102,5 +102,10 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'scripts/**', '*.config.{ts,js}'],
     rules: { 'max-lines': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // The bare page the bench measures the app against is built of the libraries alone.
+    files: ['bench/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );

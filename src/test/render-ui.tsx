@@ -1,16 +1,16 @@
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
-import { createInstance, type i18n as I18n } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { TranslatorProvider } from '@/core/i18n/react';
+import { Translator } from '@/core/i18n/translator';
 import { LightPalette, type AppPalette } from '@/core/ui/theme/app-palette';
 import { createAppTheme, createRtlCache } from '@/core/ui/theme/mui-theme';
 import { PaletteContext } from '@/core/ui/theme/palette-context';
 
 export interface RenderUiOptions extends Omit<RenderOptions, 'wrapper'> {
   palette?: AppPalette;
-  /** The i18next locale the controls see ("fa-IR" by default). */
+  /** The locale the controls see ("fa-IR" by default). */
   locale?: string;
   /** Translations of that locale. */
   translations?: Record<string, unknown>;
@@ -18,17 +18,9 @@ export interface RenderUiOptions extends Omit<RenderOptions, 'wrapper'> {
   wrap?: (children: ReactNode) => ReactNode;
 }
 
-/** A small i18next instance of its own, so tests never share the app's one. */
-export function createTestI18n(locale = 'fa-IR', translations: Record<string, unknown> = {}): I18n {
-  const instance = createInstance();
-  void instance.use(initReactI18next).init({
-    lng: locale,
-    fallbackLng: locale,
-    resources: { [locale]: { translation: translations } },
-    initAsync: false,
-    interpolation: { escapeValue: false },
-  });
-  return instance;
+/** A translator of its own, so tests never share the app's one. */
+export function createTestI18n(locale = 'fa-IR', translations: Record<string, unknown> = {}): Translator {
+  return new Translator({ language: locale, fallbackLanguage: locale, resources: { [locale]: translations } });
 }
 
 /** The theme, the right-to-left cache and the palette that every control expects. */
@@ -38,16 +30,16 @@ export function UiProviders({
   children,
 }: {
   palette?: AppPalette;
-  i18n?: I18n;
+  i18n?: Translator;
   children: ReactNode;
 }) {
   return (
     <CacheProvider value={createRtlCache()}>
       <ThemeProvider theme={createAppTheme(palette)}>
         <PaletteContext.Provider value={palette}>
-          <I18nextProvider i18n={i18n ?? createTestI18n()}>
+          <TranslatorProvider translator={i18n ?? createTestI18n()}>
             <div dir="rtl">{children}</div>
-          </I18nextProvider>
+          </TranslatorProvider>
         </PaletteContext.Provider>
       </ThemeProvider>
     </CacheProvider>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { appLog } from '@/core/log/app-log';
 import { AppTopBar } from '@/core/ui/app-top-bar';
 import { extraTypeName } from '@/core/navigation/navigation-log';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { openDB } from 'idb';
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import type { ReactNode } from 'react';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { Locator } from '@/app/di/locator';
@@ -64,7 +64,7 @@ function setUp(overrides: Partial<StartupDeps> = {}, assets: Record<string, stri
     setUpMessaging: () => Promise.resolve(),
     openBoxStore: () => BoxStore.open(databaseName),
     brightness: new FakeBrightness(),
-    i18n: i18next,
+    i18n: appTranslator,
     appRoot: () => <PaletteProbe />,
     logSink: (line) => void log.push(line),
     ...overrides,

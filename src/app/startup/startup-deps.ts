@@ -1,4 +1,4 @@
-import type { i18n as I18n } from 'i18next';
+import type { Translator } from '@/core/i18n/translator';
 import type { ReactNode } from 'react';
 import type { Locator } from '@/app/di/locator';
 import type { LogSink } from '@/core/log/app-log';
@@ -23,7 +23,7 @@ export interface StartupDeps {
   setUpMessaging(): Promise<void>;
   openBoxStore(): Promise<BoxStore>;
   brightness: BrightnessSource;
-  i18n: I18n;
+  i18n: Translator;
   /** The root view's element. */
   appRoot(): ReactNode;
   /** The sink that replaces the app log (the silent one unless a test listens). */

@@ -1,4 +1,4 @@
-import { I18nextProvider } from 'react-i18next';
+import { TranslatorProvider } from '@/core/i18n/react';
 import { registerDependencies } from '@/app/di/index';
 import { checkoutTypeCodec } from '@/app/store/checkout-type-codec';
 import { choosePalette } from '@/app/theme/choose-palette';
@@ -77,7 +77,7 @@ export function createStartupSteps(deps: StartupDeps): StartupStep[] {
     },
     {
       name: 'wrapLocalisation',
-      run: (c) => void (c.tree = <I18nextProvider i18n={deps.i18n}>{c.tree}</I18nextProvider>),
+      run: (c) => void (c.tree = <TranslatorProvider translator={deps.i18n}>{c.tree}</TranslatorProvider>),
     },
     { name: 'runApp', run: (c) => need(c.view, 'The view binding').render(c.tree) },
   ];

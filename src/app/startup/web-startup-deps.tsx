@@ -1,7 +1,6 @@
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initReactI18next } from 'react-i18next';
 import { locator } from '@/app/di/locator';
 import { AppRoot } from '@/app/root/app-root';
 import { initAppI18n, TRANSLATIONS_PATH } from '@/core/i18n/app-i18n';
@@ -48,7 +47,6 @@ export function createWebStartupDeps(): StartupDeps {
     initLocalisation: () =>
       initAppI18n(
         async (locale) => JSON.parse(await loadOwnAsset(`${TRANSLATIONS_PATH}/${locale}.json`)) as Record<string, unknown>,
-        [initReactI18next],
       ),
     packageInfo: webPackageInfo,
     deviceInfo: webDeviceInfo,
@@ -62,7 +60,7 @@ export function createWebStartupDeps(): StartupDeps {
       }),
     openBoxStore: () => BoxStore.open(),
     brightness: webBrightness,
-    i18n: i18next,
+    i18n: appTranslator,
     appRoot: () => <AppRoot />,
     // Left out of the production build: __DEMO__ is false there, so the import goes too.
     startStandInBackEnd: __DEMO__ ? startStandInBackEnd : undefined,

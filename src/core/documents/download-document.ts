@@ -1,7 +1,7 @@
 // The steps of a download button: obtain the document, decode it, save it,
 // then open the share sheet. The save is waited for, so a failed save is
 // reported instead of looking like success.
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import { decodeBase64 } from '@/core/documents/decode-base64';
 import type { DocumentSaver } from '@/core/documents/document-saver';
 import { appLog } from '@/core/log/app-log';
@@ -39,7 +39,7 @@ export async function downloadDocument({ saver, obtain, showError }: DownloadDoc
   try {
     document = await obtain();
   } catch (error) {
-    showError(messageOf(error) ?? i18next.t(FILE_SAVE_FAILED_KEY));
+    showError(messageOf(error) ?? appTranslator.t(FILE_SAVE_FAILED_KEY));
     return 'failed';
   }
   if (!document.fileBase64 || !document.fileFullName) {
@@ -53,7 +53,7 @@ export async function downloadDocument({ saver, obtain, showError }: DownloadDoc
     return 'saved';
   } catch (error) {
     appLog(`❌ saving a document failed: ${error instanceof Error ? error.message : typeof error}`);
-    showError(i18next.t(FILE_SAVE_FAILED_KEY));
+    showError(appTranslator.t(FILE_SAVE_FAILED_KEY));
     return 'failed';
   }
 }

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import { checkMobileNumberField, maskPhoneForCodeSheet, validateMobileNumber, WRONG_DIGIT_COUNT } from './mobile-number';
 
 describe('checkMobileNumberField', () => {
@@ -20,7 +20,7 @@ describe('checkMobileNumberField', () => {
 
 describe('validateMobileNumber', () => {
   it('gives the translated wrong-form text and the digit-count text', async () => {
-    await i18next.init({ lng: 'fa-IR', resources: { 'fa-IR': { translation: { main: { invalid_input_format: 'قالب نادرست' } } } } });
+    appTranslator.configure({ language: 'fa-IR', fallbackLanguage: 'fa-IR', resources: { 'fa-IR': { main: { invalid_input_format: 'قالب نادرست' } } } });
     expect(validateMobileNumber('08121234567')).toBe('قالب نادرست');
     expect(validateMobileNumber('0912')).toBe(WRONG_DIGIT_COUNT);
     expect(validateMobileNumber(null)).toBeNull();

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import { toPersianDigits } from '@/core/format/digits';
 
 /** The field's message when the number has the wrong count of digits. */
@@ -20,7 +20,7 @@ export function checkMobileNumberField(text: string | null | undefined, invalidF
 
 /** The same check with the app's own wrong-form message. */
 export function validateMobileNumber(text: string | null | undefined): string | null {
-  return checkMobileNumberField(text, i18next.t('main.invalid_input_format'));
+  return checkMobileNumberField(text, appTranslator.t('main.invalid_input_format'));
 }
 
 /** An 11-digit number in Persian digits with its 5th to 8th characters hidden ("۰۹۱۲****۵۶۷"). */

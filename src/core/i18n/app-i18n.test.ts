@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import { initAppI18n, type AppLocale } from './app-i18n';
 
 describe('initAppI18n', () => {
@@ -8,13 +8,13 @@ describe('initAppI18n', () => {
       loaded.push(locale);
       return locale === 'fa-IR' ? { app: { name: 'بیمه ولور', only: 'فقط فارسی' } } : { app: { name: 'Velor Insurance' } };
     });
-    expect(i18next.language).toBe('fa-IR');
-    expect(i18next.t('app.name')).toBe('بیمه ولور');
+    expect(appTranslator.language).toBe('fa-IR');
+    expect(appTranslator.t('app.name')).toBe('بیمه ولور');
     expect(loaded).toEqual(['fa-IR']);
 
-    await i18next.changeLanguage('en-US');
-    expect(i18next.t('app.name')).toBe('Velor Insurance');
-    expect(i18next.t('app.only' as 'app.name')).toBe('فقط فارسی');
+    await appTranslator.changeLanguage('en-US');
+    expect(appTranslator.t('app.name')).toBe('Velor Insurance');
+    expect(appTranslator.t('app.only' as 'app.name')).toBe('فقط فارسی');
     expect(loaded).toEqual(['fa-IR', 'en-US']);
   });
 

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import faIR from '../../../public/assets/translations/fa-IR.json';
 import { parseErrorMessageEnvelope } from './error-message-envelope';
 import { ErrorMessageFailure, Failure } from './failure';
@@ -16,7 +16,7 @@ const UNAUTHORIZED = faIR.errors.unauthorized;
 const ACCESS = faIR.errors.access_error;
 
 beforeAll(async () => {
-  await i18next.init({ lng: 'fa-IR', resources: { 'fa-IR': { translation: faIR } } });
+  appTranslator.configure({ language: 'fa-IR', fallbackLanguage: 'fa-IR', resources: { 'fa-IR': faIR } });
 });
 
 describe('the errorMessage mappers', () => {

@@ -1,7 +1,7 @@
 // The two mappers that give an ErrorMessageFailure: one for the calls
 // answered with the errorMessage envelope (the code is the server's own),
 // one for the health-claims back end (the code is the HTTP status).
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import { isJsonMap } from './base-response';
 import { ErrorMessageFailure, type Failure } from './failure';
 import { networkErrorText, UNKNOWN_ERROR_TEXT } from './map-transport-error';
@@ -18,7 +18,7 @@ const FALLBACKS: Record<string, string> = {
 
 function translated(key: typeof UNAUTHORIZED_KEY | typeof ACCESS_ERROR_KEY): string {
   try {
-    const text = i18next.isInitialized ? i18next.t(key) : '';
+    const text = appTranslator.isInitialized ? appTranslator.t(key) : '';
     return typeof text === 'string' && text !== '' && text !== key ? text : FALLBACKS[key];
   } catch {
     return FALLBACKS[key];

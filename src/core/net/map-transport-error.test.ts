@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import { http, HttpResponse } from 'msw';
 import { server } from '@/mocks/node';
 import { MOCK_DORX_URL } from '@/mocks/config';
@@ -13,7 +13,7 @@ const URL_ = `${MOCK_DORX_URL}/users/Profile`;
 const NET = 'متن خطای شبکه';
 
 beforeAll(async () => {
-  await i18next.init({ lng: 'fa-IR', resources: { 'fa-IR': { translation: { errors: { network_error: NET } } } } });
+  appTranslator.configure({ language: 'fa-IR', fallbackLanguage: 'fa-IR', resources: { 'fa-IR': { errors: { network_error: NET } } } });
 });
 
 /** The failure of one GET answered by `reply`, through the real client. */
@@ -100,9 +100,9 @@ describe('transport error kinds the browser cannot produce here', () => {
   });
 
   it('falls back to a Persian text while the translations are not loaded', async () => {
-    await i18next.changeLanguage('en-US');
+    await appTranslator.changeLanguage('en-US');
     expect(networkErrorText()).toMatch(/[\u0600-\u06FF]/);
-    await i18next.changeLanguage('fa-IR');
+    await appTranslator.changeLanguage('fa-IR');
     expect(networkErrorText()).toBe(NET);
   });
 });

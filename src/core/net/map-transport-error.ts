@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import { Failure } from './failure';
 import { isJsonMap } from './base-response';
 import { isTransportError, type TransportError } from './transport-error';
@@ -26,7 +26,7 @@ export const OTHER_STATUS_TEXT = 'خطای نامشخص. لطفاً دوباره
 
 export function networkErrorText(): string {
   try {
-    const text = i18next.isInitialized ? i18next.t(NETWORK_ERROR_KEY) : '';
+    const text = appTranslator.isInitialized ? appTranslator.t(NETWORK_ERROR_KEY) : '';
     return typeof text === 'string' && text !== '' && text !== NETWORK_ERROR_KEY ? text : NETWORK_ERROR_FALLBACK;
   } catch {
     return NETWORK_ERROR_FALLBACK;

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtpController, TRY_AGAIN_LATER_KEY } from '@/core/otp/otp-controller';
 import { captureAppLog } from '@/test/capture-app-log';
@@ -73,7 +73,7 @@ describe('OtpController', () => {
     const cb = sheetCallbacks();
     c.attachOtpCallbacks(cb);
     await c.requestOtpCode(() => Promise.reject(new Error('offline')));
-    expect(cb.onError).toHaveBeenLastCalledWith(i18next.t(TRY_AGAIN_LATER_KEY));
+    expect(cb.onError).toHaveBeenLastCalledWith(appTranslator.t(TRY_AGAIN_LATER_KEY));
     expect(c.isOtpCountdownRunning()).toBe(false);
     expect(logs).toEqual(['❌ one-time code request failed: Error']);
   });

@@ -2,7 +2,7 @@
 // error and success signals between the screen that owns it and the code
 // sheet. It outlives the sheet, so reopening the sheet within the countdown
 // shows the time left and asks for no new code.
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import { Cubit } from '@/core/bloc/bloc';
 import { appLog } from '@/core/log/app-log';
 import type { OtpCodeSender } from '@/core/otp/send-otp-port';
@@ -200,7 +200,7 @@ export class OtpController extends Cubit<OtpViewState> {
   }
 
   private fail(message: string | null | undefined, busy: ((busy: boolean) => void) | undefined): void {
-    const text = message ?? i18next.t(TRY_AGAIN_LATER_KEY);
+    const text = message ?? appTranslator.t(TRY_AGAIN_LATER_KEY);
     const onError = this.callbacks.onError;
     if (!onError) {
       this.showError(text);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 
 /** A direction arrow: as drawn in fa-IR, turned by a half turn in other locales. */
 export function MirroredIcon({ children }: { children: ReactNode }) {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { PLATE_PART_LENGTHS } from '@/core/format/plate-letters';
 import { DropDownIcon } from '@/core/ui/icons';
 import { showPlateLetterPicker } from '@/core/ui/plate-letter-picker';

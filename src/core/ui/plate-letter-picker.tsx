@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { PlateLetters } from '@/core/format/plate-letters';
 import { ColumnGrid } from '@/core/ui/column-grid';
 import { glyph } from '@/core/ui/icons';

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { initAppI18n } from '@/core/i18n/app-i18n';
 import { Failure } from '@/core/net/failure';
@@ -30,8 +30,8 @@ describe('screen callbacks', () => {
     renderUi(<NoticeHost />);
     act(() => showFailureToast(new Failure('', '500', 'Toast')));
     expect(bar()).toHaveAttribute('data-snack-type', 'error');
-    expect(bar()).toHaveTextContent(i18next.t('main.report_error'));
-    expect(i18next.t('main.report_error')).toBe(faIR.main.report_error);
+    expect(bar()).toHaveTextContent(appTranslator.t('main.report_error'));
+    expect(appTranslator.t('main.report_error')).toBe(faIR.main.report_error);
   });
 
   it('popAndToastFailure closes the sheet, not the page, then shows the message', async () => {

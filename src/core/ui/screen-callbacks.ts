@@ -1,6 +1,6 @@
 // Small reactions that many screens share: showing a failed request,
 // closing a sheet or a page, and refreshing when a page is shown again.
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -28,7 +28,7 @@ export function showFailureNoticeAsync(failure: Failure): Promise<void> {
 
 /** An error snack bar with the failure's message, or the general error text when it has none. */
 export function showFailureToast(failure: Failure): void {
-  showSnackBar(failure.message || i18next.t('main.report_error'), SnackBarType.error, { closeLabel: '' });
+  showSnackBar(failure.message || appTranslator.t('main.report_error'), SnackBarType.error, { closeLabel: '' });
 }
 
 /** Closes the open sheet (or the page), then shows the failure on what lies below. */

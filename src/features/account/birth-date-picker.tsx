@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { toPersianDigits } from '@/core/format/digits';
 import { DropDownIcon } from '@/core/ui/icons';
 import { pelak } from '@/core/ui/text-style';

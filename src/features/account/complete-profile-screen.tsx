@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { SignUpController } from '@/api/auth/sign-up-controller';
 import { ReferralInquiryController } from '@/api/referral/referral-inquiry-controller';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { GetProfileController } from '@/api/profile/get-profile-controller';
 import { LoginController } from '@/api/auth/login-controller';
 import { LoginOtpController } from '@/api/auth/login-otp-controller';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { GetProfileActivationController } from '@/api/auth/get-profile-activation-controller';
 import { SignUpController } from '@/api/auth/sign-up-controller';
 import { SignUpOtpController } from '@/api/auth/sign-up-otp-controller';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { type Ref, type RefObject, useImperativeHandle, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { MpgOtpController } from '@/api/mpg/mpg-otp-controller';
 import { MpgPayController } from '@/api/mpg/mpg-pay-controller';
 import { useController } from '@/core/bloc/react/use-bloc';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { CheckoutController } from '@/api/checkout/checkout-controller';
 import { PendingCheckoutStore } from '@/api/checkout/pending-checkout';
 import { SendOtpController } from '@/api/wallet/send-otp-controller';

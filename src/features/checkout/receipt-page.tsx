@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { LaptopPolicyPrinter } from '@/api/laptop/laptop-policy-printer';
 import type { PolicyPrinter } from '@/api/policies/policy-printers';
 import { useController, useResolver } from '@/core/bloc/react/use-bloc';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { FaqQaController } from '@/api/faq/faq-qa-controller';
 import { FaqSearchController } from '@/api/faq/faq-search-controller';
 import { GetCategoryController } from '@/api/faq/get-category-controller';

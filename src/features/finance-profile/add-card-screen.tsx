@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { AddCardController } from '@/api/bank-accounts/add-card-controller';
 import { GetCardController } from '@/api/bank-accounts/get-card-controller';
 import { UpdateCardTitleController } from '@/api/bank-accounts/update-card-title-controller';

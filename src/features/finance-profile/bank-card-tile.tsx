@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { argbToCss, bankIconPath, bankKeyForCardPrefix, cardColourForPrefix, cardPrefixNumber } from '@/core/format/bank-cards';
 import { toPersianDigits } from '@/core/format/digits';
 import { assetUrl } from '@/core/ui/asset-url';

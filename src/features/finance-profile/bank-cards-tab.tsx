@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { CardDefaultController } from '@/api/bank-accounts/card-default-controller';
 import { GetCardController } from '@/api/bank-accounts/get-card-controller';
 import { RemoveCardController } from '@/api/bank-accounts/remove-card-controller';

@@ -3,7 +3,7 @@ import Fab from '@mui/material/Fab';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { AccountDefaultController } from '@/api/bank-accounts/account-default-controller';
 import { AccountEnableController } from '@/api/bank-accounts/account-enable-controller';
 import { GetAccountController } from '@/api/bank-accounts/get-account-controller';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { PostAccountController } from '@/api/bank-accounts/post-account-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';

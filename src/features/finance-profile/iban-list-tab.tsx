@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { AccountDefaultController } from '@/api/bank-accounts/account-default-controller';
 import { AccountEnableController } from '@/api/bank-accounts/account-enable-controller';
 import { GetAccountController } from '@/api/bank-accounts/get-account-controller';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { GetAccountIbanController } from '@/api/bank-accounts/get-account-iban-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { bankIconPath } from '@/core/format/bank-cards';

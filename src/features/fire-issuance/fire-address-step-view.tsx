@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { GetProfileController } from '@/api/profile/get-profile-controller';
 import { ZipcodeDetailController } from '@/api/profile/zipcode-detail-controller';
 import { useBlocState, useController, useOwnedController } from '@/core/bloc/react/use-bloc';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { InstallmentDetailController } from '@/api/installments/installment-detail-controller';
 import { useBlocState, useController, useOwnedController } from '@/core/bloc/react/use-bloc';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { PdfDocumentView } from './pdf-document-view';
 

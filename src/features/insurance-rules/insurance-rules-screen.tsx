@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { InsuranceRuleController } from '@/api/insurance-rules/insurance-rule-controller';
 import { InsuranceRuleDownloadController } from '@/api/insurance-rules/insurance-rule-download-controller';
 import { useController } from '@/core/bloc/react/use-bloc';

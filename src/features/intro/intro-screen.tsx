@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, useState, type PointerEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { LoginRoute } from '@/core/navigation/routes/account';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { LaptopConditionController } from '@/api/laptop/laptop-condition-controller';
 import { requestOwnResult } from '@/core/bloc/own-request';
 import { useController } from '@/core/bloc/react/use-bloc';

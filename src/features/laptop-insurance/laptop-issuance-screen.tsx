@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { logPlanSelectEvent } from '@/core/analytics/insurance-events';
 import { useController } from '@/core/bloc/react/use-bloc';

@@ -1,11 +1,11 @@
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import { jpegFileName } from '@/core/ui/photos/jpeg-reencode';
 import { deviceValueOf, normalizeAmountText, priceQueryValue, validateDevicePrice } from './device-fields';
 
 describe('validateDevicePrice', () => {
   it.each([
     ['', 'قیمت دستگاه خود را وارد نمایید'],
-    ['abc', i18next.t('zuzavi.pick_valid_number')],
+    ['abc', appTranslator.t('zuzavi.pick_valid_number')],
     ['0', 'قیمت باید بزرگتر از صفر باشد'],
     ['320,000,001', 'حداکثر مبلغ 320 میلیون تومان می باشد'],
     ['320,000,000', null],

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 
 export const MAX_DEVICE_PRICE = 320_000_000;
 export const BAD_NUMBER_TEXT = 'فرمت عدد نامعتبر است.';
@@ -24,11 +24,11 @@ export function normalizeAmountText(text: string): string {
 /** Null when the device price is acceptable, else the message. */
 export function validateDevicePrice(text: string): string | null {
   if (text === '') return 'قیمت دستگاه خود را وارد نمایید';
-  if (parseReal(normalizeAmountText(text)) === null) return i18next.t('zuzavi.pick_valid_number');
+  if (parseReal(normalizeAmountText(text)) === null) return appTranslator.t('zuzavi.pick_valid_number');
   const digits = text.replace(/[^0-9]/g, '');
   if (digits === '') return 'لطفاً یک عدد معتبر وارد کنید';
   const value = Number(digits);
-  if (!Number.isSafeInteger(value)) return i18next.t('main.invalid_amount_error');
+  if (!Number.isSafeInteger(value)) return appTranslator.t('main.invalid_amount_error');
   if (value <= 0) return 'قیمت باید بزرگتر از صفر باشد';
   if (value > MAX_DEVICE_PRICE) return 'حداکثر مبلغ 320 میلیون تومان می باشد';
   return null;

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { logPrintEvent } from '@/core/analytics/insurance-events';
 import { useController } from '@/core/bloc/react/use-bloc';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import type { Bloc } from '@/core/bloc/bloc';
 import { requestOwnResult } from '@/core/bloc/own-request';
 import { useController } from '@/core/bloc/react/use-bloc';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { NotificationOtpValidateController } from '@/api/relatives/notification-otp-validate-controller';
 import { RegisterUnder8Controller } from '@/api/relatives/register-under8-controller';
 import { RegisterUpper18Controller } from '@/api/relatives/register-upper18-controller';

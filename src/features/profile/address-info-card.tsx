@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import type { ZipcodeDetailController } from '@/api/profile/zipcode-detail-controller';
 import type { ZipcodeUpdateController } from '@/api/profile/zipcode-update-controller';
 import { useBlocState } from '@/core/bloc/react/use-bloc';

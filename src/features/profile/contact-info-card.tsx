@@ -1,6 +1,6 @@
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import type { UpdateContactController } from '@/api/profile/update-contact-controller';
 import type { NotificationOtpValidateController } from '@/api/relatives/notification-otp-validate-controller';
 import type { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -130,7 +130,7 @@ export function ContactInfoCard({ profile, nationalCode, contact, codeCheck, not
     });
   };
 
-  const invalidFormat = i18next.t('main.invalid_input_format');
+  const invalidFormat = appTranslator.t('main.invalid_input_format');
   const rows: InfoCardRow[] = [
     {
       label: 'شماره موبایل',

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { DownloadProfilePictureController } from '@/api/profile/download-profile-picture-controller';
 import { GetPassportTypeController } from '@/api/profile/get-passport-type-controller';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { GetProfileController } from '@/api/profile/get-profile-controller';
 import { GetStaffController } from '@/api/profile/get-staff-controller';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';

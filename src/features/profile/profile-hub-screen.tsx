@@ -5,7 +5,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { ClubMyScoreController } from '@/api/club/club-my-score-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { DownloadProfilePictureController } from '@/api/profile/download-profile-picture-controller';

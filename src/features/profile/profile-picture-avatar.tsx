@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { DownloadProfilePictureController } from '@/api/profile/download-profile-picture-controller';
 import { UploadProfilePictureController } from '@/api/profile/upload-profile-picture-controller';
 import { useController } from '@/core/bloc/react/use-bloc';

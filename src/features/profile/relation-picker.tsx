@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
 import { useState, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import type { AppFormHandle } from '@/core/ui/app-form';
 import { AppTextField } from '@/core/ui/app-text-field';

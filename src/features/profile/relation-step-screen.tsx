@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { AddRelativeController } from '@/api/relatives/add-relative-controller';
 import { RegisterUnder8Controller } from '@/api/relatives/register-under8-controller';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { NotificationOtpValidateController } from '@/api/relatives/notification-otp-validate-controller';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { DeleteRelativeController } from '@/api/relatives/delete-relative-controller';
 import { EditRelativeController } from '@/api/relatives/edit-relative-controller';

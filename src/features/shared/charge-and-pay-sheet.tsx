@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { paymentReturnPage } from '@/api/wallet/payment-return-page';
 import { WalletPaymentController } from '@/api/wallet/wallet-payment-controller';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';

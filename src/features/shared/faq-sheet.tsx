@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { FaqQaController } from '@/api/faq/faq-qa-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequests } from '@/core/bloc/react/use-own-requests';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { glyph } from '@/core/ui/icons';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { Ltr } from '@/core/ui/ltr';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { VehicleController } from '@/api/vehicles/vehicle-controller';
 import { VehicleDeptController } from '@/api/vehicles/vehicle-dept-controller';
 import { useController } from '@/core/bloc/react/use-bloc';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { PlainTextButton } from '@/core/ui/plain-text-button';
 import { PlateNumberView } from '@/core/ui/plate-number-view';

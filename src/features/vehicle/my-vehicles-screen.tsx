@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { PostVehicleInquiryController } from '@/api/vehicles/post-vehicle-inquiry-controller';
 import { VehicleController } from '@/api/vehicles/vehicle-controller';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { ButtonErrorType, DestructiveActionButton } from '@/core/ui/destructive-action-button';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { DeleteVehicleController } from '@/api/vehicles/delete-vehicle-controller';
 import { EditVehicleController } from '@/api/vehicles/edit-vehicle-controller';
 import { useController } from '@/core/bloc/react/use-bloc';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { paymentReturnPage } from '@/api/wallet/payment-return-page';
 import { WalletPaymentController } from '@/api/wallet/wallet-payment-controller';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';

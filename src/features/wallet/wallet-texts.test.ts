@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
 import { validateTransferDestination } from './wallet-transfer-form-screen';
 import {
@@ -75,7 +75,7 @@ describe('the wallet rules', () => {
     ['0912765432', 'خطای تعداد ارقام'],
     ['19127654321', 'format'],
   ])('the destination %s gives %s', (text, error) => {
-    vi.spyOn(i18next, 't').mockImplementation(((key: string) => (key === 'main.invalid_input_format' ? 'format' : key)) as never);
+    vi.spyOn(appTranslator, 't').mockImplementation(((key: string) => (key === 'main.invalid_input_format' ? 'format' : key)) as never);
     expect(validateTransferDestination(text, '09121234567', 'own')).toBe(error);
   });
 });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { walletBalanceEvent } from '@/api/wallet/wallet-refresh-on-resume';
 import { SendOtpController } from '@/api/wallet/send-otp-controller';

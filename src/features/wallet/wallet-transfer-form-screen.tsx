@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { walletBalanceEvent } from '@/api/wallet/wallet-refresh-on-resume';
 import { WalletBalanceController } from '@/api/wallet/wallet-balance-controller';
 import { useController, useOwnedController } from '@/core/bloc/react/use-bloc';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { GetAccountController } from '@/api/bank-accounts/get-account-controller';
 import { walletBalanceEvent } from '@/api/wallet/wallet-refresh-on-resume';
 import { WalletBalanceController } from '@/api/wallet/wallet-balance-controller';

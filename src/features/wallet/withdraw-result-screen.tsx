@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { toPersianDigits } from '@/core/format/digits';
 import { formatIbanForDisplay } from '@/core/format/iban';
 import { userInfoBox } from '@/core/store/app-boxes';

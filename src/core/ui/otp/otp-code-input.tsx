@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { toPersianDigits } from '@/core/format/digits';
 import { maskMiddleDigits } from '@/core/otp/mask-middle-digits';
 import { assetUrl } from '@/core/ui/asset-url';

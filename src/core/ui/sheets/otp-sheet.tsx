@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import i18next from 'i18next';
+import { appTranslator } from '@/core/i18n/translator';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { useBlocState } from '@/core/bloc/react/use-bloc';
 import { toPersianDigits } from '@/core/format/digits';
 import { maskMiddleDigits } from '@/core/otp/mask-middle-digits';
@@ -184,5 +184,5 @@ export type ShowOtpSheetArgs = OtpSheetProps;
  * the owner delivers it), or undefined when the user dismisses it.
  */
 export function showOtpSheet<T = string>(args: ShowOtpSheetArgs): Promise<T | undefined> {
-  return openSheet<T>(() => <OtpSheet {...args} />, { surfaceColor: '#FFFFFF', label: i18next.t('main.one_time_code') });
+  return openSheet<T>(() => <OtpSheet {...args} />, { surfaceColor: '#FFFFFF', label: appTranslator.t('main.one_time_code') });
 }

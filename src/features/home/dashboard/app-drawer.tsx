@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import type { ParseKeys } from 'i18next';
+import type { TranslationKey } from '@/core/i18n/translator';
 import { useRef, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { toPersianDigits } from '@/core/format/digits';
 import { appLog } from '@/core/log/app-log';
@@ -43,7 +43,7 @@ type Glyph = ComponentType<{ sx?: object }>;
 /** One general entry of the drawer. */
 export interface DrawerMenuItem {
   readonly featureKey: string;
-  readonly titleKey: ParseKeys;
+  readonly titleKey: TranslationKey;
   readonly icon: Glyph;
   readonly onTap: () => void;
 }

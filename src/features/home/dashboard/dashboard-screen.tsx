@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { UnreadNotificationController } from '@/api/notifications/unread-notification-controller';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { BannersController } from '@/api/banners/banners-controller';
 import { AnalyticsEvents } from '@/core/analytics/analytics-tokens';
 import { logAppEvent } from '@/core/analytics/log-event';

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ParseKeys } from 'i18next';
+import type { TranslationKey } from '@/core/i18n/translator';
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/core/i18n/react';
 import { toPersianDigits } from '@/core/format/digits';
 import { appLog } from '@/core/log/app-log';
 import { AppScaffold } from '@/core/ui/app-scaffold';
@@ -30,7 +30,7 @@ const SOCIAL: ReadonlyArray<{ key: keyof SocialLinks; picture: string; name: str
   { key: 'linkedin', picture: 'assets/images/svg/linkedin_logo.svg', name: 'LinkedIn' },
 ];
 
-const VALUES: readonly ParseKeys[] = [
+const VALUES: readonly TranslationKey[] = [
   'main.our_values_content_1',
   'main.our_values_content_2',
   'main.our_values_content_3',
@@ -48,7 +48,7 @@ export function openSocialLink(url: string, launchUrl: LaunchUrl): Promise<void>
 /** The company: story, mission, goal, values, hours, contacts and social pages. */
 export function AboutScreen({ socialLinks, launchUrl }: AboutScreenProps) {
   const { t } = useTranslation();
-  const title = (key: ParseKeys, after = 8) => (
+  const title = (key: TranslationKey, after = 8) => (
     <Box component="h2" sx={{ margin: 0, marginBottom: `${after}px`, ...pelak(14, 600, '#1C2024'), textAlign: 'start' }}>
       {t(key)}
     </Box>
@@ -58,7 +58,7 @@ export function AboutScreen({ socialLinks, launchUrl }: AboutScreenProps) {
       {text}
     </Box>
   );
-  const contact: ReadonlyArray<[ParseKeys, ParseKeys]> = [
+  const contact: ReadonlyArray<[TranslationKey, TranslationKey]> = [
     ['main.call_number_title', 'main.call_number_content'],
     ['main.address_title', 'main.address_content'],
     ['main.post_box_title', 'main.post_box_content'],
