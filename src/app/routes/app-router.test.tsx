@@ -22,7 +22,9 @@ import { renderUi } from '@/test/render-ui';
 import { AppPathRouter, AppRouterView, createMemoryPathRouter } from './app-router';
 import { loadHome } from './home';
 import { appRouteTable } from './index';
+import { loadedRows } from './lazy-rows';
 import { pendingExtraTypeNames, pendingScreenPaths } from './pending-screens';
+import type { RouteRow } from './route-row';
 
 // The stack is what these tests look at: the home area's screens stand in by their names.
 vi.mock('@/features/home/routes', () => {
@@ -36,8 +38,11 @@ vi.mock('@/features/home/routes', () => {
   };
 });
 
+let rows: readonly RouteRow[] = [];
+// The areas' rows are loaded first, so pages build at once, as they do once an area has been visited.
 beforeAll(async () => {
   await loadHome();
+  rows = await loadedRows(appRouteTable);
 });
 beforeEach(() => setAppLogSink(() => {}));
 
@@ -78,11 +83,11 @@ describe('the route table', () => {
   });
 
   it('holds every safe return route, and lists pending screens and extra types that really are in it', () => {
-    const paths = new Set(appRouteTable.map((row) => row.path));
+    const paths = new Set(rows.map((row) => row.path));
     expect(AppRoutes.safeRoutes.size).toBe(71);
     for (const safe of AppRoutes.safeRoutes) expect(paths, safe).toContain(safe);
     for (const pendingPath of pendingScreenPaths) expect(paths, pendingPath).toContain(pendingPath);
-    const extraNames = appRouteTable.flatMap((row) =>
+    const extraNames = rows.flatMap((row) =>
       row.extra.kind === 'needs' || row.extra.kind === 'optional' ? [row.extra.type.name] : [],
     );
     for (const name of pendingExtraTypeNames) expect(extraNames.some((n) => n.includes(name)), name).toBe(true);

@@ -4,12 +4,14 @@ import { setAppLogSink } from '@/core/log/app-log';
 import { renderUi } from '@/test/render-ui';
 import { createMemoryPathRouter, AppRouterView } from './app-router';
 import { appRouteTable } from './index';
+import { loadedRows } from './lazy-rows';
 
+beforeAll(() => loadedRows(appRouteTable));
 beforeEach(() => setAppLogSink(() => {}));
 
 describe('the help and information routes', () => {
-  it('build their own screens, no placeholder', () => {
-    const rows = appRouteTable.filter((row) => ['/faq', '/insurance-rule', '/insurance-rule-preview', '/agent-branch'].includes(row.path));
+  it('build their own screens, no placeholder', async () => {
+    const rows = (await loadedRows(appRouteTable)).filter((row) => ['/faq', '/insurance-rule', '/insurance-rule-preview', '/agent-branch'].includes(row.path));
     expect(rows.map((row) => [row.path, row.screen, row.placeholder])).toEqual([
       ['/agent-branch', 'BranchFinderScreen', false],
       ['/insurance-rule', 'InsuranceRulesScreen', false],

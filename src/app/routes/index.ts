@@ -10,25 +10,59 @@ import {
   notificationsRoutes,
 } from './home';
 import { signInRoutes, documentDriveRoutes, profileRoutes, relativesRoutes } from './account';
-import { supplementaryHealthPurchaseRoutes, healthProfileAndBMIRoutes, healthChatRoutes } from './health';
-import {
-  laptopInsuranceRoutes,
-  mobilePhoneInsuranceRoutes,
-  travelInsuranceRoutes,
-  medicalLiabilityInsuranceRoutes,
-} from './purchase';
-import { instalmentsRoutes, paymentRoutes, financialProfileRoutes, walletRoutes, cardGatewayRoutes } from './wallet';
-import { homeFireInsuranceRoutes, myInsurancesRoutes } from './property';
-import { lifeAndUnitLinkedReserveRoutes, unitLinkedPurchaseRoutes, kobratRoutes } from './life';
-import { loyaltyClubRoutes, inviteFriendsRoutes } from './club';
-import {
-  onlineVehicleInspectionRoutes,
-  carLiabilityInsuranceRoutes,
-  vehiclesRoutes,
-  vehicleServicesRoutes,
-} from './vehicle';
-import { healthClaimsServiceRoutes } from './health-claims';
+import { LazyRowGroup, lazyRows } from './lazy-rows';
 import type { RouteRow } from './route-row';
+
+// Areas whose rows load with their first page (the paths below are theirs, in
+// their order; a test holds the two the same).
+const healthRows = new LazyRowGroup(() =>
+  import('./health').then((m) => [
+    ...m.supplementaryHealthPurchaseRoutes,
+    ...m.healthProfileAndBMIRoutes,
+    ...m.healthChatRoutes,
+  ]),
+);
+const purchaseRows = new LazyRowGroup(() =>
+  import('./purchase').then((m) => [
+    ...m.laptopInsuranceRoutes,
+    ...m.mobilePhoneInsuranceRoutes,
+    ...m.travelInsuranceRoutes,
+    ...m.medicalLiabilityInsuranceRoutes,
+  ]),
+);
+const walletRows = new LazyRowGroup(() =>
+  import('./wallet').then((m) => [
+    ...m.instalmentsRoutes,
+    ...m.paymentRoutes,
+    ...m.financialProfileRoutes,
+    ...m.walletRoutes,
+    ...m.cardGatewayRoutes,
+  ]),
+);
+const propertyRows = new LazyRowGroup(() =>
+  import('./property').then((m) => [...m.homeFireInsuranceRoutes, ...m.myInsurancesRoutes]),
+);
+const lifeRows = new LazyRowGroup(() =>
+  import('./life').then((m) => [
+    ...m.lifeAndUnitLinkedReserveRoutes,
+    ...m.unitLinkedPurchaseRoutes,
+    ...m.kobratRoutes,
+  ]),
+);
+const clubRows = new LazyRowGroup(() =>
+  import('./club').then((m) => [...m.loyaltyClubRoutes, ...m.inviteFriendsRoutes]),
+);
+const vehicleRows = new LazyRowGroup(() =>
+  import('./vehicle').then((m) => [
+    ...m.onlineVehicleInspectionRoutes,
+    ...m.carLiabilityInsuranceRoutes,
+    ...m.vehiclesRoutes,
+    ...m.vehicleServicesRoutes,
+  ]),
+);
+const healthClaimsRows = new LazyRowGroup(() =>
+  import('./health-claims').then((m) => [...m.healthClaimsServiceRoutes]),
+);
 
 /** The route table, in its order: "/" first, then the groups. */
 export const appRouteTable: readonly RouteRow[] = [
@@ -36,38 +70,110 @@ export const appRouteTable: readonly RouteRow[] = [
   ...appRulesRoutes,
   ...homeRoutes,
   ...signInRoutes,
-  ...supplementaryHealthPurchaseRoutes,
-  ...laptopInsuranceRoutes,
-  ...mobilePhoneInsuranceRoutes,
-  ...instalmentsRoutes,
-  ...homeFireInsuranceRoutes,
-  ...healthProfileAndBMIRoutes,
-  ...lifeAndUnitLinkedReserveRoutes,
-  ...paymentRoutes,
+  ...lazyRows(healthRows, [
+    '/darman-issuance',
+    '/darman-plans-compare',
+    '/darman-rule-desc',
+    '/darman-plan-coverage',
+    '/darman-Special-sickness-rule-desc',
+  ]),
+  ...lazyRows(purchaseRows, ['/laptop-issuance', '/laptop-issuance-coverage']),
+  ...lazyRows(purchaseRows, ['/mobile-issuance', '/mobile-claim-request']),
+  ...lazyRows(walletRows, ['/installments-list', '/installments-detail/:policyId']),
+  ...lazyRows(propertyRows, ['/fire-issuance', '/fire-claim-request', '/fire-main-claim-request']),
+  ...lazyRows(healthRows, [
+    '/health-profile',
+    '/health-profile-question-list',
+    '/health-profile-questions',
+    '/bmi-onboarding',
+    '/bmi-calculate',
+    '/bmi-result',
+  ]),
+  ...lazyRows(lifeRows, [
+    '/life-service',
+    '/life-deposit',
+    '/life-withdraw',
+    '/unitlink-service',
+    '/unitlink-deposit',
+    '/unitlink-withdraw',
+    '/agent-branch',
+  ]),
+  ...lazyRows(walletRows, ['/laptopPayment', '/checkout', '/receipt']),
   ...aboutRoutes,
-  ...loyaltyClubRoutes,
+  ...lazyRows(clubRows, [
+    '/mission-list',
+    '/mission-detail',
+    '/mission-detail-invite-friend',
+    '/customer-club',
+    '/award-list',
+    '/award-history',
+    '/my-awards',
+    '/loyalty-level',
+    '/lottery-list',
+    '/lottery-detail',
+    '/entertainment',
+  ]),
   ...insuranceRulesRoutes,
   ...questionsAndAnswersRoutes,
-  ...financialProfileRoutes,
+  ...lazyRows(walletRows, ['/add-card', '/iban', '/iban-confirm', '/finance-profile']),
   ...introductionRoutes,
   ...documentDriveRoutes,
   ...profileRoutes,
-  ...inviteFriendsRoutes,
-  ...travelInsuranceRoutes,
-  ...unitLinkedPurchaseRoutes,
-  ...kobratRoutes,
-  ...walletRoutes,
-  ...onlineVehicleInspectionRoutes,
-  ...carLiabilityInsuranceRoutes,
-  ...vehiclesRoutes,
-  ...vehicleServicesRoutes,
-  ...healthClaimsServiceRoutes,
+  ...lazyRows(clubRows, ['/referral', '/referral-list']),
+  ...lazyRows(purchaseRows, ['/issuance-travel', '/issuance-travel-plan-coverage']),
+  ...lazyRows(lifeRows, ['/unit-link-onboarding', '/unit-link-issuance', '/unit-link-coverage']),
+  ...lazyRows(lifeRows, ['/kobrat-onboarding', '/kobrat-issuance']),
+  ...lazyRows(walletRows, [
+    '/wallet',
+    '/transaction-detail',
+    '/withdraw',
+    '/withdraw-price',
+    '/withdraw-result',
+    '/wallet-to-wallet',
+    '/wallet-to-wallet-validation',
+    '/wallet-to-wallet-result',
+    '/deposit',
+  ]),
+  ...lazyRows(vehicleRows, [
+    '/vehicle-list',
+    '/vehicle-inspection',
+    '/vehicle-inspection-requests',
+    '/vehicle-inspection-low-risk',
+    '/vehicle-inspection-onboarding1',
+    '/vehicle-inspection-onboarding2',
+    '/vehicle-inspection-onboarding3',
+    '/other-vehicle-inspection',
+    '/other-vehicle-confirm-inspection',
+    '/camera',
+    '/photography-done',
+  ]),
+  ...lazyRows(vehicleRows, ['/vehicle-insurance', '/vehicle-insurance-review']),
+  ...lazyRows(vehicleRows, ['/vehicle-profile', '/add-vehicle']),
+  ...lazyRows(vehicleRows, [
+    '/vehicle-service',
+    '/plate-history-inquiry',
+    '/vehicle-violation',
+    '/vehicle-violation-detail',
+    '/vehicle-violation-general',
+  ]),
+  ...lazyRows(healthClaimsRows, [
+    '/cost-registration',
+    '/add-new-cost-registration',
+    '/cost-registration-list',
+    '/cost-registration-detail',
+    '/health-care-list',
+    '/introduction-request',
+    '/introduction-request-followup',
+    '/introduction-request-followup-search',
+    '/introduction-request-followup-detail',
+    '/submit-complaint',
+  ]),
   ...relativesRoutes,
-  ...myInsurancesRoutes,
+  ...lazyRows(propertyRows, ['/my-insurance']),
   ...requestListsRoutes,
   ...supportTicketsRoutes,
-  ...cardGatewayRoutes,
-  ...healthChatRoutes,
+  ...lazyRows(walletRows, ['/mpg']),
+  ...lazyRows(healthRows, ['/health-chat']),
   ...notificationsRoutes,
-  ...medicalLiabilityInsuranceRoutes,
+  ...lazyRows(purchaseRows, ['/issuance-medical']),
 ];

@@ -30,13 +30,16 @@ type Build<A extends unknown[]> = ((...args: A) => ReactNode) | PendingBuild<A>;
 
 /** One row of the route table: the record class, its screen and its page builder. */
 export interface RouteRow {
-  readonly route: RouteClass;
+  /** Null for a row whose area has not loaded yet. */
+  readonly route: RouteClass | null;
   readonly path: string;
   /** The screen the page opens; null for a route that has none. */
   readonly screen: string | null;
   readonly extra: ExtraRule;
   /** True while the page is the shared placeholder. */
   readonly placeholder: boolean;
+  /** The area whose rows this row stands for until they have loaded. */
+  readonly lazy?: { load(): Promise<readonly RouteRow[]> };
   /** The page's content for a route state matched to this row. */
   buildPage(state: RouteState): ReactNode;
 }

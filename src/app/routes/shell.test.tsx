@@ -9,8 +9,10 @@ import { renderUi } from '@/test/render-ui';
 import { DashboardRoute } from '@/core/navigation/routes/home';
 import { AppRouterView, createMemoryPathRouter } from './app-router';
 import { appRouteTable } from './index';
+import { loadedRows } from './lazy-rows';
 import { screenRoute } from './route-row';
 
+beforeAll(() => loadedRows(appRouteTable));
 beforeEach(() => setAppLogSink(() => {}));
 
 // The dashboard beneath needs the app's services; a plain stand-in page takes its place.

@@ -1,4 +1,5 @@
-import { isKnownAppPath, isWebAddress, launchExternalUrl } from './external-links';
+import { isKnownAppPath } from './app-paths';
+import { isWebAddress, launchExternalUrl } from './external-links';
 
 describe('links of the back end', () => {
   it.each<[string, boolean, boolean]>([

@@ -1,8 +1,5 @@
-// Links that leave the app or move inside it. Only http and https addresses
-// are opened outside, and only paths the route table knows are pushed.
-import { AppRoutes } from '@/core/navigation/app-routes';
-import { splitLocation } from '@/core/navigation/route-codec';
-import { matchRoutePath } from '@/core/navigation/route-state';
+// Links that leave the app. Only http and https addresses are opened outside
+// (the paths the app itself may be sent to are checked in app-paths.ts).
 import { LaunchError } from '@/core/ui/screen-callbacks';
 
 /** Opens an address outside the app; false when the platform refused. */
@@ -16,15 +13,6 @@ export function isWebAddress(link: string): boolean {
   } catch {
     return false;
   }
-}
-
-const APP_PATHS: readonly string[] = Object.values(AppRoutes).filter((p): p is string => typeof p === 'string');
-
-/** True for a relative location ("/…", not "//…") whose path is in the route table. */
-export function isKnownAppPath(link: string): boolean {
-  if (!link.startsWith('/') || link.startsWith('//') || link.includes('\\')) return false;
-  const { path } = splitLocation(link);
-  return APP_PATHS.some((pattern) => matchRoutePath(pattern, path) !== null);
 }
 
 /**

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { decodeBase64 } from '@/core/documents/decode-base64';
 import { toPersianDigits } from '@/core/format/digits';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
-import { isKnownAppPath } from '@/core/ui/external-links';
+import { isKnownAppPath } from '@/core/ui/app-paths';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { NotificationDetail } from '@/model/notifications/notification-detail-response';
