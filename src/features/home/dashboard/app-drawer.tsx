@@ -18,19 +18,8 @@ import { CloseIcon } from '@/core/ui/icons';
 import { callSupportLine } from '@/core/ui/screen-callbacks';
 import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
-import {
-  CallGlyph,
-  DocumentGlyph,
-  FolderGlyph,
-  HelpGlyph,
-  InfoGlyph,
-  MedicalGlyph,
-  CardGlyph,
-  PeopleGlyph,
-  TicketGlyph,
-  UpdateGlyph,
-  WarningGlyph,
-} from '../home-icons';
+import { InfoGlyph, MedicalGlyph, CardGlyph, UpdateGlyph } from '../home-icons';
+import { CallGlyph, DocumentGlyph, FolderGlyph, HelpGlyph, PeopleGlyph, TicketGlyph, WarningGlyph } from '../menu-icons';
 import type { HomePlatform } from '../home-platform';
 import { copyPushToken } from './copy-push-token';
 

@@ -81,7 +81,7 @@ describe('the tabs', () => {
     await userEvent.click(tab('خانه'));
     await userEvent.click(tab('درخواست‌ها'));
     expect(tab('درخواست‌ها')).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('heading', { name: 'لیست درخواست ها' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'لیست درخواست ها' })).toBeInTheDocument();
     // The hub is built only once its tab is first shown.
     expect(screen.queryByText('ProfileHubView')).toBeNull();
     await userEvent.click(tab('پروفایل'));

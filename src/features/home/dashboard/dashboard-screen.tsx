@@ -16,7 +16,6 @@ import { AppConfig } from '@/core/config/app-config';
 import { toPersianDigits } from '@/core/format/digits';
 import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-import { CustomerClubRoute } from '@/core/navigation/routes/club';
 import { NotificationsScreenRoute } from '@/core/navigation/routes/home';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { USERNAME_KEY } from '@/core/store/session-keys';
@@ -24,14 +23,22 @@ import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
+import { onFirstInput } from '@/core/ui/on-first-input';
 import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
 import type { HomePlatform, HomeSettings } from '../home-platform';
-import { RequestsMenuView } from '../menus/requests-menu-view';
 import { HomeTab } from './home-tab';
 import { useDoubleBackToLeave } from './use-double-back-to-leave';
 
 const DrawerPanel = lazy(() => import('./drawer-panel'));
+// The second tab is drawn from the first touch on, before a swipe or tap can show it.
+const RequestsMenuView = lazy(() => import('../menus/requests-menu-view').then((m) => ({ default: m.RequestsMenuView })));
+
+// The club's routes load at the tap, not with the dashboard.
+async function openCustomerClub(navigator: AppNavigator): Promise<void> {
+  const { CustomerClubRoute } = await import('@/core/navigation/routes/club');
+  await navigator.pushByPath(CustomerClubRoute.path);
+}
 
 export interface DashboardScreenProps {
   /** The third tab's page (the profile hub). */
@@ -143,6 +150,9 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
     if (!unread.isClosed) void unread.getUnreadCount(new NoParams());
   }, [unread]);
 
+  const [requestsWanted, setRequestsWanted] = useState(false);
+  useEffect(() => onFirstInput(() => setRequestsWanted(true)), []);
+
   useEffect(() => {
     void flags.loadFeatureFlags(new NoParams());
     void settings.getConfig();
@@ -199,7 +209,9 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   if (tabIndex === 2 && !profileShown) setProfileShown(true);
   const pages = [
     <HomeTab key="home" launchUrl={platform.launchUrl} />,
-    <RequestsMenuView key="requests" />,
+    <Suspense key="requests" fallback={null}>
+      {requestsWanted || tabIndex === 1 ? <RequestsMenuView /> : null}
+    </Suspense>,
     <Box key="profile" sx={{ height: '100%' }}>{profileShown ? profileTab : null}</Box>,
   ];
 
@@ -216,7 +228,7 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
           <BellGlyph sx={{ color: '#1C2024' }} />
           <UnreadBadge count={unreadCount} />
         </IconButton>
-        <IconButton aria-label={t('main.customer_club')} onClick={() => void navigator.pushByPath(CustomerClubRoute.path)}>
+        <IconButton aria-label={t('main.customer_club')} onClick={() => void openCustomerClub(navigator)}>
           <ClubGlyph sx={{ color: '#1C2024' }} />
         </IconButton>
       </Box>

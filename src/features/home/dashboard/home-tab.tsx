@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Skeleton from '@mui/material/Skeleton';
+import { keyframes } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { BannersController } from '@/api/banners/banners-controller';
@@ -11,9 +11,8 @@ import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { BuyInsuranceRoute, ClaimRequestRoute, ServicesRoute } from '@/core/navigation/routes/home';
-import { MyInsuranceRoute } from '@/core/navigation/routes/property';
 import { WalletRoute } from '@/core/navigation/routes/wallet';
-import { isKnownAppPath, isWebAddress, launchExternalUrl, type LaunchUrl } from '@/core/ui/external-links';
+import { isWebAddress, launchExternalUrl, type LaunchUrl } from '@/core/ui/external-links';
 import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { BannersEvent } from '@/model/banners/banners-event';
@@ -145,16 +144,27 @@ function EntryCard({ onBuy, onServices, onClaim }: { onBuy: () => void; onServic
 
 /**
  * Opens a banner's link: an http(s) address outside the app, a path of the
- * route table inside it; anything else is only logged.
+ * route table inside it; anything else is only logged. The paths of every
+ * route load at the first tap, not with the dashboard.
  */
 export async function openBannerLink(link: string, navigator: Pick<AppNavigator, 'pushByPath'>, launchUrl: LaunchUrl): Promise<void> {
   if (isWebAddress(link)) {
     await launchExternalUrl(link, launchUrl).catch((error: unknown) => appLog(`❌ [HomeTab] ${error instanceof Error ? error.message : String(error)}`));
-  } else if (isKnownAppPath(link)) {
+  } else if ((await import('@/core/ui/app-paths')).isKnownAppPath(link)) {
     void navigator.pushByPath(link);
   } else {
     appLog('🚫 [HomeTab] banner link refused: neither a web address nor a page of the app');
   }
+}
+
+// The banner's loading block pulses as the toolkit's skeleton does, without
+// its code (1.4 KB gzip) on the dashboard's first load.
+const bannerPulse = keyframes`0% { opacity: 1; } 50% { opacity: 0.4; } 100% { opacity: 1; }`;
+
+// The policies' routes load at the tap, not with the dashboard.
+async function openMyInsurances(navigator: Pick<AppNavigator, 'pushByPath'>): Promise<void> {
+  const { MyInsuranceRoute } = await import('@/core/navigation/routes/property');
+  await navigator.pushByPath(MyInsuranceRoute.path);
 }
 
 export interface HomeTabProps {
@@ -206,12 +216,23 @@ export function HomeTab({ launchUrl }: HomeTabProps) {
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ minHeight: '10vh', paddingInline: '16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '24px' }}>
-        <HomeShortcutTile title={t('home.my_insurance')} icon={ShieldGlyph} onTap={() => void navigator.pushByPath(MyInsuranceRoute.path)} />
+        <HomeShortcutTile title={t('home.my_insurance')} icon={ShieldGlyph} onTap={() => void openMyInsurances(navigator)} />
         <HomeShortcutTile title={t('home.wallet')} icon={WalletGlyph} onTap={() => void navigator.pushByPath(WalletRoute.path)} />
       </Box>
       {slides.length > 0 &&
         (bannersState.variant === 'loading' ? (
-          <Skeleton variant="rounded" animation="wave" data-testid="banner-skeleton" sx={{ width: '90%', height: '30vh', marginInline: 'auto' }} />
+          <Box
+            aria-busy="true"
+            data-testid="banner-skeleton"
+            sx={{
+              width: '90%',
+              height: '30vh',
+              marginInline: 'auto',
+              borderRadius: '8px',
+              bgcolor: 'action.hover',
+              animation: `${bannerPulse} 1.5s ease-in-out 0.5s infinite`,
+            }}
+          />
         ) : (
           <BannerCarousel
             slides={slides}

@@ -8,7 +8,8 @@ import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
 import { MirroredIcon } from '@/core/ui/mirrored-icon';
 import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
-import { CarGlyph, ChevronGlyph, FireGlyph, MedicalGlyph, MobileGlyph } from '../home-icons';
+import { ChevronGlyph, FireGlyph, MedicalGlyph, MobileGlyph } from '../home-icons';
+import { CarGlyph } from '../menu-icons';
 import { MenuHeading, type MenuTileItem } from './menu-row-tile';
 
 export const CLAIM_MENU_TITLE = 'ثبت خسارت';

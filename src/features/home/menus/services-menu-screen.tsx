@@ -4,7 +4,8 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
 import { usePalette } from '@/core/ui/theme/use-palette';
-import { CardGlyph, CarGlyph, GoldGlyph, HeartGlyph, LocationGlyph } from '../home-icons';
+import { CardGlyph, GoldGlyph, HeartGlyph } from '../home-icons';
+import { CarGlyph, LocationGlyph } from '../menu-icons';
 import { MenuHeading, MenuRowTile, type MenuTileItem } from './menu-row-tile';
 
 export const SERVICES_TITLE = 'خدمات';
