@@ -35,12 +35,15 @@ function allChunks(dir) {
 }
 
 /**
- * The chunks only the demo's stand-in back end reaches: what its modules
- * import, less what any module of the app imports too.
+ * The stand-in back end's part of a visit, given the files it fetched: the
+ * chunks only the stand-in reaches (what its modules import, less what any
+ * module of the app imports too), and the chunks it shares with the app that
+ * no other fetched chunk of the app asks for (the stand-in's own imports
+ * brought them; a build without it would not fetch them).
  */
-function standInChunks(dir) {
+function standInPart(dir) {
   const path = join(dir, '.vite/manifest.json');
-  if (!existsSync(path)) return new Set();
+  if (!existsSync(path)) return () => new Set();
   const manifest = JSON.parse(readFileSync(path, 'utf8'));
   const closure = (keys) => {
     const seen = new Set();
@@ -57,7 +60,29 @@ function standInChunks(dir) {
   const isStandIn = (key) => key.startsWith('src/mocks/') || (key.endsWith('.html') && key !== 'index.html');
   const standIn = closure(Object.keys(manifest).filter(isStandIn));
   const app = closure(Object.keys(manifest).filter((key) => !isStandIn(key) && !standIn.has(key)));
-  return new Set([...standIn].filter((key) => !app.has(key)).map((key) => manifest[key].file));
+  const keyOf = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const only = new Set([...standIn].filter((key) => !app.has(key)));
+  const shared = new Set([...standIn].filter((key) => app.has(key)));
+  return (fetched) => {
+    const apart = new Set([...fetched].filter((file) => only.has(keyOf.get(file))));
+    // a shared chunk stays the app's while a fetched chunk of the app imports it
+    for (let changed = true; changed; ) {
+      changed = false;
+      const appKeys = [...fetched].filter((file) => !apart.has(file)).map((file) => keyOf.get(file));
+      for (const file of fetched) {
+        const key = keyOf.get(file);
+        if (apart.has(file) || !shared.has(key) || manifest[key]?.isEntry) continue;
+        const askedByApp = appKeys.some(
+          (other) => other !== key && [...(manifest[other]?.imports ?? []), ...(manifest[other]?.dynamicImports ?? [])].includes(key),
+        );
+        if (!askedByApp) {
+          apart.add(file);
+          changed = true;
+        }
+      }
+    }
+    return apart;
+  };
 }
 
 /**
@@ -99,9 +124,10 @@ async function visitsOf(target, chrome) {
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: chrome, args });
   const url = `http://localhost:${target.port}/`;
-  const standIn = standInChunks(target.dir);
+  const standInOf = standInPart(target.dir);
   const sized = (files) => files.map((f) => ({ f, size: existsSync(join(target.dir, f)) ? gz(target.dir, f) : 0 }));
   const visit = (name, { scripts, at }) => {
+    const standIn = standInOf(new Set(scripts));
     const counted = sized(scripts.filter((f) => !standIn.has(f)));
     return { name, at, files: counted, apart: sized(scripts.filter((f) => standIn.has(f))), total: counted.reduce((s, x) => s + x.size, 0) };
   };
