@@ -45,7 +45,7 @@ export function ThirdPartyQuoteScreen({ quote }: { quote: ThirdPartyPriceQuote }
       title: t('vehicle.ins_detail'),
       rows: [
         [t('vehicle.ins_amount'), rialText(d.premium, rial, 'یافت نشد ')],
-        [t('vehicle.ins_duration'), text(d.duration === undefined || d.duration === null ? null : String(d.duration), 'یافت نشد ')],
+        [t('vehicle.ins_duration'), persianOr(d.duration, 'یافت نشد ')],
         [t('vehicle.finance_limit'), rialText(d.financialCoverage, rial, 'یافت نشد ')],
         [t('vehicle.liability_limit'), limit(limits.liability)],
         [t('vehicle.driver_limit'), limit(limits.driver)],

@@ -100,12 +100,17 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
   useEffect(() => storePlate(plate), []);
   useEffect(() => () => sheet.current?.close(), []);
 
-  const askPrice = () =>
+  // The logic objects are shared: only answers to this page's own pending
+  // requests count (a page left below the receipt hears later purchases).
+  const pricePending = useRef(false);
+  const askPrice = () => {
+    pricePending.current = true;
     price.send(
       VehicleInsurancePriceInquiryEvent.vehicleInsurancePriceInquiryEventCalled({
         vehicleInsurancePriceInquiryParam: new ThirdPartyPriceInquiry({ financialCoverage: null, ...plateFields(plate) }),
       }),
     );
+  };
 
   // Each balance answer asks the price again, so the amount shown is fresh.
   useEffect(() => {
@@ -118,9 +123,16 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
   }, [wallet.state]);
 
   useEffect(() => {
+    if (!pricePending.current) return;
     price.state?.maybeWhen({
-      loadSuccess: (reply) => setQuote(reply.data),
-      loadFailure: (f) => void showFailureNotice(f.message),
+      loadSuccess: (reply) => {
+        pricePending.current = false;
+        setQuote(reply.data);
+      },
+      loadFailure: (f) => {
+        pricePending.current = false;
+        void showFailureNotice(f.message);
+      },
       orElse: () => undefined,
     });
   }, [price.state]);
@@ -153,6 +165,7 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
   };
 
   useEffect(() => {
+    if (inFlight.current !== 'code') return;
     otp.state?.maybeWhen({
       loadSuccess: () => {
         setFlight(null);
@@ -169,6 +182,7 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
   }, [otp.state]);
 
   useEffect(() => {
+    if (inFlight.current !== 'issue') return;
     issue.state?.maybeWhen({
       loadSuccess: (reply) => {
         setFlight(null);
