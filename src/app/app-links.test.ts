@@ -2,6 +2,11 @@ import { CheckoutAppLinks } from '@/api/checkout/checkout-app-links';
 import { setAppLogSink } from '@/core/log/app-log';
 import { FakeAppLinks } from '@/platform/app-links/fake';
 import { WebAppLinks } from '@/platform/app-links/web';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { PathlessPage } from '@/core/navigation/pathless-page';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { MemoryHistory } from '@/test/memory-history';
+import { openTestBoxes } from '@/test/test-boxes';
 import { listenForAppLinks } from './app-links';
 import { Locator } from './di/locator';
 
@@ -28,6 +33,23 @@ describe('listenForAppLinks', () => {
     expect(loads).toHaveLength(1);
     expect(opened).toEqual([['https://app.velor.test/laptopPayment?ref=9', 'cold']]);
     expect(logs).toEqual(['🌐 Stream link: /wallet', '🌐 Stream link: /laptopPayment']);
+  });
+
+  it('opens the third-party payment page of the stored plate on "/vehicleissue", without the checkout', async () => {
+    setAppLogSink(() => {});
+    await openTestBoxes();
+    for (const [key, value] of Object.entries({ plateRegion: 22, plateLetter: 'ب', plateSegment1: 12, plateSegment2: 345 })) await userInfoBox().put(key, value);
+    const locator = new Locator();
+    const navigator = new AppNavigator(new MemoryHistory('/vehicle-service'));
+    locator.registerSingleton(AppNavigator, navigator);
+    const loads: number[] = [];
+    const links = new FakeAppLinks();
+    const stop = listenForAppLinks(locator, links, async () => void loads.push(1));
+    links.send('https://app.velor.test/vehicleissue?ref=1');
+    await vi.waitFor(() => expect((navigator.top.extra as PathlessPage | undefined)?.name).toBe('ThirdPartyReviewScreen'), { timeout: 10_000 });
+    stop();
+    expect(loads).toHaveLength(0);
+    expect(navigator.pageStack).toHaveLength(2);
   });
 
   it('hands the browser\'s start location out once', () => {

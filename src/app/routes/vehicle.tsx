@@ -20,19 +20,15 @@ import {
   VehicleViolationGeneralRoute,
   VehicleViolationRoute,
 } from '@/core/navigation/routes/vehicle';
-import { areaScreens } from './area-loader';
 import { UserVehicle } from '@/model/vehicle/user-vehicle';
+import { ThirdPartyPriceQuote } from '@/model/vehicle/third-party-responses';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, optionalExtraRoute, pending, pendingType, screenRoute } from './route-row';
-
-const vehicleScreens = areaScreens(
-  () => import('@/features/vehicle/routes'),
-  () => import('@/app/di/vehicles').then((m) => m.registerVehicles),
-  () => import('@/app/di/faq').then((m) => m.registerFaq),
-);
+import { vehicleScreens } from './vehicle-area';
 const AddVehicleScreen = lazyScreen(vehicleScreens, 'AddVehicleScreen');
 const CarServicesScreen = lazyScreen(vehicleScreens, 'CarServicesScreen');
 const MyVehiclesScreen = lazyScreen(vehicleScreens, 'MyVehiclesScreen');
 const ThirdPartyCoverScreen = lazyScreen(vehicleScreens, 'ThirdPartyCoverScreen');
+const ThirdPartyQuoteScreen = lazyScreen(vehicleScreens, 'ThirdPartyQuoteScreen');
 
 export const onlineVehicleInspectionRoutes: readonly RouteRow[] = [
   screenRoute(VehicleListRoute, 'VehicleListScreen', pending()),
@@ -82,9 +78,9 @@ export const carLiabilityInsuranceRoutes: readonly RouteRow[] = [
   extraRoute(VehicleInsuranceRoute, instanceOf(UserVehicle), 'VehicleInsuranceScreen', (_, vehicle) => <ThirdPartyCoverScreen vehicle={vehicle} />),
   extraRoute(
     VehicleInsuranceReviewRoute,
-    pendingType('ThirdPartyPriceQuote'),
+    instanceOf(ThirdPartyPriceQuote),
     'VehicleInsuranceReviewScreen',
-    pending((_, quote) => ({ quote })),
+    (_, quote) => <ThirdPartyQuoteScreen quote={quote} />,
   ),
 ];
 

@@ -4,7 +4,7 @@ import { InsurancesPrintParams } from '@/model/policies/insurances-print-params'
 import { InsurancesPrintEvent } from '@/model/policies/policy-events';
 import type { PolicyListItem } from '@/model/policies/policy-list-item';
 import type { InsurancesPrintState } from '@/model/policies/policy-states';
-import { usePolicyPrint, type PrintReading } from './use-policy-print';
+import { usePolicyPrint, type PrintReading } from '@/features/shared/use-policy-print';
 
 const readPrint = (s: InsurancesPrintState): PrintReading =>
   s.maybeWhen({

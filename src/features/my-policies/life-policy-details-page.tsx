@@ -13,7 +13,7 @@ import { PolicyDetailsCard, PolicyDetailsFrame } from './policy-details-frame';
 import { amountText, commonRows, NOT_FOUND_TEXT, rateText, RIAL_SUFFIX, shown, type DetailRow } from './policy-rows';
 import { PrintButton } from './print-button';
 import { useDetailRequest, type DetailReading } from './use-detail-request';
-import { usePolicyPrint, type PrintReading } from './use-policy-print';
+import { usePolicyPrint, type PrintReading } from '@/features/shared/use-policy-print';
 
 const readDetails = (s: LifeDetailsState): DetailReading<LifeDetailsEntity> =>
   s.maybeWhen({

@@ -26,7 +26,7 @@ import type { PolicyListItem } from '@/model/policies/policy-list-item';
 import { decodableIcon, InsuranceCategoryChip } from './insurance-category-chip';
 import { openPolicyDetails } from './open-policy-details';
 import { PolicyListCard, PolicyListCardPlaceholder } from './policy-list-card';
-import type { LinkOpener } from './use-policy-print';
+import type { LinkOpener } from '@/features/shared/use-policy-print';
 
 const AddIcon = glyph('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z', 'AddIcon');
 

@@ -8,7 +8,7 @@ import { HealthPolicyDetailsPage } from './health-policy-details-page';
 import { LifePolicyDetailsPage, UnitLinkPolicyDetailsPage } from './life-policy-details-page';
 import { NoPolicyDetailsPage } from './no-policy-details-page';
 import { TravelPolicyDetailsPage } from './travel-policy-details-page';
-import type { LinkOpener } from './use-policy-print';
+import type { LinkOpener } from '@/features/shared/use-policy-print';
 import { VehiclePolicyDetailsPage } from './vehicle-policy-details-page';
 
 /** The third-party product category, the one vehicle policy that prints. */

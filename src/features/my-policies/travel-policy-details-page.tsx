@@ -18,7 +18,7 @@ import { PolicyDetailsCard, PolicyDetailsFrame } from './policy-details-frame';
 import { commonRows, currencyLabel, NOT_FOUND_TEXT, shown, type DetailRow } from './policy-rows';
 import { PrintButton } from './print-button';
 import { useDetailRequest, type DetailReading } from './use-detail-request';
-import { usePrintLink, type LinkOpener } from './use-policy-print';
+import { usePrintLink, type LinkOpener } from '@/features/shared/use-policy-print';
 
 const readDetails = (s: TravelDetailsState): DetailReading<TravelDetailsEntity> =>
   s.maybeWhen({

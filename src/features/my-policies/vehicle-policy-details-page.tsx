@@ -8,12 +8,12 @@ import { VehicleDetailsEvent, VehiclePrintEvent } from '@/model/policies/policy-
 import { PolicyIdParams } from '@/model/policies/policy-id-params';
 import type { PolicyListItem } from '@/model/policies/policy-list-item';
 import type { VehicleDetailsEntity } from '@/model/policies/policy-detail-entities';
-import type { VehicleDetailsState, VehiclePrintState } from '@/model/policies/policy-states';
+import type { VehicleDetailsState } from '@/model/policies/policy-states';
 import { PolicyDetailsCard, PolicyDetailsFrame } from './policy-details-frame';
 import { amountText, commonRows, NOT_FOUND_TEXT, plateRow, shown, type DetailRow } from './policy-rows';
 import { PrintButton } from './print-button';
 import { useDetailRequest, type DetailReading } from './use-detail-request';
-import { usePolicyPrint, type PrintReading } from './use-policy-print';
+import { readVehiclePrint, usePolicyPrint } from '@/features/shared/use-policy-print';
 
 export interface VehiclePolicyDetailsPageProps {
   policyId: number;
@@ -28,8 +28,6 @@ const readDetails = (s: VehicleDetailsState): DetailReading<VehicleDetailsEntity
     orElse: () => null,
   });
 
-const readPrint = (s: VehiclePrintState): PrintReading =>
-  s.maybeWhen({ loadSuccess: (r) => ({ file: r.data }), loadFailure: (failure) => ({ failure }), orElse: () => null });
 
 export function vehicleRows(policy: PolicyListItem, reply: VehicleDetailsEntity): DetailRow[] {
   const optionalAmount = (label: string, amount: number | null): DetailRow => (amount === null ? null : [label, amountText(amount)]);
@@ -80,7 +78,7 @@ export function VehiclePolicyDetailsPage({ policyId, policy, canPrint }: Vehicle
       }),
     readDetails,
   );
-  const printer = usePolicyPrint(useController(VehiclePrintController), readPrint);
+  const printer = usePolicyPrint(useController(VehiclePrintController), readVehiclePrint);
   const print = () =>
     void printer.print(VehiclePrintEvent.vehiclePrintEventCalled({ param: new PolicyIdParams({ policyId: String(policyId) }) }));
   return (

@@ -24,6 +24,8 @@ export function usePurchaseWalletBalance() {
   }
   return {
     balance,
+    /** The state of the last answer, for pages that act on each one. */
+    state: balanceState,
     loading: balanceState.variant === 'loading',
     reload: () => balanceLogic.add(walletBalanceEvent(WalletTypeEnum.aggregate)),
   };

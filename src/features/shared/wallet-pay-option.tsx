@@ -20,18 +20,21 @@ export interface WalletPayOptionProps {
   balanceLoading: boolean;
   onTap: () => void;
   busy: boolean;
+  /** Greyed out and not tappable (no balance to pay against yet). */
+  disabled?: boolean;
 }
 
 /** The pay-from-wallet card of the payment pages; a tap while busy does nothing. */
-export function WalletPayOption({ balanceText, balanceLoading, onTap, busy }: WalletPayOptionProps) {
+export function WalletPayOption({ balanceText, balanceLoading, onTap, busy, disabled = false }: WalletPayOptionProps) {
   const { t } = useTranslation();
   const c = useControlColors();
   return (
     <ButtonBase
       data-testid="wallet-pay-option"
       aria-busy={busy}
+      disabled={disabled}
       onClick={() => {
-        if (!busy) onTap();
+        if (!busy && !disabled) onTap();
       }}
       sx={{
         width: '90%',
@@ -45,6 +48,7 @@ export function WalletPayOption({ balanceText, balanceLoading, onTap, busy }: Wa
         boxShadow: '0 4px 16px rgba(16, 24, 40, 0.08)',
         display: 'flex',
         justifyContent: 'flex-start',
+        opacity: disabled ? 0.5 : 1,
       }}
     >
       <Box sx={{ width: 56, height: 56, borderRadius: '16px', bgcolor: 'rgba(9, 107, 255, 0.08)', display: 'grid', placeItems: 'center', color: 'rgb(9, 107, 255)' }}>

@@ -11,7 +11,7 @@ import { daysLeftBand, daysLeftText, daysUntilJalaliDate } from '@/core/format/d
 import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-import { VehicleInspectionRoute, VehicleProfileRoute, VehicleViolationRoute } from '@/core/navigation/routes/vehicle';
+import { VehicleInspectionRoute, VehicleInsuranceRoute, VehicleProfileRoute, VehicleViolationRoute } from '@/core/navigation/routes/vehicle';
 import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { AppScaffold } from '@/core/ui/app-scaffold';
@@ -174,6 +174,7 @@ export function CarServicesScreen({ pageName }: CarServicesScreenProps) {
         icon={<ShieldIcon />}
         label={policy?.policyType ?? 'بیمه شخص ثالث'}
         active={hasPlate}
+        onTap={() => vehicle && void navigator.push(new VehicleInsuranceRoute(), vehicle)}
         value={policy ? <DaysBadge endDate={policy.endDate} /> : <span style={pelak(12, 400, '#6B6E76')}>بیمه نامه یافت نشد</span>}
       />
       {buildFeatureGate(

@@ -1,10 +1,13 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { VehicleInsurancePriceInquiryController } from '@/api/vehicles/vehicle-insurance-price-inquiry-controller';
 import { userInfoBox } from '@/core/store/app-boxes';
+import { VehicleInsurancePriceInquiryEvent } from '@/model/vehicle/third-party-events';
+import { ThirdPartyPriceInquiry } from '@/model/vehicle/third-party-params';
 import { ThirdPartyPriceQuote } from '@/model/vehicle/third-party-responses';
 import { VehiclePlaque } from '@/model/vehicle/plate-number';
 import { UserVehicle } from '@/model/vehicle/user-vehicle';
 import { THIRD_PARTY_URLS } from '@/mocks/vehicles/third-party-handlers';
-import { renderScreen } from '@/test/render-screen';
+import { renderScreen, settle } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { setUpVehiclesTest } from '@/test/vehicles-test-kit';
 import { COVER_SETTINGS_FAILURE, ThirdPartyCoverScreen } from './third-party-cover-screen';
@@ -41,6 +44,24 @@ describe('ThirdPartyCoverScreen', () => {
     const prices = (await recorder!.settled()).filter((r) => r.url === THIRD_PARTY_URLS.price);
     expect(prices).toHaveLength(1);
     expect(JSON.parse(prices[0].body)).toMatchObject({ financialCoverage: 1_500_000_000, plateRegion: 22, plateLetter: 'ب' });
+  });
+
+  it('opens no second quote when the payment page above asks the same logic object again', async () => {
+    const { navigator, stack, locator } = await open();
+    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(screen.getByRole('button', { name: 'ادامه' }));
+    await waitFor(() => expect(stack().at(-1)).toBe('/vehicle-insurance-review'));
+    const price = locator.get(VehicleInsurancePriceInquiryController);
+    price.add(
+      VehicleInsurancePriceInquiryEvent.vehicleInsurancePriceInquiryEventCalled({
+        vehicleInsurancePriceInquiryParam: new ThirdPartyPriceInquiry({ financialCoverage: null, plateRegion: 22, plateLetter: 'ب', plateSegment1: 12, plateSegment2: 345 }),
+      }),
+    );
+    await waitFor(() => expect(price.state.variant).toBe('loadSuccess'));
+    await recorder!.settled();
+    await settle(5);
+    expect(stack()).toEqual(['/vehicle-insurance', '/vehicle-insurance-review']);
+    expect(navigator.canPop()).toBe(true);
   });
 
   it('keeps continue disabled and says so when the step cannot make a list', async () => {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Slider from '@mui/material/Slider';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { VehicleInsurancePriceInquiryController } from '@/api/vehicles/vehicle-insurance-price-inquiry-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
@@ -49,11 +49,20 @@ export function ThirdPartyCoverScreen({ vehicle }: ThirdPartyCoverScreenProps) {
     if (options === null) void showFailureNotice(COVER_SETTINGS_FAILURE);
   }, [options]);
 
-  // Only this screen's own answer opens the quote, once per request.
+  // Only this screen's own answer opens the quote, once per request: the
+  // payment page above asks the same shared logic object again.
+  const mayNavigate = useRef(false);
   useEffect(() => {
+    if (!mayNavigate.current) return;
     price.state?.maybeWhen({
-      loadSuccess: (reply) => void navigator.push(new VehicleInsuranceReviewRoute(), new ThirdPartyPriceQuote(reply.data)),
-      loadFailure: (f) => void showFailureNotice(f.message),
+      loadSuccess: (reply) => {
+        mayNavigate.current = false;
+        void navigator.push(new VehicleInsuranceReviewRoute(), new ThirdPartyPriceQuote(reply.data));
+      },
+      loadFailure: (f) => {
+        mayNavigate.current = false;
+        void showFailureNotice(f.message);
+      },
       orElse: () => undefined,
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -63,6 +72,7 @@ export function ThirdPartyCoverScreen({ vehicle }: ThirdPartyCoverScreenProps) {
   const proceed = () => {
     if (!options || loading) return;
     const p = vehicle.plaque;
+    mayNavigate.current = true;
     price.send(
       VehicleInsurancePriceInquiryEvent.vehicleInsurancePriceInquiryEventCalled({
         vehicleInsurancePriceInquiryParam: new ThirdPartyPriceInquiry({

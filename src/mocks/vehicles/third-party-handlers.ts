@@ -69,7 +69,8 @@ export const thirdPartyHandlers: RequestHandler[] = [
     if (!body || !key || !('financialCoverage' in body)) return failReply(400, THIRD_PARTY_MESSAGES.badPlate);
     const vehicle = vehicleOf(claims.sub, key);
     if (!vehicle) return failReply(404, THIRD_PARTY_MESSAGES.unknownPlate);
-    const cover = typeof body.financialCoverage === 'number' ? body.financialCoverage : DEFAULT_COVER;
+    // The payment page asks again without a cover: the plate's last quote keeps its cover.
+    const cover = typeof body.financialCoverage === 'number' ? body.financialCoverage : (state().quotes[`${claims.sub}|${key}`]?.cover ?? DEFAULT_COVER);
     const amount = premiumOf(key, cover);
     state().quotes[`${claims.sub}|${key}`] = { amount, cover };
     saveMockState();

@@ -7,11 +7,16 @@ import { DocumentSaver } from '@/core/documents/document-saver';
 import { downloadDocument, FILE_SAVE_FAILED_KEY } from '@/core/documents/download-document';
 import type { Failure } from '@/core/net/failure';
 import type { FileDocument } from '@/model/common/file-document';
+import type { VehiclePrintState } from '@/model/policies/policy-states';
 import { launchExternalUrl } from '@/core/ui/external-links';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 
 /** The result of a print state: the file, the failure, or null while it runs. */
 export type PrintReading = { readonly file: FileDocument } | { readonly failure: Failure } | null;
+
+/** The third-party policy print's file or failure. */
+export const readVehiclePrint = (s: VehiclePrintState): PrintReading =>
+  s.maybeWhen({ loadSuccess: (r) => ({ file: r.data }), loadFailure: (failure) => ({ failure }), orElse: () => null });
 
 /** Something that opens an address outside the app; false when nothing did. */
 export interface LinkOpener {

@@ -1,0 +1,139 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { registerDependencies } from '@/app/di/index';
+import { Locator } from '@/app/di/locator';
+import { registerPolicies } from '@/app/di/policies';
+import { registerVehicles } from '@/app/di/vehicles';
+import { registerWallet } from '@/app/di/wallet';
+import { AppConfig } from '@/core/config/app-config';
+import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
+import { setAppLogSink } from '@/core/log/app-log';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { PathlessPage } from '@/core/navigation/pathless-page';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
+import { issueAccessToken } from '@/mocks/auth/tokens';
+import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { server } from '@/mocks/node';
+import { THIRD_PARTY_URLS } from '@/mocks/vehicles/third-party-handlers';
+import { WALLET_URLS } from '@/mocks/wallet/handlers';
+import { walletOf } from '@/mocks/wallet/fixtures';
+import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
+import { setMockConfig } from '@/test/api-client-fixture';
+import { MemoryHistory } from '@/test/memory-history';
+import { renderScreen, settle } from '@/test/render-screen';
+import { recordRequests } from '@/test/request-recorder';
+import { openTestBoxes } from '@/test/test-boxes';
+import { THIRD_PARTY_RECEIPT_PAGE, ThirdPartyReviewScreen } from './third-party-review-screen';
+
+const CHEAP = { region: 11, letter: 'د', segment1: 78, segment2: 123 };
+const OWN = { region: 22, letter: 'ب', segment1: 12, segment2: 345 };
+
+let recorder: ReturnType<typeof recordRequests>;
+beforeEach(async () => {
+  setMockConfig();
+  setAppLogSink(() => {});
+  await openTestBoxes();
+  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await userInfoBox().put(PHONE_NUMBER_KEY, '09121234567');
+  recorder = recordRequests();
+});
+afterEach(() => {
+  recorder.stop();
+  AppConfig.reset();
+});
+
+function pageLocator(): Locator {
+  const locator = registerDependencies(new Locator());
+  for (const key of [AppNavigator, AppLifecycle]) locator.unregister(key);
+  locator.registerSingleton(AppNavigator, new AppNavigator(new MemoryHistory('/vehicle-insurance-review')));
+  locator.registerSingleton(AppLifecycle, new FakeAppLifecycle());
+  registerWallet(locator);
+  registerPolicies(locator);
+  registerVehicles(locator);
+  return locator;
+}
+
+const posts = (url: string) => recorder.requests.filter((r) => r.method === 'POST' && r.url === url);
+const payCard = () => screen.getByTestId('wallet-pay-option');
+
+async function open(plate = OWN) {
+  const view = renderScreen(<ThirdPartyReviewScreen plate={plate} />, { locator: pageLocator(), location: '/vehicle-insurance-review' });
+  await screen.findByText('پرداخت از کیف پول');
+  await waitFor(() => expect(payCard()).toBeEnabled());
+  return view;
+}
+
+describe('ThirdPartyReviewScreen', () => {
+  it('keeps the plate for the gateway return and asks a fresh price after the balance, without a cover', async () => {
+    await open();
+    expect([userInfoBox().get('plateRegion'), userInfoBox().get('plateLetter'), userInfoBox().get('plateSegment1'), userInfoBox().get('plateSegment2')]).toEqual([22, 'ب', 12, 345]);
+    expect(JSON.parse(posts(THIRD_PARTY_URLS.price)[0].body)).toMatchObject({ financialCoverage: null, plateRegion: 22, plateLetter: 'ب' });
+    expect(screen.getAllByText('۱۵۵,۰۰۰,۰۰۰').length).toBeGreaterThan(0);
+  });
+
+  it('issues once for a double tap at 300,000 rials or less, with an empty code, and opens the receipt', async () => {
+    const view = await open(CHEAP);
+    fireEvent.click(payCard());
+    fireEvent.click(payCard());
+    await waitFor(() => expect((view.navigator.top.extra as PathlessPage | undefined)?.name).toBe(THIRD_PARTY_RECEIPT_PAGE), { timeout: 5000 });
+    expect(posts(THIRD_PARTY_URLS.issue)).toHaveLength(1);
+    expect(JSON.parse(posts(THIRD_PARTY_URLS.issue)[0].body)).toMatchObject({ otp: '', plateRegion: 11, plateLetter: 'د' });
+    expect(posts(THIRD_PARTY_URLS.otp)).toHaveLength(0);
+  });
+
+  it('asks one code for the premium above the limit, marks a wrong code and issues with the right one', async () => {
+    const view = await open();
+    fireEvent.click(payCard());
+    fireEvent.click(payCard());
+    const code = await screen.findByRole('textbox', { name: 'کد یکبار مصرف' });
+    expect(posts(THIRD_PARTY_URLS.otp)).toHaveLength(1);
+    expect(JSON.parse(posts(THIRD_PARTY_URLS.otp)[0].body)).toMatchObject({ amount: 4_500_000, plateRegion: 22 });
+
+    fireEvent.change(code, { target: { value: '000000' } });
+    await screen.findByText(/کد وارد شده صحیح نیست|اشتباه/);
+    expect(view.navigator.top.extra).toBeUndefined();
+
+    fireEvent.change(code, { target: { value: '123456' } });
+    await waitFor(() => expect((view.navigator.top.extra as PathlessPage | undefined)?.name).toBe(THIRD_PARTY_RECEIPT_PAGE), { timeout: 5000 });
+    expect(posts(THIRD_PARTY_URLS.issue).map((r) => JSON.parse(r.body).otp)).toEqual(['000000', '123456']);
+  });
+
+  it('opens the charge for the shortfall when the wallet is short, and issues nothing', async () => {
+    const wallet = walletOf(DEMO_NATIONAL_CODE, '');
+    wallet.pockets.Cash.walletBalance = 4_000_000;
+    wallet.pockets.Credit.walletBalance = 0;
+    await open();
+    fireEvent.click(payCard());
+    const sheet = await screen.findByTestId('charge-and-pay-sheet');
+    expect(sheet).toHaveTextContent('۵۰۰,۰۰۰');
+    expect(posts(THIRD_PARTY_URLS.issue)).toHaveLength(0);
+    expect(posts(THIRD_PARTY_URLS.otp)).toHaveLength(0);
+  });
+
+  it('keeps pay disabled without a balance and offers a retry that loads it', async () => {
+    let fail = true;
+    server.use(http.get(WALLET_URLS.balance, () => (fail ? HttpResponse.json({ code: '500', message: 'خطا', data: null }, { status: 500 }) : undefined)));
+    renderScreen(<ThirdPartyReviewScreen plate={OWN} />, { locator: pageLocator() });
+    const retry = await screen.findByRole('button', { name: 'تلاش دوباره', hidden: true });
+    expect(posts(THIRD_PARTY_URLS.price)).toHaveLength(0);
+    expect(screen.queryByTestId('wallet-pay-option')).toBeNull();
+    fail = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(payCard()).toBeEnabled());
+    expect(posts(THIRD_PARTY_URLS.price)).toHaveLength(1);
+  });
+
+  it('shows a failed price with a retry instead of waiting for ever', async () => {
+    let fail = true;
+    server.use(http.post(THIRD_PARTY_URLS.price, () => (fail ? HttpResponse.json({ code: '500', message: 'خطای سرور', data: null }, { status: 500 }) : undefined)));
+    renderScreen(<ThirdPartyReviewScreen plate={OWN} />, { locator: pageLocator() });
+    const retry = await screen.findByRole('button', { name: 'تلاش دوباره', hidden: true });
+    expect(screen.queryByTestId('wallet-pay-option')).toBeNull();
+    fail = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(payCard()).toBeEnabled());
+    expect(posts(THIRD_PARTY_URLS.price)).toHaveLength(2);
+    await settle();
+  });
+});
