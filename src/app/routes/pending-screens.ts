@@ -60,10 +60,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/camera',
   '/photography-done',
   '/vehicle-insurance-review',
-  '/plate-history-inquiry',
-  '/vehicle-violation',
-  '/vehicle-violation-detail',
-  '/vehicle-violation-general',
   '/cost-registration',
   '/add-new-cost-registration',
   '/cost-registration-list',
@@ -111,13 +107,11 @@ const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
   'MissionEntity',
   'NewExpenseArgs',
   'NewTicketArgs',
-  'PlateHistoryData',
   'ReferredCountData',
   'ThirdPartyPriceQuote',
   'TravelPlanCover',
   'UnitLinkCoverageArgs',
   'UnitLinkRequestItem',
-  'ViolationArgs',
 ]);
 
 export function isPendingScreen(path: string): boolean {

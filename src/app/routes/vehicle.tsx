@@ -21,7 +21,9 @@ import {
   VehicleViolationRoute,
 } from '@/core/navigation/routes/vehicle';
 import { areaScreens } from './area-loader';
+import { PlateHistoryRecord } from '@/model/vehicle/inquiry-responses';
 import { UserVehicle } from '@/model/vehicle/user-vehicle';
+import { ViolationInquiryArgs } from '@/model/vehicle/violation-inquiry-args';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, optionalExtraRoute, pending, pendingType, screenRoute } from './route-row';
 
 const vehicleScreens = areaScreens(
@@ -33,6 +35,10 @@ const AddVehicleScreen = lazyScreen(vehicleScreens, 'AddVehicleScreen');
 const CarServicesScreen = lazyScreen(vehicleScreens, 'CarServicesScreen');
 const MyVehiclesScreen = lazyScreen(vehicleScreens, 'MyVehiclesScreen');
 const ThirdPartyCoverScreen = lazyScreen(vehicleScreens, 'ThirdPartyCoverScreen');
+const PlateHistoryScreen = lazyScreen(vehicleScreens, 'PlateHistoryScreen');
+const ViolationKindScreen = lazyScreen(vehicleScreens, 'ViolationKindScreen');
+const ViolationResultScreen = lazyScreen(vehicleScreens, 'ViolationResultScreen');
+const ViolationDetailScreen = lazyScreen(vehicleScreens, 'ViolationDetailScreen');
 
 export const onlineVehicleInspectionRoutes: readonly RouteRow[] = [
   screenRoute(VehicleListRoute, 'VehicleListScreen', pending()),
@@ -97,21 +103,21 @@ export const vehicleServicesRoutes: readonly RouteRow[] = [
   screenRoute(VehicleServiceRoute, 'VehicleServiceScreen', (r) => <CarServicesScreen pageName={r.pageName} />),
   optionalExtraRoute(
     PlateHistoryInquiryRoute,
-    pendingType('PlateHistoryData'),
+    instanceOf(PlateHistoryRecord),
     'PlateHistoryInquiryScreen',
-    pending((r, history) => ({ region: r.region, letter: r.letter, segment1: r.segment1, segment2: r.segment2, history })),
+    (r, history) => <PlateHistoryScreen region={r.region} letter={r.letter} segment1={r.segment1} segment2={r.segment2} history={history ?? null} />,
   ),
   extraRoute(
     VehicleViolationRoute,
-    pendingType('ViolationArgs'),
+    instanceOf(ViolationInquiryArgs),
     'VehicleViolationScreen',
-    pending((_, args) => ({ vehicle: args })),
+    (_, args) => <ViolationKindScreen args={args} />,
   ),
-  screenRoute(VehicleViolationDetailRoute, 'VehicleViolationDetailScreen', pending()),
+  screenRoute(VehicleViolationDetailRoute, 'VehicleViolationDetailScreen', () => <ViolationDetailScreen />),
   extraRoute(
     VehicleViolationGeneralRoute,
     instanceOf(UserVehicle),
     'VehicleViolationGeneralScreen',
-    pending((_, vehicle) => ({ vehicle })),
+    (_, vehicle) => <ViolationResultScreen vehicle={vehicle} />,
   ),
 ];

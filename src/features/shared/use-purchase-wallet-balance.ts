@@ -25,6 +25,8 @@ export function usePurchaseWalletBalance() {
   return {
     balance,
     loading: balanceState.variant === 'loading',
+    /** The last balance request failed: a page offers to ask again. */
+    failure: balanceState.variant === 'loadFailure' ? balanceState.failure : null,
     reload: () => balanceLogic.add(walletBalanceEvent(WalletTypeEnum.aggregate)),
   };
 }

@@ -3,3 +3,7 @@ export { AddVehicleScreen } from './add-vehicle-screen';
 export { CarServicesScreen } from './car-services-screen';
 export { MyVehiclesScreen } from './my-vehicles-screen';
 export { ThirdPartyCoverScreen } from './third-party-cover-screen';
+export { PlateHistoryScreen } from './inquiries/plate-history-screen';
+export { ViolationDetailScreen } from './inquiries/violation-detail-screen';
+export { ViolationKindScreen } from './inquiries/violation-kind-screen';
+export { ViolationResultScreen } from './inquiries/violation-result-screen';
