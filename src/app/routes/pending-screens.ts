@@ -38,7 +38,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/minio-authenticate',
   '/minio-bucket',
   '/minio-object',
-  '/add-other-vehicle',
   '/referral',
   '/referral-list',
   '/issuance-travel',

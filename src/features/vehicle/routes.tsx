@@ -7,3 +7,4 @@ export { PlateHistoryScreen } from './inquiries/plate-history-screen';
 export { ViolationDetailScreen } from './inquiries/violation-detail-screen';
 export { ViolationKindScreen } from './inquiries/violation-kind-screen';
 export { ViolationResultScreen } from './inquiries/violation-result-screen';
+export { AddOtherVehicleScreen } from './other-vehicle/add-other-vehicle-screen';
