@@ -30,6 +30,7 @@ const vehicleScreens = areaScreens(
   () => import('@/features/vehicle/routes'),
   () => import('@/app/di/vehicles').then((m) => m.registerVehicles),
   () => import('@/app/di/faq').then((m) => m.registerFaq),
+  () => import('@/app/di/wallet').then((m) => m.registerWallet),
 );
 const AddVehicleScreen = lazyScreen(vehicleScreens, 'AddVehicleScreen');
 const CarServicesScreen = lazyScreen(vehicleScreens, 'CarServicesScreen');

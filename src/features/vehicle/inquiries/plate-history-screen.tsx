@@ -10,6 +10,7 @@ import { toPersianDigits } from '@/core/format/digits';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
+import { FLOATING_BUTTON_WIDTH } from './floating-button-width';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { CollapsibleSection } from '@/core/ui/collapsible-section';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
@@ -93,7 +94,7 @@ export function PlateHistoryScreen({ region, letter, segment1, segment2, history
     <AppScaffold
       title={t('vehicle.plate_history_inquiry')}
       onBack={() => navigator.defaultBackAction()}
-      floatingButton={<ActionButton kind={ButtonType.isFilled} label="استعلام جدید" height={48} width="90%" onPressed={newInquiry} />}
+      floatingButton={<ActionButton kind={ButtonType.isFilled} label="استعلام جدید" height={48} width={FLOATING_BUTTON_WIDTH} onPressed={newInquiry} />}
       floatingButtonLocation="centerFloat"
     >
       <Box sx={{ padding: '16px', paddingBottom: '96px', display: 'flex', flexDirection: 'column' }}>

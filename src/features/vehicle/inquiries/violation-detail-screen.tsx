@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
+import { FLOATING_BUTTON_WIDTH } from './floating-button-width';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { CollapsibleSection } from '@/core/ui/collapsible-section';
 import { pelak } from '@/core/ui/text-style';
@@ -24,7 +25,7 @@ export function ViolationDetailScreen() {
     <AppScaffold
       title={t('main.vehicle_violation')}
       onBack={() => navigator.defaultBackAction()}
-      floatingButton={<ActionButton kind={ButtonType.isFilled} label={t('vehicle.pay_all')} height={48} width="90%" />}
+      floatingButton={<ActionButton kind={ButtonType.isFilled} label={t('vehicle.pay_all')} height={48} width={FLOATING_BUTTON_WIDTH} />}
       floatingButtonLocation="centerFloat"
     >
       <Box sx={{ padding: '16px', paddingBottom: '96px', display: 'flex', flexDirection: 'column', gap: '8px' }}>

@@ -9,6 +9,7 @@ import { jalaliDateOf, jalaliToGregorianDate } from '@/core/format/jalali-calend
 import { validateMobileNumber } from '@/core/format/mobile-number';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
+import { FLOATING_BUTTON_WIDTH } from '../inquiries/floating-button-width';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { CalendarIcon } from '@/core/ui/icons';
@@ -53,7 +54,7 @@ export function AddOtherVehicleScreen() {
           kind={ButtonType.isFilled}
           label={t('property.submit_plate')}
           height={40}
-          width="90%"
+          width={FLOATING_BUTTON_WIDTH}
           // Registering another owner's plate has no service behind it yet: say so instead of dropping the entries.
           onPressed={() => showSnackBar(INACTIVE_SECTION_TEXT, SnackBarType.error)}
         />
