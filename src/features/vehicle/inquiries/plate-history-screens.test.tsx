@@ -5,7 +5,7 @@ import { baseEnvelope } from '@/mocks/base-envelope';
 import { server } from '@/mocks/node';
 import { INQUIRY_URLS } from '@/mocks/vehicles/inquiry-handlers';
 import { PlateHistoryEntry, PlateHistoryRecord, ReplyPlate } from '@/model/vehicle/inquiry-responses';
-import { renderScreen } from '@/test/render-screen';
+import { renderScreen, settle } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { setUpInquiryTest } from '@/test/vehicles-test-kit';
 import { PlateHistoryPaymentScreen } from './plate-history-payment-screen';
@@ -29,7 +29,9 @@ afterEach(() => recorder.stop());
 async function open(ui: React.ReactElement, location = '/plate-history-inquiry') {
   const { locator } = await setUpInquiryTest(location);
   recorder = recordRequests();
-  return renderScreen(ui, { locator, location });
+  const view = renderScreen(ui, { locator, location });
+  await settle();
+  return view;
 }
 
 const storedGets = () => recorder.requests.filter((r) => r.method === 'GET' && r.url.startsWith(INQUIRY_URLS.plateHistory));

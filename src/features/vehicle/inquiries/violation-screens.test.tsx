@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { baseEnvelope } from '@/mocks/base-envelope';
 import { server } from '@/mocks/node';
@@ -7,7 +7,7 @@ import { WALLET_URLS } from '@/mocks/wallet/handlers';
 import { VehiclePlaque } from '@/model/vehicle/plate-number';
 import { UserVehicle, VehiclePolicy } from '@/model/vehicle/user-vehicle';
 import { ViolationInquiryArgs } from '@/model/vehicle/violation-inquiry-args';
-import { renderScreen } from '@/test/render-screen';
+import { renderScreen, settle } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { setUpInquiryTest } from '@/test/vehicles-test-kit';
 import { ViolationKindScreen } from './violation-kind-screen';
@@ -30,7 +30,9 @@ afterEach(() => recorder.stop());
 async function open(ui: React.ReactElement, location = '/vehicle-violation') {
   const { locator } = await setUpInquiryTest(location);
   recorder = recordRequests();
-  return renderScreen(ui, { locator, location });
+  const view = renderScreen(ui, { locator, location });
+  await settle();
+  return view;
 }
 
 const paidInquiries = () => recorder.requests.filter((r) => r.url.startsWith(INQUIRY_URLS.infraction));
@@ -127,7 +129,7 @@ describe('ViolationResultScreen', () => {
     expect(screen.getByTestId('vehicle-summary')).toHaveTextContent('پژو ۲۰۶');
     fireEvent.click(screen.getByRole('button', { name: 'پرداخت' }));
     await waitFor(() => expect(stack().at(-1)).toBe('/mpg?payment-id=INF-9'));
-    navigator.pop();
+    act(() => navigator.pop());
     await waitFor(() => expect(recorder.requests.filter((r) => r.url.startsWith(INQUIRY_URLS.lastInfraction))).toHaveLength(2), WAIT);
   });
 
