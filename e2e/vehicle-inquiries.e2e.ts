@@ -61,4 +61,15 @@ test('a signed-in user opens a policy sheet, pays the violations inquiry and the
   await expect(page.getByText('فعال', { exact: true })).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, '7-plate-history');
+
+  // Another owner's plate: the entries stay, and submitting says the section is not active yet.
+  await page.goto('/add-other-vehicle');
+  await page.getByRole('textbox', { name: 'segment1' }).fill('45');
+  await page.getByRole('button', { name: 'ق', exact: true }).click();
+  await page.getByRole('textbox', { name: 'segment2' }).pressSequentially('678');
+  await page.getByRole('textbox', { name: 'region' }).pressSequentially('10');
+  await page.getByRole('textbox', { name: 'شماره موبایل' }).fill('09121234567');
+  await shot(page, '8-other-owner-plate');
+  await page.getByRole('button', { name: 'ثبت پلاک' }).click();
+  await expect(page.getByText('این بخش در حال حاضر غیر فعال است')).toBeVisible();
 });

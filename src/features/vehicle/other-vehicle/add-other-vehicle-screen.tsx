@@ -68,7 +68,8 @@ export function AddOtherVehicleScreen() {
           {t('property.enter_plate')}
         </Box>
         <Box sx={{ height: 20 }} />
-        <Box sx={{ width: '100%' }}>
+        {/* The plate is 90 % of the screen wide, not of the margined body. */}
+        <Box sx={{ width: 'calc(100% + 32px)', marginInline: '-16px' }}>
           <PlateEntryRow value={plate} onChange={setPlate} />
         </Box>
         <Box sx={{ height: 20 }} />
