@@ -25,14 +25,19 @@ async function coverAndQuote(page: Page, name: string) {
   await page.waitForTimeout(300);
 }
 
+async function openPurchase(page: Page) {
+  await page.getByRole('button', { name: /بیمه شخص ثالث/ }).click();
+  await page.getByRole('button', { name: 'خرید بیمه نامه' }).click();
+}
+
 test('a signed-in user buys third-party insurance from the wallet, with a code and without', async ({ page }) => {
   await signIn(page, { returnTo: '/vehicle-service' });
   await expect(page.getByRole('img', { name: '۱۲ ب ۳۴۵ - ۲۲' })).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, '1-car-services');
 
-  // The first plate's third-party tile opens the purchase.
-  await page.getByRole('button', { name: /بیمه شخص ثالث/ }).click();
+  // The first plate's third-party card opens its policy sheet, and buying there the purchase.
+  await openPurchase(page);
   await coverAndQuote(page, '2');
   await shot(page, '4-payment');
 
@@ -66,7 +71,7 @@ test('a signed-in user buys third-party insurance from the wallet, with a code a
   await strip.evaluate((el) => el.scrollTo({ left: -2 * el.clientWidth * 0.8 }));
   await expect(page.getByRole('img', { name: '۷۸ د ۱۲۳ - ۱۱' })).toBeInViewport();
   await page.waitForTimeout(300);
-  await page.getByRole('button', { name: /بیمه شخص ثالث/ }).click();
+  await openPurchase(page);
   await coverAndQuote(page, '');
   await expect(page.getByText('۲۵۰,۰۰۰ریال').first()).toBeVisible();
   await shot(page, '7-payment-no-code');

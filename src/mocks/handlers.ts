@@ -26,6 +26,7 @@ import { branchHandlers } from './branches/handlers';
 import { laptopHandlers } from './laptop/handlers';
 import { residentialFireHandlers } from './residential-fire/handlers';
 import { vehicleHandlers } from './vehicles/handlers';
+import { vehicleInquiryHandlers } from './vehicles/inquiry-handlers';
 import { thirdPartyHandlers } from './vehicles/third-party-handlers';
 
 // Each area adds its handlers here with one import and one spread.
@@ -58,5 +59,6 @@ export const handlers: RequestHandler[] = [
   ...residentialFireHandlers,
   ...vehicleHandlers,
   ...thirdPartyHandlers,
+  ...vehicleInquiryHandlers,
   ...electronicDeviceHandlers,
 ];

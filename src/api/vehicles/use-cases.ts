@@ -1,6 +1,8 @@
 import type { UseCase } from '@/core/net/chain/use-case';
 import type { ErrorMessageFailure, Failure } from '@/core/net/failure';
 import type { NoParams } from '@/model/common/no-params';
+import type { InfractionInquiryParam, PlateHistoryInquiry, PlateHistoryParams } from '@/model/vehicle/inquiry-params';
+import type { InfractionInquiryResponse, PlateHistoryResponse } from '@/model/vehicle/inquiry-responses';
 import type { Outcome } from '@/core/net/outcome';
 import type { DeleteVehicleParam, EditVehicle, FreewayTollInquiry, PostVehicle } from '@/model/vehicle/vehicle-params';
 import type {
@@ -60,5 +62,33 @@ export class VehicleDeptUseCase implements UseCase<FreewayTollInquiry, VehicleDe
   constructor(private readonly repository: VehicleInquiryRepository) {}
   call(param: FreewayTollInquiry) {
     return this.repository.inquireFreewayToll(param);
+  }
+}
+
+export class LastGeneralInquiryUseCase implements UseCase<InfractionInquiryParam, InfractionInquiryResponse, Failure> {
+  constructor(private readonly repository: VehicleInquiryRepository) {}
+  call(param: InfractionInquiryParam) {
+    return this.repository.getLastInfractionInquiry(param);
+  }
+}
+
+export class VehicleGeneralInquiryUseCase implements UseCase<InfractionInquiryParam, InfractionInquiryResponse, Failure> {
+  constructor(private readonly repository: VehicleInquiryRepository) {}
+  call(param: InfractionInquiryParam) {
+    return this.repository.inquireInfractions(param);
+  }
+}
+
+export class PlateHistoryUseCase implements UseCase<PlateHistoryParams, PlateHistoryResponse, Failure> {
+  constructor(private readonly repository: VehicleInquiryRepository) {}
+  call(param: PlateHistoryParams) {
+    return this.repository.getPlateHistory(param);
+  }
+}
+
+export class PlateHistoryInquiryUseCase implements UseCase<PlateHistoryInquiry, PlateHistoryResponse, Failure> {
+  constructor(private readonly repository: VehicleInquiryRepository) {}
+  call(param: PlateHistoryInquiry) {
+    return this.repository.inquirePlateHistory(param);
   }
 }

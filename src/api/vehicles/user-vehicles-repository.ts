@@ -2,6 +2,8 @@ import { outcomeOf } from '@/core/net/chain/use-case';
 import type { ErrorMessageFailure, Failure } from '@/core/net/failure';
 import type { Outcome } from '@/core/net/outcome';
 import type { NoParams } from '@/model/common/no-params';
+import type { InfractionInquiryParam, PlateHistoryInquiry, PlateHistoryParams } from '@/model/vehicle/inquiry-params';
+import type { InfractionInquiryResponse, PlateHistoryResponse } from '@/model/vehicle/inquiry-responses';
 import type { DeleteVehicleParam, EditVehicle, FreewayTollInquiry, PostVehicle } from '@/model/vehicle/vehicle-params';
 import type {
   DeleteVehicleResponse,
@@ -50,6 +52,10 @@ export class UserVehiclesRepositoryImpl extends UserVehiclesRepository {
 }
 
 export abstract class VehicleInquiryRepository {
+  abstract getLastInfractionInquiry(param: InfractionInquiryParam): Promise<Outcome<Failure, InfractionInquiryResponse>>;
+  abstract inquireInfractions(param: InfractionInquiryParam): Promise<Outcome<Failure, InfractionInquiryResponse>>;
+  abstract getPlateHistory(param: PlateHistoryParams): Promise<Outcome<Failure, PlateHistoryResponse>>;
+  abstract inquirePlateHistory(param: PlateHistoryInquiry): Promise<Outcome<Failure, PlateHistoryResponse>>;
   abstract inquireFreewayToll(param: FreewayTollInquiry): Promise<Outcome<ErrorMessageFailure, VehicleDeptResponse>>;
 }
 
@@ -58,6 +64,18 @@ export class VehicleInquiryRepositoryImpl extends VehicleInquiryRepository {
     super();
   }
 
+  getLastInfractionInquiry(param: InfractionInquiryParam) {
+    return outcomeOf<Failure, InfractionInquiryResponse>(this.remote.getLastInfractionInquiry(param));
+  }
+  inquireInfractions(param: InfractionInquiryParam) {
+    return outcomeOf<Failure, InfractionInquiryResponse>(this.remote.inquireInfractions(param));
+  }
+  getPlateHistory(param: PlateHistoryParams) {
+    return outcomeOf<Failure, PlateHistoryResponse>(this.remote.getPlateHistory(param));
+  }
+  inquirePlateHistory(param: PlateHistoryInquiry) {
+    return outcomeOf<Failure, PlateHistoryResponse>(this.remote.inquirePlateHistory(param));
+  }
   inquireFreewayToll(param: FreewayTollInquiry) {
     return outcomeOf<ErrorMessageFailure, VehicleDeptResponse>(this.remote.inquireFreewayToll(param));
   }

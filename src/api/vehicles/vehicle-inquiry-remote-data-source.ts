@@ -1,10 +1,17 @@
 import type { ApiClient } from '@/core/net/api-client';
 import { sendEndpoint } from '@/core/net/chain/endpoint';
+import type { InfractionInquiryParam, PlateHistoryInquiry, PlateHistoryParams } from '@/model/vehicle/inquiry-params';
+import type { InfractionInquiryResponse, PlateHistoryResponse } from '@/model/vehicle/inquiry-responses';
 import type { FreewayTollInquiry } from '@/model/vehicle/vehicle-params';
 import type { VehicleDeptResponse } from '@/model/vehicle/vehicle-responses';
 import { freewayTollEndpoint } from './endpoints';
+import { infractionInquiryEndpoint, lastInfractionInquiryEndpoint, plateHistoryEndpoint, plateHistoryInquiryEndpoint } from './inquiry-endpoints';
 
 export abstract class VehicleInquiryRemoteDataSource {
+  abstract getLastInfractionInquiry(param: InfractionInquiryParam): Promise<InfractionInquiryResponse>;
+  abstract inquireInfractions(param: InfractionInquiryParam): Promise<InfractionInquiryResponse>;
+  abstract getPlateHistory(param: PlateHistoryParams): Promise<PlateHistoryResponse>;
+  abstract inquirePlateHistory(param: PlateHistoryInquiry): Promise<PlateHistoryResponse>;
   abstract inquireFreewayToll(param: FreewayTollInquiry): Promise<VehicleDeptResponse>;
 }
 
@@ -17,6 +24,22 @@ export class VehicleInquiryRemoteDataSourceImpl extends VehicleInquiryRemoteData
     readonly dorxUrl: string,
   ) {
     super();
+  }
+
+  getLastInfractionInquiry(param: InfractionInquiryParam) {
+    return sendEndpoint(this.client, this.dorxUrl, lastInfractionInquiryEndpoint, param);
+  }
+
+  inquireInfractions(param: InfractionInquiryParam) {
+    return sendEndpoint(this.client, this.dorxUrl, infractionInquiryEndpoint, param);
+  }
+
+  getPlateHistory(param: PlateHistoryParams) {
+    return sendEndpoint(this.client, this.dorxUrl, plateHistoryEndpoint, param);
+  }
+
+  inquirePlateHistory(param: PlateHistoryInquiry) {
+    return sendEndpoint(this.client, this.dorxUrl, plateHistoryInquiryEndpoint, param);
   }
 
   inquireFreewayToll(param: FreewayTollInquiry) {

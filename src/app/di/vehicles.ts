@@ -5,9 +5,13 @@ import { PostVehicleInquiryController } from '@/api/vehicles/post-vehicle-inquir
 import {
   DeleteVehicleUseCase,
   EditVehicleUseCase,
+  LastGeneralInquiryUseCase,
+  PlateHistoryInquiryUseCase,
+  PlateHistoryUseCase,
   PostVehicleInquiryUseCase,
   PostVehicleUseCase,
   VehicleDeptUseCase,
+  VehicleGeneralInquiryUseCase,
   VehicleLastInquiryUseCase,
   VehicleUseCase,
 } from '@/api/vehicles/use-cases';
@@ -18,7 +22,11 @@ import {
   VehicleInquiryRepository,
   VehicleInquiryRepositoryImpl,
 } from '@/api/vehicles/user-vehicles-repository';
+import { LastGeneralInquiryController } from '@/api/vehicles/last-general-inquiry-controller';
+import { PlateHistoryController } from '@/api/vehicles/plate-history-controller';
+import { PlateHistoryInquiryController } from '@/api/vehicles/plate-history-inquiry-controller';
 import { VehicleController } from '@/api/vehicles/vehicle-controller';
+import { VehicleGeneralInquiryController } from '@/api/vehicles/vehicle-general-inquiry-controller';
 import { VehicleDeptController } from '@/api/vehicles/vehicle-dept-controller';
 import { VehicleInquiryController } from '@/api/vehicles/vehicle-inquiry-controller';
 import { VehicleInquiryRemoteDataSource, VehicleInquiryRemoteDataSourceImpl } from '@/api/vehicles/vehicle-inquiry-remote-data-source';
@@ -63,7 +71,12 @@ export function registerVehicles(locator: Locator): void {
   locator.registerFactory(DeleteVehicleUseCase, () => new DeleteVehicleUseCase(vehicles()));
   locator.registerFactory(VehicleLastInquiryUseCase, () => new VehicleLastInquiryUseCase(vehicles()));
   locator.registerFactory(PostVehicleInquiryUseCase, () => new PostVehicleInquiryUseCase(vehicles()));
-  locator.registerFactory(VehicleDeptUseCase, () => new VehicleDeptUseCase(locator.get(VehicleInquiryRepository)));
+  const inquiries = () => locator.get(VehicleInquiryRepository);
+  locator.registerFactory(VehicleDeptUseCase, () => new VehicleDeptUseCase(inquiries()));
+  locator.registerFactory(LastGeneralInquiryUseCase, () => new LastGeneralInquiryUseCase(inquiries()));
+  locator.registerFactory(VehicleGeneralInquiryUseCase, () => new VehicleGeneralInquiryUseCase(inquiries()));
+  locator.registerFactory(PlateHistoryUseCase, () => new PlateHistoryUseCase(inquiries()));
+  locator.registerFactory(PlateHistoryInquiryUseCase, () => new PlateHistoryInquiryUseCase(inquiries()));
 
   // logic objects
   locator.registerLazySingleton(VehicleController, () => new VehicleController(locator.get(VehicleUseCase)));
@@ -74,6 +87,10 @@ export function registerVehicles(locator: Locator): void {
   locator.registerLazySingleton(PostVehicleInquiryController, () => new PostVehicleInquiryController(locator.get(PostVehicleInquiryUseCase)));
   locator.registerLazySingleton(VehicleDeptController, () => new VehicleDeptController(locator.get(VehicleDeptUseCase)));
   locator.registerLazySingleton(VehicleInquiryController, () => new VehicleInquiryController());
+  locator.registerLazySingleton(LastGeneralInquiryController, () => new LastGeneralInquiryController(locator.get(LastGeneralInquiryUseCase)));
+  locator.registerLazySingleton(VehicleGeneralInquiryController, () => new VehicleGeneralInquiryController(locator.get(VehicleGeneralInquiryUseCase)));
+  locator.registerLazySingleton(PlateHistoryController, () => new PlateHistoryController(locator.get(PlateHistoryUseCase)));
+  locator.registerLazySingleton(PlateHistoryInquiryController, () => new PlateHistoryInquiryController(locator.get(PlateHistoryInquiryUseCase)));
 
   // third-party insurance
   locator.registerLazySingleton(

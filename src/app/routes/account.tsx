@@ -26,6 +26,8 @@ const accountScreens = () => import('@/features/account/routes');
 const SignInScreen = lazyScreen(accountScreens, 'SignInScreen');
 const CompleteProfileScreen = lazyScreen(accountScreens, 'CompleteProfileScreen');
 const QrScannerScreen = lazyScreen(accountScreens, 'QrScannerScreen');
+// Another owner's plate uses the vehicle area's plate controls; it sends nothing, so it needs no registrations.
+const AddOtherVehicleScreen = lazyScreen(() => import('@/features/vehicle/routes'), 'AddOtherVehicleScreen');
 
 // The profile screens load with their registrations (and the club score of the hub).
 const profileScreens = areaScreens(
@@ -73,7 +75,7 @@ export const documentDriveRoutes: readonly RouteRow[] = [
 ];
 
 export const profileRoutes: readonly RouteRow[] = [
-  screenRoute(AddOtherVehicleRoute, 'AddOtherVehicleScreen', pending()),
+  screenRoute(AddOtherVehicleRoute, 'AddOtherVehicleScreen', () => <AddOtherVehicleScreen />),
   fallbackRoute(PassportRoute),
   screenRoute(PersonalInfoRoute, 'PersonalInfoScreen', () => <PersonnelInfoScreen />),
   screenRoute(ProfileInfoRoute, 'ProfileInfoScreen', () => <PersonalProfileScreen picker={deviceImagePicker} />),

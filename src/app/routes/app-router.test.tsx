@@ -11,7 +11,7 @@ import { PathRouter } from '@/core/navigation/path-router';
 import { MinioBucketRoute } from '@/core/navigation/routes/account';
 import { AddTicketRoute } from '@/core/navigation/routes/home';
 import { LaptopIssuanceCoverageRoute } from '@/core/navigation/routes/purchase';
-import { PlateHistoryInquiryRoute } from '@/core/navigation/routes/vehicle';
+import { PlateHistoryInquiryRoute, VehicleInspectionRoute } from '@/core/navigation/routes/vehicle';
 import { BmiOnboardingRoute } from '@/core/navigation/routes/health';
 import { InstallmentsDetailRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
 import { createRouteState } from '@/core/navigation/route-state';
@@ -135,9 +135,9 @@ describe('the page stack', () => {
     act(() => void navigator.pushByPath('/installments-detail/12%2034'));
     const state = createRouteState(navigator.top, InstallmentsDetailRoute.path);
     expect(state && routeRecordFor(InstallmentsDetailRoute, state).policyId).toBe('12 34');
-    act(() => void navigator.push(new PlateHistoryInquiryRoute({ region: '11', letter: 'ب', segment1: '365', segment2: '77' })));
-    expect(topScreen()).toBe('PlateHistoryInquiryScreen');
-    expect(detailOf('PlateHistoryInquiryScreen')).toContain('history');
+    act(() => void navigator.push(new VehicleInspectionRoute({ plateAlphabet: 'ب', region: '11', segment1: '36', segment2: '577' })));
+    expect(topScreen()).toBe('VehicleInspectionScreen');
+    expect(detailOf('VehicleInspectionScreen')).toContain('577');
     await settle();
   });
 

@@ -38,7 +38,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/minio-authenticate',
   '/minio-bucket',
   '/minio-object',
-  '/add-other-vehicle',
   '/referral',
   '/referral-list',
   '/issuance-travel',
@@ -59,10 +58,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/other-vehicle-confirm-inspection',
   '/camera',
   '/photography-done',
-  '/plate-history-inquiry',
-  '/vehicle-violation',
-  '/vehicle-violation-detail',
-  '/vehicle-violation-general',
   '/cost-registration',
   '/add-new-cost-registration',
   '/cost-registration-list',
@@ -110,12 +105,10 @@ const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
   'MissionEntity',
   'NewExpenseArgs',
   'NewTicketArgs',
-  'PlateHistoryData',
   'ReferredCountData',
   'TravelPlanCover',
   'UnitLinkCoverageArgs',
   'UnitLinkRequestItem',
-  'ViolationArgs',
 ]);
 
 export function isPendingScreen(path: string): boolean {

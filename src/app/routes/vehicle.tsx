@@ -20,8 +20,10 @@ import {
   VehicleViolationGeneralRoute,
   VehicleViolationRoute,
 } from '@/core/navigation/routes/vehicle';
-import { UserVehicle } from '@/model/vehicle/user-vehicle';
+import { PlateHistoryRecord } from '@/model/vehicle/inquiry-responses';
 import { ThirdPartyPriceQuote } from '@/model/vehicle/third-party-responses';
+import { UserVehicle } from '@/model/vehicle/user-vehicle';
+import { ViolationInquiryArgs } from '@/model/vehicle/violation-inquiry-args';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, optionalExtraRoute, pending, pendingType, screenRoute } from './route-row';
 import { vehicleScreens } from './vehicle-area';
 const AddVehicleScreen = lazyScreen(vehicleScreens, 'AddVehicleScreen');
@@ -29,6 +31,10 @@ const CarServicesScreen = lazyScreen(vehicleScreens, 'CarServicesScreen');
 const MyVehiclesScreen = lazyScreen(vehicleScreens, 'MyVehiclesScreen');
 const ThirdPartyCoverScreen = lazyScreen(vehicleScreens, 'ThirdPartyCoverScreen');
 const ThirdPartyQuoteScreen = lazyScreen(vehicleScreens, 'ThirdPartyQuoteScreen');
+const PlateHistoryScreen = lazyScreen(vehicleScreens, 'PlateHistoryScreen');
+const ViolationKindScreen = lazyScreen(vehicleScreens, 'ViolationKindScreen');
+const ViolationResultScreen = lazyScreen(vehicleScreens, 'ViolationResultScreen');
+const ViolationDetailScreen = lazyScreen(vehicleScreens, 'ViolationDetailScreen');
 
 export const onlineVehicleInspectionRoutes: readonly RouteRow[] = [
   screenRoute(VehicleListRoute, 'VehicleListScreen', pending()),
@@ -93,21 +99,21 @@ export const vehicleServicesRoutes: readonly RouteRow[] = [
   screenRoute(VehicleServiceRoute, 'VehicleServiceScreen', (r) => <CarServicesScreen pageName={r.pageName} />),
   optionalExtraRoute(
     PlateHistoryInquiryRoute,
-    pendingType('PlateHistoryData'),
+    instanceOf(PlateHistoryRecord),
     'PlateHistoryInquiryScreen',
-    pending((r, history) => ({ region: r.region, letter: r.letter, segment1: r.segment1, segment2: r.segment2, history })),
+    (r, history) => <PlateHistoryScreen region={r.region} letter={r.letter} segment1={r.segment1} segment2={r.segment2} history={history ?? null} />,
   ),
   extraRoute(
     VehicleViolationRoute,
-    pendingType('ViolationArgs'),
+    instanceOf(ViolationInquiryArgs),
     'VehicleViolationScreen',
-    pending((_, args) => ({ vehicle: args })),
+    (_, args) => <ViolationKindScreen args={args} />,
   ),
-  screenRoute(VehicleViolationDetailRoute, 'VehicleViolationDetailScreen', pending()),
+  screenRoute(VehicleViolationDetailRoute, 'VehicleViolationDetailScreen', () => <ViolationDetailScreen />),
   extraRoute(
     VehicleViolationGeneralRoute,
     instanceOf(UserVehicle),
     'VehicleViolationGeneralScreen',
-    pending((_, vehicle) => ({ vehicle })),
+    (_, vehicle) => <ViolationResultScreen vehicle={vehicle} />,
   ),
 ];

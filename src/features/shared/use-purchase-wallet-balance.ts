@@ -27,6 +27,8 @@ export function usePurchaseWalletBalance() {
     /** The state of the last answer, for pages that act on each one. */
     state: balanceState,
     loading: balanceState.variant === 'loading',
+    /** The last balance request failed: a page offers to ask again. */
+    failure: balanceState.variant === 'loadFailure' ? balanceState.failure : null,
     reload: () => balanceLogic.add(walletBalanceEvent(WalletTypeEnum.aggregate)),
   };
 }

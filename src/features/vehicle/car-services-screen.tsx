@@ -18,6 +18,7 @@ import { AppScaffold } from '@/core/ui/app-scaffold';
 import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
 import { glyph } from '@/core/ui/icons';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
+import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
 import { showFaqSheet } from '@/features/shared/faq-sheet';
 import { NoParams } from '@/model/common/no-params';
@@ -26,6 +27,9 @@ import type { UserVehicle } from '@/model/vehicle/user-vehicle';
 import { VehicleDeptEvent, VehicleEvent } from '@/model/vehicle/vehicle-events';
 import { FreewayTollInquiry } from '@/model/vehicle/vehicle-params';
 import { ViolationInquiryArgs } from '@/model/vehicle/violation-inquiry-args';
+import { showBodyInsuranceSheet } from './policy-sheets/body-insurance-sheet';
+import { canRenewThirdParty, wholeNumberOf } from './policy-sheets/policy-sheet-rules';
+import { showThirdPartyPolicySheet } from './policy-sheets/third-party-policy-sheet';
 import { ServiceTile } from './service-tile';
 import { usePlateOperations } from './use-plate-operations';
 import { VehiclePlateCard } from './vehicle-plate-card';
@@ -38,6 +42,7 @@ const SearchListIcon = glyph('M7 9H2V7h5v2zm0 3H2v2h5v-2zm13.59 7-3.83-3.83c-.8.
 const CameraIcon = glyph('M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4zM9 2 7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2H9z', 'CameraIcon');
 
 export const PLATE_HISTORY_PAGE = 'plate_history';
+const MAX_REMAINING_DAYS_KEY = 'MaxRemainingDays';
 const TAB_KEYS = ['main.insurances', 'main.depts', 'main.other_services'] as const;
 const BAND_COLORS = {
   long: { background: '#E3F6EA', text: '#1B7F3B' },
@@ -75,6 +80,10 @@ export function CarServicesScreen({ pageName }: CarServicesScreenProps) {
   const [nationalId] = useState(() => {
     const v = userInfoBox().get(NATIONAL_ID_KEY);
     return typeof v === 'string' ? v : null;
+  });
+  const [maxRemainingDays] = useState(() => {
+    const v = userInfoBox().get(MAX_REMAINING_DAYS_KEY);
+    return wholeNumberOf(typeof v === 'string' ? v : null);
   });
   const [tab, setTab] = useState(pageName === PLATE_HISTORY_PAGE ? 2 : 0);
   const [selected, setSelected] = useState(0);
@@ -168,14 +177,23 @@ export function CarServicesScreen({ pageName }: CarServicesScreenProps) {
 
   const policy = vehicle?.policy ?? null;
   const hull = vehicle?.hull ?? null;
+  const openThirdParty = async () => {
+    if (!vehicle || !policy) return;
+    if ((await showThirdPartyPolicySheet(vehicle)) !== 'buy') return;
+    if (canRenewThirdParty(policy.endDate, maxRemainingDays)) void navigator.push(new VehicleInsuranceRoute(), vehicle);
+    else {
+      const warning = `${t('vehicle.warning')}${String(maxRemainingDays)}${t('vehicle.warning_cap')}`;
+      showSnackBar(toPersianDigits(warning), SnackBarType.error, { closeLabel: t('vehicle.close') });
+    }
+  };
   const insurancesTab = (
     <>
       <ServiceTile
         icon={<ShieldIcon />}
         label={policy?.policyType ?? 'بیمه شخص ثالث'}
         active={hasPlate}
-        onTap={() => vehicle && void navigator.push(new VehicleInsuranceRoute(), vehicle)}
         value={policy ? <DaysBadge endDate={policy.endDate} /> : <span style={pelak(12, 400, '#6B6E76')}>بیمه نامه یافت نشد</span>}
+        onTap={policy ? () => void openThirdParty() : undefined}
       />
       {buildFeatureGate(
         <ServiceTile
@@ -183,6 +201,7 @@ export function CarServicesScreen({ pageName }: CarServicesScreenProps) {
           label="بیمه بدنه"
           active={hasPlate}
           value={hull ? <DaysBadge endDate={hull.endDate} /> : <span style={pelak(12, 400, '#6B6E76')}>بیمه بدنه ولور ندارد</span>}
+          onTap={hull ? () => void showBodyInsuranceSheet(hull) : undefined}
         />,
         'VehicleHullInsurance',
       )}

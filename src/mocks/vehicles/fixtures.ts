@@ -45,6 +45,16 @@ function policyRecord(policyId: string, endInDays: number): Record<string, unkno
     startDate: jalaliInDays(endInDays - 365),
     endDate: jalaliInDays(endInDays),
     financialCoverage: 1_200_000_000,
+    // The members the policy sheet shows.
+    beginDate: jalaliInDays(endInDays - 365),
+    policyNumber: `1403/110/${policyId}`,
+    carName: policyId === '7101' ? 'پژو ۲۰۶ تیپ ۲' : 'سمند LX',
+    financialDiscountYearPercent: '30',
+    lifeDiscountYearPercent: '25',
+    personDiscountYearPercent: '20',
+    financialDiscountYearNumber: '3',
+    lifeDiscountYearNumber: '2',
+    personDiscountYearNumber: '2',
   };
 }
 
@@ -56,7 +66,15 @@ export function seededVehicles(): MockVehicle[] {
       isOwner: true,
       plaque: plaqueOf(22, 'ب', 12, 345),
       policy: policyRecord('7101', 10),
-      hull: { policyId: '8101', endDate: jalaliInDays(40) },
+      hull: {
+        policyId: '8101',
+        endDate: jalaliInDays(40),
+        duration: '40',
+        beginDate: jalaliInDays(-325),
+        policyNumber: '1403/220/8101',
+        claimCount: 1,
+        totalReceivedClaim: 12_500_000,
+      },
     },
     {
       id: 'veh-102',
@@ -66,7 +84,8 @@ export function seededVehicles(): MockVehicle[] {
       policy: policyRecord('7102', 200),
       hull: null,
     },
-    { id: 'veh-103', title: 'خودروی پدر', isOwner: false, plaque: plaqueOf(11, 'د', 78, 123), policy: null, hull: null },
+    // Its policy ends soon and its price stays under the code limit.
+    { id: 'veh-103', title: 'خودروی پدر', isOwner: false, plaque: plaqueOf(11, 'د', 78, 123), policy: policyRecord('7103', 5), hull: null },
     { id: 'veh-104', title: 'بدون پلاک', isOwner: true, plaque: null, policy: null, hull: null },
   ];
 }

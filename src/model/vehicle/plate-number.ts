@@ -29,7 +29,15 @@ export interface PlateTexts {
 
 export const EMPTY_PLATE_TEXTS: PlateTexts = Object.freeze({ region: '', letter: '', segment1: '', segment2: '' });
 
-export function plateTextsOf(plaque: VehiclePlaque | null | undefined): PlateTexts {
+/** The plate parts of a vehicle or of an inquiry reply. */
+export interface PlateParts {
+  readonly region: number | null;
+  readonly letter: string | null;
+  readonly segment1: number | null;
+  readonly segment2: number | null;
+}
+
+export function plateTextsOf(plaque: PlateParts | null | undefined): PlateTexts {
   if (!plaque) return EMPTY_PLATE_TEXTS;
   const part = (n: number | null) => (n === null ? '' : String(n));
   return { region: part(plaque.region), letter: plaque.letter ?? '', segment1: part(plaque.segment1), segment2: part(plaque.segment2) };

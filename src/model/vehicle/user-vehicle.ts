@@ -1,4 +1,4 @@
-import { bool, text, value } from '@/model/value/field-kinds';
+import { bool, int, text, value } from '@/model/value/field-kinds';
 import { record } from '@/model/value/value-class';
 import { VehiclePlaque } from '@/model/vehicle/plate-number';
 
@@ -15,6 +15,12 @@ export class VehiclePolicy extends record('VehiclePolicy', {
 export class VehicleHull extends record('VehicleHull', {
   policyId: text().nullable(),
   endDate: text().nullable(),
+  duration: text().nullable(),
+  beginDate: text().nullable(),
+  policyNumber: text().nullable(),
+  claimCount: int().nullable(),
+  /** Rials. */
+  totalReceivedClaim: int().nullable(),
 }) {}
 
 /** One of the user's registered vehicles; every member may be absent. */

@@ -32,7 +32,15 @@ export function readVehiclePolicy(r: JsonReader): VehiclePolicy {
 }
 
 export function readVehicleHull(r: JsonReader): VehicleHull {
-  return new VehicleHull({ policyId: idText(r, 'policyId'), endDate: r.textOrNull('endDate') });
+  return new VehicleHull({
+    policyId: idText(r, 'policyId'),
+    endDate: r.textOrNull('endDate'),
+    duration: idText(r, 'duration'),
+    beginDate: r.textOrNull('beginDate'),
+    policyNumber: idText(r, 'policyNumber'),
+    claimCount: r.integerOrNull('claimCount'),
+    totalReceivedClaim: r.integerOrNull('totalReceivedClaim'),
+  });
 }
 
 export function readUserVehicle(r: JsonReader): UserVehicle {
