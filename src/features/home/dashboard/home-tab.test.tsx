@@ -99,9 +99,11 @@ describe('the banner carousel', () => {
     navigator.subscribe(() => events.push('push'));
     await waitFor(() => expect(slides()).toHaveLength(1));
     await userEvent.click(slides()[0]);
+    // A path is checked against the routes once their list has loaded.
+    const refused = '🚫 [HomeTab] banner link refused: neither a web address nor a page of the app';
+    await waitFor(() => (order.length === 1 ? expect(logs).toContain(refused) : expect(events.length).toBeGreaterThanOrEqual(order.length)));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(events.filter((e, i) => events.indexOf(e) === i)).toEqual(order);
     if (stackAfter.length) expect(stack()).toEqual(stackAfter);
-    if (order.length === 1) expect(logs).toContain('🚫 [HomeTab] banner link refused: neither a web address nor a page of the app');
   });
 });
