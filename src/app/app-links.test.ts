@@ -7,7 +7,8 @@ import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { MemoryHistory } from '@/test/memory-history';
 import { openTestBoxes } from '@/test/test-boxes';
-import { listenForAppLinks } from './app-links';
+import { PRODUCT_RETURNS } from './app-link-returns';
+import { listenForAppLinks, PRODUCT_RETURN_PATHS } from './app-links';
 import { Locator } from './di/locator';
 
 describe('listenForAppLinks', () => {
@@ -50,6 +51,10 @@ describe('listenForAppLinks', () => {
     stop();
     expect(loads).toHaveLength(0);
     expect(navigator.pageStack).toHaveLength(2);
+  });
+
+  it('knows the return paths of the products without loading their areas', () => {
+    expect([...PRODUCT_RETURN_PATHS].sort()).toEqual(Object.keys(PRODUCT_RETURNS).sort());
   });
 
   it('hands the browser\'s start location out once', () => {
