@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { registerClubCoupons } from '@/app/di/club-coupons';
 import { registerElectronicDevice } from '@/app/di/electronic-device';
 import { registerDependencies } from '@/app/di/index';
 import { Locator } from '@/app/di/locator';
@@ -13,6 +14,7 @@ import { userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { ACCEPTED_COUPON } from '@/mocks/club/coupon-handlers';
 import { ELECTRONIC_DEVICE_URLS } from '@/mocks/electronic-device/handlers';
 import { server } from '@/mocks/node';
 import { WALLET_URLS } from '@/mocks/wallet/handlers';
@@ -93,6 +95,7 @@ function pageLocator(): Locator {
   locator.registerSingleton(AppNavigator, new AppNavigator(new MemoryHistory('/dashboard')));
   locator.registerSingleton(AppLifecycle, new FakeAppLifecycle());
   registerWallet(locator);
+  registerClubCoupons(locator);
   registerElectronicDevice(locator);
   return locator;
 }
@@ -134,5 +137,31 @@ describe('WalletPurchasePage', () => {
     expect(sheet).toHaveTextContent('۴۵,۰۰۰,۰۰۰');
     expect(readMobilePurchase(userInfoBox())?.files).toEqual(purchase.files);
     expect(issuePosts()).toHaveLength(0);
+  });
+
+  async function applyCoupon() {
+    fireEvent.click(within(screen.getByTestId('discount-code-box')).getByRole('button', { name: 'وارد کردن' }));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'کد تخفیف' }), { target: { value: ACCEPTED_COUPON } });
+    fireEvent.click(screen.getByRole('button', { name: 'بررسی کد' }));
+    await screen.findByText('تخفیف', {}, { timeout: 5000 });
+  }
+
+  it('lowers the payable amount by an applied code, and stores the amount before it for a charge', async () => {
+    renderScreen(<WalletPurchasePage purchase={purchaseWith(PHOTOS, 200_000_000)} />, { locator: pageLocator() });
+    await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰');
+    await applyCoupon();
+    expect(screen.getByText('۱۹۵,۰۰۰,۰۰۰ ریال')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('wallet-pay-option'));
+    expect(await screen.findByTestId('charge-and-pay-sheet')).toHaveTextContent('۴۰,۰۰۰,۰۰۰');
+    expect(readMobilePurchase(userInfoBox())?.amount).toBe(200_000_000);
+  });
+
+  it('issues with the applied code', async () => {
+    renderScreen(<WalletPurchasePage purchase={purchaseWith(PHOTOS)} />, { locator: pageLocator() });
+    await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰');
+    await applyCoupon();
+    fireEvent.click(screen.getByTestId('wallet-pay-option'));
+    await waitFor(() => expect(issuePosts()).toHaveLength(1));
+    expect(JSON.parse(issuePosts()[0].body)).toMatchObject({ discountCode: ACCEPTED_COUPON });
   });
 });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { IssuanceMobilePolicyController } from '@/api/electronic-device/device-controllers';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
@@ -13,10 +13,13 @@ import { userInfoBox } from '@/core/store/app-boxes';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
+import { ConsumeDestination } from '@/model/enums/consume-destination';
 import { IssuanceMobilePolicyParam } from '@/model/electronic-device/device-requests';
 import { IssuanceMobilePolicyEvent } from '@/model/electronic-device/device-states';
 import { persianAmount } from '@/features/shared/amount-text';
 import { showChargeAndPaySheet } from '@/features/shared/charge-and-pay-sheet';
+import { DiscountCodeBox } from '@/features/shared/discount-code-box';
+import type { AppliedCoupon } from '@/features/shared/discount-code-sheet';
 import { usePurchaseWalletBalance } from '@/features/shared/use-purchase-wallet-balance';
 import { WalletPayOption } from '@/features/shared/wallet-pay-option';
 import { MobilePurchaseResultPage } from './mobile-purchase-result-page';
@@ -32,15 +35,15 @@ export function WalletPurchasePage({ purchase }: { purchase: MobilePurchase }) {
   const { balance, loading, reload: reloadBalance } = usePurchaseWalletBalance();
   const issue = useOwnRequest(useController(IssuanceMobilePolicyController));
   const issuing = useRef(false);
-  const payable = purchase.amount;
-
+  const [coupon, setCoupon] = useState<AppliedCoupon | null>(null);
+  const payable = Math.max(0, purchase.amount - (coupon?.result.discountAmount ?? 0));
 
   const issueState = issue.state;
   useEffect(() => {
     if (issueState === null) return;
     if (issueState.variant === 'loadSuccess') {
       const result = issueState.issuanceMobilePolicyEntities.data;
-      void logPaymentSuccessEvent(purchase.amount, false, purchase.planId, AnalyticsInsuranceType.mobile);
+      void logPaymentSuccessEvent(purchase.amount, coupon !== null, purchase.planId, AnalyticsInsuranceType.mobile);
       const done = result.issueIsSuccessful ? deleteMobilePurchase(userInfoBox()) : Promise.resolve();
       void done.finally(() => {
         issuing.current = false;
@@ -53,7 +56,7 @@ export function WalletPurchasePage({ purchase }: { purchase: MobilePurchase }) {
       void logPaymentFailedEvent(purchase.planId, AnalyticsInsuranceType.mobile);
       showSnackBar(issueState.failure.message || t('main.report_error'), SnackBarType.error, { closeLabel: '' });
     }
-  }, [issueState, navigator, payable, purchase, t]);
+  }, [issueState, navigator, payable, purchase, t, coupon]);
 
   const pay = async () => {
     if (issuing.current) return;
@@ -70,7 +73,7 @@ export function WalletPurchasePage({ purchase }: { purchase: MobilePurchase }) {
             packageId: purchase.planId,
             otp: '',
             studentNumber: purchase.studentNumber,
-            discountCode: null,
+            discountCode: coupon?.code ?? null,
             insuredDevice: purchase.insuredDevice,
             files: [...purchase.files],
             fenraCard: null,
@@ -79,6 +82,7 @@ export function WalletPurchasePage({ purchase }: { purchase: MobilePurchase }) {
       );
       return;
     }
+    // The amount before the discount: the code is not kept, so the return page starts undiscounted.
     await storeMobilePurchase(userInfoBox(), purchase);
     await showChargeAndPaySheet({ walletBalance: balance, shortfall: payable - balance, returnKind: MOBILE_RETURN_KIND });
   };
@@ -88,6 +92,20 @@ export function WalletPurchasePage({ purchase }: { purchase: MobilePurchase }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
       <h2 style={{ ...pelak(14, 700), margin: 0, textAlign: 'start' }}>{t('main.pay_from_wallet')}</h2>
       <span style={{ ...pelak(12, 400), textAlign: 'start' }}>{t('main.finalize_your_purchase_by_paying_online_wallet')}</span>
+      <DiscountCodeBox
+        destination={ConsumeDestination.mobile}
+        productTitle="موبایل"
+        amount={purchase.amount}
+        planId={purchase.planId}
+        applied={coupon !== null}
+        onApplied={setCoupon}
+      />
+      {coupon ? (
+        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+          <span style={pelak(12, 500)}>تخفیف</span>
+          <span style={pelak(14, 700)}>{coupon.result.discountAmount}</span>
+        </Box>
+      ) : null}
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <span style={pelak(12, 500)}>{t('main.total_payable_fee')}</span>
         <span style={pelak(14, 700)}>{`${persianAmount(payable)} ریال`}</span>
