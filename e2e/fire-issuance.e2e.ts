@@ -31,6 +31,12 @@ test('a customer buys home-fire insurance from plan to receipt', async ({ page }
   await expect(wizard.getByRole('textbox', { name: 'کدپستی' })).toHaveValue('1234567890');
   await expect(wizard.getByRole('textbox', { name: 'آدرس' })).toHaveValue('تهران، خیابان ولیعصر، کوچه بهار، پلاک ۱۲');
   await shot(page, '3-address');
+  // The browser's back steps the wizard back instead of closing it.
+  await page.goBack();
+  await expect(wizard.getByRole('heading', { name: 'انتخاب طرح بیمه نامه' })).toBeVisible();
+  await expect(page).toHaveURL(/\/fire-issuance$/);
+  await silver.getByRole('button', { name: 'انتخاب' }).click();
+  await expect(wizard.getByRole('heading', { name: 'انتخاب آدرس' })).toBeVisible();
   await wizard.getByRole('button', { name: 'بعدی' }).click();
 
   await expect(wizard.getByRole('heading', { name: 'بررسی و تائید نهایی اطلاعات' })).toBeVisible();

@@ -21,6 +21,31 @@ function setUp(first = '/dashboard') {
 }
 
 describe('AppNavigator', () => {
+  it('lets a guarded page take the browser\'s back step and keep its entry, until the guard declines or is released', async () => {
+    const { history, navigator, stack } = setUp('/dashboard');
+    void navigator.pushByPath('/wallet');
+    await navigator.settled();
+    let steps = 1;
+    const release = navigator.guardBack(() => (steps > 0 ? (steps--, true) : false));
+
+    history.browserGo(-1);
+    await navigator.settled();
+    expect(stack()).toEqual(['/dashboard', '/wallet']);
+    expect(history.location.pathname).toBe('/wallet');
+
+    history.browserGo(-1); // the guard declines now
+    await navigator.settled();
+    expect(stack()).toEqual(['/dashboard']);
+
+    void navigator.pushByPath('/wallet');
+    await navigator.settled();
+    release();
+    navigator.guardBack(() => true, 'another page');
+    history.browserGo(-1);
+    await navigator.settled();
+    expect(stack()).toEqual(['/dashboard']);
+  });
+
   it('writes one log block, line for line, before it acts', () => {
     const { navigator } = setUp('/dashboard');
     void navigator.pushByPath('/wallet');

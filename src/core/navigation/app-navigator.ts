@@ -58,6 +58,7 @@ export class AppNavigator {
   private stack: readonly PageEntry[];
   private readonly pages = new Map<string, PageEntry>();
   private readonly results = new Map<string, (result: unknown) => void>();
+  private readonly backGuards = new Map<string, () => boolean>();
   private readonly listeners = new Set<() => void>();
   private queue: Promise<void> = Promise.resolve();
   private busy = 0;
@@ -191,6 +192,19 @@ export class AppNavigator {
     return this.routeObserver.subscribe(pageKey, aware);
   }
 
+  /**
+   * While set, a back step of the browser or the phone that would close the
+   * page (its own page while it mounts) asks `guard` first; when the guard
+   * took it (true) the page stays and its history entry is put back. The
+   * page's own back actions are its business. Returns the release.
+   */
+  guardBack(guard: () => boolean, pageKey: string = this.top.key): () => void {
+    this.backGuards.set(pageKey, guard);
+    return () => {
+      if (this.backGuards.get(pageKey) === guard) this.backGuards.delete(pageKey);
+    };
+  }
+
   /** Writes one navigation log block to the app log. */
   logNavigation(method: string, location: string, extra: unknown): void {
     const stack = this.stack.map((page) => page.location);
@@ -289,6 +303,12 @@ export class AppNavigator {
   // The browser's back or forward button (or the phone's back button).
   private moveWithinHistory(location: HostLocation, key: string): void {
     const at = this.stack.findIndex((page) => page.key === key);
+    const top = this.top;
+    if (at === this.stack.length - 2 && this.backGuards.get(top.key)?.()) {
+      // The guard took the step: the page stays, and so must its entry.
+      this.schedule(() => this.host.navigate(top.location, { replace: false, state: { pageKey: top.key } }));
+      return;
+    }
     if (at >= 0) {
       const popped = this.stack.slice(at + 1).reverse();
       this.setStack(this.stack.slice(0, at + 1));

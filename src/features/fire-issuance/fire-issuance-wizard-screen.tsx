@@ -5,6 +5,7 @@ import { logPlanSelectEvent } from '@/core/analytics/insurance-events';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppScaffold } from '@/core/ui/app-scaffold';
+import { useBackGuard } from '@/core/ui/use-back-guard';
 import { StepProgressBar } from '@/core/ui/step-progress-bar';
 import { FirePackage } from '@/model/residential-fire/fire-package';
 import { showFaqSheet } from '@/features/shared/faq-sheet';
@@ -40,6 +41,13 @@ export function FireIssuanceWizardScreen() {
     if (step > 0) setStep(step - 1);
     else navigator.pop();
   };
+
+  // The browser's or the phone's back steps back too; only the first step closes the wizard.
+  useBackGuard(navigator, () => {
+    if (step === 0) return false;
+    setStep(step - 1);
+    return true;
+  });
 
   const pages = [
     <FirePlansStepView key="plan" onSelected={selectPlan} />,

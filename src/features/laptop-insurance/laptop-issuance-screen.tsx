@@ -7,6 +7,7 @@ import { useController } from '@/core/bloc/react/use-bloc';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { LaptopIssuanceCoverageRoute } from '@/core/navigation/routes/purchase';
 import { AppScaffold } from '@/core/ui/app-scaffold';
+import { useBackGuard } from '@/core/ui/use-back-guard';
 import { StepProgressBar } from '@/core/ui/step-progress-bar';
 import { showFaqSheet } from '@/features/shared/faq-sheet';
 import { LaptopCoverageArgs, type LaptopPlanChosen } from '@/model/laptop/laptop-coverage-args';
@@ -51,6 +52,13 @@ export function LaptopIssuanceScreen({ backButton, renderUpload }: LaptopIssuanc
     if (step > 0) setStep(step - 1);
     else navigator.pop();
   }, [navigator, step]);
+
+  // The browser's back steps back too; only on the first page does it leave.
+  useBackGuard(navigator, () => {
+    if (step === 0) return false;
+    setStep(step - 1);
+    return true;
+  });
 
   // The phone's back steps back; only on the first page does it leave.
   const stepRef = useRef(step);

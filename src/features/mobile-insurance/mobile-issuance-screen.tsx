@@ -10,6 +10,7 @@ import { userInfoBox } from '@/core/store/app-boxes';
 import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { sessionText } from '@/core/store/session-value';
 import { AppScaffold } from '@/core/ui/app-scaffold';
+import { useBackGuard } from '@/core/ui/use-back-guard';
 import type { ImageReencoder } from '@/core/ui/photos/jpeg-reencode';
 import { StepProgressBar } from '@/core/ui/step-progress-bar';
 import type { DevicePlan } from '@/model/electronic-device/device-plan';
@@ -55,6 +56,13 @@ export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }
     if (step > 0) setStep(step - 1);
     else navigator.pop();
   };
+
+  // The browser's or the phone's back steps back too; only the first step closes the wizard.
+  useBackGuard(navigator, () => {
+    if (step === 0) return false;
+    setStep(step - 1);
+    return true;
+  });
 
   let page;
   if (step === 0 || plan === null) page = <MobilePlanStep onSelected={selectPlan} />;
