@@ -7,10 +7,12 @@ export interface SheetBodyProps {
   children: ReactNode;
   /** The sheet colour by default. */
   backgroundColor?: string;
+  /** False for content that draws its own handle (the one-time-code entry). */
+  handle?: boolean;
 }
 
 /** The scrolling body of the app's bottom sheets; it rises above the keyboard. */
-export function SheetBody({ children, backgroundColor }: SheetBodyProps) {
+export function SheetBody({ children, backgroundColor, handle = true }: SheetBodyProps) {
   const c = useControlColors();
   const keyboard = useKeyboardInset();
   return (
@@ -24,13 +26,15 @@ export function SheetBody({ children, backgroundColor }: SheetBodyProps) {
           color: c.text,
         }}
       >
-        <Box sx={{ paddingBlock: '16px', display: 'flex', justifyContent: 'center' }}>
-          <Box
-            aria-hidden
-            data-testid="sheet-handle"
-            sx={{ width: '10%', height: 4, borderRadius: '2px', backgroundColor: 'rgba(217, 217, 224, 0.5)' }}
-          />
-        </Box>
+        {handle ? (
+          <Box sx={{ paddingBlock: '16px', display: 'flex', justifyContent: 'center' }}>
+            <Box
+              aria-hidden
+              data-testid="sheet-handle"
+              sx={{ width: '10%', height: 4, borderRadius: '2px', backgroundColor: 'rgba(217, 217, 224, 0.5)' }}
+            />
+          </Box>
+        ) : null}
         <Box sx={{ width: '100%' }}>{children}</Box>
       </Box>
     </Box>

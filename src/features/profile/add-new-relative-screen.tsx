@@ -173,7 +173,8 @@ export function AddNewRelativeScreen({ pageName }: AddNewRelativeScreenProps) {
           />
         );
       },
-      { backgroundColor: '#FFFFFF' },
+      // The code entry draws its own handle.
+      { backgroundColor: '#FFFFFF', handle: false },
     ).then(() => {
       codeSheet.current = null;
     });

@@ -16,9 +16,13 @@ function renderContent<T>(content: SheetContent<T>, sheet: SheetHandle<T>): Reac
  */
 export function showAppBottomSheet<T = unknown>(
   content: SheetContent<T>,
-  options: { backgroundColor?: string } = {},
+  options: { backgroundColor?: string; handle?: boolean } = {},
 ): Promise<T | undefined> {
-  return openSheet<T>((sheet) => <SheetBody backgroundColor={options.backgroundColor}>{renderContent(content, sheet)}</SheetBody>);
+  return openSheet<T>((sheet) => (
+    <SheetBody backgroundColor={options.backgroundColor} handle={options.handle}>
+      {renderContent(content, sheet)}
+    </SheetBody>
+  ));
 }
 
 export interface AppBottomSheetProps {

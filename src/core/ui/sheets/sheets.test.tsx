@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoticeHost } from '@/core/ui/notices/notice-host';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
@@ -30,6 +30,19 @@ describe('bottom sheets', () => {
     });
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('draw their handle unless the content draws its own', async () => {
+    renderUi(<NoticeHost />);
+    act(() => void showAppBottomSheet(<span>one</span>));
+    expect(await screen.findByText('one')).toBeInTheDocument();
+    expect(screen.getAllByTestId('sheet-handle')).toHaveLength(1);
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByText('one')).toBeNull());
+
+    act(() => void showAppBottomSheet(<span>two</span>, { handle: false }));
+    expect(await screen.findByText('two')).toBeInTheDocument();
+    expect(screen.queryByTestId('sheet-handle')).toBeNull();
   });
 
   it('a message sheet whose close action does nothing stays open', () => {

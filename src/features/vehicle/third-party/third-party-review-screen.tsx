@@ -161,7 +161,8 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
           }}
         />
       );
-    }, { backgroundColor: '#FFFFFF' }).finally(() => (sheet.current = null));
+      // The code entry draws its own handle.
+    }, { backgroundColor: '#FFFFFF', handle: false }).finally(() => (sheet.current = null));
   };
 
   useEffect(() => {
