@@ -35,13 +35,18 @@ declare global {
   interface Window {
     /** The demo build's navigator, for the browser tests. */
     __appNavigator?: AppNavigator;
+    /** The demo build's route paths, in table order, for the browser tests. */
+    __appRoutePaths?: readonly string[];
   }
 }
 
 /** The router of the running app, over the browser history (the composition root's factory). */
 export function createRouter(navigatorKey: AppNavigatorKey): AppPathRouter {
   const router = new AppPathRouter(navigatorKey, new BrowserHistory());
-  if (__DEMO__ && typeof window !== 'undefined') window.__appNavigator = router.navigator;
+  if (__DEMO__ && typeof window !== 'undefined') {
+    window.__appNavigator = router.navigator;
+    window.__appRoutePaths = router.routePaths;
+  }
   return router;
 }
 
