@@ -34,7 +34,7 @@ const DrawerPanel = lazy(() => import('./drawer-panel'));
 // The second tab is drawn from the first touch on, before a swipe or tap can show it.
 const RequestsMenuView = lazy(() => import('../menus/requests-menu-view').then((m) => ({ default: m.RequestsMenuView })));
 
-// The club's routes load at the tap, not with the dashboard.
+// The club's routes load with the first touch (or this tap), not with the dashboard.
 async function openCustomerClub(navigator: AppNavigator): Promise<void> {
   const { CustomerClubRoute } = await import('@/core/navigation/routes/club');
   await navigator.pushByPath(CustomerClubRoute.path);
@@ -151,7 +151,16 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   }, [unread]);
 
   const [requestsWanted, setRequestsWanted] = useState(false);
-  useEffect(() => onFirstInput(() => setRequestsWanted(true)), []);
+  useEffect(
+    () =>
+      onFirstInput(() => {
+        setRequestsWanted(true);
+        // The routes the club button and the policies tile open come before their tap.
+        void import('@/core/navigation/routes/club');
+        void import('@/core/navigation/routes/property');
+      }),
+    [],
+  );
 
   useEffect(() => {
     void flags.loadFeatureFlags(new NoParams());

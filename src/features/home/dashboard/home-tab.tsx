@@ -161,7 +161,7 @@ export async function openBannerLink(link: string, navigator: Pick<AppNavigator,
 // its code (1.4 KB gzip) on the dashboard's first load.
 const bannerPulse = keyframes`0% { opacity: 1; } 50% { opacity: 0.4; } 100% { opacity: 1; }`;
 
-// The policies' routes load at the tap, not with the dashboard.
+// The policies' routes load with the first touch (or this tap), not with the dashboard.
 async function openMyInsurances(navigator: Pick<AppNavigator, 'pushByPath'>): Promise<void> {
   const { MyInsuranceRoute } = await import('@/core/navigation/routes/property');
   await navigator.pushByPath(MyInsuranceRoute.path);
