@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { IssuanceMobilePolicyController } from '@/api/electronic-device/device-controllers';
@@ -10,18 +8,14 @@ import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AppScaffold } from '@/core/ui/app-scaffold';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
-import { pelak } from '@/core/ui/text-style';
 import { ConsumeDestination } from '@/model/enums/consume-destination';
 import { IssuanceMobilePolicyParam } from '@/model/electronic-device/device-requests';
 import { IssuanceMobilePolicyEvent } from '@/model/electronic-device/device-states';
-import { persianAmount } from '@/features/shared/amount-text';
 import { showChargeAndPaySheet } from '@/features/shared/charge-and-pay-sheet';
-import { DiscountCodeBox } from '@/features/shared/discount-code-box';
 import type { AppliedCoupon } from '@/features/shared/discount-code-sheet';
 import { usePurchaseWalletBalance } from '@/features/shared/use-purchase-wallet-balance';
-import { WalletPayOption } from '@/features/shared/wallet-pay-option';
+import { WalletPurchaseLayout } from '@/features/shared/wallet-purchase-layout';
 import { MobilePurchaseResultPage } from './mobile-purchase-result-page';
 import { deleteMobilePurchase, storeMobilePurchase, type MobilePurchase } from './stored-purchase';
 
@@ -87,46 +81,23 @@ export function WalletPurchasePage({ purchase }: { purchase: MobilePurchase }) {
     await showChargeAndPaySheet({ walletBalance: balance, shortfall: payable - balance, returnKind: MOBILE_RETURN_KIND });
   };
 
-  const busy = issuing.current || issueState?.variant === 'loading' || (issueState === null && issuing.current);
-  const body = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
-      <h2 style={{ ...pelak(14, 700), margin: 0, textAlign: 'start' }}>{t('main.pay_from_wallet')}</h2>
-      <span style={{ ...pelak(12, 400), textAlign: 'start' }}>{t('main.finalize_your_purchase_by_paying_online_wallet')}</span>
-      <DiscountCodeBox
-        destination={ConsumeDestination.mobile}
-        productTitle="موبایل"
-        amount={purchase.amount}
-        planId={purchase.planId}
-        applied={coupon !== null}
-        onApplied={setCoupon}
-      />
-      {coupon ? (
-        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <span style={pelak(12, 500)}>تخفیف</span>
-          <span style={pelak(14, 700)}>{coupon.result.discountAmount}</span>
-        </Box>
-      ) : null}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-        <span style={pelak(12, 500)}>{t('main.total_payable_fee')}</span>
-        <span style={pelak(14, 700)}>{`${persianAmount(payable)} ریال`}</span>
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-        <span style={pelak(12, 500)}>{t('main.wallet_balance')}</span>
-        <span style={pelak(14, 700)}>{`${persianAmount(Math.trunc(balance ?? 0))} `}</span>
-      </Box>
-      <WalletPayOption balanceText={String(Math.trunc(balance ?? 0))} balanceLoading={loading} onTap={() => void pay()} busy={busy} />
-    </Box>
-  );
+  const busy = issuing.current || issueState?.variant === 'loading';
   return (
-    <AppScaffold title="بیمه موبایل" onBack={() => (navigator.canPop() ? navigator.pop() : navigator.goByPath('/dashboard'))}>
-      {loading ? (
-        <Box aria-busy="true" sx={{ position: 'relative' }}>
-          {body}
-          <Skeleton variant="rectangular" animation="wave" sx={{ position: 'absolute', inset: 0, height: '100%', opacity: 0.4 }} />
-        </Box>
-      ) : (
-        body
-      )}
-    </AppScaffold>
+    <WalletPurchaseLayout
+      title="بیمه موبایل"
+      onBack={() => (navigator.canPop() ? navigator.pop() : navigator.goByPath('/dashboard'))}
+      destination={ConsumeDestination.mobile}
+      productTitle="موبایل"
+      amount={purchase.amount}
+      planId={purchase.planId}
+      coupon={coupon}
+      onCoupon={setCoupon}
+      discountText={String}
+      payable={payable}
+      balance={balance}
+      balanceLoading={loading}
+      busy={busy}
+      onPay={() => void pay()}
+    />
   );
 }

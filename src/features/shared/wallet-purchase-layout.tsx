@@ -1,0 +1,79 @@
+import Box from '@mui/material/Box';
+import Skeleton from '@mui/material/Skeleton';
+import { useTranslation } from '@/core/i18n/react';
+import { AppScaffold } from '@/core/ui/app-scaffold';
+import { pelak } from '@/core/ui/text-style';
+import type { ConsumeDestination } from '@/model/enums/consume-destination';
+import { persianAmount } from './amount-text';
+import { DiscountCodeBox } from './discount-code-box';
+import type { AppliedCoupon } from './discount-code-sheet';
+import { WalletPayOption } from './wallet-pay-option';
+
+export interface WalletPurchaseLayoutProps {
+  title: string;
+  onBack: () => void;
+  /** The discount box's product: its coupon destination and title. */
+  destination: ConsumeDestination;
+  productTitle: string;
+  /** The amount before any discount, and the plan it is for. */
+  amount: number;
+  planId: string;
+  coupon: AppliedCoupon | null;
+  onCoupon: (coupon: AppliedCoupon) => void;
+  /** How the applied discount is written in its row. */
+  discountText: (discountAmount: number) => string;
+  payable: number;
+  balance: number | null;
+  balanceLoading: boolean;
+  busy: boolean;
+  onPay: () => void;
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+      <span style={pelak(12, 500)}>{label}</span>
+      <span style={pelak(14, 700)}>{value}</span>
+    </Box>
+  );
+}
+
+/**
+ * The wallet page of a product purchase after a gateway return: the discount
+ * box, the discount, the payable amount and the balance, and the pay option;
+ * under a shimmer while the balance loads.
+ */
+export function WalletPurchaseLayout(props: WalletPurchaseLayoutProps) {
+  const { t } = useTranslation();
+  const { coupon, balance } = props;
+  const body = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
+      <h2 style={{ ...pelak(14, 700), margin: 0, textAlign: 'start' }}>{t('main.pay_from_wallet')}</h2>
+      <span style={{ ...pelak(12, 400), textAlign: 'start' }}>{t('main.finalize_your_purchase_by_paying_online_wallet')}</span>
+      <DiscountCodeBox
+        destination={props.destination}
+        productTitle={props.productTitle}
+        amount={props.amount}
+        planId={props.planId}
+        applied={coupon !== null}
+        onApplied={props.onCoupon}
+      />
+      {coupon ? <Row label="تخفیف" value={props.discountText(coupon.result.discountAmount)} /> : null}
+      <Row label={t('main.total_payable_fee')} value={`${persianAmount(props.payable)} ریال`} />
+      <Row label={t('main.wallet_balance')} value={`${persianAmount(Math.trunc(balance ?? 0))} `} />
+      <WalletPayOption balanceText={String(Math.trunc(balance ?? 0))} balanceLoading={props.balanceLoading} onTap={props.onPay} busy={props.busy} />
+    </Box>
+  );
+  return (
+    <AppScaffold title={props.title} onBack={props.onBack}>
+      {props.balanceLoading ? (
+        <Box aria-busy="true" sx={{ position: 'relative' }}>
+          {body}
+          <Skeleton variant="rectangular" animation="wave" sx={{ position: 'absolute', inset: 0, height: '100%', opacity: 0.4 }} />
+        </Box>
+      ) : (
+        body
+      )}
+    </AppScaffold>
+  );
+}
