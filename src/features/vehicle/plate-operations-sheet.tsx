@@ -18,7 +18,7 @@ function PlateOperationsSheet({ onPick }: { onPick: (operation: PlateOperation) 
       <Box sx={{ height: 10 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
         <DestructiveActionButton kind={ButtonErrorType.isSecondaryError} label={t('main.delete_plate')} width="46%" height={48} onPressed={() => onPick('delete')} />
-        <ActionButton kind={ButtonType.isSecondary} label={t('main.edit_plate')} width="46%" height={48} onPressed={() => onPick('edit')} />
+        <ActionButton kind={ButtonType.isFilled} label={t('main.edit_plate')} width="49%" height={48} onPressed={() => onPick('edit')} />
       </Box>
     </Box>
   );
