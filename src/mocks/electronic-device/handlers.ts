@@ -6,7 +6,7 @@ import { knownUser } from '../auth/users';
 import { addPolicyForUser } from '../policies/store';
 import { policyPdfBase64 } from '../policies/fixtures';
 import { saveMockState } from '../state';
-import { makeTransaction, nextReference, persianStamp, walletOf } from '../wallet/fixtures';
+import { nextReference, payFromWallet, persianStamp } from '../wallet/fixtures';
 import { DEVICE_PACKAGES, devicePackage, MAX_DEVICE_VALUE, PRICED_RATE } from './fixtures';
 
 const BASE = `${MOCK_DORX_URL}/insurance/engineering/ElectronicDevice`;
@@ -130,16 +130,8 @@ export const electronicDeviceHandlers: RequestHandler[] = [
     }
     const amount = premiumOf(plan, value);
 
-    const wallet = walletOf(user.nationalCode, user.phoneNumber);
-    const { Cash, Credit } = wallet.pockets;
-    if (Cash.walletBalance + Credit.walletBalance < amount) return failReply(400, DEVICE_MESSAGES.shortBalance);
-    // The credit pocket pays first, the cash pocket the rest.
-    const fromCredit = Math.min(Credit.walletBalance, amount);
-    Credit.walletBalance -= fromCredit;
-    Cash.walletBalance -= amount - fromCredit;
-    Cash.walletWithdrawalBalance = Math.min(Cash.walletWithdrawalBalance, Cash.walletBalance);
-    const transaction = makeTransaction({ nationalCode: user.nationalCode, category: 'Payment', amount, sourceText: 'کیف پول من', destinationText: 'بیمه موبایل' });
-    wallet.transactions.unshift(transaction);
+    const transaction = payFromWallet(user.nationalCode, user.phoneNumber, amount, 'بیمه موبایل');
+    if (transaction === null) return failReply(400, DEVICE_MESSAGES.shortBalance);
 
     const policyId = 7700 + Math.floor(Math.random() * 9000);
     const { persianDate, time } = persianStamp(new Date());

@@ -5,7 +5,7 @@ import { requireAuth } from '../auth/tokens';
 import { knownUser } from '../auth/users';
 import { SERVER_SETTING_VALUES } from '../settings/fixtures';
 import { saveMockState } from '../state';
-import { makeTransaction, nextReference, persianStamp, WALLET_OTP, walletOf } from '../wallet/fixtures';
+import { nextReference, payFromWallet, persianStamp, WALLET_OTP } from '../wallet/fixtures';
 import { DAY_MS, installmentsState, policiesOf, type MockInstallment, type MockInstallmentPolicy } from './fixtures';
 
 export const INSTALLMENT_URLS = {
@@ -137,18 +137,9 @@ export const installmentHandlers: RequestHandler[] = [
       if (body.otp === undefined || body.otp === null || body.otp === '') return failReply(400, INSTALLMENT_MESSAGES.otpNeeded);
       if (body.otp !== WALLET_OTP) return failReply(400, INSTALLMENT_MESSAGES.otpWrong);
     }
-    const wallet = walletOf(user.nationalCode, user.phoneNumber);
-    const { Cash, Credit } = wallet.pockets;
-    if (Cash.walletBalance + Credit.walletBalance < amount) return failReply(400, INSTALLMENT_MESSAGES.shortBalance);
-
-    // The credit pocket pays first, the cash pocket the rest.
-    const fromCredit = Math.min(Credit.walletBalance, amount);
-    Credit.walletBalance -= fromCredit;
-    Cash.walletBalance -= amount - fromCredit;
-    Cash.walletWithdrawalBalance = Math.min(Cash.walletWithdrawalBalance, Cash.walletBalance);
-    wallet.transactions.unshift(
-      makeTransaction({ nationalCode: user.nationalCode, category: 'Payment', amount, sourceText: 'کیف پول من', destinationText: `قسط ${policy.categoryTitle}` }),
-    );
+    if (payFromWallet(user.nationalCode, user.phoneNumber, amount, `قسط ${policy.categoryTitle}`) === null) {
+      return failReply(400, INSTALLMENT_MESSAGES.shortBalance);
+    }
     installment.isSettled = true;
     const { persianDate, time } = persianStamp(new Date());
     installment.settledDate = persianDate;

@@ -166,6 +166,24 @@ export function walletOf(nationalCode: string, phone: string): MockWallet {
   return state.wallets[nationalCode];
 }
 
+/**
+ * Pays `amount` from a user's wallet for a purchase, the credit pocket first
+ * and the cash pocket the rest, and records the payment; null (nothing taken)
+ * when both pockets together hold less.
+ */
+export function payFromWallet(nationalCode: string, phone: string, amount: number, destinationText: string): MockTransaction | null {
+  const wallet = walletOf(nationalCode, phone);
+  const { Cash, Credit } = wallet.pockets;
+  if (Cash.walletBalance + Credit.walletBalance < amount) return null;
+  const fromCredit = Math.min(Credit.walletBalance, amount);
+  Credit.walletBalance -= fromCredit;
+  Cash.walletBalance -= amount - fromCredit;
+  Cash.walletWithdrawalBalance = Math.min(Cash.walletWithdrawalBalance, Cash.walletBalance);
+  const transaction = makeTransaction({ nationalCode, category: 'Payment', amount, sourceText: 'کیف پول من', destinationText });
+  wallet.transactions.unshift(transaction);
+  return transaction;
+}
+
 /** Gives a user's cash pocket a long list (for the windowed list). */
 export function seedLongTransactionList(nationalCode: string, phone: string, count: number): void {
   const wallet = walletOf(nationalCode, phone);
