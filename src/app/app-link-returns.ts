@@ -4,9 +4,9 @@ import type { Locator } from '@/app/di/locator';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { checkoutScreens } from './routes/checkout-area';
-import { fireIssuanceScreens } from './routes/fire-issuance-area';
-import { mobileInsuranceScreens } from './routes/mobile-insurance-area';
-import { vehicleScreens } from './routes/vehicle-area';
+import { fireIssuanceScreens } from './routes/residential-fire-area';
+import { mobileInsuranceScreens } from './routes/electronic-device-area';
+import { vehicleScreens } from './routes/vehicles-area';
 
 /** The home-fire return: its wallet page needs the checkout area's wallet and coupon registrations too. */
 async function openFireReturn(locator: Locator, origin: 'cold' | 'warm'): Promise<void> {

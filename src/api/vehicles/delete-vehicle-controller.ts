@@ -1,9 +1,9 @@
 import { RequestController } from '@/core/net/chain/request-controller';
 import { failureKind } from '@/core/net/chain/request-flow';
 import type { Failure } from '@/core/net/failure';
-import type { DeleteVehicleEvent } from '@/model/vehicle/vehicle-events';
-import type { DeleteVehicleResponse } from '@/model/vehicle/vehicle-responses';
-import { DeleteVehicleState } from '@/model/vehicle/vehicle-states';
+import type { DeleteVehicleEvent } from '@/model/vehicles/vehicle-events';
+import type { DeleteVehicleResponse } from '@/model/vehicles/vehicle-responses';
+import { DeleteVehicleState } from '@/model/vehicles/vehicle-states';
 import type { DeleteVehicleUseCase } from './use-cases';
 
 export class DeleteVehicleController extends RequestController<DeleteVehicleEvent, DeleteVehicleState, DeleteVehicleResponse, Failure> {

@@ -4,7 +4,7 @@ import { JsonReader, readEntityList } from '@/core/net/chain/json-reader';
 import { path, requestMapOf } from '@/core/net/chain/request-building';
 import { mapTransportErrorFromBody } from '@/core/net/map-transport-error-from-body';
 import type { NoParams } from '@/model/common/no-params';
-import type { DeleteVehicleParam, EditVehicle, FreewayTollInquiry, PostVehicle } from '@/model/vehicle/vehicle-params';
+import type { DeleteVehicleParam, EditVehicle, FreewayTollInquiry, PostVehicle } from '@/model/vehicles/vehicle-params';
 import {
   DeleteVehicleResponse,
   EditVehicleResponse,
@@ -13,7 +13,7 @@ import {
   VehicleDeptResponse,
   VehicleLastInquiryResponse,
   VehicleResponse,
-} from '@/model/vehicle/vehicle-responses';
+} from '@/model/vehicles/vehicle-responses';
 import {
   readPostVehicleEntity,
   readUserVehicle,

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
-import { InfractionInquiryParam, PlateHistoryInquiry, PlateHistoryParams, PlateHistoryPlate } from '@/model/vehicle/inquiry-params';
+import { InfractionInquiryParam, PlateHistoryInquiry, PlateHistoryParams, PlateHistoryPlate } from '@/model/vehicles/inquiry-params';
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { baseEnvelope } from '@/mocks/base-envelope';

@@ -1,8 +1,8 @@
 // The infraction and plate-history calls on `dorxUrl`.
 import { endpoint, entityReply } from '@/core/net/chain/endpoint';
 import { requestMapOf } from '@/core/net/chain/request-building';
-import type { InfractionInquiryParam, PlateHistoryInquiry, PlateHistoryParams } from '@/model/vehicle/inquiry-params';
-import { InfractionInquiryResponse, PlateHistoryResponse } from '@/model/vehicle/inquiry-responses';
+import type { InfractionInquiryParam, PlateHistoryInquiry, PlateHistoryParams } from '@/model/vehicles/inquiry-params';
+import { InfractionInquiryResponse, PlateHistoryResponse } from '@/model/vehicles/inquiry-responses';
 import { readInfractionSummary, readPlateHistoryRecord } from './json/inquiry-readers';
 
 /** The plate keys first, in this order; null entries are dropped by the sender. */

@@ -1,8 +1,8 @@
 import { RequestController } from '@/core/net/chain/request-controller';
 import { failureKind } from '@/core/net/chain/request-flow';
 import type { Failure } from '@/core/net/failure';
-import { type LastGeneralInquiryEvent, LastGeneralInquiryState } from '@/model/vehicle/inquiry-states';
-import type { InfractionInquiryResponse } from '@/model/vehicle/inquiry-responses';
+import { type LastGeneralInquiryEvent, LastGeneralInquiryState } from '@/model/vehicles/inquiry-states';
+import type { InfractionInquiryResponse } from '@/model/vehicles/inquiry-responses';
 import type { LastGeneralInquiryUseCase } from './use-cases';
 
 export class LastGeneralInquiryController extends RequestController<LastGeneralInquiryEvent, LastGeneralInquiryState, InfractionInquiryResponse, Failure> {

@@ -1,8 +1,8 @@
 import { RequestController } from '@/core/net/chain/request-controller';
 import { failureKind } from '@/core/net/chain/request-flow';
 import type { Failure } from '@/core/net/failure';
-import { type PlateHistoryEvent, PlateHistoryState } from '@/model/vehicle/inquiry-states';
-import type { PlateHistoryResponse } from '@/model/vehicle/inquiry-responses';
+import { type PlateHistoryEvent, PlateHistoryState } from '@/model/vehicles/inquiry-states';
+import type { PlateHistoryResponse } from '@/model/vehicles/inquiry-responses';
 import type { PlateHistoryUseCase } from './use-cases';
 
 export class PlateHistoryController extends RequestController<PlateHistoryEvent, PlateHistoryState, PlateHistoryResponse, Failure> {

@@ -1,8 +1,8 @@
 import { RequestController } from '@/core/net/chain/request-controller';
 import { failureKind } from '@/core/net/chain/request-flow';
 import type { Failure } from '@/core/net/failure';
-import { type PlateHistoryInquiryEvent, PlateHistoryInquiryState } from '@/model/vehicle/inquiry-states';
-import type { PlateHistoryResponse } from '@/model/vehicle/inquiry-responses';
+import { type PlateHistoryInquiryEvent, PlateHistoryInquiryState } from '@/model/vehicles/inquiry-states';
+import type { PlateHistoryResponse } from '@/model/vehicles/inquiry-responses';
 import type { PlateHistoryInquiryUseCase } from './use-cases';
 
 export class PlateHistoryInquiryController extends RequestController<PlateHistoryInquiryEvent, PlateHistoryInquiryState, PlateHistoryResponse, Failure> {

@@ -1,9 +1,9 @@
 import { RequestController } from '@/core/net/chain/request-controller';
 import { failureKind } from '@/core/net/chain/request-flow';
 import type { Failure } from '@/core/net/failure';
-import type { PostVehicleEvent } from '@/model/vehicle/vehicle-events';
-import type { PostVehicleResponse } from '@/model/vehicle/vehicle-responses';
-import { PostVehicleState } from '@/model/vehicle/vehicle-states';
+import type { PostVehicleEvent } from '@/model/vehicles/vehicle-events';
+import type { PostVehicleResponse } from '@/model/vehicles/vehicle-responses';
+import { PostVehicleState } from '@/model/vehicles/vehicle-states';
 import type { PostVehicleUseCase } from './use-cases';
 
 export class PostVehicleController extends RequestController<PostVehicleEvent, PostVehicleState, PostVehicleResponse, Failure> {

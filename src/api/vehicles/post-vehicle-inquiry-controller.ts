@@ -1,8 +1,8 @@
 import { Cubit } from '@/core/bloc/bloc';
 import { emitRequestStates, failureKind } from '@/core/net/chain/request-flow';
 import type { Failure } from '@/core/net/failure';
-import type { PostVehicleInquiryResponse } from '@/model/vehicle/vehicle-responses';
-import { PostVehicleInquiryState } from '@/model/vehicle/vehicle-states';
+import type { PostVehicleInquiryResponse } from '@/model/vehicles/vehicle-responses';
+import { PostVehicleInquiryState } from '@/model/vehicles/vehicle-states';
 import type { PostVehicleInquiryUseCase } from './use-cases';
 
 /** The paid inquiry of all the user's plates, run by a direct call. */

@@ -3,12 +3,12 @@ import { parseBaseResponse } from '@/core/net/base-response';
 import { baseReply, endpoint } from '@/core/net/chain/endpoint';
 import { JsonReader } from '@/core/net/chain/json-reader';
 import { requestMapOf } from '@/core/net/chain/request-building';
-import type { ThirdPartyIssue, ThirdPartyOtp, ThirdPartyPriceInquiry } from '@/model/vehicle/third-party-params';
+import type { ThirdPartyIssue, ThirdPartyOtp, ThirdPartyPriceInquiry } from '@/model/vehicles/third-party-params';
 import {
   VehicleInsuranceIssueResponse,
   VehicleInsuranceOtpResponse,
   VehicleInsurancePriceInquiryResponse,
-} from '@/model/vehicle/third-party-responses';
+} from '@/model/vehicles/third-party-responses';
 
 /** A reply body as JSON: one already decoded is taken as is, a text (a reply without a JSON type) is decoded. */
 export function decodedBody(body: unknown): unknown {

@@ -1,11 +1,11 @@
 import type { ApiClient } from '@/core/net/api-client';
 import { sendEndpoint } from '@/core/net/chain/endpoint';
-import type { ThirdPartyIssue, ThirdPartyOtp, ThirdPartyPriceInquiry } from '@/model/vehicle/third-party-params';
+import type { ThirdPartyIssue, ThirdPartyOtp, ThirdPartyPriceInquiry } from '@/model/vehicles/third-party-params';
 import type {
   VehicleInsuranceIssueResponse,
   VehicleInsuranceOtpResponse,
   VehicleInsurancePriceInquiryResponse,
-} from '@/model/vehicle/third-party-responses';
+} from '@/model/vehicles/third-party-responses';
 import { thirdPartyIssueEndpoint, thirdPartyOtpEndpoint, thirdPartyPriceEndpoint } from './third-party-endpoints';
 
 export abstract class ThirdPartyInsuranceRemoteDataSource {

@@ -2,12 +2,12 @@ import { outcomeOf } from '@/core/net/chain/use-case';
 import type { UseCase } from '@/core/net/chain/use-case';
 import type { Failure } from '@/core/net/failure';
 import type { Outcome } from '@/core/net/outcome';
-import type { ThirdPartyIssue, ThirdPartyOtp, ThirdPartyPriceInquiry } from '@/model/vehicle/third-party-params';
+import type { ThirdPartyIssue, ThirdPartyOtp, ThirdPartyPriceInquiry } from '@/model/vehicles/third-party-params';
 import type {
   VehicleInsuranceIssueResponse,
   VehicleInsuranceOtpResponse,
   VehicleInsurancePriceInquiryResponse,
-} from '@/model/vehicle/third-party-responses';
+} from '@/model/vehicles/third-party-responses';
 import type { ThirdPartyInsuranceRemoteDataSource } from './third-party-insurance-remote-data-source';
 
 export abstract class ThirdPartyInsuranceRepository {

@@ -1,10 +1,10 @@
 import type { UseCase } from '@/core/net/chain/use-case';
 import type { ErrorMessageFailure, Failure } from '@/core/net/failure';
 import type { NoParams } from '@/model/common/no-params';
-import type { InfractionInquiryParam, PlateHistoryInquiry, PlateHistoryParams } from '@/model/vehicle/inquiry-params';
-import type { InfractionInquiryResponse, PlateHistoryResponse } from '@/model/vehicle/inquiry-responses';
+import type { InfractionInquiryParam, PlateHistoryInquiry, PlateHistoryParams } from '@/model/vehicles/inquiry-params';
+import type { InfractionInquiryResponse, PlateHistoryResponse } from '@/model/vehicles/inquiry-responses';
 import type { Outcome } from '@/core/net/outcome';
-import type { DeleteVehicleParam, EditVehicle, FreewayTollInquiry, PostVehicle } from '@/model/vehicle/vehicle-params';
+import type { DeleteVehicleParam, EditVehicle, FreewayTollInquiry, PostVehicle } from '@/model/vehicles/vehicle-params';
 import type {
   DeleteVehicleResponse,
   EditVehicleResponse,
@@ -13,7 +13,7 @@ import type {
   VehicleDeptResponse,
   VehicleLastInquiryResponse,
   VehicleResponse,
-} from '@/model/vehicle/vehicle-responses';
+} from '@/model/vehicles/vehicle-responses';
 import type { UserVehiclesRepository, VehicleInquiryRepository } from './user-vehicles-repository';
 
 export class VehicleUseCase implements UseCase<NoParams, VehicleResponse, Failure> {

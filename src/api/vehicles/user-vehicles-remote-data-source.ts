@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/core/net/api-client';
 import { type Endpoint, sendEndpoint } from '@/core/net/chain/endpoint';
 import type { NoParams } from '@/model/common/no-params';
-import type { DeleteVehicleParam, EditVehicle, PostVehicle } from '@/model/vehicle/vehicle-params';
+import type { DeleteVehicleParam, EditVehicle, PostVehicle } from '@/model/vehicles/vehicle-params';
 import type {
   DeleteVehicleResponse,
   EditVehicleResponse,
@@ -9,7 +9,7 @@ import type {
   PostVehicleResponse,
   VehicleLastInquiryResponse,
   VehicleResponse,
-} from '@/model/vehicle/vehicle-responses';
+} from '@/model/vehicles/vehicle-responses';
 import {
   addVehicleEndpoint,
   deleteVehicleEndpoint,

@@ -2,9 +2,9 @@ import { outcomeOf } from '@/core/net/chain/use-case';
 import type { ErrorMessageFailure, Failure } from '@/core/net/failure';
 import type { Outcome } from '@/core/net/outcome';
 import type { NoParams } from '@/model/common/no-params';
-import type { InfractionInquiryParam, PlateHistoryInquiry, PlateHistoryParams } from '@/model/vehicle/inquiry-params';
-import type { InfractionInquiryResponse, PlateHistoryResponse } from '@/model/vehicle/inquiry-responses';
-import type { DeleteVehicleParam, EditVehicle, FreewayTollInquiry, PostVehicle } from '@/model/vehicle/vehicle-params';
+import type { InfractionInquiryParam, PlateHistoryInquiry, PlateHistoryParams } from '@/model/vehicles/inquiry-params';
+import type { InfractionInquiryResponse, PlateHistoryResponse } from '@/model/vehicles/inquiry-responses';
+import type { DeleteVehicleParam, EditVehicle, FreewayTollInquiry, PostVehicle } from '@/model/vehicles/vehicle-params';
 import type {
   DeleteVehicleResponse,
   EditVehicleResponse,
@@ -13,7 +13,7 @@ import type {
   VehicleDeptResponse,
   VehicleLastInquiryResponse,
   VehicleResponse,
-} from '@/model/vehicle/vehicle-responses';
+} from '@/model/vehicles/vehicle-responses';
 import type { UserVehiclesRemoteDataSource } from './user-vehicles-remote-data-source';
 import type { VehicleInquiryRemoteDataSource } from './vehicle-inquiry-remote-data-source';
 

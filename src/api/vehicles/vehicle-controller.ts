@@ -1,9 +1,9 @@
 import { RequestController } from '@/core/net/chain/request-controller';
 import { failureKind } from '@/core/net/chain/request-flow';
 import type { Failure } from '@/core/net/failure';
-import type { VehicleEvent } from '@/model/vehicle/vehicle-events';
-import type { VehicleResponse } from '@/model/vehicle/vehicle-responses';
-import { VehicleState } from '@/model/vehicle/vehicle-states';
+import type { VehicleEvent } from '@/model/vehicles/vehicle-events';
+import type { VehicleResponse } from '@/model/vehicles/vehicle-responses';
+import { VehicleState } from '@/model/vehicles/vehicle-states';
 import type { VehicleUseCase } from './use-cases';
 
 export class VehicleController extends RequestController<VehicleEvent, VehicleState, VehicleResponse, Failure> {

@@ -1,9 +1,9 @@
 import { RequestController } from '@/core/net/chain/request-controller';
 import { errorMessageFailureKind } from '@/core/net/chain/request-flow';
 import type { ErrorMessageFailure } from '@/core/net/failure';
-import type { VehicleDeptEvent } from '@/model/vehicle/vehicle-events';
-import type { VehicleDeptResponse } from '@/model/vehicle/vehicle-responses';
-import { VehicleDeptState } from '@/model/vehicle/vehicle-states';
+import type { VehicleDeptEvent } from '@/model/vehicles/vehicle-events';
+import type { VehicleDeptResponse } from '@/model/vehicles/vehicle-responses';
+import { VehicleDeptState } from '@/model/vehicles/vehicle-states';
 import type { VehicleDeptUseCase } from './use-cases';
 
 export class VehicleDeptController extends RequestController<VehicleDeptEvent, VehicleDeptState, VehicleDeptResponse, ErrorMessageFailure> {

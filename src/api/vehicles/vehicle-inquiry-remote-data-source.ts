@@ -1,9 +1,9 @@
 import type { ApiClient } from '@/core/net/api-client';
 import { sendEndpoint } from '@/core/net/chain/endpoint';
-import type { InfractionInquiryParam, PlateHistoryInquiry, PlateHistoryParams } from '@/model/vehicle/inquiry-params';
-import type { InfractionInquiryResponse, PlateHistoryResponse } from '@/model/vehicle/inquiry-responses';
-import type { FreewayTollInquiry } from '@/model/vehicle/vehicle-params';
-import type { VehicleDeptResponse } from '@/model/vehicle/vehicle-responses';
+import type { InfractionInquiryParam, PlateHistoryInquiry, PlateHistoryParams } from '@/model/vehicles/inquiry-params';
+import type { InfractionInquiryResponse, PlateHistoryResponse } from '@/model/vehicles/inquiry-responses';
+import type { FreewayTollInquiry } from '@/model/vehicles/vehicle-params';
+import type { VehicleDeptResponse } from '@/model/vehicles/vehicle-responses';
 import { freewayTollEndpoint } from './endpoints';
 import { infractionInquiryEndpoint, lastInfractionInquiryEndpoint, plateHistoryEndpoint, plateHistoryInquiryEndpoint } from './inquiry-endpoints';
 

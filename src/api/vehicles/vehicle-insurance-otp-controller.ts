@@ -1,8 +1,8 @@
 import { RequestController } from '@/core/net/chain/request-controller';
 import { failureKind } from '@/core/net/chain/request-flow';
 import type { Failure } from '@/core/net/failure';
-import { type VehicleInsuranceOtpEvent, VehicleInsuranceOtpState } from '@/model/vehicle/third-party-events';
-import type { VehicleInsuranceOtpResponse } from '@/model/vehicle/third-party-responses';
+import { type VehicleInsuranceOtpEvent, VehicleInsuranceOtpState } from '@/model/vehicles/third-party-events';
+import type { VehicleInsuranceOtpResponse } from '@/model/vehicles/third-party-responses';
 import type { VehicleInsuranceOtpUseCase } from './third-party-insurance-repository';
 
 /** App-wide; screens take only the states of their own requests. */

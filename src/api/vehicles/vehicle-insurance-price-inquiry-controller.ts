@@ -1,8 +1,8 @@
 import { RequestController } from '@/core/net/chain/request-controller';
 import { failureKind } from '@/core/net/chain/request-flow';
 import type { Failure } from '@/core/net/failure';
-import { type VehicleInsurancePriceInquiryEvent, VehicleInsurancePriceInquiryState } from '@/model/vehicle/third-party-events';
-import type { VehicleInsurancePriceInquiryResponse } from '@/model/vehicle/third-party-responses';
+import { type VehicleInsurancePriceInquiryEvent, VehicleInsurancePriceInquiryState } from '@/model/vehicles/third-party-events';
+import type { VehicleInsurancePriceInquiryResponse } from '@/model/vehicles/third-party-responses';
 import type { VehicleInsurancePriceInquiryUseCase } from './third-party-insurance-repository';
 
 /** App-wide; screens take only the states of their own requests. */

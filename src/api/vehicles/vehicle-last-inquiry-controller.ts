@@ -1,9 +1,9 @@
 import { RequestController } from '@/core/net/chain/request-controller';
 import { failureKind } from '@/core/net/chain/request-flow';
 import type { Failure } from '@/core/net/failure';
-import type { VehicleLastInquiryEvent } from '@/model/vehicle/vehicle-events';
-import type { VehicleLastInquiryResponse } from '@/model/vehicle/vehicle-responses';
-import { VehicleLastInquiryState } from '@/model/vehicle/vehicle-states';
+import type { VehicleLastInquiryEvent } from '@/model/vehicles/vehicle-events';
+import type { VehicleLastInquiryResponse } from '@/model/vehicles/vehicle-responses';
+import { VehicleLastInquiryState } from '@/model/vehicles/vehicle-states';
 import type { VehicleLastInquiryUseCase } from './use-cases';
 
 export class VehicleLastInquiryController extends RequestController<VehicleLastInquiryEvent, VehicleLastInquiryState, VehicleLastInquiryResponse, Failure> {

@@ -22,12 +22,12 @@ import { areaScreens } from './area-loader';
 import { webQrScanner } from '@/platform/qr-scanner/web';
 import { type RouteRow, extraRoute, fallbackRoute, instanceOf, lazyScreen, pending, recordExtra, screenRoute } from './route-row';
 
-const accountScreens = () => import('@/features/account/routes');
+const accountScreens = () => import('@/features/auth/routes');
 const SignInScreen = lazyScreen(accountScreens, 'SignInScreen');
 const CompleteProfileScreen = lazyScreen(accountScreens, 'CompleteProfileScreen');
 const QrScannerScreen = lazyScreen(accountScreens, 'QrScannerScreen');
 // Another owner's plate uses the vehicle area's plate controls; it sends nothing, so it needs no registrations.
-const AddOtherVehicleScreen = lazyScreen(() => import('@/features/vehicle/routes'), 'AddOtherVehicleScreen');
+const AddOtherVehicleScreen = lazyScreen(() => import('@/features/vehicles/routes'), 'AddOtherVehicleScreen');
 
 // The profile screens load with their registrations (and the club score of the hub).
 const profileScreens = areaScreens(

@@ -6,11 +6,11 @@ import {
 } from '@/core/navigation/routes/property';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { areaScreens } from './area-loader';
-import { fireIssuanceScreens } from './fire-issuance-area';
+import { fireIssuanceScreens } from './residential-fire-area';
 import { type RouteRow, lazyScreen, pending, screenRoute } from './route-row';
 
 const myPoliciesScreens = areaScreens(
-  () => import('@/features/my-policies/routes'),
+  () => import('@/features/policies/routes'),
   () => import('@/app/di/policies').then((m) => m.registerPolicies),
   () => import('@/app/di/faq').then((m) => m.registerFaq),
 );

@@ -14,7 +14,7 @@ import { isNativePlatform } from '@/platform/native/is-native';
 import { areaScreens } from './area-loader';
 import { AppConfig } from '@/core/config/app-config';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
-import { mobileInsuranceScreens } from './mobile-insurance-area';
+import { mobileInsuranceScreens } from './electronic-device-area';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, listOf, pending, pendingType, screenRoute } from './route-row';
 
 const MobileIssuanceScreen = lazyScreen(mobileInsuranceScreens, 'MobileIssuanceScreen');
@@ -23,7 +23,7 @@ const launchUrl = (url: string) => webUrlLauncher.launch(url);
 const setting = (key: string) => AppConfig.instance.get(key) ?? '';
 
 const laptopScreens = areaScreens(
-  () => import('@/features/laptop-insurance/routes'),
+  () => import('@/features/laptop/routes'),
   () => import('@/app/di/laptop').then((m) => m.registerLaptop),
   () => import('@/app/di/faq').then((m) => m.registerFaq),
 );

@@ -20,12 +20,12 @@ import {
   VehicleViolationGeneralRoute,
   VehicleViolationRoute,
 } from '@/core/navigation/routes/vehicle';
-import { PlateHistoryRecord } from '@/model/vehicle/inquiry-responses';
-import { ThirdPartyPriceQuote } from '@/model/vehicle/third-party-responses';
-import { UserVehicle } from '@/model/vehicle/user-vehicle';
-import { ViolationInquiryArgs } from '@/model/vehicle/violation-inquiry-args';
+import { PlateHistoryRecord } from '@/model/vehicles/inquiry-responses';
+import { ThirdPartyPriceQuote } from '@/model/vehicles/third-party-responses';
+import { UserVehicle } from '@/model/vehicles/user-vehicle';
+import { ViolationInquiryArgs } from '@/model/vehicles/violation-inquiry-args';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, optionalExtraRoute, pending, pendingType, screenRoute } from './route-row';
-import { vehicleScreens } from './vehicle-area';
+import { vehicleScreens } from './vehicles-area';
 const AddVehicleScreen = lazyScreen(vehicleScreens, 'AddVehicleScreen');
 const CarServicesScreen = lazyScreen(vehicleScreens, 'CarServicesScreen');
 const MyVehiclesScreen = lazyScreen(vehicleScreens, 'MyVehiclesScreen');

@@ -43,14 +43,14 @@ const ReceiptPage = lazyScreen(checkoutScreens, 'ReceiptPage');
 const PaymentRedirectPage = lazyScreen(checkoutScreens, 'PaymentRedirectPage');
 
 const cardGatewayScreens = areaScreens(
-  () => import('@/features/card-gateway/routes'),
+  () => import('@/features/mpg/routes'),
   () => import('@/app/di/mpg').then((m) => m.registerMpg),
   () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
 );
 const MpgPaymentScreen = lazyScreen(cardGatewayScreens, 'MpgPaymentScreen');
 
 const financeProfileScreens = areaScreens(
-  () => import('@/features/finance-profile/routes'),
+  () => import('@/features/bank-accounts/routes'),
   () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
 );
 const AddCardScreen = lazyScreen(financeProfileScreens, 'AddCardScreen');

@@ -4,7 +4,7 @@ import type { PostVehicleInquiryController } from '@/api/vehicles/post-vehicle-i
 import { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
-import type { PostVehicleInquiryState } from '@/model/vehicle/vehicle-states';
+import type { PostVehicleInquiryState } from '@/model/vehicles/vehicle-states';
 import { forwardPayment, type CheckoutForwarder, type StartPaymentArgs } from '../checkout-forwarder';
 import type { CheckoutKindRow } from '../checkout-kinds';
 

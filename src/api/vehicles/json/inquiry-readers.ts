@@ -1,6 +1,6 @@
 // Readers of the infraction and plate-history replies.
 import type { JsonReader } from '@/core/net/chain/json-reader';
-import { InfractionSummary, PlateHistoryEntry, PlateHistoryRecord, ReplyPlate } from '@/model/vehicle/inquiry-responses';
+import { InfractionSummary, PlateHistoryEntry, PlateHistoryRecord, ReplyPlate } from '@/model/vehicles/inquiry-responses';
 
 /** A status, amount or id the back end may send as a number or a text. */
 function looseText(r: JsonReader, key: string): string | null {

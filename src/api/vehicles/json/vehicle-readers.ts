@@ -1,8 +1,8 @@
 // Readers of the vehicle replies.
 import type { JsonReader } from '@/core/net/chain/json-reader';
-import { VehiclePlaque } from '@/model/vehicle/plate-number';
-import { UserVehicle, VehicleHull, VehiclePolicy } from '@/model/vehicle/user-vehicle';
-import { PostVehicleEntity, type VehicleDeptEntity, VehicleLastInquiryEntity } from '@/model/vehicle/vehicle-responses';
+import { VehiclePlaque } from '@/model/vehicles/plate-number';
+import { UserVehicle, VehicleHull, VehiclePolicy } from '@/model/vehicles/user-vehicle';
+import { PostVehicleEntity, type VehicleDeptEntity, VehicleLastInquiryEntity } from '@/model/vehicles/vehicle-responses';
 
 /** An id the back end may send as a number or a text. */
 function idText(r: JsonReader, key: string): string | null {
