@@ -95,7 +95,6 @@ export function BeneficiarySection({ value, onChange }: { value: BeneficiariesVa
   const navigator = useController(AppNavigator);
   const notifier = useController(GlobalNotifierController);
   const request = useOwnRequest(useController(GetRelativeController));
-  const [relatives, setRelatives] = useState<readonly RelativeItem[]>([]);
   const [wizardPage] = useState(() => navigator.top.key);
   const addingRelative = useRef(false);
   const latest = useRef(value);
@@ -126,11 +125,11 @@ export function BeneficiarySection({ value, onChange }: { value: BeneficiariesVa
   }
 
   const state = request.state;
+  const relatives: readonly RelativeItem[] = state?.variant === 'loadSuccess' ? state.getPersonFamilyListEntities.data : [];
   useEffect(() => {
     if (state?.variant === 'loadFailure') showSnackBar(state.failure.message || appTranslator.t('main.report_error'), SnackBarType.error, { closeLabel: '' });
     if (state?.variant !== 'loadSuccess') return;
     const list = state.getPersonFamilyListEntities.data;
-    setRelatives(list);
     if (state.requestId !== AFTER_ADD || !addingRelative.current) return;
     addingRelative.current = false;
     // Only the page this section opened is closed, and only while it lies right above the wizard.

@@ -107,11 +107,9 @@ export function DestinationIbanChooser({ onChanged }: { onChanged: (account: Iba
   }, [state]);
   // The settled choice goes to the step only when it changed; during loading or after a failure it keeps the last one.
   useEffect(() => {
-    if (!settled) return;
-    if (settled.index !== selectedIndex) setSelectedIndex(settled.index);
-    onChanged(settled.choice);
+    if (settled) onChanged(settled.choice);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [choiceIban, settled?.index, active !== null]);
+  }, [choiceIban, active !== null]);
 
   const addIban = (sheet?: { close(): void }) => {
     sheet?.close();
