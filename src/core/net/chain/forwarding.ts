@@ -141,16 +141,19 @@ export function outcomeForwarder<C extends AbstractClass, R extends AbstractClas
   return DerivedRepository as unknown as new (remote: InstanceType<R>) => InstanceType<C>;
 }
 
-type ParamOfCall<M> = M extends () => unknown ? unknown : M extends (param: infer P) => unknown ? P : never;
 type OutcomeSides<M> = M extends (...args: never[]) => Promise<Outcome<infer F, infer V>> ? [F, V] : never;
+// A call that takes nothing gets a use case whose parameter (a `NoParams`, say) is optional and unused.
+type UseCaseOf<M> = M extends () => unknown
+  ? UseCase<unknown, OutcomeSides<M>[1], OutcomeSides<M>[0]> & { call(param?: unknown): Promise<Outcome<OutcomeSides<M>[0], OutcomeSides<M>[1]>> }
+  : M extends (param: infer P) => unknown
+    ? UseCase<P, OutcomeSides<M>[1], OutcomeSides<M>[0]>
+    : never;
 
 /** A named use case whose `call` hands its parameter to one repository call and returns its outcome unchanged. */
 export function forwardingUseCase<C extends AbstractClass, K extends CallKeys<InstanceType<C>>>(
   _Repository: C,
   name: K,
-): new (
-  repository: InstanceType<C>,
-) => UseCase<ParamOfCall<InstanceType<C>[K]>, OutcomeSides<InstanceType<C>[K]>[1], OutcomeSides<InstanceType<C>[K]>[0]> {
+): new (repository: InstanceType<C>) => UseCaseOf<InstanceType<C>[K]> {
   class DerivedUseCase {
     constructor(private readonly repository: Record<string, (param: unknown) => Promise<unknown>>) {}
 
