@@ -23,9 +23,15 @@ export type EndpointCalls<Rows> = { [K in keyof Rows]: CallOf<Rows[K]> };
 type AnyCall = (...args: never[]) => Promise<unknown>;
 type CallKeys<T> = { [K in keyof T]: T[K] extends AnyCall ? K : never }[keyof T] & string;
 
-/** The repository's calls: each data-source call, its reply as the success side of an Outcome. */
-export type OutcomeCalls<Remote, F = Failure> = {
-  [K in CallKeys<Remote>]: Remote[K] extends (...args: infer A) => Promise<infer R> ? (...args: A) => Promise<Outcome<F, R>> : never;
+/**
+ * The repository's calls: each data-source call, its reply as the success
+ * side of an Outcome; the failure side is a `Failure` unless `Failures` names
+ * another type for the call (the one its row's error mapper throws).
+ */
+export type OutcomeCalls<Remote, Failures = Record<never, never>> = {
+  [K in CallKeys<Remote>]: Remote[K] extends (...args: infer A) => Promise<infer R>
+    ? (...args: A) => Promise<Outcome<K extends keyof Failures ? Failures[K] : Failure, R>>
+    : never;
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -108,11 +114,18 @@ export function endpointSender<C extends AbstractClass>(
   return DerivedSender as unknown as new (client: ApiClient, baseUrl: string | null) => InstanceType<C> & EndpointSenderParts;
 }
 
-/** The abstract repository of an area: each call of the data-source contract, wrapped in an Outcome. */
-export function outcomeContract<C extends AbstractClass>(Remote: C): abstract new () => OutcomeCalls<InstanceType<C>> {
+/**
+ * The abstract repository of an area: each call of the data-source contract,
+ * wrapped in an Outcome. `Failures` types the failure side of the calls whose
+ * rows throw something other than a `Failure`.
+ */
+export function outcomeContract<
+  C extends AbstractClass,
+  Failures extends Partial<Record<CallKeys<InstanceType<C>>, unknown>> = Record<never, never>,
+>(Remote: C): abstract new () => OutcomeCalls<InstanceType<C>, Failures> {
   abstract class RepositoryContract {}
   contracts.set(RepositoryContract, infoOf(Remote));
-  return RepositoryContract as unknown as abstract new () => OutcomeCalls<InstanceType<C>>;
+  return RepositoryContract as unknown as abstract new () => OutcomeCalls<InstanceType<C>, Failures>;
 }
 
 /**
