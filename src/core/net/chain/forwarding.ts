@@ -21,6 +21,12 @@ type CallOf<E> =
 export type EndpointCalls<Rows> = { [K in keyof Rows]: CallOf<Rows[K]> };
 
 type AnyCall = (...args: never[]) => Promise<unknown>;
+
+declare const every: unique symbol;
+/** A `Failures` entry for a repository whose every call fails with `F`. */
+export interface EveryCall<F> {
+  readonly [every]: F;
+}
 type CallKeys<T> = { [K in keyof T]: T[K] extends AnyCall ? K : never }[keyof T] & string;
 
 /**
@@ -30,7 +36,7 @@ type CallKeys<T> = { [K in keyof T]: T[K] extends AnyCall ? K : never }[keyof T]
  */
 export type OutcomeCalls<Remote, Failures = Record<never, never>> = {
   [K in CallKeys<Remote>]: Remote[K] extends (...args: infer A) => Promise<infer R>
-    ? (...args: A) => Promise<Outcome<K extends keyof Failures ? Failures[K] : Failure, R>>
+    ? (...args: A) => Promise<Outcome<K extends keyof Failures ? Failures[K] : Failures extends EveryCall<infer F> ? F : Failure, R>>
     : never;
 };
 
@@ -69,6 +75,8 @@ export interface EndpointSenderParts {
   readonly client: ApiClient;
   /** The data source's base; fails when the configuration lacks it. */
   base(): string;
+  /** The base a call's row path is joined to; override it for an area with several bases. */
+  baseFor(call: string): string;
 }
 
 export interface EndpointSenderOptions<Name extends string> {
@@ -102,12 +110,15 @@ export function endpointSender<C extends AbstractClass>(
     base(): string {
       return requireBase(this.baseUrl, baseKey);
     }
+
+    baseFor(call: string): string {
+      // Relative paths on the client's base: the client resolves them against `baseURL`.
+      return onClientBase.has(call) ? '' : this.base();
+    }
   }
   for (const [name, row] of Object.entries(rows)) {
     const send = async function (this: DerivedSender, param: unknown): Promise<unknown> {
-      // Relative paths on the client's base: the client resolves them against `baseURL`.
-      const base = onClientBase.has(name) ? '' : this.base();
-      return sendEndpoint(this.client, base, row as Endpoint<unknown, unknown>, param);
+      return sendEndpoint(this.client, this.baseFor(name), row as Endpoint<unknown, unknown>, param);
     };
     Object.defineProperty(DerivedSender.prototype, name, { value: send, writable: true, configurable: true });
   }
@@ -121,7 +132,7 @@ export function endpointSender<C extends AbstractClass>(
  */
 export function outcomeContract<
   C extends AbstractClass,
-  Failures extends Partial<Record<CallKeys<InstanceType<C>>, unknown>> = Record<never, never>,
+  Failures extends Partial<Record<CallKeys<InstanceType<C>>, unknown>> | EveryCall<unknown> = Record<never, never>,
 >(Remote: C): abstract new () => OutcomeCalls<InstanceType<C>, Failures> {
   abstract class RepositoryContract {}
   contracts.set(RepositoryContract, infoOf(Remote));
