@@ -22,6 +22,14 @@ export type EndpointCalls<Rows> = { [K in keyof Rows]: CallOf<Rows[K]> };
 
 type AnyCall = (...args: never[]) => Promise<unknown>;
 
+declare const forwarded: unique symbol;
+// The names a data-source contract forwards, kept in its type: an abstract
+// call left out of `written` is then missing from the repository's type too.
+interface Forwards<N extends string> {
+  readonly [forwarded]?: N;
+}
+type ForwardedNames<T> = T extends Forwards<infer N> ? N : never;
+
 declare const every: unique symbol;
 /** A `Failures` entry for a repository whose every call fails with `F`. */
 export interface EveryCall<F> {
@@ -35,7 +43,7 @@ type CallKeys<T> = { [K in keyof T]: T[K] extends AnyCall ? K : never }[keyof T]
  * another type for the call (the one its row's error mapper throws).
  */
 export type OutcomeCalls<Remote, Failures = Record<never, never>> = {
-  [K in CallKeys<Remote>]: Remote[K] extends (...args: infer A) => Promise<infer R>
+  [K in CallKeys<Remote> & ForwardedNames<Remote>]: Remote[K] extends (...args: infer A) => Promise<infer R>
     ? (...args: A) => Promise<Outcome<K extends keyof Failures ? Failures[K] : Failures extends EveryCall<infer F> ? F : Failure, R>>
     : never;
 };
@@ -64,10 +72,13 @@ function infoOf(Contract: object): ContractInfo {
  * calls that are declared abstract on the contract and written out in the
  * implementation, so the repository forwards them too.
  */
-export function endpointContract<Rows extends EndpointRows>(rows: Rows, written: readonly string[] = []): abstract new () => EndpointCalls<Rows> {
+export function endpointContract<Rows extends EndpointRows, Written extends string = never>(
+  rows: Rows,
+  written: readonly Written[] = [],
+): abstract new () => EndpointCalls<Rows> & Forwards<(keyof Rows & string) | Written> {
   abstract class DataSourceContract {}
   contracts.set(DataSourceContract, { rows, calls: [...Object.keys(rows), ...written] });
-  return DataSourceContract as unknown as abstract new () => EndpointCalls<Rows>;
+  return DataSourceContract as unknown as abstract new () => EndpointCalls<Rows> & Forwards<(keyof Rows & string) | Written>;
 }
 
 /** What a derived data source implementation holds for its written-out calls. */
