@@ -21,6 +21,7 @@ type CallOf<E> =
 export type EndpointCalls<Rows> = { [K in keyof Rows]: CallOf<Rows[K]> };
 
 type AnyCall = (...args: never[]) => Promise<unknown>;
+type CallKeys<T> = { [K in keyof T]: T[K] extends AnyCall ? K : never }[keyof T] & string;
 
 declare const forwarded: unique symbol;
 // The names a data-source contract forwards, kept in its type: an abstract
@@ -35,7 +36,6 @@ declare const every: unique symbol;
 export interface EveryCall<F> {
   readonly [every]: F;
 }
-type CallKeys<T> = { [K in keyof T]: T[K] extends AnyCall ? K : never }[keyof T] & string;
 
 /**
  * The repository's calls: each data-source call, its reply as the success
