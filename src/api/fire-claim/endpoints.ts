@@ -6,33 +6,35 @@ import { fireClaimParamsToJson, type FireClaimParams, type FireClaimReasonsParam
 import { FireClaimReasonsResponse, FireClaimResponse } from '@/model/fire-claim/fire-claim-responses';
 import { readFireClaimReasonPage, readFireClaimResult, readOwnershipTypes } from './json/fire-claim-readers';
 
-export const firePoliciesEndpoint = endpoint({
-  method: 'GET',
-  path: '/insurance/Fire/me',
-  reply: baseReply(parsePolicyListResponse),
-});
+export const fireClaimEndpoints = {
+  getFirePolicies: endpoint({
+    method: 'GET',
+    path: '/insurance/Fire/me',
+    reply: baseReply(parsePolicyListResponse),
+  }),
 
-export const fireClaimReasonsEndpoint = endpoint<FireClaimReasonsParam, FireClaimReasonsResponse>({
-  method: 'GET',
-  path: (p) => path`/insurance/fire/claim/reasons?policyId=${p.policyId}`,
-  reply: entityReply(FireClaimReasonsResponse, readFireClaimReasonPage),
-});
+  getFireClaimReasons: endpoint<FireClaimReasonsParam, FireClaimReasonsResponse>({
+    method: 'GET',
+    path: (p) => path`/insurance/fire/claim/reasons?policyId=${p.policyId}`,
+    reply: entityReply(FireClaimReasonsResponse, readFireClaimReasonPage),
+  }),
 
-export const fireOwnershipTypesEndpoint = endpoint({
-  method: 'GET',
-  path: '/insurance/fire/claim/damaged-ownership-types',
-  reply: baseReply(readOwnershipTypes),
-});
+  getFireDamagedOwnershipTypes: endpoint({
+    method: 'GET',
+    path: '/insurance/fire/claim/damaged-ownership-types',
+    reply: baseReply(readOwnershipTypes),
+  }),
 
-export const fireDamagedItemsEndpoint = endpoint({
-  method: 'GET',
-  path: '/insurance/fire/claim/damaged-items',
-  reply: baseReply(readOwnershipTypes),
-});
+  getFireDamagedItems: endpoint({
+    method: 'GET',
+    path: '/insurance/fire/claim/damaged-items',
+    reply: baseReply(readOwnershipTypes),
+  }),
 
-export const fireClaimEndpoint = endpoint<FireClaimParams, FireClaimResponse>({
-  method: 'POST',
-  path: '/insurance/fire/claim',
-  body: (p) => fireClaimParamsToJson(p),
-  reply: entityReply(FireClaimResponse, readFireClaimResult),
-});
+  postFireClaim: endpoint<FireClaimParams, FireClaimResponse>({
+    method: 'POST',
+    path: '/insurance/fire/claim',
+    body: (p) => fireClaimParamsToJson(p),
+    reply: entityReply(FireClaimResponse, readFireClaimResult),
+  }),
+};

@@ -5,8 +5,10 @@ import { readFileDocument } from '@/api/policies/json/policy-readers';
 import { FileDocumentResponse } from '@/model/policies/policy-responses';
 import type { FileStorageParam } from '@/model/stored-files/file-storage';
 
-export const storedFileEndpoint = endpoint<FileStorageParam, FileDocumentResponse>({
-  method: 'GET',
-  path: (p) => path`/Storage/files/${p.id}`,
-  reply: entityReply(FileDocumentResponse, readFileDocument),
-});
+export const storedFilesEndpoints = {
+  getStoredFile: endpoint<FileStorageParam, FileDocumentResponse>({
+    method: 'GET',
+    path: (p) => path`/Storage/files/${p.id}`,
+    reply: entityReply(FileDocumentResponse, readFileDocument),
+  }),
+};

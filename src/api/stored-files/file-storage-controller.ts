@@ -1,17 +1,12 @@
 import { Cubit } from '@/core/bloc/bloc';
 import { failureKind, requestStates, type RequestFlow } from '@/core/net/chain/request-flow';
 import type { Failure } from '@/core/net/failure';
-import type { UseCase } from '@/core/net/chain/use-case';
+import { forwardingUseCase } from '@/core/net/chain/forwarding';
 import type { FileDocumentResponse } from '@/model/policies/policy-responses';
 import { FileStorageState, type FileStorageParam } from '@/model/stored-files/file-storage';
-import type { StoredFilesRepository } from './stored-files-repository';
+import { StoredFilesRepository } from './stored-files-repository';
 
-export class LoadStoredFileUseCase implements UseCase<FileStorageParam, FileDocumentResponse, Failure> {
-  constructor(private readonly repository: StoredFilesRepository) {}
-  call(param: FileStorageParam) {
-    return this.repository.getStoredFile(param);
-  }
-}
+export class LoadStoredFileUseCase extends forwardingUseCase(StoredFilesRepository, 'getStoredFile') {}
 
 const flow: RequestFlow<FileStorageState, FileDocumentResponse, Failure> = {
   name: 'FileStorageController',
