@@ -20,7 +20,7 @@ import { assetUrl } from '@/core/ui/asset-url';
 import { ClearCircleIcon, glyph, SearchIcon } from '@/core/ui/icons';
 import { LoadMoreOnScrollView } from '@/core/ui/load-more-on-scroll-view';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
-import { showFailureNoticeFor, UNKNOWN_ERROR_TEXT } from '@/core/ui/screen-callbacks';
+import { showFailureNoticeFor, UNSPECIFIED_ERROR_TEXT } from '@/core/ui/screen-callbacks';
 import { CARD_SHADOWS } from '@/core/ui/tappable-card';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -88,7 +88,7 @@ export function InsuranceRulesScreen() {
           bytes = decodeBase64(pdf);
         } catch (error) {
           appLog(`🔥 [InsuranceRulesScreen] ${(error as Error).name}`);
-          void showFailureNotice(UNKNOWN_ERROR_TEXT);
+          void showFailureNotice(UNSPECIFIED_ERROR_TEXT);
           return;
         }
         void navigator.push(new InsuranceRulePreviewRoute(), bytes);

@@ -20,7 +20,7 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import { EMPTY_MPG_ORDER, type MpgInitEntity, type MpgPayEntity } from '@/model/mpg/mpg-entities';
 import { MpgInitEvent } from '@/model/mpg/mpg-events';
 import { MpgInitParams } from '@/model/mpg/mpg-params';
-import { MpgStatus } from '@/model/mpg/mpg-status';
+import { MpgStatus } from '@/model/enums/mpg-status';
 import { GatewayCountdown } from './gateway-countdown';
 import { MoneyIcon, StoreIcon, TagIcon, TerminalIcon } from './gateway-icons';
 import { GatewayResultPage } from './gateway-result-page';

@@ -44,12 +44,12 @@ import {
 } from '@/model/relatives/relative-requests';
 import { RelativeCodeSheet } from './relative-code-sheet';
 import { isAdultByBirthYear, maskForDisplay } from './relative-rules';
+import { WRONG_OTP } from '@/core/net/failure';
 
 export const ADD_RELATIVE_TITLE = 'افزودن فرد جدید';
 export const NO_MOBILE_NEEDED = 'نیازی به ورود شماره موبایل نمی باشد';
 /** The inquiry's failure code for a person the back end does not know. */
 export const UNKNOWN_PERSON = '100';
-export const WRONG_OTP = 'WrongOtp';
 const COUNTDOWN_SECONDS = 120;
 const FIRST_DATE = new Date(1921, 2, 21);
 // The calendar loads on the first opening, not with the screen.

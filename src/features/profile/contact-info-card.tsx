@@ -19,7 +19,7 @@ import type { ProfileEntity } from '@/model/profile/profile-entity';
 import { UpdateContactParam } from '@/model/profile/update-contact';
 import { NotificationOtpValidateParam, UPDATE_PHONE_DESTINATION } from '@/model/relatives/relative-params';
 import { NotificationOtpValidateEvent } from '@/model/relatives/relative-requests';
-import { absentIfNoValue, InfoCard, type InfoCardRow, shown } from './info-card';
+import { absentIfNoValue, InfoCard, type InfoCardRow, shownOrNoValue } from './info-card';
 import { ContactIcon, EditIcon } from './profile-icons';
 
 export const PHONE_CHANGE_CODE_LENGTH = 5;
@@ -38,8 +38,8 @@ export function contactChangeOf(
 ): { param: UpdateContactParam; phoneChanged: boolean; newPhone: string | null } {
   const newPhone = absentIfNoValue(rows[0].value);
   const newEmail = absentIfNoValue(rows[1].value);
-  const phoneChanged = (newPhone ?? '---') !== shown(profile?.phoneNumber);
-  const emailChanged = (newEmail ?? '---') !== shown(profile?.email);
+  const phoneChanged = (newPhone ?? '---') !== shownOrNoValue(profile?.phoneNumber);
+  const emailChanged = (newEmail ?? '---') !== shownOrNoValue(profile?.email);
   return {
     param: new UpdateContactParam({ email: emailChanged ? newEmail : null, phoneNo: phoneChanged ? newPhone : null }),
     phoneChanged,
@@ -134,7 +134,7 @@ export function ContactInfoCard({ profile, nationalCode, contact, codeCheck, not
   const rows: InfoCardRow[] = [
     {
       label: 'شماره موبایل',
-      value: shown(profile?.phoneNumber),
+      value: shownOrNoValue(profile?.phoneNumber),
       editable: true,
       trailingIcon: <EditIcon sx={{ fontSize: 18 }} />,
       keyboard: 'number',
@@ -142,7 +142,7 @@ export function ContactInfoCard({ profile, nationalCode, contact, codeCheck, not
       inputFilters: [digitsOnlyFilter],
       validator: (text) => checkMobileNumberField(text, invalidFormat),
     },
-    { label: 'ایمیل', value: shown(profile?.email), editable: true, trailingIcon: <EditIcon sx={{ fontSize: 18 }} />, validator: validateEmail },
+    { label: 'ایمیل', value: shownOrNoValue(profile?.email), editable: true, trailingIcon: <EditIcon sx={{ fontSize: 18 }} />, validator: validateEmail },
   ];
 
   return <InfoCard title="اطلاعات تماس" icon={<ContactIcon />} rows={rows} onSave={save} isLoading={state.variant === 'loading'} />;

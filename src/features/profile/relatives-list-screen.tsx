@@ -35,12 +35,13 @@ import {
   GetRelativeEvent,
   RelativesTypeListEvent,
 } from '@/model/relatives/relative-requests';
-import { AddPersonIcon, MoreIcon } from './profile-icons';
+import { AddPersonIcon } from './profile-icons';
+import { MoreIcon } from '@/core/ui/icons';
 import { RelationPickerSheet } from './relation-picker';
 import { fullNameOf } from './relative-rules';
+import { NOT_FOUND_TEXT } from '@/core/ui/not-found-text';
 
 export const RELATIVES_HEADING = 'لیست نزدیکان (منسوبین)';
-export const NOT_FOUND_TEXT = 'یافت نشد';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -29,9 +29,9 @@ import { thirdPartyPayStep, type ReviewPlate } from './pay-rule';
 import { persianOr, QuoteRow, rialText } from './quote-rows';
 import { CodeStep, ThirdPartyCodeSheet } from './third-party-code-sheet';
 import { ThirdPartyReceiptScreen } from './third-party-receipt-screen';
+import { WRONG_OTP } from '@/core/net/failure';
 
 export const VEHICLE_RETURN_KIND = 'vehicleissue';
-export const WRONG_OTP = 'WrongOtp';
 export const THIRD_PARTY_RECEIPT_PAGE = 'ThirdPartyReceiptScreen';
 
 const plateFields = (plate: ReviewPlate) => ({
