@@ -7,7 +7,7 @@ import { useTranslation } from '@/core/i18n/react';
 import { InsuranceRuleController } from '@/api/insurance-rules/insurance-rule-controller';
 import { InsuranceRuleDownloadController } from '@/api/insurance-rules/insurance-rule-download-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
-import { useOwnRequests } from '@/core/bloc/react/use-own-requests';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { decodeBase64 } from '@/core/documents/decode-base64';
 import { toPersianDigits } from '@/core/format/digits';
 import { appLog } from '@/core/log/app-log';
@@ -62,7 +62,7 @@ export function InsuranceRulesScreen() {
     setList(next);
   };
 
-  const sendPage = useOwnRequests(listController, (state, request: RulesPageRequest) =>
+  const sendPage = useOwnRequest(listController, (state, request: RulesPageRequest) =>
     state.maybeWhen({
       loadSuccess: (reply) => {
         if (request.generation === current.current.generation) setFirstPageLoading(false);
@@ -75,9 +75,9 @@ export function InsuranceRulesScreen() {
       },
       orElse: () => undefined,
     }),
-  );
+  ).send;
 
-  const sendDownload = useOwnRequests(downloadController, (state) =>
+  const sendDownload = useOwnRequest(downloadController, (state) =>
     state.maybeWhen({
       loadSuccess: (reply) => {
         downloading.current = false;
@@ -99,7 +99,7 @@ export function InsuranceRulesScreen() {
       },
       orElse: () => undefined,
     }),
-  );
+  ).send;
 
   const run = (step: RulesStep) => {
     setState(step.state);
@@ -121,7 +121,7 @@ export function InsuranceRulesScreen() {
     // One document at a time: further taps wait for its answer.
     if (downloading.current || rule.id === null) return;
     downloading.current = true;
-    sendDownload(InsuranceRuleDownloadEvent.insuranceRuleDownloadEventCalled({ param: new InsuranceRuleDownloadParams({ id: rule.id }) }), null);
+    sendDownload(InsuranceRuleDownloadEvent.insuranceRuleDownloadEventCalled({ param: new InsuranceRuleDownloadParams({ id: rule.id }) }));
   };
 
   const onTextChanged = (text: string) => {

@@ -21,6 +21,7 @@ import { NotificationOtpValidateParam, UPDATE_PHONE_DESTINATION } from '@/model/
 import { NotificationOtpValidateEvent } from '@/model/relatives/relative-requests';
 import { absentIfNoValue, InfoCard, type InfoCardRow, shownOrNoValue } from './info-card';
 import { ContactIcon, EditIcon } from './profile-icons';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 
 export const PHONE_CHANGE_CODE_LENGTH = 5;
 export const SUCCESS_TEXT = 'عملیات با موفقیت انجام شد.';
@@ -62,8 +63,6 @@ export function ContactInfoCard({ profile, nationalCode, contact, codeCheck, not
   const otp = useOtpController();
   const state = useBlocState(contact);
   const pending = useRef<{ param: UpdateContactParam; phoneChanged: boolean; newPhone: string | null } | null>(null);
-  // The shared code check answers other screens too; only this card's checks count here.
-  const checkSent = useRef(false);
 
   const failureText = (message: string | null | undefined) => message || t('main.report_error');
 
@@ -88,10 +87,9 @@ export function ContactInfoCard({ profile, nationalCode, contact, codeCheck, not
     }
   });
 
-  useBlocListener(codeCheck, (s) => {
-    if (!checkSent.current) return;
+  // The shared code check answers other screens too; only this card's checks count here.
+  const ownCheck = useOwnRequest(codeCheck, (s) => {
     if (s.variant === 'loadSuccess') {
-      checkSent.current = false;
       otp.succeedOtpRequest();
       showSnackBar(SUCCESS_TEXT, SnackBarType.success, { closeLabel: t('main.close') });
       const phone = pending.current?.newPhone ?? '';
@@ -99,14 +97,12 @@ export function ContactInfoCard({ profile, nationalCode, contact, codeCheck, not
       notifier.add(GlobalNotifierEvent.triggered({ globalEvent: GlobalEvent.updatePhoneNumber() }));
       reloadProfile();
     } else if (s.variant === 'loadFailure') {
-      checkSent.current = false;
       otp.failOtpRequest(failureText(s.failure.message));
     }
   });
 
   const sendPhoneChangeCode = (code: string) => {
-    checkSent.current = true;
-    codeCheck.add(
+    ownCheck.send(
       NotificationOtpValidateEvent.notificationOtpValidateEvent({
         params: new NotificationOtpValidateParam({ nationalCode, otp: code, requestOtpDestination: UPDATE_PHONE_DESTINATION }),
       }),
