@@ -15,7 +15,7 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { WithdrawReceipt } from '@/model/wallet/withdraw-receipt';
 import { bankPictureOf } from '@/core/format/bank-icon';
 import { DetailsBox, StatusPill } from './result-pieces';
-import { WalletIcon } from './wallet-icons';
+import { WalletIcon } from '@/core/ui/icons';
 import { useReturnToWallet } from './return-to-wallet';
 import { rialsText } from './wallet-texts';
 
