@@ -3,12 +3,14 @@ import { requireBase, sendEndpoint } from '@/core/net/chain/endpoint';
 import type { ClubMyScoreResponse } from '@/model/club/club-my-score';
 import type { CouponInquiryResponse } from '@/model/club/coupon-inquiry';
 import type { CouponInquiryParams } from '@/model/club/coupon-inquiry-params';
-import { getClubMyScoreEndpoint, inquireCouponEndpoint } from './endpoints';
+import type { MissionListParams, MissionListResponse } from '@/model/club/mission';
+import { getClubMyScoreEndpoint, getMissionsEndpoint, inquireCouponEndpoint } from './endpoints';
 
 /** Each method throws `Failure` for a transport error. */
 export abstract class ClubRemoteDataSource {
   abstract getMyScore(): Promise<ClubMyScoreResponse>;
   abstract inquireCoupon(params: CouponInquiryParams): Promise<CouponInquiryResponse>;
+  abstract getMissions(params: MissionListParams): Promise<MissionListResponse>;
 }
 
 export class ClubRemoteDataSourceImpl extends ClubRemoteDataSource {
@@ -26,5 +28,9 @@ export class ClubRemoteDataSourceImpl extends ClubRemoteDataSource {
 
   inquireCoupon(params: CouponInquiryParams) {
     return sendEndpoint(this.client, requireBase(this.baseUrl, 'dorxUrl'), inquireCouponEndpoint, params);
+  }
+
+  getMissions(params: MissionListParams) {
+    return sendEndpoint(this.client, requireBase(this.baseUrl, 'dorxUrl'), getMissionsEndpoint, params);
   }
 }

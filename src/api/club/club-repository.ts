@@ -4,11 +4,13 @@ import type { Outcome } from '@/core/net/outcome';
 import type { ClubMyScoreResponse } from '@/model/club/club-my-score';
 import type { CouponInquiryResponse } from '@/model/club/coupon-inquiry';
 import type { CouponInquiryParams } from '@/model/club/coupon-inquiry-params';
+import type { MissionListParams, MissionListResponse } from '@/model/club/mission';
 import type { ClubRemoteDataSource } from './club-remote-data-source';
 
 export abstract class ClubRepository {
   abstract getMyScore(): Promise<Outcome<Failure, ClubMyScoreResponse>>;
   abstract inquireCoupon(params: CouponInquiryParams): Promise<Outcome<Failure, CouponInquiryResponse>>;
+  abstract getMissions(params: MissionListParams): Promise<Outcome<Failure, MissionListResponse>>;
 }
 
 export class ClubRepositoryImpl extends ClubRepository {
@@ -22,5 +24,9 @@ export class ClubRepositoryImpl extends ClubRepository {
 
   inquireCoupon(params: CouponInquiryParams) {
     return outcomeOf<Failure, CouponInquiryResponse>(this.remote.inquireCoupon(params));
+  }
+
+  getMissions(params: MissionListParams) {
+    return outcomeOf<Failure, MissionListResponse>(this.remote.getMissions(params));
   }
 }

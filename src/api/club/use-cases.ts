@@ -3,6 +3,7 @@ import type { Failure } from '@/core/net/failure';
 import type { ClubMyScoreResponse } from '@/model/club/club-my-score';
 import type { CouponInquiryResponse } from '@/model/club/coupon-inquiry';
 import type { CouponInquiryParams } from '@/model/club/coupon-inquiry-params';
+import type { MissionListParams, MissionListResponse } from '@/model/club/mission';
 import type { NoParams } from '@/model/common/no-params';
 import type { ClubRepository } from './club-repository';
 
@@ -17,5 +18,12 @@ export class CouponInquiryUseCase implements UseCase<CouponInquiryParams, Coupon
   constructor(private readonly repository: ClubRepository) {}
   call(params: CouponInquiryParams) {
     return this.repository.inquireCoupon(params);
+  }
+}
+
+export class MissionListUseCase implements UseCase<MissionListParams, MissionListResponse, Failure> {
+  constructor(private readonly repository: ClubRepository) {}
+  call(params: MissionListParams) {
+    return this.repository.getMissions(params);
   }
 }

@@ -18,7 +18,7 @@ import {
   lastVehicleInquiryEndpoint,
   vehicleInquiryEndpoint,
 } from './endpoints';
-import { rewriteVersion } from './version-rewrite';
+import { rewriteVersion } from '@/core/net/version-rewrite';
 
 export abstract class UserVehiclesRemoteDataSource {
   abstract getVehicles(param: NoParams): Promise<VehicleResponse>;
