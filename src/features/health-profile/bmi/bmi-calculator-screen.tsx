@@ -187,7 +187,7 @@ export function BmiCalculatorScreen() {
         <Box sx={{ height: 16 }} />
         <Box dir="ltr" sx={{ position: 'relative', height: 220, backgroundImage: `url(${assetUrl('assets/images/svg/height-chart.svg')})`, backgroundRepeat: 'no-repeat', backgroundSize: 'contain' }}>
           <img data-testid="bmi-figure" src={assetUrl(s.figureImage)} alt="" style={{ position: 'absolute', left: 35, top: 20, height: 180 }} />
-          <Box role="radiogroup" aria-label="جنسیت" sx={{ position: 'absolute', right: 12, top: 40, display: 'flex', flexDirection: 'column', gap: '16px' }}>
+          <Box role="radiogroup" aria-label="جنسیت" sx={{ position: 'absolute', insetInlineEnd: 16, top: 40, display: 'flex', flexDirection: 'column', gap: '16px' }}>
             <SexChoiceCard image="assets/images/woman.png" label="زن" selected={s.sex === 0} man={false} enabled={!s.sexLocked} onTap={() => setS((p) => ({ ...p, sex: 0, figureImage: figureFor(p, 0) }))} />
             <SexChoiceCard image="assets/images/man.png" label="مرد" selected={s.sex === 1} man enabled={!s.sexLocked} onTap={() => setS((p) => ({ ...p, sex: 1, figureImage: figureFor(p, 1) }))} />
           </Box>

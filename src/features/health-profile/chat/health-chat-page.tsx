@@ -13,7 +13,6 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { assetUrl } from '@/core/ui/asset-url';
 import { BackIcon } from '@/core/ui/icons';
-import { MirroredIcon } from '@/core/ui/mirrored-icon';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -86,9 +85,7 @@ function ChatTopBar({ onBack }: { onBack: () => void }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '8px 12px', borderBottom: `1px solid ${c.topBarLine}`, backgroundColor: c.surface }}>
       <IconButton aria-label="بازگشت" onClick={onBack}>
-        <MirroredIcon>
-          <BackIcon sx={{ color: c.text }} />
-        </MirroredIcon>
+        <BackIcon sx={{ color: c.text, transform: 'scaleX(-1)' }} />
       </IconButton>
       <ChatAvatar size={38} withImage />
       <Box sx={{ flex: 1 }}>
@@ -192,11 +189,9 @@ export function HealthChatPage() {
             </Box>
           )}
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '10px 12px', backgroundColor: c.secondaryFill }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '10px 12px', backgroundColor: c.palette.background, borderTop: `1px solid ${c.topBarLine}` }}>
           <IconButton aria-label="ارسال" disabled={busy} onClick={() => void send()} sx={{ width: 40, height: 40, backgroundColor: '#4690FF', color: '#FFFFFF', '&:hover': { backgroundColor: '#3A7FE6' } }}>
-            <MirroredIcon>
-              <SendIcon sx={{ fontSize: 20 }} />
-            </MirroredIcon>
+            <SendIcon sx={{ fontSize: 20, transform: 'scaleX(-1)' }} />
           </IconButton>
           <InputBase
             value={text}
