@@ -175,7 +175,7 @@ export function HealthChatPage() {
     <AppScaffold customTopBar={<ChatTopBar onBack={() => navigator.pop()} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, position: 'relative' }}>
         <Box ref={scroller} data-testid="chat-area" sx={{ flex: 1, overflowY: 'auto', padding: '16px' }}>
-          {historyState.variant === 'loading' ? (
+          {historyState.variant === 'loading' || historyState.variant === 'initial' ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: '40px' }}>
               <CircularProgress aria-label="در حال بارگذاری" />
             </Box>
