@@ -25,7 +25,7 @@ function readPercentage(r: JsonReader): DarmanInfoPercentageEntity {
 }
 
 /** The health-profile summaries; the key "nationalCodes" is repeated once per code. */
-export const getHealthProfilePercentagesEndpoint = endpoint<DarmanInfoPercentageParam, DarmanInfoPercentageResponse>({
+const getHealthProfilePercentages = endpoint<DarmanInfoPercentageParam, DarmanInfoPercentageResponse>({
   method: 'GET',
   path: '/users/HealthProfile/info/percentages',
   query: (param) => ({ nationalCodes: [...param.nationalCodes] }),
@@ -39,3 +39,6 @@ export const getHealthProfilePercentagesEndpoint = endpoint<DarmanInfoPercentage
       ),
   ),
 });
+
+/** The family health rows; the purchase adds its own. */
+export const familyHealthEndpoints = { getHealthProfilePercentages };

@@ -1,11 +1,4 @@
-import type { UseCase } from '@/core/net/chain/use-case';
-import type { Failure } from '@/core/net/failure';
-import type { DarmanInfoPercentageParam, DarmanInfoPercentageResponse } from '@/model/family-health/darman-info-percentage';
-import type { FamilyHealthRepository } from './family-health-repository';
+import { forwardingUseCase } from '@/core/net/chain/forwarding';
+import { FamilyHealthRepository } from './family-health-repository';
 
-export class DarmanInfoPercentageUseCase implements UseCase<DarmanInfoPercentageParam, DarmanInfoPercentageResponse, Failure> {
-  constructor(private readonly repository: FamilyHealthRepository) {}
-  call(param: DarmanInfoPercentageParam) {
-    return this.repository.getHealthProfilePercentages(param);
-  }
-}
+export class DarmanInfoPercentageUseCase extends forwardingUseCase(FamilyHealthRepository, 'getHealthProfilePercentages') {}

@@ -23,7 +23,7 @@ export const getHealthProfileFormEndpoint = endpoint<HealthProfileAnswer, Health
   reply: entityReply(HealthProfileFormResponse, readHealthProfileForm),
 });
 
-export const updateHealthProfileFormEndpoint = endpoint<HealthProfileAnswer, HealthProfileUpdateResponse>({
+const updateHealthProfileForm = endpoint<HealthProfileAnswer, HealthProfileUpdateResponse>({
   method: 'PUT',
   path: formsPath,
   // The bare array of answers, already as text.
@@ -46,13 +46,13 @@ function readChatMessage(r: JsonReader): ChatMessage {
   });
 }
 
-export const getChatHistoryEndpoint = endpoint<void, ChatHistoryResponse>({
+const getChatHistory = endpoint<void, ChatHistoryResponse>({
   method: 'GET',
   path: '/users/health/chat/history',
   reply: entityReply(ChatHistoryResponse, (r) => new ChatHistory({ items: r.entitiesOrNull('items', readChatMessage) ?? [] })),
 });
 
-export const sendChatMessageEndpoint = endpoint<ChatBotMessageParam, ChatBotResponse>({
+const sendChatMessage = endpoint<ChatBotMessageParam, ChatBotResponse>({
   method: 'UPLOAD',
   path: '/users/health/chat/bot',
   body: (param) => {
@@ -76,3 +76,8 @@ export const sendChatMessageEndpoint = endpoint<ChatBotMessageParam, ChatBotResp
     );
   }),
 });
+
+/** The questionnaire rows the data source forwards; the fetch is written out there (its "/v2/" address). */
+export const healthProfileEndpoints = { updateHealthProfileForm };
+
+export const chatBotEndpoints = { getChatHistory, sendChatMessage };

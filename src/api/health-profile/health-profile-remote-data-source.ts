@@ -1,39 +1,19 @@
-import type { ApiClient } from '@/core/net/api-client';
-import { sendEndpoint, type Endpoint } from '@/core/net/chain/endpoint';
+import { sendEndpoint } from '@/core/net/chain/endpoint';
+import { endpointContract, endpointSender } from '@/core/net/chain/forwarding';
 import { rewriteVersion } from '@/core/net/version-rewrite';
-import type {
-  HealthProfileAnswer,
-  HealthProfileFormResponse,
-  HealthProfileUpdateResponse,
-} from '@/model/health-profile/health-profile-form';
-import { getHealthProfileFormEndpoint, updateHealthProfileFormEndpoint } from './endpoints';
+import type { HealthProfileAnswer, HealthProfileFormResponse } from '@/model/health-profile/health-profile-form';
+import { formsPath, getHealthProfileFormEndpoint, healthProfileEndpoints } from './endpoints';
 
-/** Each method throws `Failure` for a transport error. */
-export abstract class HealthProfileRemoteDataSource {
+/** Each call throws `Failure` for a transport error. */
+export abstract class HealthProfileRemoteDataSource extends endpointContract(healthProfileEndpoints, ['getHealthProfileForm']) {
   abstract getHealthProfileForm(params: HealthProfileAnswer): Promise<HealthProfileFormResponse>;
-  abstract updateHealthProfileForm(params: HealthProfileAnswer): Promise<HealthProfileUpdateResponse>;
 }
 
-export class HealthProfileRemoteDataSourceImpl extends HealthProfileRemoteDataSource {
-  constructor(
-    private readonly client: ApiClient,
-    /** `dorxUrl`. */
-    private readonly baseUrl: string,
-  ) {
-    super();
-  }
-
+/** On `dorxUrl`; the save as its row says. */
+export class HealthProfileRemoteDataSourceImpl extends endpointSender(HealthProfileRemoteDataSource) {
   // The fetch is served by the "/v2/" version; only a path segment is rewritten, never the host.
   getHealthProfileForm(params: HealthProfileAnswer) {
     const row = getHealthProfileFormEndpoint;
-    const rewritten: Endpoint<HealthProfileAnswer, HealthProfileFormResponse> = {
-      ...row,
-      path: (p) => rewriteVersion(this.baseUrl + (row.path as (p: HealthProfileAnswer) => string)(p)),
-    };
-    return sendEndpoint(this.client, '', rewritten, params);
-  }
-
-  updateHealthProfileForm(params: HealthProfileAnswer) {
-    return sendEndpoint(this.client, this.baseUrl, updateHealthProfileFormEndpoint, params);
+    return sendEndpoint(this.client, '', { ...row, path: (p: HealthProfileAnswer) => rewriteVersion(this.base() + formsPath(p)) }, params);
   }
 }

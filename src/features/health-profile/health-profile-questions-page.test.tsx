@@ -34,7 +34,7 @@ async function open(params: { categoryId?: string; questionId?: string } = {}) {
 }
 
 const heading = (name: string) => screen.findByRole('heading', { name });
-const button = (name: string) => screen.queryByRole('button', { name, exact: true });
+const button = (name: string) => screen.queryByRole('button', { name });
 const savedBodies = () => recorder.requests.filter((r) => r.method === 'PUT').map((r) => JSON.parse(r.body) as { id: string; value: string[] }[]);
 
 describe('HealthProfileQuestionsPage', () => {
