@@ -26,7 +26,7 @@ const field = () => screen.getByRole('textbox', { name: CHAT_HINT });
 const posts = () => recorder.requests.filter((r) => r.method === 'POST');
 
 describe('HealthChatPage', () => {
-  it('welcomes on an empty history; the first answered question replaces the welcome', async () => {
+  it('welcomes on an empty history; the first answered question replaces the welcome, sent once for a double tap', async () => {
     server.use(http.get(CHAT_HISTORY_URL, () => okReply({ items: null, itemsCount: 0 })));
     const user = await open();
     expect(await screen.findByTestId('chat-welcome')).toBeInTheDocument();
@@ -34,8 +34,9 @@ describe('HealthChatPage', () => {
     expect(posts()).toEqual([]);
 
     await user.type(field(), 'قند خون ناشتا چقدر باشد؟');
-    await user.click(screen.getByRole('button', { name: 'ارسال' }));
+    await user.dblClick(screen.getByRole('button', { name: 'ارسال' }));
     await waitFor(() => expect(screen.getAllByTestId('chat-bubble')).toHaveLength(2));
+    expect(posts()).toHaveLength(1);
     expect(screen.queryByTestId('chat-welcome')).toBeNull();
     expect(screen.getAllByTestId('chat-bubble').map((b) => b.dataset.role)).toEqual(['user', 'assistant']);
     expect(screen.getByText(CANNED_ANSWER)).toBeInTheDocument();

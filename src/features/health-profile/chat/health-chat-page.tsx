@@ -16,6 +16,7 @@ import { BackIcon } from '@/core/ui/icons';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { useGuardedPress } from '@/core/ui/use-guarded-press';
 import { NoParams } from '@/model/common/no-params';
 import { ChatBotMessageParam, ChatMessage } from '@/model/health-profile/chat-bot';
 import { showFaqSheet } from '@/features/shared/faq-sheet';
@@ -171,6 +172,8 @@ export function HealthChatPage() {
   };
 
   const busy = sendState.variant === 'loading';
+  // One tap, one request: taps while a question is on its way are ignored.
+  const { press: sendPressed } = useGuardedPress(send, busy);
   return (
     <AppScaffold customTopBar={<ChatTopBar onBack={() => navigator.pop()} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, position: 'relative' }}>
@@ -190,7 +193,7 @@ export function HealthChatPage() {
           )}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '10px 12px', backgroundColor: c.palette.background, borderTop: `1px solid ${c.topBarLine}` }}>
-          <IconButton aria-label="ارسال" disabled={busy} onClick={() => void send()} sx={{ width: 40, height: 40, backgroundColor: '#4690FF', color: '#FFFFFF', '&:hover': { backgroundColor: '#3A7FE6' } }}>
+          <IconButton aria-label="ارسال" disabled={busy} onClick={sendPressed} sx={{ width: 40, height: 40, backgroundColor: '#4690FF', color: '#FFFFFF', '&:hover': { backgroundColor: '#3A7FE6' } }}>
             <SendIcon sx={{ fontSize: 20, transform: 'scaleX(-1)' }} />
           </IconButton>
           <InputBase
@@ -199,7 +202,7 @@ export function HealthChatPage() {
             onKeyDown={(e) => {
               if (e.key === 'Enter') {
                 e.preventDefault();
-                void send();
+                sendPressed();
               }
             }}
             placeholder={CHAT_HINT}
