@@ -123,7 +123,13 @@ export function HealthChatPage() {
   const historyState = useBlocState(history);
   const sendState = useBlocState(sender);
   const [conversation, setConversation] = useState<readonly ChatMessage[]>([]);
-  const [text, setText] = useState('');
+  const [text, setTextState] = useState('');
+  // Read by the send itself, so a tap handled before the next render sees a field already cleared.
+  const typed = useRef('');
+  const setText = (value: string) => {
+    typed.current = value;
+    setTextState(value);
+  };
   const sending = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
 
@@ -147,7 +153,7 @@ export function HealthChatPage() {
 
   // A failed question stays in the field and nothing is added, so it can be sent again.
   const send = async () => {
-    const question = text;
+    const question = typed.current;
     if (question.trim() === '' || sending.current) return;
     sending.current = true;
     try {
