@@ -30,6 +30,9 @@ import { residentialFireHandlers } from './residential-fire/handlers';
 import { vehicleHandlers } from './vehicles/handlers';
 import { vehicleInquiryHandlers } from './vehicles/inquiry-handlers';
 import { thirdPartyHandlers } from './vehicles/third-party-handlers';
+import { healthProfileHandlers } from './health-profile/handlers';
+import { healthChatHandlers } from './health-profile/chat-handlers';
+import { missionHandlers } from './club/mission-handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -65,4 +68,7 @@ export const handlers: RequestHandler[] = [
   ...electronicDeviceHandlers,
   ...fireClaimHandlers,
   ...storedFileHandlers,
+  ...healthProfileHandlers,
+  ...healthChatHandlers,
+  ...missionHandlers,
 ];
