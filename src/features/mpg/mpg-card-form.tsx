@@ -18,7 +18,7 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { MpgInitEntity, MpgPayEntity } from '@/model/mpg/mpg-entities';
 import { MpgOtpEvent, MpgPayEvent } from '@/model/mpg/mpg-events';
 import { MpgOtpParams, MpgPayParams } from '@/model/mpg/mpg-params';
-import { type CardFormTexts, isPayComplete, type RuleMessage, validateCvv2, validateExpiryPart, wireCardNumber } from './card-form-rules';
+import { type CardFormTexts, isPayComplete, type RuleMessage, validateCvv2, validateExpiryMonth, validateExpiryPart, wireCardNumber } from './card-form-rules';
 import { GatewayCountdown } from './gateway-countdown';
 import { GatewayPayButton } from './gateway-pay-button';
 import { SavedCardField } from './saved-card-field';
@@ -64,6 +64,8 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
   // Only the answers to this form's own requests count: the logic objects are app-wide.
   const ownOtp = useRef(false);
   const ownPay = useRef(false);
+  // Taps of one task all come before the re-render: only a ref sees the first.
+  const payInFlight = useRef(false);
 
   const set = (field: keyof CardFormTexts) => (text: string) => setTexts((f) => ({ ...f, [field]: text }));
 
@@ -89,6 +91,7 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
   useBlocListener(payController, (state) => {
     if (!ownPay.current || state.variant === 'initial' || state.variant === 'loading') return;
     ownPay.current = false;
+    payInFlight.current = false;
     setPaying(false);
     if (state.variant === 'loadSuccess') onPaid(state.mpgPayEntities.data);
     else void showFailureNoticeAsync(state.failure);
@@ -107,7 +110,8 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
   };
 
   const pay = () => {
-    if (paying) return;
+    if (payInFlight.current || !isPayComplete(texts)) return;
+    payInFlight.current = true;
     ownPay.current = true;
     setPaying(true);
     const params = new MpgPayParams({
@@ -159,7 +163,7 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
               keyboard="number"
               maxLength={2}
               formatters={[digitsOnlyFilter]}
-              validator={required(validateExpiryPart)}
+              validator={required(validateExpiryMonth)}
               inputRef={monthRef}
               name="expireMonth"
             />
