@@ -1,5 +1,6 @@
 import { appLog } from '@/core/log/app-log';
 import type { Box } from '@/core/store/box';
+import type { SessionValue } from '@/core/store/session-value';
 import {
   AUTHORIZATION_KEY,
   EXPIRE_DATE_TIME_KEY,
@@ -12,6 +13,7 @@ import {
   PROFILE_PICTURE_KEY,
   REFRESH_TOKEN_KEY,
 } from '@/core/store/session-keys';
+import { storedPurchases } from '@/core/store/stored-purchases';
 import { redactLocation } from './redact-location';
 import { isSafeReturnRoute, pathOfLocation } from './safe-routes';
 
@@ -64,6 +66,10 @@ export async function logoutUser(sessionBox: Box): Promise<void> {
     // Not awaited: the box serves the cleared value at once.
     sessionBox.put(key, null).catch((error: unknown) => appLog(`[AUTH_LOGOUT] Could not clear ${key}: ${String(error)}`));
   }
+  // A purchase kept for a gateway return must not reopen for whoever signs in next.
+  storedPurchases(() => sessionBox as Box<SessionValue>)
+    .forgetAll()
+    .catch((error: unknown) => appLog(`[AUTH_LOGOUT] Could not forget the stored purchases: ${String(error)}`));
   appLog('[AUTH_LOGOUT] Logging out user...');
   const location = currentLocation();
   const shown = redactLocation(location);

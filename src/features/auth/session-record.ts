@@ -15,6 +15,7 @@ import {
   USERNAME_KEY,
 } from '@/core/store/session-keys';
 import type { SessionValue } from '@/core/store/session-value';
+import { storedPurchases } from '@/core/store/stored-purchases';
 import type { ProfileEntity } from '@/model/profile/profile-entity';
 import { claimText, decodeJwtPayload } from './jwt-payload';
 
@@ -70,7 +71,12 @@ export function writeSessionClaims(
   expiresIn: number,
   now: Date = new Date(),
 ): Date {
-  write(box, NATIONAL_ID_KEY, claimText(claims, 'preferred_username'));
+  const nationalCode = claimText(claims, 'preferred_username');
+  // Someone else's purchase kept for a gateway return goes before this person can see it.
+  storedPurchases(() => box)
+    .forgetUnlessOwnedBy(nationalCode)
+    .catch((error: unknown) => appLog(`❌ stored purchases not checked: ${error instanceof Error ? error.message : typeof error}`));
+  write(box, NATIONAL_ID_KEY, nationalCode);
   write(box, EXPIRE_IN_KEY, expiresIn);
   write(box, GIVEN_NAME_KEY, claimText(claims, 'given_name'));
   write(box, FAMILY_NAME_KEY, claimText(claims, 'family_name'));

@@ -2,7 +2,7 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { CheckoutKinds, type CheckoutKindRow } from '@/api/checkout/checkout-kinds';
 import type { CheckoutForwarder, StartPaymentArgs } from '@/api/checkout/checkout-forwarder';
 import { installmentCheckoutKind, InstallmentCheckoutForwarder } from '@/api/checkout/kinds/installment-checkout';
-import { checkoutRecordOf, PendingCheckoutStore } from '@/api/checkout/pending-checkout';
+import { PendingCheckoutStore } from '@/api/checkout/pending-checkout';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { PayInstallmentsController } from '@/api/installments/pay-installments-controller';
 import { registerCheckout } from '@/app/di/checkout';
@@ -17,7 +17,7 @@ import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { CheckoutRoute } from '@/core/navigation/routes/wallet';
 import { CHECKOUT_PARAMS_KEY, checkoutBox, userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
+import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
@@ -60,6 +60,7 @@ beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
+  await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
   await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
   await userInfoBox().put(PHONE_NUMBER_KEY, '09121234567');
   await userInfoBox().put('MaxWalletTransferWithoutOtp', '50000000');
@@ -124,7 +125,7 @@ describe('CheckoutPage', () => {
     expect(screen.getByRole('heading', { name: 'پرداخت قسط' })).toBeInTheDocument();
     expect(screen.queryByText('تخفیف')).toBeNull();
     expect(within(screen.getByRole('main')).getByText('۱۲,۵۰۰,۰۰۰')).toBeInTheDocument();
-    await checkoutBox().put(CHECKOUT_PARAMS_KEY, checkoutRecordOf(params));
+    await view.locator.get(PendingCheckoutStore).write(params);
     const notices: string[] = [];
     view.locator.get(GlobalNotifierController).subscribe((s) => s.variant === 'triggered' && notices.push(s.event.variant));
 

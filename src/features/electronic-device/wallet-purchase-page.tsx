@@ -2,7 +2,6 @@ import { IssuanceMobilePolicyController } from '@/api/electronic-device/device-c
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
-import { userInfoBox } from '@/core/store/app-boxes';
 import { ConsumeDestination } from '@/model/enums/consume-destination';
 import { IssuanceMobilePolicyParam } from '@/model/electronic-device/device-requests';
 import { IssuanceMobilePolicyEvent } from '@/model/electronic-device/device-states';
@@ -36,8 +35,8 @@ export function WalletPurchasePage({ purchase }: { purchase: MobilePurchase }) {
       }),
     resultOf: (state) => (state.variant === 'loadSuccess' ? state.issuanceMobilePolicyEntities.data : null),
     failureOf: (state) => (state.variant === 'loadFailure' ? state.failure : null),
-    store: () => storeMobilePurchase(userInfoBox(), purchase),
-    forget: () => deleteMobilePurchase(userInfoBox()),
+    store: () => storeMobilePurchase(purchase),
+    forget: () => deleteMobilePurchase(),
     returnKind: MOBILE_RETURN_KIND,
     resultPage: (result, amount) => ({
       name: 'MobilePurchaseResultPage',

@@ -2,7 +2,6 @@ import { FireIssueController } from '@/api/residential-fire/fire-controllers';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
-import { userInfoBox } from '@/core/store/app-boxes';
 import { ConsumeDestination } from '@/model/enums/consume-destination';
 import { FireIssuanceParam } from '@/model/residential-fire/fire-requests';
 import { FireIssueEvent } from '@/model/residential-fire/fire-states';
@@ -37,8 +36,8 @@ export function FirePaymentScreen({ purchase }: { purchase: FirePurchase }) {
       }),
     resultOf: (state) => (state.variant === 'loadSuccess' ? state.fireIssuanceEntities.data : null),
     failureOf: (state) => (state.variant === 'loadFailure' ? state.failure : null),
-    store: () => storeFirePurchase(userInfoBox(), purchase),
-    forget: () => deleteFirePurchase(userInfoBox()),
+    store: () => storeFirePurchase(purchase),
+    forget: () => deleteFirePurchase(),
     returnKind: FIRE_RETURN_KIND,
     resultPage: (result, amount) => ({
       name: 'FirePurchaseResultPage',

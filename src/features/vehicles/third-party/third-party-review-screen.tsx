@@ -11,7 +11,9 @@ import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { PHONE_NUMBER_KEY } from '@/core/store/session-keys';
+import { PHONE_NUMBER_KEY, USER_INFO_BOX } from '@/core/store/session-keys';
+import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
+import { appLog } from '@/core/log/app-log';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
@@ -47,13 +49,14 @@ function isWrongCode(failure: Failure): boolean {
 
 /** Written before the page can leave for the gateway, so its return can rebuild the page. */
 function storePlate(plate: ReviewPlate): void {
-  const box = userInfoBox();
-  void Promise.all([
-    box.put('plateLetter', plate.letter),
-    box.put('plateRegion', plate.region),
-    box.put('plateSegment1', plate.segment1),
-    box.put('plateSegment2', plate.segment2),
-  ]);
+  storedPurchases()
+    .keep<string | number>(PurchaseKind.plate, USER_INFO_BOX, [
+      ['plateLetter', plate.letter],
+      ['plateRegion', plate.region],
+      ['plateSegment1', plate.segment1],
+      ['plateSegment2', plate.segment2],
+    ])
+    .catch((error: unknown) => appLog(`❌ [ThirdParty] the plate was not stored: ${error instanceof Error ? error.message : typeof error}`));
 }
 
 function Retry({ text, onRetry }: { text: string; onRetry: () => void }) {
@@ -188,6 +191,8 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
       loadSuccess: (reply) => {
         setFlight(null);
         sheet.current?.close();
+        // Issued: a later return must not bring this plate's payment back.
+        void storedPurchases().forget(PurchaseKind.plate);
         void navigator.pushPathless(new PathlessPage(THIRD_PARTY_RECEIPT_PAGE, <ThirdPartyReceiptScreen result={reply.data} />));
       },
       loadFailure: (f) => {
