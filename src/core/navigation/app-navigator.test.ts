@@ -21,6 +21,34 @@ function setUp(first = '/dashboard') {
 }
 
 describe('AppNavigator', () => {
+  it('closes a finished purchase: home below the result, and no paid step comes back by back, forward or the result\'s return', async () => {
+    const { history, navigator, stack } = setUp('/dashboard');
+    const review = new PathlessPage('Review', null);
+    void navigator.pushByPath('/mobile-issuance');
+    void navigator.pushPathless(review);
+    void navigator.push(new WalletRoute(), { paid: true });
+    await navigator.settled();
+    history.browserGo(-1); // back while the issue runs: the paid page is a forward step now
+    await navigator.settled();
+    expect(navigator.top.extra).toBe(review);
+
+    await navigator.finishFlow(new WithdrawRoute(), 'receipt');
+    await navigator.settled();
+    expect(stack()).toEqual(['/dashboard', '/withdraw']);
+    expect(navigator.top.extra).toBe('receipt');
+
+    history.browserGo(1); // nothing is ahead any more
+    await navigator.settled();
+    expect(navigator.top.extra).toBe('receipt');
+    navigator.pop();
+    await navigator.settled();
+    expect(stack()).toEqual(['/dashboard']);
+    // The steps before it are still in the browser's history, without their extras.
+    history.browserGo(-1);
+    await navigator.settled();
+    expect(navigator.pageStack.some((p) => p.extra === review || (p.extra as { paid?: boolean } | undefined)?.paid)).toBe(false);
+  });
+
   it('lets a guarded page take the browser\'s back step and keep its entry, until the guard declines or is released', async () => {
     const { history, navigator, stack } = setUp('/dashboard');
     void navigator.pushByPath('/wallet');

@@ -52,6 +52,18 @@ class FakeForwarder implements CheckoutForwarder {
 }
 const fakeRow = (type: CheckoutType): CheckoutKindRow => ({ type, failureText: 'x', forwarder: () => new FakeForwarder(), readData: () => null });
 
+/** A forwarder whose issue answers only when the test opens its gate. */
+class GatedForwarder implements CheckoutForwarder {
+  static calls = 0;
+  static open: () => void = () => {};
+  async *startPayment() {
+    GatedForwarder.calls += 1;
+    yield IssuanceResponse.loading();
+    await new Promise<void>((resolve) => (GatedForwarder.open = resolve));
+    yield IssuanceResponse.success({ data: new ReceiptParams({ isSuccessful: true, appBarTitle: 't', title: 'paid', desc: '', fields: [] }) });
+  }
+}
+
 // Screens that wait for the stand-in: a loaded machine may take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -89,6 +101,7 @@ function checkoutLocator(): Locator {
       installmentCheckoutKind(() => new InstallmentCheckoutForwarder(locator.get(PayInstallmentsController))),
       fakeRow(CheckoutType.fire),
       fakeRow(CheckoutType.kobrat),
+      { type: CheckoutType.mobile, failureText: 'x', forwarder: () => new GatedForwarder(), readData: () => null },
     ]),
   );
   return locator;
@@ -119,6 +132,32 @@ const payCard = () => screen.getByTestId('wallet-pay-option');
 const payPosts = () => recorder.requests.filter((r) => r.method === 'POST' && r.url.includes('/Installments/pay/'));
 
 describe('CheckoutPage', () => {
+  it('pays once when back is pressed during the issue and the purchase is paid again, then closes the purchase', async () => {
+    GatedForwarder.calls = 0;
+    const first = checkoutOf(CheckoutType.mobile, 1_500_000, { imei: '356938035643809' });
+    const view = await open(first);
+    fireEvent.click(payCard());
+    await waitFor(() => expect(GatedForwarder.calls).toBe(1));
+
+    // Back to the review step, and its continue opens a new checkout of the same purchase.
+    view.navigator.pop();
+    view.unmount();
+    const again = checkoutOf(CheckoutType.mobile, 1_500_000, { imei: '356938035643809' });
+    void view.navigator.push(new CheckoutRoute(), again);
+    renderScreen(<CheckoutPage params={again} />, { locator: view.locator });
+    await waitFor(() => expect(screen.queryByTestId('wallet-balance-loading')).toBeNull());
+    expect(payCard()).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(payCard());
+    fireEvent.click(payCard());
+    await settle();
+    expect(GatedForwarder.calls).toBe(1);
+
+    GatedForwarder.open();
+    await waitFor(() => expect(view.stack()).toEqual(['/dashboard', '/receipt']));
+    expect(view.navigator.pageStack[0].extra).toBeUndefined();
+    await waitFor(() => expect(payCard()).toHaveAttribute('aria-busy', 'false'));
+  });
+
   it('pays a covered instalment below the limit once for a double tap, then shows the receipt and forgets the checkout', async () => {
     const params = instalment(DELAYED_POLICY_ID);
     const view = await open(params);

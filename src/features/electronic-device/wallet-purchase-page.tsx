@@ -15,12 +15,14 @@ export const WALLET_PURCHASE_PAGE = 'WalletPurchasePage';
 
 /** Pays the stored phone purchase from the wallet, or charges the wallet first. */
 export function WalletPurchasePage({ purchase }: { purchase: MobilePurchase }) {
-  const issue = useOwnRequest(useController(IssuanceMobilePolicyController));
+  const issueLogic = useController(IssuanceMobilePolicyController);
+  const issue = useOwnRequest(issueLogic);
   const { coupon, setCoupon, payable, balance, loading, busy, pay, navigator } = useWalletPurchase({
     amount: purchase.amount,
     planId: purchase.planId,
     product: AnalyticsInsuranceType.mobile,
     issue,
+    issueLogic,
     issueEvent: (discountCode) =>
       IssuanceMobilePolicyEvent.issuanceMobilePolicyEventCalled({
         param: new IssuanceMobilePolicyParam({

@@ -4,6 +4,7 @@ import { useTranslation } from '@/core/i18n/react';
 import { MpgOtpController } from '@/api/mpg/mpg-otp-controller';
 import { MpgPayController } from '@/api/mpg/mpg-pay-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
+import { paymentLock } from '@/core/lifecycle/payment-lock';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { digitsOnlyFilter } from '@/core/format/input-formatters';
 import { groupThousands } from '@/core/format/group-thousands';
@@ -111,6 +112,7 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
 
   const pay = () => {
     if (payInFlight.current || !isPayComplete(texts)) return;
+    if (!paymentLock.holdUntil(payController, (s) => s.variant === 'loadSuccess' || s.variant === 'loadFailure')) return;
     payInFlight.current = true;
     ownPay.current = true;
     setPaying(true);

@@ -17,12 +17,14 @@ export const FIRE_PAYMENT_PAGE = 'FirePaymentScreen';
 
 /** Pays the stored home-fire purchase from the wallet, or charges the wallet first. */
 export function FirePaymentScreen({ purchase }: { purchase: FirePurchase }) {
-  const issue = useOwnRequest(useController(FireIssueController));
+  const issueLogic = useController(FireIssueController);
+  const issue = useOwnRequest(issueLogic);
   const { coupon, setCoupon, payable, balance, loading, busy, pay, navigator } = useWalletPurchase({
     amount: purchase.amount,
     planId: purchase.planId,
     product: AnalyticsInsuranceType.fire,
     issue,
+    issueLogic,
     issueEvent: (discountCode) =>
       FireIssueEvent.fireIssueEventCalled({
         param: new FireIssuanceParam({

@@ -3,7 +3,9 @@ import { useTranslation } from '@/core/i18n/react';
 import type { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { logPaymentFailedEvent, logPaymentSuccessEvent } from '@/core/analytics/insurance-events';
 import { useController } from '@/core/bloc/react/use-bloc';
+import type { StateStream } from '@/core/bloc/bloc';
 import type { OwnRequest } from '@/core/bloc/react/use-own-request';
+import { paymentLock } from '@/core/lifecycle/payment-lock';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
@@ -16,8 +18,9 @@ export interface WalletPurchaseFlow<E, S extends { readonly variant: string }, R
   amount: number;
   planId: string;
   product: AnalyticsInsuranceType;
-  /** The page's own requests to the product's issue logic object. */
+  /** The page's own requests to the product's issue logic object, and that object. */
   issue: OwnRequest<E, S>;
+  issueLogic: StateStream<S>;
   issueEvent: (discountCode: string | null) => E;
   /** The issue result of a success state, the failure message of a failure state; null for other states. */
   resultOf: (state: S) => R | null;
@@ -60,7 +63,9 @@ export function useWalletPurchase<E, S extends { readonly variant: string }, R e
       void done.finally(() => {
         issuing.current = false;
         const page = f.resultPage(result, paid);
-        void navigator.pushPathless(new PathlessPage(page.name, page.content));
+        // Issued: the purchase's steps close, so the result's return leads out of them.
+        if (result.issueIsSuccessful) void navigator.finishFlowPathless(new PathlessPage(page.name, page.content));
+        else void navigator.pushPathless(new PathlessPage(page.name, page.content));
       });
     } else if (failure !== null) {
       issuing.current = false;
@@ -77,6 +82,9 @@ export function useWalletPurchase<E, S extends { readonly variant: string }, R e
       return;
     }
     if (balance >= payable) {
+      // One issue app-wide until it answers, even if this page is left meanwhile.
+      const f = flow;
+      if (!paymentLock.holdUntil(f.issueLogic, (s) => f.resultOf(s) !== null || f.failureOf(s) !== null)) return;
       issuing.current = true;
       flow.issue.send(flow.issueEvent(coupon?.code ?? null));
       return;

@@ -14,6 +14,7 @@ import { userInfoBox } from '@/core/store/app-boxes';
 import { PHONE_NUMBER_KEY, USER_INFO_BOX } from '@/core/store/session-keys';
 import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
 import { appLog } from '@/core/log/app-log';
+import { paymentLock } from '@/core/lifecycle/payment-lock';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
@@ -79,7 +80,8 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
   const navigator = useController(AppNavigator);
   const price = useOwnRequest(useController(VehicleInsurancePriceInquiryController));
   const otp = useOwnRequest(useController(VehicleInsuranceOtpController));
-  const issue = useOwnRequest(useController(VehicleInsuranceIssueController));
+  const issueLogic = useController(VehicleInsuranceIssueController);
+  const issue = useOwnRequest(issueLogic);
   const wallet = usePurchaseWalletBalance();
   const [step] = useState(() => new CodeStep());
   const [phoneNumber] = useState(() => {
@@ -146,6 +148,8 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
   };
   const sendIssue = (code: string) => {
     if (inFlight.current) return;
+    // One issue app-wide until it answers, even if this page is left meanwhile.
+    if (!paymentLock.holdUntil(issueLogic, (s) => s.variant === 'loadSuccess' || s.variant === 'loadFailure')) return;
     setFlight('issue');
     issue.send(VehicleInsuranceIssueEvent.vehicleInsuranceIssueEventCalled({ vehicleInsuranceIssueParam: new ThirdPartyIssue({ otp: code, ...plateFields(plate) }) }));
   };
@@ -193,7 +197,7 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
         sheet.current?.close();
         // Issued: a later return must not bring this plate's payment back.
         void storedPurchases().forget(PurchaseKind.plate);
-        void navigator.pushPathless(new PathlessPage(THIRD_PARTY_RECEIPT_PAGE, <ThirdPartyReceiptScreen result={reply.data} />));
+        void navigator.finishFlowPathless(new PathlessPage(THIRD_PARTY_RECEIPT_PAGE, <ThirdPartyReceiptScreen result={reply.data} />));
       },
       loadFailure: (f) => {
         setFlight(null);
