@@ -43,10 +43,15 @@ export interface LogoutNavigator {
 }
 
 let logoutNavigator: LogoutNavigator | null = null;
+// The return route of the sign-in that the last logout opened. A page that
+// reacts to its own failed request after that (by going back, or home) must
+// not replace the link the signed-out user opened with where it went.
+let signedOutReturn: string | null = null;
 
 /** Installs (or, with null, removes) the router behind logout. */
 export function setLogoutNavigator(next: LogoutNavigator | null): void {
   logoutNavigator = next;
+  signedOutReturn = null;
 }
 
 function currentLocation(): string {
@@ -62,6 +67,7 @@ function parseLocation(location: string): { path: string } | null {
 
 /** Ends the session: clears its keys and goes to "/login", with a safe return route. */
 export async function logoutUser(sessionBox: Box): Promise<void> {
+  const hadSession = typeof sessionBox.get(AUTHORIZATION_KEY) === 'string' && sessionBox.get(AUTHORIZATION_KEY) !== '';
   for (const key of LOGOUT_CLEARED_KEYS) {
     // Not awaited: the box serves the cleared value at once.
     sessionBox.put(key, null).catch((error: unknown) => appLog(`[AUTH_LOGOUT] Could not clear ${key}: ${String(error)}`));
@@ -86,7 +92,10 @@ export async function logoutUser(sessionBox: Box): Promise<void> {
   const parsed = parseLocation(location);
   appLog(`[AUTH_LOGOUT] Parsed uri = ${parsed ? shown : 'null'}`);
   appLog(`[AUTH_LOGOUT] uri.path = ${parsed ? redactLocation(parsed.path) : 'null'}`);
-  const returnTo = parsed && isSafeReturnRoute(location) ? location : null;
+  // Still signed out since the last logout: its return route (the link opened) stands.
+  const kept = !hadSession && signedOutReturn !== null ? signedOutReturn : null;
+  const returnTo = kept ?? (parsed && isSafeReturnRoute(location) ? location : null);
+  signedOutReturn = returnTo;
   if (returnTo !== null) appLog(`[AUTH_LOGOUT] returnTo ALLOWED: "${shown}"`);
   else appLog(`[AUTH_LOGOUT] returnTo BLOCKED (not in AppRoutes.safeRoutes): "${shown}"`);
   appLog(`[AUTH_LOGOUT] Navigate to LoginRoute(returnTo: ${returnTo === null ? 'null' : shown})`);
