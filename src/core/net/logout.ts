@@ -13,6 +13,7 @@ import {
   PROFILE_PICTURE_KEY,
   REFRESH_TOKEN_KEY,
 } from '@/core/store/session-keys';
+import { announceSessionChange } from '@/core/lifecycle/session-broadcast';
 import { storedPurchases } from '@/core/store/stored-purchases';
 import { redactLocation } from './redact-location';
 import { isSafeReturnRoute, pathOfLocation } from './safe-routes';
@@ -68,14 +69,17 @@ function parseLocation(location: string): { path: string } | null {
 /** Ends the session: clears its keys and goes to "/login", with a safe return route. */
 export async function logoutUser(sessionBox: Box): Promise<void> {
   const hadSession = typeof sessionBox.get(AUTHORIZATION_KEY) === 'string' && sessionBox.get(AUTHORIZATION_KEY) !== '';
-  for (const key of LOGOUT_CLEARED_KEYS) {
-    // Not awaited: the box serves the cleared value at once.
-    sessionBox.put(key, null).catch((error: unknown) => appLog(`[AUTH_LOGOUT] Could not clear ${key}: ${String(error)}`));
-  }
+  // Not awaited: the box serves the cleared values at once.
+  const cleared = LOGOUT_CLEARED_KEYS.map((key) =>
+    sessionBox.put(key, null).catch((error: unknown) => appLog(`[AUTH_LOGOUT] Could not clear ${key}: ${String(error)}`)),
+  );
   // A purchase kept for a gateway return must not reopen for whoever signs in next.
-  storedPurchases(() => sessionBox as Box<SessionValue>)
+  const forgotten = storedPurchases(() => sessionBox as Box<SessionValue>)
     .forgetAll()
     .catch((error: unknown) => appLog(`[AUTH_LOGOUT] Could not forget the stored purchases: ${String(error)}`));
+  // The other tabs start again from what is stored, so they hear of it once it is
+  // (only when a session did end: two signed-out tabs must not wake each other).
+  if (hadSession) void Promise.all([...cleared, forgotten]).then(() => announceSessionChange('signedOut'));
   appLog('[AUTH_LOGOUT] Logging out user...');
   const location = currentLocation();
   const shown = redactLocation(location);

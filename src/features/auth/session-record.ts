@@ -16,6 +16,7 @@ import {
 } from '@/core/store/session-keys';
 import type { SessionValue } from '@/core/store/session-value';
 import { storedPurchases } from '@/core/store/stored-purchases';
+import { announceSessionChange } from '@/core/lifecycle/session-broadcast';
 import type { ProfileEntity } from '@/model/profile/profile-entity';
 import { claimText, decodeJwtPayload } from './jwt-payload';
 
@@ -102,5 +103,6 @@ export function storeProfileFields(box: SessionBox, profile: ProfileEntity): voi
  * key written before it is stored by then too.
  */
 export function completeSession(box: SessionBox, expiry: Date): Promise<void> {
-  return write(box, EXPIRE_DATE_TIME_KEY, expiry);
+  // The other open tabs still hold the earlier session: they end it.
+  return write(box, EXPIRE_DATE_TIME_KEY, expiry).then(() => announceSessionChange('signedIn'));
 }
