@@ -188,13 +188,23 @@ export class AppNavigator {
   }
 
   /**
-   * Closes a finished purchase: the stack becomes home with the route on top,
-   * and every page known so far is forgotten with its extra, so neither back,
-   * forward nor the result's own return brings a paid step back.
+   * Closes a finished purchase: the paid page (`paidPageKey`, the top one by
+   * default) and the page that opened it give way to the route, on top of the
+   * pages below them (home when those are gone). Every page known beyond them
+   * is forgotten with its extra, so neither back, forward nor the result's own
+   * return brings a paid step back.
    */
-  finishFlow(route: TypedRoute, extra: unknown = route.extra): Promise<void> {
+  finishFlow(route: TypedRoute, extra: unknown = route.extra, paidPageKey: string = this.top.key): Promise<void> {
     this.logNavigation('finishFlow', route.location, extra);
-    return this.finishWith(route.location, extra);
+    const paid = this.pages.get(paidPageKey);
+    const opener = paid?.parentKey ? this.pages.get(paid.parentKey) : undefined;
+    const base = opener?.parentKey ? this.stack.findIndex((page) => page.key === opener.parentKey) : -1;
+    if (base < 0) return this.finishWith(route.location, extra);
+    this.popPages(this.stack.length - 1 - base, undefined);
+    const live = new Set(this.stack.map((page) => page.key));
+    for (const key of [...this.pages.keys()]) if (!live.has(key)) this.pages.delete(key);
+    void this.pushPage(route.location, extra);
+    return Promise.resolve();
   }
 
   /** As `finishFlow`, with a page without a path on top of home. */

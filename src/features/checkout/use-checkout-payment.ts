@@ -1,6 +1,6 @@
 // The checkout's pay action and its two steps: the code sheet and the
 // submit through the kind's forwarder.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CheckoutController } from '@/api/checkout/checkout-controller';
 import { CheckoutKinds, type CheckoutKindRow } from '@/api/checkout/checkout-kinds';
 import type { StartPaymentArgs } from '@/api/checkout/checkout-forwarder';
@@ -81,6 +81,8 @@ export function useCheckoutPayment(deps: CheckoutPaymentDeps): () => Promise<voi
   const notifier = useController(GlobalNotifierController);
   const paying = useRef(false);
   const mounted = useRef(true);
+  // This checkout's own page: a payment may end after back has taken it off the stack.
+  const [pageKey] = useState(() => navigator.top.key);
   const latest = useRef(deps);
   latest.current = deps;
   useEffect(() => {
@@ -116,7 +118,7 @@ export function useCheckoutPayment(deps: CheckoutPaymentDeps): () => Promise<voi
           notifier.add(GlobalNotifierEvent.triggered({ globalEvent: GlobalEvent.updatePayment() }));
           // Paid: the purchase's steps close, wherever history has taken the user meanwhile.
           if (params.type === CheckoutType.vehicleInquiryPlate) navigator.pop(true);
-          else await navigator.finishFlow(new ReceiptRoute(), response.data);
+          else await navigator.finishFlow(new ReceiptRoute(), response.data, pageKey);
         }
       }
     } catch (error) {
