@@ -191,6 +191,14 @@ test('a checkout left pending at sign-out does not open for the next person', as
   expect(await payCalls(page)).toBe(0);
 });
 
+test('a return path with a trailing slash is served as the router serves it: nothing stored goes home', async ({ page }) => {
+  await signIn(page);
+  await page.waitForTimeout(1000);
+  await page.goto('/laptopPayment/');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByText('در حال هدایت به صفحه پرداخت...')).toHaveCount(0);
+});
+
 for (const palette of PALETTES) {
   test(`three clicks in one task on the card gateway pay once (${palette})`, async ({ page, context }) => {
     await watchPayments(context);
