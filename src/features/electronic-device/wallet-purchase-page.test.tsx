@@ -118,6 +118,30 @@ describe('WalletPurchasePage', () => {
     expect(readMobilePurchase(userInfoBox())).toBeNull();
   });
 
+  it('issues once when the page is left and opened again while the issue runs, and then closes the purchase', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    // Holds the reply, then lets the stand-in's own handler answer.
+    server.use(http.post(ELECTRONIC_DEVICE_URLS.issue, async () => void (await held)));
+    const purchase = purchaseWith(PHOTOS);
+    await storeMobilePurchase(purchase);
+    const locator = pageLocator();
+    const first = renderScreen(<WalletPurchasePage purchase={purchase} />, { locator });
+    await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰');
+    fireEvent.click(screen.getByTestId('wallet-pay-option'));
+    await waitFor(() => expect(issuePosts()).toHaveLength(1));
+    first.unmount();
+
+    renderScreen(<WalletPurchasePage purchase={purchase} />, { locator });
+    await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰');
+    expect(screen.getByTestId('wallet-pay-option')).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(screen.getByTestId('wallet-pay-option'));
+    answer();
+    await waitFor(() => expect(first.navigator.pageStack.map((p) => p.extra instanceof PathlessPage)).toEqual([false, true]), { timeout: 5000 });
+    await recorder.settled();
+    expect(issuePosts()).toHaveLength(1);
+  });
+
   it('asks for the balance again instead of paying while none has arrived', async () => {
     server.use(http.get(WALLET_URLS.balance, () => HttpResponse.json({ code: '500', message: 'خطا', data: null }, { status: 500 })));
     renderScreen(<WalletPurchasePage purchase={purchaseWith(PHOTOS)} />, { locator: pageLocator() });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import type { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { logPaymentFailedEvent, logPaymentSuccessEvent } from '@/core/analytics/insurance-events';
@@ -52,27 +52,34 @@ export function useWalletPurchase<E, S extends { readonly variant: string }, R e
   const latest = useRef({ flow, coupon, payable, t });
   latest.current = { flow, coupon, payable, t };
   const issueState = flow.issue.state;
-  useEffect(() => {
-    if (issueState === null) return;
-    const { flow: f, coupon: applied, payable: paid, t: translate } = latest.current;
-    const result = f.resultOf(issueState);
-    const failure = f.failureOf(issueState);
-    if (result !== null) {
-      void logPaymentSuccessEvent(f.amount, applied !== null, f.planId, f.product);
-      const done = result.issueIsSuccessful ? f.forget() : Promise.resolve();
-      void done.finally(() => {
+
+  // The issue's answer is followed on the logic object itself, not through
+  // the page: a page left while it runs still forgets the paid purchase and
+  // shows its result.
+  const followIssue = () => {
+    const stop = latest.current.flow.issueLogic.subscribe((state) => {
+      const { flow: f, coupon: applied, payable: paid, t: translate } = latest.current;
+      const result = f.resultOf(state);
+      const failure = f.failureOf(state);
+      if (result === null && failure === null) return;
+      stop();
+      if (result !== null) {
+        void logPaymentSuccessEvent(f.amount, applied !== null, f.planId, f.product);
+        const done = result.issueIsSuccessful ? f.forget() : Promise.resolve();
+        void done.finally(() => {
+          issuing.current = false;
+          const page = f.resultPage(result, paid);
+          // Issued: the purchase's steps close, so the result's return leads out of them.
+          if (result.issueIsSuccessful) void navigator.finishFlowPathless(new PathlessPage(page.name, page.content));
+          else void navigator.pushPathless(new PathlessPage(page.name, page.content));
+        });
+      } else if (failure !== null) {
         issuing.current = false;
-        const page = f.resultPage(result, paid);
-        // Issued: the purchase's steps close, so the result's return leads out of them.
-        if (result.issueIsSuccessful) void navigator.finishFlowPathless(new PathlessPage(page.name, page.content));
-        else void navigator.pushPathless(new PathlessPage(page.name, page.content));
-      });
-    } else if (failure !== null) {
-      issuing.current = false;
-      void logPaymentFailedEvent(f.planId, f.product);
-      showSnackBar(failure.message || translate('main.report_error'), SnackBarType.error, { closeLabel: '' });
-    }
-  }, [issueState, navigator]);
+        void logPaymentFailedEvent(f.planId, f.product);
+        showSnackBar(failure.message || translate('main.report_error'), SnackBarType.error, { closeLabel: '' });
+      }
+    });
+  };
 
   const pay = async () => {
     if (issuing.current) return;
@@ -86,6 +93,7 @@ export function useWalletPurchase<E, S extends { readonly variant: string }, R e
       const f = flow;
       if (!paymentLock.holdUntil(f.issueLogic, (s) => f.resultOf(s) !== null || f.failureOf(s) !== null)) return;
       issuing.current = true;
+      followIssue();
       flow.issue.send(flow.issueEvent(coupon?.code ?? null));
       return;
     }
