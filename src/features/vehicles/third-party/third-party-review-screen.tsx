@@ -150,6 +150,12 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
     if (inFlight.current) return;
     // One issue app-wide until it answers, even if this page is left meanwhile.
     if (!paymentLock.holdUntil(issueLogic, (s) => s.variant === 'loadSuccess' || s.variant === 'loadFailure')) return;
+    // Issued: a later return must not bring this plate's payment back, even if this page is left meanwhile.
+    const stop = issueLogic.subscribe((s) => {
+      if (s.variant !== 'loadSuccess' && s.variant !== 'loadFailure') return;
+      stop();
+      if (s.variant === 'loadSuccess') void storedPurchases().forget(PurchaseKind.plate);
+    });
     setFlight('issue');
     issue.send(VehicleInsuranceIssueEvent.vehicleInsuranceIssueEventCalled({ vehicleInsuranceIssueParam: new ThirdPartyIssue({ otp: code, ...plateFields(plate) }) }));
   };
@@ -195,8 +201,6 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
       loadSuccess: (reply) => {
         setFlight(null);
         sheet.current?.close();
-        // Issued: a later return must not bring this plate's payment back.
-        void storedPurchases().forget(PurchaseKind.plate);
         void navigator.finishFlowPathless(new PathlessPage(THIRD_PARTY_RECEIPT_PAGE, <ThirdPartyReceiptScreen result={reply.data} />));
       },
       loadFailure: (f) => {
