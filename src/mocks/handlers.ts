@@ -28,6 +28,8 @@ import { residentialFireHandlers } from './residential-fire/handlers';
 import { vehicleHandlers } from './vehicles/handlers';
 import { vehicleInquiryHandlers } from './vehicles/inquiry-handlers';
 import { thirdPartyHandlers } from './vehicles/third-party-handlers';
+import { ticketHandlers } from './tickets/handlers';
+import { driveHandlers } from './drive/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -61,4 +63,6 @@ export const handlers: RequestHandler[] = [
   ...thirdPartyHandlers,
   ...vehicleInquiryHandlers,
   ...electronicDeviceHandlers,
+  ...ticketHandlers,
+  ...driveHandlers,
 ];
