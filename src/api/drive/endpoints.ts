@@ -57,7 +57,7 @@ export const removeObjectEndpoint = endpoint<ObjectRemoveParam, ObjectRemoveResp
 /** "FileDetails" (one file part, plain bytes, named by the object name), then the five texts. */
 export function uploadForm(p: ObjectUploadParam): FormData {
   const form = new FormData();
-  form.append('FileDetails', new File([p.file], p.objectName, { type: 'application/octet-stream' }));
+  form.append('FileDetails', new File([Uint8Array.from(p.file)], p.objectName, { type: 'application/octet-stream' }));
   form.append('accessKeyId', p.accessKeyId);
   form.append('secretAccessKey', p.secretAccessKey);
   form.append('sessionToken', p.sessionToken);

@@ -43,7 +43,8 @@ export class ObjectUploadParam extends propsRecord(
     sessionToken: text().secret(),
     bucketName: text(),
     objectName: text(),
-    file: value<Blob>(),
+    // The picked file's bytes, read whole.
+    file: value<Uint8Array>(),
   },
   { textForm: 'fields', props: (r) => [r.accessKeyId, r.secretAccessKey, r.sessionToken, r.bucketName, r.objectName] },
 ) {}
