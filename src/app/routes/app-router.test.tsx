@@ -9,7 +9,7 @@ import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { AppRoutes } from '@/core/navigation/app-routes';
 import { PathRouter } from '@/core/navigation/path-router';
 import { MinioBucketRoute } from '@/core/navigation/routes/account';
-import { AddTicketRoute } from '@/core/navigation/routes/home';
+import { UnitLinkRequestDetailRoute } from '@/core/navigation/routes/home';
 import { LaptopIssuanceCoverageRoute } from '@/core/navigation/routes/purchase';
 import { PlateHistoryInquiryRoute, VehicleInspectionRoute } from '@/core/navigation/routes/vehicle';
 import { BmiOnboardingRoute } from '@/core/navigation/routes/health';
@@ -146,7 +146,8 @@ describe('the page stack', () => {
     act(() => void navigator.pushReplacement(new MinioBucketRoute({ accessKeyId: 'AK', secretAccessKey: 'SK', sessionToken: 'ST' })));
     await settle();
     expect(address()).toBe('/minio-bucket');
-    expect(topScreen()).toBe('MinioBucketScreen');
+    expect(navigator.top.location).toBe('/minio-bucket');
+    expect(navigator.top.extra).toMatchObject({ secretAccessKey: 'SK', sessionToken: 'ST' });
     expect(document.body).not.toHaveTextContent(/SK|ST/);
   });
 
@@ -212,10 +213,10 @@ describe('the dashboard fallback', () => {
 
   it('accepts the right extra', async () => {
     const { navigator, settle } = open('/bmi-onboarding');
-    act(() => void navigator.push(new AddTicketRoute(), { subject: 'شبا' }));
-    expect(topScreen()).toBe('AddTicketScreen');
+    act(() => void navigator.push(new UnitLinkRequestDetailRoute(), { subject: 'شبا' }));
+    expect(topScreen()).toBe('UnitLinkRequestDetailScreen');
     await settle();
-    expect(navigator.top.location).toBe('/add-ticket');
+    expect(navigator.top.location).toBe('/unit-link-request-detail');
   });
 });
 
