@@ -149,7 +149,7 @@ export function DriveObjectsScreen({ credentials, bucketName, picker }: DriveObj
           height={44}
           width={150}
           loading={busy.upload}
-          leadingIcon={<UploadGlyph sx={{ fontSize: 24 }} />}
+          leadingIcon={<UploadGlyph sx={{ fontSize: 24, marginInlineEnd: '8px' }} />}
           onPressed={pickAndUpload}
         />
       }
