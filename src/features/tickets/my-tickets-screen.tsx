@@ -50,34 +50,35 @@ function TicketCard({ row, onOpen }: { row: TicketListRow; onOpen: () => void })
   const c = useControlColors();
   const state = row.state ?? '';
   return (
-    <ButtonBase
-      component="li"
-      onClick={onOpen}
-      sx={{
-        width: '100%',
-        boxSizing: 'border-box',
-        backgroundColor: c.surface,
-        border: `1px solid ${c.surface}`,
-        borderRadius: '12px',
-        boxShadow: '0 4px 8px rgba(0,0,0,0.07)',
-        padding: '16px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        textAlign: 'start',
-      }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', minWidth: 0 }}>
-        <Box sx={{ ...pelak(10, 600, c.text), maxWidth: '45vw', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {toPersianDigits(row.title ?? '')}
+    <Box component="li">
+      <ButtonBase
+        onClick={onOpen}
+        sx={{
+          width: '100%',
+          boxSizing: 'border-box',
+          backgroundColor: c.surface,
+          border: `1px solid ${c.surface}`,
+          borderRadius: '12px',
+          boxShadow: '0 4px 8px rgba(0,0,0,0.07)',
+          padding: '16px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          textAlign: 'start',
+        }}
+      >
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', minWidth: 0 }}>
+          <Box sx={{ ...pelak(10, 600, c.text), maxWidth: '45vw', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {toPersianDigits(row.title ?? '')}
+          </Box>
+          <Box sx={pelak(12, 400, '#8B8D98')}>{ticketDate(row.created)}</Box>
         </Box>
-        <Box sx={pelak(12, 400, '#8B8D98')}>{ticketDate(row.created)}</Box>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <TicketStateChip text={state} colour={ticketStateColour(state, c.palette)} />
-        <ForwardChevronIcon sx={{ fontSize: 24, color: '#8B8D98' }} />
-      </Box>
-    </ButtonBase>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <TicketStateChip text={state} colour={ticketStateColour(state, c.palette)} />
+          <ForwardChevronIcon sx={{ fontSize: 24, color: '#8B8D98' }} />
+        </Box>
+      </ButtonBase>
+    </Box>
   );
 }
 

@@ -96,7 +96,7 @@ function TicketKindPage({ choice, picker, specs }: KindPageProps & { specs: read
   const fields = specs?.map((spec) => {
     const value = texts[spec.key] ?? '';
     const control = spec.control;
-    const common = { key: spec.key, title: spec.label, hint: spec.hint, value, width: '100%' as const, maxLines: 1 };
+    const common = { key: spec.key, label: spec.label, hint: spec.hint, value, width: '100%' as const, maxLines: 1 };
     switch (control.kind) {
       case 'option':
         return <AppTextField {...common} readOnly suffix iconButton onTap={() => void openOptions(spec, control)} />;
