@@ -53,8 +53,8 @@ function session(request: Request, sessionId: string | null) {
   const claims = requireAuth(request);
   if (claims instanceof Response) return claims;
   const found = sessionOf(sessionId, claims.sub);
-  if (found === 'expired') return helpDeskRefusal(EXPIRED_SESSION_MESSAGE);
-  if (found === null) return helpDeskRefusal(WRONG_PASSWORD_MESSAGE);
+  // An unknown session (another person's, or one from before a sign-out) is refused as an ended one.
+  if (found === 'expired' || found === null) return helpDeskRefusal(EXPIRED_SESSION_MESSAGE);
   return found;
 }
 
