@@ -29,12 +29,6 @@ function readClubScore(r: JsonReader): ClubScoreEntity {
   });
 }
 
-export const getClubMyScoreEndpoint = endpoint<void, ClubMyScoreResponse>({
-  method: 'GET',
-  path: '/Club/users/me/score',
-  reply: entityReply(ClubMyScoreResponse, readClubScore),
-});
-
 /** The wire text of each destination; the deposit of a unit-linked reserve is spelt "Linked". */
 export const CONSUME_DESTINATION_TEXT: ReadonlyMap<ConsumeDestination, string> = new Map<ConsumeDestination, string>([
   [ConsumeDestination.travel, 'Travel'],
@@ -51,9 +45,17 @@ export const CONSUME_DESTINATION_TEXT: ReadonlyMap<ConsumeDestination, string> =
   [ConsumeDestination.medical, 'Medical'],
 ]);
 
-export const inquireCouponEndpoint = endpoint<CouponInquiryParams, CouponInquiryResponse>({
-  method: 'GET',
-  path: (p) => path`/club/reward-coupons/inquiry/${p.code}`,
-  query: (p) => ({ ConsumeDestination: CONSUME_DESTINATION_TEXT.get(p.destination), Amount: p.amount, PlanId: p.planId || null }),
-  reply: entityReply(CouponInquiryResponse, readCouponInquiryResult),
-});
+export const clubEndpoints = {
+  getMyScore: endpoint<void, ClubMyScoreResponse>({
+    method: 'GET',
+    path: '/Club/users/me/score',
+    reply: entityReply(ClubMyScoreResponse, readClubScore),
+  }),
+
+  inquireCoupon: endpoint<CouponInquiryParams, CouponInquiryResponse>({
+    method: 'GET',
+    path: (p) => path`/club/reward-coupons/inquiry/${p.code}`,
+    query: (p) => ({ ConsumeDestination: CONSUME_DESTINATION_TEXT.get(p.destination), Amount: p.amount, PlanId: p.planId || null }),
+    reply: entityReply(CouponInquiryResponse, readCouponInquiryResult),
+  }),
+};
