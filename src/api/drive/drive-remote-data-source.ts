@@ -1,71 +1,19 @@
-import type { ApiClient } from '@/core/net/api-client';
 import { sendEndpoint } from '@/core/net/chain/endpoint';
-import type {
-  AuthenticateParam,
-  GetBucketParam,
-  GetObjectListParam,
-  ObjectDownloadParam,
-  ObjectRemoveParam,
-  ObjectUploadParam,
-} from '@/model/drive/drive-params';
-import {
-  ObjectDownloadResponse,
-  type AuthenticateResponse,
-  type GetBucketResponse,
-  type GetObjectListResponse,
-  type ObjectRemoveResponse,
-  type ObjectUploadResponse,
-} from '@/model/drive/drive-responses';
-import {
-  downloadObjectEndpoint,
-  driveLoginEndpoint,
-  getBucketsEndpoint,
-  getObjectsEndpoint,
-  removeObjectEndpoint,
-  uploadObjectEndpoint,
-} from './endpoints';
+import { endpointContract, endpointSender } from '@/core/net/chain/forwarding';
+import type { ObjectDownloadParam } from '@/model/drive/drive-params';
+import { ObjectDownloadResponse } from '@/model/drive/drive-responses';
+import { downloadObjectEndpoint, driveEndpoints } from './endpoints';
 import { downloadEnvelope } from './json/drive-readers';
 
-export abstract class DriveRemoteDataSource {
-  abstract login(param: AuthenticateParam): Promise<AuthenticateResponse>;
-  abstract getBuckets(param: GetBucketParam): Promise<GetBucketResponse>;
-  abstract getObjects(param: GetObjectListParam): Promise<GetObjectListResponse>;
+/** Each call throws `Failure` for a transport error. */
+export abstract class DriveRemoteDataSource extends endpointContract(driveEndpoints, ['downloadObject']) {
+  /** The file's bytes in an envelope of its own, beside the requested object's name. */
   abstract downloadObject(param: ObjectDownloadParam): Promise<ObjectDownloadResponse>;
-  abstract removeObject(param: ObjectRemoveParam): Promise<ObjectRemoveResponse>;
-  abstract uploadObject(param: ObjectUploadParam): Promise<ObjectUploadResponse>;
 }
 
-export class DriveRemoteDataSourceImpl extends DriveRemoteDataSource {
-  constructor(
-    private readonly client: ApiClient,
-    /** `dorxUrl`. */
-    private readonly baseUrl: string,
-  ) {
-    super();
-  }
-
-  login(param: AuthenticateParam) {
-    return sendEndpoint(this.client, this.baseUrl, driveLoginEndpoint, param);
-  }
-
-  getBuckets(param: GetBucketParam) {
-    return sendEndpoint(this.client, this.baseUrl, getBucketsEndpoint, param);
-  }
-
-  getObjects(param: GetObjectListParam) {
-    return sendEndpoint(this.client, this.baseUrl, getObjectsEndpoint, param);
-  }
-
-  async downloadObject(param: ObjectDownloadParam) {
-    const bytes = await sendEndpoint(this.client, this.baseUrl, downloadObjectEndpoint, param);
+export class DriveRemoteDataSourceImpl extends endpointSender(DriveRemoteDataSource) {
+  async downloadObject(param: ObjectDownloadParam): Promise<ObjectDownloadResponse> {
+    const bytes = await sendEndpoint(this.client, this.base(), downloadObjectEndpoint, param);
     return new ObjectDownloadResponse(downloadEnvelope(bytes), bytes, param.objectName);
-  }
-
-  removeObject(param: ObjectRemoveParam) {
-    return sendEndpoint(this.client, this.baseUrl, removeObjectEndpoint, param);
-  }
-
-  uploadObject(param: ObjectUploadParam) {
-    return sendEndpoint(this.client, this.baseUrl, uploadObjectEndpoint, param);
   }
 }

@@ -19,41 +19,6 @@ import {
 } from '@/model/drive/drive-responses';
 import { readAuthenticateReply, readBucketReply, readDownloadBytes, readObjectListReply } from './json/drive-readers';
 
-export const driveLoginEndpoint = endpoint<AuthenticateParam, AuthenticateResponse>({
-  method: 'POST',
-  path: '/Drive/login',
-  body: requestMapOf,
-  reply: readAuthenticateReply,
-});
-
-export const getBucketsEndpoint = endpoint<GetBucketParam, GetBucketResponse>({
-  method: 'POST',
-  path: '/Drive/buckets',
-  body: requestMapOf,
-  reply: readBucketReply,
-});
-
-export const getObjectsEndpoint = endpoint<GetObjectListParam, GetObjectListResponse>({
-  method: 'POST',
-  path: '/Drive/objects',
-  body: requestMapOf,
-  reply: readObjectListReply,
-});
-
-export const downloadObjectEndpoint = endpoint<ObjectDownloadParam, Uint8Array>({
-  method: 'POST',
-  path: '/Drive/download',
-  body: requestMapOf,
-  reply: readDownloadBytes,
-});
-
-export const removeObjectEndpoint = endpoint<ObjectRemoveParam, ObjectRemoveResponse>({
-  method: 'POST',
-  path: '/Drive/remove',
-  body: requestMapOf,
-  reply: baseReply((envelope) => new ObjectRemoveResponse(envelope)),
-});
-
 /** "FileDetails" (one file part, plain bytes, named by the object name), then the five texts. */
 export function uploadForm(p: ObjectUploadParam): FormData {
   const form = new FormData();
@@ -66,9 +31,44 @@ export function uploadForm(p: ObjectUploadParam): FormData {
   return form;
 }
 
-export const uploadObjectEndpoint = endpoint<ObjectUploadParam, ObjectUploadResponse>({
-  method: 'UPLOAD',
-  path: '/Drive/upload',
-  body: uploadForm,
-  reply: baseReply((envelope) => new ObjectUploadResponse(envelope)),
+/** The drive's calls that only forward, keyed by the data source's method names. */
+export const driveEndpoints = {
+  login: endpoint<AuthenticateParam, AuthenticateResponse>({
+    method: 'POST',
+    path: '/Drive/login',
+    body: requestMapOf,
+    reply: readAuthenticateReply,
+  }),
+  getBuckets: endpoint<GetBucketParam, GetBucketResponse>({
+    method: 'POST',
+    path: '/Drive/buckets',
+    body: requestMapOf,
+    reply: readBucketReply,
+  }),
+  getObjects: endpoint<GetObjectListParam, GetObjectListResponse>({
+    method: 'POST',
+    path: '/Drive/objects',
+    body: requestMapOf,
+    reply: readObjectListReply,
+  }),
+  removeObject: endpoint<ObjectRemoveParam, ObjectRemoveResponse>({
+    method: 'POST',
+    path: '/Drive/remove',
+    body: requestMapOf,
+    reply: baseReply((envelope) => new ObjectRemoveResponse(envelope)),
+  }),
+  uploadObject: endpoint<ObjectUploadParam, ObjectUploadResponse>({
+    method: 'UPLOAD',
+    path: '/Drive/upload',
+    body: uploadForm,
+    reply: baseReply((envelope) => new ObjectUploadResponse(envelope)),
+  }),
+};
+
+/** Sent by the data source itself: the reply keeps the object name of the request. */
+export const downloadObjectEndpoint = endpoint<ObjectDownloadParam, Uint8Array>({
+  method: 'POST',
+  path: '/Drive/download',
+  body: requestMapOf,
+  reply: readDownloadBytes,
 });
