@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 import { GetBucketController } from '@/api/drive/get-bucket-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
-import { useOwnRequests } from '@/core/bloc/react/use-own-requests';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { useTranslation } from '@/core/i18n/react';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { MinioObjectRoute } from '@/core/navigation/routes/account';
@@ -33,7 +33,7 @@ export function DriveBucketsScreen({ credentials }: { credentials: DriveKeys }) 
   const [buckets, setBuckets] = useState<readonly DriveBucket[]>([]);
   const [loading, setLoading] = useState(true);
   const { accessKeyId, secretAccessKey, sessionToken } = credentials;
-  const send = useOwnRequests(controller, (state) => {
+  const { send } = useOwnRequest(controller, (state) => {
     setLoading(state.variant === 'loading');
     if (state.variant === 'loadSuccess') setBuckets(state.getBucketEntities.data.buckets);
     else if (state.variant === 'loadFailure') showFailureNoticeFor(state.failure);
@@ -43,7 +43,7 @@ export function DriveBucketsScreen({ credentials }: { credentials: DriveKeys }) 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    send(GetBucketEvent.getBucketEventCalled({ getBucketParam: new GetBucketParam({ accessKeyId, secretAccessKey, sessionToken }) }), null);
+    send(GetBucketEvent.getBucketEventCalled({ getBucketParam: new GetBucketParam({ accessKeyId, secretAccessKey, sessionToken }) }));
   });
   return (
     <AppScaffold title={t('main.drive')}>

@@ -7,7 +7,7 @@ import { ObjectRemoveController } from '@/api/drive/object-remove-controller';
 import { ObjectUploadController } from '@/api/drive/object-upload-controller';
 import { useAnswerWait } from '@/core/bloc/react/use-answer-wait';
 import { useController } from '@/core/bloc/react/use-bloc';
-import { useOwnRequests } from '@/core/bloc/react/use-own-requests';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { DocumentSaver } from '@/core/documents/document-saver';
 import { FILE_SAVE_FAILED_KEY } from '@/core/documents/download-document';
 import { toPersianDigits } from '@/core/format/digits';
@@ -58,13 +58,13 @@ export function DriveObjectsScreen({ credentials, bucketName, picker }: DriveObj
   const mark = (key: keyof typeof busy, on: boolean) => setBusy((b) => ({ ...b, [key]: on }));
   const { accessKeyId, secretAccessKey, sessionToken } = credentials;
 
-  const sendList = useOwnRequests(useController(GetObjectListController), (state) => {
+  const { send: sendList } = useOwnRequest(useController(GetObjectListController), (state) => {
     setLoading(state.variant === 'loading');
     if (state.variant === 'loadSuccess') setObjects(state.getObjectListEntities.data);
     else if (state.variant === 'loadFailure') showFailureNoticeFor(state.failure);
   });
   const reload = () =>
-    sendList(GetObjectListEvent.getObjectListEventCalled({ getObjectListParam: new GetObjectListParam({ accessKeyId, secretAccessKey, sessionToken, bucketName }) }), null);
+    sendList(GetObjectListEvent.getObjectListEventCalled({ getObjectListParam: new GetObjectListParam({ accessKeyId, secretAccessKey, sessionToken, bucketName }) }));
 
   const started = useRef(false);
   useEffect(() => {
@@ -73,7 +73,7 @@ export function DriveObjectsScreen({ credentials, bucketName, picker }: DriveObj
     reload();
   });
 
-  const sendUpload = useOwnRequests(useController(ObjectUploadController), (state) => {
+  const { send: sendUpload } = useOwnRequest(useController(ObjectUploadController), (state) => {
     mark('upload', state.variant === 'loading');
     if (state.variant === 'loading') return;
     uploadWait.answered();
@@ -81,7 +81,7 @@ export function DriveObjectsScreen({ credentials, bucketName, picker }: DriveObj
     else if (state.variant === 'loadFailure') showFailureNoticeFor(state.failure);
   });
 
-  const sendDownload = useOwnRequests(useController(ObjectDownloadController), (state) => {
+  const { send: sendDownload } = useOwnRequest(useController(ObjectDownloadController), (state) => {
     mark('download', state.variant === 'loading');
     if (state.variant === 'loading') return;
     downloadWait.answered();
@@ -105,7 +105,7 @@ export function DriveObjectsScreen({ credentials, bucketName, picker }: DriveObj
     );
   });
 
-  const sendRemove = useOwnRequests(useController(ObjectRemoveController), (state) => {
+  const { send: sendRemove } = useOwnRequest(useController(ObjectRemoveController), (state) => {
     mark('remove', state.variant === 'loading');
     if (state.variant === 'loading') return;
     removeWait.answered();
@@ -132,7 +132,6 @@ export function DriveObjectsScreen({ credentials, bucketName, picker }: DriveObj
       ObjectUploadEvent.objectUploadEventCalled({
         objectUploadParam: new ObjectUploadParam({ accessKeyId, secretAccessKey, sessionToken, bucketName, objectName: file.name, file: bytes }),
       }),
-      null,
     );
     await uploadWait.wait();
   };
@@ -203,7 +202,7 @@ export function DriveObjectsScreen({ credentials, bucketName, picker }: DriveObj
               height={48}
               loading={busy.download}
               onPressed={() => {
-                sendDownload(ObjectDownloadBlocEvent.objectDownloadEventCalled({ objectDownloadParam: new ObjectDownloadParam(objectParam(open)) }), null);
+                sendDownload(ObjectDownloadBlocEvent.objectDownloadEventCalled({ objectDownloadParam: new ObjectDownloadParam(objectParam(open)) }));
                 return downloadWait.wait();
               }}
             />
@@ -213,7 +212,7 @@ export function DriveObjectsScreen({ credentials, bucketName, picker }: DriveObj
               height={48}
               loading={busy.remove}
               onPressed={() => {
-                sendRemove(ObjectRemoveEvent.objectRemoveEventCalled({ objectRemoveParam: new ObjectRemoveParam(objectParam(open)) }), null);
+                sendRemove(ObjectRemoveEvent.objectRemoveEventCalled({ objectRemoveParam: new ObjectRemoveParam(objectParam(open)) }));
                 return removeWait.wait();
               }}
             />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AuthenticateController } from '@/api/drive/authenticate-controller';
 import { useAnswerWait } from '@/core/bloc/react/use-answer-wait';
 import { useController } from '@/core/bloc/react/use-bloc';
-import { useOwnRequests } from '@/core/bloc/react/use-own-requests';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { useTranslation } from '@/core/i18n/react';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { MinioBucketRoute } from '@/core/navigation/routes/account';
@@ -33,7 +33,7 @@ export function DriveSignInScreen() {
   const [hidden, setHidden] = useState(true);
   const [loading, setLoading] = useState(false);
 
-  const auth = useOwnRequests(controller, (state) => {
+  const { send: auth } = useOwnRequest(controller, (state) => {
     setLoading(state.variant === 'loading');
     if (state.variant === 'loading') return;
     answered();
@@ -52,7 +52,7 @@ export function DriveSignInScreen() {
 
   const press = () => {
     if (userName === '' || password === '') return;
-    auth(AuthenticateBlocEvent.authBlocEventCalled({ authenticateParam: new AuthenticateParam({ username: userName, password }) }), null);
+    auth(AuthenticateBlocEvent.authBlocEventCalled({ authenticateParam: new AuthenticateParam({ username: userName, password }) }));
     return wait();
   };
 

@@ -4,7 +4,7 @@ import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { TicketingListController } from '@/api/tickets/ticketing-list-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
-import { useOwnRequests } from '@/core/bloc/react/use-own-requests';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { toPersianDigits } from '@/core/format/digits';
 import { useTranslation } from '@/core/i18n/react';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -115,7 +115,7 @@ export function MyTicketsScreen() {
     return true;
   });
 
-  const send = useOwnRequests(controller, (state) => {
+  const { send } = useOwnRequest(controller, (state) => {
     setLoading(state.variant === 'loading');
     if (state.variant === 'loadSuccess') setTickets(state.ticketListResponseEntity.data.ticket);
     else if (state.variant === 'loadFailure') {
@@ -131,7 +131,6 @@ export function MyTicketsScreen() {
       TicketingListEvent.ticketingListEventCalled({
         params: new TicketingListParams({ SessionId: sessionId, CustomerUserLogin: userName, StateType: KINDS[kind].key }),
       }),
-      null,
     );
 
   const started = useRef(false);

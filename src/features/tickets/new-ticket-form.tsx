@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { TicketingCreateController } from '@/api/tickets/ticketing-create-controller';
 import { useAnswerWait } from '@/core/bloc/react/use-answer-wait';
 import { useController } from '@/core/bloc/react/use-bloc';
-import { useOwnRequests } from '@/core/bloc/react/use-own-requests';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { useTranslation } from '@/core/i18n/react';
 import type { FilePicker } from '@/core/media/file-picker-port';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -64,7 +64,7 @@ export function NewTicketForm({ fields, title, sessionId, groupName, service, cu
     return typeof name === 'string' ? name : '';
   });
   const [loading, setLoading] = useState(false);
-  const create = useOwnRequests(controller, (state) => {
+  const { send: create } = useOwnRequest(controller, (state) => {
     setLoading(state.variant === 'loading');
     if (state.variant === 'loadSuccess') {
       answered();
@@ -98,7 +98,6 @@ export function NewTicketForm({ fields, title, sessionId, groupName, service, cu
           attachment: attachments.length > 0 ? [...attachments] : null,
         }),
       }),
-      null,
     );
     return wait();
   };

@@ -3,7 +3,7 @@ import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { TicketingInfoController } from '@/api/tickets/ticketing-info-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
-import { useOwnRequests } from '@/core/bloc/react/use-own-requests';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { toPersianDigits } from '@/core/format/digits';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { TicketReplyRoute } from '@/core/navigation/routes/home';
@@ -49,12 +49,12 @@ export function TicketDetailScreen({ sessionId, ticketId, userName }: TicketDeta
   const controller = useController(TicketingInfoController);
   const [ticket, setTicket] = useState<HelpDeskTicket | null>(null);
   const [loading, setLoading] = useState(true);
-  const send = useOwnRequests(controller, (state) => {
+  const { send } = useOwnRequest(controller, (state) => {
     setLoading(state.variant === 'loading');
     if (state.variant === 'loadSuccess') setTicket(state.ticketingInfoResponseEntity.data.ticket);
     else if (state.variant === 'loadFailure') showFailureNoticeFor(state.failure);
   });
-  const load = () => send(TicketingInfoEvent.ticketingInfoEventCalled({ params: new TicketingInfoParams({ SessionId: sessionId, TicketId: ticketId }) }), null);
+  const load = () => send(TicketingInfoEvent.ticketingInfoEventCalled({ params: new TicketingInfoParams({ SessionId: sessionId, TicketId: ticketId }) }));
 
   const started = useRef(false);
   useEffect(() => {

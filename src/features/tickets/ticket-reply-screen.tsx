@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { TicketingReplyController } from '@/api/tickets/ticketing-reply-controller';
 import { useAnswerWait } from '@/core/bloc/react/use-answer-wait';
 import { useController } from '@/core/bloc/react/use-bloc';
-import { useOwnRequests } from '@/core/bloc/react/use-own-requests';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import type { FilePicker } from '@/core/media/file-picker-port';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
@@ -32,7 +32,7 @@ export function TicketReplyScreen({ sessionId, ticketId, subject, picker }: Tick
   const [message, setMessage] = useState('');
   const [attachments, setAttachments] = useState<readonly TicketUploadFile[]>([]);
   const [loading, setLoading] = useState(false);
-  const reply = useOwnRequests(controller, (state) => {
+  const { send: reply } = useOwnRequest(controller, (state) => {
     setLoading(state.variant === 'loading');
     if (state.variant === 'loadSuccess') {
       answered();
@@ -53,7 +53,6 @@ export function TicketReplyScreen({ sessionId, ticketId, subject, picker }: Tick
           attachment: attachments.length > 0 ? [...attachments] : null,
         }),
       }),
-      null,
     );
     return wait();
   };

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { TicketingLoginController } from '@/api/tickets/ticketing-login-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useAnswerWait } from '@/core/bloc/react/use-answer-wait';
-import { useOwnRequests } from '@/core/bloc/react/use-own-requests';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { useTranslation } from '@/core/i18n/react';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { userInfoBox } from '@/core/store/app-boxes';
@@ -35,7 +35,7 @@ export function TicketSignInScreen() {
   const [loading, setLoading] = useState(false);
   const { wait, answered } = useAnswerWait();
 
-  const send = useOwnRequests(controller, (state) => {
+  const { send } = useOwnRequest(controller, (state) => {
     setLoading(state.variant === 'loading');
     if (state.variant === 'loadSuccess') {
       answered();
@@ -50,7 +50,7 @@ export function TicketSignInScreen() {
 
   const submit = () => {
     if (loading || !(formRef.current?.validate() ?? false)) return;
-    send(TicketingLoginEvent.ticketingLoginEventCalled({ params: new TicketingLoginParams({ CustomerUserLogin: userName, Password: password }) }), null);
+    send(TicketingLoginEvent.ticketingLoginEventCalled({ params: new TicketingLoginParams({ CustomerUserLogin: userName, Password: password }) }));
     return wait();
   };
 
