@@ -17,9 +17,9 @@ import {
 } from '@/core/navigation/routes/account';
 import { UserProfile } from '@/model/relatives/relative-entities';
 import { webCameraPermission } from '@/platform/camera-permission/web';
-import { webFilePicker } from '@/platform/file-picker/web';
 import { deviceImagePicker } from '@/platform/image-picker/device';
 import { areaScreens } from './area-loader';
+import { lazyFilePicker } from './lazy-file-picker';
 import { webQrScanner } from '@/platform/qr-scanner/web';
 import { type RouteRow, extraRoute, fallbackRoute, instanceOf, lazyScreen, recordExtra, screenRoute } from './route-row';
 
@@ -86,7 +86,7 @@ export const documentDriveRoutes: readonly RouteRow[] = [
     MinioObjectRoute,
     recordExtra(MinioObjectRoute, ['accessKeyId', 'secretAccessKey', 'sessionToken', 'bucketName']),
     'MinioObjectScreen',
-    (_, r) => <DriveObjectsScreen credentials={driveKeys(r)} bucketName={r.bucketName ?? ''} picker={webFilePicker} />,
+    (_, r) => <DriveObjectsScreen credentials={driveKeys(r)} bucketName={r.bucketName ?? ''} picker={lazyFilePicker} />,
   ),
 ];
 

@@ -36,7 +36,6 @@ import { isNativePlatform } from '@/platform/native/is-native';
 import { lazyCapacitorBackButton } from '@/platform/back-button/lazy';
 import { webBackButton } from '@/platform/back-button/web';
 import { webClipboard } from '@/platform/clipboard/web';
-import { webFilePicker } from '@/platform/file-picker/web';
 import { appPushToken } from '@/platform/push/app-push-messaging';
 import { openStoreListing, storeLinksFromEnv } from '@/platform/url-launcher/store-listing';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
@@ -44,6 +43,7 @@ import type { HomePlatform, SocialLinks } from '@/features/home/routes';
 import { NewTicketChoice } from '@/model/tickets/ticket-choice';
 import { ProfileHubView } from './account';
 import { areaScreens } from './area-loader';
+import { lazyFilePicker } from './lazy-file-picker';
 import { loadIntro } from './first-screens';
 import { type RouteRow, bytesExtra, extraRoute, instanceOf, lazyScreen, pending, pendingType, recordExtra, screenRoute } from './route-row';
 
@@ -196,28 +196,28 @@ export const requestListsRoutes: readonly RouteRow[] = [
 export const supportTicketsRoutes: readonly RouteRow[] = [
   extraRoute(NewTicketRoute, recordExtra(NewTicketRoute, ['sessionId']), 'NewTicketScreen', (_, r) => <NewTicketGroupScreen sessionId={r.sessionId ?? ''} />),
   extraRoute(TicketReplyRoute, recordExtra(TicketReplyRoute, ['sessionId']), 'TicketReplyScreen', (_, r) => (
-    <TicketReplyScreen sessionId={r.sessionId ?? ''} ticketId={r.ticketId} subject={r.subject} picker={webFilePicker} />
+    <TicketReplyScreen sessionId={r.sessionId ?? ''} ticketId={r.ticketId} subject={r.subject} picker={lazyFilePicker} />
   )),
   screenRoute(TicketingLoginRoute, 'TicketingLoginScreen', () => <TicketSignInScreen />),
   screenRoute(TicketListRoute, 'TicketListScreen', () => <MyTicketsScreen />),
   extraRoute(TicketDetailRoute, recordExtra(TicketDetailRoute, ['sessionId']), 'TicketDetailScreen', (_, r) => (
     <TicketDetailScreen sessionId={r.sessionId ?? ''} ticketId={r.ticketId} userName={r.userName} />
   )),
-  extraRoute(AddTicketRoute, instanceOf(NewTicketChoice), 'AddTicketScreen', (_, choice) => <AddTicketScreen choice={choice} picker={webFilePicker} />),
+  extraRoute(AddTicketRoute, instanceOf(NewTicketChoice), 'AddTicketScreen', (_, choice) => <AddTicketScreen choice={choice} picker={lazyFilePicker} />),
   extraRoute(AddTicketIbanInquiryRoute, instanceOf(NewTicketChoice), 'AddTicketIbanInquiryScreen', (_, choice) => (
-    <IbanInquiryTicketScreen choice={choice} picker={webFilePicker} />
+    <IbanInquiryTicketScreen choice={choice} picker={lazyFilePicker} />
   )),
   extraRoute(AddTicketEditPersonalRoute, instanceOf(NewTicketChoice), 'AddTicketEditPersonalScreen', (_, choice) => (
-    <EditPersonalTicketScreen choice={choice} picker={webFilePicker} />
+    <EditPersonalTicketScreen choice={choice} picker={lazyFilePicker} />
   )),
   extraRoute(AddTicketChangePasswordRoute, instanceOf(NewTicketChoice), 'AddTicketChangePasswordScreen', (_, choice) => (
-    <ChangePasswordTicketScreen choice={choice} picker={webFilePicker} />
+    <ChangePasswordTicketScreen choice={choice} picker={lazyFilePicker} />
   )),
   extraRoute(AddTicketActivatePersonalRoute, instanceOf(NewTicketChoice), 'AddTicketActivatePersonalScreen', (_, choice) => (
-    <ActivatePersonnelTicketScreen choice={choice} picker={webFilePicker} />
+    <ActivatePersonnelTicketScreen choice={choice} picker={lazyFilePicker} />
   )),
   extraRoute(AddTicketActivateAgencyRoute, instanceOf(NewTicketChoice), 'AddTicketActivateAgencyScreen', (_, choice) => (
-    <ActivateAgencyTicketScreen choice={choice} picker={webFilePicker} />
+    <ActivateAgencyTicketScreen choice={choice} picker={lazyFilePicker} />
   )),
 ];
 
