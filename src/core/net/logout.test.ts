@@ -47,7 +47,7 @@ describe('logoutUser', () => {
     expect(navigations.at(-1)).toBe('/dashboard');
   });
 
-  it('clears the session keys, refresh token and identity included, and keeps the rest', async () => {
+  it('clears the session keys, refresh token, identity and help-desk session included, and keeps the rest', async () => {
     const { box } = setUp('/wallet');
     await logoutUser(box);
     expect(LOGOUT_CLEARED_KEYS).toEqual([
@@ -61,6 +61,8 @@ describe('logoutUser', () => {
       'given_name',
       'family_name',
       'phoneNumber',
+      'sessionID',
+      'otrsAfterLogin',
     ]);
     for (const key of LOGOUT_CLEARED_KEYS) expect([key, box.containsKey(key), box.get(key)]).toEqual([key, true, null]);
     expect(box.get('showAds')).toBe('value of showAds');

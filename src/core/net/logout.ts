@@ -9,9 +9,11 @@ import {
   INQUIRY_KEY,
   LAST_RISK_INQUIRY_KEY,
   NATIONAL_ID_KEY,
+  OTRS_AFTER_LOGIN_KEY,
   PHONE_NUMBER_KEY,
   PROFILE_PICTURE_KEY,
   REFRESH_TOKEN_KEY,
+  SESSION_ID_KEY,
 } from '@/core/store/session-keys';
 import { announceSessionChange } from '@/core/lifecycle/session-broadcast';
 import { storedPurchases } from '@/core/store/stored-purchases';
@@ -20,7 +22,8 @@ import { isSafeReturnRoute, pathOfLocation } from './safe-routes';
 
 /**
  * Cleared by logout, in this order. The refresh token and the identity go
- * too: otherwise the next 401 would quietly renew the ended session.
+ * too: otherwise the next 401 would quietly renew the ended session. So does
+ * the help-desk session, which the next person on the device would inherit.
  */
 export const LOGOUT_CLEARED_KEYS: readonly string[] = [
   EXPIRE_DATE_TIME_KEY,
@@ -33,6 +36,8 @@ export const LOGOUT_CLEARED_KEYS: readonly string[] = [
   GIVEN_NAME_KEY,
   FAMILY_NAME_KEY,
   PHONE_NUMBER_KEY,
+  SESSION_ID_KEY,
+  OTRS_AFTER_LOGIN_KEY,
 ];
 
 /** What logout needs of the router; wired by the navigation layer. */

@@ -11,6 +11,7 @@ import {
   NATIONAL_ID_KEY,
   PHONE_NUMBER_KEY,
   REFRESH_TOKEN_KEY,
+  SESSION_ID_KEY,
   SHOW_ADS_KEY,
   USERNAME_KEY,
 } from '@/core/store/session-keys';
@@ -94,6 +95,8 @@ export function storeProfileFields(box: SessionBox, profile: ProfileEntity): voi
   write(box, NATIONAL_ID_KEY, profile.nationalCode);
   write(box, PHONE_NUMBER_KEY, profile.phoneNumber);
   write(box, BIRTH_DATE_KEY, profile.birthDate);
+  // A help-desk session belongs to the staff name it was opened for.
+  if ((box.get(USERNAME_KEY) ?? null) !== (profile.staffUsername ?? null)) write(box, SESSION_ID_KEY, null);
   write(box, USERNAME_KEY, profile.staffUsername);
 }
 
