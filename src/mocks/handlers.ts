@@ -17,7 +17,7 @@ import { policyHandlers } from './policies/handlers';
 import { profileHandlers } from './profile/handlers';
 import { invitationHandlers, referralHandlers } from './referral/handlers';
 import { relativesHandlers } from './relatives/handlers';
-import { clubScoreHandlers } from './club/handlers';
+import { clubHandlers, clubScoreHandlers } from './club/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { walletHandlers } from './wallet/handlers';
 import { faqHandlers } from './faq/handlers';
@@ -53,6 +53,7 @@ export const handlers: RequestHandler[] = [
   ...relativesHandlers,
   ...invitationHandlers,
   ...clubScoreHandlers,
+  ...clubHandlers,
   ...accountHandlers,
   ...policyHandlers,
   ...laptopHandlers,

@@ -1,0 +1,7 @@
+// The club's coin-side screens; its one public file.
+export { AwardHistoryScreen } from './award-history-screen';
+export { AwardListScreen } from './award-list-screen';
+export { ClubHomeScreen } from './club-home-screen';
+export { FortuneWheelScreen } from './fortune-wheel-screen';
+export { LoyaltyLevelScreen } from './loyalty-level-screen';
+export type { ClubPlatform } from './club-platform';
