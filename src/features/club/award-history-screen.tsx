@@ -12,7 +12,7 @@ import { ChoiceChipButton } from '@/core/ui/choice-chip-button';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { pelak } from '@/core/ui/text-style';
 import { ClubHistoryScoreEvent, ClubHistoryScoreParams, type ScoreHistoryItem } from '@/model/club/score-history';
-import { COIN_IMAGE, ClubCoinCard } from './club-cards';
+import { COIN_IMAGE, ClubCoinCard, ClubPageColumn } from './club-cards';
 import { useClubColors } from './club-colors';
 
 export const HISTORY_FILTERS: ReadonlyArray<readonly [string, string | null]> = [
@@ -56,7 +56,7 @@ export function ScoreHistoryRow({ entry }: { entry: ScoreHistoryItem }) {
         gap: '8px',
       }}
     >
-      <img src={assetUrl('assets/images/bg_club.png')} alt="" style={{ position: 'absolute', insetInlineEnd: 0, top: 0, height: '100%', opacity: 0.6, pointerEvents: 'none' }} />
+      <img src={assetUrl('assets/images/bg_club.png')} alt="" style={{ position: 'absolute', insetInlineEnd: 0, top: 0, height: '100%', opacity: 0.35, pointerEvents: 'none' }} />
       <ScoreHistoryTypeIcon historyType={entry.historyType} />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', textAlign: 'start', position: 'relative' }}>
         <span style={pelak(12, 700, c.text)}>{entry.title}</span>
@@ -141,7 +141,7 @@ export function AwardHistoryScreen() {
   const c = useClubColors();
   return (
     <AppScaffold title={t('customer_club.customer_club_title')}>
-      <Box sx={{ width: '90%', marginInline: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <ClubPageColumn>
         <Box sx={{ height: 16 }} />
         <Box sx={{ height: 40, display: 'flex', alignItems: 'center' }}>
           <span style={pelak(14, 600, c.text)}>تاریخچه امتیازات</span>
@@ -150,7 +150,7 @@ export function AwardHistoryScreen() {
         <ClubCoinCard />
         <Box sx={{ height: 24 }} />
         <ScoreHistoryPanel />
-      </Box>
+      </ClubPageColumn>
     </AppScaffold>
   );
 }

@@ -113,7 +113,7 @@ export function AwardListScreen({ platform }: { platform: ClubPlatform }) {
 
   return (
     <AppScaffold title={t('customer_club.customer_club_title')}>
-      <Box sx={{ width: '90%', marginInline: 'auto', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ width: '90%', marginInline: 'auto', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ height: 16 }} />
         <RewardsHeader />
         <Box sx={{ height: 24 }} />

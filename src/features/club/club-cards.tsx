@@ -230,3 +230,14 @@ export function CopyMark({ copied, onCopy, color }: { copied: boolean; onCopy: (
     </ButtonBase>
   );
 }
+
+/** A club page's body: one column, 0.9 of the width, scrolling as a whole. */
+export function ClubPageColumn({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <Box sx={{ width: '90%', marginInline: 'auto', minHeight: '100%', display: 'flex', flexDirection: 'column', paddingBottom: '16px', boxSizing: 'border-box' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}

@@ -9,7 +9,7 @@ import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
 import { GlobalEvent } from '@/model/common/global-event';
 import { GlobalNotifierEvent } from '@/model/common/global-notifier-event';
 import { showFaqSheet } from '@/features/shared/faq-sheet';
-import { ClubCoinCard, ClubHeaderCard, ClubMenuTile } from './club-cards';
+import { ClubCoinCard, ClubHeaderCard, ClubMenuTile, ClubPageColumn } from './club-cards';
 import { useClubColors } from './club-colors';
 
 export const CLUB_FAQ_CATEGORY = 13;
@@ -54,7 +54,7 @@ export function ClubHomeScreen() {
   const navigator = useController(AppNavigator);
   return (
     <AppScaffold title={t('customer_club.customer_club_title')} onHelp={() => void showFaqSheet(CLUB_FAQ_CATEGORY, false)}>
-      <Box sx={{ width: '90%', marginInline: 'auto', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+      <ClubPageColumn>
         <Box sx={{ height: 16 }} />
         <ClubHeaderCard title={t('customer_club.customer_club_title')} subtitle={t('customer_club.get_reward')} image="assets/images/reward2.png" />
         <Box sx={{ height: 24 }} />
@@ -70,7 +70,7 @@ export function ClubHomeScreen() {
             onPressed={() => void navigator.pushByPath('/award-history')}
           />
         </Box>
-      </Box>
+      </ClubPageColumn>
     </AppScaffold>
   );
 }

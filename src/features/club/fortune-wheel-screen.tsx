@@ -14,7 +14,7 @@ import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { pelak } from '@/core/ui/text-style';
 import type { FortuneWheelEntity } from '@/model/club/fortune-wheel';
 import { NoParams } from '@/model/common/no-params';
-import { ClubCoinCard, type ClubCoinCardHandle } from './club-cards';
+import { ClubCoinCard, type ClubCoinCardHandle, ClubPageColumn } from './club-cards';
 import { useClubColors } from './club-colors';
 import type { ClubPlatform } from './club-platform';
 import { FortuneWheelView } from './fortune-wheel-view';
@@ -89,7 +89,7 @@ export function FortuneWheelScreen({ platform }: { platform: ClubPlatform }) {
 
   return (
     <AppScaffold title={t('customer_club.ent')}>
-      <Box sx={{ width: '90%', marginInline: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <ClubPageColumn>
         <Box sx={{ height: 16 }} />
         <WheelIntroCard />
         <Box sx={{ height: 24 }} />
@@ -103,7 +103,7 @@ export function FortuneWheelScreen({ platform }: { platform: ClubPlatform }) {
           <FortuneWheelView config={config} receive={receive} onChancesChanged={setChances} spinPrice={price} coinCard={coinCard} platform={platform} />
         )}
         {config !== null ? <SpinChancesCard count={chances} /> : null}
-      </Box>
+      </ClubPageColumn>
     </AppScaffold>
   );
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTranslation } from '@/core/i18n/react';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { pelak } from '@/core/ui/text-style';
-import { ClubCoinCard, ClubHeaderCard } from './club-cards';
+import { ClubCoinCard, ClubHeaderCard, ClubPageColumn } from './club-cards';
 import { useClubColors } from './club-colors';
 import { LoyaltyLevelTabs } from './loyalty-level-tabs';
 
@@ -15,7 +15,7 @@ export function LoyaltyLevelScreen() {
   const c = useClubColors();
   return (
     <AppScaffold title={t('customer_club.customer_club_title')}>
-      <Box sx={{ width: '90%', marginInline: 'auto', display: 'flex', flexDirection: 'column', paddingBottom: '16px' }}>
+      <ClubPageColumn>
         <Box sx={{ height: 16 }} />
         <ClubHeaderCard title="سطوح کاربری" subtitle="جزئیات سطوح کاربری و امتیاز وفاداری" image="assets/images/reward.png" />
         <Box sx={{ height: 24 }} />
@@ -27,7 +27,7 @@ export function LoyaltyLevelScreen() {
         </Box>
         <Box sx={{ height: 24 }} />
         <LoyaltyLevelTabs />
-      </Box>
+      </ClubPageColumn>
     </AppScaffold>
   );
 }
