@@ -20,7 +20,11 @@ import { AwardListScreen } from './award-list-screen';
 import { ClubHomeScreen } from './club-home-screen';
 import { LoyaltyLevelScreen } from './loyalty-level-screen';
 
-class Flags extends Cubit<FeatureFlagsState> {}
+class Flags extends Cubit<FeatureFlagsState> {
+  constructor(state: FeatureFlagsState) {
+    super(state);
+  }
+}
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
