@@ -140,7 +140,7 @@ export function AwardHistoryScreen() {
   const { t } = useTranslation();
   const c = useClubColors();
   return (
-    <AppScaffold title={t('customer_club.customer_club_title')}>
+    <AppScaffold resizeForKeyboard={false} title={t('customer_club.customer_club_title')}>
       <ClubPageColumn>
         <Box sx={{ height: 16 }} />
         <Box sx={{ height: 40, display: 'flex', alignItems: 'center' }}>

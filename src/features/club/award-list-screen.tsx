@@ -112,7 +112,7 @@ export function AwardListScreen({ platform }: { platform: ClubPlatform }) {
   const categoriesLoading = categoriesState === null || categoriesState.variant === 'loading';
 
   return (
-    <AppScaffold title={t('customer_club.customer_club_title')}>
+    <AppScaffold resizeForKeyboard={false} title={t('customer_club.customer_club_title')}>
       <Box sx={{ width: '90%', marginInline: 'auto', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ height: 16 }} />
         <RewardsHeader />

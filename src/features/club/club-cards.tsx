@@ -231,7 +231,7 @@ export function CopyMark({ copied, onCopy, color }: { copied: boolean; onCopy: (
   );
 }
 
-/** A club page's body: one column, 0.9 of the width, scrolling as a whole. */
+/** A club page's body: one column, 0.9 of the width, scrolling as a whole (its scaffold has a fixed height: no text fields). */
 export function ClubPageColumn({ children }: { children: ReactNode }) {
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>

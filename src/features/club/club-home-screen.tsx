@@ -53,7 +53,7 @@ export function ClubHomeScreen() {
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   return (
-    <AppScaffold title={t('customer_club.customer_club_title')} onHelp={() => void showFaqSheet(CLUB_FAQ_CATEGORY, false)}>
+    <AppScaffold resizeForKeyboard={false} title={t('customer_club.customer_club_title')} onHelp={() => void showFaqSheet(CLUB_FAQ_CATEGORY, false)}>
       <ClubPageColumn>
         <Box sx={{ height: 16 }} />
         <ClubHeaderCard title={t('customer_club.customer_club_title')} subtitle={t('customer_club.get_reward')} image="assets/images/reward2.png" />

@@ -88,7 +88,7 @@ export function FortuneWheelScreen({ platform }: { platform: ClubPlatform }) {
   }, [wheel]);
 
   return (
-    <AppScaffold title={t('customer_club.ent')}>
+    <AppScaffold resizeForKeyboard={false} title={t('customer_club.ent')}>
       <ClubPageColumn>
         <Box sx={{ height: 16 }} />
         <WheelIntroCard />

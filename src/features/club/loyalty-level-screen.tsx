@@ -14,7 +14,7 @@ export function LoyaltyLevelScreen() {
   const { t } = useTranslation();
   const c = useClubColors();
   return (
-    <AppScaffold title={t('customer_club.customer_club_title')}>
+    <AppScaffold resizeForKeyboard={false} title={t('customer_club.customer_club_title')}>
       <ClubPageColumn>
         <Box sx={{ height: 16 }} />
         <ClubHeaderCard title="سطوح کاربری" subtitle="جزئیات سطوح کاربری و امتیاز وفاداری" image="assets/images/reward.png" />
