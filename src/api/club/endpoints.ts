@@ -34,12 +34,6 @@ function readClubScore(r: JsonReader): ClubScoreEntity {
   });
 }
 
-export const getClubMyScoreEndpoint = endpoint<void, ClubMyScoreResponse>({
-  method: 'GET',
-  path: '/Club/users/me/score',
-  reply: entityReply(ClubMyScoreResponse, readClubScore),
-});
-
 /** The wire text of each destination; the deposit of a unit-linked reserve is spelt "Linked". */
 export const CONSUME_DESTINATION_TEXT: ReadonlyMap<ConsumeDestination, string> = new Map<ConsumeDestination, string>([
   [ConsumeDestination.travel, 'Travel'],
@@ -56,64 +50,72 @@ export const CONSUME_DESTINATION_TEXT: ReadonlyMap<ConsumeDestination, string> =
   [ConsumeDestination.medical, 'Medical'],
 ]);
 
-export const inquireCouponEndpoint = endpoint<CouponInquiryParams, CouponInquiryResponse>({
-  method: 'GET',
-  path: (p) => path`/club/reward-coupons/inquiry/${p.code}`,
-  query: (p) => ({ ConsumeDestination: CONSUME_DESTINATION_TEXT.get(p.destination), Amount: p.amount, PlanId: p.planId ?? '' }),
-  reply: entityReply(CouponInquiryResponse, readCouponInquiryResult),
-});
-
-export const getScoreLevelsEndpoint = endpoint<void, ClubScoreLevelsResponse>({
-  method: 'GET',
-  path: '/Club/score-levels',
-  reply: entityReply(ClubScoreLevelsResponse, readScoreLevelList),
-});
-
-export const getScoreHistoryEndpoint = endpoint<ClubHistoryScoreParams, ClubHistoryScoreResponse>({
-  method: 'GET',
-  path: '/Club/users/me/score/history',
-  query: (p) => ({ coinHistoryType: p.coinHistoryType }),
-  reply: entityReply(ClubHistoryScoreResponse, readScoreHistoryPage),
-});
-
-export const getRewardCategoriesEndpoint = endpoint<void, ClubRewardCategoryResponse>({
-  method: 'GET',
-  path: '/Club/reward-categories',
-  reply: entityReply(ClubRewardCategoryResponse, readRewardCategoryPage),
-});
-
 /** The query of the reward and lottery lists; an absent category is left out. */
 export function toRewardListQuery(p: ClubRewardParams): Record<string, unknown> {
   return queryMap({ CategoryId: p.CategoryId, PageNumber: p.PageNumber, PageSize: p.PageSize });
 }
-
-export const getRewardsEndpoint = endpoint<ClubRewardParams, ClubRewardPageResponse>({
-  method: 'GET',
-  path: '/Club/rewards',
-  query: toRewardListQuery,
-  reply: entityReply(ClubRewardPageResponse, parseRewardPage),
-});
 
 /** The take-coupon body: the record's map form, "rewardCount" null for a discount code. */
 export function toRewardCouponJson(p: RewardCouponParams): Record<string, unknown> {
   return requestMapOf(p);
 }
 
-export const takeRewardCouponEndpoint = endpoint<RewardCouponParams, TakeRewardCouponResponse>({
-  method: 'POST',
-  path: (p) => path`/Club/reward-coupons/${p.rewardId}`,
-  body: toRewardCouponJson,
-  reply: entityReply(TakeRewardCouponResponse, readTakenRewardCoupon),
-});
+export const clubEndpoints = {
+  getMyScore: endpoint<void, ClubMyScoreResponse>({
+    method: 'GET',
+    path: '/Club/users/me/score',
+    reply: entityReply(ClubMyScoreResponse, readClubScore),
+  }),
 
-export const getFortuneWheelEndpoint = endpoint<void, FortuneWheelResponse>({
-  method: 'GET',
-  path: '/club/fortune',
-  reply: entityReply(FortuneWheelResponse, readFortuneWheel),
-});
+  inquireCoupon: endpoint<CouponInquiryParams, CouponInquiryResponse>({
+    method: 'GET',
+    path: (p) => path`/club/reward-coupons/inquiry/${p.code}`,
+    query: (p) => ({ ConsumeDestination: CONSUME_DESTINATION_TEXT.get(p.destination), Amount: p.amount, PlanId: p.planId ?? '' }),
+    reply: entityReply(CouponInquiryResponse, readCouponInquiryResult),
+  }),
 
-export const receiveFortuneEndpoint = endpoint<void, FortuneReceiveResponse>({
-  method: 'POST',
-  path: '/club/fortune/receive',
-  reply: entityReply(FortuneReceiveResponse, readFortuneReceive),
-});
+  getScoreLevels: endpoint<void, ClubScoreLevelsResponse>({
+    method: 'GET',
+    path: '/Club/score-levels',
+    reply: entityReply(ClubScoreLevelsResponse, readScoreLevelList),
+  }),
+
+  getScoreHistory: endpoint<ClubHistoryScoreParams, ClubHistoryScoreResponse>({
+    method: 'GET',
+    path: '/Club/users/me/score/history',
+    query: (p) => ({ coinHistoryType: p.coinHistoryType }),
+    reply: entityReply(ClubHistoryScoreResponse, readScoreHistoryPage),
+  }),
+
+  getRewardCategories: endpoint<void, ClubRewardCategoryResponse>({
+    method: 'GET',
+    path: '/Club/reward-categories',
+    reply: entityReply(ClubRewardCategoryResponse, readRewardCategoryPage),
+  }),
+
+  getRewards: endpoint<ClubRewardParams, ClubRewardPageResponse>({
+    method: 'GET',
+    path: '/Club/rewards',
+    query: toRewardListQuery,
+    reply: entityReply(ClubRewardPageResponse, parseRewardPage),
+  }),
+
+  takeRewardCoupon: endpoint<RewardCouponParams, TakeRewardCouponResponse>({
+    method: 'POST',
+    path: (p) => path`/Club/reward-coupons/${p.rewardId}`,
+    body: toRewardCouponJson,
+    reply: entityReply(TakeRewardCouponResponse, readTakenRewardCoupon),
+  }),
+
+  getFortuneWheel: endpoint<void, FortuneWheelResponse>({
+    method: 'GET',
+    path: '/club/fortune',
+    reply: entityReply(FortuneWheelResponse, readFortuneWheel),
+  }),
+
+  receiveFortune: endpoint<void, FortuneReceiveResponse>({
+    method: 'POST',
+    path: '/club/fortune/receive',
+    reply: entityReply(FortuneReceiveResponse, readFortuneReceive),
+  }),
+};

@@ -8,21 +8,23 @@ import { readFireIssueResult, readFirePackageList } from './json/fire-readers';
 
 const BASE = '/insurance/ResidentialFire';
 
-export const firePackagesEndpoint = endpoint<void, PackagesResponse>({
-  method: 'GET',
-  path: `${BASE}/packages`,
-  reply: entityReply(PackagesResponse, readFirePackageList),
-});
+export const residentialFireEndpoints = {
+  getFirePackages: endpoint<void, PackagesResponse>({
+    method: 'GET',
+    path: `${BASE}/packages`,
+    reply: entityReply(PackagesResponse, readFirePackageList),
+  }),
 
-export const fireSpecialConditionsEndpoint = endpoint<FireSpecialConditionsParam, FireSpecialConditionsResponse>({
-  method: 'GET',
-  path: (p) => path`/insurance/ResidentialFire/packages/${p.packageId}/special-conditions`,
-  reply: entityReply(FireSpecialConditionsResponse, readFileDocument),
-});
+  getFireSpecialConditions: endpoint<FireSpecialConditionsParam, FireSpecialConditionsResponse>({
+    method: 'GET',
+    path: (p) => path`/insurance/ResidentialFire/packages/${p.packageId}/special-conditions`,
+    reply: entityReply(FireSpecialConditionsResponse, readFileDocument),
+  }),
 
-export const fireIssueEndpoint = endpoint<FireIssuanceParam, FireIssueResponse>({
-  method: 'POST',
-  path: `${BASE}/issue`,
-  body: (p) => fireIssuanceParamToJson(p),
-  reply: entityReply(FireIssueResponse, readFireIssueResult),
-});
+  issueFirePolicy: endpoint<FireIssuanceParam, FireIssueResponse>({
+    method: 'POST',
+    path: `${BASE}/issue`,
+    body: (p) => fireIssuanceParamToJson(p),
+    reply: entityReply(FireIssueResponse, readFireIssueResult),
+  }),
+};

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { receiveFortuneEndpoint, getFortuneWheelEndpoint } from '@/api/club/endpoints';
+import { clubEndpoints } from '@/api/club/endpoints';
 import type { FortuneReceiveController } from '@/api/club/fortune-wheel-controller';
 import { Cubit } from '@/core/bloc/bloc';
 import { Failure } from '@/core/net/failure';
@@ -31,12 +31,12 @@ class FakeReceive extends Cubit<ClubFortuneReceiveState> {
 const envelope = (data: unknown) => ({ code: '200', message: null, data });
 const items = [11, 12, 13, 14].map((id) => ({ id, title: `جایزه ${id}`, colorCodes: [] }));
 const wheel = (remainingChanceCount: number) =>
-  getFortuneWheelEndpoint.reply(
+  clubEndpoints.getFortuneWheel.reply(
     envelope({ remainingChanceCount, coin: 500, freeFortuneWheel: { centerButtonText: 'رایگان' }, premiumFortuneWheel: { centerButtonText: 'پولی' }, items }),
   ).data;
 const won = (id: number | null) =>
   ClubFortuneReceiveState.loadSuccess({
-    clubFortuneReceiveEntities: receiveFortuneEndpoint.reply(
+    clubFortuneReceiveEntities: clubEndpoints.receiveFortune.reply(
       envelope({ selectedFortune: { id, title: `جایزه ${id}`, persianDeadlineDateTime: '1404/12/01' }, couponCode: 'ABC123', selectedFortuneId: id, remainingChanceCount: 0 }),
     ),
   });
