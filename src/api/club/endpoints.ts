@@ -100,6 +100,13 @@ export const clubEndpoints = {
     reply: entityReply(ClubRewardPageResponse, parseRewardPage),
   }),
 
+  getLotteries: endpoint<ClubRewardParams, ClubRewardPageResponse>({
+    method: 'GET',
+    path: '/club/lotteries',
+    query: toRewardListQuery,
+    reply: entityReply(ClubRewardPageResponse, parseRewardPage),
+  }),
+
   takeRewardCoupon: endpoint<RewardCouponParams, TakeRewardCouponResponse>({
     method: 'POST',
     path: (p) => path`/Club/reward-coupons/${p.rewardId}`,

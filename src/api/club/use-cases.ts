@@ -6,6 +6,7 @@ export class ClubScoreLevelsUseCase extends forwardingUseCase(ClubRepository, 'g
 export class ClubHistoryScoreUseCase extends forwardingUseCase(ClubRepository, 'getScoreHistory') {}
 export class ClubRewardCategoryUseCase extends forwardingUseCase(ClubRepository, 'getRewardCategories') {}
 export class ClubRewardUseCase extends forwardingUseCase(ClubRepository, 'getRewards') {}
+export class ClubLotteriesUseCase extends forwardingUseCase(ClubRepository, 'getLotteries') {}
 export class TakeRewardCouponUseCase extends forwardingUseCase(ClubRepository, 'takeRewardCoupon') {}
 export class FortuneWheelUseCase extends forwardingUseCase(ClubRepository, 'getFortuneWheel') {}
 export class FortuneReceiveUseCase extends forwardingUseCase(ClubRepository, 'receiveFortune') {}

@@ -2,6 +2,7 @@ import { ClubMyScoreController } from '@/api/club/club-my-score-controller';
 import { ClubRemoteDataSource, ClubRemoteDataSourceImpl } from '@/api/club/club-remote-data-source';
 import { ClubRepository, ClubRepositoryImpl } from '@/api/club/club-repository';
 import { ClubHistoryScoreController } from '@/api/club/club-history-score-controller';
+import { ClubLotteriesController } from '@/api/club/club-lotteries-controller';
 import { ClubRewardCategoryController } from '@/api/club/club-reward-category-controller';
 import { ClubRewardController } from '@/api/club/club-reward-controller';
 import { ClubScoreLevelsController } from '@/api/club/club-score-levels-controller';
@@ -9,6 +10,7 @@ import { FortuneReceiveController, FortuneWheelController } from '@/api/club/for
 import { TakeRewardCouponController } from '@/api/club/take-reward-coupon-controller';
 import {
   ClubHistoryScoreUseCase,
+  ClubLotteriesUseCase,
   ClubMyScoreUseCase,
   ClubRewardCategoryUseCase,
   ClubRewardUseCase,
@@ -45,11 +47,13 @@ export function registerClub(locator: Locator): void {
   locator.registerFactory(ClubHistoryScoreUseCase, () => new ClubHistoryScoreUseCase(repository()));
   locator.registerFactory(ClubRewardCategoryUseCase, () => new ClubRewardCategoryUseCase(repository()));
   locator.registerFactory(ClubRewardUseCase, () => new ClubRewardUseCase(repository()));
+  locator.registerFactory(ClubLotteriesUseCase, () => new ClubLotteriesUseCase(repository()));
   locator.registerFactory(TakeRewardCouponUseCase, () => new TakeRewardCouponUseCase(repository()));
   locator.registerFactory(FortuneWheelUseCase, () => new FortuneWheelUseCase(repository()));
   locator.registerFactory(FortuneReceiveUseCase, () => new FortuneReceiveUseCase(repository()));
   // logic objects
   locator.registerFactory(ClubMyScoreController, () => new ClubMyScoreController(locator.get(ClubMyScoreUseCase)));
+  locator.registerFactory(ClubLotteriesController, () => new ClubLotteriesController(locator.get(ClubLotteriesUseCase)));
   locator.registerFactory(FortuneWheelController, () => new FortuneWheelController(locator.get(FortuneWheelUseCase)));
   locator.registerFactory(FortuneReceiveController, () => new FortuneReceiveController(locator.get(FortuneReceiveUseCase)));
   locator.registerLazySingleton(ClubScoreLevelsController, () => new ClubScoreLevelsController(locator.get(ClubScoreLevelsUseCase)));

@@ -17,7 +17,8 @@ import { isNativePlatform } from '@/platform/native/is-native';
 import { webClipboard } from '@/platform/clipboard/web';
 import type { ClubPlatform } from '@/features/club/routes';
 import { areaScreens } from './area-loader';
-import { type RouteRow, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
+import { LotteryDetailParams } from '@/model/club/club-reward-page';
+import { type RouteRow, extraRoute, instanceOf, lazyScreen, pending, pendingType, screenRoute } from './route-row';
 
 // The club's screens load with its registrations and the FAQ sheet's.
 const clubScreens = areaScreens(
@@ -30,6 +31,8 @@ const FortuneWheelScreen = lazyScreen(clubScreens, 'FortuneWheelScreen');
 const LoyaltyLevelScreen = lazyScreen(clubScreens, 'LoyaltyLevelScreen');
 const AwardListScreen = lazyScreen(clubScreens, 'AwardListScreen');
 const AwardHistoryScreen = lazyScreen(clubScreens, 'AwardHistoryScreen');
+const LotteryListScreen = lazyScreen(clubScreens, 'LotteryListScreen');
+const LotteryDetailScreen = lazyScreen(clubScreens, 'LotteryDetailScreen');
 
 let clubPlatform: ClubPlatform | null = null;
 function platform(): ClubPlatform {
@@ -61,13 +64,8 @@ export const loyaltyClubRoutes: readonly RouteRow[] = [
   screenRoute(AwardHistoryRoute, 'AwardHistoryScreen', () => <AwardHistoryScreen />),
   screenRoute(MyAwardsRoute, 'MyAwardsScreen', pending((r) => ({ defaultSelectedTab: r.defaultSelectedTab }))),
   screenRoute(LoyaltyLevelRoute, 'LoyaltyLevelScreen', () => <LoyaltyLevelScreen />),
-  screenRoute(LotteryListRoute, 'LotteryListScreen', pending()),
-  extraRoute(
-    LotteryDetailRoute,
-    pendingType('LotteryDetailParams'),
-    'LotteryDetailScreen',
-    pending((_, params) => ({ params })),
-  ),
+  screenRoute(LotteryListRoute, 'LotteryListScreen', () => <LotteryListScreen />),
+  extraRoute(LotteryDetailRoute, instanceOf(LotteryDetailParams), 'LotteryDetailScreen', (_, params) => <LotteryDetailScreen params={params} />),
   screenRoute(EntertainmentRoute, 'EntertainmentScreen', () => <FortuneWheelScreen platform={platform()} />),
 ];
 

@@ -5,3 +5,5 @@ export { ClubHomeScreen } from './club-home-screen';
 export { FortuneWheelScreen } from './fortune-wheel-screen';
 export { LoyaltyLevelScreen } from './loyalty-level-screen';
 export type { ClubPlatform } from './club-platform';
+export { LotteryDetailScreen } from './lottery-detail-screen';
+export { LotteryListScreen } from './lottery-list-screen';

@@ -93,6 +93,20 @@ export const REWARDS: readonly MockReward[] = [
   { id: 203, categoryId: 2, providerId: 2, title: 'اشتراک ماهانه کتاب صوتی', rewardDescription: 'یک ماه رایگان', usageInstruction: '', coins: 40000, deadlineInDays: 20 },
 ];
 
+const PRIZES = ['خودرو', 'سکه طلا', 'سفر مشهد', 'گوشی موبایل', 'لپ تاپ', 'کارت هدیه'];
+
+/** The running lotteries: two pages; a chance costs `coins`. */
+export const LOTTERIES: readonly MockReward[] = Array.from({ length: 12 }, (_, i): MockReward => ({
+  id: 301 + i,
+  categoryId: 0,
+  providerId: 1,
+  title: `قرعه کشی ${PRIZES[i % PRIZES.length]}`,
+  rewardDescription: `قرعه کشی ${i + 1} ماه آینده`,
+  usageInstruction: '\\bشرایط:\\b\\nهر شانس یک بار در قرعه کشی شرکت داده می شود.\\nنتیجه با پیامک اعلام می شود.',
+  coins: 200 + 100 * (i % 4),
+  deadlineInDays: 20 + 5 * i,
+}));
+
 const PROVIDER_LOOK: Record<number, [string, string]> = { 1: ['#096BFF', 'Velor'], 2: ['#30A46C', 'Book'], 3: ['#E5484D', 'Sport'] };
 
 export function rewardJson(r: MockReward) {

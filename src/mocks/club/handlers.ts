@@ -4,9 +4,11 @@ import { MOCK_DORX_URL } from '../config';
 import { requireAuth } from '../auth/tokens';
 import { saveMockState } from '../state';
 import {
+  type MockReward,
   addHistory,
   DRAW_ORDER,
   levelFor,
+  LOTTERIES,
   memberOf,
   nextClubId,
   REWARD_CATEGORIES,
@@ -25,6 +27,7 @@ export const CLUB_HISTORY_URL = `${MOCK_DORX_URL}/Club/users/me/score/history`;
 export const CLUB_CATEGORIES_URL = `${MOCK_DORX_URL}/Club/reward-categories`;
 export const CLUB_REWARDS_URL = `${MOCK_DORX_URL}/Club/rewards`;
 export const CLUB_TAKE_COUPON_URL = `${MOCK_DORX_URL}/Club/reward-coupons/:rewardId`;
+export const CLUB_LOTTERIES_URL = `${MOCK_DORX_URL}/club/lotteries`;
 export const CLUB_FORTUNE_URL = `${MOCK_DORX_URL}/club/fortune`;
 export const CLUB_FORTUNE_RECEIVE_URL = `${MOCK_DORX_URL}/club/fortune/receive`;
 
@@ -54,6 +57,22 @@ function wheelJson(userId: string) {
     premiumFortuneWheel: { centerButtonText: `چرخش با ${SPIN_PRICE} سکه` },
     itemsCount: WHEEL_ITEMS.length,
     items: WHEEL_ITEMS.map(wheelItemJson),
+  };
+}
+
+function pageOf(all: readonly MockReward[], pageNumber: number, pageSize: number) {
+  const pageCount = Math.ceil(all.length / pageSize);
+  return {
+    pageNumber,
+    pageSize,
+    isPreviousPageExists: pageNumber > 1,
+    isNextPageExists: pageNumber < pageCount,
+    itemsCount: all.length,
+    sortByList: [],
+    sortBy: null,
+    isAscending: true,
+    pageCount,
+    items: all.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map(rewardJson),
   };
 }
 
@@ -93,6 +112,16 @@ export const clubHandlers: RequestHandler[] = [
     return okReply({ pageNumber: 1, pageSize: 10, itemsCount: REWARD_CATEGORIES.length, sortByList: [], sortBy: null, isAscending: true, pageCount: 1, items: REWARD_CATEGORIES });
   }),
 
+  http.get(CLUB_LOTTERIES_URL, ({ request }) => {
+    const claims = requireAuth(request);
+    if (claims instanceof Response) return claims;
+    const query = new URL(request.url).searchParams;
+    const pageNumber = positive(query.get('PageNumber'));
+    const pageSize = positive(query.get('PageSize'));
+    if (pageNumber === null || pageSize === null || pageSize > PAGE_SIZE_LIMIT) return malformedBody();
+    return okReply(pageOf(LOTTERIES, pageNumber, pageSize));
+  }),
+
   http.get(CLUB_REWARDS_URL, ({ request }) => {
     const claims = requireAuth(request);
     if (claims instanceof Response) return claims;
@@ -107,21 +136,7 @@ export const clubHandlers: RequestHandler[] = [
       failures.failRewardPage = undefined;
       return failReply(500, CLUB_MESSAGES.rewards);
     }
-    const all = REWARDS.filter((r) => categoryId === null || r.categoryId === categoryId);
-    const items = all.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map(rewardJson);
-    const pageCount = Math.ceil(all.length / pageSize);
-    return okReply({
-      pageNumber,
-      pageSize,
-      isPreviousPageExists: pageNumber > 1,
-      isNextPageExists: pageNumber < pageCount,
-      itemsCount: all.length,
-      sortByList: [],
-      sortBy: null,
-      isAscending: true,
-      pageCount,
-      items,
-    });
+    return okReply(pageOf(REWARDS.filter((r) => categoryId === null || r.categoryId === categoryId), pageNumber, pageSize));
   }),
 
   http.post(CLUB_TAKE_COUPON_URL, async ({ request, params }) => {
@@ -132,7 +147,7 @@ export const clubHandlers: RequestHandler[] = [
     if (rewardId === null || body === null || body.rewardId !== rewardId) return malformedBody();
     const count = body.rewardCount;
     if (count !== null && count !== undefined && !(Number.isInteger(count) && (count as number) > 0)) return malformedBody();
-    const reward = REWARDS.find((r) => r.id === rewardId);
+    const reward = [...REWARDS, ...LOTTERIES].find((r) => r.id === rewardId);
     if (!reward) return failReply(404, CLUB_MESSAGES.unknownReward);
     const member = memberOf(claims.sub);
     const cost = reward.coins * ((count as number | null | undefined) ?? 1);
@@ -141,7 +156,8 @@ export const clubHandlers: RequestHandler[] = [
     const couponId = nextClubId();
     const couponCode = `VLR-${rewardId}-${couponId}`;
     member.coupons.push({ id: couponId, rewardId, couponCode, count: (count as number | null | undefined) ?? null, receivedAt: new Date().toISOString() });
-    addHistory(member, 'Deduct', `دریافت ${reward.title}`, cost);
+    const lottery = LOTTERIES.includes(reward);
+    addHistory(member, 'Deduct', lottery ? `${count ?? 1} شانس ${reward.title}` : `دریافت ${reward.title}`, cost);
     saveMockState();
     return okReply({ rewardId, couponId, couponCode });
   }),

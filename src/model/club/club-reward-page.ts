@@ -47,3 +47,6 @@ export type ClubRewardState = ValueOf<typeof ClubRewardState>;
 
 /** The lottery the lottery detail page shows. */
 export class LotteryDetailParams extends record('LotteryDetailParams', { clubRewardItemsResponseData: value(ClubRewardItem) }) {}
+
+export const ClubLotteriesState = requestState('ClubLotteriesState', { success: ['clubRewardEntities', value(ClubRewardPageResponse)] });
+export type ClubLotteriesState = ValueOf<typeof ClubLotteriesState>;
