@@ -52,14 +52,17 @@ export function ClubRewardCard({ item, lottery, onOpenReward }: ClubRewardCardPr
           <Box sx={{ width: 4 }} />
           <img src={assetUrl(COIN_IMAGE)} width={16} height={16} alt="" />
           <Box sx={{ flex: 1 }} />
-          <StyledButton
-            kind={ButtonType.isOutlined}
-            label={lottery ? 'بیشتر' : 'مشاهده جزئیات'}
-            height={26}
-            padding="4px 12px"
-            labelStyle={pelak(10, 500, c.palette.primary)}
-            onPressed={lottery ? openLottery : () => onOpenReward?.(item)}
-          />
+          {/* The card's own tap must not follow the button's: one page per tap. */}
+          <Box onClick={(e) => e.stopPropagation()}>
+            <StyledButton
+              kind={ButtonType.isOutlined}
+              label={lottery ? 'بیشتر' : 'مشاهده جزئیات'}
+              height={26}
+              padding="4px 12px"
+              labelStyle={pelak(10, 500, c.palette.primary)}
+              onPressed={lottery ? openLottery : () => onOpenReward?.(item)}
+            />
+          </Box>
         </Box>
       ) : null}
     </Box>

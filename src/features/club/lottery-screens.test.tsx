@@ -106,8 +106,12 @@ describe('the lottery list', () => {
         return undefined;
       }),
     );
-    renderScreen(<LotteryListScreen />, { locator: profileLocator(), location: '/lottery-list' });
+    const { stack } = renderScreen(<LotteryListScreen />, { locator: profileLocator(), location: '/lottery-list' });
     await waitFor(() => expect(screen.getAllByTestId('club-reward-card')).toHaveLength(10));
+    // The card's button opens its lottery once, not once more for the card under it.
+    fireEvent.click(screen.getAllByRole('button', { name: 'بیشتر' })[0]);
+    await settle();
+    expect(stack()).toEqual(['/lottery-list', '/lottery-detail']);
     const scroller = screen.getByTestId('load-more-scroll');
     fireEvent.wheel(scroller, { deltaY: 50 });
     await waitFor(() => expect(snack()).toBe('خطای سرور'));
