@@ -22,7 +22,11 @@ import {
   readScoreLevel,
   readScoreLevelList,
   readTakenRewardCoupon,
+  readMyRewardPage,
+  readMissionPage,
 } from './json/club-readers';
+import { ClubMyRewardResponse, type ClubMyRewardParams } from '@/model/club/my-rewards';
+import { MissionListResponse, type MissionListParams } from '@/model/club/missions';
 
 function readClubScore(r: JsonReader): ClubScoreEntity {
   return new ClubScoreEntity({
@@ -105,6 +109,20 @@ export const clubEndpoints = {
     path: '/club/lotteries',
     query: toRewardListQuery,
     reply: entityReply(ClubRewardPageResponse, parseRewardPage),
+  }),
+
+  getMyRewardCoupons: endpoint<ClubMyRewardParams, ClubMyRewardResponse>({
+    method: 'GET',
+    path: '/Club/users/me/reward-coupons',
+    query: (p) => ({ PageNumber: p.PageNumber, PageSize: p.PageSize, ShowOnlyLotteryRewards: p.ShowOnlyLotteryRewards }),
+    reply: entityReply(ClubMyRewardResponse, readMyRewardPage),
+  }),
+
+  getMissions: endpoint<MissionListParams, MissionListResponse>({
+    method: 'GET',
+    path: '/club/users/me/missions',
+    query: (p) => ({ IsDone: p.IsDone, PageNumber: p.PageNumber, PageSize: p.PageSize, MissionType: p.MissionType }),
+    reply: entityReply(MissionListResponse, readMissionPage),
   }),
 
   takeRewardCoupon: endpoint<RewardCouponParams, TakeRewardCouponResponse>({

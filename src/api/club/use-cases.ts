@@ -7,6 +7,8 @@ export class ClubHistoryScoreUseCase extends forwardingUseCase(ClubRepository, '
 export class ClubRewardCategoryUseCase extends forwardingUseCase(ClubRepository, 'getRewardCategories') {}
 export class ClubRewardUseCase extends forwardingUseCase(ClubRepository, 'getRewards') {}
 export class ClubLotteriesUseCase extends forwardingUseCase(ClubRepository, 'getLotteries') {}
+export class ClubMyRewardUseCase extends forwardingUseCase(ClubRepository, 'getMyRewardCoupons') {}
+export class MissionListUseCase extends forwardingUseCase(ClubRepository, 'getMissions') {}
 export class TakeRewardCouponUseCase extends forwardingUseCase(ClubRepository, 'takeRewardCoupon') {}
 export class FortuneWheelUseCase extends forwardingUseCase(ClubRepository, 'getFortuneWheel') {}
 export class FortuneReceiveUseCase extends forwardingUseCase(ClubRepository, 'receiveFortune') {}

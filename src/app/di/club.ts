@@ -3,6 +3,8 @@ import { ClubRemoteDataSource, ClubRemoteDataSourceImpl } from '@/api/club/club-
 import { ClubRepository, ClubRepositoryImpl } from '@/api/club/club-repository';
 import { ClubHistoryScoreController } from '@/api/club/club-history-score-controller';
 import { ClubLotteriesController } from '@/api/club/club-lotteries-controller';
+import { ClubMyRewardController } from '@/api/club/club-my-reward-controller';
+import { MissionListController } from '@/api/club/mission-list-controller';
 import { ClubRewardCategoryController } from '@/api/club/club-reward-category-controller';
 import { ClubRewardController } from '@/api/club/club-reward-controller';
 import { ClubScoreLevelsController } from '@/api/club/club-score-levels-controller';
@@ -11,6 +13,8 @@ import { TakeRewardCouponController } from '@/api/club/take-reward-coupon-contro
 import {
   ClubHistoryScoreUseCase,
   ClubLotteriesUseCase,
+  ClubMyRewardUseCase,
+  MissionListUseCase,
   ClubMyScoreUseCase,
   ClubRewardCategoryUseCase,
   ClubRewardUseCase,
@@ -48,17 +52,21 @@ export function registerClub(locator: Locator): void {
   locator.registerFactory(ClubRewardCategoryUseCase, () => new ClubRewardCategoryUseCase(repository()));
   locator.registerFactory(ClubRewardUseCase, () => new ClubRewardUseCase(repository()));
   locator.registerFactory(ClubLotteriesUseCase, () => new ClubLotteriesUseCase(repository()));
+  locator.registerFactory(ClubMyRewardUseCase, () => new ClubMyRewardUseCase(repository()));
+  locator.registerFactory(MissionListUseCase, () => new MissionListUseCase(repository()));
   locator.registerFactory(TakeRewardCouponUseCase, () => new TakeRewardCouponUseCase(repository()));
   locator.registerFactory(FortuneWheelUseCase, () => new FortuneWheelUseCase(repository()));
   locator.registerFactory(FortuneReceiveUseCase, () => new FortuneReceiveUseCase(repository()));
   // logic objects
   locator.registerFactory(ClubMyScoreController, () => new ClubMyScoreController(locator.get(ClubMyScoreUseCase)));
   locator.registerFactory(ClubLotteriesController, () => new ClubLotteriesController(locator.get(ClubLotteriesUseCase)));
+  locator.registerFactory(MissionListController, () => new MissionListController(locator.get(MissionListUseCase)));
   locator.registerFactory(FortuneWheelController, () => new FortuneWheelController(locator.get(FortuneWheelUseCase)));
   locator.registerFactory(FortuneReceiveController, () => new FortuneReceiveController(locator.get(FortuneReceiveUseCase)));
   locator.registerLazySingleton(ClubScoreLevelsController, () => new ClubScoreLevelsController(locator.get(ClubScoreLevelsUseCase)));
   locator.registerLazySingleton(ClubHistoryScoreController, () => new ClubHistoryScoreController(locator.get(ClubHistoryScoreUseCase)));
   locator.registerLazySingleton(ClubRewardCategoryController, () => new ClubRewardCategoryController(locator.get(ClubRewardCategoryUseCase)));
   locator.registerLazySingleton(ClubRewardController, () => new ClubRewardController(locator.get(ClubRewardUseCase)));
+  locator.registerLazySingleton(ClubMyRewardController, () => new ClubMyRewardController(locator.get(ClubMyRewardUseCase)));
   locator.registerLazySingleton(TakeRewardCouponController, () => new TakeRewardCouponController(locator.get(TakeRewardCouponUseCase)));
 }

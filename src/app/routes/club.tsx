@@ -32,6 +32,7 @@ const LoyaltyLevelScreen = lazyScreen(clubScreens, 'LoyaltyLevelScreen');
 const AwardListScreen = lazyScreen(clubScreens, 'AwardListScreen');
 const AwardHistoryScreen = lazyScreen(clubScreens, 'AwardHistoryScreen');
 const LotteryListScreen = lazyScreen(clubScreens, 'LotteryListScreen');
+const MyAwardsScreen = lazyScreen(clubScreens, 'MyAwardsScreen');
 const LotteryDetailScreen = lazyScreen(clubScreens, 'LotteryDetailScreen');
 
 let clubPlatform: ClubPlatform | null = null;
@@ -62,7 +63,7 @@ export const loyaltyClubRoutes: readonly RouteRow[] = [
   screenRoute(CustomerClubRoute, 'CustomerClubScreen', () => <ClubHomeScreen />),
   screenRoute(AwardListRoute, 'AwardListScreen', () => <AwardListScreen platform={platform()} />),
   screenRoute(AwardHistoryRoute, 'AwardHistoryScreen', () => <AwardHistoryScreen />),
-  screenRoute(MyAwardsRoute, 'MyAwardsScreen', pending((r) => ({ defaultSelectedTab: r.defaultSelectedTab }))),
+  screenRoute(MyAwardsRoute, 'MyAwardsScreen', (r) => <MyAwardsScreen defaultTab={r.defaultSelectedTab} platform={platform()} />),
   screenRoute(LoyaltyLevelRoute, 'LoyaltyLevelScreen', () => <LoyaltyLevelScreen />),
   screenRoute(LotteryListRoute, 'LotteryListScreen', () => <LotteryListScreen />),
   extraRoute(LotteryDetailRoute, instanceOf(LotteryDetailParams), 'LotteryDetailScreen', (_, params) => <LotteryDetailScreen params={params} />),

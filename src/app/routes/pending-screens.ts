@@ -27,7 +27,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/mission-list',
   '/mission-detail',
   '/mission-detail-invite-friend',
-  '/my-awards',
   '/minio-authenticate',
   '/minio-bucket',
   '/minio-object',

@@ -7,3 +7,4 @@ export { LoyaltyLevelScreen } from './loyalty-level-screen';
 export type { ClubPlatform } from './club-platform';
 export { LotteryDetailScreen } from './lottery-detail-screen';
 export { LotteryListScreen } from './lottery-list-screen';
+export { MyAwardsScreen } from './my-awards-screen';

@@ -197,3 +197,69 @@ export function failClubRewardPage(categoryId: number, pageNumber: number): void
 export function takeFailures() {
   return clubState();
 }
+
+/** The member's missions: three done (wallet credit, coins, a discount) and two open. */
+export function missionsJson() {
+  const base = { missionTypeRoute: null, userDonePercent: null, showProgressbar: true, otherDescriptions: null, bannerBase64: svgBase64('#30A46C', 'Mission', 240) };
+  const mission = (id: number, title: string, done: boolean, rewardKey: number, rewardValue: string, bonusValue: number, bonusTitle: string, deadlineInDays: number | null) => ({
+    ...base,
+    id,
+    title,
+    titleDescription: `${title} و جایزه بگیرید`,
+    isDone: done,
+    userDoneCount: done ? 1 : 0,
+    repetitions: 1,
+    missionTypeId: 'AnyPolicyPurchase',
+    missionType: { key: 7, value: 'AnyPolicyPurchase' },
+    bonusTypeId: rewardKey === 2 ? 'Coin' : 'WalletCredit',
+    rewardTypeId: rewardValue,
+    rewardType: { key: rewardKey, value: rewardValue },
+    bonusValue,
+    bonusTitle,
+    bonusTitleDescription: `${bonusTitle} برای ${title}`,
+    remainingSecondsToDeadline: deadlineInDays === null ? null : deadlineInDays * 86_400,
+    deadlineDateTime: null,
+    activationDateTime: null,
+    persianDeadlineDateTime: deadlineInDays === null ? null : dateInDays(deadlineInDays),
+    persianActivationDateTime: dateInDays(-10),
+  });
+  return [
+    mission(501, 'خرید بیمه موبایل', true, 1, 'WalletCredit', 1_500_000, 'اعتبار کیف پول', 30),
+    mission(502, 'تکمیل پروفایل سلامت', true, 2, 'Coin', 500, 'سکه باشگاه', null),
+    mission(503, 'پرداخت خلافی خودرو', true, 3, 'Discount', 2_000_000, 'تخفیف بیمه شخص ثالث', 15),
+    mission(504, 'خرید بیمه آتش سوزی', false, 2, 'Coin', 1000, 'سکه باشگاه', 20),
+    mission(505, 'دعوت از دوستان', false, 1, 'WalletCredit', 500_000, 'اعتبار کیف پول', 40),
+  ];
+}
+
+/** A taken coupon as the received-coupons list writes it. */
+export function couponJson(coupon: MockCoupon, userId: string) {
+  const reward = [...REWARDS, ...LOTTERIES].find((r) => r.id === coupon.rewardId);
+  const wheel = WHEEL_ITEMS.find((w) => w.id === coupon.rewardId);
+  const json = reward ? rewardJson(reward) : wheel ? { ...wheelItemJson(wheel), coins: null, bannerBase64: null, providerBase64: null } : null;
+  return {
+    id: coupon.id,
+    rewardId: coupon.rewardId,
+    reward: json && {
+      id: json.id,
+      rewardCategoryId: reward?.categoryId ?? null,
+      rewardProviderId: reward?.providerId ?? null,
+      title: json.title,
+      usageInstruction: json.usageInstruction,
+      rewardDescription: json.rewardDescription,
+      coins: json.coins,
+      deadlineDateTime: null,
+      persianDeadlineDateTime: json.persianDeadlineDateTime,
+      providerBase64: json.providerBase64,
+      bannerBase64: json.bannerBase64,
+      couponCount: coupon.count,
+    },
+    couponCode: isLottery(coupon) ? null : coupon.couponCode,
+    userNationalCode: userId,
+    userReceiveDateTime: coupon.receivedAt,
+  };
+}
+
+export function isLottery(coupon: MockCoupon): boolean {
+  return LOTTERIES.some((l) => l.id === coupon.rewardId);
+}

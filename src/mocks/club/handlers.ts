@@ -7,7 +7,10 @@ import {
   type MockReward,
   addHistory,
   DRAW_ORDER,
+  couponJson,
+  isLottery,
   levelFor,
+  missionsJson,
   LOTTERIES,
   memberOf,
   nextClubId,
@@ -28,6 +31,8 @@ export const CLUB_CATEGORIES_URL = `${MOCK_DORX_URL}/Club/reward-categories`;
 export const CLUB_REWARDS_URL = `${MOCK_DORX_URL}/Club/rewards`;
 export const CLUB_TAKE_COUPON_URL = `${MOCK_DORX_URL}/Club/reward-coupons/:rewardId`;
 export const CLUB_LOTTERIES_URL = `${MOCK_DORX_URL}/club/lotteries`;
+export const CLUB_MY_COUPONS_URL = `${MOCK_DORX_URL}/Club/users/me/reward-coupons`;
+export const CLUB_MISSIONS_URL = `${MOCK_DORX_URL}/club/users/me/missions`;
 export const CLUB_FORTUNE_URL = `${MOCK_DORX_URL}/club/fortune`;
 export const CLUB_FORTUNE_RECEIVE_URL = `${MOCK_DORX_URL}/club/fortune/receive`;
 
@@ -110,6 +115,52 @@ export const clubHandlers: RequestHandler[] = [
     const claims = requireAuth(request);
     if (claims instanceof Response) return claims;
     return okReply({ pageNumber: 1, pageSize: 10, itemsCount: REWARD_CATEGORIES.length, sortByList: [], sortBy: null, isAscending: true, pageCount: 1, items: REWARD_CATEGORIES });
+  }),
+
+  http.get(CLUB_MY_COUPONS_URL, ({ request }) => {
+    const claims = requireAuth(request);
+    if (claims instanceof Response) return claims;
+    const query = new URL(request.url).searchParams;
+    const pageNumber = positive(query.get('PageNumber'));
+    const pageSize = positive(query.get('PageSize'));
+    const lotteryOnly = query.get('ShowOnlyLotteryRewards');
+    if (pageNumber === null || pageSize === null || pageSize > PAGE_SIZE_LIMIT || (lotteryOnly !== null && lotteryOnly !== 'true' && lotteryOnly !== 'false')) return malformedBody();
+    const all = [...memberOf(claims.sub).coupons].reverse().filter((c) => isLottery(c) === (lotteryOnly === 'true'));
+    const pageCount = Math.ceil(all.length / pageSize);
+    return okReply({
+      pageNumber,
+      pageSize,
+      itemsCount: all.length,
+      isNextPageExists: pageNumber < pageCount,
+      sortByList: [],
+      sortBy: null,
+      isAscending: false,
+      pageCount,
+      items: all.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map((c) => couponJson(c, claims.sub)),
+    });
+  }),
+
+  http.get(CLUB_MISSIONS_URL, ({ request }) => {
+    const claims = requireAuth(request);
+    if (claims instanceof Response) return claims;
+    const query = new URL(request.url).searchParams;
+    const done = query.get('IsDone');
+    const pageNumber = query.has('PageNumber') ? positive(query.get('PageNumber')) : 1;
+    const pageSize = query.has('PageSize') ? positive(query.get('PageSize')) : 10;
+    if ((done !== null && done !== 'true' && done !== 'false') || pageNumber === null || pageSize === null) return malformedBody();
+    const all = missionsJson().filter((m) => done === null || m.isDone === (done === 'true'));
+    const pageCount = Math.ceil(all.length / pageSize);
+    return okReply({
+      pageNumber,
+      pageSize,
+      isPreviousPageExists: pageNumber > 1,
+      isNextPageExists: pageNumber < pageCount,
+      sortBy: null,
+      isAscending: true,
+      pageCount,
+      itemsCount: all.length,
+      items: all.slice((pageNumber - 1) * pageSize, pageNumber * pageSize),
+    });
   }),
 
   http.get(CLUB_LOTTERIES_URL, ({ request }) => {

@@ -7,6 +7,8 @@ import { RewardCategoryEntity, RewardCategoryPage } from '@/model/club/reward-ca
 import { TakenRewardCoupon } from '@/model/club/reward-coupon';
 import { ScoreHistoryItem, ScoreHistoryPage } from '@/model/club/score-history';
 import { ScoreLevelList } from '@/model/club/score-levels';
+import { ClubMyRewardPage, CouponReward, RewardCouponItem, SortOption } from '@/model/club/my-rewards';
+import { KeyValueEntity, MissionEntity, MissionPageEntity } from '@/model/club/missions';
 
 export function readScoreLevel(r: JsonReader): ScoreLevelEntity {
   return new ScoreLevelEntity({
@@ -139,5 +141,93 @@ export function readFortuneReceive(r: JsonReader): FortuneReceiveResult {
     couponCode: r.textOrNull('couponCode'),
     selectedFortuneId: r.integerOrNull('selectedFortuneId'),
     remainingChanceCount: r.integerOrNull('remainingChanceCount'),
+  });
+}
+
+function readCouponReward(r: JsonReader): CouponReward {
+  return new CouponReward({
+    id: r.integerOrNull('id'),
+    rewardCategoryId: r.integerOrNull('rewardCategoryId'),
+    rewardProviderId: r.integerOrNull('rewardProviderId'),
+    title: r.textOrNull('title'),
+    usageInstruction: r.textOrNull('usageInstruction'),
+    rewardDescription: r.textOrNull('rewardDescription'),
+    coins: r.integerOrNull('coins'),
+    deadlineDateTime: r.textOrNull('deadlineDateTime'),
+    persianDeadlineDateTime: r.textOrNull('persianDeadlineDateTime'),
+    providerBase64: r.textOrNull('providerBase64'),
+    bannerBase64: r.textOrNull('bannerBase64'),
+    couponCount: r.integerOrNull('couponCount'),
+  });
+}
+
+export function readMyRewardPage(r: JsonReader): ClubMyRewardPage {
+  return new ClubMyRewardPage({
+    pageNumber: r.integerOrNull('pageNumber'),
+    pageSize: r.integerOrNull('pageSize'),
+    itemsCount: r.integerOrNull('itemsCount'),
+    isNextPageExists: r.truthOrNull('isNextPageExists'),
+    sortByList: r.entitiesOrNull('sortByList', (e) => new SortOption({ title: e.textOrNull('title'), name: e.textOrNull('name') })),
+    sortBy: r.textOrNull('sortBy'),
+    isAscending: r.truthOrNull('isAscending'),
+    pageCount: r.integerOrNull('pageCount'),
+    items:
+      r.entitiesOrNull(
+        'items',
+        (e) =>
+          new RewardCouponItem({
+            id: e.integerOrNull('id'),
+            rewardId: e.integerOrNull('rewardId'),
+            reward: e.entityOrNull('reward', readCouponReward),
+            couponCode: e.textOrNull('couponCode'),
+            userNationalCode: e.textOrNull('userNationalCode'),
+            userReceiveDateTime: e.textOrNull('userReceiveDateTime'),
+          }),
+      ) ?? [],
+  });
+}
+
+const readKeyValue = (r: JsonReader) => new KeyValueEntity({ key: r.integerOrNull('key'), value: r.textOrNull('value') });
+
+export function readMission(r: JsonReader): MissionEntity {
+  return new MissionEntity({
+    bonusTitle: r.textOrNull('bonusTitle'),
+    bonusTitleDescription: r.textOrNull('bonusTitleDescription'),
+    missionTypeRoute: r.textOrNull('missionTypeRoute'),
+    title: r.textOrNull('title'),
+    titleDescription: r.textOrNull('titleDescription'),
+    userDoneCount: r.integerOrNull('userDoneCount'),
+    userDonePercent: r.decimalOrNull('userDonePercent'),
+    showProgressbar: r.truthOrNull('showProgressbar'),
+    isDone: r.truthOrNull('isDone'),
+    id: r.integerOrNull('id'),
+    missionTypeId: r.textOrNull('missionTypeId'),
+    bonusTypeId: r.textOrNull('bonusTypeId'),
+    missionType: r.entityOrNull('missionType', readKeyValue),
+    rewardTypeId: r.textOrNull('rewardTypeId'),
+    rewardType: r.entityOrNull('rewardType', readKeyValue),
+    bonusValue: r.decimalOrNull('bonusValue'),
+    repetitions: r.integerOrNull('repetitions'),
+    remainingSecondsToDeadline: r.integerOrNull('remainingSecondsToDeadline'),
+    deadlineDateTime: r.textOrNull('deadlineDateTime'),
+    activationDateTime: r.textOrNull('activationDateTime'),
+    otherDescriptions: r.textOrNull('otherDescriptions'),
+    bannerBase64: r.textOrNull('bannerBase64'),
+    persianDeadlineDateTime: r.textOrNull('persianDeadlineDateTime'),
+    persianActivationDateTime: r.textOrNull('persianActivationDateTime'),
+  });
+}
+
+export function readMissionPage(r: JsonReader): MissionPageEntity {
+  return new MissionPageEntity({
+    pageNumber: r.integerOrNull('pageNumber'),
+    pageSize: r.integerOrNull('pageSize'),
+    isPreviousPageExists: r.truthOrNull('isPreviousPageExists'),
+    isNextPageExists: r.truthOrNull('isNextPageExists'),
+    sortBy: r.textOrNull('sortBy'),
+    isAscending: r.truthOrNull('isAscending'),
+    pageCount: r.integerOrNull('pageCount'),
+    itemsCount: r.integerOrNull('itemsCount'),
+    items: r.entitiesOrNull('items', readMission),
   });
 }

@@ -1,0 +1,61 @@
+import type { BaseResponse } from '@/core/net/base-response';
+import { EntityResponse } from '@/core/net/chain/entity-response';
+import { bool, int, list, real, text, type ValueOf, value } from '@/model/value/field-kinds';
+import { propsRecord } from '@/model/value/props-record';
+import { record, requestEvent, requestState } from '@/model/value/value-class';
+
+export class KeyValueEntity extends record('KeyValueEntity', { key: int().nullable(), value: text().nullable() }) {}
+
+/** One club mission; every member may be absent. */
+export class MissionEntity extends record('MissionEntity', {
+  bonusTitle: text().nullable(),
+  bonusTitleDescription: text().nullable(),
+  missionTypeRoute: text().nullable(),
+  title: text().nullable(),
+  titleDescription: text().nullable(),
+  userDoneCount: int().nullable(),
+  userDonePercent: real().nullable(),
+  showProgressbar: bool().nullable(),
+  isDone: bool().nullable(),
+  id: int().nullable(),
+  missionTypeId: text().nullable(),
+  bonusTypeId: text().nullable(),
+  missionType: value(KeyValueEntity).nullable(),
+  rewardTypeId: text().nullable(),
+  rewardType: value(KeyValueEntity).nullable(),
+  bonusValue: real().nullable(),
+  repetitions: int().nullable(),
+  remainingSecondsToDeadline: int().nullable(),
+  deadlineDateTime: text().nullable(),
+  activationDateTime: text().nullable(),
+  otherDescriptions: text().nullable(),
+  bannerBase64: text().nullable(),
+  persianDeadlineDateTime: text().nullable(),
+  persianActivationDateTime: text().nullable(),
+}) {}
+
+export class MissionPageEntity extends record('MissionPageEntity', {
+  pageNumber: int().nullable(),
+  pageSize: int().nullable(),
+  isPreviousPageExists: bool().nullable(),
+  isNextPageExists: bool().nullable(),
+  sortBy: text().nullable(),
+  isAscending: bool().nullable(),
+  pageCount: int().nullable(),
+  itemsCount: int().nullable(),
+  items: list(value(MissionEntity)).nullable(),
+}) {}
+
+export class MissionListResponse extends EntityResponse<BaseResponse, MissionPageEntity> {}
+
+/** Every key is sent only when set. */
+export class MissionListParams extends propsRecord(
+  'MissionListParams',
+  { IsDone: bool().nullable(), PageNumber: int().nullable(), PageSize: int().nullable(), MissionType: text().nullable() },
+  { props: (r) => [r.IsDone, r.PageNumber, r.PageSize] },
+) {}
+
+export const MissionListEvent = requestEvent('MissionListEvent', 'missionListEventCalled', ['params', value(MissionListParams)]);
+export type MissionListEvent = ValueOf<typeof MissionListEvent>;
+export const MissionListState = requestState('MissionListState', { success: ['missionListEntities', value(MissionListResponse)] });
+export type MissionListState = ValueOf<typeof MissionListState>;
