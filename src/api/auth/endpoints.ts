@@ -10,10 +10,10 @@ import type { SignUpOtpParam } from '@/model/auth/sign-up-otp-param';
 import { SignUpOtpResponse } from '@/model/auth/sign-up-otp-response';
 import type { SignUpParam } from '@/model/auth/sign-up-param';
 import { SignUpResponse } from '@/model/auth/sign-up-response';
-import { TokenResponse } from '@/model/auth/token-response';
+import { readAuthTokens } from '@/core/net/auth-tokens';
+import { AuthTokens, TokenResponse } from '@/model/auth/token-response';
 import {
   readActivationTokens,
-  readAuthTokens,
   readLoginResponseEntity,
   readSignUpEntity,
   readSignUpOtpTokens,
@@ -41,7 +41,7 @@ export const authEndpoints = {
     method: 'POST',
     path: '/users/Profile/signin/otp',
     body: requestMapOf,
-    reply: entityReply(TokenResponse, readAuthTokens),
+    reply: entityReply(TokenResponse, (r) => new AuthTokens(readAuthTokens(r.map))),
   }),
 
   signUp: endpoint<SignUpParam, SignUpResponse>({

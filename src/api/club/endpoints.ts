@@ -6,6 +6,7 @@ import { path, queryMap, requestMapOf } from '@/core/net/chain/request-building'
 import type { CouponInquiryParams } from '@/model/club/coupon-inquiry-params';
 import { CouponInquiryResponse } from '@/model/club/coupon-inquiry';
 import { ConsumeDestination } from '@/model/enums/consume-destination';
+import { MissionListResponse, type MissionListParams } from '@/model/club/mission';
 import { readCouponInquiryResult } from './json/coupon-readers';
 import { ClubRewardPageResponse, type ClubRewardParams } from '@/model/club/club-reward-page';
 import { FortuneReceiveResponse, FortuneWheelResponse } from '@/model/club/fortune-wheel';
@@ -23,10 +24,9 @@ import {
   readScoreLevelList,
   readTakenRewardCoupon,
   readMyRewardPage,
-  readMissionPage,
 } from './json/club-readers';
 import { ClubMyRewardResponse, type ClubMyRewardParams } from '@/model/club/my-rewards';
-import { MissionListResponse, type MissionListParams } from '@/model/club/missions';
+import { readMissionPage } from './json/mission-readers';
 
 function readClubScore(r: JsonReader): ClubScoreEntity {
   return new ClubScoreEntity({
@@ -118,6 +118,7 @@ export const clubEndpoints = {
     reply: entityReply(ClubMyRewardResponse, readMyRewardPage),
   }),
 
+  /** The user's missions; unset query entries are left out. */
   getMissions: endpoint<MissionListParams, MissionListResponse>({
     method: 'GET',
     path: '/club/users/me/missions',

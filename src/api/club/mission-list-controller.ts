@@ -1,24 +1,21 @@
-import { Bloc } from '@/core/bloc/bloc';
-import { mapEventVariant } from '@/core/net/chain/request-controller';
-import { emitRequestStates, failureKind, type RequestFlow } from '@/core/net/chain/request-flow';
+import { RequestController } from '@/core/net/chain/request-controller';
+import { failureKind } from '@/core/net/chain/request-flow';
 import type { Failure } from '@/core/net/failure';
-import { type MissionListEvent, type MissionListResponse, MissionListState } from '@/model/club/missions';
+import { MissionListState, type MissionListEvent, type MissionListResponse } from '@/model/club/mission';
 import type { MissionListUseCase } from './use-cases';
 
-const flow: RequestFlow<MissionListState, MissionListResponse, Failure> = {
-  name: 'MissionListController',
-  states: {
-    loading: () => MissionListState.loading(),
-    success: (missionListEntities) => MissionListState.loadSuccess({ missionListEntities }),
-    failure: (failure) => MissionListState.loadFailure({ failure }),
-  },
-  failures: failureKind,
-};
-
-/** The member's missions; made anew for each page. Its handler emits each state itself. */
-export class MissionListController extends Bloc<MissionListEvent, MissionListState> {
+/** The user's club missions; a new one per page. */
+export class MissionListController extends RequestController<MissionListEvent, MissionListState, MissionListResponse, Failure> {
   constructor(useCase: MissionListUseCase) {
-    super(MissionListState.initial());
-    this.on((event, emit) => mapEventVariant(event, (e) => emitRequestStates(emit, flow, () => useCase.call(e.params))));
+    super(MissionListState.initial(), {
+      name: 'MissionListController',
+      call: (event) => useCase.call(event.params),
+      states: {
+        loading: () => MissionListState.loading(),
+        success: (missionListEntities) => MissionListState.loadSuccess({ missionListEntities }),
+        failure: (failure) => MissionListState.loadFailure({ failure }),
+      },
+      failures: failureKind,
+    });
   }
 }

@@ -4,7 +4,8 @@ import { path } from '@/core/net/chain/request-building';
 import { readFileDocument } from '@/api/policies/json/policy-readers';
 import { fireIssuanceParamToJson, type FireIssuanceParam, type FireSpecialConditionsParam } from '@/model/residential-fire/fire-requests';
 import { FireIssueResponse, FireSpecialConditionsResponse, PackagesResponse } from '@/model/residential-fire/fire-responses';
-import { readFireIssueResult, readFirePackageList } from './json/fire-readers';
+import { readPolicyIssueResult } from '@/api/electronic-device/json/device-readers';
+import { readFirePackageList } from './json/fire-readers';
 
 const BASE = '/insurance/ResidentialFire';
 
@@ -25,6 +26,6 @@ export const residentialFireEndpoints = {
     method: 'POST',
     path: `${BASE}/issue`,
     body: (p) => fireIssuanceParamToJson(p),
-    reply: entityReply(FireIssueResponse, readFireIssueResult),
+    reply: entityReply(FireIssueResponse, readPolicyIssueResult),
   }),
 };

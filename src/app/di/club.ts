@@ -44,6 +44,7 @@ export function registerClubChain(locator: Locator): void {
  */
 export function registerClub(locator: Locator): void {
   registerClubChain(locator);
+  registerClubMissions(locator);
   const repository = () => locator.get(ClubRepository);
   // use cases
   locator.registerFactory(ClubMyScoreUseCase, () => new ClubMyScoreUseCase(repository()));
@@ -53,14 +54,12 @@ export function registerClub(locator: Locator): void {
   locator.registerFactory(ClubRewardUseCase, () => new ClubRewardUseCase(repository()));
   locator.registerFactory(ClubLotteriesUseCase, () => new ClubLotteriesUseCase(repository()));
   locator.registerFactory(ClubMyRewardUseCase, () => new ClubMyRewardUseCase(repository()));
-  locator.registerFactory(MissionListUseCase, () => new MissionListUseCase(repository()));
   locator.registerFactory(TakeRewardCouponUseCase, () => new TakeRewardCouponUseCase(repository()));
   locator.registerFactory(FortuneWheelUseCase, () => new FortuneWheelUseCase(repository()));
   locator.registerFactory(FortuneReceiveUseCase, () => new FortuneReceiveUseCase(repository()));
   // logic objects
   locator.registerFactory(ClubMyScoreController, () => new ClubMyScoreController(locator.get(ClubMyScoreUseCase)));
   locator.registerFactory(ClubLotteriesController, () => new ClubLotteriesController(locator.get(ClubLotteriesUseCase)));
-  locator.registerFactory(MissionListController, () => new MissionListController(locator.get(MissionListUseCase)));
   locator.registerFactory(FortuneWheelController, () => new FortuneWheelController(locator.get(FortuneWheelUseCase)));
   locator.registerFactory(FortuneReceiveController, () => new FortuneReceiveController(locator.get(FortuneReceiveUseCase)));
   locator.registerLazySingleton(ClubScoreLevelsController, () => new ClubScoreLevelsController(locator.get(ClubScoreLevelsUseCase)));
@@ -69,4 +68,12 @@ export function registerClub(locator: Locator): void {
   locator.registerLazySingleton(ClubRewardController, () => new ClubRewardController(locator.get(ClubRewardUseCase)));
   locator.registerLazySingleton(ClubMyRewardController, () => new ClubMyRewardController(locator.get(ClubMyRewardUseCase)));
   locator.registerLazySingleton(TakeRewardCouponController, () => new TakeRewardCouponController(locator.get(TakeRewardCouponUseCase)));
+}
+
+/** The club missions, once per locator; the list object is made anew for each page. */
+export function registerClubMissions(locator: Locator): void {
+  registerClubChain(locator);
+  if (locator.isRegistered(MissionListController)) return;
+  locator.registerFactory(MissionListUseCase, () => new MissionListUseCase(locator.get(ClubRepository)));
+  locator.registerFactory(MissionListController, () => new MissionListController(locator.get(MissionListUseCase)));
 }

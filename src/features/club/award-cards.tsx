@@ -16,7 +16,7 @@ import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
 import { StyledButton } from '@/core/ui/styled-button';
 import { pelak } from '@/core/ui/text-style';
-import type { MissionEntity } from '@/model/club/missions';
+import type { MissionEntity } from '@/model/club/mission';
 import type { RewardCouponItem } from '@/model/club/my-rewards';
 import { COIN_IMAGE, CopyMark } from './club-cards';
 import { useClubColors } from './club-colors';
@@ -196,11 +196,11 @@ export function AwardDetailSheet({ coupon, lottery, platform }: { coupon: Reward
 /** The kind of a mission's bonus, by its reward type's key. */
 export function missionAwardKind(mission: MissionEntity): 'credit' | 'coins' | 'discount' | 'unknown' {
   switch (mission.rewardType?.key) {
-    case 1:
+    case '1':
       return 'credit';
-    case 2:
+    case '2':
       return 'coins';
-    case 3:
+    case '3':
       return 'discount';
     default:
       return 'unknown';

@@ -5,7 +5,6 @@ import { ClubRewardCategoryController } from '@/api/club/club-reward-category-co
 import { ClubRewardController } from '@/api/club/club-reward-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
-import { useOwnRequests } from '@/core/bloc/react/use-own-requests';
 import { useTranslation } from '@/core/i18n/react';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import {
@@ -54,7 +53,7 @@ export function AwardListScreen({ platform }: { platform: ClubPlatform }) {
     setList(next);
   };
 
-  const sendPage = useOwnRequests(rewardsController, (state, request: PageRequest) =>
+  const rewardsRequest = useOwnRequest(rewardsController, (state, request: PageRequest) =>
     state.maybeWhen({
       loadSuccess: (reply) => update(pageArrived(current.current, request, reply.data.items, reply.data.isNextPageExists)),
       loadFailure: (failure) => {
@@ -69,7 +68,7 @@ export function AwardListScreen({ platform }: { platform: ClubPlatform }) {
     const r = step.request;
     if (!r) return;
     const param = new ClubRewardParams({ CategoryId: selected.current, PageNumber: r.pageNumber, PageSize: r.pageSize });
-    sendPage(ClubRewardEvent.clubRewardEventCalled({ param }), r);
+    rewardsRequest.send(ClubRewardEvent.clubRewardEventCalled({ param }), r);
   };
 
   const categoriesState = categoriesRequest.state;

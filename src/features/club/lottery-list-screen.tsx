@@ -22,7 +22,7 @@ import { LoadMoreOnScrollView } from '@/core/ui/load-more-on-scroll-view';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
-import { UNKNOWN_ERROR_TEXT } from '@/core/ui/screen-callbacks';
+import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
 import { StyledButton } from '@/core/ui/styled-button';
 import { type ClubRewardItem, ClubRewardParams } from '@/model/club/club-reward-page';
 import { showFaqSheet } from '@/features/shared/faq-sheet';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { clubEndpoints } from '@/api/club/endpoints';
-import { CLUB_MISSIONS_URL, CLUB_MY_COUPONS_URL } from '@/mocks/club/handlers';
+import { CLUB_MY_COUPONS_URL } from '@/mocks/club/handlers';
+import { MISSIONS_URL as CLUB_MISSIONS_URL } from '@/mocks/club/mission-handlers';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { FakeClipboard } from '@/platform/clipboard/fake';
 import { profileLocator, setUpProfileTest } from '@/test/profile-test-kit';

@@ -4,7 +4,7 @@ import { ClubMyRewardController } from '@/api/club/club-my-reward-controller';
 import { MissionListController } from '@/api/club/mission-list-controller';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
-import { useOwnRequests } from '@/core/bloc/react/use-own-requests';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import {
   emptyPagedList,
   isPageLoading,
@@ -22,8 +22,9 @@ import { LoadMoreOnScrollView } from '@/core/ui/load-more-on-scroll-view';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
-import { showFailureNoticeFor, UNKNOWN_ERROR_TEXT } from '@/core/ui/screen-callbacks';
-import { MissionListEvent, MissionListParams, type MissionEntity } from '@/model/club/missions';
+import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
+import { showFailureNoticeFor } from '@/core/ui/screen-callbacks';
+import { MissionListEvent, MissionListParams, type MissionEntity } from '@/model/club/mission';
 import { ClubMyRewardEvent, ClubMyRewardParams, type RewardCouponItem } from '@/model/club/my-rewards';
 import { AwardCard, MissionAwardCard } from './award-cards';
 import { useClubColors } from './club-colors';
@@ -56,7 +57,7 @@ export function MyAwardsScreen({ defaultTab, platform }: { defaultTab: number | 
     setList(next);
   };
 
-  const sendPage = useOwnRequests(coupons, (state, request: CouponPage) =>
+  const couponsRequest = useOwnRequest(coupons, (state, request: CouponPage) =>
     state.maybeWhen({
       loadSuccess: (reply) => update(pageArrived(current.current, request, reply.data.items, reply.data.isNextPageExists)),
       loadFailure: (failure) => {
@@ -71,7 +72,7 @@ export function MyAwardsScreen({ defaultTab, platform }: { defaultTab: number | 
     const r = step.request;
     if (!r) return;
     const param = new ClubMyRewardParams({ PageNumber: r.pageNumber, PageSize: r.pageSize, ShowOnlyLotteryRewards: lottery });
-    sendPage(ClubMyRewardEvent.clubMyRewardEventCalled({ param }), { ...r, lottery });
+    couponsRequest.send(ClubMyRewardEvent.clubMyRewardEventCalled({ param }), { ...r, lottery });
   };
   const askMissions = () =>
     missions.add(MissionListEvent.missionListEventCalled({ params: new MissionListParams({ IsDone: true, PageNumber: null, PageSize: null, MissionType: null }) }));

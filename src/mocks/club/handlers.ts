@@ -10,7 +10,6 @@ import {
   couponJson,
   isLottery,
   levelFor,
-  missionsJson,
   LOTTERIES,
   memberOf,
   nextClubId,
@@ -32,7 +31,6 @@ export const CLUB_REWARDS_URL = `${MOCK_DORX_URL}/Club/rewards`;
 export const CLUB_TAKE_COUPON_URL = `${MOCK_DORX_URL}/Club/reward-coupons/:rewardId`;
 export const CLUB_LOTTERIES_URL = `${MOCK_DORX_URL}/club/lotteries`;
 export const CLUB_MY_COUPONS_URL = `${MOCK_DORX_URL}/Club/users/me/reward-coupons`;
-export const CLUB_MISSIONS_URL = `${MOCK_DORX_URL}/club/users/me/missions`;
 export const CLUB_FORTUNE_URL = `${MOCK_DORX_URL}/club/fortune`;
 export const CLUB_FORTUNE_RECEIVE_URL = `${MOCK_DORX_URL}/club/fortune/receive`;
 
@@ -137,29 +135,6 @@ export const clubHandlers: RequestHandler[] = [
       isAscending: false,
       pageCount,
       items: all.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map((c) => couponJson(c, claims.sub)),
-    });
-  }),
-
-  http.get(CLUB_MISSIONS_URL, ({ request }) => {
-    const claims = requireAuth(request);
-    if (claims instanceof Response) return claims;
-    const query = new URL(request.url).searchParams;
-    const done = query.get('IsDone');
-    const pageNumber = query.has('PageNumber') ? positive(query.get('PageNumber')) : 1;
-    const pageSize = query.has('PageSize') ? positive(query.get('PageSize')) : 10;
-    if ((done !== null && done !== 'true' && done !== 'false') || pageNumber === null || pageSize === null) return malformedBody();
-    const all = missionsJson().filter((m) => done === null || m.isDone === (done === 'true'));
-    const pageCount = Math.ceil(all.length / pageSize);
-    return okReply({
-      pageNumber,
-      pageSize,
-      isPreviousPageExists: pageNumber > 1,
-      isNextPageExists: pageNumber < pageCount,
-      sortBy: null,
-      isAscending: true,
-      pageCount,
-      itemsCount: all.length,
-      items: all.slice((pageNumber - 1) * pageSize, pageNumber * pageSize),
     });
   }),
 
