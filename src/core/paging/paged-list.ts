@@ -58,7 +58,7 @@ export function requestNextPage<T>(list: PagedList<T>, config: PagingConfig): Pa
 }
 
 /** An empty page, or one that says no next page exists, is the last. */
-export function pageArrived<T>(list: PagedList<T>, request: PageRequest, items: readonly T[], isNextPageExists: boolean | null): PagedList<T> {
+export function listPageArrived<T>(list: PagedList<T>, request: PageRequest, items: readonly T[], isNextPageExists: boolean | null): PagedList<T> {
   if (request.generation !== list.generation) return list;
   return {
     ...list,
@@ -69,7 +69,7 @@ export function pageArrived<T>(list: PagedList<T>, request: PageRequest, items: 
   };
 }
 
-export function pageFailed<T>(list: PagedList<T>, request: PageRequest): PagedList<T> {
+export function listPageFailed<T>(list: PagedList<T>, request: PageRequest): PagedList<T> {
   if (request.generation !== list.generation) return list;
   // The next end of the list asks for the failed page again.
   return { ...list, pageNumber: request.pageNumber - 1, loadingFirst: false, loadingMore: false };

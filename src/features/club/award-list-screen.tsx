@@ -10,8 +10,8 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import {
   emptyPagedList,
   isPageLoading,
-  pageArrived,
-  pageFailed,
+  listPageArrived,
+  listPageFailed,
   type PagedList,
   type PagedStep,
   type PageRequest,
@@ -55,9 +55,9 @@ export function AwardListScreen({ platform }: { platform: ClubPlatform }) {
 
   const rewardsRequest = useOwnRequest(rewardsController, (state, request: PageRequest) =>
     state.maybeWhen({
-      loadSuccess: (reply) => update(pageArrived(current.current, request, reply.data.items, reply.data.isNextPageExists)),
+      loadSuccess: (reply) => update(listPageArrived(current.current, request, reply.data.items, reply.data.isNextPageExists)),
       loadFailure: (failure) => {
-        update(pageFailed(current.current, request));
+        update(listPageFailed(current.current, request));
         void showFailureNotice(failure.message);
       },
       orElse: () => undefined,

@@ -8,8 +8,8 @@ import { MyAwardsRoute } from '@/core/navigation/routes/club';
 import {
   emptyPagedList,
   isPageLoading,
-  pageArrived,
-  pageFailed,
+  listPageArrived,
+  listPageFailed,
   type PagedList,
   type PagedStep,
   type PageRequest,
@@ -58,9 +58,9 @@ export function LotteryListScreen() {
     const request = pending.current;
     if (request === null) return;
     s.maybeWhen({
-      loadSuccess: (reply) => update(pageArrived(current.current, request, reply.data.items, reply.data.isNextPageExists)),
+      loadSuccess: (reply) => update(listPageArrived(current.current, request, reply.data.items, reply.data.isNextPageExists)),
       loadFailure: (failure) => {
-        update(pageFailed(current.current, request));
+        update(listPageFailed(current.current, request));
         showSnackBar(failure.message || UNKNOWN_ERROR_TEXT, SnackBarType.error);
       },
       orElse: () => undefined,

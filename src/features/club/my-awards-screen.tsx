@@ -8,8 +8,8 @@ import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import {
   emptyPagedList,
   isPageLoading,
-  pageArrived,
-  pageFailed,
+  listPageArrived,
+  listPageFailed,
   type PagedList,
   type PagedStep,
   type PageRequest,
@@ -59,9 +59,9 @@ export function MyAwardsScreen({ defaultTab, platform }: { defaultTab: number | 
 
   const couponsRequest = useOwnRequest(coupons, (state, request: CouponPage) =>
     state.maybeWhen({
-      loadSuccess: (reply) => update(pageArrived(current.current, request, reply.data.items, reply.data.isNextPageExists)),
+      loadSuccess: (reply) => update(listPageArrived(current.current, request, reply.data.items, reply.data.isNextPageExists)),
       loadFailure: (failure) => {
-        update(pageFailed(current.current, request));
+        update(listPageFailed(current.current, request));
         showSnackBar(failure.message || UNKNOWN_ERROR_TEXT, SnackBarType.error);
       },
       orElse: () => undefined,

@@ -3,6 +3,7 @@ import { EntityResponse } from '@/core/net/chain/entity-response';
 import { bool, int, list, text, type ValueOf, value } from '@/model/value/field-kinds';
 import { propsRecord } from '@/model/value/props-record';
 import { record, requestEvent, requestState } from '@/model/value/value-class';
+import { SortOption } from '@/model/notifications/notification-list-response';
 
 /** A page of the member's coupons; the lottery flag asks for lottery chances only. */
 export class ClubMyRewardParams extends propsRecord(
@@ -35,8 +36,6 @@ export class RewardCouponItem extends record('RewardCouponItem', {
   userNationalCode: text().nullable(),
   userReceiveDateTime: text().nullable(),
 }) {}
-
-export class SortOption extends record('SortOption', { title: text().nullable(), name: text().nullable() }) {}
 
 export class ClubMyRewardPage extends record('ClubMyRewardPage', {
   pageNumber: int().nullable(),

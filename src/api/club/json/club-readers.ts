@@ -7,7 +7,8 @@ import { RewardCategoryEntity, RewardCategoryPage } from '@/model/club/reward-ca
 import { TakenRewardCoupon } from '@/model/club/reward-coupon';
 import { ScoreHistoryItem, ScoreHistoryPage } from '@/model/club/score-history';
 import { ScoreLevelList } from '@/model/club/score-levels';
-import { ClubMyRewardPage, CouponReward, RewardCouponItem, SortOption } from '@/model/club/my-rewards';
+import { ClubMyRewardPage, CouponReward, RewardCouponItem } from '@/model/club/my-rewards';
+import { SortOption } from '@/model/notifications/notification-list-response';
 
 export function readScoreLevel(r: JsonReader): ScoreLevelEntity {
   return new ScoreLevelEntity({

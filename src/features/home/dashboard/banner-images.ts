@@ -11,8 +11,6 @@ export interface BannerSlide {
   readonly src: string;
 }
 
-export { imageType } from '@/core/documents/image-type';
-
 export function bannerSlides(banners: readonly BannerItem[]): BannerSlide[] {
   const sorted = [...banners].sort((a, b) => a.displayOrder - b.displayOrder);
   const slides: BannerSlide[] = [];
