@@ -18,7 +18,7 @@ import { policyHandlers } from './policies/handlers';
 import { profileHandlers } from './profile/handlers';
 import { invitationHandlers, referralHandlers } from './referral/handlers';
 import { relativesHandlers } from './relatives/handlers';
-import { clubScoreHandlers } from './club/handlers';
+import { clubHandlers, clubScoreHandlers } from './club/handlers';
 import { storedFileHandlers } from './stored-files/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { walletHandlers } from './wallet/handlers';
@@ -60,6 +60,7 @@ export const handlers: RequestHandler[] = [
   ...relativesHandlers,
   ...invitationHandlers,
   ...clubScoreHandlers,
+  ...clubHandlers,
   ...accountHandlers,
   ...policyHandlers,
   ...laptopHandlers,
