@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { toPersianDigits } from '@/core/format/digits';
 import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
@@ -38,8 +38,8 @@ function LookIcon({ look }: { look: TransactionLook }) {
 
 const circle = { width: 44, height: 44, borderRadius: '50%', backgroundColor: '#FFFFFF', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 };
 
-/** One transaction; a tap opens its detail. */
-export function TransactionRow({ transaction, onOpen }: { transaction: WalletTransactionResponseData; onOpen: (t: WalletTransactionResponseData) => void }) {
+/** One transaction; a tap opens its detail. Drawn again only when it changes, not at every step of a scroll. */
+export const TransactionRow = memo(function TransactionRow({ transaction, onOpen }: { transaction: WalletTransactionResponseData; onOpen: (t: WalletTransactionResponseData) => void }) {
   const c = useControlColors();
   const look = transactionLook(transaction.paymentCategory);
   return (
@@ -61,7 +61,7 @@ export function TransactionRow({ transaction, onOpen }: { transaction: WalletTra
       <ChevronStartIcon sx={{ fontSize: 18, color: c.mutedText }} />
     </ButtonBase>
   );
-}
+});
 
 /** Six grey rows while the list loads. */
 export function TransactionListPlaceholder() {
@@ -81,8 +81,12 @@ export function TransactionListPlaceholder() {
   );
 }
 
+// A row's place changes at every step of a scroll: it goes in the element's
+// own style, so no new style rule is made for each place.
+const slot = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%' } as const;
+
 /** The list in its own scrolling box; only the rows in view (and a few more) are built. */
-export function TransactionList({ transactions, onOpen }: { transactions: readonly WalletTransactionResponseData[]; onOpen: (t: WalletTransactionResponseData) => void }) {
+export const TransactionList = memo(function TransactionList({ transactions, onOpen }: { transactions: readonly WalletTransactionResponseData[]; onOpen: (t: WalletTransactionResponseData) => void }) {
   const scroller = useRef<HTMLDivElement>(null);
   // The virtualizer answers anew on each render; nothing here memoizes it.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -100,11 +104,11 @@ export function TransactionList({ transactions, onOpen }: { transactions: readon
     <Box ref={scroller} data-testid="transaction-list" sx={{ flex: 1, minHeight: ROW_HEIGHT * 3, overflowY: 'auto' }}>
       <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((item) => (
-          <Box key={item.key} sx={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${item.start}px)` }}>
+          <Box key={item.key} sx={slot} style={{ transform: `translateY(${item.start}px)` }}>
             <TransactionRow transaction={transactions[item.index]} onOpen={onOpen} />
           </Box>
         ))}
       </Box>
     </Box>
   );
-}
+});

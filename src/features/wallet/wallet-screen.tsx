@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { GetAccountController } from '@/api/bank-accounts/get-account-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -185,7 +185,11 @@ export function WalletScreen() {
     else void showMissingIbanSheet((path) => navigator.pushByPath(path));
   };
 
-  const openTransaction = (transaction: WalletTransactionResponseData) => void navigator.push(new TransactionDetailRoute(), transaction);
+  // kept from one render to the next, so the list is not drawn again when the balance is hidden
+  const openTransaction = useCallback(
+    (transaction: WalletTransactionResponseData) => void navigator.push(new TransactionDetailRoute(), transaction),
+    [navigator],
+  );
   const isCash = pocketType === CASH_POCKET;
   const loadingList = transactionState.variant === 'loading';
 
