@@ -44,6 +44,11 @@ const PersonnelInfoScreen = lazyScreen(profileScreens, 'PersonnelInfoScreen');
 const PropertyTypeScreen = lazyScreen(profileScreens, 'PropertyTypeScreen');
 const ProfileHubScreen = lazyScreen(profileScreens, 'ProfileHubScreen');
 
+/** Fetches the profile tab's code ahead of its first showing. */
+export function warmProfileHub(): void {
+  profileScreens().catch(() => {});
+}
+
 /** The dashboard's profile tab, loaded with the profile registrations. */
 export function ProfileHubView() {
   return <ProfileHubScreen picker={deviceImagePicker} />;

@@ -40,7 +40,7 @@ import { appPushToken } from '@/platform/push/app-push-messaging';
 import { openStoreListing, storeLinksFromEnv } from '@/platform/url-launcher/store-listing';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import type { HomePlatform, SocialLinks } from '@/features/home/routes';
-import { ProfileHubView } from './account';
+import { ProfileHubView, warmProfileHub } from './account';
 import { areaScreens } from './area-loader';
 import { loadIntro } from './first-screens';
 import { type RouteRow, bytesExtra, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
@@ -124,7 +124,12 @@ export function preloadIntro(): void {
 
 export const homeRoutes: readonly RouteRow[] = [
   screenRoute(DashboardRoute, 'DashboardScreen', () => (
-    <DashboardScreen profileTab={profileTab} platform={platform()} settings={{ supportPhone: setting('supportPhone') }} />
+    <DashboardScreen
+      profileTab={profileTab}
+      platform={platform()}
+      settings={{ supportPhone: setting('supportPhone') }}
+      warmProfileTab={warmProfileHub}
+    />
   )),
   screenRoute(ServicesRoute, 'ServicesMenuScreen', () => <ServicesMenuScreen />),
   screenRoute(ClaimRequestRoute, 'ClaimRequestMenuScreen', () => <ClaimRequestMenuScreen />),
