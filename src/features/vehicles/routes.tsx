@@ -1,8 +1,8 @@
 // The vehicle area's one public file: what the route table loads lazily. The
 // car services page comes with it; every other page is a chunk of its own
 // (the cover page alone brings the toolkit's slider), fetched when it is
-// opened, or once the car services page is idle.
-import { useEffect, type ComponentProps } from 'react';
+// opened, or once the car services page has shown its plates and is idle.
+import type { ComponentProps } from 'react';
 import { lazyView } from '@/core/ui/lazy-part';
 import { whenIdle } from '@/core/ui/when-idle';
 import { CarServicesScreen as CarServicesHome } from './car-services-screen';
@@ -22,7 +22,8 @@ export const AddOtherVehicleScreen = lazyView(() => import('./other-vehicle/add-
 // What the car services page's tiles and plates open.
 const NEXT = [ViolationKindScreen, PlateHistoryScreen, AddVehicleScreen, MyVehiclesScreen];
 
+const preloadNext = () => void whenIdle(() => NEXT.forEach((view) => view.preload()));
+
 export function CarServicesScreen(props: ComponentProps<typeof CarServicesHome>) {
-  useEffect(() => whenIdle(() => NEXT.forEach((view) => view.preload())), []);
-  return <CarServicesHome {...props} />;
+  return <CarServicesHome onShown={preloadNext} {...props} />;
 }

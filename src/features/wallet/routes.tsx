@@ -1,7 +1,6 @@
 // The wallet area's one public file: what the route table loads lazily. The
 // wallet's own page comes with it; the pages it leads to are chunks of their
 // own, fetched once the wallet has shown its content and the page is idle.
-import { useEffect } from 'react';
 import { lazyView } from '@/core/ui/lazy-part';
 import { whenIdle } from '@/core/ui/when-idle';
 import { WalletScreen as WalletHome } from './wallet-screen';
@@ -23,14 +22,13 @@ export const WithdrawResultScreen = lazyView(() => import('./withdraw-result-scr
 const NEXT = [DepositScreen, TransactionDetailScreen, WalletTransferFormScreen, WithdrawFormScreen];
 const LATER = [WalletTransferConfirmScreen, WalletTransferResultScreen, WithdrawConfirmScreen, WithdrawResultScreen];
 
+function preloadNext(): void {
+  whenIdle(() => {
+    NEXT.forEach((view) => view.preload());
+    whenIdle(() => LATER.forEach((view) => view.preload()));
+  });
+}
+
 export function WalletScreen() {
-  useEffect(
-    () =>
-      whenIdle(() => {
-        NEXT.forEach((view) => view.preload());
-        whenIdle(() => LATER.forEach((view) => view.preload()));
-      }),
-    [],
-  );
-  return <WalletHome />;
+  return <WalletHome onShown={preloadNext} />;
 }

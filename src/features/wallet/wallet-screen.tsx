@@ -70,7 +70,7 @@ function ActionTile({ label, icon, onTap }: { label: string; icon: ReactNode; on
  * The wallet's pockets as swipeable cards with the balance of the card in
  * view, the cash pocket's actions and the transactions of the card in view.
  */
-export function WalletScreen() {
+export function WalletScreen({ onShown }: { /** Called once, when the transactions have been read (the page's content is on screen). */ onShown?: () => void } = {}) {
   const { t } = useTranslation();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
@@ -192,6 +192,12 @@ export function WalletScreen() {
   );
   const isCash = pocketType === CASH_POCKET;
   const loadingList = transactionState.variant === 'loading';
+  const shown = useRef(false);
+  useEffect(() => {
+    if (transactionState.variant !== 'loadSuccess' || shown.current) return;
+    shown.current = true;
+    onShown?.();
+  }, [transactionState.variant, onShown]);
 
   return (
     <AppScaffold title={t('home.wallet')} onHelp={() => void showFaqSheet(WALLET_FAQ_CATEGORY, true)}>
