@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
+import { styled } from '@mui/material/styles';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useRef } from 'react';
 import { toPersianDigits } from '@/core/format/digits';
@@ -36,30 +37,58 @@ function LookIcon({ look }: { look: TransactionLook }) {
   }
 }
 
-const circle = { width: 44, height: 44, borderRadius: '50%', backgroundColor: '#FFFFFF', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 };
+// The parts of a row are styled once, not at every row drawn: a scroll
+// through a long list draws new rows at every step. Only the colours, which
+// follow the palette and the kind of transaction, go on the elements.
+const RowButton = styled(ButtonBase)({
+  width: '100%',
+  height: ROW_HEIGHT,
+  display: 'flex',
+  alignItems: 'center',
+  gap: '12px',
+  paddingInline: '16px',
+  justifyContent: 'flex-start',
+});
+const Circle = styled('div')({
+  width: 44,
+  height: 44,
+  borderRadius: '50%',
+  backgroundColor: '#FFFFFF',
+  boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+});
+const Texts = styled('div')({ flex: 1, minWidth: 0, textAlign: 'start' });
+const Title = styled('div')({ ...pelak(12, 600), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
+const When = styled('div')(pelak(10, 400));
+const Amount = styled('div')({ ...pelak(14, 500), whiteSpace: 'nowrap' });
 
 /** One transaction; a tap opens its detail. Drawn again only when it changes, not at every step of a scroll. */
-export const TransactionRow = memo(function TransactionRow({ transaction, onOpen }: { transaction: WalletTransactionResponseData; onOpen: (t: WalletTransactionResponseData) => void }) {
+export const TransactionRow = memo(function TransactionRow({
+  transaction,
+  onOpen,
+}: {
+  transaction: WalletTransactionResponseData;
+  onOpen: (t: WalletTransactionResponseData) => void;
+}) {
   const c = useControlColors();
   const look = transactionLook(transaction.paymentCategory);
   return (
-    <ButtonBase
-      onClick={() => onOpen(transaction)}
-      data-testid="transaction-row"
-      sx={{ width: '100%', height: ROW_HEIGHT, display: 'flex', alignItems: 'center', gap: '12px', paddingInline: '16px', justifyContent: 'flex-start' }}
-    >
-      <Box sx={circle}>
+    <RowButton onClick={() => onOpen(transaction)} data-testid="transaction-row">
+      <Circle>
         <LookIcon look={look} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <Box sx={{ ...pelak(12, 600, c.text), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{transaction.transactionType}</Box>
-        <Box sx={pelak(10, 400, c.mutedText)}>
+      </Circle>
+      <Texts>
+        <Title style={{ color: c.text }}>{transaction.transactionType}</Title>
+        <When style={{ color: c.mutedText }}>
           <Ltr>{toPersianDigits(transaction.persianFullDate)}</Ltr>
-        </Box>
-      </Box>
-      <Box sx={{ ...pelak(14, 500, TONE_COLOURS[look.tone]), whiteSpace: 'nowrap' }}>{transactionAmountText(transaction.amount, look.sign)}</Box>
+        </When>
+      </Texts>
+      <Amount style={{ color: TONE_COLOURS[look.tone] }}>{transactionAmountText(transaction.amount, look.sign)}</Amount>
       <ChevronStartIcon sx={{ fontSize: 18, color: c.mutedText }} />
-    </ButtonBase>
+    </RowButton>
   );
 });
 
