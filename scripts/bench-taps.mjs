@@ -408,6 +408,28 @@ export async function measureApp({ chrome, url, runs, scriptsOf }) {
   }
 }
 
+/** The long list's scroll alone, `runs` times (to compare two builds quickly). */
+export async function measureScroll({ chrome, url, runs }) {
+  const browser = await launch(chrome);
+  const results = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await newContext(browser);
+      try {
+        const { page } = await pageOf(context, new URL(url).origin);
+        await signIn(page, url.replace(/\/$/, ''));
+        await page.close();
+        results.push(await longListScroll(context, url.replace(/\/$/, '')));
+      } finally {
+        await context.close();
+      }
+    }
+    return results;
+  } finally {
+    await browser.close();
+  }
+}
+
 /** `runs` runs of the bare page's taps. */
 export async function measureBare({ chrome, url, runs }) {
   const browser = await launch(chrome);
