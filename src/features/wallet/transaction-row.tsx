@@ -21,19 +21,20 @@ export const TONE_COLOURS: Readonly<Record<TransactionTone, string>> = {
 export const ROW_HEIGHT = 72;
 const FIRST_WINDOW = { width: 400, height: ROW_HEIGHT * 8 };
 
+// The icons' size and colour go in their own style, as the row's colours do.
 function LookIcon({ look }: { look: TransactionLook }) {
-  const sx = { fontSize: 22, color: TONE_COLOURS[look.tone] };
+  const style = { fontSize: 22, color: TONE_COLOURS[look.tone] };
   switch (look.kind) {
     case 'deposit':
-      return <DepositIcon sx={sx} />;
+      return <DepositIcon style={style} />;
     case 'withdraw':
-      return <WithdrawIcon sx={sx} />;
+      return <WithdrawIcon style={style} />;
     case 'incrementalTransfer':
-      return <IncreaseIcon sx={sx} />;
+      return <IncreaseIcon style={style} />;
     case 'decrementalTransfer':
-      return <DecreaseIcon sx={sx} />;
+      return <DecreaseIcon style={style} />;
     default:
-      return <ReceiptIcon sx={sx} />;
+      return <ReceiptIcon style={style} />;
   }
 }
 
@@ -87,7 +88,7 @@ export const TransactionRow = memo(function TransactionRow({
         </When>
       </Texts>
       <Amount style={{ color: TONE_COLOURS[look.tone] }}>{transactionAmountText(transaction.amount, look.sign)}</Amount>
-      <ChevronStartIcon sx={{ fontSize: 18, color: c.mutedText }} />
+      <ChevronStartIcon style={{ fontSize: 18, color: c.mutedText }} />
     </RowButton>
   );
 });
