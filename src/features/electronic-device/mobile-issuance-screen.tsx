@@ -16,8 +16,8 @@ import { StepProgressBar } from '@/core/ui/step-progress-bar';
 import type { DevicePlan } from '@/model/electronic-device/device-plan';
 import type { Files } from '@/model/electronic-device/device-requests';
 import { showFaqSheet } from '@/features/shared/faq-sheet';
-import { lazyView } from '@/core/ui/lazy-part';
-import { whenIdle } from '@/core/ui/when-idle';
+import { lazyView } from '@/core/ui/lazy-view';
+import { whenIdle } from '@/core/ui/on-first-input';
 import type { DeviceData } from './mobile-device-step';
 import { MobilePlanStep } from './mobile-plan-step';
 

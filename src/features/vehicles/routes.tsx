@@ -3,8 +3,8 @@
 // (the cover page alone brings the toolkit's slider), fetched when it is
 // opened, or once the car services page has shown its plates and is idle.
 import type { ComponentProps } from 'react';
-import { lazyView } from '@/core/ui/lazy-part';
-import { whenIdle } from '@/core/ui/when-idle';
+import { lazyView } from '@/core/ui/lazy-view';
+import { whenIdle } from '@/core/ui/on-first-input';
 import { CarServicesScreen as CarServicesHome } from './car-services-screen';
 
 export { openVehicleIssueReturn } from './third-party/vehicle-issue-return';

@@ -1,8 +1,8 @@
 // The wallet area's one public file: what the route table loads lazily. The
 // wallet's own page comes with it; the pages it leads to are chunks of their
 // own, fetched once the wallet has shown its content and the page is idle.
-import { lazyView } from '@/core/ui/lazy-part';
-import { whenIdle } from '@/core/ui/when-idle';
+import { lazyView } from '@/core/ui/lazy-view';
+import { whenIdle } from '@/core/ui/on-first-input';
 import { WalletScreen as WalletHome } from './wallet-screen';
 
 export const DepositScreen = lazyView(() => import('./deposit-screen').then((m) => m.DepositScreen));
