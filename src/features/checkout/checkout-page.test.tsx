@@ -30,7 +30,7 @@ import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { ACCEPTED_COUPON, COUPON_MESSAGES, INVALID_COUPON } from '@/mocks/club/coupon-handlers';
 import { MOCK_BASE_URL, MOCK_DORX_URL } from '@/mocks/config';
 import { FENRA_MESSAGES } from '@/mocks/credit/handlers';
-import { DELAYED_POLICY_ID, ON_TIME_POLICY_ID, policiesOf } from '@/mocks/installments/fixtures';
+import { DELAYED_POLICY_ID, ON_TIME_POLICY_ID, installmentPoliciesOf } from '@/mocks/installments/fixtures';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
 import { FakeUrlOpener } from '@/platform/url-launcher/payment-page-opener';
 import { setMockConfig } from '@/test/api-client-fixture';
@@ -98,7 +98,7 @@ function checkoutOf(type: CheckoutType, amount: number, data: unknown, extra: Pa
 }
 
 function instalment(policyId: string) {
-  const policy = policiesOf(DEMO_NATIONAL_CODE).find((p) => p.policyId === policyId)!;
+  const policy = installmentPoliciesOf(DEMO_NATIONAL_CODE).find((p) => p.policyId === policyId)!;
   const next = policy.installments.find((i) => !i.isSettled)!;
   return checkoutOf(CheckoutType.installment, next.amount, new PayInstallmentsParams({ installmentId: next.id, policyId, discountCode: null, otp: null, fenraCard: null }));
 }

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { toPersianDigits } from '@/core/format/digits';
-import { groupThousands } from '@/core/format/group-thousands';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { glyph } from '@/core/ui/icons';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import type { SheetHandle } from '@/core/ui/sheets/sheet-store';
 import { pelak } from '@/core/ui/text-style';
 import type { DevicePlan, DevicePlanCoverage } from '@/model/electronic-device/device-plan';
+import { persianAmount } from '@/features/shared/amount-text';
 
 const CheckIcon = glyph('M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z', 'CheckIcon');
 const CrossIcon = glyph('M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z', 'CrossIcon');
@@ -19,11 +19,6 @@ export function planLabelColor(labelColor: string | null): string | null {
   if (labelColor === null) return null;
   const match = /^#([0-9a-fA-F]{6})$/.exec(labelColor.trim());
   return match ? `#${match[1].toUpperCase()}` : null;
-}
-
-/** Grouped by "," in Persian digits. */
-export function groupedPersian(amount: number | string): string {
-  return toPersianDigits(groupThousands(String(amount)));
 }
 
 function CoverageRows({ coverages }: { coverages: readonly DevicePlanCoverage[] }) {
@@ -117,10 +112,10 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
           <span style={{ ...pelak(12, 400, GREY), flex: 1, textAlign: 'start' }}>{plan.premiumDurationTitle}</span>
           {plan.hasDiscount ? (
             <span data-testid="main-amount" style={{ ...pelak(12, 400, GREY), textDecoration: 'line-through', textDecorationThickness: '0.5px', marginInlineEnd: 8 }}>
-              {plan.mainAmount === null ? '' : groupedPersian(Math.round(plan.mainAmount))}
+              {plan.mainAmount === null ? '' : persianAmount(Math.round(plan.mainAmount))}
             </span>
           ) : null}
-          <span style={pelak(14, 700)}>{groupedPersian(plan.premiumStr)}</span>
+          <span style={pelak(14, 700)}>{persianAmount(plan.premiumStr)}</span>
           {rial}
         </Box>
       ) : (
@@ -131,7 +126,7 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
       )}
       <Box sx={{ display: 'flex', alignItems: 'baseline' }}>
         <span style={{ ...pelak(12, 400, GREY), flex: 1, textAlign: 'start' }}>{plan.isCompensatory ? 'سقف تعهد' : 'سقف تعهد (حداکثر)'}</span>
-        <span style={pelak(14, 700)}>{groupedPersian(plan.maxValue)}</span>
+        <span style={pelak(14, 700)}>{persianAmount(plan.maxValue)}</span>
         {rial}
       </Box>
       <Box sx={{ height: '1px', backgroundColor: '#EEF0F2' }} />

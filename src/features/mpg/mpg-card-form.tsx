@@ -4,7 +4,6 @@ import { useTranslation } from '@/core/i18n/react';
 import { MpgOtpController } from '@/api/mpg/mpg-otp-controller';
 import { MpgPayController } from '@/api/mpg/mpg-pay-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
-import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { digitsOnlyFilter } from '@/core/format/input-formatters';
 import { groupThousands } from '@/core/format/group-thousands';
 import { toPersianDigits } from '@/core/format/digits';
@@ -22,6 +21,7 @@ import { type CardFormTexts, isPayComplete, type RuleMessage, validateCvv2, vali
 import { GatewayCountdown } from './gateway-countdown';
 import { GatewayPayButton } from './gateway-pay-button';
 import { SavedCardField } from './saved-card-field';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 
 export const EMPTY_CARD_MESSAGE = ' لطفا شماره کارت بانکی خود را اضافه کنید';
 export const PASSWORD_SENT_MESSAGE = 'رمز یک بار مصرف برای شما ارسال شد.';
@@ -61,9 +61,6 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
   const monthRef = useRef<HTMLInputElement>(null);
   const yearRef = useRef<HTMLInputElement>(null);
   const otpRef = useRef<HTMLInputElement>(null);
-  // Only the answers to this form's own requests count: the logic objects are app-wide.
-  const ownOtp = useRef(false);
-  const ownPay = useRef(false);
 
   const set = (field: keyof CardFormTexts) => (text: string) => setTexts((f) => ({ ...f, [field]: text }));
 
@@ -74,9 +71,9 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
 
   useImperativeHandle(ref, () => ({ clearPassword: stopPassword }));
 
-  useBlocListener(otpController, (state) => {
-    if (!ownOtp.current || state.variant === 'initial' || state.variant === 'loading') return;
-    ownOtp.current = false;
+  // Only the answers to this form's own requests count: the logic objects are app-wide.
+  const otpRequest = useOwnRequest(otpController, (state) => {
+    if (state.variant === 'initial' || state.variant === 'loading') return;
     setAskingPassword(false);
     if (state.variant === 'loadSuccess') {
       showSnackBar(PASSWORD_SENT_MESSAGE, SnackBarType.info);
@@ -86,9 +83,8 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
     }
   });
 
-  useBlocListener(payController, (state) => {
-    if (!ownPay.current || state.variant === 'initial' || state.variant === 'loading') return;
-    ownPay.current = false;
+  const payRequest = useOwnRequest(payController, (state) => {
+    if (state.variant === 'initial' || state.variant === 'loading') return;
     setPaying(false);
     if (state.variant === 'loadSuccess') onPaid(state.mpgPayEntities.data);
     else void showFailureNoticeAsync(state.failure);
@@ -101,14 +97,12 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
       return;
     }
     if (!(formRef.current?.validate() ?? false)) return;
-    ownOtp.current = true;
     setAskingPassword(true);
-    otpController.add(MpgOtpEvent.mpgOtpEventCalled({ mpgOtpParams: new MpgOtpParams({ cardNumber: wireCardNumber(texts.cardNumber) }) }));
+    otpRequest.send(MpgOtpEvent.mpgOtpEventCalled({ mpgOtpParams: new MpgOtpParams({ cardNumber: wireCardNumber(texts.cardNumber) }) }));
   };
 
   const pay = () => {
     if (paying) return;
-    ownPay.current = true;
     setPaying(true);
     const params = new MpgPayParams({
       cardNumber: wireCardNumber(texts.cardNumber),
@@ -118,7 +112,7 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
       otp: texts.otp,
       email: texts.email === '' ? null : texts.email,
     });
-    payController.add(MpgPayEvent.mpgPayEventCalled({ mpgPayParams: params }));
+    payRequest.send(MpgPayEvent.mpgPayEventCalled({ mpgPayParams: params }));
   };
 
   const moveOn = (field: keyof CardFormTexts, full: number, next: RefObject<HTMLInputElement | null>) => (text: string) => {

@@ -13,7 +13,7 @@ import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
 import { FileDocument } from '@/model/common/file-document';
-import { FireIssueResult } from '@/model/residential-fire/fire-package';
+import { PolicyIssueResult } from '@/model/electronic-device/policy-issue-result';
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { ACCEPTED_COUPON } from '@/mocks/club/coupon-handlers';
@@ -139,7 +139,7 @@ describe('FirePaymentScreen', () => {
 describe('the home-fire result rows', () => {
   it('give the tracking code, the paid amount in grouped digits, the dates, the product and the policy number', () => {
     const file = new FileDocument({ fileBase64: 'AA==', fileName: 'p', fileFullName: 'p.pdf', fileExtension: 'pdf', fileContentType: 'application/pdf' });
-    const result = new FireIssueResult({
+    const result = new PolicyIssueResult({
       issueIsSuccessful: true, referenceCode: 'R-1', transferPersianDate: '1403/10/11', transferTime: '10:20', policyId: 8123, title: 'طرح برنزی', message: '', printFile: file,
     });
     expect(fireResultRows(result, 1_125_000)).toEqual([

@@ -24,7 +24,7 @@ import { CheckoutType } from '@/model/enums/checkout-type';
 import type { FirePackage, FirePackageCoverage } from '@/model/residential-fire/fire-package';
 import { FireIssuanceParam, FireSpecialConditionsParam } from '@/model/residential-fire/fire-requests';
 import { FireSpecialConditionsEvent, type FireSpecialConditionState } from '@/model/residential-fire/fire-states';
-import { groupedPersian } from './fire-texts';
+import { persianAmount } from '@/features/shared/amount-text';
 
 const PdfIcon = glyph(
   'M20 2H8c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM4 6H2v14c0 1.1.9 2 2 2h14v-2H4z',
@@ -142,7 +142,7 @@ export function FireReviewStepView({ postalCode, address, planId, plan }: FireRe
         <Rows
           rows={[
             ['عنوان طرح', toPersianDigits(plan.title)],
-            ['حق بیمه سالانه', ` ${groupedPersian(plan.premiumStr)} ریال`],
+            ['حق بیمه سالانه', ` ${persianAmount(plan.premiumStr)} ریال`],
             ['کدپستی', toPersianDigits(postalCode)],
           ]}
         />

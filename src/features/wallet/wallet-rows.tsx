@@ -55,7 +55,7 @@ export function BankAccountRow({ caption, value, picture }: { caption: string; v
 }
 
 /** The "please read carefully" box with its lines. */
-export function NoticeBox({ lines }: { lines: readonly string[] }) {
+export function ReadCarefullyBox({ lines }: { lines: readonly string[] }) {
   const c = useControlColors();
   return (
     <Box sx={{ borderRadius: '8px', padding: '8px 12px', backgroundColor: '#F3F6FB' }}>

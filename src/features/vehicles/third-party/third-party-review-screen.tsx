@@ -29,9 +29,9 @@ import { thirdPartyPayStep, type ReviewPlate } from './pay-rule';
 import { persianOr, QuoteRow, rialText } from './quote-rows';
 import { CodeStep, ThirdPartyCodeSheet } from './third-party-code-sheet';
 import { ThirdPartyReceiptScreen } from './third-party-receipt-screen';
+import { WRONG_OTP } from '@/core/net/failure';
 
 export const VEHICLE_RETURN_KIND = 'vehicleissue';
-export const WRONG_OTP = 'WrongOtp';
 export const THIRD_PARTY_RECEIPT_PAGE = 'ThirdPartyReceiptScreen';
 
 const plateFields = (plate: ReviewPlate) => ({
@@ -74,7 +74,16 @@ function Retry({ text, onRetry }: { text: string; onRetry: () => void }) {
 export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
-  const price = useOwnRequest(useController(VehicleInsurancePriceInquiryController));
+  const [quote, setQuote] = useState<ThirdPartyPriceData | null>(null);
+  // The logic objects are shared: only answers to this page's own requests
+  // count (a page left below the receipt hears later purchases).
+  const price = useOwnRequest(useController(VehicleInsurancePriceInquiryController), (s) =>
+    s.maybeWhen({
+      loadSuccess: (reply) => setQuote(reply.data),
+      loadFailure: (f) => void showFailureNotice(f.message),
+      orElse: () => undefined,
+    }),
+  );
   const otp = useOwnRequest(useController(VehicleInsuranceOtpController));
   const issue = useOwnRequest(useController(VehicleInsuranceIssueController));
   const wallet = usePurchaseWalletBalance();
@@ -83,7 +92,6 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
     const v = userInfoBox().get(PHONE_NUMBER_KEY);
     return typeof v === 'string' ? v : '';
   });
-  const [quote, setQuote] = useState<ThirdPartyPriceData | null>(null);
   // One payment request at a time: the code, or the issue.
   const inFlight = useRef<'code' | 'issue' | null>(null);
   const [requesting, setRequesting] = useState<'code' | 'issue' | null>(null);
@@ -100,11 +108,7 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
   useEffect(() => storePlate(plate), []);
   useEffect(() => () => sheet.current?.close(), []);
 
-  // The logic objects are shared: only answers to this page's own pending
-  // requests count (a page left below the receipt hears later purchases).
-  const pricePending = useRef(false);
   const askPrice = () => {
-    pricePending.current = true;
     price.send(
       VehicleInsurancePriceInquiryEvent.vehicleInsurancePriceInquiryEventCalled({
         vehicleInsurancePriceInquiryParam: new ThirdPartyPriceInquiry({ financialCoverage: null, ...plateFields(plate) }),
@@ -121,21 +125,6 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wallet.state]);
-
-  useEffect(() => {
-    if (!pricePending.current) return;
-    price.state?.maybeWhen({
-      loadSuccess: (reply) => {
-        pricePending.current = false;
-        setQuote(reply.data);
-      },
-      loadFailure: (f) => {
-        pricePending.current = false;
-        void showFailureNotice(f.message);
-      },
-      orElse: () => undefined,
-    });
-  }, [price.state]);
 
   const sendCode = (amount: number) => {
     setFlight('code');
