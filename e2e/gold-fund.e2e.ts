@@ -30,9 +30,36 @@ async function openOnboarding(page: Page, prefix: string) {
   await shot(page, `${prefix}3-last-day`);
 }
 
-test('the Kobrat onboarding page shows the price and the chart by period', async ({ page }) => {
+test('Kobrat: the price and the chart by period, then an amount bought and paid without a code', async ({ page }) => {
   await signIn(page, { returnTo: '/kobrat-onboarding' });
   await openOnboarding(page, '');
+
+  await topPage(page).getByRole('button', { name: 'خرید یونیت لینک' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/kobrat-issuance');
+  const purchase = topPage(page);
+  await expect(purchase.getByTestId('kobrat-loading')).toHaveCount(0);
+  await purchase.getByRole('textbox', { name: 'مبلغ خرید' }).fill('۵۰۰۰۰۰۰۰');
+  await expect(purchase.getByRole('textbox', { name: 'تعداد یونیت' })).not.toHaveValue('');
+  await settled(page);
+  await shot(page, '4-amount');
+  await purchase.getByRole('button', { name: 'ادامه خرید' }).click();
+  await expect(purchase.getByTestId('investment-amount')).toContainText('۵۰,۰۰۰,۰۰۰');
+  await expect(purchase.getByText('۲۵۰,۰۰۰,۰۰۰ ریال')).toBeVisible();
+  await settled(page);
+  await shot(page, '5-review');
+
+  await purchase.getByRole('button', { name: 'تایید نهایی و پرداخت' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
+  const pay = topPage(page).getByTestId('wallet-pay-option');
+  await expect(pay).toBeVisible();
+  await settled(page);
+  await shot(page, '6-checkout');
+  await pay.click();
+  await expect(page.getByText('بیمه یونیت لینک (صندوق طلا) با موفقیت خریداری شد')).toBeVisible();
+  await settled(page);
+  await shot(page, '7-receipt');
+  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
 });
 
 test('the gold-fund pages in the dark palette', async ({ page }) => {

@@ -33,7 +33,7 @@ import { thirdPartyHandlers } from './vehicles/third-party-handlers';
 import { healthProfileHandlers } from './health-profile/handlers';
 import { healthChatHandlers } from './health-profile/chat-handlers';
 import { missionHandlers } from './club/mission-handlers';
-import { goldFundHandlers } from './gold-fund/handlers';
+import { goldFundHandlers, kobratHandlers } from './gold-fund/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -62,6 +62,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...policyHandlers,
   ...goldFundHandlers,
+  ...kobratHandlers,
   ...laptopHandlers,
   ...residentialFireHandlers,
   ...vehicleHandlers,

@@ -31,6 +31,7 @@ const goldFundScreens = areaScreens(
   () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 const GoldFundPriceCard = lazyScreen(goldFundScreens, 'GoldFundPriceCard');
+const KobratIssuancePage = lazyScreen(goldFundScreens, 'KobratIssuancePage');
 
 /** The gold-fund onboarding page whose buy button pushes `buy`. */
 function GoldFundOnboarding({ buy }: { buy: new () => TypedRoute }) {
@@ -77,5 +78,5 @@ export const unitLinkedPurchaseRoutes: readonly RouteRow[] = [
 
 export const kobratRoutes: readonly RouteRow[] = [
   screenRoute(KobratOnboardingRoute, 'KobratOnboardingScreen', () => <GoldFundOnboarding buy={KobratIssuanceRoute} />),
-  screenRoute(KobratIssuanceRoute, 'KobratIssuanceScreen', pending()),
+  screenRoute(KobratIssuanceRoute, 'KobratIssuanceScreen', () => <KobratIssuancePage />),
 ];

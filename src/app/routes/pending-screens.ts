@@ -36,7 +36,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/issuance-travel-plan-coverage',
   '/unit-link-issuance',
   '/unit-link-coverage',
-  '/kobrat-issuance',
   '/vehicle-list',
   '/vehicle-inspection',
   '/vehicle-inspection-requests',

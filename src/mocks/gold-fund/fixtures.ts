@@ -48,3 +48,10 @@ export function goldPriceHistory(timeframe: string, now: number = Date.now()) {
   const last = currentPriceMoment(now);
   return Array.from({ length: count }, (_, i) => goldPriceRecord(last - (count - 1 - i) * step, i + 1));
 }
+
+export const KOBRAT_BOUNDS = { min: 11_000_000, max: 4_000_000_000 } as const;
+
+/** The quote for an amount: the amount is the yearly premium, the death cover five times it, over ten years. */
+export function kobratQuote(amount: number) {
+  return { annualPremium: amount, initialPremium: amount, deathCoverage: amount * 5, durationYears: 10 };
+}
