@@ -67,4 +67,14 @@ test('the gold-fund pages in the dark palette', async ({ page }) => {
   await storeDarkThemeMode(page);
   await page.goto('/kobrat-onboarding');
   await openOnboarding(page, 'dark-');
+  await topPage(page).getByRole('button', { name: 'خرید یونیت لینک' }).click();
+  const purchase = topPage(page);
+  await expect(purchase.getByTestId('kobrat-loading')).toHaveCount(0);
+  await purchase.getByRole('textbox', { name: 'مبلغ خرید' }).fill('50000000');
+  await settled(page);
+  await shot(page, 'dark-4-amount');
+  await purchase.getByRole('button', { name: 'ادامه خرید' }).click();
+  await expect(purchase.getByText('۲۵۰,۰۰۰,۰۰۰ ریال')).toBeVisible();
+  await settled(page);
+  await shot(page, 'dark-5-review');
 });
