@@ -58,7 +58,7 @@ test('Kobrat: the price and the chart by period, then an amount bought and paid 
   await expect(page.getByText('بیمه یونیت لینک (صندوق طلا) با موفقیت خریداری شد')).toBeVisible();
   await settled(page);
   await shot(page, '7-receipt');
-  await page.getByRole('button', { name: 'بازگشت' }).click();
+  await topPage(page).getByRole('button', { name: 'بازگشت' }).last().click();
   await expect(page).toHaveURL(/\/dashboard$/);
 });
 
