@@ -35,6 +35,7 @@ import { healthChatHandlers } from './health-profile/chat-handlers';
 import { missionHandlers } from './club/mission-handlers';
 import { ticketHandlers } from './tickets/handlers';
 import { driveHandlers } from './drive/handlers';
+import { goldFundHandlers, kobratHandlers } from './gold-fund/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -63,6 +64,8 @@ export const handlers: RequestHandler[] = [
   ...clubHandlers,
   ...accountHandlers,
   ...policyHandlers,
+  ...goldFundHandlers,
+  ...kobratHandlers,
   ...laptopHandlers,
   ...residentialFireHandlers,
   ...vehicleHandlers,

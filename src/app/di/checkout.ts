@@ -6,6 +6,8 @@ import { InstallmentCheckoutForwarder, installmentCheckoutKind } from '@/api/che
 import { LaptopCheckoutForwarder, laptopCheckoutKind } from '@/api/checkout/kinds/laptop-checkout';
 import { VehicleInquiryPlateCheckoutForwarder, vehicleInquiryPlateCheckoutKind } from '@/api/checkout/kinds/vehicle-inquiry-plate-checkout';
 import { MobileCheckoutForwarder, mobileCheckoutKind } from '@/api/checkout/kinds/mobile-checkout';
+import { KobratCheckoutForwarder, kobratCheckoutKind } from '@/api/checkout/kinds/kobrat-checkout';
+import { KobratIssueController } from '@/api/gold-fund/kobrat-issue-controller';
 import { IssuanceMobilePolicyController } from '@/api/electronic-device/device-controllers';
 import { PendingCheckoutStore } from '@/api/checkout/pending-checkout';
 import { CreditRemoteDataSource, CreditRemoteDataSourceImpl } from '@/api/credit/credit-remote-data-source';
@@ -25,7 +27,7 @@ import type { Locator } from './locator';
 /**
  * The checkout: its amounts logic (new for each page), the kinds it can pay
  * (one line per product), the pending checkout and the gateway's return.
- * Needs the wallet, instalment, laptop and vehicle registrations.
+ * Needs the wallet, instalment, laptop, vehicle and gold-fund registrations.
  */
 export function registerCheckout(locator: Locator): void {
   locator.registerLazySingleton(
@@ -37,6 +39,7 @@ export function registerCheckout(locator: Locator): void {
         fireCheckoutKind(() => new FireCheckoutForwarder(locator.get(FireIssueController))),
         vehicleInquiryPlateCheckoutKind(() => new VehicleInquiryPlateCheckoutForwarder(locator.get(PostVehicleInquiryController))),
         mobileCheckoutKind(() => new MobileCheckoutForwarder(locator.get(IssuanceMobilePolicyController))),
+        kobratCheckoutKind(() => new KobratCheckoutForwarder(locator.get(KobratIssueController))),
       ]),
   );
   locator.registerLazySingleton(PendingCheckoutStore, () => new PendingCheckoutStore(checkoutBox, locator.get(CheckoutKinds)));

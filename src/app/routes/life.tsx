@@ -12,7 +12,9 @@ import {
   UnitLinkServiceRoute,
   UnitLinkWithdrawRoute,
 } from '@/core/navigation/routes/life';
+import type { TypedRoute } from '@/core/navigation/typed-route';
 import { areaScreens } from './area-loader';
+import { usePage } from './page-context';
 import { type RouteRow, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
 
 // The finder's help opens the FAQ sheet, so the FAQ registrations come along.
@@ -22,6 +24,20 @@ const branchScreens = areaScreens(
   () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 const BranchFinderScreen = lazyScreen(branchScreens, 'BranchFinderScreen');
+
+const goldFundScreens = areaScreens(
+  () => import('@/features/gold-fund/routes'),
+  () => import('@/app/di/gold-fund').then((m) => m.registerGoldFund),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
+);
+const GoldFundPriceCard = lazyScreen(goldFundScreens, 'GoldFundPriceCard');
+const KobratIssuancePage = lazyScreen(goldFundScreens, 'KobratIssuancePage');
+
+/** The gold-fund onboarding page whose buy button pushes `buy`. */
+function GoldFundOnboarding({ buy }: { buy: new () => TypedRoute }) {
+  const { navigator } = usePage();
+  return <GoldFundPriceCard onBuy={() => void navigator.push(new buy())} />;
+}
 
 export const lifeAndUnitLinkedReserveRoutes: readonly RouteRow[] = [
   screenRoute(LifeServiceRoute, 'LifeServiceScreen', pending()),
@@ -50,7 +66,7 @@ export const lifeAndUnitLinkedReserveRoutes: readonly RouteRow[] = [
 ];
 
 export const unitLinkedPurchaseRoutes: readonly RouteRow[] = [
-  screenRoute(UnitLinkOnboardingRoute, 'UnitLinkOnboardingScreen', pending()),
+  screenRoute(UnitLinkOnboardingRoute, 'UnitLinkOnboardingScreen', () => <GoldFundOnboarding buy={UnitLinkIssuanceRoute} />),
   screenRoute(UnitLinkIssuanceRoute, 'UnitLinkIssuanceScreen', pending()),
   extraRoute(
     UnitLinkCoverageRoute,
@@ -61,6 +77,6 @@ export const unitLinkedPurchaseRoutes: readonly RouteRow[] = [
 ];
 
 export const kobratRoutes: readonly RouteRow[] = [
-  screenRoute(KobratOnboardingRoute, 'KobratOnboardingScreen', pending()),
-  screenRoute(KobratIssuanceRoute, 'KobratIssuanceScreen', pending()),
+  screenRoute(KobratOnboardingRoute, 'KobratOnboardingScreen', () => <GoldFundOnboarding buy={KobratIssuanceRoute} />),
+  screenRoute(KobratIssuanceRoute, 'KobratIssuanceScreen', () => <KobratIssuancePage />),
 ];

@@ -1,0 +1,63 @@
+import { http, HttpResponse } from 'msw';
+import { KobratIssueController } from '@/api/gold-fund/kobrat-issue-controller';
+import { KobratRemoteDataSourceImpl } from '@/api/gold-fund/kobrat-remote-data-source';
+import { KobratRepositoryImpl } from '@/api/gold-fund/kobrat-repository';
+import { KobratIssueUseCase } from '@/api/gold-fund/use-cases';
+import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
+import { CheckoutParams } from '@/model/checkout/checkout-params';
+import type { IssuanceResponse } from '@/model/checkout/issuance-response';
+import { CheckoutType } from '@/model/enums/checkout-type';
+import { KobratIssueParams } from '@/model/gold-fund/kobrat';
+import { issueAccessToken } from '@/mocks/auth/tokens';
+import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { server } from '@/mocks/node';
+import { setUpApiClient } from '@/test/api-client-fixture';
+import { KobratCheckoutForwarder, readKobratIssueParams } from './kobrat-checkout';
+
+describe('the kobrat checkout row', () => {
+  it.each([
+    [{ amount: '50000000' }, new KobratIssueParams({ amount: '50000000' })],
+    [JSON.parse(JSON.stringify(new KobratIssueParams({ amount: '11000000' }))), new KobratIssueParams({ amount: '11000000' })],
+    [{ amount: 50000000 }, null],
+    [{ amount: '5e7' }, null],
+    [null, null],
+  ])('reads %j back as %s', (json, expected) => {
+    const read = readKobratIssueParams(json);
+    expect(read === null ? null : read.equals(expected)).toBe(expected === null ? null : true);
+    if (expected) expect(JSON.stringify(read)).toBe(JSON.stringify({ amount: expected.amount }));
+  });
+
+  it('posts the amount alone on the "/v2/" path of a base whose host holds "v1", and receipts the reply', async () => {
+    const fx = setUpApiClient();
+    await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+    const base = 'https://v1.dorx.test/api/v1';
+    const bodies: unknown[] = [];
+    server.use(
+      http.post('https://v1.dorx.test/api/v2/insurances/unitlinked/issue', async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json({ code: '200', message: null, data: { issueIsSuccessful: true, referenceCode: '123', amount: 50000000, uniqueCode: 'KB-1', purchasedUnitCount: 0 } });
+      }),
+    );
+    const logic = new KobratIssueController(new KobratIssueUseCase(new KobratRepositoryImpl(new KobratRemoteDataSourceImpl(fx.client, base))));
+    const params = new CheckoutParams({
+      type: CheckoutType.kobrat,
+      amount: 50000000,
+      data: new KobratIssueParams({ amount: '50000000' }),
+      customRoutes: ['/dashboard'],
+      planId: null,
+      discountCode: null,
+      discountAmount: null,
+      fenraCard: null,
+    });
+    const seen: IssuanceResponse[] = [];
+    for await (const r of new KobratCheckoutForwarder(logic).startPayment({ params, amount: 50000000, otp: '907381', discountCode: 'X' })) seen.push(r);
+    expect(bodies).toEqual([{ amount: '50000000' }]);
+    const last = seen.at(-1);
+    expect(last?.variant).toBe('success');
+    const receipt = last?.variant === 'success' ? last.data : null;
+    expect(receipt?.note).toContain('24 ساعت');
+    expect(receipt?.customRoutes).toEqual(['/dashboard']);
+    expect(receipt?.fields.map((f) => f.title)).not.toContain('تعداد یونیت خریداری شده:');
+    expect(receipt?.fields.find((f) => f.title === 'مبلغ تراکنش:')?.value).toBe('۵۰,۰۰۰,۰۰۰');
+  });
+});
