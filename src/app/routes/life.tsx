@@ -13,6 +13,7 @@ import {
   UnitLinkWithdrawRoute,
 } from '@/core/navigation/routes/life';
 import { areaScreens } from './area-loader';
+import { reserveScreens } from './life-area';
 import { type RouteRow, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
 
 // The finder's help opens the FAQ sheet, so the FAQ registrations come along.
@@ -22,9 +23,11 @@ const branchScreens = areaScreens(
   () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 const BranchFinderScreen = lazyScreen(branchScreens, 'BranchFinderScreen');
+const LifeReserveServiceScreen = lazyScreen(reserveScreens, 'LifeReserveServiceScreen');
+const UnitLinkReserveServiceScreen = lazyScreen(reserveScreens, 'UnitLinkReserveServiceScreen');
 
 export const lifeAndUnitLinkedReserveRoutes: readonly RouteRow[] = [
-  screenRoute(LifeServiceRoute, 'LifeServiceScreen', pending()),
+  screenRoute(LifeServiceRoute, 'LifeServiceScreen', () => <LifeReserveServiceScreen />),
   screenRoute(
     LifeDepositRoute,
     'LifeDepositScreen',
@@ -35,7 +38,7 @@ export const lifeAndUnitLinkedReserveRoutes: readonly RouteRow[] = [
     'LifeWithdrawScreen',
     pending((r) => ({ policyId: r.policyId, planTitle: r.planTitle })),
   ),
-  screenRoute(UnitLinkServiceRoute, 'UnitLinkServiceScreen', pending()),
+  screenRoute(UnitLinkServiceRoute, 'UnitLinkServiceScreen', () => <UnitLinkReserveServiceScreen />),
   screenRoute(
     UnitLinkDepositRoute,
     'UnitLinkDepositScreen',

@@ -1,0 +1,2 @@
+// The reserve screens' public file: their lazy page builders.
+export { LifeReserveServiceScreen, UnitLinkReserveServiceScreen } from './reserve-service-screens';
