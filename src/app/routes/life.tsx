@@ -25,6 +25,8 @@ const branchScreens = areaScreens(
 const BranchFinderScreen = lazyScreen(branchScreens, 'BranchFinderScreen');
 const LifeReserveServiceScreen = lazyScreen(reserveScreens, 'LifeReserveServiceScreen');
 const UnitLinkReserveServiceScreen = lazyScreen(reserveScreens, 'UnitLinkReserveServiceScreen');
+const LifeReserveWithdrawScreen = lazyScreen(reserveScreens, 'LifeReserveWithdrawScreen');
+const UnitLinkReserveWithdrawScreen = lazyScreen(reserveScreens, 'UnitLinkReserveWithdrawScreen');
 
 export const lifeAndUnitLinkedReserveRoutes: readonly RouteRow[] = [
   screenRoute(LifeServiceRoute, 'LifeServiceScreen', () => <LifeReserveServiceScreen />),
@@ -36,7 +38,7 @@ export const lifeAndUnitLinkedReserveRoutes: readonly RouteRow[] = [
   screenRoute(
     LifeWithdrawRoute,
     'LifeWithdrawScreen',
-    pending((r) => ({ policyId: r.policyId, planTitle: r.planTitle })),
+    (r) => <LifeReserveWithdrawScreen policyId={r.policyId} planTitle={r.planTitle} />,
   ),
   screenRoute(UnitLinkServiceRoute, 'UnitLinkServiceScreen', () => <UnitLinkReserveServiceScreen />),
   screenRoute(
@@ -47,7 +49,7 @@ export const lifeAndUnitLinkedReserveRoutes: readonly RouteRow[] = [
   screenRoute(
     UnitLinkWithdrawRoute,
     'UnitLinkWithdrawScreen',
-    pending((r) => ({ policyId: r.policyId, planTitle: r.planTitle })),
+    (r) => <UnitLinkReserveWithdrawScreen policyId={r.policyId} planTitle={r.planTitle} />,
   ),
   screenRoute(AgentBranchRoute, 'BranchFinderScreen', () => <BranchFinderScreen />),
 ];

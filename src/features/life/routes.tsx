@@ -1,2 +1,3 @@
 // The reserve screens' public file: their lazy page builders.
 export { LifeReserveServiceScreen, UnitLinkReserveServiceScreen } from './reserve-service-screens';
+export { LifeReserveWithdrawScreen, UnitLinkReserveWithdrawScreen } from './reserve-withdraw-screens';
