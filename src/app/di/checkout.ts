@@ -6,6 +6,9 @@ import { InstallmentCheckoutForwarder, installmentCheckoutKind } from '@/api/che
 import { LaptopCheckoutForwarder, laptopCheckoutKind } from '@/api/checkout/kinds/laptop-checkout';
 import { VehicleInquiryPlateCheckoutForwarder, vehicleInquiryPlateCheckoutKind } from '@/api/checkout/kinds/vehicle-inquiry-plate-checkout';
 import { MobileCheckoutForwarder, mobileCheckoutKind } from '@/api/checkout/kinds/mobile-checkout';
+import { ReserveDepositCheckoutForwarder, reserveDepositCheckoutKind } from '@/api/checkout/kinds/reserve-deposit-checkout';
+import { CreateTarwinDepositController } from '@/api/life/create-tarwin-deposit-controller';
+import { CheckoutType } from '@/model/enums/checkout-type';
 import { IssuanceMobilePolicyController } from '@/api/electronic-device/device-controllers';
 import { PendingCheckoutStore } from '@/api/checkout/pending-checkout';
 import { CreditRemoteDataSource, CreditRemoteDataSourceImpl } from '@/api/credit/credit-remote-data-source';
@@ -37,6 +40,8 @@ export function registerCheckout(locator: Locator): void {
         fireCheckoutKind(() => new FireCheckoutForwarder(locator.get(FireIssueController))),
         vehicleInquiryPlateCheckoutKind(() => new VehicleInquiryPlateCheckoutForwarder(locator.get(PostVehicleInquiryController))),
         mobileCheckoutKind(() => new MobileCheckoutForwarder(locator.get(IssuanceMobilePolicyController))),
+        reserveDepositCheckoutKind(CheckoutType.lifeDeposit, () => new ReserveDepositCheckoutForwarder(locator.get(CreateTarwinDepositController))),
+        reserveDepositCheckoutKind(CheckoutType.unitLinkDeposit, () => new ReserveDepositCheckoutForwarder(locator.get(CreateTarwinDepositController))),
       ]),
   );
   locator.registerLazySingleton(PendingCheckoutStore, () => new PendingCheckoutStore(checkoutBox, locator.get(CheckoutKinds)));

@@ -11,4 +11,5 @@ export const checkoutScreens = areaScreens(
   () => import('@/app/di/checkout').then((m) => m.registerCheckout),
   () => import('@/app/di/residential-fire').then((m) => m.registerResidentialFire),
   () => import('@/app/di/electronic-device').then((m) => m.registerElectronicDevice),
+  () => import('@/app/di/life').then((m) => m.registerLife),
 );

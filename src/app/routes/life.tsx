@@ -25,6 +25,8 @@ const branchScreens = areaScreens(
 const BranchFinderScreen = lazyScreen(branchScreens, 'BranchFinderScreen');
 const LifeReserveServiceScreen = lazyScreen(reserveScreens, 'LifeReserveServiceScreen');
 const UnitLinkReserveServiceScreen = lazyScreen(reserveScreens, 'UnitLinkReserveServiceScreen');
+const LifeReserveDepositScreen = lazyScreen(reserveScreens, 'LifeReserveDepositScreen');
+const UnitLinkReserveDepositScreen = lazyScreen(reserveScreens, 'UnitLinkReserveDepositScreen');
 const LifeReserveWithdrawScreen = lazyScreen(reserveScreens, 'LifeReserveWithdrawScreen');
 const UnitLinkReserveWithdrawScreen = lazyScreen(reserveScreens, 'UnitLinkReserveWithdrawScreen');
 
@@ -33,7 +35,7 @@ export const lifeAndUnitLinkedReserveRoutes: readonly RouteRow[] = [
   screenRoute(
     LifeDepositRoute,
     'LifeDepositScreen',
-    pending((r) => ({ policyId: r.policyId, planTitle: r.planTitle })),
+    (r) => <LifeReserveDepositScreen policyId={r.policyId} planTitle={r.planTitle} />,
   ),
   screenRoute(
     LifeWithdrawRoute,
@@ -44,7 +46,7 @@ export const lifeAndUnitLinkedReserveRoutes: readonly RouteRow[] = [
   screenRoute(
     UnitLinkDepositRoute,
     'UnitLinkDepositScreen',
-    pending((r) => ({ policyId: r.policyId, planTitle: r.planTitle })),
+    (r) => <UnitLinkReserveDepositScreen policyId={r.policyId} planTitle={r.planTitle} />,
   ),
   screenRoute(
     UnitLinkWithdrawRoute,

@@ -10,8 +10,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/darman-rule-desc',
   '/darman-plan-coverage',
   '/darman-Special-sickness-rule-desc',
-  '/life-deposit',
-  '/unitlink-deposit',
   '/mission-list',
   '/mission-detail',
   '/mission-detail-invite-friend',

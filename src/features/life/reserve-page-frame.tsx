@@ -16,10 +16,12 @@ export interface ReservePageFrameProps {
   /** The body once the details are loaded. */
   children: (figures: ReserveFigures) => ReactNode;
   bottomBar: ReactNode;
+  /** Shown under the details whatever their state. */
+  trailing?: ReactNode;
 }
 
 /** The deposit and withdraw pages: the plan title, the policy's details and the confirmation bar. */
-export function ReservePageFrame({ kind, planTitle, details, children, bottomBar }: ReservePageFrameProps) {
+export function ReservePageFrame({ kind, planTitle, details, children, bottomBar, trailing }: ReservePageFrameProps) {
   const c = useControlColors();
   return (
     <AppScaffold title={kind.title} onHelp={() => void showFaqSheet(kind.faqCategory, false)} bottomBar={bottomBar}>
@@ -34,6 +36,7 @@ export function ReservePageFrame({ kind, planTitle, details, children, bottomBar
         ) : (
           <Box sx={{ ...pelak(12, 500, c.text), textAlign: 'center' }}>{UNSPECIFIED_ERROR_TEXT}</Box>
         )}
+        {trailing}
       </Box>
     </AppScaffold>
   );
