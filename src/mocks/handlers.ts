@@ -34,6 +34,8 @@ import { thirdPartyHandlers } from './vehicles/third-party-handlers';
 import { healthProfileHandlers } from './health-profile/handlers';
 import { healthChatHandlers } from './health-profile/chat-handlers';
 import { missionHandlers } from './club/mission-handlers';
+import { ticketHandlers } from './tickets/handlers';
+import { driveHandlers } from './drive/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -68,6 +70,8 @@ export const handlers: RequestHandler[] = [
   ...thirdPartyHandlers,
   ...vehicleInquiryHandlers,
   ...electronicDeviceHandlers,
+  ...ticketHandlers,
+  ...driveHandlers,
   ...fireClaimHandlers,
   ...storedFileHandlers,
   ...healthProfileHandlers,

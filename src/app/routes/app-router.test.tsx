@@ -9,7 +9,7 @@ import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { AppRoutes } from '@/core/navigation/app-routes';
 import { PathRouter } from '@/core/navigation/path-router';
 import { MinioBucketRoute } from '@/core/navigation/routes/account';
-import { AddTicketRoute } from '@/core/navigation/routes/home';
+import { DarmanRuleDescRoute } from '@/core/navigation/routes/health';
 import { LaptopIssuanceCoverageRoute } from '@/core/navigation/routes/purchase';
 import { PlateHistoryInquiryRoute, VehicleInspectionRoute } from '@/core/navigation/routes/vehicle';
 import { LifeServiceRoute } from '@/core/navigation/routes/life';
@@ -146,7 +146,8 @@ describe('the page stack', () => {
     act(() => void navigator.pushReplacement(new MinioBucketRoute({ accessKeyId: 'AK', secretAccessKey: 'SK', sessionToken: 'ST' })));
     await settle();
     expect(address()).toBe('/minio-bucket');
-    expect(topScreen()).toBe('MinioBucketScreen');
+    expect(navigator.top.location).toBe('/minio-bucket');
+    expect(navigator.top.extra).toMatchObject({ secretAccessKey: 'SK', sessionToken: 'ST' });
     expect(document.body).not.toHaveTextContent(/SK|ST/);
   });
 
@@ -211,11 +212,11 @@ describe('the dashboard fallback', () => {
   });
 
   it('accepts the right extra', async () => {
-    const { navigator, settle } = open('/life-service');
-    act(() => void navigator.push(new AddTicketRoute(), { subject: 'شبا' }));
-    expect(topScreen()).toBe('AddTicketScreen');
+    const { navigator, settle } = open('/issuance-travel');
+    act(() => void navigator.push(new DarmanRuleDescRoute(), { subject: 'شبا' }));
+    expect(topScreen()).toBe('DarmanRuleDescScreen');
     await settle();
-    expect(navigator.top.location).toBe('/add-ticket');
+    expect(navigator.top.location).toBe('/darman-rule-desc');
   });
 });
 
