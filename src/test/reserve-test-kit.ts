@@ -5,9 +5,8 @@ import { registerFaq } from '@/app/di/faq';
 import { registerLife } from '@/app/di/life';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { recordRequests } from '@/test/request-recorder';
+export { REPLY_WAIT } from '@/test/fire-test-kit';
 import { setUpPoliciesTest } from '@/test/policies-test-kit';
-
-export const REPLY_WAIT = { timeout: 5000 };
 
 export async function setUpReserveTest(nationalCode = DEMO_NATIONAL_CODE) {
   const fx = await setUpPoliciesTest(nationalCode);

@@ -29,7 +29,7 @@ export const RESERVE_REQUEST_OPTIONS: ReadonlyMap<string, RequestType> = new Map
 ]);
 
 /** A whole number of rials (or units) in Persian digits grouped by threes; 2500000.4 reads 2,500,000. */
-export function amountText(value: number | null): string {
+export function reserveAmountText(value: number | null): string {
   return toPersianDigits(groupThousands(String(Math.round(value ?? 0))));
 }
 

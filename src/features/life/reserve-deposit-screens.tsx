@@ -12,7 +12,7 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { CreateTarwinDepositParam } from '@/model/life/reserve-params';
 import { MAX_DEPOSIT, MIN_DEPOSIT, validateDepositAmount } from './reserve-amounts';
-import { amountText, DetailRowsCard, ReserveConfirmBar } from './reserve-controls';
+import { reserveAmountText, DetailRowsCard, ReserveConfirmBar } from './reserve-controls';
 import { LIFE_RESERVE, RESERVE_RETURN_ROUTES, UNIT_LINK_RESERVE, type ReserveKind } from './reserve-kinds';
 import { ReserveNote, ReservePageFrame } from './reserve-page-frame';
 import { useReserveDetails, type ReserveFigures } from './use-reserve-details';
@@ -61,11 +61,11 @@ function ReserveDepositScreen({ kind, policyId, planTitle }: ReserveDepositProps
 
   const rows = (f: ReserveFigures) =>
     kind === LIFE_RESERVE
-      ? [{ label: 'میزان اندوخته تضمینی', value: `${amountText(f.reserve)} ریال ` }]
+      ? [{ label: 'میزان اندوخته تضمینی', value: `${reserveAmountText(f.reserve)} ریال ` }]
       : [
-          { label: 'میزان اندوخته تضمینی ', value: `${amountText(f.reserve)} ریال ` },
-          { label: 'تعداد یونیت ', value: `${amountText(f.unitCount)} عدد ` },
-          { label: 'قیمت هر یونیت ', value: `${amountText(f.issueUnitPrice)} ریال ` },
+          { label: 'میزان اندوخته تضمینی ', value: `${reserveAmountText(f.reserve)} ریال ` },
+          { label: 'تعداد یونیت ', value: `${reserveAmountText(f.unitCount)} عدد ` },
+          { label: 'قیمت هر یونیت ', value: `${reserveAmountText(f.issueUnitPrice)} ریال ` },
         ];
 
   // The amount can be entered and handed over even when the details failed.

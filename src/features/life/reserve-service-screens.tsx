@@ -26,7 +26,7 @@ import { InsurancesListParams } from '@/model/policies/insurances-list-params';
 import { InsurancesListEvent } from '@/model/policies/policy-events';
 import type { PolicyListItem } from '@/model/policies/policy-list-item';
 import { initialPickerPolicy, policyPickerText } from '@/model/policies/policy-picker-rules';
-import { DetailRowsCard, DetailRowsPlaceholder, RequestListLinkCard, RequestTypePicker, RESERVE_REQUEST_OPTIONS, amountText } from './reserve-controls';
+import { DetailRowsCard, DetailRowsPlaceholder, RequestListLinkCard, RequestTypePicker, RESERVE_REQUEST_OPTIONS, reserveAmountText } from './reserve-controls';
 import { DEFAULT_IBAN_LENGTH, LIFE_RESERVE, policyDates, UNIT_LINK_RESERVE, type ReserveKind } from './reserve-kinds';
 import { useReserveDetails, type ReserveDetails } from './use-reserve-details';
 
@@ -64,16 +64,16 @@ function homeRows(kind: ReserveKind, details: ReserveDetails, dates: { startDate
   const f = details.figures;
   if (kind === LIFE_RESERVE) {
     return [
-      { label: 'میزان اندوخته تضمینی', value: `${amountText(f.reserve)} ریال ` },
+      { label: 'میزان اندوخته تضمینی', value: `${reserveAmountText(f.reserve)} ریال ` },
       { label: 'تاریخ شروع بیمه نامه', value: dates.startDate },
       { label: 'تاریخ پایان بیمه نامه', value: dates.endDate },
     ];
   }
   return [
-    { label: 'میزان اندوخته ', value: `${amountText(f.reserve)} ریال ` },
-    { label: 'تعداد یونیت ', value: `${amountText(f.unitCount)} عدد ` },
-    { label: 'قیمت خرید هر یونیت ', value: `${amountText(f.issueUnitPrice)} ریال ` },
-    { label: 'قیمت فروش هر یونیت ', value: `${amountText(f.cancellationUnitPrice)} ریال ` },
+    { label: 'میزان اندوخته ', value: `${reserveAmountText(f.reserve)} ریال ` },
+    { label: 'تعداد یونیت ', value: `${reserveAmountText(f.unitCount)} عدد ` },
+    { label: 'قیمت خرید هر یونیت ', value: `${reserveAmountText(f.issueUnitPrice)} ریال ` },
+    { label: 'قیمت فروش هر یونیت ', value: `${reserveAmountText(f.cancellationUnitPrice)} ریال ` },
     { label: 'تاریخ شروع بیمه نامه ', value: dates.startDate },
     { label: 'تاریخ پایان بیمه نامه ', value: dates.endDate },
   ];

@@ -19,7 +19,7 @@ import { ReceiptParams } from '@/model/checkout/receipt-params';
 import { ReserveWithdrawParam } from '@/model/life/reserve-params';
 import { CreateTarwinWithdrawUnitLinkEvent } from '@/model/life/reserve-states';
 import { amountForPercent, hasPercentBase, percentFor, validateWithdrawAmount } from './reserve-amounts';
-import { amountText, DetailRowsCard, ReserveConfirmBar } from './reserve-controls';
+import { reserveAmountText, DetailRowsCard, ReserveConfirmBar } from './reserve-controls';
 import { LIFE_RESERVE, RESERVE_RETURN_ROUTES, UNIT_LINK_RESERVE, type ReserveKind } from './reserve-kinds';
 import { ReserveNote, ReservePageFrame } from './reserve-page-frame';
 import { useReserveDetails, type ReserveFigures } from './use-reserve-details';
@@ -140,11 +140,11 @@ function ReserveWithdrawScreen({ kind, policyId, planTitle }: ReserveWithdrawPro
 
   const rows = (f: ReserveFigures) =>
     kind === LIFE_RESERVE
-      ? [{ label: 'میزان اندوخته تضمینی', value: `${amountText(f.reserve)} ریال ` }]
+      ? [{ label: 'میزان اندوخته تضمینی', value: `${reserveAmountText(f.reserve)} ریال ` }]
       : [
-          { label: 'میزان اندوخته تضمینی ', value: `${amountText(f.reserve)} ریال ` },
-          { label: 'تعداد یونیت ', value: `${amountText(f.unitCount)} عدد ` },
-          { label: 'قیمت هر یونیت ', value: `${amountText(f.cancellationUnitPrice)} ریال ` },
+          { label: 'میزان اندوخته تضمینی ', value: `${reserveAmountText(f.reserve)} ریال ` },
+          { label: 'تعداد یونیت ', value: `${reserveAmountText(f.unitCount)} عدد ` },
+          { label: 'قیمت هر یونیت ', value: `${reserveAmountText(f.cancellationUnitPrice)} ریال ` },
         ];
 
   return (
