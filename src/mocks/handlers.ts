@@ -19,7 +19,7 @@ import { policyHandlers } from './policies/handlers';
 import { profileHandlers } from './profile/handlers';
 import { invitationHandlers, referralHandlers } from './referral/handlers';
 import { relativesHandlers } from './relatives/handlers';
-import { clubScoreHandlers } from './club/handlers';
+import { clubHandlers, clubScoreHandlers } from './club/handlers';
 import { storedFileHandlers } from './stored-files/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { walletHandlers } from './wallet/handlers';
@@ -61,6 +61,7 @@ export const handlers: RequestHandler[] = [
   ...relativesHandlers,
   ...invitationHandlers,
   ...clubScoreHandlers,
+  ...clubHandlers,
   ...accountHandlers,
   ...policyHandlers,
   ...lifeHandlers,

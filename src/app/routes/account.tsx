@@ -60,6 +60,11 @@ const driveKeys = (r: { accessKeyId: string | null; secretAccessKey: string | nu
 });
 const ProfileHubScreen = lazyScreen(profileScreens, 'ProfileHubScreen');
 
+/** Fetches the profile tab's code ahead of its first showing. */
+export function warmProfileHub(): void {
+  profileScreens().catch(() => {});
+}
+
 /** The dashboard's profile tab, loaded with the profile registrations. */
 export function ProfileHubView() {
   return <ProfileHubScreen picker={deviceImagePicker} />;

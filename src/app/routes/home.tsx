@@ -41,7 +41,7 @@ import { openStoreListing, storeLinksFromEnv } from '@/platform/url-launcher/sto
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import type { HomePlatform, SocialLinks } from '@/features/home/routes';
 import { NewTicketChoice } from '@/model/tickets/ticket-choice';
-import { ProfileHubView } from './account';
+import { ProfileHubView, warmProfileHub } from './account';
 import { areaScreens } from './area-loader';
 import { lazyFilePicker } from './lazy-file-picker';
 import { loadIntro } from './first-screens';
@@ -141,7 +141,12 @@ export function preloadIntro(): void {
 
 export const homeRoutes: readonly RouteRow[] = [
   screenRoute(DashboardRoute, 'DashboardScreen', () => (
-    <DashboardScreen profileTab={profileTab} platform={platform()} settings={{ supportPhone: setting('supportPhone') }} />
+    <DashboardScreen
+      profileTab={profileTab}
+      platform={platform()}
+      settings={{ supportPhone: setting('supportPhone') }}
+      warmProfileTab={warmProfileHub}
+    />
   )),
   screenRoute(ServicesRoute, 'ServicesMenuScreen', () => <ServicesMenuScreen />),
   screenRoute(ClaimRequestRoute, 'ClaimRequestMenuScreen', () => <ClaimRequestMenuScreen />),

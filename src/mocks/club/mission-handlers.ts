@@ -1,7 +1,8 @@
 import { http, type RequestHandler } from 'msw';
-import { okReply } from '../base-envelope';
+import { malformedBody, okReply } from '../base-envelope';
 import { MOCK_DORX_URL } from '../config';
 import { requireAuth } from '../auth/tokens';
+import { missionsJson } from './fixtures';
 
 export const MISSIONS_URL = `${MOCK_DORX_URL}/club/users/me/missions`;
 
@@ -40,18 +41,28 @@ export const missionHandlers: RequestHandler[] = [
   http.get(MISSIONS_URL, ({ request }) => {
     const claims = requireAuth(request);
     if (claims instanceof Response) return claims;
-    const type = new URL(request.url).searchParams.get('MissionType');
-    const items = type === null || type === 'HealthProfile' ? [healthProfileMission()] : [];
+    const query = new URL(request.url).searchParams;
+    const type = query.get('MissionType');
+    const done = query.get('IsDone');
+    const pageNumber = Number(query.get('PageNumber') ?? 1);
+    const pageSize = Number(query.get('PageSize') ?? 10);
+    if ((done !== null && done !== 'true' && done !== 'false') || !(Number.isInteger(pageNumber) && pageNumber > 0) || !(Number.isInteger(pageSize) && pageSize > 0)) {
+      return malformedBody();
+    }
+    // The health-profile page asks for its own mission; the club lists them all, done or not.
+    const all = type === 'HealthProfile' ? [healthProfileMission()] : type === null ? [healthProfileMission(), ...missionsJson()] : [];
+    const items = all.filter((m) => done === null || m.isDone === (done === 'true'));
+    const pageCount = Math.max(1, Math.ceil(items.length / pageSize));
     return okReply({
-      pageNumber: 1,
-      pageSize: 10,
-      isPreviousPageExists: false,
-      isNextPageExists: false,
+      pageNumber,
+      pageSize,
+      isPreviousPageExists: pageNumber > 1,
+      isNextPageExists: pageNumber < pageCount,
       sortBy: null,
       isAscending: true,
-      pageCount: 1,
+      pageCount,
       itemsCount: items.length,
-      items,
+      items: items.slice((pageNumber - 1) * pageSize, pageNumber * pageSize),
     });
   }),
 ];

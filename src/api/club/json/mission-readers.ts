@@ -2,7 +2,15 @@
 import type { JsonReader } from '@/core/net/chain/json-reader';
 import { MissionEntity, MissionKeyValue, MissionPageEntity } from '@/model/club/mission';
 
-const readKeyValue = (r: JsonReader) => new MissionKeyValue({ key: r.textOrNull('key'), value: r.textOrNull('value') });
+// The key arrives as a number (the reward and mission kinds) or as a name; it is kept as text.
+function keyText(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(Math.trunc(value));
+  if (typeof value === 'string') return value;
+  if (value === null) return null;
+  throw new TypeError('"key" of a mission is neither a number nor a text');
+}
+
+const readKeyValue = (r: JsonReader) => new MissionKeyValue({ key: keyText(r.any('key')), value: r.textOrNull('value') });
 
 export function readMission(r: JsonReader): MissionEntity {
   return new MissionEntity({
