@@ -12,6 +12,7 @@ import { electronicDeviceHandlers } from './electronic-device/handlers';
 import { fireClaimHandlers } from './fire-claim/handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { installmentHandlers } from './installments/handlers';
+import { lifeHandlers } from './life/handlers';
 import { mpgHandlers } from './mpg/handlers';
 import { notificationHandlers } from './notifications/handlers';
 import { policyHandlers } from './policies/handlers';
@@ -66,6 +67,7 @@ export const handlers: RequestHandler[] = [
   ...policyHandlers,
   ...goldFundHandlers,
   ...kobratHandlers,
+  ...lifeHandlers,
   ...laptopHandlers,
   ...residentialFireHandlers,
   ...vehicleHandlers,

@@ -15,6 +15,7 @@ import {
   LifeDetailsResponse,
   PolicyPrintResponse,
   TravelDetailsResponse,
+  UnitLinkTarwinDetailResponse,
   VehicleDetailsResponse,
   VehiclePrintResponse,
 } from '@/model/policies/policy-responses';
@@ -27,6 +28,7 @@ import {
   readInsuranceCategoryEntity,
   readLifeDetailsEntity,
   readTravelDetailsEntity,
+  readUnitLinkTarwinDetailEntity,
   readVehicleDetailsEntity,
 } from './json/policy-readers';
 
@@ -63,6 +65,13 @@ export const policyEndpoints = {
     path: '/insurance/Life/detail',
     query: policyQuery,
     reply: entityReply(LifeDetailsResponse, readLifeDetailsEntity, optional),
+  }),
+
+  /** The id is one path segment; no query although the record is a `PolicyIdParams`. */
+  getUnitLinkTarwinDetail: endpoint<PolicyIdParams, UnitLinkTarwinDetailResponse>({
+    method: 'GET',
+    path: (p) => path`/insurances/UnitLinked/${p.policyId}`,
+    reply: entityReply(UnitLinkTarwinDetailResponse, readUnitLinkTarwinDetailEntity, optional),
   }),
 
   getTravelDetails: endpoint<PolicyIdParams, TravelDetailsResponse>({

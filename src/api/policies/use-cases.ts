@@ -13,3 +13,4 @@ export class VehiclePrintUseCase extends forwardingUseCase(PolicyDetailsReposito
 /** The `NoParams` it is given is not passed on. */
 export class InsuranceCategoriesUseCase extends forwardingUseCase(PolicyDetailsRepository, 'getInsuranceCategories') {}
 export class InsurancesListUseCase extends forwardingUseCase(PolicyDetailsRepository, 'getInsurancesList') {}
+export class UnitLinkTarwinDetailUseCase extends forwardingUseCase(PolicyDetailsRepository, 'getUnitLinkTarwinDetail') {}

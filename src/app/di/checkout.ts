@@ -8,6 +8,9 @@ import { VehicleInquiryPlateCheckoutForwarder, vehicleInquiryPlateCheckoutKind }
 import { MobileCheckoutForwarder, mobileCheckoutKind } from '@/api/checkout/kinds/mobile-checkout';
 import { KobratCheckoutForwarder, kobratCheckoutKind } from '@/api/checkout/kinds/kobrat-checkout';
 import { KobratIssueController } from '@/api/gold-fund/kobrat-issue-controller';
+import { ReserveDepositCheckoutForwarder, reserveDepositCheckoutKind } from '@/api/checkout/kinds/reserve-deposit-checkout';
+import { CreateTarwinDepositController } from '@/api/life/create-tarwin-deposit-controller';
+import { CheckoutType } from '@/model/enums/checkout-type';
 import { IssuanceMobilePolicyController } from '@/api/electronic-device/device-controllers';
 import { PendingCheckoutStore } from '@/api/checkout/pending-checkout';
 import { CreditRemoteDataSource, CreditRemoteDataSourceImpl } from '@/api/credit/credit-remote-data-source';
@@ -40,6 +43,8 @@ export function registerCheckout(locator: Locator): void {
         vehicleInquiryPlateCheckoutKind(() => new VehicleInquiryPlateCheckoutForwarder(locator.get(PostVehicleInquiryController))),
         mobileCheckoutKind(() => new MobileCheckoutForwarder(locator.get(IssuanceMobilePolicyController))),
         kobratCheckoutKind(() => new KobratCheckoutForwarder(locator.get(KobratIssueController))),
+        reserveDepositCheckoutKind(CheckoutType.lifeDeposit, () => new ReserveDepositCheckoutForwarder(locator.get(CreateTarwinDepositController))),
+        reserveDepositCheckoutKind(CheckoutType.unitLinkDeposit, () => new ReserveDepositCheckoutForwarder(locator.get(CreateTarwinDepositController))),
       ]),
   );
   locator.registerLazySingleton(PendingCheckoutStore, () => new PendingCheckoutStore(checkoutBox, locator.get(CheckoutKinds)));

@@ -10,6 +10,7 @@ import { PolicyDetailsRepository, PolicyDetailsRepositoryImpl } from '@/api/poli
 import { GenericPolicyPrinter, UnitLinkPolicyPrinter } from '@/api/policies/policy-printers';
 import { TravelDetailsController } from '@/api/policies/travel-details-controller';
 import { UnitLinkPrintController } from '@/api/policies/unit-link-print-controller';
+import { UnitLinkTarwinDetailController } from '@/api/policies/unit-link-tarwin-detail-controller';
 import {
   EngineeringDetailsUseCase,
   FireDetailsUseCase,
@@ -20,6 +21,7 @@ import {
   LifeDetailsUseCase,
   TravelDetailsUseCase,
   UnitLinkPrintUseCase,
+  UnitLinkTarwinDetailUseCase,
   VehicleDetailsUseCase,
   VehiclePrintUseCase,
 } from '@/api/policies/use-cases';
@@ -48,6 +50,7 @@ export function registerPolicies(locator: Locator): void {
   locator.registerFactory(FireDetailsUseCase, () => new FireDetailsUseCase(repository()));
   locator.registerFactory(HealthDetailsUseCase, () => new HealthDetailsUseCase(repository()));
   locator.registerFactory(LifeDetailsUseCase, () => new LifeDetailsUseCase(repository()));
+  locator.registerFactory(UnitLinkTarwinDetailUseCase, () => new UnitLinkTarwinDetailUseCase(repository()));
   locator.registerFactory(TravelDetailsUseCase, () => new TravelDetailsUseCase(repository()));
   locator.registerFactory(VehicleDetailsUseCase, () => new VehicleDetailsUseCase(repository()));
   locator.registerFactory(InsurancesPrintUseCase, () => new InsurancesPrintUseCase(repository()));
@@ -61,6 +64,7 @@ export function registerPolicies(locator: Locator): void {
   locator.registerLazySingleton(FireDetailsController, () => new FireDetailsController(locator.get(FireDetailsUseCase)));
   locator.registerLazySingleton(HealthDetailsController, () => new HealthDetailsController(locator.get(HealthDetailsUseCase)));
   locator.registerLazySingleton(LifeDetailsController, () => new LifeDetailsController(locator.get(LifeDetailsUseCase)));
+  locator.registerLazySingleton(UnitLinkTarwinDetailController, () => new UnitLinkTarwinDetailController(locator.get(UnitLinkTarwinDetailUseCase)));
   locator.registerLazySingleton(TravelDetailsController, () => new TravelDetailsController(locator.get(TravelDetailsUseCase)));
   locator.registerLazySingleton(VehicleDetailsController, () => new VehicleDetailsController(locator.get(VehicleDetailsUseCase)));
   locator.registerLazySingleton(InsurancesPrintController, () => new InsurancesPrintController(locator.get(InsurancesPrintUseCase)));

@@ -12,4 +12,5 @@ export const checkoutScreens = areaScreens(
   () => import('@/app/di/residential-fire').then((m) => m.registerResidentialFire),
   () => import('@/app/di/electronic-device').then((m) => m.registerElectronicDevice),
   () => import('@/app/di/gold-fund').then((m) => m.registerGoldFund),
+  () => import('@/app/di/life').then((m) => m.registerLife),
 );

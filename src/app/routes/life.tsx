@@ -15,6 +15,7 @@ import {
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { areaScreens } from './area-loader';
 import { usePage } from './page-context';
+import { reserveScreens } from './life-area';
 import { type RouteRow, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
 
 // The finder's help opens the FAQ sheet, so the FAQ registrations come along.
@@ -24,6 +25,12 @@ const branchScreens = areaScreens(
   () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 const BranchFinderScreen = lazyScreen(branchScreens, 'BranchFinderScreen');
+const LifeReserveServiceScreen = lazyScreen(reserveScreens, 'LifeReserveServiceScreen');
+const UnitLinkReserveServiceScreen = lazyScreen(reserveScreens, 'UnitLinkReserveServiceScreen');
+const LifeReserveDepositScreen = lazyScreen(reserveScreens, 'LifeReserveDepositScreen');
+const UnitLinkReserveDepositScreen = lazyScreen(reserveScreens, 'UnitLinkReserveDepositScreen');
+const LifeReserveWithdrawScreen = lazyScreen(reserveScreens, 'LifeReserveWithdrawScreen');
+const UnitLinkReserveWithdrawScreen = lazyScreen(reserveScreens, 'UnitLinkReserveWithdrawScreen');
 
 const goldFundScreens = areaScreens(
   () => import('@/features/gold-fund/routes'),
@@ -40,27 +47,27 @@ function GoldFundOnboarding({ buy }: { buy: new () => TypedRoute }) {
 }
 
 export const lifeAndUnitLinkedReserveRoutes: readonly RouteRow[] = [
-  screenRoute(LifeServiceRoute, 'LifeServiceScreen', pending()),
+  screenRoute(LifeServiceRoute, 'LifeServiceScreen', () => <LifeReserveServiceScreen />),
   screenRoute(
     LifeDepositRoute,
     'LifeDepositScreen',
-    pending((r) => ({ policyId: r.policyId, planTitle: r.planTitle })),
+    (r) => <LifeReserveDepositScreen policyId={r.policyId} planTitle={r.planTitle} />,
   ),
   screenRoute(
     LifeWithdrawRoute,
     'LifeWithdrawScreen',
-    pending((r) => ({ policyId: r.policyId, planTitle: r.planTitle })),
+    (r) => <LifeReserveWithdrawScreen policyId={r.policyId} planTitle={r.planTitle} />,
   ),
-  screenRoute(UnitLinkServiceRoute, 'UnitLinkServiceScreen', pending()),
+  screenRoute(UnitLinkServiceRoute, 'UnitLinkServiceScreen', () => <UnitLinkReserveServiceScreen />),
   screenRoute(
     UnitLinkDepositRoute,
     'UnitLinkDepositScreen',
-    pending((r) => ({ policyId: r.policyId, planTitle: r.planTitle })),
+    (r) => <UnitLinkReserveDepositScreen policyId={r.policyId} planTitle={r.planTitle} />,
   ),
   screenRoute(
     UnitLinkWithdrawRoute,
     'UnitLinkWithdrawScreen',
-    pending((r) => ({ policyId: r.policyId, planTitle: r.planTitle })),
+    (r) => <UnitLinkReserveWithdrawScreen policyId={r.policyId} planTitle={r.planTitle} />,
   ),
   screenRoute(AgentBranchRoute, 'BranchFinderScreen', () => <BranchFinderScreen />),
 ];

@@ -1,6 +1,6 @@
 import { appTranslator } from '@/core/i18n/translator';
 import { jpegFileName } from '@/core/ui/photos/jpeg-reencode';
-import { deviceValueOf, normalizeAmountText, priceQueryValue, validateDevicePrice } from './device-fields';
+import { deviceValueOf, priceQueryValue, validateDevicePrice } from './device-fields';
 
 describe('validateDevicePrice', () => {
   it.each([
@@ -17,16 +17,6 @@ describe('validateDevicePrice', () => {
 });
 
 describe('amount texts', () => {
-  it.each([
-    ['', ''],
-    ['1500', '1500.0'],
-    ['1,500,000', '1500000.0'],
-    ['12.5', '12.5'],
-    ['12a', 'فرمت عدد نامعتبر است.'],
-  ])('normalizeAmountText(%j) is %j', (text, normal) => {
-    expect(normalizeAmountText(text)).toBe(normal);
-  });
-
   it('sends the typed price without its commas, absent when empty, and 0 in the price query when it is no number', () => {
     expect(deviceValueOf(' 20,000,000 ')).toBe('20000000');
     expect(deviceValueOf('')).toBeNull();

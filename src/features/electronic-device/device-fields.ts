@@ -1,25 +1,7 @@
 import { appTranslator } from '@/core/i18n/translator';
+import { normalizeAmountText, parseReal } from '@/core/format/normalize-amount-text';
 
 export const MAX_DEVICE_PRICE = 320_000_000;
-export const BAD_NUMBER_TEXT = 'فرمت عدد نامعتبر است.';
-
-const REAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-function parseReal(text: string): number | null {
-  return REAL.test(text) ? Number(text) : null;
-}
-
-/** The plain text of a real number, always with a fraction ("1500.0"). */
-function realText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
-}
-
-/** The amount typed with its "," removed, as a real number's text. */
-export function normalizeAmountText(text: string): string {
-  if (text === '') return '';
-  const value = parseReal(text.replaceAll(',', ''));
-  return value === null ? BAD_NUMBER_TEXT : realText(value);
-}
 
 /** Null when the device price is acceptable, else the message. */
 export function validateDevicePrice(text: string): string | null {

@@ -22,6 +22,7 @@ import { ServiceMenuTile } from '@/core/ui/service-menu-tile';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { showFaqSheet } from '@/features/shared/faq-sheet';
 import type { PolicyListItem } from '@/model/policies/policy-list-item';
+import { policyPickerText } from '@/model/policies/policy-picker-rules';
 import { FileStorageParam } from '@/model/stored-files/file-storage';
 
 export const FIRE_CLAIM_TITLE = 'خسارت حوادث منازل مسکونی';
@@ -32,7 +33,7 @@ const GUIDE_KEY = 'FireDamageRegistrationGuide';
 const GuideIcon = glyph('M18 2H6c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM6 4h5v8l-2.5-1.5L6 12V4z', 'GuideIcon');
 const FolderIcon = glyph('M10 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V8c0-1.1-.9-2-2-2h-8l-2-2z', 'FolderIcon');
 
-const policyText = (p: PolicyListItem) => ` ${p.category ?? ''}  ${toPersianDigits(String(p.policyId ?? ''))}`;
+const policyText = (p: PolicyListItem) => policyPickerText(p, 'fire');
 
 /** The claim's start: the deadline, the user's fire policies, the new claim and the registration guide. */
 export function FireClaimEntryScreen() {

@@ -120,7 +120,7 @@ export function demoPolicies(): MockPolicy[] {
       ],
     },
     {
-      item: row({ policyListKey: 5, policyId: 7301, categoryId: 6, category: 'عمر و تشکیل سرمایه', insuranceCategoryId: 4, insuredFirstName: 'سارا', insuredLastName: 'محمدی', beginDate: '2023-03-21', endDate: '2043-03-21', duration: '۱۸ سال' }),
+      item: row({ policyListKey: 5, policyId: 7301, fullPolicyNo: '1402/210/7301', categoryId: 6, category: 'عمر و تشکیل سرمایه', insuranceCategoryId: 4, insuredFirstName: 'سارا', insuredLastName: 'محمدی', beginDate: '2023-03-21', endDate: '2043-03-21', duration: '۱۸ سال' }),
       detail: {
         policyId: 7301,
         contractId: 1,
@@ -135,7 +135,7 @@ export function demoPolicies(): MockPolicy[] {
     },
     // The back end has no details for this one: its data is null.
     {
-      item: row({ policyListKey: 6, policyId: 7302, categoryId: 6, category: 'عمر زمانی', insuranceCategoryId: 4, beginDate: '2024-02-02', endDate: '2034-02-02', duration: '۹ سال' }),
+      item: row({ policyListKey: 6, policyId: 7302, fullPolicyNo: '1402/210/7302', categoryId: 6, category: 'عمر زمانی', insuranceCategoryId: 4, beginDate: '2024-02-02', endDate: '2034-02-02', duration: '۹ سال' }),
       detail: null,
     },
     {
@@ -177,8 +177,13 @@ export function demoPolicies(): MockPolicy[] {
         ],
       },
     },
+    // A unit-linked policy outside the gold fund, listed before the Tarwin one.
     {
-      item: row({ policyListKey: 8, policyId: 7501, categoryId: 9, category: 'یونیت لینک طلا', insuranceCategoryId: 9, isTarwin: true, tarwinPolicyId: 'TR-7501', beginDate: '2024-04-04', endDate: '2044-04-04', duration: '۱۹ سال' }),
+      item: row({ policyListKey: 10, policyId: 7502, fullPolicyNo: '1402/310/7502', categoryId: 9, category: 'یونیت لینک', insuranceCategoryId: 9, isTarwin: false, beginDate: '2023-06-01', endDate: '2043-06-01', duration: '۱۸ سال' }),
+      detail: { policyId: 7502, lifeStateTitle: 'فعال', firstPremium: null, totalPremium: 30000000, premiumChangeRate: 5, capitalChangeRate: 5 },
+    },
+    {
+      item: row({ policyListKey: 8, policyId: 7501, fullPolicyNo: '1403/310/7501', categoryId: 9, category: 'یونیت لینک طلا', insuranceCategoryId: 9, isTarwin: true, tarwinPolicyId: 'TR-7501', beginDate: '2024-04-04', endDate: '2044-04-04', duration: '۱۹ سال' }),
       detail: { policyId: 7501, lifeStateTitle: 'فعال', firstPremium: null, totalPremium: 90000000, premiumChangeRate: 5, capitalChangeRate: 5 },
     },
     {

@@ -52,6 +52,15 @@ export class LifeDetailsEntity extends record('LifeDetailsEntity', {
   capitalChangeRate: real().nullable(),
 }) {}
 
+/** The units of a unit-linked policy; every figure may be missing. */
+export class UnitLinkTarwinDetailEntity extends record('UnitLinkTarwinDetailEntity', {
+  unitCount: real().nullable(),
+  unitPrice: real().nullable(),
+  issueUnitPrice: real().nullable(),
+  cancellationUnitPrice: real().nullable(),
+  unitReservedAmount: real().nullable(),
+}) {}
+
 export class TravelCoverageEntity extends record('TravelCoverageEntity', {
   planCoveragesKey: int().nullable(),
   coverageId: int().nullable(),

@@ -10,6 +10,7 @@ import type {
   HealthDetailsEntity,
   LifeDetailsEntity,
   TravelDetailsEntity,
+  UnitLinkTarwinDetailEntity,
   VehicleDetailsEntity,
 } from '@/model/policies/policy-detail-entities';
 import type { PolicyListItem } from '@/model/policies/policy-list-item';
@@ -17,6 +18,8 @@ import type { PolicyListItem } from '@/model/policies/policy-list-item';
 export class EngineeringDetailsResponse extends EntityResponse<BaseResponse, EngineeringDetailsEntity> {}
 export class FireDetailsResponse extends EntityResponse<BaseResponse, FireDetailsEntity> {}
 export class LifeDetailsResponse extends EntityResponse<BaseResponse, LifeDetailsEntity> {}
+/** Its data may be null: the entity is then unset. */
+export class UnitLinkTarwinDetailResponse extends EntityResponse<BaseResponse, UnitLinkTarwinDetailEntity> {}
 export class TravelDetailsResponse extends EntityResponse<BaseResponse, TravelDetailsEntity> {}
 export class VehicleDetailsResponse extends EntityResponse<BaseResponse, VehicleDetailsEntity> {}
 /** The only detail reply whose data is a list (required). */

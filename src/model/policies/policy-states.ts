@@ -10,11 +10,12 @@ import {
   PolicyListResponse,
   PolicyPrintResponse,
   TravelDetailsResponse,
+  UnitLinkTarwinDetailResponse,
   VehicleDetailsResponse,
   VehiclePrintResponse,
 } from '@/model/policies/policy-responses';
 import { type ValueOf, value } from '@/model/value/field-kinds';
-import { requestState } from '@/model/value/value-class';
+import { initialState, requestState } from '@/model/value/value-class';
 
 export const EngineeringDetailsState = requestState('EngineeringDetailsState', {
   success: ['engineeringDetailsEntities', value(EngineeringDetailsResponse)],
@@ -83,3 +84,19 @@ export const InsurancesListState = requestState('InsurancesListState', {
   omit: ['loading'],
 });
 export type InsurancesListState = ValueOf<typeof InsurancesListState>;
+
+/** The units and unit prices of a unit-linked policy. */
+export const UnitLinkTarwinDetailState = requestState('UnitLinkTarwinDetailState', {
+  success: ['unitLinkDetailsEntities', value(UnitLinkTarwinDetailResponse)],
+  failure: 'error',
+});
+export type UnitLinkTarwinDetailState = ValueOf<typeof UnitLinkTarwinDetailState>;
+
+/** The life policies that take a reserve deposit. */
+export const ReservableLifeInsurancesState = requestState('ReservableLifeInsurancesState', {
+  success: ['insurancesListEntities', value(PolicyListResponse)],
+});
+export type ReservableLifeInsurancesState = ValueOf<typeof ReservableLifeInsurancesState>;
+
+export const LifeInsurancesState = initialState('LifeInsurancesState');
+export const UnitLinkDetailsState = initialState('UnitLinkDetailsState');

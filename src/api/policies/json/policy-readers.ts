@@ -11,6 +11,7 @@ import {
   LifeDetailsEntity,
   TravelCoverageEntity,
   TravelDetailsEntity,
+  UnitLinkTarwinDetailEntity,
   TravelPassengerEntity,
   VehicleDetailsEntity,
 } from '@/model/policies/policy-detail-entities';
@@ -199,5 +200,15 @@ export function readVehicleDetailsEntity(r: JsonReader): VehicleDetailsEntity {
     vehicleGroupId: r.integerOrNull('vehicleGroupId'),
     vehicleGroupName: r.textOrNull('vehicleGroupName'),
     vehicleName: r.textOrNull('vehicleName'),
+  });
+}
+
+export function readUnitLinkTarwinDetailEntity(r: JsonReader): UnitLinkTarwinDetailEntity {
+  return new UnitLinkTarwinDetailEntity({
+    unitCount: r.decimalOrNull('unitCount'),
+    unitPrice: r.decimalOrNull('unitPrice'),
+    issueUnitPrice: r.decimalOrNull('issueUnitPrice'),
+    cancellationUnitPrice: r.decimalOrNull('cancellationUnitPrice'),
+    unitReservedAmount: r.decimalOrNull('unitReservedAmount'),
   });
 }
