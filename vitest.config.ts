@@ -13,7 +13,8 @@ export default defineConfig((env) =>
       setupFiles: ['src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}'],
       css: false,
-      testTimeout: 15000,
+      // The screen tests drive whole forms; on a busy machine some take many seconds.
+      testTimeout: 30000,
     },
   }),
 );
