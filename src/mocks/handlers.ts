@@ -25,6 +25,7 @@ import { insuranceRuleHandlers } from './insurance-rules/handlers';
 import { branchHandlers } from './branches/handlers';
 import { laptopHandlers } from './laptop/handlers';
 import { residentialFireHandlers } from './residential-fire/handlers';
+import { healthClaimsHandlers } from './health-claims/handlers';
 import { vehicleHandlers } from './vehicles/handlers';
 import { vehicleInquiryHandlers } from './vehicles/inquiry-handlers';
 import { thirdPartyHandlers } from './vehicles/third-party-handlers';
@@ -61,4 +62,5 @@ export const handlers: RequestHandler[] = [
   ...thirdPartyHandlers,
   ...vehicleInquiryHandlers,
   ...electronicDeviceHandlers,
+  ...healthClaimsHandlers,
 ];
