@@ -9,6 +9,7 @@ import { signInHandlers } from './auth/sign-in-handlers';
 import { accountHandlers } from './bank-accounts/account-handlers';
 import { cardHandlers } from './bank-accounts/card-handlers';
 import { electronicDeviceHandlers } from './electronic-device/handlers';
+import { fireClaimHandlers } from './fire-claim/handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { installmentHandlers } from './installments/handlers';
 import { mpgHandlers } from './mpg/handlers';
@@ -18,6 +19,7 @@ import { profileHandlers } from './profile/handlers';
 import { invitationHandlers, referralHandlers } from './referral/handlers';
 import { relativesHandlers } from './relatives/handlers';
 import { clubScoreHandlers } from './club/handlers';
+import { storedFileHandlers } from './stored-files/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { walletHandlers } from './wallet/handlers';
 import { faqHandlers } from './faq/handlers';
@@ -63,4 +65,6 @@ export const handlers: RequestHandler[] = [
   ...vehicleInquiryHandlers,
   ...electronicDeviceHandlers,
   ...healthClaimsHandlers,
+  ...fireClaimHandlers,
+  ...storedFileHandlers,
 ];

@@ -10,8 +10,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/darman-rule-desc',
   '/darman-plan-coverage',
   '/darman-Special-sickness-rule-desc',
-  '/fire-claim-request',
-  '/fire-main-claim-request',
   '/health-profile',
   '/health-profile-question-list',
   '/health-profile-questions',

@@ -32,7 +32,7 @@ import { WalletWithdrawEvent } from '@/model/wallet/wallet-withdraw-event';
 import { WalletWithdrawParams } from '@/model/wallet/wallet-withdraw-params';
 import type { WithdrawInput } from '@/model/wallet/withdraw-input';
 import { WithdrawReceipt } from '@/model/wallet/withdraw-receipt';
-import { bankPictureOf } from './bank-picture';
+import { bankPictureOf } from '@/core/format/bank-icon';
 import { useCodeSheet } from './use-code-sheet';
 import { MAX_TRANSFER_SETTING } from './wallet-transfer-confirm-screen';
 import { BankAccountRow } from './wallet-rows';

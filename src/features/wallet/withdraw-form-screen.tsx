@@ -28,7 +28,7 @@ import { NoParams } from '@/model/common/no-params';
 import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
 import { WithdrawInput } from '@/model/wallet/withdraw-input';
 import { AccountPickerSheet } from './account-picker-sheet';
-import { bankPictureOf } from './bank-picture';
+import { bankPictureOf } from '@/core/format/bank-icon';
 import { BalanceChip, BankAccountRow, NoticeBox } from './wallet-rows';
 import { amountDigits, rialsText } from './wallet-texts';
 
