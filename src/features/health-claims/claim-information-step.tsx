@@ -4,6 +4,7 @@ import { CheckRepetitiveController } from '@/api/health-claims/check-repetitive-
 import { CreateCostController } from '@/api/health-claims/create-cost-controller';
 import { GetAllFamilyForAllContractController } from '@/api/health-claims/get-all-family-for-all-contract-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
+import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
 import { useTranslation } from '@/core/i18n/react';
 import { AmountInputField } from '@/core/ui/amount-input-field';
 import { DropdownSelectField } from '@/core/ui/dropdown-select-field';
@@ -42,6 +43,8 @@ export function ClaimInformationStep({ args, costDescriptionId, onPerson, onDate
   const [pickedDate, setPickedDate] = useState<Date | null>(null);
   const [dateMissing, setDateMissing] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The picker opens on today.
+  const [today] = useState(() => new Date());
   const [amount, setAmount] = useState('');
   const [checked, setChecked] = useState(false);
   const [chaining, setChaining] = useState(false);
@@ -66,7 +69,7 @@ export function ClaimInformationStep({ args, costDescriptionId, onPerson, onDate
     } else if (!s.checkRepetitiveEntities.succeed) {
       sending.current = null;
       setChaining(false);
-      void showFailureNotice(s.checkRepetitiveEntities.message ?? '');
+      void showFailureNotice(s.checkRepetitiveEntities.message || UNKNOWN_ERROR_TEXT);
     } else if (pending) {
       create.send(CreateCostEvent.createCostEventCalled({ param: new CreateCostParam(pending.param) }));
     }
@@ -82,7 +85,7 @@ export function ClaimInformationStep({ args, costDescriptionId, onPerson, onDate
     if (s.variant !== 'loadSuccess') return;
     const reply = s.createCostEntities;
     if (!reply.succeed || !reply.costItem?.Id || !reply.costItem.EnvelopeId) {
-      void showFailureNotice(reply.message ?? '');
+      void showFailureNotice(reply.message || UNKNOWN_ERROR_TEXT);
       return;
     }
     if (pending) created.current = { key: pending.key, envelopeId: reply.costItem.EnvelopeId, costItemId: reply.costItem.Id };
@@ -171,10 +174,10 @@ export function ClaimInformationStep({ args, costDescriptionId, onPerson, onDate
         <FieldError message={amountError} />
       </Box>
       <Box sx={{ flex: 1 }} />
-      <IconLabelButton label={t('tivorash.confirm_and_continue')} height={48} width="100%" loading={busy} onPressed={submit} />
+      <IconLabelButton label={t('tivorash.confirm_and_continue')} hideIcon height={48} width="100%" loading={busy} onPressed={submit} />
       <JalaliDatePickerDialog
         open={pickerOpen}
-        value={pickedDate}
+        value={pickedDate ?? today}
         minDate={FIRST_PICKABLE_DAY}
         maxDate={new Date()}
         onAccept={pickDate}

@@ -4,6 +4,7 @@ import { FileListController } from '@/api/health-claims/file-list-controller';
 import { GetEnvelopeSendInfoController } from '@/api/health-claims/get-envelope-send-info-controller';
 import { SendEnvelopeController } from '@/api/health-claims/send-envelope-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
+import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
 import { toPersianDigits } from '@/core/format/digits';
 import { useTranslation } from '@/core/i18n/react';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -55,7 +56,7 @@ export function ExpenseConfirmationStep({ envelopeId, costDescriptionTitle, pers
         sent.current = true;
         askInfo();
       } else {
-        void showFailureNotice(s.sendEnvelopeEntities.errorMessage ?? '');
+        void showFailureNotice(s.sendEnvelopeEntities.errorMessage || UNKNOWN_ERROR_TEXT);
       }
     }
   });
@@ -109,7 +110,7 @@ export function ExpenseConfirmationStep({ envelopeId, costDescriptionTitle, pers
         )}
       </Box>
       <Box sx={{ flex: 1 }} />
-      <IconLabelButton label={t('tivorash.confirm')} height={48} width="100%" loading={busy} onPressed={confirm} />
+      <IconLabelButton label={t('tivorash.confirm')} hideIcon height={48} width="100%" loading={busy} onPressed={confirm} />
     </Box>
   );
 }

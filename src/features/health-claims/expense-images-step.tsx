@@ -5,6 +5,7 @@ import { DestroyController } from '@/api/health-claims/destroy-controller';
 import { UploadController } from '@/api/health-claims/upload-controller';
 import { UploadPersonCostImageController } from '@/api/health-claims/upload-person-cost-image-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
+import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
 import { useTranslation } from '@/core/i18n/react';
 import { appLog } from '@/core/log/app-log';
 import type { ImagePicker, ImageSource } from '@/core/media/image-picker-port';
@@ -79,7 +80,7 @@ export function ExpenseImagesStep({ picker, envelopeId, costItemId, onAttached }
         setPictures((all) => [...all, { fileId, preview }]);
         showSnackBar(t('tivorash.image_uploaded_successfully'), SnackBarType.success);
       } else {
-        showSnackBar(reply.errorMessage || t('errors.network_error'), SnackBarType.error);
+        showSnackBar(reply.errorMessage || UNKNOWN_ERROR_TEXT, SnackBarType.error);
       }
     }
   });
@@ -102,7 +103,7 @@ export function ExpenseImagesStep({ picker, envelopeId, costItemId, onAttached }
     } else if (s.variant === 'loadSuccess') {
       const reply = s.uploadPersonCostImageEntities;
       if (reply.succeed) onAttached(reply.CostId ?? costItemId);
-      else void showFailureNotice(reply.error ?? '');
+      else void showFailureNotice(reply.error || UNKNOWN_ERROR_TEXT);
     }
   });
 
@@ -190,7 +191,7 @@ export function ExpenseImagesStep({ picker, envelopeId, costItemId, onAttached }
       )}
       <Box sx={{ ...pelak(12, 700, c.mutedText), textAlign: 'start' }}>{t('tivorash.upload_cost_documents')}</Box>
       <Box sx={{ flex: 1 }} />
-      <IconLabelButton label={t('tivorash.confirm_and_continue')} height={48} width="100%" loading={attach.busy} onPressed={confirm} />
+      <IconLabelButton label={t('tivorash.confirm_and_continue')} hideIcon height={48} width="100%" loading={attach.busy} onPressed={confirm} />
     </Box>
   );
 }

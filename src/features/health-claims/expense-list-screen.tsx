@@ -58,9 +58,11 @@ function ExpenseCard({ record, onOpen }: { record: ExpenseRecord; onOpen: () => 
       heightFactor={CARD_SHARE}
       onViewDetails={onOpen}
     >
+      <Box sx={{ paddingInline: '14px', paddingTop: '14px' }}>
       <LabelValueLine label={t('tivorash.patient_name')} value={record.PersonName ? toPersianDigits(record.PersonName) : unknown} />
       <LabelValueLine label={t('tivorash.file_code')} value={record.EnvelopeIndex === null ? unknown : toPersianDigits(String(record.EnvelopeIndex))} />
       <LabelValueLine label={t('tivorash.cost_date')} value={recordDate(record.CostDate, unknown)} />
+      </Box>
     </DetailsCard>
   );
 }
@@ -81,6 +83,8 @@ export function ExpenseListScreen() {
   const [from, setFrom] = useState<Date | null>(null);
   const [to, setTo] = useState<Date | null>(null);
   const [picking, setPicking] = useState<DatePicking>(null);
+  // The pickers open on today.
+  const [today] = useState(() => new Date());
   const [records, setRecords] = useState<readonly ExpenseRecord[]>([]);
   const [contractCode, setContractCode] = useState('');
   const [insuredLoading, setInsuredLoading] = useState(true);
@@ -200,7 +204,7 @@ export function ExpenseListScreen() {
       </Box>
       <JalaliDatePickerDialog
         open={picking !== null}
-        value={picking === 'from' ? from : to}
+        value={(picking === 'from' ? from : to) ?? today}
         minDate={FIRST_PICKABLE_DAY}
         maxDate={new Date(Date.now() + 60_000)}
         onAccept={pickDate}

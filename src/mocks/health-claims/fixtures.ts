@@ -80,6 +80,8 @@ export interface MockUpload {
   id: string;
   newName: string;
   owner: string;
+  /** A small picture's bytes, kept with the saved state. */
+  base64?: string;
 }
 
 export interface MockCostItem {

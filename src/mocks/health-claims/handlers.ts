@@ -22,6 +22,8 @@ export const ALREADY_REGISTERED_MESSAGE = 'این هزینه قبلاً برای
 export const NOT_AN_IMAGE_MESSAGE = 'فقط فایل تصویری (JPG یا PNG) پذیرفته می‌شود.';
 export const TOO_LARGE_MESSAGE = 'حجم فایل بیش از ۵ مگابایت است.';
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+// Larger pictures live only in memory; after a reload they are served as the stand-in picture.
+const KEPT_PICTURE_BYTES = 64 * 1024;
 
 const STAND_IN_PICTURE =
   'iVBORw0KGgoAAAANSUhEUgAAADAAAAAwCAIAAADYYG7QAAAAU0lEQVR42u3WsQ0AIAgEQPYfwm0cxd4J1AWwNBZcQknCVc/HmDud1lc6r/cDCAioHOjX4ds+EBBQPZCkBgIC0oe8DiAgfUhSAwEB6UNeBxBQadABvPpv2l67oIAAAAAASUVORK5CYII=';
@@ -59,6 +61,12 @@ const ownItemByEnvelope = (user: string, id: unknown) => claimsState().items.fin
 
 const descriptionOf = (id: string) => COST_DESCRIPTIONS.find((d) => d.id === id) ?? null;
 const personOf = (id: string) => Object.values(FAMILY_BY_CONTRACT).flat().find((p) => p.id === id) ?? null;
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (const b of bytes) text += String.fromCharCode(b);
+  return btoa(text);
+}
 
 function isImage(bytes: Uint8Array): boolean {
   const png = bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47;
@@ -250,7 +258,8 @@ export const healthClaimsHandlers: RequestHandler[] = [
     if (!isImage(bytes)) return HttpResponse.json({ succeed: false, errorMessage: NOT_AN_IMAGE_MESSAGE, Id: null, WarningMessage: null });
     const id = crypto.randomUUID();
     const newName = `${id}.png`;
-    claimsState().uploads.push({ id, newName, owner: a.user });
+    const kept = bytes.length <= KEPT_PICTURE_BYTES ? toBase64(bytes) : undefined;
+    claimsState().uploads.push({ id, newName, owner: a.user, base64: kept });
     uploadedBytes.set(newName, bytes);
     saveClaimsState();
     return HttpResponse.json({ succeed: true, errorMessage: null, Id: id, WarningMessage: null });
@@ -306,7 +315,7 @@ export const healthClaimsHandlers: RequestHandler[] = [
     const name = new URL(request.url).searchParams.get('path') ?? '';
     const upload = claimsState().uploads.find((u) => u.newName === name);
     if (!upload || upload.owner !== claims.sub) return fail(404, 'فایل یافت نشد.');
-    const bytes = uploadedBytes.get(name) ?? Uint8Array.from(atob(STAND_IN_PICTURE), (c) => c.charCodeAt(0));
+    const bytes = uploadedBytes.get(name) ?? Uint8Array.from(atob(upload.base64 ?? STAND_IN_PICTURE), (c) => c.charCodeAt(0));
     return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/png' } });
   }),
 
