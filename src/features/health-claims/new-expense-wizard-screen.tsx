@@ -117,7 +117,7 @@ export function NewExpenseWizardScreen({ args, picker }: NewExpenseWizardScreenP
           <StepProgressBar currentStep={step} stepTitles={STEP_TITLES} />
         </Box>
         {pages.map((page, index) => (
-          <Box key={index} data-step={index} sx={{ display: index === step ? 'block' : 'none' }}>
+          <Box key={index} data-step={index} hidden={index !== step} sx={{ display: index === step ? 'block' : 'none' }}>
             {page}
           </Box>
         ))}
