@@ -28,6 +28,7 @@ import { branchHandlers } from './branches/handlers';
 import { laptopHandlers } from './laptop/handlers';
 import { residentialFireHandlers } from './residential-fire/handlers';
 import { healthClaimsHandlers } from './health-claims/handlers';
+import { complaintDeskHandlers } from './complaint-desk/handlers';
 import { vehicleHandlers } from './vehicles/handlers';
 import { vehicleInquiryHandlers } from './vehicles/inquiry-handlers';
 import { thirdPartyHandlers } from './vehicles/third-party-handlers';
@@ -65,6 +66,7 @@ export const handlers: RequestHandler[] = [
   ...vehicleInquiryHandlers,
   ...electronicDeviceHandlers,
   ...healthClaimsHandlers,
+  ...complaintDeskHandlers,
   ...fireClaimHandlers,
   ...storedFileHandlers,
 ];

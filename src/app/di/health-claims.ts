@@ -38,6 +38,12 @@ import {
   UploadPersonCostImageUseCase,
   UploadUseCase,
 } from '@/api/health-claims/use-cases';
+import {
+  ComplaintTicketRemoteDataSource,
+  ComplaintTicketRemoteDataSourceImpl,
+} from '@/api/health-claims/complaint-ticket-remote-data-source';
+import { ComplaintTicketRepository, ComplaintTicketRepositoryImpl, SubmitDiscontentUseCase } from '@/api/health-claims/complaint-ticket-repository';
+import { SubmitDiscontentController } from '@/api/health-claims/submit-discontent-controller';
 import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
 import type { Locator } from './locator';
@@ -92,4 +98,9 @@ export function registerHealthClaims(locator: Locator): void {
   locator.registerLazySingleton(GetEnvelopeSendInfoController, () => new GetEnvelopeSendInfoController(locator.get(GetEnvelopeSendInfoUseCase)));
   locator.registerLazySingleton(SendEnvelopeController, () => new SendEnvelopeController(locator.get(SendEnvelopeUseCase)));
   locator.registerLazySingleton(GetPersonFamilyListController, () => new GetPersonFamilyListController(locator.get(GetPersonFamilyListUseCase)));
+
+  locator.registerLazySingleton(ComplaintTicketRemoteDataSource, () => new ComplaintTicketRemoteDataSourceImpl(locator.get(ApiClient), null));
+  locator.registerLazySingleton(ComplaintTicketRepository, () => new ComplaintTicketRepositoryImpl(locator.get(ComplaintTicketRemoteDataSource)));
+  locator.registerFactory(SubmitDiscontentUseCase, () => new SubmitDiscontentUseCase(locator.get(ComplaintTicketRepository)));
+  locator.registerLazySingleton(SubmitDiscontentController, () => new SubmitDiscontentController(locator.get(SubmitDiscontentUseCase)));
 }

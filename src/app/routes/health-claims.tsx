@@ -19,6 +19,7 @@ const HealthClaimsHomeScreen = lazyScreen(healthClaimsScreens, 'HealthClaimsHome
 const NewExpenseWizardScreen = lazyScreen(healthClaimsScreens, 'NewExpenseWizardScreen');
 const ExpenseListScreen = lazyScreen(healthClaimsScreens, 'ExpenseListScreen');
 const ExpenseDetailScreen = lazyScreen(healthClaimsScreens, 'ExpenseDetailScreen');
+const ComplaintPage = lazyScreen(healthClaimsScreens, 'ComplaintPage');
 
 export const healthClaimsServiceRoutes: readonly RouteRow[] = [
   screenRoute(CostRegistrationRoute, 'HealthClaimsHomeScreen', () => <HealthClaimsHomeScreen />),
@@ -36,5 +37,5 @@ export const healthClaimsServiceRoutes: readonly RouteRow[] = [
     'ReferralFollowupDetailScreen',
     pending((r) => ({ voucherId: r.voucherId, enable: r.enable })),
   ),
-  screenRoute(SubmitComplaintRoute, 'SubmitComplaintScreen', pending()),
+  screenRoute(SubmitComplaintRoute, 'ComplaintPage', () => <ComplaintPage />),
 ];

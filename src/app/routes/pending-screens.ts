@@ -61,7 +61,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/introduction-request-followup',
   '/introduction-request-followup-search',
   '/introduction-request-followup-detail',
-  '/submit-complaint',
   '/unit-link-requests',
   '/unit-link-request-detail',
   '/life-requests',

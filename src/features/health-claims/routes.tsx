@@ -3,3 +3,4 @@ export { ExpenseDetailScreen } from './expense-detail-screen';
 export { ExpenseListScreen } from './expense-list-screen';
 export { HealthClaimsHomeScreen } from './health-claims-home-screen';
 export { NewExpenseWizardScreen } from './new-expense-wizard-screen';
+export { ComplaintPage } from './complaint-page';
