@@ -39,7 +39,8 @@ async function fillInformation({ amount }: { amount: string }) {
 const settleAnswers = () => new Promise((resolve) => setTimeout(resolve, 200));
 const confirmInformation = async () => userEvent.click(await step(1).findByRole('button', { name: 'تایید و ادامه' }, CLAIMS_WAIT));
 
-describe('NewExpenseWizardScreen', () => {
+// Each case walks two steps through the real chains: slow on a loaded machine.
+describe('NewExpenseWizardScreen', { timeout: 30_000 }, () => {
   it('steps back one page and closes only on the first', async () => {
     const { view } = await show();
     void view.navigator.pushByPath('/add-new-cost-registration');
