@@ -28,6 +28,8 @@ import { insuranceRuleHandlers } from './insurance-rules/handlers';
 import { branchHandlers } from './branches/handlers';
 import { laptopHandlers } from './laptop/handlers';
 import { residentialFireHandlers } from './residential-fire/handlers';
+import { healthClaimsHandlers } from './health-claims/handlers';
+import { complaintDeskHandlers } from './complaint-desk/handlers';
 import { vehicleHandlers } from './vehicles/handlers';
 import { vehicleInquiryHandlers } from './vehicles/inquiry-handlers';
 import { thirdPartyHandlers } from './vehicles/third-party-handlers';
@@ -76,6 +78,8 @@ export const handlers: RequestHandler[] = [
   ...electronicDeviceHandlers,
   ...ticketHandlers,
   ...driveHandlers,
+  ...healthClaimsHandlers,
+  ...complaintDeskHandlers,
   ...fireClaimHandlers,
   ...storedFileHandlers,
   ...healthProfileHandlers,

@@ -26,6 +26,8 @@ export function setMockConfig(): void {
     dorxUrl: MOCK_DORX_URL,
     version: '3.2.1',
     redirectURL: 'https://app.velor.test/checkout',
+    complaintDeskSessionId: 'StandInDesk0000000000000000Velor',
+    complaintDeskSender: 'complaints@velor.test',
   });
 }
 

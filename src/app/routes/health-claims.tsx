@@ -10,23 +10,24 @@ import {
   ReferralRequestRoute,
   SubmitComplaintRoute,
 } from '@/core/navigation/routes/health-claims';
-import { type RouteRow, extraRoute, pending, pendingType, screenRoute } from './route-row';
+import { deviceImagePicker } from '@/platform/image-picker/device';
+import { ExpenseDetailArgs, NewExpenseArgs } from '@/model/health-claims/health-claims-args';
+import { healthClaimsScreens } from './health-claims-area';
+import { type RouteRow, extraRoute, instanceOf, lazyScreen, pending, screenRoute } from './route-row';
+
+const HealthClaimsHomeScreen = lazyScreen(healthClaimsScreens, 'HealthClaimsHomeScreen');
+const NewExpenseWizardScreen = lazyScreen(healthClaimsScreens, 'NewExpenseWizardScreen');
+const ExpenseListScreen = lazyScreen(healthClaimsScreens, 'ExpenseListScreen');
+const ExpenseDetailScreen = lazyScreen(healthClaimsScreens, 'ExpenseDetailScreen');
+const ComplaintPage = lazyScreen(healthClaimsScreens, 'ComplaintPage');
 
 export const healthClaimsServiceRoutes: readonly RouteRow[] = [
-  screenRoute(CostRegistrationRoute, 'CostRegistrationScreen', pending()),
-  extraRoute(
-    AddNewCostRegistrationRoute,
-    pendingType('NewExpenseArgs'),
-    'AddNewCostRegistrationScreen',
-    pending((_, args) => ({ args })),
-  ),
-  screenRoute(CostRegistrationListRoute, 'CostRegistrationListScreen', pending()),
-  extraRoute(
-    CostRegistrationDetailRoute,
-    pendingType('ExpenseDetailArgs'),
-    'CostRegistrationDetailScreen',
-    pending((_, args) => ({ args })),
-  ),
+  screenRoute(CostRegistrationRoute, 'HealthClaimsHomeScreen', () => <HealthClaimsHomeScreen />),
+  extraRoute(AddNewCostRegistrationRoute, instanceOf(NewExpenseArgs), 'NewExpenseWizardScreen', (_, args) => (
+    <NewExpenseWizardScreen args={args} picker={deviceImagePicker} />
+  )),
+  screenRoute(CostRegistrationListRoute, 'ExpenseListScreen', () => <ExpenseListScreen />),
+  extraRoute(CostRegistrationDetailRoute, instanceOf(ExpenseDetailArgs), 'ExpenseDetailScreen', (_, args) => <ExpenseDetailScreen args={args} />),
   screenRoute(HealthCareListRoute, 'HealthCareListScreen', pending()),
   screenRoute(ReferralRequestRoute, 'ReferralRequestScreen', pending()),
   screenRoute(ReferralFollowupRoute, 'ReferralFollowupScreen', pending()),
@@ -36,5 +37,5 @@ export const healthClaimsServiceRoutes: readonly RouteRow[] = [
     'ReferralFollowupDetailScreen',
     pending((r) => ({ voucherId: r.voucherId, enable: r.enable })),
   ),
-  screenRoute(SubmitComplaintRoute, 'SubmitComplaintScreen', pending()),
+  screenRoute(SubmitComplaintRoute, 'ComplaintPage', () => <ComplaintPage />),
 ];

@@ -23,6 +23,9 @@ export const APP_OPTIONAL_CONFIG_KEYS = [
   ['twitterUrl', 'TWITTER_URL'],
   ['linkedinUrl', 'LINKEDIN_URL'],
   ['mobileClaimSiteUrl', 'MOBILE_CLAIM_SITE_URL'],
+  // The health-claims complaint desk's shared session id and the sender of its tickets.
+  ['complaintDeskSessionId', 'COMPLAINT_DESK_SESSION_ID'],
+  ['complaintDeskSender', 'COMPLAINT_DESK_SENDER'],
 ] as const;
 
 export class MissingConfigError extends Error {

@@ -1,0 +1,32 @@
+import { expect, test, type Page } from '@playwright/test';
+import { storeDarkThemeMode } from './support/dark-theme';
+import { signIn } from './support/sign-in';
+
+// A complaint about the health-claims service: from the claims home, a
+// reason and a description, sent as a ticket to the complaint desk; the app
+// goes home and confirms. Once in each palette.
+
+const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
+
+for (const palette of ['light', 'dark'] as const) {
+  test(`a customer files a complaint about the health-claims service (${palette})`, async ({ page }) => {
+    const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/health-complaint-${palette}-${name}.png` });
+    await signIn(page);
+    if (palette === 'dark') await storeDarkThemeMode(page);
+    await page.goto('/cost-registration');
+    await topPage(page).getByRole('button', { name: /ثبت شکایت/ }).click();
+    await expect(page).toHaveURL(/\/submit-complaint$/);
+    const form = topPage(page);
+    const send = form.getByRole('button', { name: 'ارسال' });
+    await expect(send).toBeDisabled();
+    await form.getByRole('button', { name: 'علت شکایت' }).click();
+    await page.getByRole('radio', { name: 'تاخیر در پرداخت خسارت' }).click();
+    await form.locator('[name="description"]').fill('خسارت ویزیت ماه گذشته هنوز پرداخت نشده است.');
+    await expect(send).toBeEnabled();
+    await shot('1-form');
+    await send.click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByText('شکایت شما ثبت شد؛ همکاران ما به زودی با شما تماس می‌گیرند.')).toBeVisible();
+    await shot('2-sent');
+  });
+}

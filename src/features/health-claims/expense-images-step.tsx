@@ -1,0 +1,197 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useRef, useState } from 'react';
+import { DestroyController } from '@/api/health-claims/destroy-controller';
+import { UploadController } from '@/api/health-claims/upload-controller';
+import { UploadPersonCostImageController } from '@/api/health-claims/upload-person-cost-image-controller';
+import { useController } from '@/core/bloc/react/use-bloc';
+import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
+import { useTranslation } from '@/core/i18n/react';
+import { appLog } from '@/core/log/app-log';
+import type { ImagePicker, ImageSource } from '@/core/media/image-picker-port';
+import { AddItemTile } from '@/core/ui/add-item-tile';
+import { IconLabelButton } from '@/core/ui/icon-label-button';
+import { glyph } from '@/core/ui/icons';
+import { LoadingSpinner } from '@/core/ui/loading-spinner';
+import { showFailureNotice } from '@/core/ui/notices/failure-notice';
+import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { RemovablePhotoThumb } from '@/core/ui/removable-photo-thumb';
+import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
+import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
+import { CostImageDeleteParam, ExpenseImageUpload, UploadPersonCostImageParam } from '@/model/health-claims/health-claims-params';
+import { DestroyEvent, UploadEvent, UploadPersonCostImageEvent } from '@/model/health-claims/health-claims-requests';
+import { showSuccessSheet } from './claims-kit';
+import { useClaimsRequest, useOnAnswer } from './use-claims-request';
+
+/** The box a picked picture is scaled to fit. */
+export const PICTURE_BOX = 2048;
+export const NOT_A_PICTURE_MESSAGE = 'فایل انتخاب‌شده تصویر نیست؛ لطفا یک عکس انتخاب کنید.';
+
+const AddSquareIcon = glyph('M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 16H5V5h14v14zm-8-2h2v-4h4v-2h-4V7h-2v4H7v2h4z', 'AddSquareIcon');
+const GalleryIcon = glyph('M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2zM8.5 13.5l2.5 3.01L14.5 12l4.5 6H5l3.5-4.5z', 'GalleryIcon');
+const CameraIcon = glyph('M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4zM9 2 7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2H9zm3 15c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5z', 'CameraIcon');
+
+/** An uploaded picture: its file id on the back end and its local preview. */
+export interface UploadedPicture {
+  readonly fileId: string;
+  readonly preview: string;
+}
+
+/** The name a picture goes up under: the last part of its path. */
+export function uploadFileName(path: string | null, fallback: string): string {
+  if (!path) return fallback;
+  return path.split('/').pop() || fallback;
+}
+
+function previewOf(bytes: Uint8Array): string {
+  if (typeof URL.createObjectURL !== 'function') return '';
+  return URL.createObjectURL(new Blob([Uint8Array.from(bytes)], { type: 'image/png' }));
+}
+
+export interface ExpenseImagesStepProps {
+  picker: ImagePicker;
+  envelopeId: string;
+  costItemId: string;
+  onAttached: (costId: string) => void;
+}
+
+/** Step 3: document pictures, each uploaded as it is picked; confirming attaches them to the cost item. */
+export function ExpenseImagesStep({ picker, envelopeId, costItemId, onAttached }: ExpenseImagesStepProps) {
+  const { t } = useTranslation();
+  const c = useControlColors();
+  const upload = useClaimsRequest(useController(UploadController));
+  const destroy = useClaimsRequest(useController(DestroyController));
+  const attach = useClaimsRequest(useController(UploadPersonCostImageController));
+  const [pictures, setPictures] = useState<readonly UploadedPicture[]>([]);
+  const [deleting, setDeleting] = useState<string | null>(null);
+  const picked = useRef<{ preview: string } | null>(null);
+  const count = useRef(0);
+
+  useOnAnswer(upload.state, (s) => {
+    const preview = picked.current?.preview ?? '';
+    picked.current = null;
+    if (s.variant === 'loadFailure') {
+      void showFailureNotice(s.failure.message);
+    } else if (s.variant === 'loadSuccess') {
+      const reply = s.uploadEntities;
+      if (reply.succeed && reply.Id) {
+        const fileId = reply.Id;
+        setPictures((all) => [...all, { fileId, preview }]);
+        showSnackBar(t('tivorash.image_uploaded_successfully'), SnackBarType.success);
+      } else {
+        showSnackBar(reply.errorMessage || UNKNOWN_ERROR_TEXT, SnackBarType.error);
+      }
+    }
+  });
+
+  useOnAnswer(destroy.state, (s) => {
+    const id = deleting;
+    setDeleting(null);
+    if (s.variant === 'loadFailure') {
+      void showFailureNotice(t('tivorash.delete_image_failed'));
+    } else if (s.variant === 'loadSuccess' && s.destroyEntities) {
+      // By id, so a later tap can never remove another picture.
+      setPictures((all) => all.filter((p) => p.fileId !== id));
+      void showSuccessSheet(t('tivorash.image_deleted_successfully'));
+    }
+  });
+
+  useOnAnswer(attach.state, (s) => {
+    if (s.variant === 'loadFailure') {
+      void showFailureNotice(s.failure.message);
+    } else if (s.variant === 'loadSuccess') {
+      const reply = s.uploadPersonCostImageEntities;
+      if (reply.succeed) onAttached(reply.CostId ?? costItemId);
+      else void showFailureNotice(reply.error || UNKNOWN_ERROR_TEXT);
+    }
+  });
+
+  const pickFrom = async (source: ImageSource, close: () => void) => {
+    let image;
+    try {
+      image = await picker.pickImage(source, PICTURE_BOX, PICTURE_BOX);
+    } catch (error) {
+      appLog(`⚠️ picture not read: ${error instanceof Error ? error.name : typeof error}`);
+      close();
+      void showFailureNotice(NOT_A_PICTURE_MESSAGE);
+      return;
+    }
+    // A cancel keeps the sheet open.
+    if (!image) return;
+    close();
+    count.current += 1;
+    const name = uploadFileName(image.path, `expense-${count.current}.png`);
+    const preview = previewOf(image.bytes);
+    if (upload.send(UploadEvent.uploadEventCalled({ param: new ExpenseImageUpload({ FileName: name, Bytes: image.bytes, Path: image.path ?? name }) }))) {
+      picked.current = { preview };
+    }
+  };
+
+  const openSources = () => {
+    if (upload.busy) return;
+    void showAppBottomSheet<void>((sheet) => (
+      <Box sx={{ display: 'flex', flexDirection: 'column', padding: '16px' }}>
+        {(
+          [
+            ['gallery', <GalleryIcon key="g" />, t('main.choose_from_gallery')],
+            ['camera', <CameraIcon key="c" />, t('main.take_photo')],
+          ] as const
+        ).map(([source, icon, label]) => (
+          <ButtonBase key={source} onClick={() => void pickFrom(source, () => sheet.close())} sx={{ justifyContent: 'flex-start', gap: '12px', paddingBlock: '14px' }}>
+            {icon}
+            <Box sx={pelak(14, 600)}>{label}</Box>
+          </ButtonBase>
+        ))}
+      </Box>
+    ));
+  };
+
+  const remove = (fileId: string) => {
+    // One delete at a time; the badges wait.
+    if (deleting !== null) return;
+    if (destroy.send(DestroyEvent.destroyEventCalled({ param: new CostImageDeleteParam({ Ids: [fileId] }) }))) setDeleting(fileId);
+  };
+
+  const confirm = () => {
+    if (pictures.length === 0) {
+      void showFailureNotice(t('tivorash.upload_the_images!!!'));
+      return;
+    }
+    attach.send(
+      UploadPersonCostImageEvent.uploadPersonCostImageEventCalled({
+        param: new UploadPersonCostImageParam({ CostItemId: costItemId, EnvelopeId: envelopeId, FileIds: pictures.map((p) => p.fileId) }),
+      }),
+    );
+  };
+
+  return (
+    <Box sx={{ width: '90%', marginInline: 'auto', display: 'flex', flexDirection: 'column', gap: '16px', minHeight: '60vh' }}>
+      <Box sx={{ ...pelak(14, 600, c.text), textAlign: 'start' }}>{t('tivorash.upload_damage_photos')}</Box>
+      {pictures.length > 0 && (
+        <Box role="list" aria-label={t('tivorash.images')} sx={{ display: 'flex', gap: '8px', overflowX: 'auto', paddingBlock: '8px' }}>
+          {pictures.map((p, i) => (
+            <Box role="listitem" key={p.fileId} aria-busy={deleting === p.fileId}>
+              <RemovablePhotoThumb
+                width={75}
+                height={75}
+                picture={p.preview ? <img src={p.preview} alt={`تصویر ${i + 1}`} style={{ width: 75, height: 75, objectFit: 'cover' }} /> : <Box sx={{ width: 75, height: 75, backgroundColor: '#E0E0E0' }} />}
+                onRemove={() => remove(p.fileId)}
+              />
+            </Box>
+          ))}
+        </Box>
+      )}
+      {upload.busy ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', paddingBlock: '24px' }} aria-busy="true">
+          <LoadingSpinner size={32} color={c.palette.primary} />
+        </Box>
+      ) : (
+        <AddItemTile label={t('tivorash.expense_registration')} icon={<AddSquareIcon sx={{ fontSize: 40, color: '#5C9DFF' }} />} height={140} onTap={openSources} />
+      )}
+      <Box sx={{ ...pelak(12, 700, c.mutedText), textAlign: 'start' }}>{t('tivorash.upload_cost_documents')}</Box>
+      <Box sx={{ flex: 1 }} />
+      <IconLabelButton label={t('tivorash.confirm_and_continue')} hideIcon height={48} width="100%" loading={attach.busy} onPressed={confirm} />
+    </Box>
+  );
+}
