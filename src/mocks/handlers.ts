@@ -10,6 +10,7 @@ import { accountHandlers } from './bank-accounts/account-handlers';
 import { cardHandlers } from './bank-accounts/card-handlers';
 import { electronicDeviceHandlers } from './electronic-device/handlers';
 import { fireClaimHandlers } from './fire-claim/handlers';
+import { healthClaimRequestHandlers } from './health-claim-requests/handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { installmentHandlers } from './installments/handlers';
 import { mpgHandlers } from './mpg/handlers';
@@ -65,4 +66,5 @@ export const handlers: RequestHandler[] = [
   ...electronicDeviceHandlers,
   ...fireClaimHandlers,
   ...storedFileHandlers,
+  ...healthClaimRequestHandlers,
 ];

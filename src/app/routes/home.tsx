@@ -30,6 +30,7 @@ import {
 import Box from '@mui/material/Box';
 import { Suspense } from 'react';
 import { AppConfig } from '@/core/config/app-config';
+import { HealthClaimRequestItem } from '@/model/requests/health-claim-requests';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { isNativePlatform } from '@/platform/native/is-native';
@@ -43,7 +44,8 @@ import type { HomePlatform, SocialLinks } from '@/features/home/routes';
 import { ProfileHubView } from './account';
 import { areaScreens } from './area-loader';
 import { loadIntro } from './first-screens';
-import { type RouteRow, bytesExtra, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
+import { requestListScreens } from './request-lists-area';
+import { type RouteRow, bytesExtra, extraRoute, instanceOf, lazyScreen, pending, pendingType, screenRoute } from './route-row';
 
 const IntroScreen = lazyScreen(loadIntro, 'IntroScreen');
 const faqScreens = areaScreens(
@@ -76,6 +78,8 @@ const loadNotificationInbox = areaScreens(
   () => import('@/app/di/notification-inbox').then((m) => m.registerNotificationInbox),
 );
 const NotificationInboxScreen = lazyScreen(loadNotificationInbox, 'NotificationInboxScreen');
+const HealthClaimRequestsScreen = lazyScreen(requestListScreens, 'HealthClaimRequestsScreen');
+const HealthClaimRequestDetailScreen = lazyScreen(requestListScreens, 'HealthClaimRequestDetailScreen');
 
 const launchUrl = (url: string) => webUrlLauncher.launch(url);
 let homePlatform: HomePlatform | null = null;
@@ -167,13 +171,10 @@ export const requestListsRoutes: readonly RouteRow[] = [
     'LifeRequestDetailScreen',
     pending((_, item) => ({ item })),
   ),
-  screenRoute(DarmanRequestsRoute, 'DarmanRequestsScreen', pending()),
-  extraRoute(
-    DarmanRequestDetailRoute,
-    pendingType('HealthClaimRequestItem'),
-    'DarmanRequestDetailScreen',
-    pending((_, item) => ({ item })),
-  ),
+  screenRoute(DarmanRequestsRoute, 'HealthClaimRequestsScreen', () => <HealthClaimRequestsScreen />),
+  extraRoute(DarmanRequestDetailRoute, instanceOf(HealthClaimRequestItem), 'HealthClaimRequestDetailScreen', (_, item) => (
+    <HealthClaimRequestDetailScreen item={item} />
+  )),
 ];
 
 export const supportTicketsRoutes: readonly RouteRow[] = [

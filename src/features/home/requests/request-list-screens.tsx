@@ -1,0 +1,3 @@
+// The request lists' chunk: the route table loads it with its registrations.
+export { HealthClaimRequestsScreen } from './health-claim-requests-screen';
+export { HealthClaimRequestDetailScreen } from './health-claim-request-detail-screen';
