@@ -11,6 +11,7 @@ import { cardHandlers } from './bank-accounts/card-handlers';
 import { electronicDeviceHandlers } from './electronic-device/handlers';
 import { fireClaimHandlers } from './fire-claim/handlers';
 import { healthClaimRequestHandlers } from './health-claim-requests/handlers';
+import { reserveRequestHandlers } from './reserve-requests/handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { installmentHandlers } from './installments/handlers';
 import { mpgHandlers } from './mpg/handlers';
@@ -67,4 +68,5 @@ export const handlers: RequestHandler[] = [
   ...fireClaimHandlers,
   ...storedFileHandlers,
   ...healthClaimRequestHandlers,
+  ...reserveRequestHandlers,
 ];

@@ -31,6 +31,7 @@ import Box from '@mui/material/Box';
 import { Suspense } from 'react';
 import { AppConfig } from '@/core/config/app-config';
 import { HealthClaimRequestItem } from '@/model/requests/health-claim-requests';
+import { UnitLinkRequestItem } from '@/model/requests/reserve-requests';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { isNativePlatform } from '@/platform/native/is-native';
@@ -80,6 +81,8 @@ const loadNotificationInbox = areaScreens(
 const NotificationInboxScreen = lazyScreen(loadNotificationInbox, 'NotificationInboxScreen');
 const HealthClaimRequestsScreen = lazyScreen(requestListScreens, 'HealthClaimRequestsScreen');
 const HealthClaimRequestDetailScreen = lazyScreen(requestListScreens, 'HealthClaimRequestDetailScreen');
+const UnitLinkRequestsScreen = lazyScreen(requestListScreens, 'UnitLinkRequestsScreen');
+const UnitLinkRequestDetailScreen = lazyScreen(requestListScreens, 'UnitLinkRequestDetailScreen');
 
 const launchUrl = (url: string) => webUrlLauncher.launch(url);
 let homePlatform: HomePlatform | null = null;
@@ -157,13 +160,10 @@ export const introductionRoutes: readonly RouteRow[] = [
 ];
 
 export const requestListsRoutes: readonly RouteRow[] = [
-  screenRoute(UnitLinkRequestsRoute, 'UnitLinkRequestsScreen', pending()),
-  extraRoute(
-    UnitLinkRequestDetailRoute,
-    pendingType('UnitLinkRequestItem'),
-    'UnitLinkRequestDetailScreen',
-    pending((_, item) => ({ item })),
-  ),
+  screenRoute(UnitLinkRequestsRoute, 'UnitLinkRequestsScreen', () => <UnitLinkRequestsScreen />),
+  extraRoute(UnitLinkRequestDetailRoute, instanceOf(UnitLinkRequestItem), 'UnitLinkRequestDetailScreen', (_, item) => (
+    <UnitLinkRequestDetailScreen item={item} />
+  )),
   screenRoute(LifeRequestsRoute, 'LifeRequestsScreen', pending()),
   extraRoute(
     LifeRequestDetailRoute,

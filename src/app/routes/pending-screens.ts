@@ -66,8 +66,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/introduction-request-followup-search',
   '/introduction-request-followup-detail',
   '/submit-complaint',
-  '/unit-link-requests',
-  '/unit-link-request-detail',
   '/life-requests',
   '/life-request-detail',
   '/ticketing',
@@ -103,7 +101,6 @@ const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
   'ReferredCountData',
   'TravelPlanCover',
   'UnitLinkCoverageArgs',
-  'UnitLinkRequestItem',
 ]);
 
 export function isPendingScreen(path: string): boolean {

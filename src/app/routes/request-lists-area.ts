@@ -4,5 +4,6 @@ import { areaScreens } from './area-loader';
 export const requestListScreens = areaScreens(
   () => import('@/features/home/routes').then((m) => m.loadRequestLists()),
   () => import('@/app/di/health-claim-requests').then((m) => m.registerHealthClaimRequests),
+  () => import('@/app/di/reserve-requests').then((m) => m.registerReserveRequests),
   () => import('@/app/di/faq').then((m) => m.registerFaq),
 );

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { HealthCostTypesController } from '@/api/health-claim-requests/health-cost-types-controller';
 import { LastInsuredsController } from '@/api/health-claim-requests/last-insureds-controller';
 import { useBlocState, useOwnedController } from '@/core/bloc/react/use-bloc';
@@ -29,7 +29,6 @@ export interface HealthClaimFilterSheetProps {
 const sameValue = (a: { value: string | null }, b: { value: string | null }) => a.value === b.value;
 
 export function HealthClaimFilterSheet(props: HealthClaimFilterSheetProps) {
-  const c = useControlColors();
   const sheet = useSheetHandle();
   const insureds = useOwnedController(LastInsuredsController);
   const costTypes = useOwnedController(HealthCostTypesController);
@@ -57,13 +56,7 @@ export function HealthClaimFilterSheet(props: HealthClaimFilterSheetProps) {
   };
 
   return (
-    <Box sx={{ backgroundColor: c.sheet, padding: '8px 16px 20px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-      <Box>
-        <Box component="h2" sx={{ ...pelak(14, 600, c.text), margin: '0 0 8px' }}>
-          فیلتر کردن
-        </Box>
-        <Box sx={pelak(12, 400, c.mutedText)}>می توانید درخواست های خود را فیلتر کنید.</Box>
-      </Box>
+    <FilterSheetHeading>
       {insuredState.variant === 'loadSuccess' && (
         <PickerField
           label="نام بیمه شده"
@@ -90,6 +83,22 @@ export function HealthClaimFilterSheet(props: HealthClaimFilterSheetProps) {
       )}
       <DateRangeFields from={range.from} to={range.to} onChanged={(from, to) => setRange({ from, to })} onWarning={(m) => void showFailureNotice(m)} />
       <FilterButtons enabled={anything} onApply={apply} onClear={clear} />
+    </FilterSheetHeading>
+  );
+}
+
+/** The filter sheets' frame: the title and its line above the fields. */
+export function FilterSheetHeading({ children }: { children: ReactNode }) {
+  const c = useControlColors();
+  return (
+    <Box sx={{ backgroundColor: c.sheet, padding: '8px 16px 20px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <Box>
+        <Box component="h2" sx={{ ...pelak(14, 600, c.text), margin: '0 0 8px' }}>
+          فیلتر کردن
+        </Box>
+        <Box sx={pelak(12, 400, c.mutedText)}>می توانید درخواست های خود را فیلتر کنید.</Box>
+      </Box>
+      {children}
     </Box>
   );
 }
