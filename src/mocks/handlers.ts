@@ -12,6 +12,7 @@ import { electronicDeviceHandlers } from './electronic-device/handlers';
 import { fireClaimHandlers } from './fire-claim/handlers';
 import { healthClaimRequestHandlers } from './health-claim-requests/handlers';
 import { reserveRequestHandlers } from './reserve-requests/handlers';
+import { inspectionHandlers } from './inspection/handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { installmentHandlers } from './installments/handlers';
 import { mpgHandlers } from './mpg/handlers';
@@ -69,4 +70,5 @@ export const handlers: RequestHandler[] = [
   ...storedFileHandlers,
   ...healthClaimRequestHandlers,
   ...reserveRequestHandlers,
+  ...inspectionHandlers,
 ];

@@ -7,6 +7,7 @@ import { MemoryBox } from '@/core/store/memory-box';
 import {
   MOCK_BASE_URL,
   MOCK_DORX_URL,
+  MOCK_INSPECTION_TOKEN,
   MOCK_TIVORASH_SUPPORT_URL,
   MOCK_TIVORASH_URL,
   MOCK_UNITLINK_URL,
@@ -26,6 +27,7 @@ export function setMockConfig(): void {
     dorxUrl: MOCK_DORX_URL,
     version: '3.2.1',
     redirectURL: 'https://app.velor.test/checkout',
+    onlineInspectionToken: MOCK_INSPECTION_TOKEN,
   });
 }
 

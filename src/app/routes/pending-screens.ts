@@ -47,7 +47,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/kobrat-issuance',
   '/vehicle-list',
   '/vehicle-inspection',
-  '/vehicle-inspection-requests',
   '/vehicle-inspection-low-risk',
   '/vehicle-inspection-onboarding1',
   '/vehicle-inspection-onboarding2',

@@ -23,6 +23,7 @@ export const APP_OPTIONAL_CONFIG_KEYS = [
   ['twitterUrl', 'TWITTER_URL'],
   ['linkedinUrl', 'LINKEDIN_URL'],
   ['mobileClaimSiteUrl', 'MOBILE_CLAIM_SITE_URL'],
+  ['onlineInspectionToken', 'ONLINE_INSPECTION_TOKEN'],
 ] as const;
 
 export class MissingConfigError extends Error {
