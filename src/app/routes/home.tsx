@@ -31,7 +31,7 @@ import Box from '@mui/material/Box';
 import { Suspense } from 'react';
 import { AppConfig } from '@/core/config/app-config';
 import { HealthClaimRequestItem } from '@/model/requests/health-claim-requests';
-import { UnitLinkRequestItem } from '@/model/requests/reserve-requests';
+import { LifeRequestItem, UnitLinkRequestItem } from '@/model/requests/reserve-requests';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { isNativePlatform } from '@/platform/native/is-native';
@@ -83,6 +83,8 @@ const HealthClaimRequestsScreen = lazyScreen(requestListScreens, 'HealthClaimReq
 const HealthClaimRequestDetailScreen = lazyScreen(requestListScreens, 'HealthClaimRequestDetailScreen');
 const UnitLinkRequestsScreen = lazyScreen(requestListScreens, 'UnitLinkRequestsScreen');
 const UnitLinkRequestDetailScreen = lazyScreen(requestListScreens, 'UnitLinkRequestDetailScreen');
+const LifeRequestsScreen = lazyScreen(requestListScreens, 'LifeRequestsScreen');
+const LifeRequestDetailScreen = lazyScreen(requestListScreens, 'LifeRequestDetailScreen');
 
 const launchUrl = (url: string) => webUrlLauncher.launch(url);
 let homePlatform: HomePlatform | null = null;
@@ -164,13 +166,8 @@ export const requestListsRoutes: readonly RouteRow[] = [
   extraRoute(UnitLinkRequestDetailRoute, instanceOf(UnitLinkRequestItem), 'UnitLinkRequestDetailScreen', (_, item) => (
     <UnitLinkRequestDetailScreen item={item} />
   )),
-  screenRoute(LifeRequestsRoute, 'LifeRequestsScreen', pending()),
-  extraRoute(
-    LifeRequestDetailRoute,
-    pendingType('LifeRequestItem'),
-    'LifeRequestDetailScreen',
-    pending((_, item) => ({ item })),
-  ),
+  screenRoute(LifeRequestsRoute, 'LifeRequestsScreen', () => <LifeRequestsScreen />),
+  extraRoute(LifeRequestDetailRoute, instanceOf(LifeRequestItem), 'LifeRequestDetailScreen', (_, item) => <LifeRequestDetailScreen item={item} />),
   screenRoute(DarmanRequestsRoute, 'HealthClaimRequestsScreen', () => <HealthClaimRequestsScreen />),
   extraRoute(DarmanRequestDetailRoute, instanceOf(HealthClaimRequestItem), 'HealthClaimRequestDetailScreen', (_, item) => (
     <HealthClaimRequestDetailScreen item={item} />
