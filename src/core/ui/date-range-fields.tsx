@@ -2,6 +2,7 @@
 // but keeps the picked date, so the user can fix the other one.
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useState } from 'react';
+import { toPersianDigits } from '@/core/format/digits';
 import { jalaliDateOf, type JalaliDate } from '@/core/format/jalali-calendar';
 import { compareJalali, formatJalaliDate, jalaliToLocalDate, sameJalali } from '@/core/format/jalali-date-texts';
 import { appTranslator } from '@/core/i18n/translator';
@@ -74,7 +75,7 @@ export function DateRangeFields({ from, to, fromLabel = 'از', toLabel = 'تا'
       <AppTextField
         label={label}
         hint=""
-        value={range[which] ? formatJalaliDate(range[which]) : ''}
+        value={range[which] ? toPersianDigits(formatJalaliDate(range[which])) : ''}
         readOnly
         suffix={<DropDownIcon />}
         prefix={<CalendarIcon sx={{ color: c.mutedText, fontSize: 20 }} />}

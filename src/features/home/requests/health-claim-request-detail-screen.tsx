@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { ClaimImagesController } from '@/api/health-claim-requests/claim-images-controller';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { useBlocState, useController, useOwnedController } from '@/core/bloc/react/use-bloc';
+import { toPersianDigits } from '@/core/format/digits';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
@@ -102,7 +103,7 @@ export function ClaimImagesSection({ items }: { items: readonly ClaimImageItem[]
           {items.map((image, i) => (
             <ButtonBase
               key={`${image.fullUrl ?? ''}#${i}`}
-              aria-label={`تصویر ${i + 1}`}
+              aria-label={`تصویر ${toPersianDigits(String(i + 1))}`}
               disabled={!image.fullUrl}
               onClick={() => image.fullUrl && open(image.fullUrl)}
               sx={{ height: 96, borderRadius: '4px', overflow: 'hidden', '& img': { objectFit: 'cover', height: 96 } }}
