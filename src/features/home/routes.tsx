@@ -18,4 +18,4 @@ export const AboutScreen = lazy(() => import('./info/about-screen').then((m) => 
 export const loadNotificationInbox = () => import('./notifications/notification-inbox-screen');
 
 /** The request lists, a chunk of their own. */
-export const loadRequestLists = () => import('./requests/request-list-screens');
+export const loadRequestLists = () => import('./request-list-routes');
