@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './support/sign-in';
+import { storeDarkThemeMode } from './support/theme-mode';
 
 // A home-fire claim against the stand-in back end: the guide, then the four
 // steps with a relative added on the way as the beneficiary; an amount above
@@ -107,4 +108,20 @@ test('a customer files a home-fire claim, refused above the cover and registered
   await expect(page.getByText('درخواست خسارت شما با موفقیت ثبت شد', { exact: false })).toBeVisible();
   await expect(page).toHaveURL(/\/fire-claim-request$/);
   await shot(page, '7-registered');
+});
+
+test('the claim pages in the dark palette', async ({ page }) => {
+  await signIn(page);
+  await storeDarkThemeMode(page);
+  await page.goto('/fire-claim-request');
+  const entry = topPage(page);
+  await expect(entry.getByRole('button', { name: 'بیمه‌نامه' })).toContainText('۷۱۰۱');
+  await shot(page, 'dark-1-entry');
+  await entry.getByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }).click();
+  const wizard = topPage(page);
+  await wizard.getByRole('textbox', { name: 'علت حادثه' }).click();
+  await page.getByRole('radio', { name: 'آتش سوزی' }).click();
+  await wizard.getByRole('radio', { name: 'آتش نشانی' }).click();
+  await expect(wizard.getByRole('textbox', { name: 'نام ایستگاه آتش نشانی' })).toBeVisible();
+  await shot(page, 'dark-2-incident');
 });

@@ -1,14 +1,21 @@
 // Prints the first-visit JavaScript of the demo build as a browser downloads
-// it, and Lighthouse's mobile figures for its first page, side by side with a
-// bare page of the same stack. Reports numbers only; it never fails on a figure.
+// it, Lighthouse's mobile figures for its first page, and the taps, opens,
+// long-list scroll and each area's extra code at 4 × CPU (bench-taps.mjs),
+// side by side with a bare page of the same stack. Reports numbers only; it
+// never fails on a figure. `--use-only` skips the first visit and Lighthouse.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './find-chromium.mjs';
+import { measureApp, measureBare, printUse } from './bench-taps.mjs';
 
 const skipBuild = process.argv.includes('--no-build');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
+// the taps, opens and scroll at 4 × CPU; 0 skips them
+const useRuns = Number(process.env.BENCH_USE_RUNS ?? runs);
+// only the taps, opens and scroll (no first visit, no Lighthouse)
+const useOnly = process.argv.includes('--use-only');
 const port = (name, fallback) => Number(process.env[name] ?? fallback);
 const targets = [
   { name: 'app (demo build)', dir: 'dist', port: port('BENCH_APP_PORT', 4317), build: ['npm', ['run', 'build:demo']], app: true },
@@ -82,6 +89,16 @@ function standInPart(dir) {
       }
     }
     return apart;
+  };
+}
+
+/** An area's extra code: the script files its first open fetched, gzip, the stand-in's left out. */
+function areaCode(dir) {
+  const standInOf = standInPart(dir);
+  return (scripts) => {
+    const standIn = standInOf(new Set(scripts));
+    const files = scripts.filter((f) => !standIn.has(f)).map((f) => ({ f, size: existsSync(join(dir, f)) ? gz(dir, f) : 0 }));
+    return { files, total: files.reduce((s, x) => s + x.size, 0) };
   };
 }
 
@@ -208,13 +225,19 @@ for (const t of targets) {
   }
   let visits = [];
   let lh = null;
+  let use = [];
   if (chrome) {
     const server = spawn('npx', ['vite', 'preview', '--outDir', t.dir, '--port', String(t.port), '--strictPort'], { stdio: 'ignore', detached: true });
     try {
       const url = `http://localhost:${t.port}/`;
       await waitFor(url);
-      visits = await visitsOf(t, chrome);
-      if (runs > 0) lh = await lighthouseOf(url, chrome);
+      if (!useOnly) visits = await visitsOf(t, chrome);
+      if (runs > 0 && !useOnly) lh = await lighthouseOf(url, chrome);
+      if (useRuns > 0) {
+        use = t.app
+          ? await measureApp({ chrome, url, runs: useRuns, scriptsOf: areaCode(t.dir) })
+          : await measureBare({ chrome, url, runs: useRuns });
+      }
     } finally {
       try {
         process.kill(-server.pid);
@@ -223,27 +246,34 @@ for (const t of targets) {
       }
     }
   }
-  rows.push({ t, chunks: allChunks(t.dir), visits, lh });
+  rows.push({ t, chunks: allChunks(t.dir), visits, lh, use });
 }
 
 const bare = rows.find((r) => !r.t.app)?.visits[0]?.total;
-for (const { t, chunks, visits } of rows) {
-  console.log(`\n${t.name}: JavaScript a first visit downloads in Chromium, gzip`);
-  for (const v of visits) {
-    console.log(`  ${v.name} (settled on ${v.at}):`);
-    for (const { f, size } of v.files) console.log(`    ${kb(size).padStart(10)}  ${f}`);
-    for (const { f, size } of v.apart) console.log(`    ${kb(size).padStart(10)}  ${f}  (stand-in back end, not counted)`);
-    const ratio = bare && t.app ? `, ${(v.total / bare).toFixed(2)} × the bare page` : '';
-    console.log(`    total ${kb(v.total)} in ${v.files.length} files${ratio}`);
-  }
-  console.log(`  all chunks ${kb(chunks.total)} in ${chunks.count} files`);
+if (!useOnly) printFirstVisit();
+if (useRuns > 0 && chrome) {
+  printUse({ app: rows.find((r) => r.t.app)?.use ?? [], bare: rows.find((r) => !r.t.app)?.use ?? [] }, useRuns);
 }
-console.log(`\nLighthouse mobile (median of ${runs} runs)${chrome ? '' : ': skipped, no Chromium found'}`);
-console.log('  page                first visit   score    FCP      LCP      TBT');
-for (const { t, visits, lh } of rows) {
-  const cells = lh
-    ? [String(lh.score).padStart(5), `${(lh.fcp / 1000).toFixed(2)} s`.padStart(8), `${(lh.lcp / 1000).toFixed(2)} s`.padStart(8), `${Math.round(lh.tbt)} ms`.padStart(8)]
-    : ['-', '-', '-', '-'];
-  const first = visits[0] ? kb(visits[0].total) : '-';
-  console.log(`  ${t.name.padEnd(18)}  ${first.padStart(10)}  ${cells.join(' ')}`);
+
+function printFirstVisit() {
+  for (const { t, chunks, visits } of rows) {
+    console.log(`\n${t.name}: JavaScript a first visit downloads in Chromium, gzip`);
+    for (const v of visits) {
+      console.log(`  ${v.name} (settled on ${v.at}):`);
+      for (const { f, size } of v.files) console.log(`    ${kb(size).padStart(10)}  ${f}`);
+      for (const { f, size } of v.apart) console.log(`    ${kb(size).padStart(10)}  ${f}  (stand-in back end, not counted)`);
+      const ratio = bare && t.app ? `, ${(v.total / bare).toFixed(2)} × the bare page` : '';
+      console.log(`    total ${kb(v.total)} in ${v.files.length} files${ratio}`);
+    }
+    console.log(`  all chunks ${kb(chunks.total)} in ${chunks.count} files`);
+  }
+  console.log(`\nLighthouse mobile (median of ${runs} runs)${chrome ? '' : ': skipped, no Chromium found'}`);
+  console.log('  page                first visit   score    FCP      LCP      TBT');
+  for (const { t, visits, lh } of rows) {
+    const cells = lh
+      ? [String(lh.score).padStart(5), `${(lh.fcp / 1000).toFixed(2)} s`.padStart(8), `${(lh.lcp / 1000).toFixed(2)} s`.padStart(8), `${Math.round(lh.tbt)} ms`.padStart(8)]
+      : ['-', '-', '-', '-'];
+    const first = visits[0] ? kb(visits[0].total) : '-';
+    console.log(`  ${t.name.padEnd(18)}  ${first.padStart(10)}  ${cells.join(' ')}`);
+  }
 }

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Stores "theme_mode" = "dark" in the session box as the app itself would:
- * the value's bytes (text tag, length, UTF-8), sealed with the box's own
- * device key and the entry's name bound in.
+ * Stores "theme_mode" = "dark" in the session box as the app itself would
+ * (the value's bytes sealed with the box's own device key); the next load
+ * starts in the dark palette.
  */
-export async function storeDarkThemeMode(page: Page) {
+export async function storeDarkThemeMode(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const open = (): Promise<IDBDatabase> =>
       new Promise((resolve, reject) => {

@@ -21,7 +21,7 @@ import { policyHandlers } from './policies/handlers';
 import { profileHandlers } from './profile/handlers';
 import { invitationHandlers, referralHandlers } from './referral/handlers';
 import { relativesHandlers } from './relatives/handlers';
-import { clubScoreHandlers } from './club/handlers';
+import { clubHandlers, clubScoreHandlers } from './club/handlers';
 import { storedFileHandlers } from './stored-files/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { walletHandlers } from './wallet/handlers';
@@ -33,6 +33,11 @@ import { residentialFireHandlers } from './residential-fire/handlers';
 import { vehicleHandlers } from './vehicles/handlers';
 import { vehicleInquiryHandlers } from './vehicles/inquiry-handlers';
 import { thirdPartyHandlers } from './vehicles/third-party-handlers';
+import { healthProfileHandlers } from './health-profile/handlers';
+import { healthChatHandlers } from './health-profile/chat-handlers';
+import { missionHandlers } from './club/mission-handlers';
+import { ticketHandlers } from './tickets/handlers';
+import { driveHandlers } from './drive/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -58,6 +63,7 @@ export const handlers: RequestHandler[] = [
   ...relativesHandlers,
   ...invitationHandlers,
   ...clubScoreHandlers,
+  ...clubHandlers,
   ...accountHandlers,
   ...policyHandlers,
   ...laptopHandlers,
@@ -66,9 +72,14 @@ export const handlers: RequestHandler[] = [
   ...thirdPartyHandlers,
   ...vehicleInquiryHandlers,
   ...electronicDeviceHandlers,
+  ...ticketHandlers,
+  ...driveHandlers,
   ...fireClaimHandlers,
   ...storedFileHandlers,
   ...healthClaimRequestHandlers,
   ...reserveRequestHandlers,
   ...inspectionHandlers,
+  ...healthProfileHandlers,
+  ...healthChatHandlers,
+  ...missionHandlers,
 ];

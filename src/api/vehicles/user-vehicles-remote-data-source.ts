@@ -15,7 +15,7 @@ import {
   lastVehicleInquiryEndpoint,
   userVehiclesEndpoints,
 } from './endpoints';
-import { rewriteVersion } from './version-rewrite';
+import { rewriteVersion } from '@/core/net/version-rewrite';
 
 export abstract class UserVehiclesRemoteDataSource extends endpointContract(userVehiclesEndpoints, [
   'getVehicles',

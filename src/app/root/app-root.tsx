@@ -22,6 +22,7 @@ import { createAppTheme, createRtlCache } from '@/core/ui/theme/mui-theme';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { AppLinks } from '@/core/lifecycle/app-links';
 import { listenForAppLinks } from '@/app/app-links';
+import { followOtherTabsSessions } from '@/app/session-in-other-tabs';
 import { ContentWidthCap } from './content-width-cap';
 
 export const APP_TITLE = 'Velor Insurance';
@@ -57,6 +58,7 @@ export function AppRoot({ locator = appLocator, routedView }: AppRootProps) {
   }, [locator]);
 
   useEffect(() => (locator.isRegistered(AppLinks) ? listenForAppLinks(locator, locator.get(AppLinks)) : undefined), [locator]);
+  useEffect(() => followOtherTabsSessions(), []);
 
   useEffect(() => {
     document.title = APP_TITLE;

@@ -19,8 +19,9 @@ import { UserProfile } from '@/model/relatives/relative-entities';
 import { webCameraPermission } from '@/platform/camera-permission/web';
 import { deviceImagePicker } from '@/platform/image-picker/device';
 import { areaScreens } from './area-loader';
+import { lazyFilePicker } from './lazy-file-picker';
 import { webQrScanner } from '@/platform/qr-scanner/web';
-import { type RouteRow, extraRoute, fallbackRoute, instanceOf, lazyScreen, pending, recordExtra, screenRoute } from './route-row';
+import { type RouteRow, extraRoute, fallbackRoute, instanceOf, lazyScreen, recordExtra, screenRoute } from './route-row';
 
 const accountScreens = () => import('@/features/auth/routes');
 const SignInScreen = lazyScreen(accountScreens, 'SignInScreen');
@@ -42,7 +43,27 @@ const RelationStepScreen = lazyScreen(profileScreens, 'RelationStepScreen');
 const AddRelativeScreen = lazyScreen(profileScreens, 'AddRelativeScreen');
 const PersonnelInfoScreen = lazyScreen(profileScreens, 'PersonnelInfoScreen');
 const PropertyTypeScreen = lazyScreen(profileScreens, 'PropertyTypeScreen');
+
+const driveScreens = areaScreens(
+  () => import('@/features/drive/routes'),
+  () => import('@/app/di/drive').then((m) => m.registerDrive),
+);
+const DriveSignInScreen = lazyScreen(driveScreens, 'DriveSignInScreen');
+const DriveBucketsScreen = lazyScreen(driveScreens, 'DriveBucketsScreen');
+const DriveObjectsScreen = lazyScreen(driveScreens, 'DriveObjectsScreen');
+
+// The row's check has made sure all three are present.
+const driveKeys = (r: { accessKeyId: string | null; secretAccessKey: string | null; sessionToken: string | null }) => ({
+  accessKeyId: r.accessKeyId ?? '',
+  secretAccessKey: r.secretAccessKey ?? '',
+  sessionToken: r.sessionToken ?? '',
+});
 const ProfileHubScreen = lazyScreen(profileScreens, 'ProfileHubScreen');
+
+/** Fetches the profile tab's code ahead of its first showing. */
+export function warmProfileHub(): void {
+  profileScreens().catch(() => {});
+}
 
 /** The dashboard's profile tab, loaded with the profile registrations. */
 export function ProfileHubView() {
@@ -59,18 +80,18 @@ export const signInRoutes: readonly RouteRow[] = [
 ];
 
 export const documentDriveRoutes: readonly RouteRow[] = [
-  screenRoute(MinioAuthenticateRoute, 'MinioAuthenticateScreen', pending()),
+  screenRoute(MinioAuthenticateRoute, 'MinioAuthenticateScreen', () => <DriveSignInScreen />),
   extraRoute(
     MinioBucketRoute,
     recordExtra(MinioBucketRoute, ['accessKeyId', 'secretAccessKey', 'sessionToken']),
     'MinioBucketScreen',
-    pending((_, credentials) => ({ credentials })),
+    (_, r) => <DriveBucketsScreen credentials={driveKeys(r)} />,
   ),
   extraRoute(
     MinioObjectRoute,
     recordExtra(MinioObjectRoute, ['accessKeyId', 'secretAccessKey', 'sessionToken', 'bucketName']),
     'MinioObjectScreen',
-    pending((_, route) => ({ credentials: route, bucketName: route.bucketName })),
+    (_, r) => <DriveObjectsScreen credentials={driveKeys(r)} bucketName={r.bucketName ?? ''} picker={lazyFilePicker} />,
   ),
 ];
 

@@ -13,7 +13,38 @@ import {
   ReferralListRoute,
   ReferralRoute,
 } from '@/core/navigation/routes/club';
-import { type RouteRow, extraRoute, pending, pendingType, screenRoute } from './route-row';
+import { isNativePlatform } from '@/platform/native/is-native';
+import { webClipboard } from '@/platform/clipboard/web';
+import type { ClubPlatform } from '@/features/club/routes';
+import { areaScreens } from './area-loader';
+import { LotteryDetailParams } from '@/model/club/club-reward-page';
+import { type RouteRow, extraRoute, instanceOf, lazyScreen, pending, pendingType, screenRoute } from './route-row';
+
+// The club's screens load with its registrations and the FAQ sheet's.
+const clubScreens = areaScreens(
+  () => import('@/features/club/routes'),
+  () => import('@/app/di/club').then((m) => m.registerClub),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
+);
+const ClubHomeScreen = lazyScreen(clubScreens, 'ClubHomeScreen');
+const FortuneWheelScreen = lazyScreen(clubScreens, 'FortuneWheelScreen');
+const LoyaltyLevelScreen = lazyScreen(clubScreens, 'LoyaltyLevelScreen');
+const AwardListScreen = lazyScreen(clubScreens, 'AwardListScreen');
+const AwardHistoryScreen = lazyScreen(clubScreens, 'AwardHistoryScreen');
+const LotteryListScreen = lazyScreen(clubScreens, 'LotteryListScreen');
+const MyAwardsScreen = lazyScreen(clubScreens, 'MyAwardsScreen');
+const LotteryDetailScreen = lazyScreen(clubScreens, 'LotteryDetailScreen');
+
+let clubPlatform: ClubPlatform | null = null;
+function platform(): ClubPlatform {
+  const native = isNativePlatform();
+  clubPlatform ??= {
+    // The phone's plugin loads at its first use.
+    copyText: async (text) =>
+      native ? new (await import('@/platform/clipboard/capacitor')).CapacitorClipboard().writeText(text) : webClipboard.writeText(text),
+  };
+  return clubPlatform;
+}
 
 export const loyaltyClubRoutes: readonly RouteRow[] = [
   screenRoute(MissionListRoute, 'MissionListScreen', pending()),
@@ -29,19 +60,14 @@ export const loyaltyClubRoutes: readonly RouteRow[] = [
     'MissionDetailInviteFriendScreen',
     pending((_, mission) => ({ mission })),
   ),
-  screenRoute(CustomerClubRoute, 'CustomerClubScreen', pending()),
-  screenRoute(AwardListRoute, 'AwardListScreen', pending()),
-  screenRoute(AwardHistoryRoute, 'AwardHistoryScreen', pending()),
-  screenRoute(MyAwardsRoute, 'MyAwardsScreen', pending((r) => ({ defaultSelectedTab: r.defaultSelectedTab }))),
-  screenRoute(LoyaltyLevelRoute, 'LoyaltyLevelScreen', pending()),
-  screenRoute(LotteryListRoute, 'LotteryListScreen', pending()),
-  extraRoute(
-    LotteryDetailRoute,
-    pendingType('LotteryDetailParams'),
-    'LotteryDetailScreen',
-    pending((_, params) => ({ params })),
-  ),
-  screenRoute(EntertainmentRoute, 'EntertainmentScreen', pending()),
+  screenRoute(CustomerClubRoute, 'CustomerClubScreen', () => <ClubHomeScreen />),
+  screenRoute(AwardListRoute, 'AwardListScreen', () => <AwardListScreen platform={platform()} />),
+  screenRoute(AwardHistoryRoute, 'AwardHistoryScreen', () => <AwardHistoryScreen />),
+  screenRoute(MyAwardsRoute, 'MyAwardsScreen', (r) => <MyAwardsScreen defaultTab={r.defaultSelectedTab} platform={platform()} />),
+  screenRoute(LoyaltyLevelRoute, 'LoyaltyLevelScreen', () => <LoyaltyLevelScreen />),
+  screenRoute(LotteryListRoute, 'LotteryListScreen', () => <LotteryListScreen />),
+  extraRoute(LotteryDetailRoute, instanceOf(LotteryDetailParams), 'LotteryDetailScreen', (_, params) => <LotteryDetailScreen params={params} />),
+  screenRoute(EntertainmentRoute, 'EntertainmentScreen', () => <FortuneWheelScreen platform={platform()} />),
 ];
 
 export const inviteFriendsRoutes: readonly RouteRow[] = [

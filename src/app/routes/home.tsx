@@ -42,11 +42,13 @@ import { appPushToken } from '@/platform/push/app-push-messaging';
 import { openStoreListing, storeLinksFromEnv } from '@/platform/url-launcher/store-listing';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import type { HomePlatform, SocialLinks } from '@/features/home/routes';
-import { ProfileHubView } from './account';
+import { NewTicketChoice } from '@/model/tickets/ticket-choice';
+import { ProfileHubView, warmProfileHub } from './account';
 import { areaScreens } from './area-loader';
+import { lazyFilePicker } from './lazy-file-picker';
 import { loadIntro } from './first-screens';
 import { requestListScreens } from './request-lists-area';
-import { type RouteRow, bytesExtra, extraRoute, instanceOf, lazyScreen, pending, pendingType, screenRoute } from './route-row';
+import { type RouteRow, bytesExtra, extraRoute, instanceOf, lazyScreen, recordExtra, screenRoute } from './route-row';
 
 const IntroScreen = lazyScreen(loadIntro, 'IntroScreen');
 const faqScreens = areaScreens(
@@ -60,6 +62,21 @@ const rulesScreens = areaScreens(
 );
 const InsuranceRulesScreen = lazyScreen(rulesScreens, 'InsuranceRulesScreen');
 const InsuranceRulePreviewScreen = lazyScreen(() => import('@/features/insurance-rules/preview-routes'), 'InsuranceRulePreviewScreen');
+const ticketScreens = areaScreens(
+  () => import('@/features/tickets/routes'),
+  () => import('@/app/di/tickets').then((m) => m.registerTickets),
+);
+const TicketSignInScreen = lazyScreen(ticketScreens, 'TicketSignInScreen');
+const MyTicketsScreen = lazyScreen(ticketScreens, 'MyTicketsScreen');
+const TicketDetailScreen = lazyScreen(ticketScreens, 'TicketDetailScreen');
+const TicketReplyScreen = lazyScreen(ticketScreens, 'TicketReplyScreen');
+const NewTicketGroupScreen = lazyScreen(ticketScreens, 'NewTicketGroupScreen');
+const AddTicketScreen = lazyScreen(ticketScreens, 'AddTicketScreen');
+const IbanInquiryTicketScreen = lazyScreen(ticketScreens, 'IbanInquiryTicketScreen');
+const EditPersonalTicketScreen = lazyScreen(ticketScreens, 'EditPersonalTicketScreen');
+const ChangePasswordTicketScreen = lazyScreen(ticketScreens, 'ChangePasswordTicketScreen');
+const ActivatePersonnelTicketScreen = lazyScreen(ticketScreens, 'ActivatePersonnelTicketScreen');
+const ActivateAgencyTicketScreen = lazyScreen(ticketScreens, 'ActivateAgencyTicketScreen');
 
 /** The home area's screens with its registrations. */
 export const loadHome = areaScreens(
@@ -133,7 +150,12 @@ export function preloadIntro(): void {
 
 export const homeRoutes: readonly RouteRow[] = [
   screenRoute(DashboardRoute, 'DashboardScreen', () => (
-    <DashboardScreen profileTab={profileTab} platform={platform()} settings={{ supportPhone: setting('supportPhone') }} />
+    <DashboardScreen
+      profileTab={profileTab}
+      platform={platform()}
+      settings={{ supportPhone: setting('supportPhone') }}
+      warmProfileTab={warmProfileHub}
+    />
   )),
   screenRoute(ServicesRoute, 'ServicesMenuScreen', () => <ServicesMenuScreen />),
   screenRoute(ClaimRequestRoute, 'ClaimRequestMenuScreen', () => <ClaimRequestMenuScreen />),
@@ -175,50 +197,31 @@ export const requestListsRoutes: readonly RouteRow[] = [
 ];
 
 export const supportTicketsRoutes: readonly RouteRow[] = [
-  screenRoute(NewTicketRoute, 'NewTicketScreen', pending((r) => ({ sessionId: r.sessionId }))),
-  screenRoute(
-    TicketReplyRoute,
-    'TicketReplyScreen',
-    pending((r) => ({ sessionId: r.sessionId, ticketId: r.ticketId, subject: r.subject })),
-  ),
-  screenRoute(TicketingLoginRoute, 'TicketingLoginScreen', pending()),
-  screenRoute(TicketListRoute, 'TicketListScreen', pending()),
-  screenRoute(
-    TicketDetailRoute,
-    'TicketDetailScreen',
-    pending((r) => ({ sessionId: r.sessionId, ticketId: r.ticketId, userName: r.userName })),
-  ),
-  extraRoute(AddTicketRoute, pendingType('NewTicketArgs'), 'AddTicketScreen', pending((_, args) => ({ args }))),
-  extraRoute(
-    AddTicketIbanInquiryRoute,
-    pendingType('NewTicketArgs'),
-    'AddTicketIbanInquiryScreen',
-    pending((_, args) => ({ args })),
-  ),
-  extraRoute(
-    AddTicketEditPersonalRoute,
-    pendingType('NewTicketArgs'),
-    'AddTicketEditPersonalScreen',
-    pending((_, args) => ({ args })),
-  ),
-  extraRoute(
-    AddTicketChangePasswordRoute,
-    pendingType('NewTicketArgs'),
-    'AddTicketChangePasswordScreen',
-    pending((_, args) => ({ args })),
-  ),
-  extraRoute(
-    AddTicketActivatePersonalRoute,
-    pendingType('NewTicketArgs'),
-    'AddTicketActivatePersonalScreen',
-    pending((_, args) => ({ args })),
-  ),
-  extraRoute(
-    AddTicketActivateAgencyRoute,
-    pendingType('NewTicketArgs'),
-    'AddTicketActivateAgencyScreen',
-    pending((_, args) => ({ args })),
-  ),
+  extraRoute(NewTicketRoute, recordExtra(NewTicketRoute, ['sessionId']), 'NewTicketScreen', (_, r) => <NewTicketGroupScreen sessionId={r.sessionId ?? ''} />),
+  extraRoute(TicketReplyRoute, recordExtra(TicketReplyRoute, ['sessionId']), 'TicketReplyScreen', (_, r) => (
+    <TicketReplyScreen sessionId={r.sessionId ?? ''} ticketId={r.ticketId} subject={r.subject} picker={lazyFilePicker} />
+  )),
+  screenRoute(TicketingLoginRoute, 'TicketingLoginScreen', () => <TicketSignInScreen />),
+  screenRoute(TicketListRoute, 'TicketListScreen', () => <MyTicketsScreen />),
+  extraRoute(TicketDetailRoute, recordExtra(TicketDetailRoute, ['sessionId']), 'TicketDetailScreen', (_, r) => (
+    <TicketDetailScreen sessionId={r.sessionId ?? ''} ticketId={r.ticketId} userName={r.userName} />
+  )),
+  extraRoute(AddTicketRoute, instanceOf(NewTicketChoice), 'AddTicketScreen', (_, choice) => <AddTicketScreen choice={choice} picker={lazyFilePicker} />),
+  extraRoute(AddTicketIbanInquiryRoute, instanceOf(NewTicketChoice), 'AddTicketIbanInquiryScreen', (_, choice) => (
+    <IbanInquiryTicketScreen choice={choice} picker={lazyFilePicker} />
+  )),
+  extraRoute(AddTicketEditPersonalRoute, instanceOf(NewTicketChoice), 'AddTicketEditPersonalScreen', (_, choice) => (
+    <EditPersonalTicketScreen choice={choice} picker={lazyFilePicker} />
+  )),
+  extraRoute(AddTicketChangePasswordRoute, instanceOf(NewTicketChoice), 'AddTicketChangePasswordScreen', (_, choice) => (
+    <ChangePasswordTicketScreen choice={choice} picker={lazyFilePicker} />
+  )),
+  extraRoute(AddTicketActivatePersonalRoute, instanceOf(NewTicketChoice), 'AddTicketActivatePersonalScreen', (_, choice) => (
+    <ActivatePersonnelTicketScreen choice={choice} picker={lazyFilePicker} />
+  )),
+  extraRoute(AddTicketActivateAgencyRoute, instanceOf(NewTicketChoice), 'AddTicketActivateAgencyScreen', (_, choice) => (
+    <ActivateAgencyTicketScreen choice={choice} picker={lazyFilePicker} />
+  )),
 ];
 
 export const notificationsRoutes: readonly RouteRow[] = [

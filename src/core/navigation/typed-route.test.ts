@@ -31,7 +31,7 @@ describe('typed route locations', () => {
     ['a card to add', new AddCardRoute({ isEditing: false }), '/add-card?is-editing=false'],
     ['a decimal bmi', new BmiResultRoute({ bmi: 22.5, age: 30, height: 170, weight: 65 }), '/bmi-result?bmi=22.5&age=30&height=170&weight=65'],
     ['a whole bmi', new BmiResultRoute({ bmi: 23, age: 30, height: 170, weight: 65 }), '/bmi-result?bmi=23.0&age=30&height=170&weight=65'],
-    ['a ticket id', new TicketReplyRoute({ sessionId: 's', ticketId: 42, subject: 'a b' }), '/ticketing-reply?session-id=s&ticket-id=42&subject=a+b'],
+    ['a ticket id, its session kept out', new TicketReplyRoute({ sessionId: 's', ticketId: 42, subject: 'a b' }), '/ticketing-reply?ticket-id=42&subject=a+b'],
     ['a path parameter with a blank', new InstallmentsDetailRoute({ policyId: '12 34' }), '/installments-detail/12%2034'],
     ['a mission type', new MissionDetailRoute({ missionType: MissionType.userReferral }), '/mission-detail?mission-type=user-referral'],
     ['no parameters', new WalletRoute(), '/wallet'],
@@ -84,7 +84,7 @@ describe('typed routes read from a location', () => {
   it.each([
     ['a missing required parameter', BmiResultRoute, '/bmi-result?bmi=22.5&age=30&height=170', /needs the parameter "weight"/],
     ['a whole number written as a real', BmiResultRoute, '/bmi-result?bmi=22.5&age=30.0&height=170&weight=65', /Invalid whole number "30.0"/],
-    ['a ticket id that is no number', TicketReplyRoute, '/ticketing-reply?session-id=s&ticket-id=abc&subject=x', /Invalid whole number "abc"/],
+    ['a ticket id that is no number', TicketReplyRoute, '/ticketing-reply?ticket-id=abc&subject=x', /Invalid whole number "abc"/],
     ['a truth value in capitals', AppRulesRoute, '/app-rules?title=T&has-button=FALSE', /^Cannot convert "FALSE" into a bool\.$/],
     ['a truth value spelled yes', AddCardRoute, '/add-card?is-editing=yes', /^Cannot convert "yes" into a bool\.$/],
   ] as const)('fails on %s', (_, route, location, message) => {

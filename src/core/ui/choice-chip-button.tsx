@@ -26,7 +26,8 @@ export function ChoiceChipButton({ label, selected, onTap, inverseColors = false
         backgroundColor: strong ? c.palette.primary : '#EFF0F3',
       }}
     >
-      <span style={pelak(10, 600, strong ? '#FFFFFF' : c.text)}>{label}</span>
+      {/* The unselected grey is the same in both palettes: its label stays dark. */}
+      <span style={pelak(10, 600, strong ? c.onPrimary : '#1C2024')}>{label}</span>
     </ButtonBase>
   );
 }

@@ -1,8 +1,12 @@
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import { useForkRef } from '@mui/material/utils';
 import {
   useCallback,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
@@ -192,55 +196,23 @@ export function FormattedField({
   const focusedColor = shownError ? look.errorBorder : look.focusedBorder;
   const idleColor = shownError ? look.errorBorder : look.idleBorder;
 
+  // The toolkit's text field, put together from its parts as it does it, so
+  // that a field does not bring the toolkit's select (and its menu and
+  // popover) into every area that has one.
+  const ownId = useId();
+  const fieldId = id ?? ownId;
+  const helperText = shownError ?? (note === '' ? undefined : note);
+  const helperTextId = helperText ? `${fieldId}-helper-text` : undefined;
+  const shrink = labelBehavior === 'always' ? true : undefined;
+  const hasLabel = label != null && label !== '';
+
   return (
-    <TextField
+    <FormControl
+      className="MuiTextField-root"
       fullWidth
-      name={name}
-      id={id}
-      value={text}
-      onChange={handleChange}
       onClick={onTap}
-      onBlur={() => {
-        if (autoValidate === 'onUnfocus') check(text);
-      }}
-      label={label}
-      placeholder={hint}
       disabled={!enabled}
-      type={obscure ? 'password' : 'text'}
-      multiline={lines > 1}
-      rows={lines > 1 ? lines : undefined}
       error={shownError != null}
-      helperText={shownError ?? (note === '' ? undefined : note)}
-      inputRef={forkedRef}
-      slotProps={{
-        inputLabel: {
-          shrink: labelBehavior === 'always' ? true : undefined,
-          sx: { ...pelak(12, 500), paddingInline: label ? '10px' : 0, color: c.mutedText },
-        },
-        formHelperText: {
-          sx: { ...pelak(12, 400, shownError ? look.errorBorder : c.note), marginInline: 0, textAlign: 'start' },
-        },
-        htmlInput: {
-          dir: ltr ? 'ltr' : 'rtl',
-          'aria-label': ariaLabel,
-          inputMode: INPUT_MODE[keyboard],
-          readOnly,
-          enterKeyHint: lines === 1 ? 'done' : undefined,
-          onSelect: rememberSelection,
-          onKeyDown,
-          style: { textAlign },
-        },
-        input: {
-          startAdornment: prefix != null ? <InputAdornment position="start">{prefix}</InputAdornment> : undefined,
-          endAdornment:
-            sideLabel != null || trailing != null ? (
-              <InputAdornment position="end">
-                {sideLabel}
-                {trailing}
-              </InputAdornment>
-            ) : undefined,
-        },
-      }}
       sx={{
         '& .MuiOutlinedInput-root': {
           backgroundColor: look.fill,
@@ -256,6 +228,59 @@ export function FormattedField({
         '& .MuiInputBase-input::placeholder': { ...pelak(12, 400, look.hintColor), opacity: 1 },
         '& .MuiInputLabel-root.Mui-focused': { color: focusedColor },
       }}
-    />
+    >
+      {hasLabel ? (
+        <InputLabel
+          htmlFor={fieldId}
+          id={`${fieldId}-label`}
+          shrink={shrink}
+          sx={{ ...pelak(12, 500), paddingInline: '10px', color: c.mutedText }}
+        >
+          {label}
+        </InputLabel>
+      ) : null}
+      <OutlinedInput
+        aria-describedby={helperTextId}
+        fullWidth
+        multiline={lines > 1}
+        name={name}
+        rows={lines > 1 ? lines : undefined}
+        type={obscure ? 'password' : 'text'}
+        value={text}
+        id={fieldId}
+        inputRef={forkedRef}
+        onBlur={() => {
+          if (autoValidate === 'onUnfocus') check(text);
+        }}
+        onChange={handleChange}
+        placeholder={hint}
+        label={label}
+        notched={shrink}
+        inputProps={{
+          dir: ltr ? 'ltr' : 'rtl',
+          'aria-label': ariaLabel,
+          inputMode: INPUT_MODE[keyboard],
+          readOnly,
+          enterKeyHint: lines === 1 ? 'done' : undefined,
+          onSelect: rememberSelection,
+          onKeyDown,
+          style: { textAlign },
+        }}
+        startAdornment={prefix != null ? <InputAdornment position="start">{prefix}</InputAdornment> : undefined}
+        endAdornment={
+          sideLabel != null || trailing != null ? (
+            <InputAdornment position="end">
+              {sideLabel}
+              {trailing}
+            </InputAdornment>
+          ) : undefined
+        }
+      />
+      {helperText ? (
+        <FormHelperText id={helperTextId} sx={{ ...pelak(12, 400, shownError ? look.errorBorder : c.note), marginInline: 0, textAlign: 'start' }}>
+          {helperText}
+        </FormHelperText>
+      ) : null}
+    </FormControl>
   );
 }

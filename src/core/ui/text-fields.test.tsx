@@ -106,6 +106,19 @@ describe('AppTextField filters', () => {
   });
 });
 
+describe('AppTextField wiring', () => {
+  it('is named by its label, described by its error, and greys out when disabled', async () => {
+    const view = renderUi(<AppTextField label="نام" validator={(t) => (t.length < 3 ? 'کوتاه است' : null)} autoValidate="onUserInteraction" />);
+    const input = screen.getByRole('textbox', { name: 'نام' });
+    expect(input).not.toHaveAccessibleDescription();
+    await typeAndPaste(input, 'ab');
+    expect(input).toHaveAccessibleDescription('کوتاه است');
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    view.rerender(<AppTextField label="نام" enabled={false} />);
+    expect(screen.getByRole('textbox', { name: 'نام' })).toBeDisabled();
+  });
+});
+
 describe('AppFormField kinds', () => {
   it('faOnly drops Latin letters and keeps Persian text, digits and punctuation', async () => {
     renderUi(<AppFormField inputType={AppFieldInputType.faOnly} />);

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
 import { useId } from 'react';
 import { pelak } from '@/core/ui/text-style';
+import { isDarkPalette } from '@/core/ui/theme/app-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export type TwoOptionValue = 1 | 2;
@@ -57,5 +58,6 @@ export function TwoOptionQuestion({ title, firstLabel, secondLabel, value, onCha
 
 /** The thin line under each question. */
 export function QuestionDivider() {
-  return <Box role="separator" sx={{ height: '1px', backgroundColor: '#F0F0F3', marginBlock: '12px' }} />;
+  const c = useControlColors();
+  return <Box role="separator" sx={{ height: '1px', backgroundColor: isDarkPalette(c.palette) ? c.palette.divider : '#F0F0F3', marginBlock: '12px' }} />;
 }

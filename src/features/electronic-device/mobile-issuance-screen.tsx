@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { logPlanSelectEvent } from '@/core/analytics/insurance-events';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { useController } from '@/core/bloc/react/use-bloc';
@@ -16,9 +16,20 @@ import { StepProgressBar } from '@/core/ui/step-progress-bar';
 import type { DevicePlan } from '@/model/electronic-device/device-plan';
 import type { Files } from '@/model/electronic-device/device-requests';
 import { showFaqSheet } from '@/features/shared/faq-sheet';
-import { MobileDeviceStep, type DeviceData } from './mobile-device-step';
+import { lazyView } from '@/core/ui/lazy-view';
+import { whenIdle } from '@/core/ui/on-first-input';
+import type { DeviceData } from './mobile-device-step';
 import { MobilePlanStep } from './mobile-plan-step';
-import { MobileReviewStep } from './mobile-review-step';
+
+// The later steps are chunks of their own, fetched once the plans are on
+// screen and the page is idle: opening the purchase brings only the plans.
+const MobileDeviceStep = lazyView(() => import('./mobile-device-step').then((m) => m.MobileDeviceStep));
+const MobileReviewStep = lazyView(() => import('./mobile-review-step').then((m) => m.MobileReviewStep));
+const preloadSteps = () =>
+  void whenIdle(() => {
+    MobileDeviceStep.preload();
+    MobileReviewStep.preload();
+  });
 
 export const MOBILE_TITLE = 'بیمه موبایل';
 const STEP_TITLES = ['انتخاب طرح بیمه', 'مشخصات دستگاه', 'تائید نهایی'] as const;
@@ -65,7 +76,7 @@ export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }
   });
 
   let page;
-  if (step === 0 || plan === null) page = <MobilePlanStep onSelected={selectPlan} />;
+  if (step === 0 || plan === null) page = <MobilePlanStep onSelected={selectPlan} onShown={preloadSteps} />;
   else if (step === 1)
     page = <MobileDeviceStep key={plan.id} plan={plan} onDeviceData={setDevice} onPhotos={setFiles} onDone={() => setStep(2)} reencode={reencode} />;
   else page = <MobileReviewStep plan={plan} {...device} files={files} />;
@@ -76,7 +87,9 @@ export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }
         <Box sx={{ padding: '12px 16px 0' }}>
           <StepProgressBar currentStep={step} stepTitles={STEP_TITLES} />
         </Box>
-        <Box key={step}>{page}</Box>
+        <Box key={step}>
+          <Suspense fallback={null}>{page}</Suspense>
+        </Box>
       </Box>
     </AppScaffold>
   );

@@ -27,12 +27,16 @@ function Header({ count }: { count: number | null }) {
 }
 
 /** The plans of the electronic-device back end, asked once per visit. */
-export function MobilePlanStep({ onSelected }: { onSelected: (plan: DevicePlan) => void }) {
+export function MobilePlanStep({ onSelected, onShown }: { onSelected: (plan: DevicePlan) => void; /** Called once the plans are on screen. */ onShown?: () => void }) {
   const request = useOwnRequest(useController(IssuanceMobilePlansController));
   const send = request.send;
   useEffect(() => send(IssuanceMobilePlansEvent.issuanceMobilePlansEventCalled({ noParams: new NoParams() })), [send]);
 
   const state = request.state;
+  const loaded = state?.variant === 'loadSuccess';
+  useEffect(() => {
+    if (loaded) onShown?.();
+  }, [loaded, onShown]);
   if (state === null || state.variant === 'loading') {
     const placeholder = DevicePlan.placeholder();
     return (

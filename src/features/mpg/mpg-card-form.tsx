@@ -4,6 +4,7 @@ import { useTranslation } from '@/core/i18n/react';
 import { MpgOtpController } from '@/api/mpg/mpg-otp-controller';
 import { MpgPayController } from '@/api/mpg/mpg-pay-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
+import { paymentLock } from '@/core/lifecycle/payment-lock';
 import { digitsOnlyFilter } from '@/core/format/input-formatters';
 import { groupThousands } from '@/core/format/group-thousands';
 import { toPersianDigits } from '@/core/format/digits';
@@ -17,7 +18,7 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { MpgInitEntity, MpgPayEntity } from '@/model/mpg/mpg-entities';
 import { MpgOtpEvent, MpgPayEvent } from '@/model/mpg/mpg-events';
 import { MpgOtpParams, MpgPayParams } from '@/model/mpg/mpg-params';
-import { type CardFormTexts, isPayComplete, type RuleMessage, validateCvv2, validateExpiryPart, wireCardNumber } from './card-form-rules';
+import { type CardFormTexts, isPayComplete, type RuleMessage, validateCvv2, validateExpiryMonth, validateExpiryPart, wireCardNumber } from './card-form-rules';
 import { GatewayCountdown } from './gateway-countdown';
 import { GatewayPayButton } from './gateway-pay-button';
 import { SavedCardField } from './saved-card-field';
@@ -61,6 +62,8 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
   const monthRef = useRef<HTMLInputElement>(null);
   const yearRef = useRef<HTMLInputElement>(null);
   const otpRef = useRef<HTMLInputElement>(null);
+  // Taps of one task all come before the re-render: only a ref sees the first.
+  const payInFlight = useRef(false);
 
   const set = (field: keyof CardFormTexts) => (text: string) => setTexts((f) => ({ ...f, [field]: text }));
 
@@ -85,6 +88,7 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
 
   const payRequest = useOwnRequest(payController, (state) => {
     if (state.variant === 'initial' || state.variant === 'loading') return;
+    payInFlight.current = false;
     setPaying(false);
     if (state.variant === 'loadSuccess') onPaid(state.mpgPayEntities.data);
     else void showFailureNoticeAsync(state.failure);
@@ -102,7 +106,9 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
   };
 
   const pay = () => {
-    if (paying) return;
+    if (payInFlight.current || !isPayComplete(texts)) return;
+    if (!paymentLock.holdUntil(payController, (s) => s.variant === 'loadSuccess' || s.variant === 'loadFailure')) return;
+    payInFlight.current = true;
     setPaying(true);
     const params = new MpgPayParams({
       cardNumber: wireCardNumber(texts.cardNumber),
@@ -153,7 +159,7 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
               keyboard="number"
               maxLength={2}
               formatters={[digitsOnlyFilter]}
-              validator={required(validateExpiryPart)}
+              validator={required(validateExpiryMonth)}
               inputRef={monthRef}
               name="expireMonth"
             />

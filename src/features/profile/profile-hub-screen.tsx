@@ -5,6 +5,9 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { appLog } from '@/core/log/app-log';
+import { storedPurchases } from '@/core/store/stored-purchases';
+import { announceSessionChange } from '@/core/lifecycle/session-broadcast';
 import { useTranslation } from '@/core/i18n/react';
 import { ClubMyScoreController } from '@/api/club/club-my-score-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -155,7 +158,9 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
 
   const logout = async () => {
     for (const key of HUB_LOGOUT_KEYS) void box.put(key, null);
+    await storedPurchases().forgetAll().catch((error: unknown) => appLog(`❌ [Profile] stored purchases not forgotten: ${String(error)}`));
     await box.clear();
+    announceSessionChange('signedOut');
     navigator.goByPath(LoginRoute.path);
   };
 

@@ -11,7 +11,7 @@ import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
+import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { FileDocument } from '@/model/common/file-document';
 import { PolicyIssueResult } from '@/model/electronic-device/policy-issue-result';
 import { issueAccessToken } from '@/mocks/auth/tokens';
@@ -39,6 +39,7 @@ beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
+  await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
   await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
   await userInfoBox().put(PHONE_NUMBER_KEY, '09121234567');
   recorder = recordRequests();
@@ -64,7 +65,7 @@ const balanceGets = () => recorder.requests.filter((r) => r.method === 'GET' && 
 
 describe('FirePaymentScreen', () => {
   it('issues once for a double tap, then forgets the stored purchase so a later return opens nothing', async () => {
-    await storeFirePurchase(userInfoBox(), purchaseOf(1_250_000));
+    await storeFirePurchase(purchaseOf(1_250_000));
     const view = renderScreen(<FirePaymentScreen purchase={purchaseOf(1_250_000)} />, { locator: pageLocator() });
     await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰', {}, REPLY_WAIT);
     fireEvent.click(screen.getByTestId('wallet-pay-option'));
@@ -127,7 +128,7 @@ describe('FirePaymentScreen', () => {
   });
 
   it('opens one payment page per return, in place of an earlier one', async () => {
-    await storeFirePurchase(userInfoBox(), purchaseOf(1_250_000));
+    await storeFirePurchase(purchaseOf(1_250_000));
     const navigator = new AppNavigator(new MemoryHistory('/dashboard'));
     await openFirePaymentReturn(navigator, 'warm');
     await openFirePaymentReturn(navigator, 'warm');

@@ -10,7 +10,7 @@ import { AppTextField } from '@/core/ui/app-text-field';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { CouponInquiryEvent, type CouponInquiryResult } from '@/model/club/coupon-inquiry';
+import { ClubUserCouponEvent, type CouponInquiryResult } from '@/model/club/coupon-inquiry';
 import { CouponInquiryParams } from '@/model/club/coupon-inquiry-params';
 import { ConsumeDestination } from '@/model/enums/consume-destination';
 
@@ -51,7 +51,7 @@ export function DiscountCodeSheet({ inquiry, destination, amount, productTitle, 
     if (s.variant === 'loadFailure') {
       setError(s.failure.message || '');
     } else if (s.variant === 'loadSuccess') {
-      const result = s.couponInquiryEntities.data;
+      const result = s.clubUserCouponEntities.data;
       if (!result.isValid) {
         setError(INVALID_COUPON_TEXT);
         return;
@@ -65,7 +65,7 @@ export function DiscountCodeSheet({ inquiry, destination, amount, productTitle, 
     const typed = code.trim();
     if (typed === '' || state.variant === 'loading') return;
     setError('');
-    own.send(CouponInquiryEvent.couponInquiryEventCalled({ param: new CouponInquiryParams({ code: typed, destination, amount, planId }) }), typed);
+    own.send(ClubUserCouponEvent.clubUserCouponEventCalled({ params: new CouponInquiryParams({ code: typed, destination, amount, planId }) }), typed);
   };
 
   return (

@@ -69,10 +69,12 @@ function DaysBadge({ endDate }: { endDate: string | null }) {
 
 export interface CarServicesScreenProps {
   pageName: string | null;
+  /** Called once, when the plates have been read (the page's content is on screen). */
+  onShown?: () => void;
 }
 
 /** The user's plates as a strip, and what belongs to the plate in view: policies, debts, other services. */
-export function CarServicesScreen({ pageName }: CarServicesScreenProps) {
+export function CarServicesScreen({ pageName, onShown }: CarServicesScreenProps) {
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const list = useOwnRequest(useController(VehicleController));
@@ -137,6 +139,12 @@ export function CarServicesScreen({ pageName }: CarServicesScreenProps) {
   const hasPlate = vehicle !== null && vehicle.plaque !== null;
   const listLoading = list.state === null || list.state.variant === 'loading' || list.state.variant === 'initial';
   const tollLoading = toll.state?.variant === 'loading';
+  const shown = useRef(false);
+  useEffect(() => {
+    if (listLoading || shown.current) return;
+    shown.current = true;
+    onShown?.();
+  }, [listLoading, onShown]);
   const addPlates = () => void navigator.push(new VehicleProfileRoute());
 
   let stripView;

@@ -1,12 +1,29 @@
-// The vehicle area's one public file: what the route table loads lazily.
-export { AddVehicleScreen } from './add-vehicle-screen';
-export { CarServicesScreen } from './car-services-screen';
-export { MyVehiclesScreen } from './my-vehicles-screen';
-export { ThirdPartyCoverScreen } from './third-party-cover-screen';
-export { ThirdPartyQuoteScreen } from './third-party/third-party-quote-screen';
+// The vehicle area's one public file: what the route table loads lazily. The
+// car services page comes with it; every other page is a chunk of its own
+// (the cover page alone brings the toolkit's slider), fetched when it is
+// opened, or once the car services page has shown its plates and is idle.
+import type { ComponentProps } from 'react';
+import { lazyView } from '@/core/ui/lazy-view';
+import { whenIdle } from '@/core/ui/on-first-input';
+import { CarServicesScreen as CarServicesHome } from './car-services-screen';
+
 export { openVehicleIssueReturn } from './third-party/vehicle-issue-return';
-export { PlateHistoryScreen } from './inquiries/plate-history-screen';
-export { ViolationDetailScreen } from './inquiries/violation-detail-screen';
-export { ViolationKindScreen } from './inquiries/violation-kind-screen';
-export { ViolationResultScreen } from './inquiries/violation-result-screen';
-export { AddOtherVehicleScreen } from './other-vehicle/add-other-vehicle-screen';
+
+export const AddVehicleScreen = lazyView(() => import('./add-vehicle-screen').then((m) => m.AddVehicleScreen));
+export const MyVehiclesScreen = lazyView(() => import('./my-vehicles-screen').then((m) => m.MyVehiclesScreen));
+export const ThirdPartyCoverScreen = lazyView(() => import('./third-party-cover-screen').then((m) => m.ThirdPartyCoverScreen));
+export const ThirdPartyQuoteScreen = lazyView(() => import('./third-party/third-party-quote-screen').then((m) => m.ThirdPartyQuoteScreen));
+export const PlateHistoryScreen = lazyView(() => import('./inquiries/plate-history-screen').then((m) => m.PlateHistoryScreen));
+export const ViolationDetailScreen = lazyView(() => import('./inquiries/violation-detail-screen').then((m) => m.ViolationDetailScreen));
+export const ViolationKindScreen = lazyView(() => import('./inquiries/violation-kind-screen').then((m) => m.ViolationKindScreen));
+export const ViolationResultScreen = lazyView(() => import('./inquiries/violation-result-screen').then((m) => m.ViolationResultScreen));
+export const AddOtherVehicleScreen = lazyView(() => import('./other-vehicle/add-other-vehicle-screen').then((m) => m.AddOtherVehicleScreen));
+
+// What the car services page's tiles and plates open.
+const NEXT = [ViolationKindScreen, PlateHistoryScreen, AddVehicleScreen, MyVehiclesScreen];
+
+const preloadNext = () => void whenIdle(() => NEXT.forEach((view) => view.preload()));
+
+export function CarServicesScreen(props: ComponentProps<typeof CarServicesHome>) {
+  return <CarServicesHome onShown={preloadNext} {...props} />;
+}

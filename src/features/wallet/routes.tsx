@@ -1,10 +1,34 @@
-// The wallet area's one public file: what the route table loads lazily.
-export { DepositScreen } from './deposit-screen';
-export { TransactionDetailScreen } from './transaction-detail-screen';
-export { WalletScreen } from './wallet-screen';
-export { WalletTransferConfirmScreen } from './wallet-transfer-confirm-screen';
-export { WalletTransferFormScreen } from './wallet-transfer-form-screen';
-export { WalletTransferResultScreen } from './wallet-transfer-result-screen';
-export { WithdrawConfirmScreen } from './withdraw-confirm-screen';
-export { WithdrawFormScreen } from './withdraw-form-screen';
-export { WithdrawResultScreen } from './withdraw-result-screen';
+// The wallet area's one public file: what the route table loads lazily. The
+// wallet's own page comes with it; the pages it leads to are chunks of their
+// own, fetched once the wallet has shown its content and the page is idle.
+import { lazyView } from '@/core/ui/lazy-view';
+import { whenIdle } from '@/core/ui/on-first-input';
+import { WalletScreen as WalletHome } from './wallet-screen';
+
+export const DepositScreen = lazyView(() => import('./deposit-screen').then((m) => m.DepositScreen));
+export const TransactionDetailScreen = lazyView(() => import('./transaction-detail-screen').then((m) => m.TransactionDetailScreen));
+export const WalletTransferConfirmScreen = lazyView(() =>
+  import('./wallet-transfer-confirm-screen').then((m) => m.WalletTransferConfirmScreen),
+);
+export const WalletTransferFormScreen = lazyView(() => import('./wallet-transfer-form-screen').then((m) => m.WalletTransferFormScreen));
+export const WalletTransferResultScreen = lazyView(() =>
+  import('./wallet-transfer-result-screen').then((m) => m.WalletTransferResultScreen),
+);
+export const WithdrawConfirmScreen = lazyView(() => import('./withdraw-confirm-screen').then((m) => m.WithdrawConfirmScreen));
+export const WithdrawFormScreen = lazyView(() => import('./withdraw-form-screen').then((m) => m.WithdrawFormScreen));
+export const WithdrawResultScreen = lazyView(() => import('./withdraw-result-screen').then((m) => m.WithdrawResultScreen));
+
+// The pages a tap on the wallet opens; the results come after a form.
+const NEXT = [DepositScreen, TransactionDetailScreen, WalletTransferFormScreen, WithdrawFormScreen];
+const LATER = [WalletTransferConfirmScreen, WalletTransferResultScreen, WithdrawConfirmScreen, WithdrawResultScreen];
+
+function preloadNext(): void {
+  whenIdle(() => {
+    NEXT.forEach((view) => view.preload());
+    whenIdle(() => LATER.forEach((view) => view.preload()));
+  });
+}
+
+export function WalletScreen() {
+  return <WalletHome onShown={preloadNext} />;
+}

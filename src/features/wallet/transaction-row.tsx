@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
+import { styled } from '@mui/material/styles';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { toPersianDigits } from '@/core/format/digits';
 import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
@@ -20,48 +21,77 @@ export const TONE_COLOURS: Readonly<Record<TransactionTone, string>> = {
 export const ROW_HEIGHT = 72;
 const FIRST_WINDOW = { width: 400, height: ROW_HEIGHT * 8 };
 
+// The icons' size and colour go in their own style, as the row's colours do.
 function LookIcon({ look }: { look: TransactionLook }) {
-  const sx = { fontSize: 22, color: TONE_COLOURS[look.tone] };
+  const style = { fontSize: 22, color: TONE_COLOURS[look.tone] };
   switch (look.kind) {
     case 'deposit':
-      return <DepositIcon sx={sx} />;
+      return <DepositIcon style={style} />;
     case 'withdraw':
-      return <WithdrawIcon sx={sx} />;
+      return <WithdrawIcon style={style} />;
     case 'incrementalTransfer':
-      return <IncreaseIcon sx={sx} />;
+      return <IncreaseIcon style={style} />;
     case 'decrementalTransfer':
-      return <DecreaseIcon sx={sx} />;
+      return <DecreaseIcon style={style} />;
     default:
-      return <ReceiptIcon sx={sx} />;
+      return <ReceiptIcon style={style} />;
   }
 }
 
-const circle = { width: 44, height: 44, borderRadius: '50%', backgroundColor: '#FFFFFF', boxShadow: '0 1px 4px rgba(0,0,0,0.12)', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 };
+// The parts of a row are styled once, not at every row drawn: a scroll
+// through a long list draws new rows at every step. Only the colours, which
+// follow the palette and the kind of transaction, go on the elements.
+const RowButton = styled(ButtonBase)({
+  width: '100%',
+  height: ROW_HEIGHT,
+  display: 'flex',
+  alignItems: 'center',
+  gap: '12px',
+  paddingInline: '16px',
+  justifyContent: 'flex-start',
+});
+const Circle = styled('div')({
+  width: 44,
+  height: 44,
+  borderRadius: '50%',
+  backgroundColor: '#FFFFFF',
+  boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flexShrink: 0,
+});
+const Texts = styled('div')({ flex: 1, minWidth: 0, textAlign: 'start' });
+const Title = styled('div')({ ...pelak(12, 600), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
+const When = styled('div')(pelak(10, 400));
+const Amount = styled('div')({ ...pelak(14, 500), whiteSpace: 'nowrap' });
 
-/** One transaction; a tap opens its detail. */
-export function TransactionRow({ transaction, onOpen }: { transaction: WalletTransactionResponseData; onOpen: (t: WalletTransactionResponseData) => void }) {
+/** One transaction; a tap opens its detail. Drawn again only when it changes, not at every step of a scroll. */
+export const TransactionRow = memo(function TransactionRow({
+  transaction,
+  onOpen,
+}: {
+  transaction: WalletTransactionResponseData;
+  onOpen: (t: WalletTransactionResponseData) => void;
+}) {
   const c = useControlColors();
   const look = transactionLook(transaction.paymentCategory);
   return (
-    <ButtonBase
-      onClick={() => onOpen(transaction)}
-      data-testid="transaction-row"
-      sx={{ width: '100%', height: ROW_HEIGHT, display: 'flex', alignItems: 'center', gap: '12px', paddingInline: '16px', justifyContent: 'flex-start' }}
-    >
-      <Box sx={circle}>
+    <RowButton onClick={() => onOpen(transaction)} data-testid="transaction-row">
+      <Circle>
         <LookIcon look={look} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
-        <Box sx={{ ...pelak(12, 600, c.text), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{transaction.transactionType}</Box>
-        <Box sx={pelak(10, 400, c.mutedText)}>
+      </Circle>
+      <Texts>
+        <Title style={{ color: c.text }}>{transaction.transactionType}</Title>
+        <When style={{ color: c.mutedText }}>
           <Ltr>{toPersianDigits(transaction.persianFullDate)}</Ltr>
-        </Box>
-      </Box>
-      <Box sx={{ ...pelak(14, 500, TONE_COLOURS[look.tone]), whiteSpace: 'nowrap' }}>{transactionAmountText(transaction.amount, look.sign)}</Box>
-      <ChevronStartIcon sx={{ fontSize: 18, color: c.mutedText }} />
-    </ButtonBase>
+        </When>
+      </Texts>
+      <Amount style={{ color: TONE_COLOURS[look.tone] }}>{transactionAmountText(transaction.amount, look.sign)}</Amount>
+      <ChevronStartIcon style={{ fontSize: 18, color: c.mutedText }} />
+    </RowButton>
   );
-}
+});
 
 /** Six grey rows while the list loads. */
 export function TransactionListPlaceholder() {
@@ -81,8 +111,12 @@ export function TransactionListPlaceholder() {
   );
 }
 
+// A row's place changes at every step of a scroll: it goes in the element's
+// own style, so no new style rule is made for each place.
+const slot = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%' } as const;
+
 /** The list in its own scrolling box; only the rows in view (and a few more) are built. */
-export function TransactionList({ transactions, onOpen }: { transactions: readonly WalletTransactionResponseData[]; onOpen: (t: WalletTransactionResponseData) => void }) {
+export const TransactionList = memo(function TransactionList({ transactions, onOpen }: { transactions: readonly WalletTransactionResponseData[]; onOpen: (t: WalletTransactionResponseData) => void }) {
   const scroller = useRef<HTMLDivElement>(null);
   // The virtualizer answers anew on each render; nothing here memoizes it.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -100,11 +134,11 @@ export function TransactionList({ transactions, onOpen }: { transactions: readon
     <Box ref={scroller} data-testid="transaction-list" sx={{ flex: 1, minHeight: ROW_HEIGHT * 3, overflowY: 'auto' }}>
       <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((item) => (
-          <Box key={item.key} sx={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${item.start}px)` }}>
+          <Box key={item.key} sx={slot} style={{ transform: `translateY(${item.start}px)` }}>
             <TransactionRow transaction={transactions[item.index]} onOpen={onOpen} />
           </Box>
         ))}
       </Box>
     </Box>
   );
-}
+});

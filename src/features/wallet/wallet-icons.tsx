@@ -18,8 +18,4 @@ export const ErrorCircleIcon = glyph(
   'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z',
   'ErrorCircleIcon',
 );
-export const InfoIcon = glyph(
-  'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z',
-  'InfoIcon',
-);
 export const ChevronStartIcon = glyph('M15.41 16.59 10.83 12l4.58-4.59L14 6l-6 6 6 6 1.41-1.41z', 'ChevronStartIcon');

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { GetAccountController } from '@/api/bank-accounts/get-account-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -70,7 +70,7 @@ function ActionTile({ label, icon, onTap }: { label: string; icon: ReactNode; on
  * The wallet's pockets as swipeable cards with the balance of the card in
  * view, the cash pocket's actions and the transactions of the card in view.
  */
-export function WalletScreen() {
+export function WalletScreen({ onShown }: { /** Called once, when the transactions have been read (the page's content is on screen). */ onShown?: () => void } = {}) {
   const { t } = useTranslation();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
@@ -185,9 +185,19 @@ export function WalletScreen() {
     else void showMissingIbanSheet((path) => navigator.pushByPath(path));
   };
 
-  const openTransaction = (transaction: WalletTransactionResponseData) => void navigator.push(new TransactionDetailRoute(), transaction);
+  // kept from one render to the next, so the list is not drawn again when the balance is hidden
+  const openTransaction = useCallback(
+    (transaction: WalletTransactionResponseData) => void navigator.push(new TransactionDetailRoute(), transaction),
+    [navigator],
+  );
   const isCash = pocketType === CASH_POCKET;
   const loadingList = transactionState.variant === 'loading';
+  const shown = useRef(false);
+  useEffect(() => {
+    if (transactionState.variant !== 'loadSuccess' || shown.current) return;
+    shown.current = true;
+    onShown?.();
+  }, [transactionState.variant, onShown]);
 
   return (
     <AppScaffold title={t('home.wallet')} onHelp={() => void showFaqSheet(WALLET_FAQ_CATEGORY, true)}>

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { failReply, okReply } from '../base-envelope';
 import { MOCK_DORX_URL } from '../config';
 import { requireAuth } from '../auth/tokens';
+import { takenCouponCodes } from './fixtures';
 
 // The discount codes the stand-in knows while a purchase is paid.
 
@@ -28,7 +29,9 @@ export const couponHandlers: RequestHandler[] = [
     if (!DESTINATIONS.includes(query.get('ConsumeDestination') ?? '')) return failReply(400, COUPON_MESSAGES.destination);
     const code = String(params.code).toUpperCase();
     if (code === INVALID_COUPON) return okReply({ discountAmount: 0, couponId: 7702, isValid: false });
-    if (code !== ACCEPTED_COUPON || !Number.isInteger(amount) || amount < 1) return failReply(400, COUPON_MESSAGES.unknown);
+    // The club's own codes, taken for coins, count as well.
+    const known = code === ACCEPTED_COUPON || takenCouponCodes(claims.sub).includes(code);
+    if (!known || !Number.isInteger(amount) || amount < 1) return failReply(400, COUPON_MESSAGES.unknown);
     return okReply({ discountAmount: Math.min(Math.floor(amount / 10), 5_000_000), couponId: 7701, isValid: true });
   }),
 ];

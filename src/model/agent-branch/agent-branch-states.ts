@@ -1,5 +1,5 @@
 import { type ValueOf, value } from '@/model/value/field-kinds';
-import { requestState } from '@/model/value/value-class';
+import { initialState, requestState } from '@/model/value/value-class';
 import { AgentBranchResponse, AgentGeographyCityResponse, AgentGeographyStateResponse } from './agent-branch-responses';
 
 export const AgentBranchState = requestState('AgentBranchState', {
@@ -16,3 +16,11 @@ export const AgentGeographyStateState = requestState('AgentGeographyStateState',
   success: ['agentGeographyStateEntities', value(AgentGeographyStateResponse)],
 });
 export type AgentGeographyStateState = ValueOf<typeof AgentGeographyStateState>;
+
+// The branch finder's list loaders that never send a request.
+export const GetAgentsListState = initialState('GetAgentsListState');
+export type GetAgentsListState = ValueOf<typeof GetAgentsListState>;
+export const GetCitiesAgentsBranchesState = initialState('GetCitiesAgentsBranchesState');
+export type GetCitiesAgentsBranchesState = ValueOf<typeof GetCitiesAgentsBranchesState>;
+export const GetStatesAgentsBranchesState = initialState('GetStatesAgentsBranchesState');
+export type GetStatesAgentsBranchesState = ValueOf<typeof GetStatesAgentsBranchesState>;

@@ -12,8 +12,8 @@ export class CouponInquiryResult extends record('CouponInquiryResult', {
 
 export class CouponInquiryResponse extends EntityResponse<BaseResponse, CouponInquiryResult> {}
 
-export const CouponInquiryEvent = requestEvent('CouponInquiryEvent', 'couponInquiryEventCalled', value(CouponInquiryParams));
-export type CouponInquiryEvent = ValueOf<typeof CouponInquiryEvent>;
+export const ClubUserCouponEvent = requestEvent('ClubUserCouponEvent', 'clubUserCouponEventCalled', ['params', value(CouponInquiryParams)]);
+export type ClubUserCouponEvent = ValueOf<typeof ClubUserCouponEvent>;
 
-export const CouponInquiryState = requestState('CouponInquiryState', { success: ['couponInquiryEntities', value(CouponInquiryResponse)] });
-export type CouponInquiryState = ValueOf<typeof CouponInquiryState>;
+export const ClubUserCouponState = requestState('ClubUserCouponState', { success: ['clubUserCouponEntities', value(CouponInquiryResponse)] });
+export type ClubUserCouponState = ValueOf<typeof ClubUserCouponState>;

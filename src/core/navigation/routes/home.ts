@@ -1,4 +1,4 @@
-import { queryParam, routeClass } from '../typed-route';
+import { memoryParam, queryParam, routeClass } from '../typed-route';
 
 // Home
 export class DashboardRoute extends routeClass('/dashboard') {}
@@ -27,19 +27,21 @@ export class LifeRequestDetailRoute extends routeClass('/life-request-detail') {
 export class DarmanRequestsRoute extends routeClass('/darman-requests') {}
 export class DarmanRequestDetailRoute extends routeClass('/darman-request-detail') {}
 
-// Support tickets
+// Support tickets. The help-desk session id never enters the location: it
+// travels with the record as the page's extra, and a page reached by its bare
+// path has none (it falls back).
 export class NewTicketRoute extends routeClass('/ticketing', {
-  sessionId: queryParam.text('session-id'),
+  sessionId: memoryParam.text(),
 }) {}
 export class TicketReplyRoute extends routeClass('/ticketing-reply', {
-  sessionId: queryParam.text('session-id'),
+  sessionId: memoryParam.text(),
   ticketId: queryParam.int('ticket-id'),
   subject: queryParam.text('subject'),
 }) {}
 export class TicketingLoginRoute extends routeClass('/ticketing-login') {}
 export class TicketListRoute extends routeClass('/ticket-list') {}
 export class TicketDetailRoute extends routeClass('/ticket-detail', {
-  sessionId: queryParam.text('session-id'),
+  sessionId: memoryParam.text(),
   ticketId: queryParam.int('ticket-id'),
   userName: queryParam.text('user-name'),
 }) {}

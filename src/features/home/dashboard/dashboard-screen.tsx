@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -23,14 +23,15 @@ import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
-import { onFirstInput } from '@/core/ui/on-first-input';
+import { onFirstInput, whenIdle } from '@/core/ui/on-first-input';
 import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
 import type { HomePlatform, HomeSettings } from '../home-platform';
 import { HomeTab } from './home-tab';
 import { useDoubleBackToLeave } from './use-double-back-to-leave';
 
-const DrawerPanel = lazy(() => import('./drawer-panel'));
+const loadDrawerPanel = () => import('./drawer-panel');
+const DrawerPanel = lazy(loadDrawerPanel);
 // The second tab is drawn from the first touch on, before a swipe or tap can show it.
 const RequestsMenuView = lazy(() => import('../menus/requests-menu-view').then((m) => ({ default: m.RequestsMenuView })));
 
@@ -47,6 +48,8 @@ export interface DashboardScreenProps {
   settings: HomeSettings;
   /** A monotonic clock in milliseconds. */
   now?: () => number;
+  /** Fetches the profile tab's code, once the user has started using the page. */
+  warmProfileTab?: () => void;
 }
 
 type Glyph = ComponentType<{ sx?: object }>;
@@ -130,16 +133,35 @@ function TabBar({ index, onSelect }: { index: number; onSelect: (i: number) => v
   );
 }
 
+type DrawerPanelProps = Omit<ComponentProps<typeof DrawerPanel>, 'open' | 'close'>;
+
+/**
+ * The drawer with its own open state: opening or closing it draws the drawer
+ * alone, not the whole dashboard. `openerRef` receives the function that opens it.
+ */
+function DashboardDrawer({ openerRef, ...props }: DrawerPanelProps & { openerRef: RefObject<() => void> }) {
+  // The drawer's panel is fetched at its first opening (or once the page is idle after the first input).
+  const [drawer, setDrawer] = useState<'never' | 'open' | 'closed'>('never');
+  useEffect(() => {
+    openerRef.current = () => setDrawer('open');
+  }, [openerRef]);
+  if (drawer === 'never') return null;
+  return (
+    <Suspense fallback={null}>
+      <DrawerPanel open={drawer === 'open'} close={() => setDrawer('closed')} {...props} />
+    </Suspense>
+  );
+}
+
 /** The frame of the signed-in app: top bar, three tab pages, the drawer and the double back to leave. */
-export function DashboardScreen({ profileTab, platform, settings: deployment, now = () => performance.now() }: DashboardScreenProps) {
+export function DashboardScreen({ profileTab, platform, settings: deployment, now = () => performance.now(), warmProfileTab }: DashboardScreenProps) {
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const unread = useOwnedController(UnreadNotificationController);
   const flags = useController(FeatureFlagsController);
   const settings = useController(SettingsCubit);
   const notifier = useController(GlobalNotifierController);
-  // The drawer's panel is fetched at its first opening.
-  const [drawer, setDrawer] = useState<'never' | 'open' | 'closed'>('never');
+  const openDrawer = useRef<() => void>(() => {});
   const pager = useRef<HTMLDivElement>(null);
   const pageKey = useRef(navigator.top.key);
   const [tabIndex, setTabIndex] = useState(0);
@@ -153,13 +175,19 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   const [requestsWanted, setRequestsWanted] = useState(false);
   useEffect(
     () =>
-      onFirstInput(() => {
-        setRequestsWanted(true);
-        // The routes the club button and the policies tile open come before their tap.
-        void import('@/core/navigation/routes/club');
-        void import('@/core/navigation/routes/property');
-      }),
-    [],
+      onFirstInput(() =>
+        // Not in the press itself, which has its own tap to answer.
+        whenIdle(() => {
+          setRequestsWanted(true);
+          // The routes the club button and the policies tile open come before their tap.
+          void import('@/core/navigation/routes/club');
+          void import('@/core/navigation/routes/property');
+          // The drawer and the profile tab come next: their first opening then only draws.
+          void loadDrawerPanel().catch(() => {});
+          warmProfileTab?.();
+        }, 300),
+      ),
+    [warmProfileTab],
   );
 
   useEffect(() => {
@@ -216,8 +244,10 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   // The hub and its requests wait until its tab is first shown, so the
   // dashboard's first load carries none of them.
   if (tabIndex === 2 && !profileShown) setProfileShown(true);
+  // the same element from one render to the next: a change of tab does not draw the home tab again
+  const homeTab = useMemo(() => <HomeTab key="home" launchUrl={platform.launchUrl} />, [platform.launchUrl]);
   const pages = [
-    <HomeTab key="home" launchUrl={platform.launchUrl} />,
+    homeTab,
     <Suspense key="requests" fallback={null}>
       {requestsWanted || tabIndex === 1 ? <RequestsMenuView /> : null}
     </Suspense>,
@@ -227,7 +257,7 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   const topBar = (
     <Box component="header" sx={{ backgroundColor: '#FFFFFF', flexShrink: 0 }}>
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', paddingInline: '4px' }}>
-        <IconButton aria-label={t('main.menu')} onClick={() => setDrawer('open')}>
+        <IconButton aria-label={t('main.menu')} onClick={() => openDrawer.current()}>
           <MenuGlyph sx={{ color: '#1C2024' }} />
         </IconButton>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
@@ -280,19 +310,14 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
         ))}
       </Box>
       <TabBar index={tabIndex} onSelect={selectTab} />
-      {drawer !== 'never' && (
-        <Suspense fallback={null}>
-          <DrawerPanel
-            open={drawer === 'open'}
-            hasUserName={hasUserName}
-            sessionBox={userInfoBox()}
-            close={() => setDrawer('closed')}
-            platform={platform}
-            supportPhone={deployment.supportPhone}
-            version={AppConfig.instance.get('version') ?? ''}
-          />
-        </Suspense>
-      )}
+      <DashboardDrawer
+        openerRef={openDrawer}
+        hasUserName={hasUserName}
+        sessionBox={userInfoBox()}
+        platform={platform}
+        supportPhone={deployment.supportPhone}
+        version={AppConfig.instance.get('version') ?? ''}
+      />
     </Box>
   );
 }

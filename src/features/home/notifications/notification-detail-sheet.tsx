@@ -6,7 +6,7 @@ import { isKnownAppPath } from '@/core/ui/app-paths';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { NotificationDetail } from '@/model/notifications/notification-detail-response';
-import { imageType } from '../dashboard/banner-images';
+import { imageType } from '@/core/documents/image-type';
 import { NotificationFieldRow } from './notification-field-row';
 
 export const SEEN_LABEL = 'مشاهده کردم';

@@ -31,6 +31,10 @@ import { NotificationDetailSheet } from './notification-detail-sheet';
 import { NotificationRow, NOTIFICATION_ROW_HEIGHT } from './notification-row';
 import { NotificationSortSheet } from './notification-sort-sheet';
 
+// A row's place changes at every step of a scroll: it goes in the element's
+// own style, so no new style rule is made for each place.
+const ROW_SLOT = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', height: NOTIFICATION_ROW_HEIGHT } as const;
+
 const ReadAllGlyph = glyph('M18 7l-1.41-1.41-6.34 6.34 1.41 1.41L18 7zm4.24-1.41L11.66 16.17 7.48 12l-1.41 1.41L11.66 19l12-12-1.42-1.41zM.41 13.41 6 19l1.41-1.41L1.83 12 .41 13.41z', 'ReadAllGlyph');
 
 export const NO_CATEGORY_TEXT = 'در حال حاضر موضوعی برای نمایش وجود ندارد.';
@@ -220,10 +224,7 @@ function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index
         {virtualizer.getVirtualItems().map((row) => {
           const item = state.items[row.index];
           return (
-            <Box
-              key={row.key}
-              sx={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', height: NOTIFICATION_ROW_HEIGHT, transform: `translateY(${row.start}px)` }}
-            >
+            <Box key={row.key} sx={ROW_SLOT} style={{ transform: `translateY(${row.start}px)` }}>
               {item ? (
                 <NotificationRow
                   title={item.title ?? ''}

@@ -11,7 +11,10 @@ import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { PHONE_NUMBER_KEY } from '@/core/store/session-keys';
+import { PHONE_NUMBER_KEY, USER_INFO_BOX } from '@/core/store/session-keys';
+import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
+import { appLog } from '@/core/log/app-log';
+import { paymentLock } from '@/core/lifecycle/payment-lock';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
@@ -47,13 +50,14 @@ function isWrongCode(failure: Failure): boolean {
 
 /** Written before the page can leave for the gateway, so its return can rebuild the page. */
 function storePlate(plate: ReviewPlate): void {
-  const box = userInfoBox();
-  void Promise.all([
-    box.put('plateLetter', plate.letter),
-    box.put('plateRegion', plate.region),
-    box.put('plateSegment1', plate.segment1),
-    box.put('plateSegment2', plate.segment2),
-  ]);
+  storedPurchases()
+    .keep<string | number>(PurchaseKind.plate, USER_INFO_BOX, [
+      ['plateLetter', plate.letter],
+      ['plateRegion', plate.region],
+      ['plateSegment1', plate.segment1],
+      ['plateSegment2', plate.segment2],
+    ])
+    .catch((error: unknown) => appLog(`❌ [ThirdParty] the plate was not stored: ${error instanceof Error ? error.message : typeof error}`));
 }
 
 function Retry({ text, onRetry }: { text: string; onRetry: () => void }) {
@@ -85,7 +89,8 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
     }),
   );
   const otp = useOwnRequest(useController(VehicleInsuranceOtpController));
-  const issue = useOwnRequest(useController(VehicleInsuranceIssueController));
+  const issueLogic = useController(VehicleInsuranceIssueController);
+  const issue = useOwnRequest(issueLogic);
   const wallet = usePurchaseWalletBalance();
   const [step] = useState(() => new CodeStep());
   const [phoneNumber] = useState(() => {
@@ -132,6 +137,14 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
   };
   const sendIssue = (code: string) => {
     if (inFlight.current) return;
+    // One issue app-wide until it answers, even if this page is left meanwhile.
+    if (!paymentLock.holdUntil(issueLogic, (s) => s.variant === 'loadSuccess' || s.variant === 'loadFailure')) return;
+    // Issued: a later return must not bring this plate's payment back, even if this page is left meanwhile.
+    const stop = issueLogic.subscribe((s) => {
+      if (s.variant !== 'loadSuccess' && s.variant !== 'loadFailure') return;
+      stop();
+      if (s.variant === 'loadSuccess') void storedPurchases().forget(PurchaseKind.plate);
+    });
     setFlight('issue');
     issue.send(VehicleInsuranceIssueEvent.vehicleInsuranceIssueEventCalled({ vehicleInsuranceIssueParam: new ThirdPartyIssue({ otp: code, ...plateFields(plate) }) }));
   };
@@ -177,7 +190,7 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
       loadSuccess: (reply) => {
         setFlight(null);
         sheet.current?.close();
-        void navigator.pushPathless(new PathlessPage(THIRD_PARTY_RECEIPT_PAGE, <ThirdPartyReceiptScreen result={reply.data} />));
+        void navigator.finishFlowPathless(new PathlessPage(THIRD_PARTY_RECEIPT_PAGE, <ThirdPartyReceiptScreen result={reply.data} />));
       },
       loadFailure: (f) => {
         setFlight(null);

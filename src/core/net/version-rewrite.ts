@@ -1,5 +1,5 @@
 /**
- * Moves a vehicle call to the "/v2/" version of the API: the first "/v1/" of
+ * Moves a call to the "/v2/" version of the API: the first "/v1/" of
  * the address's path becomes "/v2/". Only the path is looked at, so a host
  * or a query that holds "/v1/" is never changed.
  */

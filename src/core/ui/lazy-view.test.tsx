@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { lazyView } from './lazy-view';
+
+describe('lazy views', () => {
+  function controlledView() {
+    const calls: { resolve: (v: ComponentType<{ name: string }>) => void; reject: (e: Error) => void }[] = [];
+    const mounts: string[] = [];
+    function Page({ name }: { name: string }) {
+      useEffect(() => void mounts.push(name), [name]);
+      return <p>{`page ${name}`}</p>;
+    }
+    const fetch = () => new Promise<ComponentType<{ name: string }>>((resolve, reject) => calls.push({ resolve, reject }));
+    return { calls, mounts, Page, view: lazyView(fetch) };
+  }
+  const inSuspense = (node: ReactNode) => <Suspense fallback={<p>waiting</p>}>{node}</Suspense>;
+
+  it('suspend until the code arrives, mount once, and draw at once after a preload', async () => {
+    const { calls, mounts, Page, view: View } = controlledView();
+    const first = render(inSuspense(<View name="a" />));
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(async () => calls[0].resolve(Page));
+    expect(screen.getByText('page a')).toBeInTheDocument();
+    first.rerender(inSuspense(<View name="a" />));
+    expect(mounts).toEqual(['a']);
+    first.unmount();
+
+    // Arrived: the next page draws in its first render, with no fallback.
+    render(inSuspense(<View name="b" />));
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.getByText('page b')).toBeInTheDocument();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('preload fetches once ahead of the first draw, and a failed preload is fetched again when drawn', async () => {
+    const { calls, Page, view: View } = controlledView();
+    View.preload();
+    View.preload();
+    expect(calls).toHaveLength(1);
+    await act(async () => calls[0].reject(new Error('offline')));
+
+    render(inSuspense(<View name="c" />));
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve(Page));
+    expect(screen.getByText('page c')).toBeInTheDocument();
+  });
+});
