@@ -10,6 +10,9 @@ import { accountHandlers } from './bank-accounts/account-handlers';
 import { cardHandlers } from './bank-accounts/card-handlers';
 import { electronicDeviceHandlers } from './electronic-device/handlers';
 import { fireClaimHandlers } from './fire-claim/handlers';
+import { healthClaimRequestHandlers } from './health-claim-requests/handlers';
+import { reserveRequestHandlers } from './reserve-requests/handlers';
+import { inspectionHandlers } from './inspection/handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { installmentHandlers } from './installments/handlers';
 import { lifeHandlers } from './life/handlers';
@@ -69,6 +72,8 @@ export const handlers: RequestHandler[] = [
   ...policyHandlers,
   ...goldFundHandlers,
   ...kobratHandlers,
+  // Before the reserves: their detail path "/insurances/UnitLinked/:id" would take the request lists' fixed paths.
+  ...reserveRequestHandlers,
   ...lifeHandlers,
   ...laptopHandlers,
   ...residentialFireHandlers,
@@ -82,6 +87,8 @@ export const handlers: RequestHandler[] = [
   ...complaintDeskHandlers,
   ...fireClaimHandlers,
   ...storedFileHandlers,
+  ...healthClaimRequestHandlers,
+  ...inspectionHandlers,
   ...healthProfileHandlers,
   ...healthChatHandlers,
   ...missionHandlers,

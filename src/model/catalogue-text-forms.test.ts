@@ -1,3 +1,4 @@
+import { UnitLinkFundTypesResponse } from '@/model/requests/reserve-requests';
 import { describe, expect, it } from 'vitest';
 import { Failure } from '@/core/net/failure';
 import { CheckoutType } from '@/model/enums/checkout-type';
@@ -80,7 +81,10 @@ describe('text forms of the shared, checkout, sign-in and wallet classes', () =>
     [WalletPocketsEvent.walletPocketsEventCalled({ param: new NoParams() }), 'WalletPocketsEvent.walletPocketsEventCalled(param: NoParams)'],
     [DepositResultState.initial(), 'DepositResultState.initial()'],
     [WalletBalanceState.loading(), 'WalletBalanceState.loading()'],
-    [UnitLinkFundTypesState.loadSuccess({ getFundTypesEntites: 'v' }), 'UnitLinkFundTypesState.loadSuccess(getFundTypesEntites: v)'],
+    [
+      UnitLinkFundTypesState.loadSuccess({ getFundTypesEntites: new UnitLinkFundTypesResponse(new BaseResponse(), []) }),
+      'UnitLinkFundTypesState.loadSuccess(getFundTypesEntites: UnitLinkFundTypesResponse(data: []))',
+    ],
     [
       GetLastVersionState.loadSuccess({ getProfileEntities: new LastVersionResponse(new BaseResponse(), new LastVersionData({ isAppUpToDate: true })) }),
       'GetLastVersionState.loadSuccess(getProfileEntities: LastVersionResponse(data: LastVersionData(lastVersion: null, isAppUpToDate: true)))',

@@ -7,6 +7,7 @@ import { MemoryBox } from '@/core/store/memory-box';
 import {
   MOCK_BASE_URL,
   MOCK_DORX_URL,
+  MOCK_INSPECTION_TOKEN,
   MOCK_TIVORASH_SUPPORT_URL,
   MOCK_TIVORASH_URL,
   MOCK_UNITLINK_URL,
@@ -28,6 +29,7 @@ export function setMockConfig(): void {
     redirectURL: 'https://app.velor.test/checkout',
     complaintDeskSessionId: 'StandInDesk0000000000000000Velor',
     complaintDeskSender: 'complaints@velor.test',
+    onlineInspectionToken: MOCK_INSPECTION_TOKEN,
   });
 }
 

@@ -30,6 +30,8 @@ import {
 import Box from '@mui/material/Box';
 import { Suspense } from 'react';
 import { AppConfig } from '@/core/config/app-config';
+import { HealthClaimRequestItem } from '@/model/requests/health-claim-requests';
+import { LifeRequestItem, UnitLinkRequestItem } from '@/model/requests/reserve-requests';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { isNativePlatform } from '@/platform/native/is-native';
@@ -45,7 +47,8 @@ import { ProfileHubView, warmProfileHub } from './account';
 import { areaScreens } from './area-loader';
 import { lazyFilePicker } from './lazy-file-picker';
 import { loadIntro } from './first-screens';
-import { type RouteRow, bytesExtra, extraRoute, instanceOf, lazyScreen, pending, pendingType, recordExtra, screenRoute } from './route-row';
+import { requestListScreens } from './request-lists-area';
+import { type RouteRow, bytesExtra, extraRoute, instanceOf, lazyScreen, recordExtra, screenRoute } from './route-row';
 
 const IntroScreen = lazyScreen(loadIntro, 'IntroScreen');
 const faqScreens = areaScreens(
@@ -93,6 +96,12 @@ const loadNotificationInbox = areaScreens(
   () => import('@/app/di/notification-inbox').then((m) => m.registerNotificationInbox),
 );
 const NotificationInboxScreen = lazyScreen(loadNotificationInbox, 'NotificationInboxScreen');
+const HealthClaimRequestsScreen = lazyScreen(requestListScreens, 'HealthClaimRequestsScreen');
+const HealthClaimRequestDetailScreen = lazyScreen(requestListScreens, 'HealthClaimRequestDetailScreen');
+const UnitLinkRequestsScreen = lazyScreen(requestListScreens, 'UnitLinkRequestsScreen');
+const UnitLinkRequestDetailScreen = lazyScreen(requestListScreens, 'UnitLinkRequestDetailScreen');
+const LifeRequestsScreen = lazyScreen(requestListScreens, 'LifeRequestsScreen');
+const LifeRequestDetailScreen = lazyScreen(requestListScreens, 'LifeRequestDetailScreen');
 
 const launchUrl = (url: string) => webUrlLauncher.launch(url);
 let homePlatform: HomePlatform | null = null;
@@ -175,27 +184,16 @@ export const introductionRoutes: readonly RouteRow[] = [
 ];
 
 export const requestListsRoutes: readonly RouteRow[] = [
-  screenRoute(UnitLinkRequestsRoute, 'UnitLinkRequestsScreen', pending()),
-  extraRoute(
-    UnitLinkRequestDetailRoute,
-    pendingType('UnitLinkRequestItem'),
-    'UnitLinkRequestDetailScreen',
-    pending((_, item) => ({ item })),
-  ),
-  screenRoute(LifeRequestsRoute, 'LifeRequestsScreen', pending()),
-  extraRoute(
-    LifeRequestDetailRoute,
-    pendingType('LifeRequestItem'),
-    'LifeRequestDetailScreen',
-    pending((_, item) => ({ item })),
-  ),
-  screenRoute(DarmanRequestsRoute, 'DarmanRequestsScreen', pending()),
-  extraRoute(
-    DarmanRequestDetailRoute,
-    pendingType('HealthClaimRequestItem'),
-    'DarmanRequestDetailScreen',
-    pending((_, item) => ({ item })),
-  ),
+  screenRoute(UnitLinkRequestsRoute, 'UnitLinkRequestsScreen', () => <UnitLinkRequestsScreen />),
+  extraRoute(UnitLinkRequestDetailRoute, instanceOf(UnitLinkRequestItem), 'UnitLinkRequestDetailScreen', (_, item) => (
+    <UnitLinkRequestDetailScreen item={item} />
+  )),
+  screenRoute(LifeRequestsRoute, 'LifeRequestsScreen', () => <LifeRequestsScreen />),
+  extraRoute(LifeRequestDetailRoute, instanceOf(LifeRequestItem), 'LifeRequestDetailScreen', (_, item) => <LifeRequestDetailScreen item={item} />),
+  screenRoute(DarmanRequestsRoute, 'HealthClaimRequestsScreen', () => <HealthClaimRequestsScreen />),
+  extraRoute(DarmanRequestDetailRoute, instanceOf(HealthClaimRequestItem), 'HealthClaimRequestDetailScreen', (_, item) => (
+    <HealthClaimRequestDetailScreen item={item} />
+  )),
 ];
 
 export const supportTicketsRoutes: readonly RouteRow[] = [

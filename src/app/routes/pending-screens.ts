@@ -21,7 +21,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/unit-link-coverage',
   '/vehicle-list',
   '/vehicle-inspection',
-  '/vehicle-inspection-requests',
   '/vehicle-inspection-low-risk',
   '/vehicle-inspection-onboarding1',
   '/vehicle-inspection-onboarding2',
@@ -35,12 +34,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/introduction-request-followup',
   '/introduction-request-followup-search',
   '/introduction-request-followup-detail',
-  '/unit-link-requests',
-  '/unit-link-request-detail',
-  '/life-requests',
-  '/life-request-detail',
-  '/darman-requests',
-  '/darman-request-detail',
   '/issuance-medical',
 ]);
 
@@ -52,14 +45,11 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
 const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
   'DarmanRuleArgs',
   'ExpertiseStatusData',
-  'HealthClaimRequestItem',
   'InspectionCameraArgs',
-  'LifeRequestItem',
   'MissionEntity',
   'ReferredCountData',
   'TravelPlanCover',
   'UnitLinkCoverageArgs',
-  'UnitLinkRequestItem',
 ]);
 
 export function isPendingScreen(path: string): boolean {

@@ -25,6 +25,7 @@ import { ThirdPartyPriceQuote } from '@/model/vehicles/third-party-responses';
 import { UserVehicle } from '@/model/vehicles/user-vehicle';
 import { ViolationInquiryArgs } from '@/model/vehicles/violation-inquiry-args';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, optionalExtraRoute, pending, pendingType, screenRoute } from './route-row';
+import { requestListScreens } from './request-lists-area';
 import { vehicleScreens } from './vehicles-area';
 const AddVehicleScreen = lazyScreen(vehicleScreens, 'AddVehicleScreen');
 const CarServicesScreen = lazyScreen(vehicleScreens, 'CarServicesScreen');
@@ -35,6 +36,7 @@ const PlateHistoryScreen = lazyScreen(vehicleScreens, 'PlateHistoryScreen');
 const ViolationKindScreen = lazyScreen(vehicleScreens, 'ViolationKindScreen');
 const ViolationResultScreen = lazyScreen(vehicleScreens, 'ViolationResultScreen');
 const ViolationDetailScreen = lazyScreen(vehicleScreens, 'ViolationDetailScreen');
+const InspectionRequestsScreen = lazyScreen(requestListScreens, 'InspectionRequestsScreen');
 
 export const onlineVehicleInspectionRoutes: readonly RouteRow[] = [
   screenRoute(VehicleListRoute, 'VehicleListScreen', pending()),
@@ -43,7 +45,7 @@ export const onlineVehicleInspectionRoutes: readonly RouteRow[] = [
     'VehicleInspectionScreen',
     pending((r) => ({ plateAlphabet: r.plateAlphabet, region: r.region, segment1: r.segment1, segment2: r.segment2 })),
   ),
-  screenRoute(VehicleInspectionRequestsRoute, 'VehicleInspectionRequestsScreen', pending()),
+  screenRoute(VehicleInspectionRequestsRoute, 'InspectionRequestsScreen', () => <InspectionRequestsScreen />),
   screenRoute(
     VehicleInspectionLowRiskRoute,
     'VehicleInspectionLowRiskScreen',

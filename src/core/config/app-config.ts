@@ -26,6 +26,7 @@ export const APP_OPTIONAL_CONFIG_KEYS = [
   // The health-claims complaint desk's shared session id and the sender of its tickets.
   ['complaintDeskSessionId', 'COMPLAINT_DESK_SESSION_ID'],
   ['complaintDeskSender', 'COMPLAINT_DESK_SENDER'],
+  ['onlineInspectionToken', 'ONLINE_INSPECTION_TOKEN'],
 ] as const;
 
 export class MissingConfigError extends Error {

@@ -17,12 +17,36 @@ export interface PlateNumberViewProps {
   width?: number | string;
 }
 
+interface PlateSize {
+  digits: readonly [number, number];
+  label: readonly [number, number];
+  region: readonly [number, number];
+}
+
+const REGULAR: PlateSize = { digits: [14, 600], label: [11, 500], region: [14, 500] };
+const WIDE: PlateSize = { digits: [14, 600], label: [10, 500], region: [14, 600] };
+const COMPACT: PlateSize = { digits: [12, 500], label: [10, 500], region: [12, 500] };
+
 /** An Iranian licence plate: region, the three digits, the letter, the two digits and the flag strip. */
-export function PlateNumberView({ region, letter, segment1, segment2, width = '80%' }: PlateNumberViewProps) {
+export function PlateNumberView({ width = '80%', ...plate }: PlateNumberViewProps) {
+  return <PlateFace {...plate} width={width} size={REGULAR} />;
+}
+
+/** The same face at 90 % width, for the request lists. */
+export function PlateNumberViewWide({ width = '90%', ...plate }: PlateNumberViewProps) {
+  return <PlateFace {...plate} width={width} size={WIDE} />;
+}
+
+/** The same face at 60 % width with smaller digits. */
+export function PlateNumberViewCompact({ width = '60%', ...plate }: PlateNumberViewProps) {
+  return <PlateFace {...plate} width={width} size={COMPACT} />;
+}
+
+function PlateFace({ region, letter, segment1, segment2, width, size }: PlateNumberViewProps & { size: PlateSize }) {
   const { t } = useTranslation();
   const c = useControlColors();
   const ink = c.palette.primary;
-  const digits = pelak(14, 600, ink, 1);
+  const digits = pelak(size.digits[0], size.digits[1], ink, 1);
   return (
     <Box
       role="img"
@@ -47,8 +71,8 @@ export function PlateNumberView({ region, letter, segment1, segment2, width = '8
         data-testid="plate-region"
         sx={{ width: '20%', minWidth: 40, paddingInlineStart: '4px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
       >
-        <span style={pelak(11, 500, ink, 1.2)}>{t('vehicle.iran')}</span>
-        <span style={pelak(14, 500, ink, 1.2)}>{toPersianDigits(region)}</span>
+        <span style={pelak(size.label[0], size.label[1], ink, 1.2)}>{t('vehicle.iran')}</span>
+        <span style={pelak(size.region[0], size.region[1], ink, 1.2)}>{toPersianDigits(region)}</span>
       </Box>
       <Box sx={{ width: '1px', backgroundColor: ink }} />
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'space-around', paddingInline: '8px' }}>

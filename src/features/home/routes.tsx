@@ -16,3 +16,6 @@ export const AboutScreen = lazy(() => import('./info/about-screen').then((m) => 
 
 /** The inbox, a chunk of its own; the route table loads it with its registrations. */
 export const loadNotificationInbox = () => import('./notifications/notification-inbox-screen');
+
+/** The request lists, a chunk of their own. */
+export const loadRequestLists = () => import('./request-list-routes');

@@ -8,7 +8,7 @@ import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { CollapsibleSection } from '@/core/ui/collapsible-section';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
-import { PlateNumberView } from '@/core/ui/plate-number-view';
+import { PlateNumberViewCompact } from '@/core/ui/plate-number-view';
 import { pelak } from '@/core/ui/text-style';
 import type { ThirdPartyPriceQuote } from '@/model/vehicles/third-party-responses';
 import { reviewPlateOf } from './pay-rule';
@@ -57,7 +57,7 @@ export function ThirdPartyQuoteScreen({ quote }: { quote: ThirdPartyPriceQuote }
         [
           t('vehicle.plaque'),
           <Box key="plate" sx={{ width: '45vw', maxWidth: 190 }}>
-            <PlateNumberView
+            <PlateNumberViewCompact
               region={String(d.plateRegion ?? '')}
               letter={String(d.plateLetter ?? '')}
               segment1={String(d.plateSegment1 ?? '')}

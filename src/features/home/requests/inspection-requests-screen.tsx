@@ -1,0 +1,91 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { VehicleInspectionController } from '@/api/vehicle-inspection/vehicle-inspection-controller';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
+import { useController } from '@/core/bloc/react/use-bloc';
+import { AppConfig } from '@/core/config/app-config';
+import { formatTimeAndJalaliDate } from '@/core/format/date-text-helper';
+import { appLog } from '@/core/log/app-log';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { PHONE_NUMBER_KEY } from '@/core/store/session-keys';
+import { sessionText } from '@/core/store/session-value';
+import { NoDataView } from '@/core/ui/no-data-view';
+import { showFailureNotice } from '@/core/ui/notices/failure-notice';
+import { PlateNumberViewWide } from '@/core/ui/plate-number-view';
+import { RequestCard, RequestListSkeleton, StatusChip, type TagStatus } from '@/core/ui/request-card';
+import { OnlineInspectionQuery, VehicleInspectionEvent, type InspectionRequestSummary } from '@/model/vehicle-inspection/vehicle-inspection';
+import { RequestListFrame } from './request-list-frame';
+import { VirtualCardList } from './virtual-card-list';
+
+export const NO_INSPECTION_TEXT = 'شما در حال حاضر هیچ درخواستی ثبت نشده';
+
+const TONES: Readonly<Record<string, TagStatus>> = {
+  'درحال بررسی': 'success',
+  'تایید شده': 'success',
+  'صادر شده': 'success',
+  'رد شده': 'error',
+  'ابطال شده': 'error',
+  'در انتظار رفع نقص': 'warning',
+  'در انتظار کارشناسی': 'warning',
+  'درخواست ثبت شده': 'info',
+};
+
+/** The tone of an inspection's caption, compared exactly; anything else, an empty one too, warns. */
+export function inspectionTone(caption: string | null): TagStatus {
+  return caption !== null && Object.hasOwn(TONES, caption) ? TONES[caption] : 'warning';
+}
+
+/** The request's time and Jalali date; an unreadable one shows nothing. */
+export function inspectionDateText(createdDatetime: string): string {
+  try {
+    return formatTimeAndJalaliDate(createdDatetime).trim();
+  } catch {
+    return '';
+  }
+}
+
+/** The online inspections requested with the user's phone number. */
+export function InspectionRequestsScreen() {
+  const controller = useController(VehicleInspectionController);
+  const { state, send } = useOwnRequest(controller, (s) => {
+    if (s.variant === 'loadFailure') void showFailureNotice(s.failure.message);
+  });
+  const [phone] = useState(() => sessionText(userInfoBox(), PHONE_NUMBER_KEY));
+  const token = AppConfig.instance.get('onlineInspectionToken');
+  const canAsk = !!phone && !!token;
+  useEffect(() => {
+    if (!canAsk) {
+      appLog('❌ [InspectionRequests] no phone number or no inspection token: nothing asked');
+      return;
+    }
+    send(VehicleInspectionEvent.vehicleInspectionEventCalled({ vehicleInspectionParam: new OnlineInspectionQuery({ Phonenumber: phone, Token: token }) }));
+  }, [canAsk, phone, token, send]);
+
+  let list = null;
+  if (!canAsk) list = <NoDataView message={NO_INSPECTION_TEXT} />;
+  else if (state === null || state.variant === 'loading') list = <RequestListSkeleton />;
+  else if (state.variant === 'loadSuccess') {
+    const items = state.vehicleInspectionEntities.data;
+    list = items.length === 0 ? <NoDataView message={NO_INSPECTION_TEXT} /> : <VirtualCardList items={items} card={(item) => <InspectionCard item={item} />} />;
+  }
+  return (
+    <RequestListFrame heading="بازدید آنلاین" filterCount={0} filterActive={false} onFilter={() => {}} faqCategory={1}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, overflow: 'hidden', paddingTop: list?.type === RequestListSkeleton ? '12px' : 0 }}>{list}</Box>
+    </RequestListFrame>
+  );
+}
+
+function InspectionCard({ item }: { item: InspectionRequestSummary }) {
+  return (
+    <RequestCard
+      title=""
+      status={<StatusChip caption={item.lastStateTitle ?? ''} tone={inspectionTone(item.lastStateTitle)} />}
+      rows={[{ label: 'تاریخ درخواست:', value: inspectionDateText(item.createdDatetime) }]}
+      extra={
+        <Box sx={{ display: 'flex', justifyContent: 'center', marginBottom: '8px' }}>
+          <PlateNumberViewWide region={String(item.region)} letter={item.plateAlphabet} segment1={String(item.segment1)} segment2={String(item.segment2)} />
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { configure, screen, waitFor } from '@testing-library/react';
+import { registerFaq } from '@/app/di/faq';
+import { registerDependencies } from '@/app/di/index';
+import { Locator } from '@/app/di/locator';
+import { registerVehicleInspection } from '@/app/di/vehicle-inspection';
+import { setAppLogSink } from '@/core/log/app-log';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
+import { issueAccessToken } from '@/mocks/auth/tokens';
+import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { setMockConfig } from '@/test/api-client-fixture';
+import { renderScreen } from '@/test/render-screen';
+import { recordRequests } from '@/test/request-recorder';
+import { openTestBoxes } from '@/test/test-boxes';
+import { InspectionRequestsScreen, inspectionDateText, inspectionTone, NO_INSPECTION_TEXT } from './inspection-requests-screen';
+
+configure({ asyncUtilTimeout: 5000 });
+
+describe('inspection cards', () => {
+  it.each([
+    ['درحال بررسی', 'success'],
+    ['درخواست ثبت شده', 'info'],
+    ['ابطال شده', 'error'],
+    ['در انتظار کارشناسی', 'warning'],
+    ['رد شده ', 'warning'],
+    ['', 'warning'],
+    [null, 'warning'],
+  ])('the caption %j gives the %s tone', (caption, tone) => expect(inspectionTone(caption)).toBe(tone));
+
+  it('shows an unreadable date as nothing', () => {
+    expect(inspectionDateText('yesterday')).toBe('');
+    expect(inspectionDateText('2024-03-20T14:05:00')).toMatch(/^[۰-۹]+:[۰-۹]+ - ۱۴۰۳\/۱\/۱$/);
+  });
+});
+
+describe('InspectionRequestsScreen', () => {
+  beforeAll(() => Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 3000 }));
+  afterAll(() => delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight);
+
+  async function show(phone: string | null) {
+    setMockConfig();
+    setAppLogSink(() => {});
+    await openTestBoxes();
+    await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+    if (phone) await userInfoBox().put(PHONE_NUMBER_KEY, phone);
+    const locator = registerDependencies(new Locator());
+    registerVehicleInspection(locator);
+    registerFaq(locator);
+    renderScreen(<InspectionRequestsScreen />, { locator });
+  }
+
+  it('lists the inspections with their plates; the greyed filter button opens nothing', async () => {
+    await show('09121234567');
+    expect(await screen.findAllByRole('img', { name: /ب/ })).toHaveLength(1);
+    expect(screen.getAllByRole('img', { name: /-/ }).length).toBe(5);
+    expect(screen.getByRole('button', { name: /فیلتر ها/ })).toBeDisabled();
+  });
+
+  it('without a phone number shows the empty text and asks nothing', async () => {
+    const recorder = recordRequests();
+    await show(null);
+    expect(await screen.findByText(NO_INSPECTION_TEXT)).toBeInTheDocument();
+    await waitFor(() => expect(recorder.requests.filter((r) => r.url.includes('/Lenz/'))).toHaveLength(0));
+    recorder.stop();
+  });
+});

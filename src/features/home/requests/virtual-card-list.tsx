@@ -1,0 +1,29 @@
+import Box from '@mui/material/Box';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type ReactNode } from 'react';
+import { REQUEST_CARD_HEIGHT } from '@/core/ui/request-card';
+
+const GAP = 12;
+
+/** Request cards of one reply, drawn only where the list is scrolled to. */
+export function VirtualCardList<T>({ items, card }: { items: readonly T[]; card: (item: T, index: number) => ReactNode }) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- nothing here is memoised by the compiler
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => REQUEST_CARD_HEIGHT + GAP,
+    overscan: 4,
+  });
+  return (
+    <Box ref={scroller} data-testid="request-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBlock: '12px' }}>
+      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <Box key={row.key} sx={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${row.start}px)`, paddingInline: '2px', boxSizing: 'border-box' }}>
+            {card(items[row.index], row.index)}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
