@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { toLatinDigits } from '@/core/format/digits';
+import { wholeAmountOf } from '@/core/format/whole-amount';
 import { AmountInputField } from '@/core/ui/amount-input-field';
 import { ButtonType } from '@/core/ui/action-button';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
@@ -18,10 +18,8 @@ export interface FenraCardUse {
 
 /** The custom amount as rials, or null when it is not a whole number above 0. */
 export function customAmountOf(text: string): number | null {
-  const digits = toLatinDigits(text).replace(/,/g, '').trim();
-  if (!/^\d+$/.test(digits)) return null;
-  const n = Number.parseInt(digits, 10);
-  return n > 0 ? n : null;
+  const n = wholeAmountOf(text);
+  return n !== null && n > 0 ? n : null;
 }
 
 /** Valid: the whole credit when there is any, or a custom amount within it. */

@@ -10,6 +10,7 @@ import { AppConfig } from '@/core/config/app-config';
 import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
 import { validateMinimumAmount } from '@/core/format/validate-minimum-amount';
+import { wholeAmountOf } from '@/core/format/whole-amount';
 import { appLog } from '@/core/log/app-log';
 import { AmountInputField } from '@/core/ui/amount-input-field';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
@@ -22,7 +23,6 @@ import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { WalletPaymentEvent } from '@/model/wallet/wallet-payment-event';
 import { WalletPaymentParam } from '@/model/wallet/wallet-payment-param';
-import { amountDigits } from './wallet-texts';
 
 export const DEPOSIT_PRESETS = ['1000000', '2000000', '3000000'] as const;
 export const DEPOSIT_MINIMUM = 50_000;
@@ -51,7 +51,8 @@ export function DepositScreen() {
 
   const confirm = () => {
     if (loading || !formRef.current?.validate()) return;
-    const rials = Number.parseInt(amountDigits(amount), 10);
+    const rials = wholeAmountOf(amount);
+    if (rials === null) return;
     const redirectUrl = paymentReturnPage(AppConfig.instance) + WALLET_RETURN_KIND;
     payment.add(WalletPaymentEvent.walletPaymentEventCalled({ param: new WalletPaymentParam({ amount: rials, redirectUrl }) }));
   };

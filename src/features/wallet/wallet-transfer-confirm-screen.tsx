@@ -34,7 +34,8 @@ import type { WalletToWalletResponse } from '@/model/wallet/wallet-responses';
 import { WalletToWalletEvent } from '@/model/wallet/wallet-to-wallet-event';
 import { WalletToWalletParams } from '@/model/wallet/wallet-to-wallet-params';
 import { useCodeSheet, WALLET_OK_CODE } from './use-code-sheet';
-import { amountDigits, needsOtp, otpLimitOf, parseWholeNumber, rialsText, todayJalali, transferNote } from './wallet-texts';
+import { wholeAmountOf } from '@/core/format/whole-amount';
+import { needsOtp, otpLimitOf, rialsText, todayJalali, transferNote } from './wallet-texts';
 
 export const MAX_TRANSFER_SETTING = 'MaxWalletTransferWithoutOtp';
 
@@ -74,7 +75,7 @@ export function WalletTransferConfirmScreen({ input }: { input: TransferInput })
     };
   });
   const [balance, setBalance] = useState(0);
-  const amount = parseWholeNumber(input.amount) ?? 0;
+  const amount = wholeAmountOf(input.amount) ?? 0;
   const withCode = needsOtp(amount, session.limit);
   // One transfer per confirmation: taps and codes are ignored until its reply.
   const inFlight = useRef(false);
@@ -97,7 +98,7 @@ export function WalletTransferConfirmScreen({ input }: { input: TransferInput })
     if (inFlight.current) return;
     inFlight.current = true;
     const params = new WalletToWalletParams({
-      amount: amountDigits(input.amount),
+      amount: String(amount),
       destinationMobileNumber: input.destination,
       sourceMobileNumber: session.phone,
       note: transferNote(session.phone, input.destination, session.today),

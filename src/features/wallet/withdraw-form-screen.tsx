@@ -10,6 +10,7 @@ import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { toLatinDigits, toPersianDigits } from '@/core/format/digits';
 import { formatIbanForDisplay } from '@/core/format/iban';
 import { validateMinimumAmount } from '@/core/format/validate-minimum-amount';
+import { wholeAmountOf } from '@/core/format/whole-amount';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { WithdrawPriceRoute } from '@/core/navigation/routes/wallet';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
@@ -30,7 +31,7 @@ import { WithdrawInput } from '@/model/wallet/withdraw-input';
 import { AccountPickerSheet } from './account-picker-sheet';
 import { bankPictureOf } from './bank-picture';
 import { BalanceChip, BankAccountRow, NoticeBox } from './wallet-rows';
-import { amountDigits, rialsText } from './wallet-texts';
+import { rialsText } from './wallet-texts';
 
 export const WITHDRAW_MINIMUM = 50_000;
 const WITHDRAW_NOTICE = [
@@ -91,7 +92,7 @@ export function WithdrawFormScreen({ iban }: { iban: string }) {
     ));
 
   const confirm = () => {
-    if (balance < Number(amountDigits(amount))) {
+    if (balance < (wholeAmountOf(amount) ?? 0)) {
       showSnackBar(t('main.not_enough_balance'), SnackBarType.error);
       return;
     }
