@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
 import { appDeviceInfo } from '@/core/app-globals';
 import { toPersianDigits } from '@/core/format/digits';
+import { validateImei } from '@/core/format/imei';
 import { digitsOnlyFilter } from '@/core/format/input-formatters';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
@@ -105,7 +106,7 @@ export function MobileDeviceStep({ plan, onDeviceData, onPhotos, onDone, reencod
             keyboard="number"
             lettersAndDigits
             autoValidate="onUserInteraction"
-            validator={(t) => (t === '' ? 'لطفا IMEI دستگاه را وارد نمایید' : null)}
+            validator={validateImei}
             name="imei"
           />
           <AppTextField

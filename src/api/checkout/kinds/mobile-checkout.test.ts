@@ -21,7 +21,7 @@ const request = new IssuanceMobilePolicyParam({
   otp: '',
   studentNumber: '',
   discountCode: null,
-  insuredDevice: new InsuredDevice({ caption: 'Samsung/ A54', brand: 'Samsung', model: 'A54', imei: '3569', deviceValue: null }),
+  insuredDevice: new InsuredDevice({ caption: 'Samsung/ A54', brand: 'Samsung', model: 'A54', imei: '490154203237518', deviceValue: null }),
   files: [new Files({ fileName: 'a.jpg', fileBase64: 'AAAA' }), new Files({ fileName: 'b.jpg', fileBase64: 'BBBB' })],
   fenraCard: null,
 });
