@@ -166,8 +166,12 @@ export function WalletScreen() {
       defaultIban.current = '';
       return;
     }
-    const chosen = items.find((a) => a.isDefault);
-    if (!chosen) return;
+    // A turned-off account takes no withdrawal, even while it is still the default.
+    const chosen = items.find((a) => a.isDefault && a.isActive);
+    if (!chosen) {
+      defaultIban.current = '';
+      return;
+    }
     defaultIban.current = chosen.iban;
     store(DEFAULT_IBAN_KEY, chosen.iban);
   });
