@@ -54,7 +54,7 @@ export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }
 
   const back = () => {
     if (step > 0) setStep(step - 1);
-    else navigator.pop();
+    else navigator.defaultBackAction();
   };
 
   // The browser's or the phone's back steps back too; only the first step closes the wizard.

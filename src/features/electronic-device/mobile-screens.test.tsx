@@ -23,6 +23,7 @@ import { MemoryHistory } from '@/test/memory-history';
 import { renderScreen } from '@/test/render-screen';
 import { openTestBoxes } from '@/test/test-boxes';
 import { callCallCentre, MobileClaimGuideScreen } from './mobile-claim-guide-screen';
+import { MobileIssuanceScreen } from './mobile-issuance-screen';
 import { MobileDeviceStep, PHOTOS_NEEDED_TEXT, type DeviceData } from './mobile-device-step';
 import { mobileResultRows } from './mobile-purchase-result-page';
 import { MobileReviewStep } from './mobile-review-step';
@@ -75,6 +76,14 @@ describe('PlanOptionCard', () => {
     fireEvent.click(screen.getByRole('button', { name: 'انتخاب' }));
     expect(screen.getByTestId('plan-label')).toHaveStyle({ color: '#FFFFFF' });
     expect(chosen).toEqual(['mob-priced']);
+  });
+});
+
+describe('MobileIssuanceScreen', () => {
+  it('goes home from its first step when it was opened by its address', async () => {
+    const view = renderScreen(<MobileIssuanceScreen />, { locator: locator() });
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
   });
 });
 

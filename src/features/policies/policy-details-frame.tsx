@@ -109,7 +109,7 @@ export function PolicyDetailsFrame<T>({ phase, children, printButton }: PolicyDe
   return (
     <AppScaffold
       title={DETAILS_TITLE}
-      onBack={() => navigator.pop()}
+      onBack={() => navigator.defaultBackAction()}
       bottomBar={
         printButton ? (
           <Box sx={{ position: 'sticky', bottom: 0, padding: '20px', backgroundColor: 'background.default' }}>{printButton}</Box>

@@ -39,7 +39,7 @@ export function FireIssuanceWizardScreen() {
 
   const back = () => {
     if (step > 0) setStep(step - 1);
-    else navigator.pop();
+    else navigator.defaultBackAction();
   };
 
   // The browser's or the phone's back steps back too; only the first step closes the wizard.
