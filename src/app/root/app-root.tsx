@@ -24,7 +24,8 @@ import { AppLinks } from '@/core/lifecycle/app-links';
 import { listenForAppLinks } from '@/app/app-links';
 import { ContentWidthCap } from './content-width-cap';
 
-export const APP_TITLE = 'Velor Insurance';
+// The app's Persian name, as the device and the splash show it.
+export const APP_TITLE = 'بیمه ولور';
 
 const rtlCache = createRtlCache();
 // Links of back-end texts leave the app through the platform's launcher.

@@ -57,7 +57,7 @@ function locator(): Locator {
 describe('PlanOptionCard', () => {
   it('shows a fixed plan with its badges, struck-through main amount and price', () => {
     renderScreen(<PlanOptionCard plan={planOf('mob-fixed')} onSelected={() => undefined} />);
-    expect(screen.getByText('۱۵%OFF')).toBeInTheDocument();
+    expect(screen.getByText('۱۵٪ تخفیف')).toBeInTheDocument();
     expect(screen.getByTestId('plan-label')).toHaveStyle({ color: '#E65100' });
     expect(screen.getByTestId('main-amount')).toHaveTextContent('۱,۸۰۰,۰۰۰');
     expect(screen.getByText('۱,۵۰۰,۰۰۰')).toBeInTheDocument();

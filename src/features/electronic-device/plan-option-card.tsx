@@ -100,7 +100,7 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
         <span style={{ ...pelak(12, 500), flex: 1, textAlign: 'start' }}>{toPersianDigits(plan.title)}</span>
         {plan.discountPercent !== null ? (
           <span style={{ ...pelak(12, 700), background: '#FDF3F4', border: '1px solid #F1C6CC', borderRadius: 8, padding: '0 6px' }}>
-            {`${toPersianDigits(String(plan.discountPercent))}%OFF`}
+            {`${toPersianDigits(String(plan.discountPercent))}٪ تخفیف`}
           </span>
         ) : null}
         {plan.label !== null ? (

@@ -77,6 +77,17 @@ describe('the issuance menu', () => {
   });
 });
 
+describe('the issuance menu with the stand-in\'s own flags', () => {
+  it('shows one row per product and its guide numbered in Persian digits', async () => {
+    const locator = homeLocator();
+    await locator.get(FeatureFlagsController).fetchFeatureFlags();
+    renderHome(<IssuanceMenuScreen registryUrl="https://amlak.test" launchUrl={async () => true} />, { locator });
+    expect(screen.getAllByText('بیمه یونیت لینک (صندوق طلا)')).toHaveLength(1);
+    expect(screen.getByText(/^۱- برای تأیید نشانی/)).toBeInTheDocument();
+    expect(screen.getByText(/^۲- پس از ثبت در سامانه/)).toBeInTheDocument();
+  });
+});
+
 describe('the claim menu', () => {
   it('leaves rows 4 and 5 grey and inert even when their flags enable them', async () => {
     const locator = await withFlags([
