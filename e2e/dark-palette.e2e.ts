@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { storeDarkThemeMode } from './support/dark-theme';
+import { signIn } from './support/sign-in';
 // The first road in the dark palette ("theme_mode" stored as "dark"): the
 // splash, the intro, the sign-in, the code sheet and the registration.
 
@@ -6,39 +9,6 @@ import { expect, test, type Page } from '@playwright/test';
 const NEW_PERSON = '9990000001';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/dark-palette-${name}.png` });
-
-/**
- * Stores "theme_mode" = "dark" in the session box as the app itself would:
- * the value's bytes (text tag, length, UTF-8), sealed with the box's own
- * device key and the entry's name bound in.
- */
-async function storeDarkThemeMode(page: Page) {
-  await page.evaluate(async () => {
-    const open = (): Promise<IDBDatabase> =>
-      new Promise((resolve, reject) => {
-        const request = indexedDB.open('velor_boxes');
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const done = <T,>(request: IDBRequest<T>): Promise<T> =>
-      new Promise((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const db = await open();
-    const key = (await done(db.transaction('keys').objectStore('keys').get('user_info'))) as CryptoKey;
-    const text = new TextEncoder().encode('dark');
-    const plain = new Uint8Array([4, text.length, 0, 0, 0, ...text]);
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const additionalData = new TextEncoder().encode('user_info\u0000theme_mode');
-    const sealed = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData }, key, plain));
-    const value = new Uint8Array(iv.length + sealed.length);
-    value.set(iv);
-    value.set(sealed, iv.length);
-    await done(db.transaction('entries', 'readwrite').objectStore('entries').put(value, ['user_info', 'theme_mode']));
-    db.close();
-  });
-}
 
 const pageColour = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 
@@ -80,3 +50,64 @@ test('the first road in the dark palette: every screen readable, no picture over
   await page.waitForTimeout(300);
   await shot(page, '5-register');
 });
+
+// Every screen of the route table, scanned by axe-core in both palettes:
+// texts readable on their ground, every control named, lists well formed.
+const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
+const sampled = (path: string) => path.replace(/:[A-Za-z]+/g, '1');
+
+interface Finding {
+  screen: string;
+  rule: string;
+  impact: string;
+  targets: string[];
+  summary: string;
+}
+
+async function scanEveryScreen(page: Page, palette: 'light' | 'dark'): Promise<Finding[]> {
+  const paths = await page.evaluate(() => (window as unknown as { __appRoutePaths: string[] }).__appRoutePaths);
+  expect(paths.length).toBeGreaterThan(100);
+  const seen = new Set<string>();
+  const findings: Finding[] = [];
+  for (const path of paths) {
+    await page.evaluate((p) => {
+      (window as unknown as { __appNavigator: { goByPath(path: string): void } }).__appNavigator.goByPath(p);
+    }, sampled(path));
+    await expect(topPage(page)).not.toBeEmpty({ timeout: 10_000 });
+    await page.waitForTimeout(700);
+    // A page that falls back to another one is scanned once, as that one.
+    const shown = `${new URL(page.url()).pathname} ${(await topPage(page).locator('h1').first().textContent({ timeout: 500 }).catch(() => '')) ?? ''}`;
+    if (seen.has(shown)) continue;
+    seen.add(shown);
+    const name = sampled(path).replace(/\W+/g, '-').replace(/^-|-$/g, '') || 'root';
+    await page.screenshot({ path: `e2e/screenshots/palette-${palette}-${name}.png` });
+    const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+    for (const v of result.violations) {
+      if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+      findings.push({
+        screen: path,
+        rule: v.id,
+        impact: v.impact,
+        targets: v.nodes.map((n) => n.target.join(' ')),
+        summary: v.nodes.map((n) => n.failureSummary ?? '').join(' / ').slice(0, 300),
+      });
+    }
+  }
+  return findings;
+}
+
+for (const palette of ['light', 'dark'] as const) {
+  test(`every screen in the ${palette} palette passes the accessibility scan`, async ({ page }) => {
+    test.setTimeout(600_000);
+    await signIn(page);
+    if (palette === 'dark') {
+      await storeDarkThemeMode(page);
+      await page.goto('/dashboard');
+      await expect(topPage(page)).not.toBeEmpty();
+      expect(await pageColour(page)).toBe('rgb(33, 36, 40)');
+    }
+    const findings = await scanEveryScreen(page, palette);
+    if (findings.length > 0) console.log(JSON.stringify(findings, null, 1));
+    expect(findings.map((f) => `${f.screen} ${f.rule}: ${f.targets.join(', ')}`)).toEqual([]);
+  });
+}

@@ -12,9 +12,11 @@ import type { ProfileEntity } from '@/model/profile/profile-entity';
 import { fieldTextOf, InfoCard, type InfoCardRow, NO_VALUE, shown } from './info-card';
 import { PassportIcon } from './profile-icons';
 
-/** The calendar date as year-month-day without leading zeros; no calendar conversion. */
+/** The Gregorian date as yyyy-mm-dd, month and day padded; no calendar conversion. */
 export function formatPassportDate(date: DateTimeValue | null | undefined): string | null {
-  return date ? `${date.year}-${date.month}-${date.day}` : null;
+  if (!date) return null;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(date.year).padStart(4, '0')}-${two(date.month)}-${two(date.day)}`;
 }
 
 /** The key of the first type with that title, or "" when it has none. */
