@@ -16,7 +16,7 @@ export interface PillButtonProps {
   strong?: boolean;
 }
 
-/** A pill with an icon and a label ("خرید بیمه نامه", "فرد جدید"). */
+/** A pill with an icon and a label ("خرید بیمه‌نامه", "فرد جدید"). */
 export function PillButton({ label, icon, onPressed, width = '100%', height = 48, fillColor, strong = false }: PillButtonProps) {
   const c = useControlColors();
   const { press, pending } = useGuardedPress(onPressed, onPressed == null);

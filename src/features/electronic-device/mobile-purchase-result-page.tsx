@@ -72,7 +72,7 @@ export function MobilePurchaseResultPage({ success, result, amount }: MobilePurc
             </Box>
             {divider}
             <span style={{ ...pelak(12, 400, '#80838D'), alignSelf: 'stretch', textAlign: 'right' }}>
-              کاربر گرامی می توانید فایل پی دی اف بیمه نامه ی موبایل خود را از اینجا دانلود کنید
+              کاربر گرامی می توانید فایل پی دی اف بیمه‌نامه ی موبایل خود را از اینجا دانلود کنید
             </span>
             <Box sx={{ backgroundColor: '#F3F6FB', borderRadius: '8px', padding: '10px', ...pelak(12, 400), textAlign: 'justify' }}>{t('vehicle.ins_detail_check')}</Box>
           </>

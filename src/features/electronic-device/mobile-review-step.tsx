@@ -180,18 +180,18 @@ export function MobileReviewStep({ plan, imei, brand, model, studentNumber, pric
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', padding: '16px' }}>
       <h2 style={{ ...pelak(14, 700), margin: 0, textAlign: 'start' }}>بررسی و تائید نهایی اطلاعات</h2>
-      <span style={{ ...pelak(12, 400), textAlign: 'start' }}>لطفاً اطلاعات بیمهنامه خود را بازبینی و تأیید کنید.</span>
+      <span style={{ ...pelak(12, 400), textAlign: 'start' }}>لطفاً اطلاعات بیمه‌نامه خود را بازبینی و تأیید کنید.</span>
       <CollapsibleSection
-        title="مشخصات بیمه نامه"
-        subtitle="جزئیات بیمه نامه انتخابی"
+        title="مشخصات بیمه‌نامه"
+        subtitle="جزئیات بیمه‌نامه انتخابی"
         isExpanded={open.policy}
         onTap={() => setOpen((o) => ({ ...o, policy: !o.policy }))}
       >
         {policyContent}
       </CollapsibleSection>
       <CollapsibleSection
-        title="مشخصات بیمه گزار"
-        subtitle="جزئیات فرد بیمه گذار"
+        title="مشخصات بیمه‌گذار"
+        subtitle="جزئیات فرد بیمه‌گذار"
         isExpanded={open.insurer}
         onTap={() => setOpen((o) => ({ policy: false, insurer: !o.insurer, coverages: false }))}
       >

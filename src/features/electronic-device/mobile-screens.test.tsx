@@ -157,9 +157,9 @@ describe('MobileReviewStep', () => {
       />,
       { locator: locator() },
     );
-    fireEvent.click(screen.getByRole('button', { name: /مشخصات بیمه نامه/ }));
+    fireEvent.click(screen.getByRole('button', { name: /مشخصات بیمه‌نامه/ }));
     expect(await screen.findByText(' ۵۰۰,۰۰۰ ریال', { normalizer: (t) => t })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: /مشخصات بیمه گزار/ }));
+    fireEvent.click(screen.getByRole('button', { name: /مشخصات بیمه‌گذار/ }));
     expect(screen.getByText('سارا محمدی')).toBeInTheDocument();
     const confirm = screen.getByRole('button', { name: 'تائید و ادامه' });
     fireEvent.click(confirm);

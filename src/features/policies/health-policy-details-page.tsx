@@ -24,7 +24,7 @@ const readDetails = (s: HealthDetailsState): DetailReading<readonly HealthDetail
 
 export function healthRows(policyId: number, policy: PolicyListItem): DetailRow[] {
   return [
-    ['شماره بیمه نامه', String(policyId)],
+    ['شماره بیمه‌نامه', String(policyId)],
     commonRows.holderCode(policy),
     commonRows.holder(policy),
     commonRows.issuingUnit(policy),
@@ -53,9 +53,9 @@ export function HealthCoverageList({ coverages }: { coverages: readonly HealthDe
           <Box sx={{ display: 'flex', flexDirection: 'column', paddingTop: i > 0 ? '8px' : 0 }}>
             <span style={{ ...pelak(12, 400, '#667085'), textAlign: 'start' }}>{coverage.coverage ?? NOT_FOUND_TEXT}</span>
             <Box sx={{ height: 8 }} />
-            <CapRow label="سقف تعهد (بیمه شده اصلی)" cap={coverage.mainInsuredCoverage} />
+            <CapRow label="سقف تعهد (بیمه‌شده اصلی)" cap={coverage.mainInsuredCoverage} />
             <Box sx={{ height: 5 }} />
-            <CapRow label="سقف تعهد (بیمه شده فرعی)" cap={coverage.dependentInsuredCoverage} />
+            <CapRow label="سقف تعهد (بیمه‌شده فرعی)" cap={coverage.dependentInsuredCoverage} />
             <Box sx={{ height: 16 }} />
           </Box>
         </Box>
@@ -75,7 +75,7 @@ export function HealthPolicyDetailsPage({ policyId, policy }: PolicyPageProps) {
     <PolicyDetailsFrame phase={phase}>
       {(coverages) => (
         <PolicyDetailsCard
-          title="جزئیات بیمه نامه درمان"
+          title="جزئیات بیمه‌نامه درمان"
           rows={healthRows(policyId, policy)}
           trailing={
             <CollapsibleSection title="جزئیات پوشش ها">

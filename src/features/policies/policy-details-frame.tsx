@@ -10,7 +10,7 @@ import { pelak } from '@/core/ui/text-style';
 import type { DetailPhase } from './use-detail-request';
 import type { DetailRow } from './policy-rows';
 
-export const DETAILS_TITLE = 'جزئیات بیمه نامه';
+export const DETAILS_TITLE = 'جزئیات بیمه‌نامه';
 export const DETAILS_UNAVAILABLE_TEXT = 'جزئیات در دسترس نمی باشد.';
 
 /** What a page shows when there are no details to show. */
@@ -75,7 +75,7 @@ export function PolicyDetailsCard({ title, rows, trailing }: PolicyDetailsCardPr
   );
 }
 
-const PLACEHOLDER_LABELS = ['شماره بیمه نامه', 'کد بیمه گزار', ' بیمه گزار', 'واحد صدور', 'واحد معرف', 'واحد معرف', 'واحد معرف', 'واحد معرف'];
+const PLACEHOLDER_LABELS = ['شماره بیمه‌نامه', 'کد بیمه‌گذار', ' بیمه‌گذار', 'واحد صدور', 'واحد معرف', 'واحد معرف', 'واحد معرف', 'واحد معرف'];
 
 /** The shimmering card shown while the details load. */
 export function PolicyDetailsPlaceholder() {
@@ -83,7 +83,7 @@ export function PolicyDetailsPlaceholder() {
     <Box aria-busy="true" data-testid="details-placeholder">
       <Skeleton variant="rectangular" animation="wave" sx={{ bgcolor: 'transparent' }} width="100%" height="auto">
         <PolicyDetailsCard
-          title="مشخصات بیمه نامه عمر و تشکیل سرمایه"
+          title="مشخصات بیمه‌نامه عمر و تشکیل سرمایه"
           rows={PLACEHOLDER_LABELS.map((label) => [label, '123456'] as const)}
         />
       </Skeleton>

@@ -83,7 +83,7 @@ export function PolicyListCard({ policy, icon, onTap }: { policy: PolicyListItem
   const c = useControlColors();
   const number = policy.policyId === null ? '' : toPersianDigits(String(policy.policyId));
   return (
-    <CardFrame icon={<CategoryIcon icon={icon} color={c.palette.primary} />} onTap={onTap} label={`بیمه نامه ${number}`}>
+    <CardFrame icon={<CategoryIcon icon={icon} color={c.palette.primary} />} onTap={onTap} label={`بیمه‌نامه ${number}`}>
       <Line label="نوع بیمه‌نامه: " value={policy.category ?? ''} />
       <Line label="شماره بیمه‌نامه: " value={number} />
     </CardFrame>

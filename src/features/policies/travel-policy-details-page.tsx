@@ -34,7 +34,7 @@ export function travelRows(policy: PolicyListItem, reply: TravelDetailsEntity): 
       : `${shown(reply.destinationCountry1)} - ${shown(reply.destinationCountry2)}`;
   const limit = reply.planCoverageLimit === null ? NOT_FOUND_TEXT : groupThousands(String(reply.planCoverageLimit));
   return [
-    ['شماره بیمه نامه', shown(reply.policyId)],
+    ['شماره بیمه‌نامه', shown(reply.policyId)],
     ['عنوان طرح', shown(reply.planTitle)],
     ['نوع سفر', NOT_FOUND_TEXT],
     ['سقف پوشش طرح', `تا ${limit}  ${currencyLabel(reply.planCoverageCurrency)}`],
@@ -113,7 +113,7 @@ export function TravelPolicyDetailsPage({ policyId, policy, canPrint, links }: T
       phase={phase}
       printButton={canPrint ? <PrintButton busy={printLink.busy} onPressed={() => void printLink.open(printUrl)} /> : undefined}
     >
-      {(reply) => <PolicyDetailsCard title="جزئیات بیمه نامه مسافرتی" rows={travelRows(policy, reply)} trailing={<TravelSections reply={reply} />} />}
+      {(reply) => <PolicyDetailsCard title="جزئیات بیمه‌نامه مسافرتی" rows={travelRows(policy, reply)} trailing={<TravelSections reply={reply} />} />}
     </PolicyDetailsFrame>
   );
 }

@@ -136,9 +136,9 @@ export function FireReviewStepView({ postalCode, address, planId, plan }: FireRe
     <Box sx={{ display: 'flex', flexDirection: 'column', overflowY: 'auto', paddingInline: '16px' }}>
       <h2 style={{ ...pelak(16, 600), margin: 0, textAlign: 'start' }}>بررسی و تائید نهایی اطلاعات</h2>
       <Box sx={{ height: 8 }} />
-      <span style={{ ...pelak(12, 300), textAlign: 'start' }}>لطفاً اطلاعات بیمهنامه خود را بازبینی و تأیید کنید.</span>
+      <span style={{ ...pelak(12, 300), textAlign: 'start' }}>لطفاً اطلاعات بیمه‌نامه خود را بازبینی و تأیید کنید.</span>
       <Box sx={{ height: 24 }} />
-      <CollapsibleSection title="مشخصات بیمه نامه" subtitle="جزئیات بیمه نامه انتخابی" isExpanded={open === 'plan'} onTap={() => toggle('plan')}>
+      <CollapsibleSection title="مشخصات بیمه‌نامه" subtitle="جزئیات بیمه‌نامه انتخابی" isExpanded={open === 'plan'} onTap={() => toggle('plan')}>
         <Rows
           rows={[
             ['عنوان طرح', toPersianDigits(plan.title)],
@@ -148,7 +148,7 @@ export function FireReviewStepView({ postalCode, address, planId, plan }: FireRe
         />
       </CollapsibleSection>
       <Box sx={{ height: 24 }} />
-      <CollapsibleSection title="مشخصات بیمه گزار" subtitle="جزئیات  بیمه گزار انتخابی" isExpanded={open === 'holder'} onTap={() => toggle('holder')}>
+      <CollapsibleSection title="مشخصات بیمه‌گذار" subtitle="جزئیات  بیمه‌گذار انتخابی" isExpanded={open === 'holder'} onTap={() => toggle('holder')}>
         <Rows rows={[['نام و نام خانوادگی', `${holder.name} ${holder.lastName}`], ['کد ملی', toPersianDigits(holder.nationalId)]]} />
       </CollapsibleSection>
       <Box sx={{ height: 24 }} />

@@ -192,7 +192,7 @@ export function CarServicesScreen({ pageName }: CarServicesScreenProps) {
         icon={<ShieldIcon />}
         label={policy?.policyType ?? 'بیمه شخص ثالث'}
         active={hasPlate}
-        value={policy ? <DaysBadge endDate={policy.endDate} /> : <span style={pelak(12, 400, '#6B6E76')}>بیمه نامه یافت نشد</span>}
+        value={policy ? <DaysBadge endDate={policy.endDate} /> : <span style={pelak(12, 400, '#6B6E76')}>بیمه‌نامه یافت نشد</span>}
         onTap={policy ? () => void openThirdParty() : undefined}
       />
       {buildFeatureGate(

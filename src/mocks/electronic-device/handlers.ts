@@ -26,7 +26,7 @@ export const DEVICE_MESSAGES = {
   studentNumber: 'شماره دانشجویی الزامی است.',
   shortBalance: 'موجودی کیف پول کافی نیست.',
   badImei: 'شماره IMEI دستگاه معتبر نیست.',
-  issued: 'بیمه نامه با موفقیت صادر شد.',
+  issued: 'بیمه‌نامه با موفقیت صادر شد.',
 } as const;
 
 const ISSUE_KEYS = ['packageId', 'otp', 'studentNumber', 'discountCode', 'insuredDevice', 'files', 'fenraCard'];

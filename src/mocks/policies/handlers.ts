@@ -11,8 +11,8 @@ export const POLICY_PRINT_URL = `${MOCK_DORX_URL}/Insurances/print/me`;
 export const UNIT_LINK_PRINT_URL = `${MOCK_DORX_URL}/insurances/UnitLinked/print/:id`;
 export const VEHICLE_PRINT_URL = `${MOCK_DORX_URL}/insurances/vehicles/ThirdParty/print/:policyId`;
 
-const NOT_FOUND = 'بیمه نامه ای با این مشخصات برای شما یافت نشد.';
-const CATEGORY_REQUIRED = 'شناسه دسته بندی بیمه نامه الزامی است.';
+const NOT_FOUND = 'بیمه‌نامه ای با این مشخصات برای شما یافت نشد.';
+const CATEGORY_REQUIRED = 'شناسه دسته بندی بیمه‌نامه الزامی است.';
 
 /** The detail calls and the insurance lines each answers for. */
 export const DETAIL_URLS: ReadonlyArray<readonly [string, readonly number[]]> = [

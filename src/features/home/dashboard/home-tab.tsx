@@ -22,7 +22,7 @@ import { BannerCarousel } from './banner-carousel';
 import { bannerSlides, type BannerSlide } from './banner-images';
 
 export const BANNER_TICK_MS = 8000;
-export const BUY_INSURANCE_LABEL = 'خرید بیمه نامه';
+export const BUY_INSURANCE_LABEL = 'خرید بیمه‌نامه';
 export const SERVICES_LABEL = 'خدمات';
 export const CLAIM_LABEL = 'ثبت خسارت';
 

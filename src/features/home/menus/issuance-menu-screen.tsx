@@ -20,7 +20,7 @@ import { nextDefaultIban } from './default-iban';
 import { MenuHeading, MenuRowTile, type MenuTileItem } from './menu-row-tile';
 import { PreIssuanceGuideBox } from './pre-issuance-guide-box';
 
-export const ISSUANCE_MENU_TITLE = 'خرید بیمه نامه';
+export const ISSUANCE_MENU_TITLE = 'خرید بیمه‌نامه';
 export const UNIT_LINK_TITLE = 'بیمه یونیت لینک (صندوق طلا)';
 
 export interface IssuanceMenuScreenProps {
@@ -68,7 +68,7 @@ export function IssuanceMenuScreen({ registryUrl, launchUrl }: IssuanceMenuScree
   return (
     <AppScaffold title={ISSUANCE_MENU_TITLE}>
       <Box sx={{ width: '90%', marginInline: 'auto', paddingTop: '16px', display: 'flex', flexDirection: 'column', gap: '12px', flex: 1, minHeight: 0 }}>
-        <MenuHeading title="خرید انواع بیمه نامه" line="نوع بیمه نامه مورد نظر خود را انتخاب کنید" />
+        <MenuHeading title="خرید انواع بیمه‌نامه" line="نوع بیمه‌نامه مورد نظر خود را انتخاب کنید" />
         <PreIssuanceGuideBox registryUrl={registryUrl} launchUrl={launchUrl} />
         <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: '12px', paddingBottom: '30px' }}>
           {tiles.map((tile) => (

@@ -10,7 +10,7 @@ import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { InfoGlyph } from '../home-icons';
 
-export const GUIDE_TITLE = 'راهنمای مهم قبل از شروع صدور بیمهنامه';
+export const GUIDE_TITLE = 'راهنمای مهم قبل از شروع صدور بیمه‌نامه';
 const STEP_ONE = '۱- برای تأیید نشانی، ابتدا کدپستی خود را در سامانه املاک و اسکان ثبت کنید:';
 const STEP_TWO = '۲- پس از ثبت در سامانه، همان کدپستی را در بخش پروفایل شخصی وارد کنید:';
 export const PROFILE_LINK_TEXT = 'پروفایل شخصی';
