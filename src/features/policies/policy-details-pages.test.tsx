@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
 import { PolicyListItem } from '@/model/policies/policy-list-item';
 import { MOCK_DORX_URL } from '@/mocks/config';
-import { demoPolicies } from '@/mocks/policies/fixtures';
+import { demoPolicies, durationText } from '@/mocks/policies/fixtures';
 import { server } from '@/mocks/node';
 import { FakeUrlLauncher } from '@/platform/url-launcher/fake';
 import { deferred } from '@/test/api-client-fixture';
@@ -21,10 +21,10 @@ import { VehiclePolicyDetailsPage } from './vehicle-policy-details-page';
 
 const FIRE_DETAIL_URL = `${MOCK_DORX_URL}/insurance/Fire/detail`;
 
-/** The demo fixture's list row of a policy, as the screen hands it over. */
+/** The demo fixture's list row of a policy, as the list reply hands it over. */
 function policyRow(policyId: number): PolicyListItem {
-  const item = demoPolicies().find((p) => p.item.policyId === policyId)!.item as Record<string, never>;
-  return new PolicyListItem(item);
+  const item = demoPolicies().find((p) => p.item.policyId === policyId)!.item;
+  return new PolicyListItem({ ...item, duration: durationText(item.endDate) } as unknown as Record<string, never>);
 }
 
 let recorder: ReturnType<typeof recordRequests>;
@@ -33,6 +33,12 @@ let recorder: ReturnType<typeof recordRequests>;
 beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
 afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 afterEach(() => recorder.stop());
+// The stand-in counts its dates from today: the pages are read on a fixed day.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2025-01-01T09:00:00+03:30'));
+});
+afterEach(() => vi.useRealTimers());
 
 async function setUp() {
   const kit = await setUpPoliciesTest();
@@ -52,7 +58,8 @@ describe('the policy detail pages', () => {
     show(<FirePolicyDetailsPage policyId={7101} policy={policyRow(7101)} />, locator);
     expect(await screen.findByText('مشخصات بیمه‌نامه حوادث منازل مسکونی')).toBeInTheDocument();
     expect(rowValue('سقف تعهد')).toBe('۲,۵۰۰,۰۰۰,۰۰۰ ریال ');
-    expect(rowValue('تاریخ شروع')).toBe('۱۴۰۳/۰۳/۱۲');
+    expect(rowValue('تاریخ شروع')).toBe('۱۴۰۳/۰۳/۱۱');
+    expect(rowValue('مدت باقی مانده')).toBe('۱۵۰ روز');
     expect(rowValue('کد بیمه‌گذار')).toBe('۸۸۰۱۲۳');
   });
 
@@ -122,7 +129,7 @@ describe('the policy detail pages', () => {
     await view.user.click(await screen.findByRole('button', { name: 'جزئیات پوشش ها' }));
     expect(screen.getByText('بستری و جراحی')).toBeInTheDocument();
     expect(screen.getAllByText('۱,۰۰۰,۰۰۰,۰۰۱ ریال')).toHaveLength(1);
-    expect(rowValue('تاریخ انقضا')).toBe('۱۴۰۳/۱۰/۱۱');
+    expect(rowValue('تاریخ انقضا')).toBe('۱۴۰۳/۱۰/۲۲');
   });
 });
 

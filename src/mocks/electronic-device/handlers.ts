@@ -163,11 +163,11 @@ export const electronicDeviceHandlers: RequestHandler[] = [
         issueDate: today,
         beginDate: today,
         endDate: nextYear,
-        duration: '۳۶۵ روز',
         isTarwin: null,
         tarwinPolicyId: null,
       },
-      detail: { policyId, value: value || null, brand: device.brand, serialNo: device.imei, equipmentCategories: 'موبایل', coveredRisk: plan.title },
+      // A fixed-price plan insures the device for the plan's own value.
+      detail: { policyId, value: value || Number(plan.insuredValue) || Number(plan.maxValue) || null, brand: device.brand, serialNo: device.imei, equipmentCategories: 'موبایل', coveredRisk: plan.title },
     });
     saveMockState();
     return okReply(

@@ -145,7 +145,6 @@ export const laptopHandlers: RequestHandler[] = [
         issueDate: today,
         beginDate: today,
         endDate: `${Number(today.slice(0, 4)) + 1}${today.slice(4)}`,
-        duration: '۳۶۵ روز',
         isTarwin: null,
         tarwinPolicyId: null,
       },

@@ -102,7 +102,6 @@ export const residentialFireHandlers: RequestHandler[] = [
         issueDate: today,
         beginDate: today,
         endDate: nextYear,
-        duration: '۳۶۵ روز',
         isTarwin: null,
         tarwinPolicyId: null,
       },
