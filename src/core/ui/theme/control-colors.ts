@@ -34,6 +34,11 @@ export interface ControlColors {
   readonly topBarLine: string;
   readonly selected: string;
   readonly neutral: string;
+  /**
+   * Primary-hued text and icons on surfaces and light tints: on the light
+   * palette a shade darker than the primary fill, so small text stays readable.
+   */
+  readonly primaryText: string;
 }
 
 export function controlColors(palette: AppPalette): ControlColors {
@@ -60,6 +65,7 @@ export function controlColors(palette: AppPalette): ControlColors {
     topBarLine: dark ? '#3A3F45' : '#F0F0F3',
     selected: dark ? '#053B8C' : '#DAE9FF',
     neutral: dark ? '#2B2F34' : '#F0F0F3',
+    primaryText: dark ? palette.primary : '#0A5FE0',
   };
 }
 
