@@ -28,8 +28,9 @@ const OFF_GREY = '#B9BBC6';
 
 /** A bank icon of a three-digit code in a white circle of 40. */
 export function IbanBankBadge({ code }: { code: string }) {
+  const colors = useControlColors();
   return (
-    <Box sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: '#fff', border: '1px solid #F0F0F3', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <Box sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: colors.surface, border: '1px solid #F0F0F3', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
       <img src={assetUrl(bankIconPath(bankIconKeyForCode(code)))} alt="" width={32} height={32} />
     </Box>
   );

@@ -14,6 +14,7 @@ import type { PolicyIssueResult } from '@/model/electronic-device/policy-issue-r
 import { persianAmount } from '@/features/shared/amount-text';
 import { MOBILE_ISSUED_TEXT } from '@/api/checkout/kinds/mobile-checkout';
 import { openBase64File } from './open-base64-file';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const HappyIcon = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-3.5 6a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm7 0a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zM12 17.5c-2.33 0-4.31-1.46-5.11-3.5h10.22c-.8 2.04-2.78 3.5-5.11 3.5z', 'HappyIcon');
 const SadIcon = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-3.5 6a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm7 0a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zM12 14c2.33 0 4.31 1.46 5.11 3.5H6.89C7.69 15.46 9.67 14 12 14z', 'SadIcon');
@@ -38,6 +39,7 @@ export interface MobilePurchaseResultPageProps {
 }
 
 export function MobilePurchaseResultPage({ success, result, amount }: MobilePurchaseResultPageProps) {
+  const colors = useControlColors();
   const { t: translate } = useTranslation();
   const t = translate as unknown as (key: string) => string;
   const navigator = useController(AppNavigator);
@@ -65,13 +67,13 @@ export function MobilePurchaseResultPage({ success, result, amount }: MobilePurc
             <Box component="dl" sx={{ margin: 0, width: '90%', display: 'flex', flexDirection: 'column', gap: '8px' }}>
               {mobileResultRows(result, amount).map(([key, value]) => (
                 <Box key={key} sx={{ display: 'flex', justifyContent: 'space-between' }}>
-                  <Box component="dt" sx={pelak(12, 400, '#80838D')}>{t(key)}</Box>
+                  <Box component="dt" sx={pelak(12, 400, colors.mutedText)}>{t(key)}</Box>
                   <Box component="dd" sx={{ ...pelak(12, 600), margin: 0 }}>{toPersianDigits(value)}</Box>
                 </Box>
               ))}
             </Box>
             {divider}
-            <span style={{ ...pelak(12, 400, '#80838D'), alignSelf: 'stretch', textAlign: 'right' }}>
+            <span style={{ ...pelak(12, 400, colors.mutedText), alignSelf: 'stretch', textAlign: 'right' }}>
               کاربر گرامی می توانید فایل پی دی اف بیمه‌نامه ی موبایل خود را از اینجا دانلود کنید
             </span>
             <Box sx={{ backgroundColor: '#F3F6FB', borderRadius: '8px', padding: '10px', ...pelak(12, 400), textAlign: 'justify' }}>{t('vehicle.ins_detail_check')}</Box>

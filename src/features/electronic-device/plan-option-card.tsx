@@ -7,6 +7,7 @@ import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import type { SheetHandle } from '@/core/ui/sheets/sheet-store';
 import { pelak } from '@/core/ui/text-style';
 import type { DevicePlan, DevicePlanCoverage } from '@/model/electronic-device/device-plan';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const CheckIcon = glyph('M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z', 'CheckIcon');
 const CrossIcon = glyph('M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z', 'CrossIcon');
@@ -72,6 +73,7 @@ export interface PlanOptionCardProps {
 }
 
 export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
+  const colors = useControlColors();
   const colour = planLabelColor(plan.labelColor);
   const strip = colour ?? NO_COLOUR_STRIP;
   const labelColour = colour ?? '#FFFFFF';
@@ -86,7 +88,7 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
         width: '90%',
         marginInline: 'auto',
         borderRadius: '12px',
-        backgroundColor: '#fff',
+        backgroundColor: colors.surface,
         borderLeft: `2px solid ${strip}`,
         boxShadow: '0 1px 6px rgba(0,0,0,0.08)',
         padding: '12px',

@@ -14,6 +14,7 @@ import type { PolicyPageProps } from './fire-policy-details-page';
 import { PolicyDetailsCard, PolicyDetailsFrame } from './policy-details-frame';
 import { commonRows, healthCapText, NOT_FOUND_TEXT, type DetailRow } from './policy-rows';
 import { useDetailRequest, type DetailReading } from './use-detail-request';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const readDetails = (s: HealthDetailsState): DetailReading<readonly HealthDetailsEntity[]> =>
   s.maybeWhen({
@@ -45,8 +46,9 @@ function CapRow({ label, cap }: { label: string; cap: number | null }) {
 }
 
 export function HealthCoverageList({ coverages }: { coverages: readonly HealthDetailsEntity[] }) {
+  const colors = useControlColors();
   return (
-    <Box sx={{ borderRadius: '8px', backgroundColor: '#F9FAFB', padding: '12px 16px' }}>
+    <Box sx={{ borderRadius: '8px', backgroundColor: colors.neutral, padding: '12px 16px' }}>
       {coverages.map((coverage, i) => (
         <Box key={i}>
           {i > 0 && <Divider />}

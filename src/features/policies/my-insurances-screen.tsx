@@ -27,6 +27,7 @@ import { decodableIcon, InsuranceCategoryChip } from './insurance-category-chip'
 import { openPolicyDetails } from './open-policy-details';
 import { PolicyListCard, PolicyListCardPlaceholder } from './policy-list-card';
 import type { LinkOpener } from '@/features/shared/use-policy-print';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const AddIcon = glyph('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z', 'AddIcon');
 
@@ -74,6 +75,7 @@ export interface MyInsurancesScreenProps {
 
 /** The user's policies, one insurance category at a time. */
 export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
+  const colors = useControlColors();
   const navigator = useController(AppNavigator);
   const categoriesRequest = useOwnRequest(useController(InsuranceCategoriesController));
   const listRequest = useOwnRequest(useController(InsurancesListController));
@@ -155,7 +157,7 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', margin: '16px' }}>
         <span style={pelak(14, 600)}>نوع بیمه‌نامه</span>
-        <span style={pelak(14, 400, '#80838D')}>{`${toPersianDigits(String(categories.length))} نوع بیمه‌نامه`}</span>
+        <span style={pelak(14, 400, colors.mutedText)}>{`${toPersianDigits(String(categories.length))} نوع بیمه‌نامه`}</span>
       </Box>
       <Box
         role="group"

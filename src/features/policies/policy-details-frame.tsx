@@ -9,6 +9,7 @@ import { NoDataView } from '@/core/ui/no-data-view';
 import { pelak } from '@/core/ui/text-style';
 import type { DetailPhase } from './use-detail-request';
 import type { DetailRow } from './policy-rows';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const DETAILS_TITLE = 'جزئیات بیمه‌نامه';
 export const DETAILS_UNAVAILABLE_TEXT = 'جزئیات در دسترس نمی باشد.';
@@ -19,12 +20,13 @@ export function detailsUnavailableView() {
 }
 
 function PolicyDetailRow({ label, value }: { label: string; value: string }) {
+  const colors = useControlColors();
   return (
     <Box
       data-testid="detail-row"
       sx={{ display: 'flex', alignItems: 'flex-start', paddingBlock: '13.5px', borderBottom: '1px solid #F0F0F3' }}
     >
-      <Box sx={{ flex: 1, ...pelak(14, 400, '#8B8D98') }}>{label}</Box>
+      <Box sx={{ flex: 1, ...pelak(14, 400, colors.mutedText) }}>{label}</Box>
       <Box
         sx={{
           flex: 1,

@@ -70,9 +70,10 @@ function CardFrame({ icon, children, onTap, label }: { icon: React.ReactNode; ch
 }
 
 function Line({ label, value }: { label: string; value: string }) {
+  const colors = useControlColors();
   return (
     <Box sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-      <span style={pelak(12, 500, '#80838D')}>{label}</span>
+      <span style={pelak(12, 500, colors.mutedText)}>{label}</span>
       <span style={pelak(12, 600)}>{value}</span>
     </Box>
   );

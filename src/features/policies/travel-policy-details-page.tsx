@@ -19,6 +19,7 @@ import { commonRows, currencyLabel, NOT_FOUND_TEXT, shown, type DetailRow } from
 import { PrintButton } from './print-button';
 import { useDetailRequest, type DetailReading } from './use-detail-request';
 import { usePrintLink, type LinkOpener } from '@/features/shared/use-policy-print';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const readDetails = (s: TravelDetailsState): DetailReading<TravelDetailsEntity> =>
   s.maybeWhen({
@@ -46,9 +47,10 @@ export function travelRows(policy: PolicyListItem, reply: TravelDetailsEntity): 
 }
 
 function CompactDetailRow({ label, value }: { label: string; value: string }) {
+  const colors = useControlColors();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingBlock: '13px' }}>
-      <span style={pelak(10, 400, '#8B8D98')}>{label}</span>
+      <span style={pelak(10, 400, colors.mutedText)}>{label}</span>
       <span style={pelak(14, 400)}>{toPersianDigits(value)}</span>
     </Box>
   );

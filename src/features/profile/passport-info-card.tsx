@@ -11,6 +11,7 @@ import { type PassportTypeEntity, UpdatePassportEvent, UpdatePassportParam } fro
 import type { ProfileEntity } from '@/model/profile/profile-entity';
 import { fieldTextOf, InfoCard, type InfoCardRow, NO_VALUE, shown } from './info-card';
 import { PassportIcon } from './profile-icons';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 /** The Gregorian date as yyyy-mm-dd, month and day padded; no calendar conversion. */
 export function formatPassportDate(date: DateTimeValue | null | undefined): string | null {
@@ -42,6 +43,7 @@ const LATIN_NAME = { editable: true, maxLength: 50, inputFilters: [LatinLettersF
 
 /** Passport data; the type and the Latin names are edited here. */
 export function PassportInfoCard({ profile, types, selection, onSelect, update, reloadProfile }: PassportInfoCardProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const state = useBlocState(update);
   const passport = profile?.passport ?? null;
@@ -68,7 +70,7 @@ export function PassportInfoCard({ profile, types, selection, onSelect, update, 
           setText(title);
         }}
       />,
-      { backgroundColor: '#FFFFFF' },
+      { backgroundColor: colors.surface },
     );
 
   const save = (rows: InfoCardRow[]) => {

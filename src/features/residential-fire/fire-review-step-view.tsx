@@ -25,6 +25,7 @@ import type { FirePackage, FirePackageCoverage } from '@/model/residential-fire/
 import { FireIssuanceParam, FireSpecialConditionsParam } from '@/model/residential-fire/fire-requests';
 import { FireSpecialConditionsEvent, type FireSpecialConditionState } from '@/model/residential-fire/fire-states';
 import { groupedPersian } from './fire-texts';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const PdfIcon = glyph(
   'M20 2H8c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM4 6H2v14c0 1.1.9 2 2 2h14v-2H4z',
@@ -41,11 +42,12 @@ export interface FireReviewStepViewProps {
 }
 
 function Rows({ rows }: { rows: readonly (readonly [string, string])[] }) {
+  const colors = useControlColors();
   return (
     <Box component="dl" sx={{ margin: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
       {rows.map(([label, value]) => (
         <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-          <Box component="dt" sx={pelak(12, 400, '#80838D')}>{label}</Box>
+          <Box component="dt" sx={pelak(12, 400, colors.mutedText)}>{label}</Box>
           <Box component="dd" sx={{ ...pelak(12, 600), margin: 0, textAlign: 'end' }}>{value}</Box>
         </Box>
       ))}

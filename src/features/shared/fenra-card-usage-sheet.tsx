@@ -49,6 +49,7 @@ function Option({ title, subtitle, selected, onTap, children }: { title: string;
 
 /** How much of the card's credit to use; closes with the chosen use. */
 export function FenraCardUsageSheet({ totalCredit }: { totalCredit: number }) {
+  const colors = useControlColors();
   const c = useControlColors();
   const sheet = useSheetHandle<FenraCardUse>();
   const [selected, setSelected] = useState<FenraType>(FenraType.all);
@@ -73,7 +74,7 @@ export function FenraCardUsageSheet({ totalCredit }: { totalCredit: number }) {
               {error}
             </Box>
           )}
-          <Box sx={{ mt: '4px' }} style={pelak(12, 400, '#8B8D98')}>{`حداکثر تا ${persianAmount(totalCredit)} ریال`}</Box>
+          <Box sx={{ mt: '4px' }} style={pelak(12, 400, colors.mutedText)}>{`حداکثر تا ${persianAmount(totalCredit)} ریال`}</Box>
         </Box>
       </Option>
       <StyledButton kind={ButtonType.isFilled} label=" تائید و ادامه" height={48} fullWidth enabled={use !== null} onPressed={() => void (use && sheet?.close(use))} />

@@ -61,6 +61,7 @@ function EmptyVehicleView() {
 
 /** The user's plates in two tabs, their operations, and the inquiry of all plates. */
 export function MyVehiclesScreen() {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const list = useOwnRequest(useController(VehicleController));
@@ -136,7 +137,7 @@ export function MyVehiclesScreen() {
           <LoadingSpinner color={spinner} />
         ) : (
           <>
-            <span style={{ ...pelak(10, 500, '#80838D'), textAlign: 'start' }}>{lastInquiryLine(lastInquiry)}</span>
+            <span style={{ ...pelak(10, 500, colors.mutedText), textAlign: 'start' }}>{lastInquiryLine(lastInquiry)}</span>
             {inquiryState.variant === 'loading' ? (
               <Box sx={{ paddingBlock: '10px', display: 'flex', justifyContent: 'center' }} aria-busy="true">
                 <LoadingSpinner color={spinner} size={20} />

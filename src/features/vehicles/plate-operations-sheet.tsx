@@ -26,5 +26,5 @@ function PlateOperationsSheet({ onPick }: { onPick: (operation: PlateOperation) 
 
 /** The two operations of a plate card; resolves with the one picked (the sheet is closed by then). */
 export function showPlateOperationsSheet(): Promise<PlateOperation | undefined> {
-  return showAppBottomSheet<PlateOperation>((sheet) => <PlateOperationsSheet onPick={(op) => sheet.close(op)} />, { backgroundColor: '#FFFFFF' });
+  return showAppBottomSheet<PlateOperation>((sheet) => <PlateOperationsSheet onPick={(op) => sheet.close(op)} />);
 }

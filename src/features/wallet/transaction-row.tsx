@@ -6,15 +6,23 @@ import { useRef } from 'react';
 import { toPersianDigits } from '@/core/format/digits';
 import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
+import { isDarkPalette } from '@/core/ui/theme/app-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { WalletTransactionResponseData } from '@/model/wallet/wallet-transaction-response-data';
 import { ChevronStartIcon, DecreaseIcon, DepositIcon, IncreaseIcon, ReceiptIcon, WithdrawIcon } from './wallet-icons';
 import { transactionAmountText, transactionLook, type TransactionLook, type TransactionTone } from './wallet-texts';
 
 export const TONE_COLOURS: Readonly<Record<TransactionTone, string>> = {
-  increase: '#1B8A4B',
+  increase: '#177A42',
   decrease: '#C62828',
-  neutral: '#607D8B',
+  neutral: '#546E7A',
+};
+
+// The same hues a few shades lighter, readable on the dark page.
+const DARK_TONE_COLOURS: Readonly<Record<TransactionTone, string>> = {
+  increase: '#4CC38A',
+  decrease: '#EF8784',
+  neutral: '#90A4AE',
 };
 
 export const ROW_HEIGHT = 72;
@@ -57,7 +65,7 @@ export function TransactionRow({ transaction, onOpen }: { transaction: WalletTra
           <Ltr>{toPersianDigits(transaction.persianFullDate)}</Ltr>
         </Box>
       </Box>
-      <Box sx={{ ...pelak(14, 500, TONE_COLOURS[look.tone]), whiteSpace: 'nowrap' }}>{transactionAmountText(transaction.amount, look.sign)}</Box>
+      <Box sx={{ ...pelak(14, 500, (isDarkPalette(c.palette) ? DARK_TONE_COLOURS : TONE_COLOURS)[look.tone]), whiteSpace: 'nowrap' }}>{transactionAmountText(transaction.amount, look.sign)}</Box>
       <ChevronStartIcon sx={{ fontSize: 18, color: c.mutedText }} />
     </ButtonBase>
   );

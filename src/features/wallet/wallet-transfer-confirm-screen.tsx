@@ -54,6 +54,7 @@ export function transferReceiptOf(input: TransferInput, reply: WalletToWalletRes
 
 /** Shows the destination and the amount and sends the transfer, with a code above the limit. */
 export function WalletTransferConfirmScreen({ input }: { input: TransferInput }) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
@@ -153,7 +154,7 @@ export function WalletTransferConfirmScreen({ input }: { input: TransferInput })
         <Box sx={{ height: '1px', backgroundColor: c.palette.divider, marginTop: '2vh', marginBottom: '4vh' }} />
         <Box sx={pelak(14, 600, c.text)}>{t('main.transfer_with_amount')}</Box>
         <Box sx={{ height: 10 }} />
-        <Box sx={{ minHeight: 82, borderRadius: '8px', backgroundColor: '#F3F4F6', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '6px', paddingInline: '12px' }}>
+        <Box sx={{ minHeight: 82, borderRadius: '8px', backgroundColor: colors.neutral, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '6px', paddingInline: '12px' }}>
           <Box data-testid="transfer-amount" sx={pelak(16, 500, c.text)}>{`${toPersianDigits(input.amount)} ریال`}</Box>
           {balanceState.variant === 'loading' ? (
             <CircularProgress size={14} />

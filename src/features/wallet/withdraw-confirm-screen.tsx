@@ -40,6 +40,7 @@ import { needsOtp, otpLimitOf, parseWholeNumber, rialsText, todayJalali, withdra
 
 /** Shows the amount, the withdrawable balance and the account, and sends the withdrawal. */
 export function WithdrawConfirmScreen({ input }: { input: WithdrawInput }) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
@@ -128,7 +129,7 @@ export function WithdrawConfirmScreen({ input }: { input: WithdrawInput }) {
         <Box sx={{ height: '5vh' }} />
         <Box sx={{ paddingInlineStart: '12px', ...pelak(14, 600, c.text) }}>{t('main.withdraw_wallet')}</Box>
         <Box sx={{ height: '2vh' }} />
-        <Box sx={{ minHeight: '16vh', borderRadius: '8px', backgroundColor: '#F3F4F6', paddingInline: '12px', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '8px' }}>
+        <Box sx={{ minHeight: '16vh', borderRadius: '8px', backgroundColor: colors.neutral, paddingInline: '12px', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '8px' }}>
           <Box sx={pelak(12, 400, c.mutedText)}>{t('main.withdraw_amount')}</Box>
           <Box data-testid="withdraw-amount" sx={{ ...pelak(16, 600, c.text), whiteSpace: 'pre' }}>{`${toPersianDigits(input.amount)} ریال `}</Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
@@ -143,7 +144,7 @@ export function WithdrawConfirmScreen({ input }: { input: WithdrawInput }) {
         <Box sx={{ height: '1px', backgroundColor: c.palette.divider, marginBlock: '3vh' }} />
         <Box sx={{ paddingInlineStart: '10px', ...pelak(14, 600, c.text) }}>{t('main.deposit_wallet')}</Box>
         <Box sx={{ height: '2vh' }} />
-        <Box sx={{ minHeight: '10vh', borderRadius: '8px', backgroundColor: '#F3F4F6', display: 'flex', alignItems: 'center', paddingInline: '12px' }}>
+        <Box sx={{ minHeight: '10vh', borderRadius: '8px', backgroundColor: colors.neutral, display: 'flex', alignItems: 'center', paddingInline: '12px' }}>
           <BankAccountRow
             caption={t('main.wallet_iban_number')}
             value={toPersianDigits(formatIbanForDisplay(input.iban))}

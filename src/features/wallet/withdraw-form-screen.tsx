@@ -44,6 +44,7 @@ const WITHDRAW_NOTICE = [
 
 /** A withdrawal to one of the user's IBANs: the account (the default to begin with) and the amount. */
 export function WithdrawFormScreen({ iban }: { iban: string }) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
@@ -116,7 +117,7 @@ export function WithdrawFormScreen({ iban }: { iban: string }) {
           <ButtonBase
             onClick={pickAccount}
             data-testid="withdraw-destination"
-            sx={{ minHeight: 72, borderRadius: '8px', backgroundColor: '#F3F4F6', justifyContent: 'flex-start', paddingInline: '12px' }}
+            sx={{ minHeight: 72, borderRadius: '8px', backgroundColor: colors.neutral, justifyContent: 'flex-start', paddingInline: '12px' }}
           >
             <BankAccountRow caption={t('main.wallet_iban_number')} value={formatIbanForDisplay(shownIban)} picture={bankPictureOf(shownIban)} />
           </ButtonBase>

@@ -52,6 +52,7 @@ function useInboxState(): [InboxState, (action: InboxAction) => InboxState, () =
 
 /** The user's messages: categories as chips, pages of ten, a sort sheet, reading one or all. */
 export function NotificationInboxScreen() {
+  const colors = useControlColors();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
   const notifier = useController(GlobalNotifierController);
@@ -152,7 +153,7 @@ export function NotificationInboxScreen() {
           </Box>
           <FilterButton label="مرتب سازی" count={0} active onTap={onSort} />
         </Box>
-        <Box sx={{ height: '1px', backgroundColor: '#F0F0F3', marginTop: '8px', marginBottom: '4px', flexShrink: 0 }} />
+        <Box sx={{ height: '1px', backgroundColor: colors.neutral, marginTop: '8px', marginBottom: '4px', flexShrink: 0 }} />
         <MessageList state={state} onRow={onRow} onEnd={onEnd} />
       </Box>
     </AppScaffold>

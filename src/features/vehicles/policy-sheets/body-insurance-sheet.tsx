@@ -31,5 +31,5 @@ function BodyInsuranceSheet({ hull, onClose }: { hull: VehicleHull; onClose: () 
 
 /** The vehicle's body-insurance policy. */
 export function showBodyInsuranceSheet(hull: VehicleHull): Promise<unknown> {
-  return showAppBottomSheet((sheet) => <BodyInsuranceSheet hull={hull} onClose={() => sheet.close()} />, { backgroundColor: '#FFFFFF' });
+  return showAppBottomSheet((sheet) => <BodyInsuranceSheet hull={hull} onClose={() => sheet.close()} />);
 }

@@ -50,6 +50,6 @@ function ThirdPartyPolicySheet({ vehicle, onBuy, onClose }: { vehicle: UserVehic
 export function showThirdPartyPolicySheet(vehicle: UserVehicle): Promise<'buy' | undefined> {
   return showAppBottomSheet<'buy'>(
     (sheet) => <ThirdPartyPolicySheet vehicle={vehicle} onBuy={() => sheet.close('buy')} onClose={() => sheet.close()} />,
-    { backgroundColor: '#FFFFFF' },
+    {},
   );
 }

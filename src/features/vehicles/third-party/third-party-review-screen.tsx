@@ -29,6 +29,7 @@ import { thirdPartyPayStep, type ReviewPlate } from './pay-rule';
 import { persianOr, QuoteRow, rialText } from './quote-rows';
 import { CodeStep, ThirdPartyCodeSheet } from './third-party-code-sheet';
 import { ThirdPartyReceiptScreen } from './third-party-receipt-screen';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const VEHICLE_RETURN_KIND = 'vehicleissue';
 export const WRONG_OTP = 'WrongOtp';
@@ -72,6 +73,7 @@ function Retry({ text, onRetry }: { text: string; onRetry: () => void }) {
  * code-free limit, else with a one-time code.
  */
 export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const price = useOwnRequest(useController(VehicleInsurancePriceInquiryController));
@@ -162,7 +164,7 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
         />
       );
       // The code entry draws its own handle.
-    }, { backgroundColor: '#FFFFFF', handle: false }).finally(() => (sheet.current = null));
+    }, { backgroundColor: colors.surface, handle: false }).finally(() => (sheet.current = null));
   };
 
   useEffect(() => {
