@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { storeDarkThemeMode } from './support/dark-theme';
 import { signIn } from './support/sign-in';
@@ -61,7 +62,7 @@ interface Finding {
   rule: string;
   impact: string;
   targets: string[];
-  summary: string;
+  nodes: string[];
 }
 
 async function scanEveryScreen(page: Page, palette: 'light' | 'dark'): Promise<Finding[]> {
@@ -89,7 +90,7 @@ async function scanEveryScreen(page: Page, palette: 'light' | 'dark'): Promise<F
         rule: v.id,
         impact: v.impact,
         targets: v.nodes.map((n) => n.target.join(' ')),
-        summary: v.nodes.map((n) => n.failureSummary ?? '').join(' / ').slice(0, 300),
+        nodes: v.nodes.map((n) => `${n.html.slice(0, 200)} :: ${(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 260)}`),
       });
     }
   }
@@ -107,7 +108,8 @@ for (const palette of ['light', 'dark'] as const) {
       expect(await pageColour(page)).toBe('rgb(33, 36, 40)');
     }
     const findings = await scanEveryScreen(page, palette);
-    if (findings.length > 0) console.log(JSON.stringify(findings, null, 1));
+    mkdirSync('test-results', { recursive: true });
+    if (findings.length > 0) writeFileSync(`test-results/palette-${palette}-findings.json`, JSON.stringify(findings, null, 1));
     expect(findings.map((f) => `${f.screen} ${f.rule}: ${f.targets.join(', ')}`)).toEqual([]);
   });
 }

@@ -14,7 +14,7 @@ test('a signed-in user lists the policies by category, opens and prints them', a
   // The first category is chosen and its policies listed.
   await expect(page.getByRole('heading', { name: 'بیمه های خودرو من' })).toBeVisible();
   await expect(page.getByText('۷ نوع بیمه‌نامه')).toBeVisible();
-  const thirdParty = page.getByRole('button', { name: 'بیمه‌نامه ۷۰۰۱' });
+  const thirdParty = page.getByRole('button', { name: /شماره بیمه‌نامه: ?۷۰۰۱/ });
   await expect(thirdParty).toBeVisible();
   await expect(page.getByRole('button', { name: 'خرید بیمه‌نامه' })).toBeVisible();
   await shot(page, '1-list');
@@ -40,7 +40,7 @@ test('a signed-in user lists the policies by category, opens and prints them', a
   // A travel policy: at most one of its two sections is open.
   await page.getByRole('button', { name: 'مسافرتی' }).click();
   await expect(page.getByRole('heading', { name: 'بیمه های مسافرتی من' })).toBeVisible();
-  await page.getByRole('button', { name: 'بیمه‌نامه ۷۴۰۱' }).click();
+  await page.getByRole('button', { name: /شماره بیمه‌نامه: ?۷۴۰۱/ }).click();
   await expect(page.getByRole('heading', { name: 'جزئیات بیمه‌نامه مسافرتی' })).toBeVisible();
   await expect(page.getByText('ترکیه - گرجستان')).toBeVisible();
   await page.getByRole('button', { name: 'جزئیات مسافران' }).click();

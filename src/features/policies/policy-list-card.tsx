@@ -25,12 +25,11 @@ function CategoryIcon({ icon, color }: { icon: string | null; color: string }) {
   );
 }
 
-function CardFrame({ icon, children, onTap, label }: { icon: React.ReactNode; children: React.ReactNode; onTap?: () => void; label?: string }) {
+function CardFrame({ icon, children, onTap }: { icon: React.ReactNode; children: React.ReactNode; onTap?: () => void }) {
   const c = useControlColors();
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={label}
       disabled={!onTap}
       sx={{
         marginInline: '16px',
@@ -84,7 +83,8 @@ export function PolicyListCard({ policy, icon, onTap }: { policy: PolicyListItem
   const c = useControlColors();
   const number = policy.policyId === null ? '' : toPersianDigits(String(policy.policyId));
   return (
-    <CardFrame icon={<CategoryIcon icon={icon} color={c.palette.primary} />} onTap={onTap} label={`بیمه‌نامه ${number}`}>
+    // Named by what it shows, so a voice command of the visible text reaches it.
+    <CardFrame icon={<CategoryIcon icon={icon} color={c.palette.primary} />} onTap={onTap}>
       <Line label="نوع بیمه‌نامه: " value={policy.category ?? ''} />
       <Line label="شماره بیمه‌نامه: " value={number} />
     </CardFrame>

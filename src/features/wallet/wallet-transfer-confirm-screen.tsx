@@ -157,7 +157,7 @@ export function WalletTransferConfirmScreen({ input }: { input: TransferInput })
         <Box sx={{ minHeight: 82, borderRadius: '8px', backgroundColor: colors.neutral, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '6px', paddingInline: '12px' }}>
           <Box data-testid="transfer-amount" sx={pelak(16, 500, c.text)}>{`${toPersianDigits(input.amount)} ریال`}</Box>
           {balanceState.variant === 'loading' ? (
-            <CircularProgress size={14} />
+            <CircularProgress size={14} aria-label="در حال بارگذاری" />
           ) : (
             <Box sx={{ display: 'flex', gap: '5px', alignItems: 'center' }}>
               <span style={pelak(12, 400, c.mutedText)}>{t('main.your_wallet_balance')}</span>

@@ -38,6 +38,9 @@ export const NO_MESSAGE_TEXT = 'در حال حاضر پیامی برای نما�
 const ROW_GAP = 12;
 
 /** The inbox state with a dispatch that hands back the state it made, for the request that follows. */
+
+/** The name of the row of category chips (toggle buttons, not tabs). */
+const CATEGORIES_LABEL = 'دسته‌بندی پیام‌ها';
 function useInboxState(): [InboxState, (action: InboxAction) => InboxState, () => InboxState] {
   const ref = useRef(INITIAL_INBOX_STATE);
   const [state, setState] = useState(INITIAL_INBOX_STATE);
@@ -176,7 +179,7 @@ function CategoryBar({ state, onChip }: { state: InboxState; onChip: (index: num
     return <Box sx={{ ...bar, alignItems: 'center', ...pelak(14, 500, c.mutedText) }}>{NO_CATEGORY_TEXT}</Box>;
   }
   return (
-    <Box sx={bar} role="tablist">
+    <Box sx={bar} role="group" aria-label={CATEGORIES_LABEL}>
       {state.categories.map((category, i) => (
         <Box key={`${category.id ?? 'x'}-${i}`} sx={{ flexShrink: 0 }}>
           <SelectableChip
