@@ -21,7 +21,7 @@ export interface PlateNumberViewProps {
 export function PlateNumberView({ region, letter, segment1, segment2, width = '80%' }: PlateNumberViewProps) {
   const { t } = useTranslation();
   const c = useControlColors();
-  const ink = c.palette.primary;
+  const ink = c.primaryText;
   const digits = pelak(14, 600, ink, 1);
   return (
     <Box

@@ -213,7 +213,7 @@ export function CompleteProfileScreen({ nationalCode, camera }: CompleteProfileS
                 </span>
                 <Box sx={{ width: 12 }} />
                 <ButtonBase onClick={toLogin} sx={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
-                  <span style={pelak(12, 400, c.palette.primary)}>تغییر کد ملی</span>
+                  <span style={pelak(12, 400, colors.primaryText)}>تغییر کد ملی</span>
                   <Box component="span" sx={{ width: 68, height: '1px', backgroundColor: c.palette.primary }} />
                 </ButtonBase>
               </Box>

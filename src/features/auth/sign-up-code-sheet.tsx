@@ -199,7 +199,7 @@ export function SignUpCodeSheet({ phoneNumber, nationalCode, birthDay, birthMont
           <ButtonBase
             disabled={signUpState.variant === 'loading'}
             onClick={resend}
-            sx={{ ...pelak(10, 600, '#096BFF'), borderRadius: '4px', paddingInline: '6px' }}
+            sx={{ ...pelak(10, 600, colors.primaryText), borderRadius: '4px', paddingInline: '6px' }}
           >
             {t('main.resend_code')}
           </ButtonBase>

@@ -76,7 +76,7 @@ export function MobilePurchaseResultPage({ success, result, amount }: MobilePurc
             <span style={{ ...pelak(12, 400, colors.mutedText), alignSelf: 'stretch', textAlign: 'right' }}>
               کاربر گرامی می توانید فایل پی دی اف بیمه‌نامه ی موبایل خود را از اینجا دانلود کنید
             </span>
-            <Box sx={{ backgroundColor: '#F3F6FB', borderRadius: '8px', padding: '10px', ...pelak(12, 400), textAlign: 'justify' }}>{t('vehicle.ins_detail_check')}</Box>
+            <Box sx={{ backgroundColor: colors.tint, borderRadius: '8px', padding: '10px', ...pelak(12, 400), textAlign: 'justify' }}>{t('vehicle.ins_detail_check')}</Box>
           </>
         ) : null}
         <Box sx={{ display: 'flex', gap: '12px', width: '90%' }}>

@@ -93,10 +93,10 @@ export function PolicyListCard({ policy, icon, onTap }: { policy: PolicyListItem
 
 /** The card's shimmering stand-in while the list loads. */
 export function PolicyListCardPlaceholder() {
-  const c = useControlColors();
+  const colors = useControlColors();
   return (
     <Skeleton data-testid="policy-placeholder" variant="rounded" animation="wave" sx={{ marginInline: '16px', borderRadius: '16px', height: 80, transform: 'none', maxWidth: 'none' }}>
-      <CardFrame icon={<ShieldIcon sx={{ fontSize: 32, color: c.palette.primary }} />}>
+      <CardFrame icon={<ShieldIcon sx={{ fontSize: 32, color: colors.primaryText }} />}>
         <Line label="نوع بیمه‌نامه: " value="" />
         <Line label="شماره بیمه‌نامه: " value="" />
       </CardFrame>

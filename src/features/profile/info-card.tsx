@@ -107,7 +107,7 @@ export function InfoCard({ title, icon, rows, readOnlyCard = false, onSave, isLo
             <ButtonBase
               onClick={toggle}
               aria-disabled={isLoading}
-              sx={{ ...pelak(13, 500, '#096BFF'), gap: '4px', borderRadius: '6px', paddingInline: '4px' }}
+              sx={{ ...pelak(13, 500, colors.primaryText), gap: '4px', borderRadius: '6px', paddingInline: '4px' }}
             >
               {editing ? <CloseIcon sx={{ fontSize: 18 }} /> : <EditIcon sx={{ fontSize: 18 }} />}
               {editing ? 'انصراف' : incomplete ? 'تکمیل' : 'ویرایش'}

@@ -83,7 +83,7 @@ export function FirePurchaseResultPage({ success, result, amount }: FirePurchase
             <span style={{ ...pelak(12, 400, colors.mutedText), alignSelf: 'stretch', textAlign: 'right', marginInline: '5%' }}>
               کاربر گرامی می توانید فایل پی دی اف بیمه‌نامه ی حوادث منازل مسکونی خود را از اینجا دانلود کنید
             </span>
-            <Box sx={{ backgroundColor: '#F3F6FB', borderRadius: '8px', padding: '10px', width: '80%', ...pelak(12, 500), textAlign: 'justify' }}>{t('vehicle.ins_detail_check')}</Box>
+            <Box sx={{ backgroundColor: colors.tint, borderRadius: '8px', padding: '10px', width: '80%', ...pelak(12, 500), textAlign: 'justify' }}>{t('vehicle.ins_detail_check')}</Box>
           </>
         ) : null}
         <Box sx={{ display: 'flex', gap: '12px', width: '90%' }}>

@@ -98,7 +98,7 @@ export function FenraCardSection({ onChosen, onCleared, initial = null }: FenraC
                 onPressed={() => balance.requestFenraCardBalance(serial)}
               />
             ) : (
-              <span style={pelak(12, 500, c.palette.primary)}>بررسی شد</span>
+              <span style={pelak(12, 500, colors.primaryText)}>بررسی شد</span>
             )}
           </Box>
           {chosen !== null && state.variant === 'loadSuccess' && (

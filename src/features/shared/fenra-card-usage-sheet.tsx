@@ -30,12 +30,13 @@ export function fenraUseOf(selected: FenraType, totalCredit: number, amountText:
 }
 
 function Option({ title, subtitle, selected, onTap, children }: { title: string; subtitle: string; selected: boolean; onTap: () => void; children?: React.ReactNode }) {
+  const colors = useControlColors();
   const c = useControlColors();
   return (
     <Box sx={{ border: `1px solid ${selected ? c.palette.primary : '#F0F0F3'}`, borderRadius: '8px', p: 2 }}>
       <ButtonBase role="radio" aria-checked={selected} onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, textAlign: 'start' }}>
         <Box sx={{ flex: 1 }}>
-          <div style={pelak(14, 500, c.palette.primary)}>{title}</div>
+          <div style={pelak(14, 500, colors.primaryText)}>{title}</div>
           <div style={pelak(10, 400, c.mutedText)}>{subtitle}</div>
         </Box>
         <Box sx={{ width: 18, height: 18, borderRadius: '50%', border: `2px solid ${c.palette.primary}`, display: 'grid', placeItems: 'center' }}>

@@ -33,6 +33,7 @@ import { showThirdPartyPolicySheet } from './policy-sheets/third-party-policy-sh
 import { ServiceTile } from './service-tile';
 import { usePlateOperations } from './use-plate-operations';
 import { VehiclePlateCard } from './vehicle-plate-card';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const PlusIcon = glyph('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z', 'PlusIcon');
 const ShieldIcon = glyph('M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4z', 'ShieldIcon');
@@ -73,6 +74,7 @@ export interface CarServicesScreenProps {
 
 /** The user's plates as a strip, and what belongs to the plate in view: policies, debts, other services. */
 export function CarServicesScreen({ pageName }: CarServicesScreenProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const list = useOwnRequest(useController(VehicleController));
@@ -154,7 +156,7 @@ export function CarServicesScreen({ pageName }: CarServicesScreenProps) {
       <>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingInline: '16px', marginBottom: '8px' }}>
           <span style={pelak(14, 600)}>{t('main.plates')}</span>
-          <ButtonBase onClick={addPlates} sx={{ gap: '4px', ...pelak(12, 500, '#096BFF') }}>
+          <ButtonBase onClick={addPlates} sx={{ gap: '4px', ...pelak(12, 500, colors.primaryText) }}>
             <PlusIcon sx={{ fontSize: 18 }} />
             {t('main.add_plates')}
           </ButtonBase>

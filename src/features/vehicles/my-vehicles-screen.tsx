@@ -166,7 +166,7 @@ export function MyVehiclesScreen() {
         onClick={() => showSnackBar(INACTIVE_SECTION_TEXT, SnackBarType.error)}
         sx={{ width: '100%', height: '8vh', minHeight: 48, border: '1px dashed #8CB8FF', borderRadius: '12px', gap: '8px', ...pelak(14, 600) }}
       >
-        <PlusIcon sx={{ fontSize: 20, color: '#096BFF' }} />
+        <PlusIcon sx={{ fontSize: 20, color: colors.primaryText }} />
         {t('property.add_other_plate')}
       </ButtonBase>
     </Box>

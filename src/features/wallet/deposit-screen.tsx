@@ -31,6 +31,7 @@ export const WALLET_RETURN_KIND = 'wallet';
 
 /** Charges the cash pocket at a bank gateway: an amount or a preset, then the gateway page. */
 export function DepositScreen() {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const c = useControlColors();
   const payment = useController(WalletPaymentController);
@@ -77,7 +78,7 @@ export function DepositScreen() {
               <ButtonBase
                 key={preset}
                 onClick={() => setAmount(groupThousands(preset))}
-                sx={{ width: '31%', height: 44, borderRadius: '8px', backgroundColor: '#E8F0FE', ...pelak(13, 600, c.palette.primary) }}
+                sx={{ width: '31%', height: 44, borderRadius: '8px', backgroundColor: colors.selected, ...pelak(13, 600, colors.primaryText) }}
               >
                 {`${toPersianDigits(groupThousands(preset))} ریال`}
               </ButtonBase>

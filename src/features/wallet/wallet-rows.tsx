@@ -57,9 +57,10 @@ export function BankAccountRow({ caption, value, picture }: { caption: string; v
 
 /** The "please read carefully" box with its lines. */
 export function NoticeBox({ lines }: { lines: readonly string[] }) {
+  const colors = useControlColors();
   const c = useControlColors();
   return (
-    <Box sx={{ borderRadius: '8px', padding: '8px 12px', backgroundColor: '#F3F6FB' }}>
+    <Box sx={{ borderRadius: '8px', padding: '8px 12px', backgroundColor: colors.tint }}>
       <Box sx={pelak(12, 600, c.text)}>لطفاً با دقت مطالعه کنید:</Box>
       <Box sx={{ ...pelak(12, 500, c.mutedText), whiteSpace: 'pre-line', marginTop: '4px' }}>{lines.join('\n')}</Box>
     </Box>

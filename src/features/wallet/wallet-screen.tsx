@@ -61,7 +61,7 @@ function ActionTile({ label, icon, onTap }: { label: string; icon: ReactNode; on
       onClick={onTap}
       sx={{ width: '28%', minHeight: 88, borderRadius: '15px', backgroundColor: colors.surface, boxShadow: '0 2px 8px rgba(0,0,0,0.08)', display: 'flex', flexDirection: 'column', gap: '6px', paddingBlock: '10px' }}
     >
-      <Box sx={{ height: 36, display: 'flex', alignItems: 'center', color: c.palette.primary }}>{icon}</Box>
+      <Box sx={{ height: 36, display: 'flex', alignItems: 'center', color: colors.primaryText }}>{icon}</Box>
       <Box sx={pelak(14, 600, c.text)}>{label}</Box>
     </ButtonBase>
   );

@@ -73,10 +73,9 @@ function StaffBadge() {
 
 function DrawerRow({ icon: Icon, title, onTap, staff = false }: { icon: Glyph; title: string; onTap: () => void; staff?: boolean }) {
   const colors = useControlColors();
-  const palette = usePalette();
   return (
     <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: '3px', paddingBlock: '12px', paddingInline: '16px' }}>
-      <Icon sx={{ fontSize: 20, color: palette.primary }} />
+      <Icon sx={{ fontSize: 20, color: colors.primaryText }} />
       <Box component="span" sx={{ ...pelak(14, 400, colors.text), marginInlineStart: '6px' }}>
         {title}
       </Box>

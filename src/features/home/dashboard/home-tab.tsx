@@ -14,7 +14,6 @@ import { BuyInsuranceRoute, ClaimRequestRoute, ServicesRoute } from '@/core/navi
 import { WalletRoute } from '@/core/navigation/routes/wallet';
 import { isWebAddress, launchExternalUrl, type LaunchUrl } from '@/core/ui/external-links';
 import { pelak } from '@/core/ui/text-style';
-import { usePalette } from '@/core/ui/theme/use-palette';
 import { BannersEvent } from '@/model/banners/banners-event';
 import { NoParams } from '@/model/common/no-params';
 import { ChevronGlyph, MedicalGlyph, ShieldGlyph, WalletGlyph, CardGlyph, UpdateGlyph } from '../home-icons';
@@ -31,7 +30,6 @@ type Glyph = ComponentType<{ sx?: object }>;
 
 export function HomeShortcutTile({ title, icon: Icon, onTap }: { title: string; icon: Glyph; onTap: () => void }) {
   const colors = useControlColors();
-  const palette = usePalette();
   return (
     <ButtonBase
       onClick={onTap}
@@ -57,7 +55,7 @@ export function HomeShortcutTile({ title, icon: Icon, onTap }: { title: string; 
           flexShrink: 0,
         }}
       >
-        <Icon sx={{ fontSize: 18, color: palette.primary }} />
+        <Icon sx={{ fontSize: 18, color: colors.primaryText }} />
       </Box>
       <Box component="span" sx={{ ...pelak(12, 500, colors.text), whiteSpace: 'nowrap' }}>
         {title}
@@ -70,7 +68,6 @@ export function HomeShortcutTile({ title, icon: Icon, onTap }: { title: string; 
 
 function EntryButton({ label, icon: Icon, onTap, below = false }: { label: string; icon: Glyph; onTap: () => void; below?: boolean }) {
   const colors = useControlColors();
-  const palette = usePalette();
   const picture: ReactNode = (
     <Box
       aria-hidden
@@ -85,7 +82,7 @@ function EntryButton({ label, icon: Icon, onTap, below = false }: { label: strin
         justifyContent: 'center',
       }}
     >
-      <Icon sx={{ fontSize: 30, color: palette.primary }} />
+      <Icon sx={{ fontSize: 30, color: colors.primaryText }} />
     </Box>
   );
   return (

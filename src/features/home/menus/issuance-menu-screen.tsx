@@ -11,7 +11,6 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import type { LaunchUrl } from '@/core/ui/external-links';
 import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
-import { usePalette } from '@/core/ui/theme/use-palette';
 import { GetAccountEvent } from '@/model/bank-accounts/get-account-event';
 import { NoParams } from '@/model/common/no-params';
 import { FireGlyph, GoldGlyph, HeartGlyph, MedicalGlyph, MobileGlyph, ShieldGlyph } from '../home-icons';
@@ -19,6 +18,7 @@ import { CarGlyph, LaptopGlyph, LuggageGlyph } from '../menu-icons';
 import { nextDefaultIban } from './default-iban';
 import { MenuHeading, MenuRowTile, type MenuTileItem } from './menu-row-tile';
 import { PreIssuanceGuideBox } from './pre-issuance-guide-box';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const ISSUANCE_MENU_TITLE = 'خرید بیمه‌نامه';
 export const UNIT_LINK_TITLE = 'بیمه یونیت لینک (صندوق طلا)';
@@ -31,8 +31,8 @@ export interface IssuanceMenuScreenProps {
 
 /** Where every purchase starts: one tile per product, each behind its feature flag. */
 export function IssuanceMenuScreen({ registryUrl, launchUrl }: IssuanceMenuScreenProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
-  const palette = usePalette();
   const navigator = useController(AppNavigator);
   const accounts = useController(GetAccountController);
   const defaultIban = useRef('');
@@ -49,7 +49,7 @@ export function IssuanceMenuScreen({ registryUrl, launchUrl }: IssuanceMenuScree
       userInfoBox().put(DEFAULT_IBAN_KEY, next.store).catch(() => appLog('❌ [IssuanceMenu] defaultIban not stored'));
     }
   });
-  const icon = (Glyph: typeof ShieldGlyph) => <Glyph sx={{ fontSize: 26, color: palette.primary }} />;
+  const icon = (Glyph: typeof ShieldGlyph) => <Glyph sx={{ fontSize: 26, color: colors.primaryText }} />;
   const go = (path: string) => () => void navigator.pushByPath(path);
 
   const tiles: readonly MenuTileItem[] = [

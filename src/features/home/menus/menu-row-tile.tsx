@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { pelak } from '@/core/ui/text-style';
-import { usePalette } from '@/core/ui/theme/use-palette';
 import { ChevronGlyph } from '../home-icons';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
@@ -18,7 +17,6 @@ export interface MenuTileItem {
 /** A full-width menu row: icon, title and a chevron at the end. */
 export function MenuRowTile({ item }: { item: MenuTileItem }) {
   const colors = useControlColors();
-  const palette = usePalette();
   return (
     <ButtonBase
       onClick={item.action ?? undefined}
@@ -37,7 +35,7 @@ export function MenuRowTile({ item }: { item: MenuTileItem }) {
         {item.title}
       </Box>
       <Box sx={{ flex: 1 }} />
-      <ChevronGlyph sx={{ fontSize: 20, color: palette.primary }} />
+      <ChevronGlyph sx={{ fontSize: 20, color: colors.primaryText }} />
     </ButtonBase>
   );
 }

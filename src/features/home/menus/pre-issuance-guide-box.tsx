@@ -7,7 +7,6 @@ import { ProfileInfoRoute } from '@/core/navigation/routes/account';
 import { launchExternalUrl, type LaunchUrl } from '@/core/ui/external-links';
 import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
-import { usePalette } from '@/core/ui/theme/use-palette';
 import { InfoGlyph } from '../home-icons';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
@@ -19,13 +18,12 @@ export const PROFILE_LINK_TEXT = 'پروفایل شخصی';
 /** The note on the postal code to register before buying. */
 export function PreIssuanceGuideBox({ registryUrl, launchUrl }: { registryUrl: string; launchUrl: LaunchUrl }) {
   const colors = useControlColors();
-  const palette = usePalette();
   const navigator = useController(AppNavigator);
-  const link = { ...pelak(12, 500, palette.primary), textDecoration: 'underline', cursor: 'pointer', background: 'none', border: 0, padding: 0 };
+  const link = { ...pelak(12, 500, colors.primaryText), textDecoration: 'underline', cursor: 'pointer', background: 'none', border: 0, padding: 0 };
   return (
     <Box sx={{ border: '1px solid #D9D9E0', borderRadius: '8px', padding: '12px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
-        <InfoGlyph sx={{ fontSize: 16, color: palette.primary, flexShrink: 0 }} />
+        <InfoGlyph sx={{ fontSize: 16, color: colors.primaryText, flexShrink: 0 }} />
         <Box component="h3" sx={{ margin: 0, ...pelak(12, 600, colors.text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {GUIDE_TITLE}
         </Box>

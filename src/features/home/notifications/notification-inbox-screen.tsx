@@ -195,7 +195,7 @@ function CategoryBar({ state, onChip }: { state: InboxState; onChip: (index: num
 }
 
 function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index: number) => void; onEnd: () => void }) {
-  const c = useControlColors();
+  const colors = useControlColors();
   const scroller = useRef<HTMLDivElement | null>(null);
   const count = state.items.length + (state.loadingNextPage ? 1 : 0);
   // The rows are drawn only where the list is scrolled to, however long it grows.
@@ -211,7 +211,7 @@ function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index
     return (
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         {state.loading ? (
-          <CircularProgress thickness={4} sx={{ color: c.palette.primary }} aria-label="loading" />
+          <CircularProgress thickness={4} sx={{ color: colors.primaryText }} aria-label="loading" />
         ) : (
           <NoDataView message={NO_MESSAGE_TEXT} fullHeight />
         )}
@@ -238,7 +238,7 @@ function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index
                 />
               ) : (
                 <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: '16px' }}>
-                  <CircularProgress thickness={4} size={28} sx={{ color: c.palette.primary }} aria-label="loading more" />
+                  <CircularProgress thickness={4} size={28} sx={{ color: colors.primaryText }} aria-label="loading more" />
                 </Box>
               )}
             </Box>
