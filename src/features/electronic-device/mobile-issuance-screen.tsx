@@ -19,6 +19,7 @@ import { showFaqSheet } from '@/features/shared/faq-sheet';
 import { MobileDeviceStep, type DeviceData } from './mobile-device-step';
 import { MobilePlanStep } from './mobile-plan-step';
 import { MobileReviewStep } from './mobile-review-step';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const MOBILE_TITLE = 'بیمه موبایل';
 const STEP_TITLES = ['انتخاب طرح بیمه', 'مشخصات دستگاه', 'تائید نهایی'] as const;
@@ -34,6 +35,7 @@ function hasIdentity(): boolean {
 
 /** The phone purchase in three steps; only the current step is mounted, so a step shown again starts afresh. */
 export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }) {
+  const colors = useControlColors();
   const navigator = useController(AppNavigator);
   const [step, setStep] = useState(0);
   const [plan, setPlan] = useState<DevicePlan | null>(null);
@@ -71,7 +73,7 @@ export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }
   else page = <MobileReviewStep plan={plan} {...device} files={files} />;
 
   return (
-    <AppScaffold title={MOBILE_TITLE} onBack={back} onHelp={() => void showFaqSheet(MOBILE_FAQ_CATEGORY, false)} backgroundColor="#FFFFFF">
+    <AppScaffold title={MOBILE_TITLE} onBack={back} onHelp={() => void showFaqSheet(MOBILE_FAQ_CATEGORY, false)} backgroundColor={colors.surface}>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ padding: '12px 16px 0' }}>
           <StepProgressBar currentStep={step} stepTitles={STEP_TITLES} />

@@ -7,6 +7,7 @@ import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import type { SheetHandle } from '@/core/ui/sheets/sheet-store';
 import { pelak } from '@/core/ui/text-style';
 import type { DevicePlan, DevicePlanCoverage } from '@/model/electronic-device/device-plan';
+import { isDarkPalette } from '@/core/ui/theme/app-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const CheckIcon = glyph('M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z', 'CheckIcon');
@@ -78,7 +79,7 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
   const strip = colour ?? NO_COLOUR_STRIP;
   const labelColour = colour ?? '#FFFFFF';
   const enabled = plan.isEnabled === true;
-  const rial = <span style={pelak(12, 400, GREY)}> ریال </span>;
+  const rial = <span style={pelak(12, 400, colors.mutedText)}> ریال </span>;
   return (
     <Box
       component="article"
@@ -101,7 +102,7 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
         <span style={{ ...pelak(12, 500), flex: 1, textAlign: 'start' }}>{toPersianDigits(plan.title)}</span>
         {plan.discountPercent !== null ? (
-          <span style={{ ...pelak(12, 700), background: '#FDF3F4', border: '1px solid #F1C6CC', borderRadius: 8, padding: '0 6px' }}>
+          <span style={{ ...pelak(12, 700, colors.text), background: isDarkPalette(colors.palette) ? '#4A2328' : '#FDF3F4', border: '1px solid #F1C6CC', borderRadius: 8, padding: '0 6px' }}>
             {`${toPersianDigits(String(plan.discountPercent))}٪ تخفیف`}
           </span>
         ) : null}
@@ -116,9 +117,9 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
       </Box>
       {plan.isCompensatory ? (
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '4px', flexWrap: 'wrap' }}>
-          <span style={{ ...pelak(12, 400, GREY), flex: 1, textAlign: 'start' }}>{plan.premiumDurationTitle}</span>
+          <span style={{ ...pelak(12, 400, colors.mutedText), flex: 1, textAlign: 'start' }}>{plan.premiumDurationTitle}</span>
           {plan.hasDiscount ? (
-            <span data-testid="main-amount" style={{ ...pelak(12, 400, GREY), textDecoration: 'line-through', textDecorationThickness: '0.5px', marginInlineEnd: 8 }}>
+            <span data-testid="main-amount" style={{ ...pelak(12, 400, colors.mutedText), textDecoration: 'line-through', textDecorationThickness: '0.5px', marginInlineEnd: 8 }}>
               {plan.mainAmount === null ? '' : groupedPersian(Math.round(plan.mainAmount))}
             </span>
           ) : null}
@@ -127,12 +128,12 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
         </Box>
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'baseline' }}>
-          <span style={{ ...pelak(12, 400, GREY), flex: 1, textAlign: 'start' }}>درصد فرانشیز</span>
+          <span style={{ ...pelak(12, 400, colors.mutedText), flex: 1, textAlign: 'start' }}>درصد فرانشیز</span>
           <span style={pelak(14, 700)}>{plan.franchisePercent === null ? '' : `${toPersianDigits(String(plan.franchisePercent))}%`}</span>
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'baseline' }}>
-        <span style={{ ...pelak(12, 400, GREY), flex: 1, textAlign: 'start' }}>{plan.isCompensatory ? 'سقف تعهد' : 'سقف تعهد (حداکثر)'}</span>
+        <span style={{ ...pelak(12, 400, colors.mutedText), flex: 1, textAlign: 'start' }}>{plan.isCompensatory ? 'سقف تعهد' : 'سقف تعهد (حداکثر)'}</span>
         <span style={pelak(14, 700)}>{groupedPersian(plan.maxValue)}</span>
         {rial}
       </Box>

@@ -112,7 +112,7 @@ export function IntroScreen() {
   );
 
   return (
-    <AppScaffold customTopBar={topBar} backgroundColor="#FFFFFF">
+    <AppScaffold customTopBar={topBar} backgroundColor={colors.surface}>
       <Box
         ref={pager}
         role="region"

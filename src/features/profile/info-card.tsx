@@ -95,7 +95,7 @@ export function InfoCard({ title, icon, rows, readOnlyCard = false, onSave, isLo
   const setText = (i: number) => (text: string) => setTexts((all) => all.map((t, j) => (j === i ? text : t)));
 
   return (
-    <RoundedBox backgroundColor="#FFFFFF" borderColor={BORDER} radius={12} width="100%">
+    <RoundedBox backgroundColor={colors.surface} borderColor={BORDER} radius={12} width="100%">
       <Box component="section" aria-label={title} sx={{ width: '100%' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', padding: '16px' }}>
           <Box sx={{ display: 'flex', color: colors.text }}>{icon}</Box>

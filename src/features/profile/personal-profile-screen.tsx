@@ -163,7 +163,7 @@ function ProfileHeaderCard({ profile, avatar }: { profile: ProfileEntity; avatar
   const colors = useControlColors();
   const fullName = [profile.firstName, profile.lastName].filter(Boolean).join(' ');
   return (
-    <RoundedBox backgroundColor="#FFFFFF" borderColor="#E0E1E6" radius={12} width="100%" height={108}>
+    <RoundedBox backgroundColor={colors.surface} borderColor="#E0E1E6" radius={12} width="100%" height={108}>
       <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', paddingInline: '12px', paddingTop: '15px', boxSizing: 'border-box', gap: '8px' }}>
         {avatar}
         <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>

@@ -100,7 +100,7 @@ export function RelationStepScreen({ person }: { person: UserProfile }) {
       <AppForm formRef={formRef}>
         <Box sx={{ minHeight: 'calc(100dvh - 64px)', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '16px', boxSizing: 'border-box' }}>
           <Box sx={{ width: '90%' }}>
-            <RoundedBox backgroundColor="#FFFFFF" borderColor="#E0E1E6" radius={12} width="100%">
+            <RoundedBox backgroundColor={colors.surface} borderColor="#E0E1E6" radius={12} width="100%">
               <Box sx={{ padding: '16px' }}>
                 <Box component="h2" sx={{ ...pelak(14, 600, colors.text), margin: '0 0 8px' }}>
                   اطلاعات فرد مورد نظر

@@ -46,7 +46,7 @@ export const PLATE_HISTORY_PAGE = 'plate_history';
 const MAX_REMAINING_DAYS_KEY = 'MaxRemainingDays';
 const TAB_KEYS = ['main.insurances', 'main.depts', 'main.other_services'] as const;
 const BAND_COLORS = {
-  long: { background: '#E3F6EA', text: '#1B7F3B' },
+  long: { background: '#E3F6EA', text: '#17733E' },
   soon: { background: '#FFF4DE', text: '#9A6400' },
   expired: { background: '#FDE7E9', text: '#B3261E' },
 } as const;
@@ -194,7 +194,7 @@ export function CarServicesScreen({ pageName }: CarServicesScreenProps) {
         icon={<ShieldIcon />}
         label={policy?.policyType ?? 'بیمه شخص ثالث'}
         active={hasPlate}
-        value={policy ? <DaysBadge endDate={policy.endDate} /> : <span style={pelak(12, 400, '#6B6E76')}>بیمه‌نامه یافت نشد</span>}
+        value={policy ? <DaysBadge endDate={policy.endDate} /> : <span style={pelak(12, 400, colors.mutedText)}>بیمه‌نامه یافت نشد</span>}
         onTap={policy ? () => void openThirdParty() : undefined}
       />
       {buildFeatureGate(
@@ -202,7 +202,7 @@ export function CarServicesScreen({ pageName }: CarServicesScreenProps) {
           icon={<CarIcon />}
           label="بیمه بدنه"
           active={hasPlate}
-          value={hull ? <DaysBadge endDate={hull.endDate} /> : <span style={pelak(12, 400, '#6B6E76')}>بیمه بدنه ولور ندارد</span>}
+          value={hull ? <DaysBadge endDate={hull.endDate} /> : <span style={pelak(12, 400, colors.mutedText)}>بیمه بدنه ولور ندارد</span>}
           onTap={hull ? () => void showBodyInsuranceSheet(hull) : undefined}
         />,
         'VehicleHullInsurance',
@@ -219,7 +219,7 @@ export function CarServicesScreen({ pageName }: CarServicesScreenProps) {
           tollLoading ? (
             <Skeleton variant="rounded" width={90} height={26} />
           ) : (
-            <Box data-testid="toll-debt" sx={{ borderRadius: '8px', paddingInline: '8px', paddingBlock: '2px', backgroundColor: debt === 0 ? '#E3F6EA' : '#FDE7E9', color: debt === 0 ? '#1B7F3B' : '#B3261E', ...pelak(12, 600) }}>
+            <Box data-testid="toll-debt" sx={{ borderRadius: '8px', paddingInline: '8px', paddingBlock: '2px', backgroundColor: debt === 0 ? '#E3F6EA' : '#FDE7E9', color: debt === 0 ? '#17733E' : '#B3261E', ...pelak(12, 600) }}>
               {`${toPersianDigits(groupThousands(String(debt)))} ریال`}
             </Box>
           )
@@ -256,7 +256,7 @@ export function CarServicesScreen({ pageName }: CarServicesScreenProps) {
               role="tab"
               aria-selected={tab === i}
               onClick={() => setTab(i)}
-              sx={{ flex: 1, height: 44, ...pelak(13, tab === i ? 600 : 400, tab === i ? '#096BFF' : '#6B6E76'), borderBottom: tab === i ? '2px solid #096BFF' : '2px solid transparent' }}
+              sx={{ flex: 1, height: 44, ...pelak(13, tab === i ? 600 : 400, tab === i ? colors.primaryText : colors.mutedText), borderBottom: tab === i ? `2px solid ${colors.primaryText}` : '2px solid transparent' }}
             >
               {t(key)}
             </ButtonBase>

@@ -50,11 +50,12 @@ export function lastInquiryLine(record: VehicleLastInquiryEntity | null): string
 }
 
 function EmptyVehicleView() {
+  const colors = useControlColors();
   const { t } = useTranslation();
   return (
     <Box sx={{ minHeight: '40vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '10px' }}>
       <NoDataView message={t('vehicle.empty_vehicle_list')} fullHeight={false} />
-      <span style={pelak(12, 400, '#6B6E76')}>{t('property.inquiry_tips')}</span>
+      <span style={pelak(12, 400, colors.mutedText)}>{t('property.inquiry_tips')}</span>
     </Box>
   );
 }
@@ -191,7 +192,7 @@ export function MyVehiclesScreen() {
                 width: '40%',
                 flexShrink: 0,
                 borderRadius: '25px',
-                ...pelak(14, 500, tab === i ? '#FFFFFF' : undefined),
+                ...pelak(14, 500, tab === i ? colors.onPrimary : colors.text),
                 backgroundColor: tab === i ? 'primary.main' : 'transparent',
                 border: tab === i ? 'none' : '1px solid #B0B3BA',
               }}

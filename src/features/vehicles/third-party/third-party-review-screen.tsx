@@ -238,7 +238,7 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
     body = (
       <Box sx={{ paddingInline: '14px', paddingBlock: '16px', display: 'flex', flexDirection: 'column' }}>
         <Box component="h2" sx={{ ...pelak(14, 600), margin: 0, textAlign: 'start' }}>{t('vehicle.pay_wallet')}</Box>
-        <span style={{ ...pelak(12, 400, '#6B6E76'), textAlign: 'start', marginTop: 4 }}>{t('vehicle.pay_wallet_desc')}</span>
+        <span style={{ ...pelak(12, 400, colors.mutedText), textAlign: 'start', marginTop: 4 }}>{t('vehicle.pay_wallet_desc')}</span>
         <Box sx={{ height: '5vh' }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2vh' }}>
           <QuoteRow label={t('vehicle.insurance_caption')} value={typeof quote.insuranceTitle === 'string' ? quote.insuranceTitle : 'یافت نشد'} />
