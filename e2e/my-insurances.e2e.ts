@@ -24,6 +24,8 @@ test('a signed-in user lists the policies by category, opens and prints them', a
   await expect(page.getByRole('heading', { name: 'مشخصات بیمه‌نامه شخص ثالث' })).toBeVisible();
   await expect(page.getByRole('img', { name: '۱۲ ب ۳۴۵ - ۱۱' })).toBeVisible();
   await expect(page.getByText('۸۰۰,۰۰۰,۰۰۰ ریال')).toBeVisible();
+  // What is left is counted from today: the demo's policy has 80 days to run.
+  await expect(page.getByText('مدت باقی مانده').locator('xpath=..')).toContainText('۸۰ روز');
   await expect(page).toHaveURL(/\/my-insurance$/);
   await page.waitForTimeout(300); // the 200 ms slide
   await shot(page, '2-vehicle');

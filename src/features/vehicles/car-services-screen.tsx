@@ -168,7 +168,7 @@ export function CarServicesScreen({ pageName }: CarServicesScreenProps) {
           sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', gap: '0', paddingInline: '10%', scrollbarWidth: 'none' }}
         >
           {plates.map((v, i) => (
-            <Box key={v.id ?? i} sx={{ flex: '0 0 80%', scrollSnapAlign: 'center', paddingInline: '6px', paddingBlock: '4px', boxSizing: 'border-box', opacity: i === selected ? 1 : 0.6 }}>
+            <Box key={v.id ?? i} sx={{ flex: '0 0 80%', scrollSnapAlign: 'center', paddingInline: '6px', paddingBlock: '4px', boxSizing: 'border-box', transform: i === selected ? 'none' : 'scale(0.94)', transition: 'transform 150ms' }}>
               <VehiclePlateCard vehicle={v} title="none" onMore={() => operations.open(v)} />
             </Box>
           ))}
