@@ -47,8 +47,9 @@ function CoverageRows({ coverages }: { coverages: readonly DevicePlanCoverage[] 
 
 /** The coverages inside the review step. */
 export function CoverageListView({ coverages }: { coverages: readonly DevicePlanCoverage[] }) {
+  const colors = useControlColors();
   return (
-    <Box sx={{ backgroundColor: '#F7F8FA', borderBottom: '1px solid #E6E8EB', borderRadius: '8px', padding: '12px' }}>
+    <Box sx={{ backgroundColor: colors.neutral, borderBottom: '1px solid #E6E8EB', borderRadius: '8px', padding: '12px' }}>
       <CoverageRows coverages={coverages} />
     </Box>
   );

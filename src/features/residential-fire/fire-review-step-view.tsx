@@ -56,8 +56,9 @@ function Rows({ rows }: { rows: readonly (readonly [string, string])[] }) {
 }
 
 export function FireCoverageListView({ coverages }: { coverages: readonly FirePackageCoverage[] }) {
+  const colors = useControlColors();
   return (
-    <Box sx={{ backgroundColor: '#F5F5F5', borderRadius: '8px', paddingInline: '16px', paddingBlock: '12px' }}>
+    <Box sx={{ backgroundColor: colors.neutral, borderRadius: '8px', paddingInline: '16px', paddingBlock: '12px' }}>
       {coverages.map((c, i) => (
         <Box key={`${c.title}-${i}`} sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', marginTop: '8px' }}>
           <span style={{ ...pelak(12, 500), maxWidth: '50%', textAlign: 'justify' }}>{c.title}</span>

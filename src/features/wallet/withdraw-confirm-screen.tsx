@@ -152,7 +152,7 @@ export function WithdrawConfirmScreen({ input }: { input: WithdrawInput }) {
           />
         </Box>
         <Box sx={{ flex: 1, minHeight: '2vh' }} />
-        <Box sx={{ borderRadius: '8px', backgroundColor: '#FFF8E6', padding: '8px 12px', ...pelak(12, 500, c.text) }}>
+        <Box sx={{ borderRadius: '8px', backgroundColor: '#FFF8E6', padding: '8px 12px', ...pelak(12, 500, '#1C2024') }}>
           {[t('main.transfer_process_notice'), t('main.transfer_process_notice2')].map((line) => (
             <Box key={line} sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{`• ${line}`}</Box>
           ))}
