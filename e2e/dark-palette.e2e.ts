@@ -76,6 +76,10 @@ async function scanEveryScreen(page: Page, palette: 'light' | 'dark'): Promise<F
     }, sampled(path));
     await expect(topPage(page)).not.toBeEmpty({ timeout: 10_000 });
     await page.waitForTimeout(700);
+    // A notice sliding in or fading out is scanned once it has settled.
+    await page
+      .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity), undefined, { timeout: 3_000 })
+      .catch(() => undefined);
     // A page that falls back to another one is scanned once, as that one.
     const shown = `${new URL(page.url()).pathname} ${(await topPage(page).locator('h1').first().textContent({ timeout: 500 }).catch(() => '')) ?? ''}`;
     if (seen.has(shown)) continue;

@@ -68,6 +68,17 @@ for (const [returnTo, landing] of [
   });
 }
 
+test('a safe route opened signed out is the return route of the sign-in, and the sign-in ends there', async ({ page }) => {
+  await page.goto('/installments-list');
+  await expect(page).toHaveURL(/\/login\?return-to=%2Finstallments-list$/);
+  // The list's own failure, and home's after it, leave the return route as it is.
+  await page.waitForTimeout(1500);
+  await expect(page).toHaveURL(/\/login\?return-to=%2Finstallments-list$/);
+  await page.getByRole('textbox', { name: 'کد ملی' }).fill(NATIONAL_CODE);
+  await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).fill(CODE);
+  await expect(page).toHaveURL(/\/installments-list$/);
+});
+
 test('a national code without an account registers through the profile form and the code sheet', async ({ page }) => {
   // Passes the check digit; the stand-in back end has no account for it.
   const newPerson = '9990000001';

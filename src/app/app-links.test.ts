@@ -1,3 +1,5 @@
+import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
+import { NATIONAL_ID_KEY, USER_INFO_BOX } from '@/core/store/session-keys';
 import { CheckoutAppLinks } from '@/api/checkout/checkout-app-links';
 import { setAppLogSink } from '@/core/log/app-log';
 import { FakeAppLinks } from '@/platform/app-links/fake';
@@ -39,7 +41,8 @@ describe('listenForAppLinks', () => {
   it('opens the third-party payment page of the stored plate on "/vehicleissue", without the checkout', async () => {
     setAppLogSink(() => {});
     await openTestBoxes();
-    for (const [key, value] of Object.entries({ plateRegion: 22, plateLetter: 'ب', plateSegment1: 12, plateSegment2: 345 })) await userInfoBox().put(key, value);
+    await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
+    await storedPurchases().keep(PurchaseKind.plate, USER_INFO_BOX, Object.entries({ plateRegion: 22, plateLetter: 'ب', plateSegment1: 12, plateSegment2: 345 }));
     const locator = new Locator();
     const navigator = new AppNavigator(new MemoryHistory('/vehicle-service'));
     locator.registerSingleton(AppNavigator, navigator);

@@ -9,6 +9,7 @@ import { signInHandlers } from './auth/sign-in-handlers';
 import { accountHandlers } from './bank-accounts/account-handlers';
 import { cardHandlers } from './bank-accounts/card-handlers';
 import { electronicDeviceHandlers } from './electronic-device/handlers';
+import { fireClaimHandlers } from './fire-claim/handlers';
 import { featureFlagHandlers } from './feature-flags/handlers';
 import { installmentHandlers } from './installments/handlers';
 import { mpgHandlers } from './mpg/handlers';
@@ -18,6 +19,7 @@ import { profileHandlers } from './profile/handlers';
 import { invitationHandlers, referralHandlers } from './referral/handlers';
 import { relativesHandlers } from './relatives/handlers';
 import { clubScoreHandlers } from './club/handlers';
+import { storedFileHandlers } from './stored-files/handlers';
 import { settingsHandlers } from './settings/handlers';
 import { walletHandlers } from './wallet/handlers';
 import { faqHandlers } from './faq/handlers';
@@ -28,6 +30,9 @@ import { residentialFireHandlers } from './residential-fire/handlers';
 import { vehicleHandlers } from './vehicles/handlers';
 import { vehicleInquiryHandlers } from './vehicles/inquiry-handlers';
 import { thirdPartyHandlers } from './vehicles/third-party-handlers';
+import { healthProfileHandlers } from './health-profile/handlers';
+import { healthChatHandlers } from './health-profile/chat-handlers';
+import { missionHandlers } from './club/mission-handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -61,4 +66,9 @@ export const handlers: RequestHandler[] = [
   ...thirdPartyHandlers,
   ...vehicleInquiryHandlers,
   ...electronicDeviceHandlers,
+  ...fireClaimHandlers,
+  ...storedFileHandlers,
+  ...healthProfileHandlers,
+  ...healthChatHandlers,
+  ...missionHandlers,
 ];

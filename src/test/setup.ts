@@ -9,6 +9,7 @@ import { server } from '@/mocks/node';
 import { resetMockState } from '@/mocks/state';
 import { resetSnackBars } from '@/core/ui/notices/snack-bar-queue';
 import { resetSheets } from '@/core/ui/sheets/sheet-store';
+import { paymentLock } from '@/core/lifecycle/payment-lock';
 
 // Screens wait for stand-in replies that a busy machine can hold past the
 // default second; what the tests check stays the same.
@@ -23,6 +24,7 @@ afterEach(() => {
   // Notices raised with no host mounted wait for one; none carries over to the next test.
   resetSnackBars();
   resetSheets();
+  paymentLock.reset();
   server.resetHandlers();
   resetMockState();
 });

@@ -8,30 +8,32 @@ import {
 } from '@/model/agent-branch/agent-branch-responses';
 import { readAgentBranchPage, readAgentCityPage, readAgentProvinceList } from './json/agent-branch-readers';
 
-export const searchBranchesEndpoint = endpoint<BranchSearchParams, AgentBranchResponse>({
-  method: 'GET',
-  path: '/Branch',
-  query: (p) => ({
-    StateId: p.StateId,
-    CityId: p.CityId,
-    Query: p.Query,
-    SearchPhrase: p.SearchPhrase,
-    PageNumber: p.PageNumber,
-    PageSize: p.PageSize,
+export const agentBranchEndpoints = {
+  searchBranches: endpoint<BranchSearchParams, AgentBranchResponse>({
+    method: 'GET',
+    path: '/Branch',
+    query: (p) => ({
+      StateId: p.StateId,
+      CityId: p.CityId,
+      Query: p.Query,
+      SearchPhrase: p.SearchPhrase,
+      PageNumber: p.PageNumber,
+      PageSize: p.PageSize,
+    }),
+    reply: entityReply(AgentBranchResponse, readAgentBranchPage),
   }),
-  reply: entityReply(AgentBranchResponse, readAgentBranchPage),
-});
 
-export const searchCitiesEndpoint = endpoint<AgentCityQuery, AgentGeographyCityResponse>({
-  method: 'GET',
-  path: '/Geography/cities',
-  query: (p) => ({ StateId: p.StateId, CityName: p.CityName, Source: p.Source }),
-  reply: entityReply(AgentGeographyCityResponse, readAgentCityPage),
-});
+  searchCities: endpoint<AgentCityQuery, AgentGeographyCityResponse>({
+    method: 'GET',
+    path: '/Geography/cities',
+    query: (p) => ({ StateId: p.StateId, CityName: p.CityName, Source: p.Source }),
+    reply: entityReply(AgentGeographyCityResponse, readAgentCityPage),
+  }),
 
-export const searchStatesEndpoint = endpoint<ProvinceQuery, AgentGeographyStateResponse>({
-  method: 'GET',
-  path: '/Geography/states',
-  query: (p) => ({ StateName: p.StateName }),
-  reply: entityReply(AgentGeographyStateResponse, readAgentProvinceList),
-});
+  searchStates: endpoint<ProvinceQuery, AgentGeographyStateResponse>({
+    method: 'GET',
+    path: '/Geography/states',
+    query: (p) => ({ StateName: p.StateName }),
+    reply: entityReply(AgentGeographyStateResponse, readAgentProvinceList),
+  }),
+};

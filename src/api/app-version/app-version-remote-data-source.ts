@@ -1,23 +1,6 @@
-import type { ApiClient } from '@/core/net/api-client';
-import { sendEndpoint } from '@/core/net/chain/endpoint';
-import type { LastVersionParams } from '@/model/app-version/last-version-params';
-import type { LastVersionResponse } from '@/model/app-version/last-version-response';
-import { getLastVersionEndpoint } from './endpoints';
+import { endpointContract, endpointSender } from '@/core/net/chain/forwarding';
+import { appVersionEndpoints } from './endpoints';
 
-export abstract class AppVersionRemoteDataSource {
-  abstract getLastVersion(params: LastVersionParams): Promise<LastVersionResponse>;
-}
+export abstract class AppVersionRemoteDataSource extends endpointContract(appVersionEndpoints) {}
 
-export class AppVersionRemoteDataSourceImpl extends AppVersionRemoteDataSource {
-  constructor(
-    private readonly client: ApiClient,
-    /** `dorxUrl`. */
-    private readonly baseUrl: string,
-  ) {
-    super();
-  }
-
-  getLastVersion(params: LastVersionParams): Promise<LastVersionResponse> {
-    return sendEndpoint(this.client, this.baseUrl, getLastVersionEndpoint, params);
-  }
-}
+export class AppVersionRemoteDataSourceImpl extends endpointSender(AppVersionRemoteDataSource) {}

@@ -10,42 +10,14 @@ import type { SignUpOtpParam } from '@/model/auth/sign-up-otp-param';
 import { SignUpOtpResponse } from '@/model/auth/sign-up-otp-response';
 import type { SignUpParam } from '@/model/auth/sign-up-param';
 import { SignUpResponse } from '@/model/auth/sign-up-response';
-import { TokenResponse } from '@/model/auth/token-response';
+import { readAuthTokens } from '@/core/net/auth-tokens';
+import { AuthTokens, TokenResponse } from '@/model/auth/token-response';
 import {
   readActivationTokens,
-  readAuthTokens,
   readLoginResponseEntity,
   readSignUpEntity,
   readSignUpOtpTokens,
 } from './json/auth-readers';
-
-export const signInEndpoint = endpoint<LoginParam, LoginResponse>({
-  method: 'POST',
-  path: '/users/Profile/signin',
-  body: requestMapOf,
-  reply: entityReply(LoginResponse, readLoginResponseEntity),
-});
-
-export const verifySignInOtpEndpoint = endpoint<LoginOtpParam, TokenResponse>({
-  method: 'POST',
-  path: '/users/Profile/signin/otp',
-  body: requestMapOf,
-  reply: entityReply(TokenResponse, readAuthTokens),
-});
-
-export const signUpEndpoint = endpoint<SignUpParam, SignUpResponse>({
-  method: 'POST',
-  path: '/users/Profile/signup',
-  body: requestMapOf,
-  reply: entityReply(SignUpResponse, readSignUpEntity),
-});
-
-export const verifySignUpOtpEndpoint = endpoint<SignUpOtpParam, SignUpOtpResponse>({
-  method: 'POST',
-  path: '/users/Profile/signup/otp',
-  body: requestMapOf,
-  reply: entityReply(SignUpOtpResponse, readSignUpOtpTokens),
-});
 
 /** The sign-up token is sent as the bearer; the caller adds the headers (see the data source). */
 export const activateProfileEndpoint = endpoint<{ param: ActivationParam; headers: Record<string, string> }, GetProfileActivationResponse>({
@@ -56,3 +28,33 @@ export const activateProfileEndpoint = endpoint<{ param: ActivationParam; header
   headers: ({ headers }) => headers,
   reply: entityReply(GetProfileActivationResponse, readActivationTokens),
 });
+
+export const authEndpoints = {
+  signIn: endpoint<LoginParam, LoginResponse>({
+    method: 'POST',
+    path: '/users/Profile/signin',
+    body: requestMapOf,
+    reply: entityReply(LoginResponse, readLoginResponseEntity),
+  }),
+
+  verifySignInOtp: endpoint<LoginOtpParam, TokenResponse>({
+    method: 'POST',
+    path: '/users/Profile/signin/otp',
+    body: requestMapOf,
+    reply: entityReply(TokenResponse, (r) => new AuthTokens(readAuthTokens(r.map))),
+  }),
+
+  signUp: endpoint<SignUpParam, SignUpResponse>({
+    method: 'POST',
+    path: '/users/Profile/signup',
+    body: requestMapOf,
+    reply: entityReply(SignUpResponse, readSignUpEntity),
+  }),
+
+  verifySignUpOtp: endpoint<SignUpOtpParam, SignUpOtpResponse>({
+    method: 'POST',
+    path: '/users/Profile/signup/otp',
+    body: requestMapOf,
+    reply: entityReply(SignUpOtpResponse, readSignUpOtpTokens),
+  }),
+};

@@ -26,71 +26,72 @@ export const ACCOUNT_BASE_PATH = '/users/Profile/';
 
 const segment = encodeURIComponent;
 
-export const getAccountsEndpoint = endpoint<void, GetAccountResponse>({
-  method: 'GET',
-  path: 'accounts',
-  reply: baseReply(readGetAccountResponse),
-  mapError: mapTransportError,
-});
+export const bankAccountsEndpoints = {
+  getAccounts: endpoint<void, GetAccountResponse>({
+    method: 'GET',
+    path: 'accounts',
+    reply: baseReply(readGetAccountResponse),
+    mapError: mapTransportError,
+  }),
 
-export const postAccountEndpoint = endpoint<PostAccountParam, PostAccountResponse>({
-  method: 'POST',
-  path: 'account',
-  body: (param) => param,
-  reply: baseReply((envelope) => new PostAccountResponse(envelope)),
-  mapError: mapTransportError,
-});
+  postAccount: endpoint<PostAccountParam, PostAccountResponse>({
+    method: 'POST',
+    path: 'account',
+    body: (param) => param,
+    reply: baseReply((envelope) => new PostAccountResponse(envelope)),
+    mapError: mapTransportError,
+  }),
 
-export const setDefaultAccountEndpoint = endpoint<AccountDefaultParam, AccountDefaultResponse>({
-  method: 'PUT',
-  path: (param) => `Account/Iban/${segment(param.iban)}/Default`,
-  reply: errorMessageReply((envelope) => new AccountDefaultResponse(envelope)),
-  mapError: mapTransportErrorFromBody,
-});
+  setDefaultAccount: endpoint<AccountDefaultParam, AccountDefaultResponse>({
+    method: 'PUT',
+    path: (param) => `Account/Iban/${segment(param.iban)}/Default`,
+    reply: errorMessageReply((envelope) => new AccountDefaultResponse(envelope)),
+    mapError: mapTransportErrorFromBody,
+  }),
 
-// The record carries the current activation, so the call flips it.
-export const switchAccountActivationEndpoint = endpoint<AccountEnableParam, AccountEnableResponse>({
-  method: 'PUT',
-  path: (param) => (param.activationStatus ? 'Account/Disable' : 'Account/Enable'),
-  body: (param) => param,
-  reply: errorMessageReply((envelope) => new AccountEnableResponse(envelope)),
-  mapError: mapTransportErrorFromBody,
-});
+  // The record carries the current activation, so the call flips it.
+  switchAccountActivation: endpoint<AccountEnableParam, AccountEnableResponse>({
+    method: 'PUT',
+    path: (param) => (param.activationStatus ? 'Account/Disable' : 'Account/Enable'),
+    body: (param) => param,
+    reply: errorMessageReply((envelope) => new AccountEnableResponse(envelope)),
+    mapError: mapTransportErrorFromBody,
+  }),
 
+  getCards: endpoint<void, GetCardResponse>({
+    method: 'GET',
+    path: 'bankcards',
+    reply: errorMessageReply((envelope) => new GetCardResponse(envelope, readBankCardList(JsonReader.of(envelope.data, 'the card list')))),
+    mapError: mapTransportErrorFromBody,
+  }),
 
-export const getCardsEndpoint = endpoint<void, GetCardResponse>({
-  method: 'GET',
-  path: 'bankcards',
-  reply: errorMessageReply((envelope) => new GetCardResponse(envelope, readBankCardList(JsonReader.of(envelope.data, 'the card list')))),
-  mapError: mapTransportErrorFromBody,
-});
+  addCard: endpoint<AddCardParam, AddCardResponse>({
+    method: 'POST',
+    path: 'bankcards',
+    body: (param) => param,
+    reply: errorMessageReply((envelope) => new AddCardResponse(envelope, readAddedBankCard(JsonReader.of(envelope.data, 'the added card')))),
+    mapError: mapTransportErrorFromBody,
+  }),
 
-export const addCardEndpoint = endpoint<AddCardParam, AddCardResponse>({
-  method: 'POST',
-  path: 'bankcards',
-  body: (param) => param,
-  reply: errorMessageReply((envelope) => new AddCardResponse(envelope, readAddedBankCard(JsonReader.of(envelope.data, 'the added card')))),
-  mapError: mapTransportErrorFromBody,
-});
+  updateCardTitle: endpoint<UpdateCardTitleParam, UpdateCardTitleResponse>({
+    method: 'PUT',
+    path: 'bankcards',
+    body: (param) => param,
+    reply: errorMessageReply((envelope) => new UpdateCardTitleResponse(envelope)),
+    mapError: mapTransportErrorFromBody,
+  }),
 
-export const updateCardTitleEndpoint = endpoint<UpdateCardTitleParam, UpdateCardTitleResponse>({
-  method: 'PUT',
-  path: 'bankcards',
-  body: (param) => param,
-  reply: errorMessageReply((envelope) => new UpdateCardTitleResponse(envelope)),
-  mapError: mapTransportErrorFromBody,
-});
+  setDefaultCard: endpoint<CardDefaultParam, CardDefaultResponse>({
+    method: 'PATCH',
+    path: (param) => `bankcards/${segment(param.cardId)}/default`,
+    reply: errorMessageReply((envelope) => new CardDefaultResponse(envelope)),
+    mapError: mapTransportErrorFromBody,
+  }),
 
-export const setDefaultCardEndpoint = endpoint<CardDefaultParam, CardDefaultResponse>({
-  method: 'PATCH',
-  path: (param) => `bankcards/${segment(param.cardId)}/default`,
-  reply: errorMessageReply((envelope) => new CardDefaultResponse(envelope)),
-  mapError: mapTransportErrorFromBody,
-});
-
-export const removeCardEndpoint = endpoint<RemoveCardParam, RemoveCardResponse>({
-  method: 'DELETE',
-  path: (param) => `bankcards/${segment(param.cardId)}`,
-  reply: errorMessageReply((envelope) => new RemoveCardResponse(envelope)),
-  mapError: mapTransportErrorFromBody,
-});
+  removeCard: endpoint<RemoveCardParam, RemoveCardResponse>({
+    method: 'DELETE',
+    path: (param) => `bankcards/${segment(param.cardId)}`,
+    reply: errorMessageReply((envelope) => new RemoveCardResponse(envelope)),
+    mapError: mapTransportErrorFromBody,
+  }),
+};

@@ -1,6 +1,7 @@
+import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-import { checkoutBox } from '@/core/store/app-boxes';
+import { checkoutBox, userInfoBox } from '@/core/store/app-boxes';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { PayInstallmentsParams } from '@/model/installments/pay-installments-params';
@@ -29,6 +30,7 @@ beforeEach(async () => {
   logs = [];
   setAppLogSink((line) => logs.push(line));
   await openTestBoxes();
+  await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
   pending = new PendingCheckoutStore(checkoutBox, kinds);
 });
 
@@ -60,6 +62,18 @@ describe('the gateway return', () => {
     await pending.delete();
     const empty = start('/laptopPayment');
     await empty.links.openAppLink('/laptopPayment', 'cold');
+    expect(empty.stack()).toEqual(['/dashboard']);
+  });
+
+  it('matches a return path with a trailing slash as the router does', async () => {
+    await pending.write(params);
+    const stored = start('/laptopPayment/');
+    await stored.links.openAppLink('https://app.velor.test/laptopPayment/?ref=1', 'cold');
+    expect(stored.stack()).toEqual(['/dashboard', '/checkout']);
+
+    await pending.delete();
+    const empty = start('/laptopPayment/');
+    await empty.links.openAppLink('/laptopPayment/', 'cold');
     expect(empty.stack()).toEqual(['/dashboard']);
   });
 

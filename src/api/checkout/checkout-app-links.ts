@@ -12,10 +12,11 @@ export const CHECKOUT_RETURN_PATHS: readonly string[] = [CheckoutRoute.path, '/l
 
 const RULE = '═'.repeat(47);
 
-/** The path of a link: a full address or a bare location. */
+/** The path of a link (a full address or a bare location) as the router matches it: a trailing "/" does not count. */
 export function appLinkPath(link: string): string {
   try {
-    return new URL(link, 'http://app.invalid').pathname;
+    const path = new URL(link, 'http://app.invalid').pathname;
+    return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
   } catch {
     return '';
   }
@@ -47,10 +48,8 @@ export class CheckoutAppLinks {
     const stack = this.navigator.pageStack;
     const params = this.pending.read();
     if (!params) {
-      // A start on a return path has no page of its own to show.
-      if (origin === 'cold' && stack.length === 1 && CHECKOUT_RETURN_PATHS.includes(appLinkPath(stack[0].location))) {
-        this.navigator.goByPath(DashboardRoute.path);
-      }
+      // A return path has no page of its own to show: leave its redirect page.
+      if (CHECKOUT_RETURN_PATHS.includes(appLinkPath(this.navigator.top.location))) this.navigator.goByPath(DashboardRoute.path);
       return;
     }
     const shown = stack.map((page) => appLinkPath(page.location)).lastIndexOf(CheckoutRoute.path);

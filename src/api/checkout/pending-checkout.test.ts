@@ -1,4 +1,5 @@
-import { CHECKOUT_PARAMS_KEY, checkoutBox } from '@/core/store/app-boxes';
+import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
+import { CHECKOUT_PARAMS_KEY, checkoutBox, userInfoBox } from '@/core/store/app-boxes';
 import { CheckoutRecord } from '@/core/store/records/checkout-record';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { FenraCardPaymentParams } from '@/model/checkout/fenra-card-payment-params';
@@ -30,6 +31,7 @@ function params(changes: Partial<ConstructorParameters<typeof CheckoutParams>[0]
 let store: PendingCheckoutStore;
 beforeEach(async () => {
   await openTestBoxes();
+  await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
   store = new PendingCheckoutStore(checkoutBox, kinds);
 });
 

@@ -1,8 +1,10 @@
 // The checkout kept on the phone while the wallet is charged at a bank
 // gateway: written when the wallet is short, read back by the gateway's
-// return, deleted once paid or abandoned so a return can never pay twice.
+// return, deleted once paid or abandoned so a return can never pay twice
+// (the rule of every stored purchase: core/store/stored-purchases).
 import type { Box } from '@/core/store/box';
-import { CHECKOUT_PARAMS_KEY } from '@/core/store/app-boxes';
+import { CHECKOUT_BOX, CHECKOUT_PARAMS_KEY } from '@/core/store/app-boxes';
+import { PurchaseKind, storedPurchases, type StoredPurchases } from '@/core/store/stored-purchases';
 import { CheckoutRecord } from '@/core/store/records/checkout-record';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
@@ -71,16 +73,17 @@ export class PendingCheckoutStore {
   constructor(
     private readonly box: () => Box<CheckoutRecord>,
     private readonly kinds: CheckoutKinds,
+    private readonly purchases: StoredPurchases = storedPurchases(),
   ) {}
 
-  /** Replaces any earlier pending checkout; settles once written. */
+  /** Replaces any earlier pending checkout, for the signed-in person; settles once written. */
   write(params: CheckoutParams): Promise<void> {
-    return this.box().put(CHECKOUT_PARAMS_KEY, checkoutRecordOf(params));
+    return this.purchases.keep(PurchaseKind.checkout, CHECKOUT_BOX, [[CHECKOUT_PARAMS_KEY, checkoutRecordOf(params)]]);
   }
 
-  /** The pending checkout, or null when none is stored or it cannot be rebuilt. */
+  /** The signed-in person's pending checkout, or null when none is stored or it cannot be rebuilt. */
   read(): CheckoutParams | null {
-    const record = this.box().get(CHECKOUT_PARAMS_KEY);
+    const record = this.purchases.read(PurchaseKind.checkout, () => this.box().get(CHECKOUT_PARAMS_KEY));
     const params = record instanceof CheckoutRecord ? checkoutParamsOf(record, this.kinds) : null;
     if (params) this.reopened.add(params);
     return params;
@@ -92,6 +95,6 @@ export class PendingCheckoutStore {
   }
 
   delete(): Promise<void> {
-    return this.box().delete(CHECKOUT_PARAMS_KEY);
+    return this.purchases.forget(PurchaseKind.checkout);
   }
 }

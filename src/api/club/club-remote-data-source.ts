@@ -1,30 +1,7 @@
-import type { ApiClient } from '@/core/net/api-client';
-import { requireBase, sendEndpoint } from '@/core/net/chain/endpoint';
-import type { ClubMyScoreResponse } from '@/model/club/club-my-score';
-import type { CouponInquiryResponse } from '@/model/club/coupon-inquiry';
-import type { CouponInquiryParams } from '@/model/club/coupon-inquiry-params';
-import { getClubMyScoreEndpoint, inquireCouponEndpoint } from './endpoints';
+import { endpointContract, endpointSender } from '@/core/net/chain/forwarding';
+import { clubEndpoints } from './endpoints';
 
 /** Each method throws `Failure` for a transport error. */
-export abstract class ClubRemoteDataSource {
-  abstract getMyScore(): Promise<ClubMyScoreResponse>;
-  abstract inquireCoupon(params: CouponInquiryParams): Promise<CouponInquiryResponse>;
-}
+export abstract class ClubRemoteDataSource extends endpointContract(clubEndpoints) {}
 
-export class ClubRemoteDataSourceImpl extends ClubRemoteDataSource {
-  constructor(
-    private readonly client: ApiClient,
-    /** `dorxUrl`. */
-    private readonly baseUrl: string | null,
-  ) {
-    super();
-  }
-
-  getMyScore(): Promise<ClubMyScoreResponse> {
-    return sendEndpoint(this.client, requireBase(this.baseUrl, 'dorxUrl'), getClubMyScoreEndpoint, undefined);
-  }
-
-  inquireCoupon(params: CouponInquiryParams) {
-    return sendEndpoint(this.client, requireBase(this.baseUrl, 'dorxUrl'), inquireCouponEndpoint, params);
-  }
-}
+export class ClubRemoteDataSourceImpl extends endpointSender(ClubRemoteDataSource) {}

@@ -6,7 +6,9 @@ import { path } from '@/core/net/chain/request-building';
 import type { CouponInquiryParams } from '@/model/club/coupon-inquiry-params';
 import { CouponInquiryResponse } from '@/model/club/coupon-inquiry';
 import { ConsumeDestination } from '@/model/enums/consume-destination';
+import { MissionListResponse, type MissionListParams } from '@/model/club/mission';
 import { readCouponInquiryResult } from './json/coupon-readers';
+import { readMissionPage } from './json/mission-readers';
 
 function readScoreLevel(r: JsonReader): ScoreLevelEntity {
   return new ScoreLevelEntity({
@@ -29,12 +31,6 @@ function readClubScore(r: JsonReader): ClubScoreEntity {
   });
 }
 
-export const getClubMyScoreEndpoint = endpoint<void, ClubMyScoreResponse>({
-  method: 'GET',
-  path: '/Club/users/me/score',
-  reply: entityReply(ClubMyScoreResponse, readClubScore),
-});
-
 /** The wire text of each destination; the deposit of a unit-linked reserve is spelt "Linked". */
 export const CONSUME_DESTINATION_TEXT: ReadonlyMap<ConsumeDestination, string> = new Map<ConsumeDestination, string>([
   [ConsumeDestination.travel, 'Travel'],
@@ -51,9 +47,25 @@ export const CONSUME_DESTINATION_TEXT: ReadonlyMap<ConsumeDestination, string> =
   [ConsumeDestination.medical, 'Medical'],
 ]);
 
-export const inquireCouponEndpoint = endpoint<CouponInquiryParams, CouponInquiryResponse>({
-  method: 'GET',
-  path: (p) => path`/club/reward-coupons/inquiry/${p.code}`,
-  query: (p) => ({ ConsumeDestination: CONSUME_DESTINATION_TEXT.get(p.destination), Amount: p.amount, PlanId: p.planId || null }),
-  reply: entityReply(CouponInquiryResponse, readCouponInquiryResult),
-});
+export const clubEndpoints = {
+  getMyScore: endpoint<void, ClubMyScoreResponse>({
+    method: 'GET',
+    path: '/Club/users/me/score',
+    reply: entityReply(ClubMyScoreResponse, readClubScore),
+  }),
+
+  inquireCoupon: endpoint<CouponInquiryParams, CouponInquiryResponse>({
+    method: 'GET',
+    path: (p) => path`/club/reward-coupons/inquiry/${p.code}`,
+    query: (p) => ({ ConsumeDestination: CONSUME_DESTINATION_TEXT.get(p.destination), Amount: p.amount, PlanId: p.planId || null }),
+    reply: entityReply(CouponInquiryResponse, readCouponInquiryResult),
+  }),
+
+  /** The user's missions; unset query entries are left out. */
+  getMissions: endpoint<MissionListParams, MissionListResponse>({
+    method: 'GET',
+    path: '/club/users/me/missions',
+    query: (p) => ({ IsDone: p.IsDone, PageNumber: p.PageNumber, PageSize: p.PageSize, MissionType: p.MissionType }),
+    reply: entityReply(MissionListResponse, readMissionPage),
+  }),
+};

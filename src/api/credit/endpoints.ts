@@ -8,9 +8,11 @@ export function stripDashes(text: string): string {
   return text.replace(/-/g, '');
 }
 
-export const getFenraBalanceEndpoint = endpoint<string, FenraCardBalanceResponse>({
-  method: 'GET',
-  path: '/credit/FenraCard/balance',
-  query: (serial) => ({ CardSerial: stripDashes(serial) }),
-  reply: entityReply(FenraCardBalanceResponse, (r: JsonReader) => new FenraCardBalance({ balance: Math.trunc(r.decimal('balance')) })),
-});
+export const creditEndpoints = {
+  getFenraBalance: endpoint<string, FenraCardBalanceResponse>({
+    method: 'GET',
+    path: '/credit/FenraCard/balance',
+    query: (serial) => ({ CardSerial: stripDashes(serial) }),
+    reply: entityReply(FenraCardBalanceResponse, (r: JsonReader) => new FenraCardBalance({ balance: Math.trunc(r.decimal('balance')) })),
+  }),
+};

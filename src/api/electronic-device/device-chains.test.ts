@@ -5,6 +5,8 @@ import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { ELECTRONIC_DEVICE_URLS } from '@/mocks/electronic-device/handlers';
 import { server } from '@/mocks/node';
+import { ALREADY_INSURED_MESSAGE, policiesOf } from '@/mocks/policies/store';
+import { walletOf } from '@/mocks/wallet/fixtures';
 import { FenraCardPaymentParams } from '@/model/checkout/fenra-card-payment-params';
 import { Files, InsuredDevice, IssuanceMobilePolicyParam, IssuanceMobilePriceParams } from '@/model/electronic-device/device-requests';
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
@@ -82,6 +84,17 @@ describe('the electronic-device chains against the stand-in', () => {
     );
     expect(reply.data.issueIsSuccessful).toBe(true);
     expect(reply.data.printFile.fileFullName).toMatch(/\.pdf$/);
+  });
+
+  it('refuses a second policy for an insured IMEI before taking any money, and issues for another phone', async () => {
+    await remote.issueDevicePolicy(request());
+    const policies = policiesOf(DEMO_NATIONAL_CODE).length;
+    const balance = walletOf(DEMO_NATIONAL_CODE, '').pockets.Cash.walletBalance;
+    await expect(remote.issueDevicePolicy(request())).rejects.toMatchObject({ message: ALREADY_INSURED_MESSAGE });
+    expect(policiesOf(DEMO_NATIONAL_CODE)).toHaveLength(policies);
+    expect(walletOf(DEMO_NATIONAL_CODE, '').pockets.Cash.walletBalance).toBe(balance);
+    const other = new InsuredDevice({ caption: 'Samsung/ A54', brand: 'Samsung', model: 'A54', imei: '356938035643809', deviceValue: null });
+    expect((await remote.issueDevicePolicy(request({ insuredDevice: other }))).data.issueIsSuccessful).toBe(true);
   });
 
   it('writes a card use by its own keys', async () => {

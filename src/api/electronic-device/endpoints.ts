@@ -10,27 +10,29 @@ import { readDevicePackageList, readDevicePrice, readPolicyIssueResult } from '.
 
 const BASE = '/insurance/engineering/ElectronicDevice';
 
-export const devicePackagesEndpoint = endpoint<NoParams | void, IssuanceMobilePlansResponse>({
-  method: 'GET',
-  path: `${BASE}/packages`,
-  reply: entityReply(IssuanceMobilePlansResponse, readDevicePackageList),
-});
+export const electronicDeviceEndpoints = {
+  getDevicePackages: endpoint<NoParams | void, IssuanceMobilePlansResponse>({
+    method: 'GET',
+    path: `${BASE}/packages`,
+    reply: entityReply(IssuanceMobilePlansResponse, readDevicePackageList),
+  }),
 
-export const devicePriceEndpoint = endpoint<IssuanceMobilePriceParams, IssuanceMobilePriceResponse>({
-  method: 'GET',
-  path: (p) => path`/insurance/engineering/ElectronicDevice/price?PackageId=${p.PackageId}&DeviceValue=${Math.trunc(p.DeviceValue)}`,
-  reply: entityReply(IssuanceMobilePriceResponse, readDevicePrice),
-});
+  getDevicePrice: endpoint<IssuanceMobilePriceParams, IssuanceMobilePriceResponse>({
+    method: 'GET',
+    path: (p) => path`/insurance/engineering/ElectronicDevice/price?PackageId=${p.PackageId}&DeviceValue=${Math.trunc(p.DeviceValue)}`,
+    reply: entityReply(IssuanceMobilePriceResponse, readDevicePrice),
+  }),
 
-export const deviceIssueEndpoint = endpoint<IssuanceMobilePolicyParam, IssuanceMobilePolicyResponse>({
-  method: 'POST',
-  path: `${BASE}/issue`,
-  body: (p) => mobileIssuanceToJson(p),
-  reply: entityReply(IssuanceMobilePolicyResponse, readPolicyIssueResult),
-});
+  issueDevicePolicy: endpoint<IssuanceMobilePolicyParam, IssuanceMobilePolicyResponse>({
+    method: 'POST',
+    path: `${BASE}/issue`,
+    body: (p) => mobileIssuanceToJson(p),
+    reply: entityReply(IssuanceMobilePolicyResponse, readPolicyIssueResult),
+  }),
 
-export const deviceConditionsEndpoint = endpoint<string, FileDocumentResponse>({
-  method: 'GET',
-  path: (packageId) => path`/insurance/engineering/ElectronicDevice/special-conditions/${packageId}`,
-  reply: entityReply(FileDocumentResponse, readFileDocument),
-});
+  getSpecialConditions: endpoint<string, FileDocumentResponse>({
+    method: 'GET',
+    path: (packageId) => path`/insurance/engineering/ElectronicDevice/special-conditions/${packageId}`,
+    reply: entityReply(FileDocumentResponse, readFileDocument),
+  }),
+};

@@ -25,9 +25,11 @@ export const getCategoryFaqsEndpoint = endpoint<FaqQaParams, FaqListResponse>({
   reply: faqListReply,
 });
 
-export const searchFaqsEndpoint = endpoint<FaqSearchParams, FaqListResponse>({
-  method: 'GET',
-  // The typed text is one path segment, percent-encoded (spaces and slashes included).
-  path: (params) => path`/Faqs/search/${params.queryParam}`,
-  reply: faqListReply,
-});
+export const faqEndpoints = {
+  searchFaqs: endpoint<FaqSearchParams, FaqListResponse>({
+    method: 'GET',
+    // The typed text is one path segment, percent-encoded (spaces and slashes included).
+    path: (params) => path`/Faqs/search/${params.queryParam}`,
+    reply: faqListReply,
+  }),
+};

@@ -1,22 +1,6 @@
-import type { ApiClient } from '@/core/net/api-client';
-import { sendEndpoint } from '@/core/net/chain/endpoint';
-import type { FeatureFlagsResponse } from '@/model/feature-flags/feature-flags-response';
-import { getFeatureFlagsEndpoint } from './endpoints';
+import { endpointContract, endpointSender } from '@/core/net/chain/forwarding';
+import { featureFlagsEndpoints } from './endpoints';
 
-export abstract class FeatureFlagsRemoteDataSource {
-  abstract getFeatureFlags(): Promise<FeatureFlagsResponse>;
-}
+export abstract class FeatureFlagsRemoteDataSource extends endpointContract(featureFlagsEndpoints) {}
 
-export class FeatureFlagsRemoteDataSourceImpl extends FeatureFlagsRemoteDataSource {
-  constructor(
-    private readonly client: ApiClient,
-    /** `dorxUrl`. */
-    private readonly baseUrl: string,
-  ) {
-    super();
-  }
-
-  getFeatureFlags(): Promise<FeatureFlagsResponse> {
-    return sendEndpoint(this.client, this.baseUrl, getFeatureFlagsEndpoint, undefined);
-  }
-}
+export class FeatureFlagsRemoteDataSourceImpl extends endpointSender(FeatureFlagsRemoteDataSource) {}

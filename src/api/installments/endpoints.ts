@@ -7,21 +7,23 @@ import { InstallmentDetailResponse, InstallmentsListResponse } from '@/model/ins
 import type { PayInstallmentsParams } from '@/model/installments/pay-installments-params';
 import { readInstallmentDetail, readInstallmentPaymentData, readInstallmentsList } from './json/installment-readers';
 
-export const getInstallmentsListEndpoint = endpoint<void, InstallmentsListResponse>({
-  method: 'GET',
-  path: '/insurances/Installments/me',
-  reply: entityReply(InstallmentsListResponse, readInstallmentsList),
-});
+export const installmentEndpoints = {
+  getInstallmentsList: endpoint<void, InstallmentsListResponse>({
+    method: 'GET',
+    path: '/insurances/Installments/me',
+    reply: entityReply(InstallmentsListResponse, readInstallmentsList),
+  }),
 
-export const getInstallmentDetailEndpoint = endpoint<InstallmentListParam, InstallmentDetailResponse>({
-  method: 'GET',
-  path: (p) => path`/insurances/Installments/me/${p.policyId}`,
-  reply: entityReply(InstallmentDetailResponse, readInstallmentDetail),
-});
+  getInstallmentDetail: endpoint<InstallmentListParam, InstallmentDetailResponse>({
+    method: 'GET',
+    path: (p) => path`/insurances/Installments/me/${p.policyId}`,
+    reply: entityReply(InstallmentDetailResponse, readInstallmentDetail),
+  }),
 
-export const payInstallmentEndpoint = endpoint<PayInstallmentsParams, InstallmentPaymentResponse>({
-  method: 'POST',
-  path: (p) => path`/insurances/Installments/pay/${p.policyId}`,
-  body: (p) => p.toJSON(),
-  reply: baseReply((envelope) => readInstallmentPaymentData(envelope.data)),
-});
+  payInstallment: endpoint<PayInstallmentsParams, InstallmentPaymentResponse>({
+    method: 'POST',
+    path: (p) => path`/insurances/Installments/pay/${p.policyId}`,
+    body: (p) => p.toJSON(),
+    reply: baseReply((envelope) => readInstallmentPaymentData(envelope.data)),
+  }),
+};

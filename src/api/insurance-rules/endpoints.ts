@@ -5,16 +5,18 @@ import type { InsuranceRuleDownloadParams, InsuranceRuleParams } from '@/model/i
 import { InsuranceRuleDownloadResponse, InsuranceRuleResponse } from '@/model/insurance-rules/insurance-rule-responses';
 import { readInsuranceRuleDocument, readInsuranceRulePage } from './json/insurance-rule-readers';
 
-export const getInsuranceRulesEndpoint = endpoint<InsuranceRuleParams, InsuranceRuleResponse>({
-  method: 'GET',
-  path: '/InsuranceRules',
-  // Null entries are dropped; an empty phrase is a value and is sent.
-  query: (p) => ({ SearchPhrase: p.SearchPhrase, PageNumber: p.PageNumber, PageSize: p.PageSize }),
-  reply: entityReply(InsuranceRuleResponse, readInsuranceRulePage),
-});
+export const insuranceRulesEndpoints = {
+  getInsuranceRules: endpoint<InsuranceRuleParams, InsuranceRuleResponse>({
+    method: 'GET',
+    path: '/InsuranceRules',
+    // Null entries are dropped; an empty phrase is a value and is sent.
+    query: (p) => ({ SearchPhrase: p.SearchPhrase, PageNumber: p.PageNumber, PageSize: p.PageSize }),
+    reply: entityReply(InsuranceRuleResponse, readInsuranceRulePage),
+  }),
 
-export const getInsuranceRuleDocumentEndpoint = endpoint<InsuranceRuleDownloadParams, InsuranceRuleDownloadResponse>({
-  method: 'GET',
-  path: (p) => path`/InsuranceRules/${p.id}`,
-  reply: entityReply(InsuranceRuleDownloadResponse, readInsuranceRuleDocument),
-});
+  getInsuranceRuleDocument: endpoint<InsuranceRuleDownloadParams, InsuranceRuleDownloadResponse>({
+    method: 'GET',
+    path: (p) => path`/InsuranceRules/${p.id}`,
+    reply: entityReply(InsuranceRuleDownloadResponse, readInsuranceRuleDocument),
+  }),
+};

@@ -20,31 +20,33 @@ import {
   readLaptopPrintFile,
 } from './json/laptop-readers';
 
-export const laptopPlansEndpoint = endpoint<LaptopPlanParams, LaptopPlanResponse>({
-  method: 'GET',
-  path: '/insurance/engineering/laptop/plans',
-  // The empty plan id is sent as it is.
-  query: (p) => ({ planId: p.planId }),
-  reply: entityReply(LaptopPlanResponse, readLaptopPlanList),
-});
+export const laptopEndpoints = {
+  getLaptopPlans: endpoint<LaptopPlanParams, LaptopPlanResponse>({
+    method: 'GET',
+    path: '/insurance/engineering/laptop/plans',
+    // The empty plan id is sent as it is.
+    query: (p) => ({ planId: p.planId }),
+    reply: entityReply(LaptopPlanResponse, readLaptopPlanList),
+  }),
 
-export const laptopSpecialConditionsEndpoint = endpoint<string | null, LaptopConditionResponse>({
-  method: 'GET',
-  path: '/insurance/engineering/laptop/special-conditions',
-  // Without a plan id the request goes out with no query.
-  query: (planId) => ({ planId }),
-  reply: entityReply(LaptopConditionResponse, readLaptopConditionFile),
-});
+  getLaptopSpecialConditions: endpoint<string | null, LaptopConditionResponse>({
+    method: 'GET',
+    path: '/insurance/engineering/laptop/special-conditions',
+    // Without a plan id the request goes out with no query.
+    query: (planId) => ({ planId }),
+    reply: entityReply(LaptopConditionResponse, readLaptopConditionFile),
+  }),
 
-export const laptopIssueEndpoint = endpoint<LaptopInsuranceIssuanceParam, LaptopInsuranceIssuanceResponse>({
-  method: 'POST',
-  path: '/insurance/engineering/laptop/issue',
-  body: laptopIssuanceToJson,
-  reply: entityReply(LaptopInsuranceIssuanceResponse, readLaptopIssueResult),
-});
+  issueLaptopPolicy: endpoint<LaptopInsuranceIssuanceParam, LaptopInsuranceIssuanceResponse>({
+    method: 'POST',
+    path: '/insurance/engineering/laptop/issue',
+    body: laptopIssuanceToJson,
+    reply: entityReply(LaptopInsuranceIssuanceResponse, readLaptopIssueResult),
+  }),
 
-export const laptopTemporaryPrintEndpoint = endpoint<LaptopPolicyPrintParam, LaptopInsurancePolicyResponse>({
-  method: 'GET',
-  path: (p) => path`/insurance/engineering/laptop/print/temp/${p.policyId}`,
-  reply: entityReply(LaptopInsurancePolicyResponse, readLaptopPrintFile),
-});
+  getLaptopTemporaryPrint: endpoint<LaptopPolicyPrintParam, LaptopInsurancePolicyResponse>({
+    method: 'GET',
+    path: (p) => path`/insurance/engineering/laptop/print/temp/${p.policyId}`,
+    reply: entityReply(LaptopInsurancePolicyResponse, readLaptopPrintFile),
+  }),
+};

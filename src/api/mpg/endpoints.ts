@@ -4,23 +4,25 @@ import type { MpgInitParams, MpgOtpParams, MpgPayParams } from '@/model/mpg/mpg-
 import { MpgInitResponse, MpgOtpResponse, MpgPayResponse } from '@/model/mpg/mpg-responses';
 import { readMpgInitEntity, readMpgPayEntity } from './json/mpg-readers';
 
-export const mpgInitEndpoint = endpoint<MpgInitParams, MpgInitResponse>({
-  method: 'POST',
-  path: '/Mpg/init',
-  body: (param) => param,
-  reply: entityReply(MpgInitResponse, readMpgInitEntity),
-});
+export const mpgEndpoints = {
+  mpgInit: endpoint<MpgInitParams, MpgInitResponse>({
+    method: 'POST',
+    path: '/Mpg/init',
+    body: (param) => param,
+    reply: entityReply(MpgInitResponse, readMpgInitEntity),
+  }),
 
-export const mpgOtpEndpoint = endpoint<MpgOtpParams, MpgOtpResponse>({
-  method: 'POST',
-  path: '/Mpg/otp',
-  body: (param) => param,
-  reply: baseReply((envelope) => new MpgOtpResponse(envelope)),
-});
+  mpgOtp: endpoint<MpgOtpParams, MpgOtpResponse>({
+    method: 'POST',
+    path: '/Mpg/otp',
+    body: (param) => param,
+    reply: baseReply((envelope) => new MpgOtpResponse(envelope)),
+  }),
 
-export const mpgPayEndpoint = endpoint<MpgPayParams, MpgPayResponse>({
-  method: 'POST',
-  path: '/Mpg/payment',
-  body: (param) => param,
-  reply: entityReply(MpgPayResponse, readMpgPayEntity),
-});
+  mpgPay: endpoint<MpgPayParams, MpgPayResponse>({
+    method: 'POST',
+    path: '/Mpg/payment',
+    body: (param) => param,
+    reply: entityReply(MpgPayResponse, readMpgPayEntity),
+  }),
+};

@@ -18,41 +18,43 @@ import {
   readUnreadNotificationData,
 } from './json/notification-readers';
 
-export const getUnreadCountEndpoint = endpoint<void, UnreadNotificationResponse>({
-  method: 'GET',
-  path: '/Notification/unread',
-  reply: entityReply(UnreadNotificationResponse, readUnreadNotificationData),
-});
-
-export const getCategoriesEndpoint = endpoint<void, NotificationCategoryResponse>({
-  method: 'GET',
-  path: '/Notification/category',
-  reply: entityReply(NotificationCategoryResponse, readNotificationCategoryPage),
-});
-
-export const getNotificationsEndpoint = endpoint<NotificationListParams, NotificationListResponse>({
-  method: 'GET',
-  path: '/Notification',
-  // Texts in this order; an unset category or sort leaves its key out.
-  query: (p) => ({
-    CategoryId: p.categoryId === null ? null : String(p.categoryId),
-    PageNumber: String(p.pageNumber),
-    PageSize: String(p.pageSize),
-    SortBy: p.sortBy,
+export const notificationEndpoints = {
+  getUnreadCount: endpoint<void, UnreadNotificationResponse>({
+    method: 'GET',
+    path: '/Notification/unread',
+    reply: entityReply(UnreadNotificationResponse, readUnreadNotificationData),
   }),
-  reply: entityReply(NotificationListResponse, readNotificationPage),
-});
 
-export const getNotificationDetailEndpoint = endpoint<NotificationDetailParams, NotificationDetailResponse>({
-  method: 'GET',
-  path: (p) => path`/Notification/${p.id}`,
-  reply: entityReply(NotificationDetailResponse, readNotificationDetail),
-});
+  getCategories: endpoint<void, NotificationCategoryResponse>({
+    method: 'GET',
+    path: '/Notification/category',
+    reply: entityReply(NotificationCategoryResponse, readNotificationCategoryPage),
+  }),
 
-export const readNotificationsEndpoint = endpoint<ReadNotificationParams, ReadNotificationResponse>({
-  method: 'PATCH',
-  path: '/Notification',
-  // Exactly these two keys, null when unset: this body carries no map-form entries.
-  body: (p) => ({ ids: p.ids === null ? null : [...p.ids], requestId: p.requestId }),
-  reply: baseReply((envelope) => new ReadNotificationResponse(envelope)),
-});
+  getNotifications: endpoint<NotificationListParams, NotificationListResponse>({
+    method: 'GET',
+    path: '/Notification',
+    // Texts in this order; an unset category or sort leaves its key out.
+    query: (p) => ({
+      CategoryId: p.categoryId === null ? null : String(p.categoryId),
+      PageNumber: String(p.pageNumber),
+      PageSize: String(p.pageSize),
+      SortBy: p.sortBy,
+    }),
+    reply: entityReply(NotificationListResponse, readNotificationPage),
+  }),
+
+  getNotificationDetail: endpoint<NotificationDetailParams, NotificationDetailResponse>({
+    method: 'GET',
+    path: (p) => path`/Notification/${p.id}`,
+    reply: entityReply(NotificationDetailResponse, readNotificationDetail),
+  }),
+
+  readNotifications: endpoint<ReadNotificationParams, ReadNotificationResponse>({
+    method: 'PATCH',
+    path: '/Notification',
+    // Exactly these two keys, null when unset: this body carries no map-form entries.
+    body: (p) => ({ ids: p.ids === null ? null : [...p.ids], requestId: p.requestId }),
+    reply: baseReply((envelope) => new ReadNotificationResponse(envelope)),
+  }),
+};

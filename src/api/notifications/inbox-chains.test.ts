@@ -6,13 +6,8 @@ import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
-import {
-  INITIAL_UNREAD_COUNT,
-  NOTIFICATION_CATEGORIES_URL,
-  NOTIFICATIONS_URL,
-  messageIdsOf,
-  unreadCountOf,
-} from '@/mocks/notifications/handlers';
+import { NOTIFICATION_CATEGORIES_URL, NOTIFICATIONS_URL, messageIdsOf, unreadCountOf } from '@/mocks/notifications/handlers';
+import { INITIAL_UNREAD_COUNT } from '@/mocks/notifications/fixtures';
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { NotificationCategoryController } from './notification-category-controller';

@@ -33,87 +33,89 @@ import {
 const policyQuery = (p: PolicyIdParams) => p.toQueryMap();
 const optional = { acceptMissing: true };
 
-export const engineeringDetailsEndpoint = endpoint<PolicyIdParams, EngineeringDetailsResponse>({
-  method: 'GET',
-  path: '/insurance/Engineering/detail',
-  query: policyQuery,
-  reply: entityReply(EngineeringDetailsResponse, readEngineeringDetailsEntity, optional),
-});
+export const policyEndpoints = {
+  getEngineeringDetails: endpoint<PolicyIdParams, EngineeringDetailsResponse>({
+    method: 'GET',
+    path: '/insurance/Engineering/detail',
+    query: policyQuery,
+    reply: entityReply(EngineeringDetailsResponse, readEngineeringDetailsEntity, optional),
+  }),
 
-export const fireDetailsEndpoint = endpoint<PolicyIdParams, FireDetailsResponse>({
-  method: 'GET',
-  path: '/insurance/Fire/detail',
-  query: policyQuery,
-  reply: entityReply(FireDetailsResponse, readFireDetailsEntity, optional),
-});
+  getFireDetails: endpoint<PolicyIdParams, FireDetailsResponse>({
+    method: 'GET',
+    path: '/insurance/Fire/detail',
+    query: policyQuery,
+    reply: entityReply(FireDetailsResponse, readFireDetailsEntity, optional),
+  }),
 
-export const healthDetailsEndpoint = endpoint<PolicyIdParams, HealthDetailsResponse>({
-  method: 'GET',
-  path: '/insurances/Health/detail',
-  query: policyQuery,
-  reply: baseReply(
-    (envelope) =>
-      new HealthDetailsResponse(envelope, readEntityList(envelope.data, 'the data of HealthDetailsResponse', readHealthDetailsEntity)),
-  ),
-});
+  getHealthDetails: endpoint<PolicyIdParams, HealthDetailsResponse>({
+    method: 'GET',
+    path: '/insurances/Health/detail',
+    query: policyQuery,
+    reply: baseReply(
+      (envelope) =>
+        new HealthDetailsResponse(envelope, readEntityList(envelope.data, 'the data of HealthDetailsResponse', readHealthDetailsEntity)),
+    ),
+  }),
 
-export const lifeDetailsEndpoint = endpoint<PolicyIdParams, LifeDetailsResponse>({
-  method: 'GET',
-  path: '/insurance/Life/detail',
-  query: policyQuery,
-  reply: entityReply(LifeDetailsResponse, readLifeDetailsEntity, optional),
-});
+  getLifeDetails: endpoint<PolicyIdParams, LifeDetailsResponse>({
+    method: 'GET',
+    path: '/insurance/Life/detail',
+    query: policyQuery,
+    reply: entityReply(LifeDetailsResponse, readLifeDetailsEntity, optional),
+  }),
 
-export const travelDetailsEndpoint = endpoint<PolicyIdParams, TravelDetailsResponse>({
-  method: 'GET',
-  path: '/insurance/Travel/detail',
-  query: policyQuery,
-  reply: entityReply(TravelDetailsResponse, readTravelDetailsEntity, optional),
-});
+  getTravelDetails: endpoint<PolicyIdParams, TravelDetailsResponse>({
+    method: 'GET',
+    path: '/insurance/Travel/detail',
+    query: policyQuery,
+    reply: entityReply(TravelDetailsResponse, readTravelDetailsEntity, optional),
+  }),
 
-export const vehicleDetailsEndpoint = endpoint<PolicyIdParams, VehicleDetailsResponse>({
-  method: 'GET',
-  path: '/users/me/Vehicles/detail',
-  query: policyQuery,
-  reply: entityReply(VehicleDetailsResponse, readVehicleDetailsEntity, optional),
-});
+  getVehicleDetails: endpoint<PolicyIdParams, VehicleDetailsResponse>({
+    method: 'GET',
+    path: '/users/me/Vehicles/detail',
+    query: policyQuery,
+    reply: entityReply(VehicleDetailsResponse, readVehicleDetailsEntity, optional),
+  }),
 
-/** The query is written into the address, "categoryId" in lower case. */
-export const policyPrintEndpoint = endpoint<InsurancesPrintParams, PolicyPrintResponse>({
-  method: 'GET',
-  path: (p) => path`/Insurances/print/me?policyId=${p.policyId}&categoryId=${p.categoryId}`,
-  reply: entityReply(PolicyPrintResponse, readFileDocument),
-});
+  /** The query is written into the address, "categoryId" in lower case. */
+  getPolicyPrint: endpoint<InsurancesPrintParams, PolicyPrintResponse>({
+    method: 'GET',
+    path: (p) => path`/Insurances/print/me?policyId=${p.policyId}&categoryId=${p.categoryId}`,
+    reply: entityReply(PolicyPrintResponse, readFileDocument),
+  }),
 
-export const unitLinkPrintEndpoint = endpoint<IdParam, FileDocumentResponse>({
-  method: 'GET',
-  path: (p) => path`/insurances/UnitLinked/print/${p.id}`,
-  reply: entityReply(FileDocumentResponse, readFileDocument),
-});
+  getUnitLinkPrint: endpoint<IdParam, FileDocumentResponse>({
+    method: 'GET',
+    path: (p) => path`/insurances/UnitLinked/print/${p.id}`,
+    reply: entityReply(FileDocumentResponse, readFileDocument),
+  }),
 
-/** The policy id travels twice: in the path and as "policyId". */
-export const vehiclePrintEndpoint = endpoint<PolicyIdParams, VehiclePrintResponse>({
-  method: 'GET',
-  path: (p) => path`/insurances/vehicles/ThirdParty/print/${p.policyId}`,
-  query: policyQuery,
-  reply: entityReply(VehiclePrintResponse, readFileDocument),
-});
+  /** The policy id travels twice: in the path and as "policyId". */
+  getVehiclePrint: endpoint<PolicyIdParams, VehiclePrintResponse>({
+    method: 'GET',
+    path: (p) => path`/insurances/vehicles/ThirdParty/print/${p.policyId}`,
+    query: policyQuery,
+    reply: entityReply(VehiclePrintResponse, readFileDocument),
+  }),
 
-export const insuranceCategoriesEndpoint = endpoint<void, InsuranceCategoriesResponse>({
-  method: 'GET',
-  path: '/Insurances/categories/me',
-  reply: baseReply(
-    (envelope) =>
-      new InsuranceCategoriesResponse(
-        envelope,
-        readEntityList(envelope.data, 'the data of InsuranceCategoriesResponse', readInsuranceCategoryEntity),
-      ),
-  ),
-});
+  getInsuranceCategories: endpoint<void, InsuranceCategoriesResponse>({
+    method: 'GET',
+    path: '/Insurances/categories/me',
+    reply: baseReply(
+      (envelope) =>
+        new InsuranceCategoriesResponse(
+          envelope,
+          readEntityList(envelope.data, 'the data of InsuranceCategoriesResponse', readInsuranceCategoryEntity),
+        ),
+    ),
+  }),
 
-export const insurancesListEndpoint = endpoint({
-  method: 'GET',
-  path: '/Insurances/me',
-  query: (p: InsurancesListParams) => p.toQueryMap(),
-  reply: baseReply(parsePolicyListResponse),
-});
+  getInsurancesList: endpoint({
+    method: 'GET',
+    path: '/Insurances/me',
+    query: (p: InsurancesListParams) => p.toQueryMap(),
+    reply: baseReply(parsePolicyListResponse),
+  }),
+};

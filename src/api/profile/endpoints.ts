@@ -17,53 +17,6 @@ import { type UpdateContactParam, UpdateContactResponse } from '@/model/profile/
 import { type ZipcodeDetailParam, ZipcodeDetailResponse, type ZipcodeUpdateParam, ZipcodeUpdateResponse } from '@/model/profile/zipcode';
 import { readPassportTypeEntity, readProfileEntity, readRiskScoreEntity, readZipcodeEntity } from './json/profile-readers';
 
-/** The profile read: a `BaseResponse` reply, but errors mapped from the errorMessage body. */
-export const getProfileEndpoint = endpoint<void, GetProfileResponse>({
-  method: 'GET',
-  path: '/users/profile',
-  reply: entityReply(GetProfileResponse, readProfileEntity),
-  mapError: mapTransportErrorFromBody,
-});
-
-// The read's query key is "nationalCode", the upload's "NationalCode".
-export const getProfilePictureEndpoint = endpoint<ProfilePictureParam, DownloadProfilePictureResponse>({
-  method: 'GET',
-  path: (p) => path`/users/Profile/picture?nationalCode=${p.nationalCode}`,
-  reply: baseReply((envelope) => new DownloadProfilePictureResponse(envelope)),
-});
-
-export const getPassportTypesEndpoint = endpoint<void, GetPassportTypeResponse>({
-  method: 'GET',
-  path: '/users/Profile/passportType',
-  reply: baseReply((envelope) => {
-    if (!Array.isArray(envelope.data)) throw new TypeError('The data of GetPassportTypeResponse is not a list');
-    const types = envelope.data.map((e, i) => readPassportTypeEntity(JsonReader.of(e, `passport type ${i}`)));
-    return new GetPassportTypeResponse(envelope, types);
-  }),
-});
-
-export const getRiskScoreEndpoint = endpoint<GetRiskScoreParam, GetRiskScoreResponse>({
-  method: 'GET',
-  path: (p) => path`/Drivers/Safety?NationalCode=${p.nationalCode}&BirthDate=${p.birthDate}`,
-  reply: entityReply(GetRiskScoreResponse, readRiskScoreEntity),
-});
-
-/** A path with a leading slash and no base: the client resolves it against `baseURL`. */
-export const getStaffEndpoint = endpoint<GetStaffParam, GetStaffResponse>({
-  method: 'POST',
-  path: '/profile/staff',
-  body: requestMapOf,
-  reply: errorMessageReply(() => new GetStaffResponse()),
-  mapError: mapTransportErrorFromBody,
-});
-
-export const updatePassportEndpoint = endpoint<UpdatePassportParam, UpdatePassportResponse>({
-  method: 'PUT',
-  path: '/users/Profile/passport',
-  body: requestMapOf,
-  reply: baseReply((envelope) => new UpdatePassportResponse(envelope)),
-});
-
 /** One part, "FileDetails", named by the national code and always declared image/png. */
 export function pictureForm(params: UploadProfilePictureParams): FormData {
   const form = new FormData();
@@ -72,29 +25,78 @@ export function pictureForm(params: UploadProfilePictureParams): FormData {
   return form;
 }
 
-export const uploadProfilePictureEndpoint = endpoint<UploadProfilePictureParams, UploadProfilePictureResponse>({
-  method: 'UPLOAD',
-  path: (p) => path`/users/Profile/picture?NationalCode=${p.nationalCode}`,
-  body: pictureForm,
-  reply: baseReply((envelope) => new UploadProfilePictureResponse(envelope)),
-});
+export const profileEndpoints = {
+  /** The profile read: a `BaseResponse` reply, but errors mapped from the errorMessage body. */
+  getProfile: endpoint<void, GetProfileResponse>({
+    method: 'GET',
+    path: '/users/profile',
+    reply: entityReply(GetProfileResponse, readProfileEntity),
+    mapError: mapTransportErrorFromBody,
+  }),
 
-export const getZipcodeDetailEndpoint = endpoint<ZipcodeDetailParam, ZipcodeDetailResponse>({
-  method: 'GET',
-  path: (p) => path`/users/Profile/inquiry/zipcode/${p.postalCode}`,
-  reply: entityReply(ZipcodeDetailResponse, readZipcodeEntity),
-});
+  // The read's query key is "nationalCode", the upload's "NationalCode".
+  getProfilePicture: endpoint<ProfilePictureParam, DownloadProfilePictureResponse>({
+    method: 'GET',
+    path: (p) => path`/users/Profile/picture?nationalCode=${p.nationalCode}`,
+    reply: baseReply((envelope) => new DownloadProfilePictureResponse(envelope)),
+  }),
 
-export const updateZipcodeEndpoint = endpoint<ZipcodeUpdateParam, ZipcodeUpdateResponse>({
-  method: 'PUT',
-  path: '/users/Profile/address',
-  body: requestMapOf,
-  reply: baseReply((envelope) => new ZipcodeUpdateResponse(envelope)),
-});
+  getPassportTypes: endpoint<void, GetPassportTypeResponse>({
+    method: 'GET',
+    path: '/users/Profile/passportType',
+    reply: baseReply((envelope) => {
+      if (!Array.isArray(envelope.data)) throw new TypeError('The data of GetPassportTypeResponse is not a list');
+      const types = envelope.data.map((e, i) => readPassportTypeEntity(JsonReader.of(e, `passport type ${i}`)));
+      return new GetPassportTypeResponse(envelope, types);
+    }),
+  }),
 
-export const updateContactEndpoint = endpoint<UpdateContactParam, UpdateContactResponse>({
-  method: 'PATCH',
-  path: '/users/Profile/contact',
-  body: requestMapOf,
-  reply: baseReply((envelope) => new UpdateContactResponse(envelope)),
-});
+  getRiskScore: endpoint<GetRiskScoreParam, GetRiskScoreResponse>({
+    method: 'GET',
+    path: (p) => path`/Drivers/Safety?NationalCode=${p.nationalCode}&BirthDate=${p.birthDate}`,
+    reply: entityReply(GetRiskScoreResponse, readRiskScoreEntity),
+  }),
+
+  /** A path with a leading slash and no base: the client resolves it against `baseURL`. */
+  getStaff: endpoint<GetStaffParam, GetStaffResponse>({
+    method: 'POST',
+    path: '/profile/staff',
+    body: requestMapOf,
+    reply: errorMessageReply(() => new GetStaffResponse()),
+    mapError: mapTransportErrorFromBody,
+  }),
+
+  updateProfilePassport: endpoint<UpdatePassportParam, UpdatePassportResponse>({
+    method: 'PUT',
+    path: '/users/Profile/passport',
+    body: requestMapOf,
+    reply: baseReply((envelope) => new UpdatePassportResponse(envelope)),
+  }),
+
+  uploadProfilePicture: endpoint<UploadProfilePictureParams, UploadProfilePictureResponse>({
+    method: 'UPLOAD',
+    path: (p) => path`/users/Profile/picture?NationalCode=${p.nationalCode}`,
+    body: pictureForm,
+    reply: baseReply((envelope) => new UploadProfilePictureResponse(envelope)),
+  }),
+
+  getZipcodeDetail: endpoint<ZipcodeDetailParam, ZipcodeDetailResponse>({
+    method: 'GET',
+    path: (p) => path`/users/Profile/inquiry/zipcode/${p.postalCode}`,
+    reply: entityReply(ZipcodeDetailResponse, readZipcodeEntity),
+  }),
+
+  updateZipcode: endpoint<ZipcodeUpdateParam, ZipcodeUpdateResponse>({
+    method: 'PUT',
+    path: '/users/Profile/address',
+    body: requestMapOf,
+    reply: baseReply((envelope) => new ZipcodeUpdateResponse(envelope)),
+  }),
+
+  updateContact: endpoint<UpdateContactParam, UpdateContactResponse>({
+    method: 'PATCH',
+    path: '/users/Profile/contact',
+    body: requestMapOf,
+    reply: baseReply((envelope) => new UpdateContactResponse(envelope)),
+  }),
+};

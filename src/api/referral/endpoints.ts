@@ -31,22 +31,24 @@ function readReferredCountEntity(r: JsonReader): ReferredCountEntity {
   });
 }
 
-export const referralInquiryEndpoint = endpoint<ReferralInquiryParam, ReferralInquiryResponse>({
-  method: 'GET',
-  path: '/users/Profile/referral/inquiry',
-  // Null entries are dropped: a record without a code sends no query.
-  query: (param) => ({ referralCode: param.referralCode }),
-  reply: baseReply((envelope) => new ReferralInquiryResponse(envelope)),
-});
+export const referralEndpoints = {
+  referralInquiry: endpoint<ReferralInquiryParam, ReferralInquiryResponse>({
+    method: 'GET',
+    path: '/users/Profile/referral/inquiry',
+    // Null entries are dropped: a record without a code sends no query.
+    query: (param) => ({ referralCode: param.referralCode }),
+    reply: baseReply((envelope) => new ReferralInquiryResponse(envelope)),
+  }),
 
-export const getReferredCountEndpoint = endpoint<void, ReferredCountResponse>({
-  method: 'GET',
-  path: '/users/Profile/referred/count',
-  reply: entityReply(ReferredCountResponse, readReferredCountEntity),
-});
+  getReferredCount: endpoint<void, ReferredCountResponse>({
+    method: 'GET',
+    path: '/users/Profile/referred/count',
+    reply: entityReply(ReferredCountResponse, readReferredCountEntity),
+  }),
 
-export const getReferralMessageEndpoint = endpoint<void, ReferralMessageResponse>({
-  method: 'GET',
-  path: '/users/Profile/referral/message',
-  reply: entityReply(ReferralMessageResponse, (r) => new ReferralMessageEntity({ referralMessage: r.text('referralMessage') })),
-});
+  getReferralMessage: endpoint<void, ReferralMessageResponse>({
+    method: 'GET',
+    path: '/users/Profile/referral/message',
+    reply: entityReply(ReferralMessageResponse, (r) => new ReferralMessageEntity({ referralMessage: r.text('referralMessage') })),
+  }),
+};

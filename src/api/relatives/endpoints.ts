@@ -26,74 +26,77 @@ import {
 } from '@/model/relatives/relative-responses';
 import { readRelativeItem, readRelativeOtpResult, readRelativeTypeList, readUserProfile } from './json/relative-readers';
 
-export const getRelativesEndpoint = endpoint<GetRelativesParams, GetRelativeResponse>({
-  method: 'GET',
-  path: '/users/Relative',
-  // Null entries are dropped: no type, no query.
-  query: (p) => ({ relativeType: p.relativeType?.value ?? null }),
-  reply: baseReply((envelope) => {
-    const data = JsonReader.of(envelope.data, 'the data of GetRelativeResponse');
-    return new GetRelativeResponse(envelope, data.entities('items', readRelativeItem));
+/** The relatives calls, by name. */
+export const relativesEndpoints = {
+  getRelatives: endpoint<GetRelativesParams, GetRelativeResponse>({
+    method: 'GET',
+    path: '/users/Relative',
+    // Null entries are dropped: no type, no query.
+    query: (p) => ({ relativeType: p.relativeType?.value ?? null }),
+    reply: baseReply((envelope) => {
+      const data = JsonReader.of(envelope.data, 'the data of GetRelativeResponse');
+      return new GetRelativeResponse(envelope, data.entities('items', readRelativeItem));
+    }),
   }),
-});
 
-export const getRelativeTypesEndpoint = endpoint<void, RelativesTypeListResponse>({
-  method: 'GET',
-  path: '/users/Relative/types',
-  reply: entityReply(RelativesTypeListResponse, readRelativeTypeList),
-});
+  getRelativeTypes: endpoint<void, RelativesTypeListResponse>({
+    method: 'GET',
+    path: '/users/Relative/types',
+    reply: entityReply(RelativesTypeListResponse, readRelativeTypeList),
+  }),
 
-export const addRelativeEndpoint = endpoint<AddRelativeParam, AddRelativeResponse>({
-  method: 'POST',
-  path: '/users/Relative',
-  body: requestMapOf,
-  reply: baseReply((envelope) => new AddRelativeResponse(envelope)),
-});
+  addRelative: endpoint<AddRelativeParam, AddRelativeResponse>({
+    method: 'POST',
+    path: '/users/Relative',
+    body: requestMapOf,
+    reply: baseReply((envelope) => new AddRelativeResponse(envelope)),
+  }),
 
-export const editRelativeEndpoint = endpoint<EditRelativeParam, EditRelativeResponse>({
-  method: 'PUT',
-  path: (p) => path`/users/Relative/${p.id}`,
-  body: requestMapOf,
-  reply: baseReply((envelope) => new EditRelativeResponse(envelope)),
-});
+  editRelative: endpoint<EditRelativeParam, EditRelativeResponse>({
+    method: 'PUT',
+    path: (p) => path`/users/Relative/${p.id}`,
+    body: requestMapOf,
+    reply: baseReply((envelope) => new EditRelativeResponse(envelope)),
+  }),
 
-export const deleteRelativeEndpoint = endpoint<DeleteRelativeParam, DeleteRelativeResponse>({
-  method: 'DELETE',
-  path: (p) => path`/users/Relative/${p.relativeId}`,
-  reply: baseReply((envelope) => new DeleteRelativeResponse(envelope)),
-});
+  deleteRelative: endpoint<DeleteRelativeParam, DeleteRelativeResponse>({
+    method: 'DELETE',
+    path: (p) => path`/users/Relative/${p.relativeId}`,
+    reply: baseReply((envelope) => new DeleteRelativeResponse(envelope)),
+  }),
 
-export const requestRelativeOtpEndpoint = endpoint<NotificationOtpParam, RelativeOtpResponse>({
-  method: 'POST',
-  path: '/Notification/otp',
-  body: requestMapOf,
-  reply: entityReply(RelativeOtpResponse, readRelativeOtpResult),
-});
+  requestRelativeOtp: endpoint<NotificationOtpParam, RelativeOtpResponse>({
+    method: 'POST',
+    path: '/Notification/otp',
+    body: requestMapOf,
+    reply: entityReply(RelativeOtpResponse, readRelativeOtpResult),
+  }),
 
-export const validateNotificationOtpEndpoint = endpoint<NotificationOtpValidateParam, NotificationOtpValidateResponse>({
-  method: 'POST',
-  path: '/Notification/otp/validate',
-  body: requestMapOf,
-  reply: baseReply((envelope) => new NotificationOtpValidateResponse(envelope)),
-});
+  validateNotificationOtp: endpoint<NotificationOtpValidateParam, NotificationOtpValidateResponse>({
+    method: 'POST',
+    path: '/Notification/otp/validate',
+    body: requestMapOf,
+    reply: baseReply((envelope) => new NotificationOtpValidateResponse(envelope)),
+  }),
 
-// Relative paths: the client resolves them against `baseURL`.
-export const registerUnder18Endpoint = endpoint<RegisterUnder18Params, RegisterUnder8Response>({
-  method: 'POST',
-  path: 'signup/minor',
-  body: requestMapOf,
-  reply: errorMessageReply((envelope) => new RegisterUnder8Response(envelope)),
-});
+  // Relative paths: the client resolves them against `baseURL`.
+  registerUnder18: endpoint<RegisterUnder18Params, RegisterUnder8Response>({
+    method: 'POST',
+    path: 'signup/minor',
+    body: requestMapOf,
+    reply: errorMessageReply((envelope) => new RegisterUnder8Response(envelope)),
+  }),
 
-export const registerUpper18Endpoint = endpoint<RegisterUpper18Params, RegisterUnder8Response>({
-  method: 'POST',
-  path: 'signup/nootp',
-  body: requestMapOf,
-  reply: errorMessageReply((envelope) => new RegisterUnder8Response(envelope)),
-});
+  registerUpper18: endpoint<RegisterUpper18Params, RegisterUnder8Response>({
+    method: 'POST',
+    path: 'signup/nootp',
+    body: requestMapOf,
+    reply: errorMessageReply((envelope) => new RegisterUnder8Response(envelope)),
+  }),
 
-export const inquireUserInfoEndpoint = endpoint<UserInfoInquiryParam, UsersInfoInquiryResponse>({
-  method: 'GET',
-  path: (p) => path`/users/profile/${p.nationalCode}`,
-  reply: entityReply(UsersInfoInquiryResponse, readUserProfile),
-});
+  inquireUserInfo: endpoint<UserInfoInquiryParam, UsersInfoInquiryResponse>({
+    method: 'GET',
+    path: (p) => path`/users/profile/${p.nationalCode}`,
+    reply: entityReply(UsersInfoInquiryResponse, readUserProfile),
+  }),
+};

@@ -7,15 +7,19 @@ import { ConfigValueResponse } from '@/model/settings/config-value-response';
 import { readConfigValueData } from './json/config-value-readers';
 import { readConfigList } from './json/settings-readers';
 
-export const getServerSettingsEndpoint = endpoint<void, ServerSettingsResponse>({
-  method: 'GET',
-  path: '/Configs',
-  reply: entityReply(ServerSettingsResponse, readConfigList),
-});
+export const serverSettingsEndpoints = {
+  getServerSettings: endpoint<void, ServerSettingsResponse>({
+    method: 'GET',
+    path: '/Configs',
+    reply: entityReply(ServerSettingsResponse, readConfigList),
+  }),
+};
 
-export const getConfigValueEndpoint = endpoint<ConfigKeyParams, ConfigValueResponse>({
-  method: 'GET',
-  // The key is one path segment, percent-encoded.
-  path: (params) => path`/Configs/keys/${params.key}`,
-  reply: entityReply(ConfigValueResponse, readConfigValueData),
-});
+export const configKeysEndpoints = {
+  getConfigValue: endpoint<ConfigKeyParams, ConfigValueResponse>({
+    method: 'GET',
+    // The key is one path segment, percent-encoded.
+    path: (params) => path`/Configs/keys/${params.key}`,
+    reply: entityReply(ConfigValueResponse, readConfigValueData),
+  }),
+};

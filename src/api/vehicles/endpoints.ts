@@ -27,13 +27,6 @@ export const getVehiclesEndpoint = endpoint<NoParams, VehicleResponse>({
   reply: baseReply((envelope) => new VehicleResponse(envelope, readEntityList(envelope.data, 'the data of VehicleResponse', readUserVehicle))),
 });
 
-export const addVehicleEndpoint = endpoint<PostVehicle, PostVehicleResponse>({
-  method: 'POST',
-  path: '/users/me/vehicles',
-  body: requestMapOf,
-  reply: entityReply(PostVehicleResponse, readPostVehicleEntity),
-});
-
 export const editVehicleEndpoint = endpoint<EditVehicle, EditVehicleResponse>({
   method: 'PUT',
   path: (p) => path`/users/me/vehicles/${p.vehicleId}`,
@@ -53,12 +46,6 @@ export const lastVehicleInquiryEndpoint = endpoint<NoParams, VehicleLastInquiryR
   reply: entityReply(VehicleLastInquiryResponse, readVehicleLastInquiryEntity),
 });
 
-export const vehicleInquiryEndpoint = endpoint<void, PostVehicleInquiryResponse>({
-  method: 'POST',
-  path: '/users/me/Vehicles/inquiry',
-  reply: baseReply((envelope) => new PostVehicleInquiryResponse(envelope)),
-});
-
 export const freewayTollEndpoint = endpoint<FreewayTollInquiry, VehicleDeptResponse>({
   method: 'POST',
   path: 'Inquiry/toll/Freeway',
@@ -68,3 +55,18 @@ export const freewayTollEndpoint = endpoint<FreewayTollInquiry, VehicleDeptRespo
   ),
   mapError: mapTransportErrorFromBody,
 });
+
+export const userVehiclesEndpoints = {
+  addVehicle: endpoint<PostVehicle, PostVehicleResponse>({
+    method: 'POST',
+    path: '/users/me/vehicles',
+    body: requestMapOf,
+    reply: entityReply(PostVehicleResponse, readPostVehicleEntity),
+  }),
+
+  inquireAllPlates: endpoint<void, PostVehicleInquiryResponse>({
+    method: 'POST',
+    path: '/users/me/Vehicles/inquiry',
+    reply: baseReply((envelope) => new PostVehicleInquiryResponse(envelope)),
+  }),
+};

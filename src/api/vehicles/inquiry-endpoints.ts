@@ -21,30 +21,32 @@ export function plateHistoryQuery(p: PlateHistoryParams): Record<string, unknown
   return { 'Plate.Region': p.region, 'Plate.Letter': p.letter, 'Plate.Segment1': p.segment1, 'Plate.Segment2': p.segment2 };
 }
 
-export const lastInfractionInquiryEndpoint = endpoint<InfractionInquiryParam, InfractionInquiryResponse>({
-  method: 'GET',
-  path: '/Vehicles/infraction/last',
-  query: infractionQuery,
-  reply: entityReply(InfractionInquiryResponse, readInfractionSummary),
-});
+export const vehicleInquiryEndpoints = {
+  getLastInfractionInquiry: endpoint<InfractionInquiryParam, InfractionInquiryResponse>({
+    method: 'GET',
+    path: '/Vehicles/infraction/last',
+    query: infractionQuery,
+    reply: entityReply(InfractionInquiryResponse, readInfractionSummary),
+  }),
 
-export const infractionInquiryEndpoint = endpoint<InfractionInquiryParam, InfractionInquiryResponse>({
-  method: 'GET',
-  path: '/Vehicles/infraction/inquiry',
-  query: infractionQuery,
-  reply: entityReply(InfractionInquiryResponse, readInfractionSummary),
-});
+  inquireInfractions: endpoint<InfractionInquiryParam, InfractionInquiryResponse>({
+    method: 'GET',
+    path: '/Vehicles/infraction/inquiry',
+    query: infractionQuery,
+    reply: entityReply(InfractionInquiryResponse, readInfractionSummary),
+  }),
 
-export const plateHistoryEndpoint = endpoint<PlateHistoryParams, PlateHistoryResponse>({
-  method: 'GET',
-  path: '/users/me/Vehicles/history',
-  query: plateHistoryQuery,
-  reply: entityReply(PlateHistoryResponse, readPlateHistoryRecord),
-});
+  getPlateHistory: endpoint<PlateHistoryParams, PlateHistoryResponse>({
+    method: 'GET',
+    path: '/users/me/Vehicles/history',
+    query: plateHistoryQuery,
+    reply: entityReply(PlateHistoryResponse, readPlateHistoryRecord),
+  }),
 
-export const plateHistoryInquiryEndpoint = endpoint<PlateHistoryInquiry, PlateHistoryResponse>({
-  method: 'POST',
-  path: '/users/me/Vehicles/history/inquiry',
-  body: requestMapOf,
-  reply: entityReply(PlateHistoryResponse, readPlateHistoryRecord),
-});
+  inquirePlateHistory: endpoint<PlateHistoryInquiry, PlateHistoryResponse>({
+    method: 'POST',
+    path: '/users/me/Vehicles/history/inquiry',
+    body: requestMapOf,
+    reply: entityReply(PlateHistoryResponse, readPlateHistoryRecord),
+  }),
+};

@@ -3,7 +3,7 @@ import { ThirdPartyIssue, ThirdPartyOtp, ThirdPartyPriceInquiry } from '@/model/
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
-import { policiesOf } from '@/mocks/policies/store';
+import { ALREADY_INSURED_MESSAGE, policiesOf } from '@/mocks/policies/store';
 import { DEFAULT_COVER, THIRD_PARTY_MESSAGES, THIRD_PARTY_URLS } from '@/mocks/vehicles/third-party-handlers';
 import { WALLET_OTP, walletOf } from '@/mocks/wallet/fixtures';
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
@@ -58,5 +58,13 @@ describe('the third-party requests', () => {
     expect(policiesOf(DEMO_NATIONAL_CODE).some((p) => String(p.item.policyId) === issued.data.policyId)).toBe(true);
     // The quote is spent: a second issue is refused.
     await expect(source().issueThirdPartyPolicy(new ThirdPartyIssue({ otp: WALLET_OTP, ...plate }))).rejects.toThrow(THIRD_PARTY_MESSAGES.noQuote);
+
+    // A fresh quote for the insured plate does not buy a second policy for the period, nor take money.
+    const policies = policiesOf(DEMO_NATIONAL_CODE).length;
+    const paid = walletOf(DEMO_NATIONAL_CODE, '').pockets.Cash.walletBalance;
+    await source().inquireThirdPartyPrice(new ThirdPartyPriceInquiry({ financialCoverage: 1_000_000_000, ...plate }));
+    await expect(source().issueThirdPartyPolicy(new ThirdPartyIssue({ otp: WALLET_OTP, ...plate }))).rejects.toThrow(ALREADY_INSURED_MESSAGE);
+    expect(policiesOf(DEMO_NATIONAL_CODE)).toHaveLength(policies);
+    expect(walletOf(DEMO_NATIONAL_CODE, '').pockets.Cash.walletBalance).toBe(paid);
   });
 });

@@ -15,28 +15,30 @@ export function decodedBody(body: unknown): unknown {
   return typeof body === 'string' ? (JSON.parse(body) as unknown) : body;
 }
 
-export const thirdPartyPriceEndpoint = endpoint<ThirdPartyPriceInquiry, VehicleInsurancePriceInquiryResponse>({
-  method: 'POST',
-  path: '/insurances/vehicles/ThirdParty/inquiry/price',
-  body: requestMapOf,
-  reply: (body) => {
-    const envelope = parseBaseResponse(decodedBody(body));
-    return new VehicleInsurancePriceInquiryResponse(envelope, { ...JsonReader.of(envelope.data, 'the data of VehicleInsurancePriceInquiryResponse').map });
-  },
-});
+export const thirdPartyEndpoints = {
+  inquireThirdPartyPrice: endpoint<ThirdPartyPriceInquiry, VehicleInsurancePriceInquiryResponse>({
+    method: 'POST',
+    path: '/insurances/vehicles/ThirdParty/inquiry/price',
+    body: requestMapOf,
+    reply: (body) => {
+      const envelope = parseBaseResponse(decodedBody(body));
+      return new VehicleInsurancePriceInquiryResponse(envelope, { ...JsonReader.of(envelope.data, 'the data of VehicleInsurancePriceInquiryResponse').map });
+    },
+  }),
 
-export const thirdPartyOtpEndpoint = endpoint<ThirdPartyOtp, VehicleInsuranceOtpResponse>({
-  method: 'POST',
-  path: '/insurances/vehicles/ThirdParty/otp',
-  body: requestMapOf,
-  reply: baseReply((envelope) => new VehicleInsuranceOtpResponse(envelope)),
-});
+  requestThirdPartyOtp: endpoint<ThirdPartyOtp, VehicleInsuranceOtpResponse>({
+    method: 'POST',
+    path: '/insurances/vehicles/ThirdParty/otp',
+    body: requestMapOf,
+    reply: baseReply((envelope) => new VehicleInsuranceOtpResponse(envelope)),
+  }),
 
-export const thirdPartyIssueEndpoint = endpoint<ThirdPartyIssue, VehicleInsuranceIssueResponse>({
-  method: 'POST',
-  path: '/insurances/vehicles/ThirdParty/issue',
-  body: requestMapOf,
-  reply: baseReply(
-    (envelope) => new VehicleInsuranceIssueResponse(envelope, { ...JsonReader.of(envelope.data, 'the data of VehicleInsuranceIssueResponse').map }),
-  ),
-});
+  issueThirdPartyPolicy: endpoint<ThirdPartyIssue, VehicleInsuranceIssueResponse>({
+    method: 'POST',
+    path: '/insurances/vehicles/ThirdParty/issue',
+    body: requestMapOf,
+    reply: baseReply(
+      (envelope) => new VehicleInsuranceIssueResponse(envelope, { ...JsonReader.of(envelope.data, 'the data of VehicleInsuranceIssueResponse').map }),
+    ),
+  }),
+};

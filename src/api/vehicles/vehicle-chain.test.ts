@@ -18,7 +18,7 @@ import { UserVehiclesRepositoryImpl, VehicleInquiryRepositoryImpl } from './user
 import { PostVehicleInquiryUseCase, VehicleDeptUseCase } from './use-cases';
 import { VehicleDeptController } from './vehicle-dept-controller';
 import { VehicleInquiryRemoteDataSourceImpl } from './vehicle-inquiry-remote-data-source';
-import { rewriteVersion } from './version-rewrite';
+import { rewriteVersion } from '@/core/net/version-rewrite';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;

@@ -26,53 +26,55 @@ import {
   readWalletWithdrawEntity,
 } from './json/wallet-readers';
 
-export const getWalletBalanceEndpoint = endpoint<WalletBalanceParams, WalletBalanceResponse>({
-  method: 'GET',
-  path: '/Wallet/balance/detail',
-  query: (p) => ({ PocketType: p.walletType.value }),
-  reply: entityReply(WalletBalanceResponse, readWalletBalanceEntity),
-});
+export const walletEndpoints = {
+  getWalletBalance: endpoint<WalletBalanceParams, WalletBalanceResponse>({
+    method: 'GET',
+    path: '/Wallet/balance/detail',
+    query: (p) => ({ PocketType: p.walletType.value }),
+    reply: entityReply(WalletBalanceResponse, readWalletBalanceEntity),
+  }),
 
-export const getWalletPocketsEndpoint = endpoint<void, WalletPocketsResponse>({
-  method: 'GET',
-  path: '/Wallet/pockets',
-  reply: entityReply(WalletPocketsResponse, readWalletPocketList),
-});
+  getWalletPockets: endpoint<void, WalletPocketsResponse>({
+    method: 'GET',
+    path: '/Wallet/pockets',
+    reply: entityReply(WalletPocketsResponse, readWalletPocketList),
+  }),
 
-export const getWalletTransactionsEndpoint = endpoint<WalletTransactionParams, WalletTransactionResponse>({
-  method: 'GET',
-  path: '/Wallet/Transactions/me',
-  query: (p) => ({ PocketType: p.pocketType }),
-  reply: baseReply(
-    (envelope) =>
-      new WalletTransactionResponse(envelope, readEntityList(envelope.data, 'the data of WalletTransactionResponse', readWalletTransaction)),
-  ),
-});
+  getWalletTransactions: endpoint<WalletTransactionParams, WalletTransactionResponse>({
+    method: 'GET',
+    path: '/Wallet/Transactions/me',
+    query: (p) => ({ PocketType: p.pocketType }),
+    reply: baseReply(
+      (envelope) =>
+        new WalletTransactionResponse(envelope, readEntityList(envelope.data, 'the data of WalletTransactionResponse', readWalletTransaction)),
+    ),
+  }),
 
-export const sendWalletOtpEndpoint = endpoint<SendOtpParams, SendOtpResponse>({
-  method: 'POST',
-  path: '/Wallet/otp',
-  body: requestMapOf,
-  reply: baseReply((envelope) => new SendOtpResponse(envelope)),
-});
+  sendWalletOtp: endpoint<SendOtpParams, SendOtpResponse>({
+    method: 'POST',
+    path: '/Wallet/otp',
+    body: requestMapOf,
+    reply: baseReply((envelope) => new SendOtpResponse(envelope)),
+  }),
 
-export const requestWalletPaymentEndpoint = endpoint<WalletPaymentParam, WalletPaymentResponse>({
-  method: 'POST',
-  path: '/Wallet/payment',
-  body: requestMapOf,
-  reply: entityReply(WalletPaymentResponse, readWalletPaymentEntity),
-});
+  requestWalletPayment: endpoint<WalletPaymentParam, WalletPaymentResponse>({
+    method: 'POST',
+    path: '/Wallet/payment',
+    body: requestMapOf,
+    reply: entityReply(WalletPaymentResponse, readWalletPaymentEntity),
+  }),
 
-export const transferWalletToWalletEndpoint = endpoint<WalletToWalletParams, WalletToWalletResponse>({
-  method: 'POST',
-  path: '/Wallet/transfer/real',
-  body: (p) => p.toJSON(),
-  reply: entityReply(WalletToWalletResponse, readWalletTransferEntity, { acceptMissing: true }),
-});
+  transferWalletToWallet: endpoint<WalletToWalletParams, WalletToWalletResponse>({
+    method: 'POST',
+    path: '/Wallet/transfer/real',
+    body: (p) => p.toJSON(),
+    reply: entityReply(WalletToWalletResponse, readWalletTransferEntity, { acceptMissing: true }),
+  }),
 
-export const withdrawFromWalletEndpoint = endpoint<WalletWithdrawParams, WalletWithdrawResponse>({
-  method: 'POST',
-  path: '/Wallet/withdraw',
-  body: (p) => p.toJSON(),
-  reply: entityReply(WalletWithdrawResponse, readWalletWithdrawEntity),
-});
+  withdrawFromWallet: endpoint<WalletWithdrawParams, WalletWithdrawResponse>({
+    method: 'POST',
+    path: '/Wallet/withdraw',
+    body: (p) => p.toJSON(),
+    reply: entityReply(WalletWithdrawResponse, readWalletWithdrawEntity),
+  }),
+};

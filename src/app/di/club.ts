@@ -1,7 +1,8 @@
 import { ClubMyScoreController } from '@/api/club/club-my-score-controller';
 import { ClubRemoteDataSource, ClubRemoteDataSourceImpl } from '@/api/club/club-remote-data-source';
 import { ClubRepository, ClubRepositoryImpl } from '@/api/club/club-repository';
-import { ClubMyScoreUseCase } from '@/api/club/use-cases';
+import { MissionListController } from '@/api/club/mission-list-controller';
+import { ClubMyScoreUseCase, MissionListUseCase } from '@/api/club/use-cases';
 import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
 import type { Locator } from './locator';
@@ -21,4 +22,12 @@ export function registerClub(locator: Locator): void {
   registerClubChain(locator);
   locator.registerFactory(ClubMyScoreUseCase, () => new ClubMyScoreUseCase(locator.get(ClubRepository)));
   locator.registerFactory(ClubMyScoreController, () => new ClubMyScoreController(locator.get(ClubMyScoreUseCase)));
+}
+
+/** The club missions, once per locator; the list object is made anew for each page. */
+export function registerClubMissions(locator: Locator): void {
+  registerClubChain(locator);
+  if (locator.isRegistered(MissionListController)) return;
+  locator.registerFactory(MissionListUseCase, () => new MissionListUseCase(locator.get(ClubRepository)));
+  locator.registerFactory(MissionListController, () => new MissionListController(locator.get(MissionListUseCase)));
 }

@@ -22,6 +22,7 @@ import { createAppTheme, createRtlCache } from '@/core/ui/theme/mui-theme';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { AppLinks } from '@/core/lifecycle/app-links';
 import { listenForAppLinks } from '@/app/app-links';
+import { followOtherTabsSessions } from '@/app/session-in-other-tabs';
 import { ContentWidthCap } from './content-width-cap';
 
 // The app's Persian name, as the device and the splash show it.
@@ -58,6 +59,7 @@ export function AppRoot({ locator = appLocator, routedView }: AppRootProps) {
   }, [locator]);
 
   useEffect(() => (locator.isRegistered(AppLinks) ? listenForAppLinks(locator, locator.get(AppLinks)) : undefined), [locator]);
+  useEffect(() => followOtherTabsSessions(), []);
 
   useEffect(() => {
     document.title = APP_TITLE;

@@ -12,7 +12,7 @@ import { MinioBucketRoute } from '@/core/navigation/routes/account';
 import { AddTicketRoute } from '@/core/navigation/routes/home';
 import { LaptopIssuanceCoverageRoute } from '@/core/navigation/routes/purchase';
 import { PlateHistoryInquiryRoute, VehicleInspectionRoute } from '@/core/navigation/routes/vehicle';
-import { BmiOnboardingRoute } from '@/core/navigation/routes/health';
+import { LifeServiceRoute } from '@/core/navigation/routes/life';
 import { InstallmentsDetailRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
 import { createRouteState } from '@/core/navigation/route-state';
 import { routeRecordFor } from '@/core/navigation/typed-route';
@@ -101,11 +101,11 @@ describe('the page stack', () => {
 
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = navigator.push(new BmiOnboardingRoute());
+      result = navigator.push(new LifeServiceRoute());
     });
-    expect(topScreen()).toBe('BmiOnboardingScreen');
+    expect(topScreen()).toBe('LifeServiceScreen');
     await settle();
-    expect(address()).toBe('/bmi-onboarding');
+    expect(address()).toBe('/life-service');
     expect(screen.getByText('DashboardScreen', { selector: 'h1' })).toBeInTheDocument();
     expect(document.querySelectorAll('[data-page-phase="covered"]')).toHaveLength(1);
 
@@ -119,9 +119,9 @@ describe('the page stack', () => {
 
   it('closes a page with the back button of its top bar', async () => {
     const { navigator, address, settle } = open('/dashboard');
-    act(() => void navigator.pushByPath('/bmi-onboarding'));
+    act(() => void navigator.pushByPath('/life-service'));
     await settle();
-    expect(address()).toBe('/bmi-onboarding');
+    expect(address()).toBe('/life-service');
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await settle();
     expect(address()).toBe('/dashboard');
@@ -129,8 +129,8 @@ describe('the page stack', () => {
   });
 
   it('hands the page builder its parameters: defaults, decoded path parameters, the optional extra', async () => {
-    const { navigator, settle } = open('/health-profile');
-    expect(detailOf('HealthProfileScreen')).toContain('""');
+    const { navigator, settle } = open('/issuance-travel');
+    expect(detailOf('IssuanceTravelScreen')).toContain('""');
     // The one route with a path parameter has its screen now: its record carries the decoded value.
     act(() => void navigator.pushByPath('/installments-detail/12%2034'));
     const state = createRouteState(navigator.top, InstallmentsDetailRoute.path);
@@ -177,7 +177,7 @@ describe('the page stack', () => {
   });
 
   it('shows a page not built yet in Persian only, and its back button goes home when nothing lies below', async () => {
-    const { address, settle } = open('/bmi-onboarding');
+    const { address, settle } = open('/life-service');
     expect(topTitle()).toHaveTextContent(faIR.main.page_not_ready);
     expect(document.body).not.toHaveTextContent(/[A-Za-z]/);
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
@@ -196,7 +196,7 @@ describe('the dashboard fallback', () => {
     ['the passport route', (n) => void n.pushByPath('/passport')],
     ['a laptop coverage page given plain plan data', (n) => void n.push(new LaptopIssuanceCoverageRoute(), { planId: 'lp-student' })],
   ])('replaces the whole stack with the dashboard after %s', async (_, navigate) => {
-    const { navigator, address, stack, settle } = open('/bmi-onboarding');
+    const { navigator, address, stack, settle } = open('/life-service');
     act(() => navigate(navigator));
     await settle();
     expect(stack()).toEqual(['/dashboard']);
@@ -211,7 +211,7 @@ describe('the dashboard fallback', () => {
   });
 
   it('accepts the right extra', async () => {
-    const { navigator, settle } = open('/bmi-onboarding');
+    const { navigator, settle } = open('/life-service');
     act(() => void navigator.push(new AddTicketRoute(), { subject: 'شبا' }));
     expect(topScreen()).toBe('AddTicketScreen');
     await settle();

@@ -12,7 +12,32 @@ import {
   HealthProfileQuestionsRoute,
   HealthProfileRoute,
 } from '@/core/navigation/routes/health';
-import { type RouteRow, extraRoute, pending, pendingType, screenRoute } from './route-row';
+import { ONBOARDING_ANIMATION_ASSET } from '@/platform/animation';
+import { webAnimationSource } from '@/platform/animation/web';
+import { Suspense, lazy } from 'react';
+import { areaScreens } from './area-loader';
+import { type RouteRow, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
+
+const healthProfileScreens = areaScreens(
+  () => import('@/features/health-profile/routes'),
+  () => import('@/app/di/health-profile').then((m) => m.registerHealthProfile),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
+);
+const HealthProfilePage = lazyScreen(healthProfileScreens, 'HealthProfilePage');
+const HealthProfileQuestionListPage = lazyScreen(healthProfileScreens, 'HealthProfileQuestionListPage');
+const HealthProfileQuestionsPage = lazyScreen(healthProfileScreens, 'HealthProfileQuestionsPage');
+const BmiOnboardingScreen = lazyScreen(healthProfileScreens, 'BmiOnboardingScreen');
+const BmiCalculatorScreen = lazyScreen(healthProfileScreens, 'BmiCalculatorScreen');
+const BmiResultScreen = lazyScreen(healthProfileScreens, 'BmiResultScreen');
+const HealthChatPage = lazyScreen(healthProfileScreens, 'HealthChatPage');
+
+// The animation player travels in its own chunk, only to the introduction.
+const VectorAnimation = lazy(() => import('@/platform/animation/vector-animation').then((m) => ({ default: m.VectorAnimation })));
+const onboardingAnimation = (
+  <Suspense fallback={null}>
+    <VectorAnimation source={webAnimationSource} asset={ONBOARDING_ANIMATION_ASSET} style={{ width: 240, height: 240 }} />
+  </Suspense>
+);
 
 export const supplementaryHealthPurchaseRoutes: readonly RouteRow[] = [
   screenRoute(DarmanIssuanceRoute, 'DarmanIssuanceScreen', pending((r) => ({ pageName: r.pageName }))),
@@ -37,26 +62,16 @@ export const supplementaryHealthPurchaseRoutes: readonly RouteRow[] = [
 ];
 
 export const healthProfileAndBMIRoutes: readonly RouteRow[] = [
-  screenRoute(HealthProfileRoute, 'HealthProfileScreen', pending((r) => ({ nationalCode: r.nationalCode ?? '' }))),
-  screenRoute(
-    HealthProfileQuestionListRoute,
-    'HealthProfileQuestionListScreen',
-    pending((r) => ({ nationalCode: r.nationalCode ?? '', categoryId: r.categoryId })),
-  ),
-  screenRoute(
-    HealthProfileQuestionsRoute,
-    'HealthProfileQuestionsScreen',
-    pending((r) => ({ nationalCode: r.nationalCode ?? '', categoryId: r.categoryId, questionId: r.questionId })),
-  ),
-  screenRoute(BmiOnboardingRoute, 'BmiOnboardingScreen', pending()),
-  screenRoute(BmiCalculateRoute, 'BmiCalculateScreen', pending()),
-  screenRoute(
-    BmiResultRoute,
-    'BmiResultScreen',
-    pending((r) => ({ bmi: r.bmi, height: r.height, weight: r.weight, age: r.age })),
-  ),
+  screenRoute(HealthProfileRoute, 'HealthProfilePage', (r) => <HealthProfilePage nationalCode={r.nationalCode ?? ''} />),
+  screenRoute(HealthProfileQuestionListRoute, 'HealthProfileQuestionListPage', (r) => (
+    <HealthProfileQuestionListPage nationalCode={r.nationalCode ?? ''} categoryId={r.categoryId} />
+  )),
+  screenRoute(HealthProfileQuestionsRoute, 'HealthProfileQuestionsPage', (r) => (
+    <HealthProfileQuestionsPage nationalCode={r.nationalCode ?? ''} categoryId={r.categoryId} questionId={r.questionId} />
+  )),
+  screenRoute(BmiOnboardingRoute, 'BmiOnboardingScreen', () => <BmiOnboardingScreen animation={onboardingAnimation} />),
+  screenRoute(BmiCalculateRoute, 'BmiCalculatorScreen', () => <BmiCalculatorScreen />),
+  screenRoute(BmiResultRoute, 'BmiResultScreen', (r) => <BmiResultScreen bmi={r.bmi} height={r.height} weight={r.weight} age={r.age} />),
 ];
 
-export const healthChatRoutes: readonly RouteRow[] = [
-  screenRoute(HealthChatRoute, 'HealthChatScreen', pending()),
-];
+export const healthChatRoutes: readonly RouteRow[] = [screenRoute(HealthChatRoute, 'HealthChatPage', () => <HealthChatPage />)];

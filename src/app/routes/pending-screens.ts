@@ -10,14 +10,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/darman-rule-desc',
   '/darman-plan-coverage',
   '/darman-Special-sickness-rule-desc',
-  '/fire-claim-request',
-  '/fire-main-claim-request',
-  '/health-profile',
-  '/health-profile-question-list',
-  '/health-profile-questions',
-  '/bmi-onboarding',
-  '/bmi-calculate',
-  '/bmi-result',
   '/life-service',
   '/life-deposit',
   '/life-withdraw',
@@ -85,7 +77,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/add-ticket-change-password',
   '/add-ticket-activate-personal',
   '/add-ticket-activate-agency',
-  '/health-chat',
   '/issuance-medical',
 ]);
 

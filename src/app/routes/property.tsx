@@ -6,8 +6,9 @@ import {
 } from '@/core/navigation/routes/property';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { areaScreens } from './area-loader';
+import { fireClaimScreens } from './fire-claim-area';
 import { fireIssuanceScreens } from './residential-fire-area';
-import { type RouteRow, lazyScreen, pending, screenRoute } from './route-row';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
 
 const myPoliciesScreens = areaScreens(
   () => import('@/features/policies/routes'),
@@ -17,11 +18,13 @@ const myPoliciesScreens = areaScreens(
 const MyInsurancesScreen = lazyScreen(myPoliciesScreens, 'MyInsurancesScreen');
 
 const FireIssuanceWizardScreen = lazyScreen(fireIssuanceScreens, 'FireIssuanceWizardScreen');
+const FireClaimEntryScreen = lazyScreen(fireClaimScreens, 'FireClaimEntryScreen');
+const FireClaimWizardScreen = lazyScreen(fireClaimScreens, 'FireClaimWizardScreen');
 
 export const homeFireInsuranceRoutes: readonly RouteRow[] = [
   screenRoute(FireIssuanceRoute, 'FireIssuanceWizardScreen', () => <FireIssuanceWizardScreen />),
-  screenRoute(FireClaimRequestRoute, 'FireClaimRequestScreen', pending()),
-  screenRoute(FireMainClaimRequestRoute, 'FireMainClaimRequestScreen', pending((r) => ({ policyId: r.policyId }))),
+  screenRoute(FireClaimRequestRoute, 'FireClaimRequestScreen', () => <FireClaimEntryScreen />),
+  screenRoute(FireMainClaimRequestRoute, 'FireMainClaimRequestScreen', (r) => <FireClaimWizardScreen policyId={r.policyId} />),
 ];
 
 export const myInsurancesRoutes: readonly RouteRow[] = [

@@ -1,7 +1,6 @@
 import { STARTUP_FAILURE_TITLE, STARTUP_RETRY, startupStepLabel } from './startup-failure-texts';
 import type { StartupStepName } from './startup-step';
 
-export { STARTUP_FAILURE_TITLE, STARTUP_RETRY, startupStepLabel };
 
 /** The short page shown instead of the app when a start-up step fails. */
 export function StartupFailurePage({ step, detail }: { step: StartupStepName; detail: string }) {

@@ -1,5 +1,6 @@
 // The bank code inside an Iranian IBAN (characters 4 to 6 of "IR…") names the
 // bank's icon, "assets/images/bank_icons/<key>.png".
+import { toLatinDigits } from './digits';
 
 const BANK_ICON_KEYS: Readonly<Record<string, string>> = {
   '010': 'markazi',
@@ -44,4 +45,9 @@ export const GENERIC_BANK_ICON_KEY = 'bank';
 
 export function bankIconKeyForCode(code: string): string {
   return Object.hasOwn(BANK_ICON_KEYS, code) ? BANK_ICON_KEYS[code] : GENERIC_BANK_ICON_KEY;
+}
+
+/** The bank's picture of a full IBAN: its three-digit bank code, characters 4 to 6. */
+export function bankPictureOf(iban: string): string {
+  return `assets/images/bank_icons/${bankIconKeyForCode(toLatinDigits(iban).slice(4, 7))}.png`;
 }

@@ -21,6 +21,43 @@ function setUp(first = '/dashboard') {
 }
 
 describe('AppNavigator', () => {
+  it('closes a finished purchase: the result takes the place of the paid page and its opener, and no paid step comes back', async () => {
+    const { history, navigator, stack } = setUp('/dashboard');
+    void navigator.pushByPath('/installments-list');
+    void navigator.push(new WalletRoute(), 'opener');
+    void navigator.push(new WithdrawRoute(), 'paid');
+    const paidKey = navigator.top.key;
+    await navigator.settled();
+    history.browserGo(-1); // back while the payment runs: the paid page is a forward step now
+    await navigator.settled();
+    expect(navigator.top.extra).toBe('opener');
+
+    await navigator.finishFlow(new LoginRoute(), 'receipt', paidKey);
+    await navigator.settled();
+    expect(stack()).toEqual(['/dashboard', '/installments-list', '/login']);
+    history.browserGo(1); // nothing is ahead any more
+    await navigator.settled();
+    expect(navigator.top.extra).toBe('receipt');
+    navigator.pop();
+    await navigator.settled();
+    expect(stack()).toEqual(['/dashboard', '/installments-list']);
+    // The steps left in the browser's history come back without their extras.
+    history.browserGo(1);
+    await navigator.settled();
+    expect(navigator.pageStack.some((p) => p.extra === 'opener' || p.extra === 'paid')).toBe(false);
+  });
+
+  it('closes a finished purchase whose pages are gone onto home', async () => {
+    const { navigator, stack } = setUp('/checkout');
+    const review = new PathlessPage('Review', null);
+    void navigator.pushPathless(review);
+    await navigator.finishFlow(new WithdrawRoute(), 'receipt');
+    await navigator.settled();
+    expect(stack()).toEqual(['/dashboard', '/withdraw']);
+    await navigator.finishFlowPathless(review);
+    expect(navigator.pageStack.map((p) => p.extra)).toEqual([undefined, review]);
+  });
+
   it('lets a guarded page take the browser\'s back step and keep its entry, until the guard declines or is released', async () => {
     const { history, navigator, stack } = setUp('/dashboard');
     void navigator.pushByPath('/wallet');

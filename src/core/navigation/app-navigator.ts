@@ -187,6 +187,32 @@ export class AppNavigator {
     }
   }
 
+  /**
+   * Closes a finished purchase: the paid page (`paidPageKey`, the top one by
+   * default) and the page that opened it give way to the route, on top of the
+   * pages below them (home when those are gone). Every page known beyond them
+   * is forgotten with its extra, so neither back, forward nor the result's own
+   * return brings a paid step back.
+   */
+  finishFlow(route: TypedRoute, extra: unknown = route.extra, paidPageKey: string = this.top.key): Promise<void> {
+    this.logNavigation('finishFlow', route.location, extra);
+    const paid = this.pages.get(paidPageKey);
+    const opener = paid?.parentKey ? this.pages.get(paid.parentKey) : undefined;
+    const base = opener?.parentKey ? this.stack.findIndex((page) => page.key === opener.parentKey) : -1;
+    if (base < 0) return this.finishWith(route.location, extra);
+    this.popPages(this.stack.length - 1 - base, undefined);
+    const live = new Set(this.stack.map((page) => page.key));
+    for (const key of [...this.pages.keys()]) if (!live.has(key)) this.pages.delete(key);
+    void this.pushPage(route.location, extra);
+    return Promise.resolve();
+  }
+
+  /** As `finishFlow`, with a page without a path on top of home. */
+  finishFlowPathless(page: PathlessPage): Promise<void> {
+    this.logNavigation('finishFlowPathless', DashboardRoute.path, page);
+    return this.finishWith(DashboardRoute.path, page);
+  }
+
   /** Subscribes a screen to the page on top (its own page while it mounts). */
   subscribeRouteAware(aware: RouteAware, pageKey: string = this.top.key): () => void {
     return this.routeObserver.subscribe(pageKey, aware);
@@ -244,6 +270,19 @@ export class AppNavigator {
     this.routeObserver.popped(old.key, below.key);
     this.routeObserver.pushed(page.key, below.key);
     this.schedule(() => this.host.navigate(location, { replace: true, state: { pageKey: page.key } }));
+  }
+
+  private finishWith(location: string, extra: unknown): Promise<void> {
+    this.pages.clear();
+    const home = this.remember({ key: newPageKey(), location: DashboardRoute.path, extra: undefined, parentKey: null });
+    const page = this.remember({ key: newPageKey(), location, extra, parentKey: home.key });
+    const waiting = [...this.results.keys()];
+    this.setStack([home, page]);
+    for (const key of waiting) this.settle(key, undefined);
+    this.routeObserver.pushed(page.key, home.key);
+    this.schedule(() => this.host.navigate(home.location, { replace: true, state: { pageKey: home.key } }));
+    this.schedule(() => this.host.navigate(location, { replace: false, state: { pageKey: page.key } }));
+    return Promise.resolve();
   }
 
   /** Pops up to `count` pages, never the last one; returns how many went. */

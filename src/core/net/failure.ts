@@ -10,6 +10,9 @@ export type DisplayMode = 'Toast' | 'Dialog';
 /** The label both failure text forms start with. */
 export const FAILURE_LABEL = 'Error';
 
+/** The back end's message (or code) for a wrong one-time code. */
+export const WRONG_OTP = 'WrongOtp';
+
 // Small deterministic hashes, enough for equal failures to hash alike.
 function textHash(text: string): number {
   let h = 0x811c9dc5;

@@ -31,6 +31,22 @@ describe('logoutUser', () => {
     expect(navigations).toEqual([returnTo]);
   });
 
+  it('keeps the link a signed-out user opened as the return route when its page then goes home and fails again', async () => {
+    let location = '/installments-list';
+    const navigations: Array<string | null> = [];
+    setLogoutNavigator({ currentLocation: () => location, goToLogin: (r) => navigations.push(r) });
+    const box = new MemoryBox('user_info');
+    await logoutUser(box);
+    location = '/dashboard'; // the list's failure closed it: home, whose requests fail too
+    await logoutUser(box);
+    expect(navigations).toEqual(['/installments-list', '/installments-list']);
+
+    // A new session that ends starts afresh.
+    await box.put('authorization', 'token');
+    await logoutUser(box);
+    expect(navigations.at(-1)).toBe('/dashboard');
+  });
+
   it('clears the session keys, refresh token and identity included, and keeps the rest', async () => {
     const { box } = setUp('/wallet');
     await logoutUser(box);

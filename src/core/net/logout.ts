@@ -1,5 +1,6 @@
 import { appLog } from '@/core/log/app-log';
 import type { Box } from '@/core/store/box';
+import type { SessionValue } from '@/core/store/session-value';
 import {
   AUTHORIZATION_KEY,
   EXPIRE_DATE_TIME_KEY,
@@ -12,6 +13,8 @@ import {
   PROFILE_PICTURE_KEY,
   REFRESH_TOKEN_KEY,
 } from '@/core/store/session-keys';
+import { announceSessionChange } from '@/core/lifecycle/session-broadcast';
+import { storedPurchases } from '@/core/store/stored-purchases';
 import { redactLocation } from './redact-location';
 import { isSafeReturnRoute, pathOfLocation } from './safe-routes';
 
@@ -41,10 +44,15 @@ export interface LogoutNavigator {
 }
 
 let logoutNavigator: LogoutNavigator | null = null;
+// The return route of the sign-in that the last logout opened. A page that
+// reacts to its own failed request after that (by going back, or home) must
+// not replace the link the signed-out user opened with where it went.
+let signedOutReturn: string | null = null;
 
 /** Installs (or, with null, removes) the router behind logout. */
 export function setLogoutNavigator(next: LogoutNavigator | null): void {
   logoutNavigator = next;
+  signedOutReturn = null;
 }
 
 function currentLocation(): string {
@@ -60,10 +68,18 @@ function parseLocation(location: string): { path: string } | null {
 
 /** Ends the session: clears its keys and goes to "/login", with a safe return route. */
 export async function logoutUser(sessionBox: Box): Promise<void> {
-  for (const key of LOGOUT_CLEARED_KEYS) {
-    // Not awaited: the box serves the cleared value at once.
-    sessionBox.put(key, null).catch((error: unknown) => appLog(`[AUTH_LOGOUT] Could not clear ${key}: ${String(error)}`));
-  }
+  const hadSession = typeof sessionBox.get(AUTHORIZATION_KEY) === 'string' && sessionBox.get(AUTHORIZATION_KEY) !== '';
+  // Not awaited: the box serves the cleared values at once.
+  const cleared = LOGOUT_CLEARED_KEYS.map((key) =>
+    sessionBox.put(key, null).catch((error: unknown) => appLog(`[AUTH_LOGOUT] Could not clear ${key}: ${String(error)}`)),
+  );
+  // A purchase kept for a gateway return must not reopen for whoever signs in next.
+  const forgotten = storedPurchases(() => sessionBox as Box<SessionValue>)
+    .forgetAll()
+    .catch((error: unknown) => appLog(`[AUTH_LOGOUT] Could not forget the stored purchases: ${String(error)}`));
+  // The other tabs start again from what is stored, so they hear of it once it is
+  // (only when a session did end: two signed-out tabs must not wake each other).
+  if (hadSession) void Promise.all([...cleared, forgotten]).then(() => announceSessionChange('signedOut'));
   appLog('[AUTH_LOGOUT] Logging out user...');
   const location = currentLocation();
   const shown = redactLocation(location);
@@ -80,7 +96,10 @@ export async function logoutUser(sessionBox: Box): Promise<void> {
   const parsed = parseLocation(location);
   appLog(`[AUTH_LOGOUT] Parsed uri = ${parsed ? shown : 'null'}`);
   appLog(`[AUTH_LOGOUT] uri.path = ${parsed ? redactLocation(parsed.path) : 'null'}`);
-  const returnTo = parsed && isSafeReturnRoute(location) ? location : null;
+  // Still signed out since the last logout: its return route (the link opened) stands.
+  const kept = !hadSession && signedOutReturn !== null ? signedOutReturn : null;
+  const returnTo = kept ?? (parsed && isSafeReturnRoute(location) ? location : null);
+  signedOutReturn = returnTo;
   if (returnTo !== null) appLog(`[AUTH_LOGOUT] returnTo ALLOWED: "${shown}"`);
   else appLog(`[AUTH_LOGOUT] returnTo BLOCKED (not in AppRoutes.safeRoutes): "${shown}"`);
   appLog(`[AUTH_LOGOUT] Navigate to LoginRoute(returnTo: ${returnTo === null ? 'null' : shown})`);

@@ -8,7 +8,7 @@ import { isDarkPalette } from '@/core/ui/theme/app-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 /** The shown value: grouped Persian digits and the unit when numeric, else as given. */
-export function coverageCapText(value: string, unit: string): string {
+export function capRowText(value: string, unit: string): string {
   return isNumericText(value.replace(/,/g, '')) ? `${groupThousands(toPersianDigits(value))} ${unit}` : value;
 }
 
@@ -25,7 +25,7 @@ export function CoverageCapRow({ value, unit, description }: CoverageCapRowProps
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={pelak(10, 400, isDarkPalette(c.palette) ? c.mutedText : '#4A4F58')}>سقف تعهد</span>
-        <span style={pelak(10, 600, c.text)}>{coverageCapText(value, unit)}</span>
+        <span style={pelak(10, 600, c.text)}>{capRowText(value, unit)}</span>
       </Box>
       <Box sx={{ height: 5 }} />
       <Divider />

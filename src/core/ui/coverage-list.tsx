@@ -5,6 +5,7 @@ import { groupThousands } from '@/core/format/group-thousands';
 import { isNumericText } from '@/core/ui/is-numeric-text';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { NOT_FOUND_TEXT } from '@/core/ui/not-found-text';
 
 export interface CoverageItem {
   readonly coverageTitle: string | null;
@@ -19,7 +20,7 @@ function numberText(value: number): string {
 
 /** The cap of a coverage: grouped Persian digits and the label for a number, the text itself otherwise. */
 export function coverageCapText(cap: number | string | null, currencyLabel: string): string {
-  if (cap === null) return 'یافت نشد';
+  if (cap === null) return NOT_FOUND_TEXT;
   const text = typeof cap === 'number' ? numberText(cap) : cap;
   if (isNumericText(text.replace(/,/g, ''))) return `${groupThousands(toPersianDigits(text))} ${currencyLabel} `;
   return toPersianDigits(text);

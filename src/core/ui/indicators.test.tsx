@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ColumnGrid } from '@/core/ui/column-grid';
 import { CountdownText } from '@/core/ui/countdown-text';
-import { CoverageCapRow, coverageCapText } from '@/core/ui/coverage-cap-row';
+import { CoverageCapRow, capRowText } from '@/core/ui/coverage-cap-row';
 import { isNumericText } from '@/core/ui/is-numeric-text';
 import { formatJalaliDateTime } from '@/core/format/date-text-helper';
 import { JALALI_MONTHS, jalaliMonthMaps } from '@/core/ui/jalali-months';
@@ -92,7 +92,7 @@ describe('CoverageCapRow', () => {
     ['2500000', 'ریال', '۲,۵۰۰,۰۰۰ ریال'],
     ['نامحدود', 'ریال', 'نامحدود'],
   ])('shows %s as %s', (value, unit, shown) => {
-    expect(coverageCapText(value, unit)).toBe(shown);
+    expect(capRowText(value, unit)).toBe(shown);
   });
 
   it('shows the caption, the value and the description', () => {

@@ -1,4 +1,6 @@
+import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
 import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
@@ -34,6 +36,12 @@ export function JalaliDatePickerDialog({ open, value, minDate, maxDate, onAccept
     setShownFor(value);
     setDraft(value ?? null);
   }
+  // Our own buttons: the picker's accept ignores a date left as it was shown,
+  // so the preset date could not be taken.
+  const accept = () => {
+    if (draft) onAccept(draft);
+    onClose();
+  };
   return (
     <Dialog open={open} onClose={onClose}>
       <JalaliLocalizationProvider>
@@ -42,14 +50,19 @@ export function JalaliDatePickerDialog({ open, value, minDate, maxDate, onAccept
           onChange={(date) => setDraft(date)}
           minDate={minDate}
           maxDate={maxDate}
-          onAccept={(date) => {
-            if (date) onAccept(date);
-            onClose();
-          }}
-          onClose={onClose}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+          slots={{ actionBar: NoActionBar }}
         />
       </JalaliLocalizationProvider>
+      <DialogActions>
+        <Button onClick={onClose}>{PERSIAN_PICKER_TEXTS.cancelButtonLabel}</Button>
+        <Button onClick={accept} disabled={!draft}>
+          {PERSIAN_PICKER_TEXTS.okButtonLabel}
+        </Button>
+      </DialogActions>
     </Dialog>
   );
+}
+
+function NoActionBar() {
+  return null;
 }

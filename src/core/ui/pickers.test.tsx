@@ -20,6 +20,20 @@ describe('JalaliDatePickerDialog', () => {
     expect(jalaliDateOf(onAccept.mock.calls[0][0] as Date)).toEqual({ year: 1403, month: 1, day: 10 });
     expect(onClose).toHaveBeenCalled();
   });
+
+  it('hands back the date it was opened on when accepted as shown, and nothing when cancelled', async () => {
+    const onAccept = vi.fn();
+    const onClose = vi.fn();
+    const shown = new Date(2024, 2, 20);
+    const view = renderUi(<JalaliDatePickerDialog open value={shown} onAccept={onAccept} onClose={onClose} />);
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'لغو' }));
+    expect(onAccept).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledOnce();
+    view.unmount();
+    renderUi(<JalaliDatePickerDialog open value={shown} onAccept={onAccept} onClose={onClose} />);
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'تایید' }));
+    expect(onAccept).toHaveBeenCalledWith(shown);
+  });
 });
 
 describe('SearchableDropdownField', () => {

@@ -9,7 +9,7 @@ import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { closeTopSheet } from '@/core/ui/sheets/sheet-store';
 
-export const UNKNOWN_ERROR_TEXT = 'خطای نامشخص';
+export const UNSPECIFIED_ERROR_TEXT = 'خطای نامشخص';
 
 /** What the closing callbacks need of the navigation service. */
 export type ScreenNavigator = Pick<AppNavigator, 'pop' | 'popIfPossible'>;
@@ -34,7 +34,7 @@ export function showFailureToast(failure: Failure): void {
 /** Closes the open sheet (or the page), then shows the failure on what lies below. */
 export function popAndToastFailure(failure: Failure, navigator?: ScreenNavigator): void {
   if (!closeTopSheet()) navigator?.pop();
-  showSnackBar(failure.message || UNKNOWN_ERROR_TEXT, SnackBarType.error);
+  showSnackBar(failure.message || UNSPECIFIED_ERROR_TEXT, SnackBarType.error);
 }
 
 // ── closing and back ────────────────────────────────────────────────

@@ -15,6 +15,8 @@ import {
   USERNAME_KEY,
 } from '@/core/store/session-keys';
 import type { SessionValue } from '@/core/store/session-value';
+import { storedPurchases } from '@/core/store/stored-purchases';
+import { announceSessionChange } from '@/core/lifecycle/session-broadcast';
 import type { ProfileEntity } from '@/model/profile/profile-entity';
 import { claimText, decodeJwtPayload } from './jwt-payload';
 
@@ -70,7 +72,12 @@ export function writeSessionClaims(
   expiresIn: number,
   now: Date = new Date(),
 ): Date {
-  write(box, NATIONAL_ID_KEY, claimText(claims, 'preferred_username'));
+  const nationalCode = claimText(claims, 'preferred_username');
+  // Someone else's purchase kept for a gateway return goes before this person can see it.
+  storedPurchases(() => box)
+    .forgetUnlessOwnedBy(nationalCode)
+    .catch((error: unknown) => appLog(`❌ stored purchases not checked: ${error instanceof Error ? error.message : typeof error}`));
+  write(box, NATIONAL_ID_KEY, nationalCode);
   write(box, EXPIRE_IN_KEY, expiresIn);
   write(box, GIVEN_NAME_KEY, claimText(claims, 'given_name'));
   write(box, FAMILY_NAME_KEY, claimText(claims, 'family_name'));
@@ -96,5 +103,6 @@ export function storeProfileFields(box: SessionBox, profile: ProfileEntity): voi
  * key written before it is stored by then too.
  */
 export function completeSession(box: SessionBox, expiry: Date): Promise<void> {
-  return write(box, EXPIRE_DATE_TIME_KEY, expiry);
+  // The other open tabs still hold the earlier session: they end it.
+  return write(box, EXPIRE_DATE_TIME_KEY, expiry).then(() => announceSessionChange('signedIn'));
 }

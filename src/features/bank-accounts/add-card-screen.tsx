@@ -6,7 +6,7 @@ import { GetCardController } from '@/api/bank-accounts/get-card-controller';
 import { UpdateCardTitleController } from '@/api/bank-accounts/update-card-title-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
-import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { bankIconPath, bankKeyForCardPrefix, cleanCardNumber, dashCardDigits } from '@/core/format/bank-cards';
 import { CardDigitGroupFormatter, digitsOnlyFilter, lengthLimit } from '@/core/format/input-formatters';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -60,7 +60,8 @@ export function AddCardScreen({ isEditing, defaultCardNumber, defaultCardName, d
   const pan = cleanCardNumber(number);
   const prefix = isEditing ? (defaultCardNumber ?? '').slice(0, 6) : pan.length >= 6 ? pan : '';
 
-  useBlocListener(addController, (state) => {
+  // The logic object is app-wide: only this screen's own requests count.
+  const addRequest = useOwnRequest(addController, (state) => {
     if (state.variant === 'loadSuccess') {
       notifier.add(GlobalNotifierEvent.triggered({ globalEvent: GlobalEvent.updateCard() }));
       void navigator.pushReplacement(new FinanceProfileRoute({ initialIndex: 1 }));
@@ -70,7 +71,8 @@ export function AddCardScreen({ isEditing, defaultCardNumber, defaultCardName, d
     } else if (state.variant === 'loadFailure') void showFailureNotice(state.failure.message);
   });
 
-  useBlocListener(renameController, (state) => {
+  // The logic object is app-wide: only this screen's own requests count.
+  const renameRequest = useOwnRequest(renameController, (state) => {
     if (state.variant === 'loadSuccess') {
       cardsController.add(GetCardEvent.getCardEventCalled({ noParams: new NoParams() }));
       navigator.pop();
@@ -80,7 +82,7 @@ export function AddCardScreen({ isEditing, defaultCardNumber, defaultCardName, d
 
   const add = () => {
     if (!(formRef.current?.validate() ?? false)) return;
-    addController.add(
+    addRequest.send(
       AddCardEvent.addCardEventCalled({
         addCardParam: new AddCardParam({ title: name, birthDate: owner.birthDate, pan, phoneNumber: owner.phoneNumber }),
       }),
@@ -88,7 +90,7 @@ export function AddCardScreen({ isEditing, defaultCardNumber, defaultCardName, d
   };
 
   const rename = () =>
-    renameController.add(
+    renameRequest.send(
       UpdateCardTitleEvent.updateCardTitleEventCalled({
         updateCardTitleParam: new UpdateCardTitleParam({ cardId: defaultCardId ?? '', title: name }),
       }),

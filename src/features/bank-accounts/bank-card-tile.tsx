@@ -4,16 +4,11 @@ import { useTranslation } from '@/core/i18n/react';
 import { argbToCss, bankIconPath, bankKeyForCardPrefix, cardColourForPrefix, cardPrefixNumber } from '@/core/format/bank-cards';
 import { toPersianDigits } from '@/core/format/digits';
 import { assetUrl } from '@/core/ui/asset-url';
-import { glyph } from '@/core/ui/icons';
+import { MoreIcon, StarIcon } from '@/core/ui/icons';
 import { pelak } from '@/core/ui/text-style';
 import type { BankCard } from '@/model/bank-accounts/bank-card';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
-export const MoreIcon = glyph(
-  'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2zm0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z',
-  'MoreIcon',
-);
-export const StarIcon = glyph('M12 17.27 18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z', 'StarIcon');
 
 /** The bank icon of a card number in a white circle. */
 export function CardBankBadge({ pan, size = 40 }: { pan: string; size?: number }) {

@@ -5,7 +5,7 @@ import { CardDefaultController } from '@/api/bank-accounts/card-default-controll
 import { GetCardController } from '@/api/bank-accounts/get-card-controller';
 import { RemoveCardController } from '@/api/bank-accounts/remove-card-controller';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
-import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AddCardRoute } from '@/core/navigation/routes/wallet';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
@@ -32,14 +32,16 @@ export function BankCardsTab({ cards }: { cards: readonly BankCard[] }) {
   const reload = () => cardsController.add(GetCardEvent.getCardEventCalled({ noParams: new NoParams() }));
   const done = (message: string) => showSnackBar(message, SnackBarType.success, { closeLabel: t('main.confirm') });
 
-  useBlocListener(removeController, (state) => {
+  // The logic object is app-wide: only this view's own requests count.
+  const removeRequest = useOwnRequest(removeController, (state) => {
     if (state.variant === 'loadSuccess') {
       done(t('main.successfull_delete_card_msg', { bankName: lastTapped.current.bankName }));
       reload();
     } else if (state.variant === 'loadFailure') void showFailureNotice(state.failure.message);
   });
 
-  useBlocListener(defaultController, (state) => {
+  // The logic object is app-wide: only this view's own requests count.
+  const defaultRequest = useOwnRequest(defaultController, (state) => {
     if (state.variant === 'loadSuccess') {
       done(t('main.successfull_default_card_msg', { title: lastTapped.current.title }));
       reload();
@@ -50,7 +52,7 @@ export function BankCardsTab({ cards }: { cards: readonly BankCard[] }) {
     lastTapped.current = { bankName: card.bankName, title: card.title };
     const option = await showCardOptionsSheet(card);
     if (option === 'default') {
-      defaultController.add(CardDefaultEvent.cardDefaultEventCalled({ cardDefaultParam: new CardDefaultParam({ cardId: card.id }) }));
+      defaultRequest.send(CardDefaultEvent.cardDefaultEventCalled({ cardDefaultParam: new CardDefaultParam({ cardId: card.id }) }));
     } else if (option === 'edit') {
       // The form takes the closed sheet's place above this screen. The number
       // travels in the page's memory, never in the address.
@@ -58,7 +60,7 @@ export function BankCardsTab({ cards }: { cards: readonly BankCard[] }) {
         new AddCardRoute({ isEditing: true, defaultCardNumber: card.pan, defaultCardName: card.title, defaultCardId: card.id }),
       );
     } else if (option === 'remove' && (await showRemoveCardConfirmation(card))) {
-      removeController.add(RemoveCardEvent.removeCardEventCalled({ removeCardParam: new RemoveCardParam({ cardId: card.id }) }));
+      removeRequest.send(RemoveCardEvent.removeCardEventCalled({ removeCardParam: new RemoveCardParam({ cardId: card.id }) }));
     }
   };
 

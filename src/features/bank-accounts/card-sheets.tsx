@@ -13,7 +13,8 @@ import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { BankCard } from '@/model/bank-accounts/bank-card';
-import { CardBankBadge, StarIcon } from './bank-card-tile';
+import { CardBankBadge } from './bank-card-tile';
+import { StarIcon } from '@/core/ui/icons';
 
 const EditIcon = glyph(
   'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25zM20.71 7.04a.996.996 0 0 0 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83z',

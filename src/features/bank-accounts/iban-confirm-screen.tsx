@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/i18n/react';
 import { PostAccountController } from '@/api/bank-accounts/post-account-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
-import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { toPersianDigits } from '@/core/format/digits';
 import { bankCodeOfTypedIban, bankNameForIbanCode } from '@/core/format/iban-bank-names';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -46,13 +46,14 @@ export function IbanConfirmScreen({ ibanNo, bankName }: IbanConfirmScreenProps) 
     navigator.pop();
   };
 
-  useBlocListener(postController, (state) => {
+  // The logic object is app-wide: only this screen's own requests count.
+  const postRequest = useOwnRequest(postController, (state) => {
     if (state.variant === 'loadSuccess') leave();
     else if (state.variant === 'loadFailure') void showFailureNotice(state.failure.message);
   });
 
   const register = () =>
-    postController.add(PostAccountEvent.postAccountEventCalled({ postAccountParam: new PostAccountParam({ iban: ibanNo, isDefault: makeDefault }) }));
+    postRequest.send(PostAccountEvent.postAccountEventCalled({ postAccountParam: new PostAccountParam({ iban: ibanNo, isDefault: makeDefault }) }));
 
   return (
     <AppScaffold title={t('main.financial_profile')} onBack={leave}>

@@ -17,7 +17,7 @@ import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { BranchSearchParams } from '@/model/agent-branch/agent-branch-queries';
 import { BranchCard } from './branch-card';
-import { initialBranchResults, newSearch, nextPageOf, pageFailed, pageReceived, type BranchResults } from './branch-results-state';
+import { initialBranchResults, newSearch, nextPageOf, branchPageFailed, pageReceived, type BranchResults } from './branch-results-state';
 import { BRANCH_PAGE_SIZE, BRANCH_SEARCH_KINDS } from './branch-search-kind';
 
 export const SEARCH_LABEL = 'جست و جو';
@@ -49,7 +49,7 @@ export function BranchResultsSection({ phrase, onPhraseChanged, stateId, cityId 
     if (controller.answering === null || controller.answering !== latest.current) return;
     if (state.variant === 'loadSuccess') set(pageReceived(current.current, state.agentBranchEntities.data.items));
     else if (state.variant === 'loadFailure') {
-      set(pageFailed(current.current));
+      set(branchPageFailed(current.current));
       void showFailureNotice(state.failure.message);
     }
   });

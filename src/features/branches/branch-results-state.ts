@@ -35,6 +35,6 @@ export function pageReceived(state: BranchResults, items: readonly BranchItem[] 
 }
 
 /** The page number stays, so the same page is asked for again. */
-export function pageFailed(state: BranchResults): BranchResults {
+export function branchPageFailed(state: BranchResults): BranchResults {
   return { ...state, loadingMore: false, searching: false };
 }

@@ -2,7 +2,7 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { CheckoutKinds, type CheckoutKindRow } from '@/api/checkout/checkout-kinds';
 import type { CheckoutForwarder, StartPaymentArgs } from '@/api/checkout/checkout-forwarder';
 import { installmentCheckoutKind, InstallmentCheckoutForwarder } from '@/api/checkout/kinds/installment-checkout';
-import { checkoutRecordOf, PendingCheckoutStore } from '@/api/checkout/pending-checkout';
+import { PendingCheckoutStore } from '@/api/checkout/pending-checkout';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { PayInstallmentsController } from '@/api/installments/pay-installments-controller';
 import { registerCheckout } from '@/app/di/checkout';
@@ -17,7 +17,7 @@ import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { CheckoutRoute } from '@/core/navigation/routes/wallet';
 import { CHECKOUT_PARAMS_KEY, checkoutBox, userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
+import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
@@ -30,7 +30,7 @@ import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { ACCEPTED_COUPON, COUPON_MESSAGES, INVALID_COUPON } from '@/mocks/club/coupon-handlers';
 import { MOCK_BASE_URL, MOCK_DORX_URL } from '@/mocks/config';
 import { FENRA_MESSAGES } from '@/mocks/credit/handlers';
-import { DELAYED_POLICY_ID, ON_TIME_POLICY_ID, policiesOf } from '@/mocks/installments/fixtures';
+import { DELAYED_POLICY_ID, ON_TIME_POLICY_ID, installmentPoliciesOf } from '@/mocks/installments/fixtures';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
 import { FakeUrlOpener } from '@/platform/url-launcher/payment-page-opener';
 import { setMockConfig } from '@/test/api-client-fixture';
@@ -52,6 +52,18 @@ class FakeForwarder implements CheckoutForwarder {
 }
 const fakeRow = (type: CheckoutType): CheckoutKindRow => ({ type, failureText: 'x', forwarder: () => new FakeForwarder(), readData: () => null });
 
+/** A forwarder whose issue answers only when the test opens its gate. */
+class GatedForwarder implements CheckoutForwarder {
+  static calls = 0;
+  static open: () => void = () => {};
+  async *startPayment() {
+    GatedForwarder.calls += 1;
+    yield IssuanceResponse.loading();
+    await new Promise<void>((resolve) => (GatedForwarder.open = resolve));
+    yield IssuanceResponse.success({ data: new ReceiptParams({ isSuccessful: true, appBarTitle: 't', title: 'paid', desc: '', fields: [] }) });
+  }
+}
+
 // Screens that wait for the stand-in: a loaded machine may take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -60,6 +72,7 @@ beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
+  await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
   await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
   await userInfoBox().put(PHONE_NUMBER_KEY, '09121234567');
   await userInfoBox().put('MaxWalletTransferWithoutOtp', '50000000');
@@ -88,6 +101,7 @@ function checkoutLocator(): Locator {
       installmentCheckoutKind(() => new InstallmentCheckoutForwarder(locator.get(PayInstallmentsController))),
       fakeRow(CheckoutType.fire),
       fakeRow(CheckoutType.kobrat),
+      { type: CheckoutType.mobile, failureText: 'x', forwarder: () => new GatedForwarder(), readData: () => null },
     ]),
   );
   return locator;
@@ -98,7 +112,7 @@ function checkoutOf(type: CheckoutType, amount: number, data: unknown, extra: Pa
 }
 
 function instalment(policyId: string) {
-  const policy = policiesOf(DEMO_NATIONAL_CODE).find((p) => p.policyId === policyId)!;
+  const policy = installmentPoliciesOf(DEMO_NATIONAL_CODE).find((p) => p.policyId === policyId)!;
   const next = policy.installments.find((i) => !i.isSettled)!;
   return checkoutOf(CheckoutType.installment, next.amount, new PayInstallmentsParams({ installmentId: next.id, policyId, discountCode: null, otp: null, fenraCard: null }));
 }
@@ -118,13 +132,39 @@ const payCard = () => screen.getByTestId('wallet-pay-option');
 const payPosts = () => recorder.requests.filter((r) => r.method === 'POST' && r.url.includes('/Installments/pay/'));
 
 describe('CheckoutPage', () => {
+  it('pays once when back is pressed during the issue and the purchase is paid again, then closes the purchase', async () => {
+    GatedForwarder.calls = 0;
+    const first = checkoutOf(CheckoutType.mobile, 1_500_000, { imei: '356938035643809' });
+    const view = await open(first);
+    fireEvent.click(payCard());
+    await waitFor(() => expect(GatedForwarder.calls).toBe(1));
+
+    // Back to the review step, and its continue opens a new checkout of the same purchase.
+    view.navigator.pop();
+    view.unmount();
+    const again = checkoutOf(CheckoutType.mobile, 1_500_000, { imei: '356938035643809' });
+    void view.navigator.push(new CheckoutRoute(), again);
+    renderScreen(<CheckoutPage params={again} />, { locator: view.locator });
+    await waitFor(() => expect(screen.queryByTestId('wallet-balance-loading')).toBeNull());
+    expect(payCard()).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(payCard());
+    fireEvent.click(payCard());
+    await settle();
+    expect(GatedForwarder.calls).toBe(1);
+
+    GatedForwarder.open();
+    await waitFor(() => expect(view.stack()).toEqual(['/dashboard', '/receipt']));
+    expect(view.navigator.pageStack[0].extra).toBeUndefined();
+    await waitFor(() => expect(payCard()).toHaveAttribute('aria-busy', 'false'));
+  });
+
   it('pays a covered instalment below the limit once for a double tap, then shows the receipt and forgets the checkout', async () => {
     const params = instalment(DELAYED_POLICY_ID);
     const view = await open(params);
     expect(screen.getByRole('heading', { name: 'پرداخت قسط' })).toBeInTheDocument();
     expect(screen.queryByText('تخفیف')).toBeNull();
     expect(within(screen.getByRole('main')).getByText('۱۲,۵۰۰,۰۰۰')).toBeInTheDocument();
-    await checkoutBox().put(CHECKOUT_PARAMS_KEY, checkoutRecordOf(params));
+    await view.locator.get(PendingCheckoutStore).write(params);
     const notices: string[] = [];
     view.locator.get(GlobalNotifierController).subscribe((s) => s.variant === 'triggered' && notices.push(s.event.variant));
 

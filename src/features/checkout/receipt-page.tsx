@@ -61,7 +61,8 @@ export function ReceiptPage({ params }: ReceiptPageProps) {
   // Kinds whose policy is fetched by its printer once issued (category 55 as the printers take it).
   const printer = (): PolicyPrinter | null => (params.type === CheckoutType.laptop ? resolver.get(LaptopPolicyPrinter) : null);
   const printable = params.type === CheckoutType.laptop;
-  const back = () => void navigator.followCustomRoutes(params.customRoutes);
+  // The purchase's own pages closed when it was paid: without routes, the return closes the receipt alone.
+  const back = () => (params.customRoutes?.length ? void navigator.followCustomRoutes(params.customRoutes) : navigator.popIfPossible());
   const fields = params.fields.filter((f) => f.value !== null && f.value !== '');
   const canDownload = ok && params.policyId !== null && params.type !== null && (!!(params.base64File && params.fileFullName) || !!params.downloadLink || printable);
 

@@ -1,8 +1,9 @@
 // The checkout's pay action and its two steps: the code sheet and the
 // submit through the kind's forwarder.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { CheckoutController } from '@/api/checkout/checkout-controller';
-import { CheckoutKinds } from '@/api/checkout/checkout-kinds';
+import { CheckoutKinds, type CheckoutKindRow } from '@/api/checkout/checkout-kinds';
+import type { StartPaymentArgs } from '@/api/checkout/checkout-forwarder';
 import { decidePayment, noCodeLimitOf } from '@/api/checkout/pay-decision';
 import { PendingCheckoutStore } from '@/api/checkout/pending-checkout';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -11,6 +12,8 @@ import type { WalletBalanceController } from '@/api/wallet/wallet-balance-contro
 import { checkoutWalletType, walletBalanceEvent } from '@/api/wallet/wallet-refresh-on-resume';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { AppConfig } from '@/core/config/app-config';
+import { appTranslator } from '@/core/i18n/translator';
+import { paymentLock } from '@/core/lifecycle/payment-lock';
 import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ReceiptRoute } from '@/core/navigation/routes/wallet';
@@ -78,6 +81,8 @@ export function useCheckoutPayment(deps: CheckoutPaymentDeps): () => Promise<voi
   const notifier = useController(GlobalNotifierController);
   const paying = useRef(false);
   const mounted = useRef(true);
+  // This checkout's own page: a payment may end after back has taken it off the stack.
+  const [pageKey] = useState(() => navigator.top.key);
   const latest = useRef(deps);
   latest.current = deps;
   useEffect(() => {
@@ -93,8 +98,15 @@ export function useCheckoutPayment(deps: CheckoutPaymentDeps): () => Promise<voi
       return;
     }
     const { fenraCard, discountCode } = checkout.state;
+    // Held until the issue answers, also after this page was left by back.
+    const started = await paymentLock.run(() => issue(row, { fenraCard, discountCode, otp: code, params, amount }));
+    if (!started) showSnackBar(appTranslator.t('main.payment_in_progress'), SnackBarType.info);
+  };
+
+  const issue = async (row: CheckoutKindRow, args: StartPaymentArgs): Promise<void> => {
+    const { params, checkout } = latest.current;
     try {
-      for await (const response of row.forwarder().startPayment({ fenraCard, discountCode, otp: code, params, amount })) {
+      for await (const response of row.forwarder().startPayment(args)) {
         if (response.variant === 'loading') {
           checkout.add(CheckoutEvent.loadingStarted());
         } else if (response.variant === 'failure') {
@@ -104,8 +116,9 @@ export function useCheckoutPayment(deps: CheckoutPaymentDeps): () => Promise<voi
           checkout.add(CheckoutEvent.loadingFinished());
           await pending.delete();
           notifier.add(GlobalNotifierEvent.triggered({ globalEvent: GlobalEvent.updatePayment() }));
+          // Paid: the purchase's steps close, wherever history has taken the user meanwhile.
           if (params.type === CheckoutType.vehicleInquiryPlate) navigator.pop(true);
-          else await navigator.pushReplacement(new ReceiptRoute(), response.data);
+          else await navigator.finishFlow(new ReceiptRoute(), response.data, pageKey);
         }
       }
     } catch (error) {
@@ -149,7 +162,7 @@ export function useCheckoutPayment(deps: CheckoutPaymentDeps): () => Promise<voi
     paying.current = true;
     try {
       const { checkout, balance, params, balanceLoaded } = latest.current;
-      const busy = balance.state.variant === 'loading' || checkout.state.isLoading;
+      const busy = balance.state.variant === 'loading' || checkout.state.isLoading || paymentLock.busy;
       const noCodeLimit = noCodeLimitOf(userInfoBox().get('MaxWalletTransferWithoutOtp'));
       const decision = decidePayment({ state: checkout.state, noCodeLimit, busy, balanceLoaded: balanceLoaded() });
       switch (decision.kind) {

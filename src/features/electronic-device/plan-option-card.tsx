@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { toPersianDigits } from '@/core/format/digits';
-import { groupThousands } from '@/core/format/group-thousands';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { glyph } from '@/core/ui/icons';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import type { SheetHandle } from '@/core/ui/sheets/sheet-store';
 import { pelak } from '@/core/ui/text-style';
 import type { DevicePlan, DevicePlanCoverage } from '@/model/electronic-device/device-plan';
+import { persianAmount } from '@/features/shared/amount-text';
 import { isDarkPalette } from '@/core/ui/theme/app-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
@@ -21,11 +21,6 @@ export function planLabelColor(labelColor: string | null): string | null {
   if (labelColor === null) return null;
   const match = /^#([0-9a-fA-F]{6})$/.exec(labelColor.trim());
   return match ? `#${match[1].toUpperCase()}` : null;
-}
-
-/** Grouped by "," in Persian digits. */
-export function groupedPersian(amount: number | string): string {
-  return toPersianDigits(groupThousands(String(amount)));
 }
 
 function CoverageRows({ coverages }: { coverages: readonly DevicePlanCoverage[] }) {
@@ -120,11 +115,11 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '4px', flexWrap: 'wrap' }}>
           <span style={{ ...pelak(12, 400, colors.mutedText), flex: 1, textAlign: 'start' }}>{plan.premiumDurationTitle}</span>
           {plan.hasDiscount ? (
-            <span data-testid="main-amount" style={{ ...pelak(12, 400, colors.mutedText), textDecoration: 'line-through', textDecorationThickness: '0.5px', marginInlineEnd: 8 }}>
-              {plan.mainAmount === null ? '' : groupedPersian(Math.round(plan.mainAmount))}
+            <span data-testid="main-amount" style={{ ...pelak(12, 400, GREY), textDecoration: 'line-through', textDecorationThickness: '0.5px', marginInlineEnd: 8 }}>
+              {plan.mainAmount === null ? '' : persianAmount(Math.round(plan.mainAmount))}
             </span>
           ) : null}
-          <span style={pelak(14, 700)}>{groupedPersian(plan.premiumStr)}</span>
+          <span style={pelak(14, 700)}>{persianAmount(plan.premiumStr)}</span>
           {rial}
         </Box>
       ) : (
@@ -134,8 +129,8 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'baseline' }}>
-        <span style={{ ...pelak(12, 400, colors.mutedText), flex: 1, textAlign: 'start' }}>{plan.isCompensatory ? 'سقف تعهد' : 'سقف تعهد (حداکثر)'}</span>
-        <span style={pelak(14, 700)}>{groupedPersian(plan.maxValue)}</span>
+        <span style={{ ...pelak(12, 400, GREY), flex: 1, textAlign: 'start' }}>{plan.isCompensatory ? 'سقف تعهد' : 'سقف تعهد (حداکثر)'}</span>
+        <span style={pelak(14, 700)}>{persianAmount(plan.maxValue)}</span>
         {rial}
       </Box>
       <Box sx={{ height: '1px', backgroundColor: '#EEF0F2' }} />

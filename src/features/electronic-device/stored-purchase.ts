@@ -1,7 +1,9 @@
 // The pending purchase kept in the session box while the wallet is charged
 // at a bank gateway; the "/mobilePayment" return rebuilds the page from it.
 import type { Box } from '@/core/store/box';
+import { USER_INFO_BOX } from '@/core/store/session-keys';
 import { sessionText, type SessionValue } from '@/core/store/session-value';
+import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
 import { Files, InsuredDevice } from '@/model/electronic-device/device-requests';
 
 export interface MobilePurchase {
@@ -32,9 +34,8 @@ export function photoKeys(n: number): { name: string; body: string } {
 
 type SessionBox = Box<SessionValue>;
 
-/** Writes exactly the purchase's photos, and clears photo keys a longer earlier purchase left. */
-export async function storeMobilePurchase(box: SessionBox, p: MobilePurchase): Promise<void> {
-  const previous = Number.parseInt(sessionText(box, KEYS.fileCount) ?? '2', 10) || 2;
+/** Writes exactly the purchase's photos for the signed-in person; an earlier purchase's keys go first. */
+export async function storeMobilePurchase(p: MobilePurchase): Promise<void> {
   const entries: [string, SessionValue][] = [
     [KEYS.amount, String(p.amount)],
     [KEYS.planId, p.planId],
@@ -49,15 +50,15 @@ export async function storeMobilePurchase(box: SessionBox, p: MobilePurchase): P
     const keys = photoKeys(i + 1);
     entries.push([keys.name, file.fileName], [keys.body, file.fileBase64]);
   });
-  for (let n = p.files.length + 1; n <= Math.max(previous, 2); n++) {
-    const keys = photoKeys(n);
-    entries.push([keys.name, null], [keys.body, null]);
-  }
-  for (const [key, value] of entries) await box.put(key, value);
+  await storedPurchases().keep(PurchaseKind.mobile, USER_INFO_BOX, entries);
 }
 
-/** The stored purchase, or null when there is none (or it is incomplete). */
+/** The signed-in person's stored purchase, or null when there is none (or it is incomplete). */
 export function readMobilePurchase(box: SessionBox): MobilePurchase | null {
+  return storedPurchases().read(PurchaseKind.mobile, () => readKeys(box));
+}
+
+function readKeys(box: SessionBox): MobilePurchase | null {
   const planId = sessionText(box, KEYS.planId);
   const amount = Number.parseInt(sessionText(box, KEYS.amount) ?? '', 10);
   const count = Number.parseInt(sessionText(box, KEYS.fileCount) ?? '', 10);
@@ -88,9 +89,6 @@ export function readMobilePurchase(box: SessionBox): MobilePurchase | null {
 }
 
 /** Forgets the purchase once its policy is issued, so a later return cannot reopen it. */
-export async function deleteMobilePurchase(box: SessionBox): Promise<void> {
-  const count = Number.parseInt(sessionText(box, KEYS.fileCount) ?? '2', 10) || 2;
-  const keys: string[] = [...Object.values(KEYS)];
-  for (let n = 1; n <= Math.max(count, 2); n++) keys.push(photoKeys(n).name, photoKeys(n).body);
-  for (const key of keys) await box.delete(key);
+export function deleteMobilePurchase(): Promise<void> {
+  return storedPurchases().forget(PurchaseKind.mobile);
 }

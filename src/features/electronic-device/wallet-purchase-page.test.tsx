@@ -11,7 +11,7 @@ import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
+import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { ACCEPTED_COUPON } from '@/mocks/club/coupon-handlers';
@@ -47,6 +47,7 @@ beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
+  await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
   await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
   await userInfoBox().put(PHONE_NUMBER_KEY, '09121234567');
   recorder = recordRequests();
@@ -59,9 +60,9 @@ afterEach(() => {
 describe('the stored purchase', () => {
   it.each([1, 2, 3])('comes back from the session box with exactly its %i photo(s), in order', async (count) => {
     const box = userInfoBox();
-    await storeMobilePurchase(box, { ...purchaseWith([]), files: PHOTOS });
+    await storeMobilePurchase({ ...purchaseWith([]), files: PHOTOS });
     const purchase = { ...purchaseWith([]), files: PHOTOS.slice(0, count) };
-    await storeMobilePurchase(box, purchase);
+    await storeMobilePurchase(purchase);
     const back = readMobilePurchase(box);
     expect(back?.files).toEqual(purchase.files);
     expect(back?.amount).toBe(1_500_000);
@@ -70,8 +71,8 @@ describe('the stored purchase', () => {
   });
 
   it('is gone after it is deleted, and a return link then opens nothing', async () => {
-    await storeMobilePurchase(userInfoBox(), purchaseWith(PHOTOS));
-    await deleteMobilePurchase(userInfoBox());
+    await storeMobilePurchase(purchaseWith(PHOTOS));
+    await deleteMobilePurchase();
     expect(readMobilePurchase(userInfoBox())).toBeNull();
     const navigator = new AppNavigator(new MemoryHistory('/dashboard'));
     await openMobilePaymentReturn(navigator, 'warm');
@@ -79,7 +80,7 @@ describe('the stored purchase', () => {
   });
 
   it('opens one wallet page per return, in place of an earlier one', async () => {
-    await storeMobilePurchase(userInfoBox(), purchaseWith(PHOTOS));
+    await storeMobilePurchase(purchaseWith(PHOTOS));
     const navigator = new AppNavigator(new MemoryHistory('/dashboard'));
     await openMobilePaymentReturn(navigator, 'warm');
     await openMobilePaymentReturn(navigator, 'warm');
@@ -106,7 +107,7 @@ const balanceGets = () => recorder.requests.filter((r) => r.method === 'GET' && 
 describe('WalletPurchasePage', () => {
   it('issues once for a double tap, then forgets the stored purchase and shows the result', async () => {
     const purchase = purchaseWith(PHOTOS);
-    await storeMobilePurchase(userInfoBox(), purchase);
+    await storeMobilePurchase(purchase);
     const view = renderScreen(<WalletPurchasePage purchase={purchase} />, { locator: pageLocator() });
     await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰');
     fireEvent.click(screen.getByTestId('wallet-pay-option'));
@@ -115,6 +116,30 @@ describe('WalletPurchasePage', () => {
     expect(issuePosts()).toHaveLength(1);
     expect(JSON.parse(issuePosts()[0].body)).toMatchObject({ packageId: 'mob-fixed', otp: '', discountCode: null, files: purchase.files.map((f) => f.toJSON()) });
     expect(readMobilePurchase(userInfoBox())).toBeNull();
+  });
+
+  it('issues once when the page is left and opened again while the issue runs, and then closes the purchase', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    // Holds the reply, then lets the stand-in's own handler answer.
+    server.use(http.post(ELECTRONIC_DEVICE_URLS.issue, async () => void (await held)));
+    const purchase = purchaseWith(PHOTOS);
+    await storeMobilePurchase(purchase);
+    const locator = pageLocator();
+    const first = renderScreen(<WalletPurchasePage purchase={purchase} />, { locator });
+    await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰');
+    fireEvent.click(screen.getByTestId('wallet-pay-option'));
+    await waitFor(() => expect(issuePosts()).toHaveLength(1));
+    first.unmount();
+
+    renderScreen(<WalletPurchasePage purchase={purchase} />, { locator });
+    await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰');
+    expect(screen.getByTestId('wallet-pay-option')).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(screen.getByTestId('wallet-pay-option'));
+    answer();
+    await waitFor(() => expect(first.navigator.pageStack.map((p) => p.extra instanceof PathlessPage)).toEqual([false, true]), { timeout: 5000 });
+    await recorder.settled();
+    expect(issuePosts()).toHaveLength(1);
   });
 
   it('asks for the balance again instead of paying while none has arrived', async () => {

@@ -2,7 +2,6 @@ import { IssuanceMobilePolicyController } from '@/api/electronic-device/device-c
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
-import { userInfoBox } from '@/core/store/app-boxes';
 import { ConsumeDestination } from '@/model/enums/consume-destination';
 import { IssuanceMobilePolicyParam } from '@/model/electronic-device/device-requests';
 import { IssuanceMobilePolicyEvent } from '@/model/electronic-device/device-states';
@@ -16,12 +15,14 @@ export const WALLET_PURCHASE_PAGE = 'WalletPurchasePage';
 
 /** Pays the stored phone purchase from the wallet, or charges the wallet first. */
 export function WalletPurchasePage({ purchase }: { purchase: MobilePurchase }) {
-  const issue = useOwnRequest(useController(IssuanceMobilePolicyController));
+  const issueLogic = useController(IssuanceMobilePolicyController);
+  const issue = useOwnRequest(issueLogic);
   const { coupon, setCoupon, payable, balance, loading, busy, pay, navigator } = useWalletPurchase({
     amount: purchase.amount,
     planId: purchase.planId,
     product: AnalyticsInsuranceType.mobile,
     issue,
+    issueLogic,
     issueEvent: (discountCode) =>
       IssuanceMobilePolicyEvent.issuanceMobilePolicyEventCalled({
         param: new IssuanceMobilePolicyParam({
@@ -36,8 +37,8 @@ export function WalletPurchasePage({ purchase }: { purchase: MobilePurchase }) {
       }),
     resultOf: (state) => (state.variant === 'loadSuccess' ? state.issuanceMobilePolicyEntities.data : null),
     failureOf: (state) => (state.variant === 'loadFailure' ? state.failure : null),
-    store: () => storeMobilePurchase(userInfoBox(), purchase),
-    forget: () => deleteMobilePurchase(userInfoBox()),
+    store: () => storeMobilePurchase(purchase),
+    forget: () => deleteMobilePurchase(),
     returnKind: MOBILE_RETURN_KIND,
     resultPage: (result, amount) => ({
       name: 'MobilePurchaseResultPage',

@@ -7,7 +7,7 @@ import { FaqQaController } from '@/api/faq/faq-qa-controller';
 import { FaqSearchController } from '@/api/faq/faq-search-controller';
 import { GetCategoryController } from '@/api/faq/get-category-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
-import { useOwnRequests } from '@/core/bloc/react/use-own-requests';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { appLog } from '@/core/log/app-log';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import { AppScaffold } from '@/core/ui/app-scaffold';
@@ -69,27 +69,27 @@ export function FaqScreen({ openLink }: FaqScreenProps) {
     chip?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest', inline: 'start' });
   };
 
-  const sendQuestions = useOwnRequests(questionController, (state, ticket: number) =>
+  const sendQuestions = useOwnRequest(questionController, (state, ticket: number) =>
     state.maybeWhen({
       loadSuccess: (reply) => apply(questionsReplied(current.current, ticket, reply.data)),
       loadFailure: (failure) => apply(requestFailed(current.current, ticket, failure.message)),
       orElse: () => undefined,
     }),
-  );
-  const sendSearch = useOwnRequests(searchController, (state, ticket: number) =>
+  ).send;
+  const sendSearch = useOwnRequest(searchController, (state, ticket: number) =>
     state.maybeWhen({
       loadSuccess: (reply) => apply(searchReplied(current.current, ticket, reply.data)),
       loadFailure: (failure) => apply(requestFailed(current.current, ticket, failure.message)),
       orElse: () => undefined,
     }),
-  );
-  const sendCategories = useOwnRequests(categoryController, (state) =>
+  ).send;
+  const sendCategories = useOwnRequest(categoryController, (state) =>
     state.maybeWhen({
       loadSuccess: (reply) => apply(categoriesLoaded(current.current, reply.data)),
       loadFailure: (failure) => apply(categoriesFailed(current.current, failure.message)),
       orElse: () => undefined,
     }),
-  );
+  ).send;
 
   function apply(step: FaqStep) {
     current.current = step.state;
@@ -111,7 +111,7 @@ export function FaqScreen({ openLink }: FaqScreenProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    sendCategories(GetCategoryEvent.getCategoryEventCalled({ noParams: new NoParams() }), null);
+    sendCategories(GetCategoryEvent.getCategoryEventCalled({ noParams: new NoParams() }));
   }, [sendCategories]);
 
   const search = () => {

@@ -12,7 +12,7 @@ import { GlobalEvent } from '@/model/common/global-event';
 import { GlobalNotifierEvent } from '@/model/common/global-notifier-event';
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
-import { DELAYED_POLICY_ID, failInstallmentList, policiesOf } from '@/mocks/installments/fixtures';
+import { DELAYED_POLICY_ID, failInstallmentList, installmentPoliciesOf } from '@/mocks/installments/fixtures';
 import { INSTALLMENT_MESSAGES, INSTALLMENT_URLS } from '@/mocks/installments/handlers';
 import { server } from '@/mocks/node';
 import { setMockConfig } from '@/test/api-client-fixture';
@@ -89,7 +89,7 @@ describe('InstallmentsDetailScreen', () => {
   it('reloads when a payment is reported and shows the next instalment', async () => {
     const view = show(<InstallmentsDetailScreen policyId={DELAYED_POLICY_ID} />, `/installments-detail/${DELAYED_POLICY_ID}`);
     expect(await screen.findByTestId('next-installment')).toHaveTextContent('قسط ۲');
-    policiesOf(DEMO_NATIONAL_CODE).find((p) => p.policyId === DELAYED_POLICY_ID)!.installments[1].isSettled = true;
+    installmentPoliciesOf(DEMO_NATIONAL_CODE).find((p) => p.policyId === DELAYED_POLICY_ID)!.installments[1].isSettled = true;
     view.locator.get(GlobalNotifierController).add(GlobalNotifierEvent.triggered({ globalEvent: GlobalEvent.updatePayment() }));
     await waitFor(() => expect(screen.getByTestId('next-installment')).toHaveTextContent('قسط ۳'));
   });

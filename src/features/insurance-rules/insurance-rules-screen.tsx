@@ -7,7 +7,7 @@ import { useTranslation } from '@/core/i18n/react';
 import { InsuranceRuleController } from '@/api/insurance-rules/insurance-rule-controller';
 import { InsuranceRuleDownloadController } from '@/api/insurance-rules/insurance-rule-download-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
-import { useOwnRequests } from '@/core/bloc/react/use-own-requests';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { decodeBase64 } from '@/core/documents/decode-base64';
 import { toPersianDigits } from '@/core/format/digits';
 import { appLog } from '@/core/log/app-log';
@@ -20,7 +20,7 @@ import { assetUrl } from '@/core/ui/asset-url';
 import { ClearCircleIcon, glyph, SearchIcon } from '@/core/ui/icons';
 import { LoadMoreOnScrollView } from '@/core/ui/load-more-on-scroll-view';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
-import { showFailureNoticeFor, UNKNOWN_ERROR_TEXT } from '@/core/ui/screen-callbacks';
+import { showFailureNoticeFor, UNSPECIFIED_ERROR_TEXT } from '@/core/ui/screen-callbacks';
 import { CARD_SHADOWS } from '@/core/ui/tappable-card';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -63,7 +63,7 @@ export function InsuranceRulesScreen() {
     setList(next);
   };
 
-  const sendPage = useOwnRequests(listController, (state, request: RulesPageRequest) =>
+  const sendPage = useOwnRequest(listController, (state, request: RulesPageRequest) =>
     state.maybeWhen({
       loadSuccess: (reply) => {
         if (request.generation === current.current.generation) setFirstPageLoading(false);
@@ -76,9 +76,9 @@ export function InsuranceRulesScreen() {
       },
       orElse: () => undefined,
     }),
-  );
+  ).send;
 
-  const sendDownload = useOwnRequests(downloadController, (state) =>
+  const sendDownload = useOwnRequest(downloadController, (state) =>
     state.maybeWhen({
       loadSuccess: (reply) => {
         downloading.current = false;
@@ -89,7 +89,7 @@ export function InsuranceRulesScreen() {
           bytes = decodeBase64(pdf);
         } catch (error) {
           appLog(`🔥 [InsuranceRulesScreen] ${(error as Error).name}`);
-          void showFailureNotice(UNKNOWN_ERROR_TEXT);
+          void showFailureNotice(UNSPECIFIED_ERROR_TEXT);
           return;
         }
         void navigator.push(new InsuranceRulePreviewRoute(), bytes);
@@ -100,7 +100,7 @@ export function InsuranceRulesScreen() {
       },
       orElse: () => undefined,
     }),
-  );
+  ).send;
 
   const run = (step: RulesStep) => {
     setState(step.state);
@@ -122,7 +122,7 @@ export function InsuranceRulesScreen() {
     // One document at a time: further taps wait for its answer.
     if (downloading.current || rule.id === null) return;
     downloading.current = true;
-    sendDownload(InsuranceRuleDownloadEvent.insuranceRuleDownloadEventCalled({ param: new InsuranceRuleDownloadParams({ id: rule.id }) }), null);
+    sendDownload(InsuranceRuleDownloadEvent.insuranceRuleDownloadEventCalled({ param: new InsuranceRuleDownloadParams({ id: rule.id }) }));
   };
 
   const onTextChanged = (text: string) => {

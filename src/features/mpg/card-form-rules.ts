@@ -17,6 +17,16 @@ export function validateExpiryPart(text: string): RuleMessage {
   return text.length < 2 ? 'main.card_limitaion_error_msg' : null;
 }
 
+const isMonth = (text: string) => /^(0[1-9]|1[0-2])$/.test(toLatinDigits(text));
+const isCvv2 = (text: string) => /^\d{3,4}$/.test(toLatinDigits(text));
+
+/** The expiry month: 2 digits, 01 to 12. */
+export function validateExpiryMonth(text: string): RuleMessage {
+  const part = validateExpiryPart(text);
+  if (part !== null) return part;
+  return isMonth(text) ? null : 'main.card_limitaion_error_msg';
+}
+
 export interface CardFormTexts {
   cardNumber: string;
   cvv2: string;
@@ -28,7 +38,7 @@ export interface CardFormTexts {
 
 /** The pay button's complete flag. */
 export function isPayComplete(f: CardFormTexts): boolean {
-  return f.cardNumber !== '' && f.cvv2 !== '' && f.expireMonth.length === 2 && f.expireYear.length === 2 && f.otp !== '';
+  return f.cardNumber !== '' && isCvv2(f.cvv2) && isMonth(f.expireMonth) && f.expireYear.length === 2 && f.otp !== '';
 }
 
 /** A shown card number as sent: Latin digits, no spaces. */

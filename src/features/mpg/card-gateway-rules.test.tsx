@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { renderUi } from '@/test/render-ui';
-import { isPayComplete, validateCvv2, validateExpiryPart, wireCardNumber } from './card-form-rules';
+import { isPayComplete, validateCvv2, validateExpiryMonth, validateExpiryPart, wireCardNumber } from './card-form-rules';
 import { GatewayCountdown } from './gateway-countdown';
 
 describe('the form rules', () => {
@@ -15,9 +15,21 @@ describe('the form rules', () => {
     expect(validateExpiryPart(text.slice(0, 2))).toBe(expiry);
   });
 
-  const full = { cardNumber: '۶۰۳۷  ۹۹۱۲', cvv2: '12', expireMonth: '08', expireYear: '07', otp: '1', email: '' };
+  it.each([
+    ['00', 'main.card_limitaion_error_msg'],
+    ['13', 'main.card_limitaion_error_msg'],
+    ['01', null],
+    ['۱۲', null],
+  ])('the expiry month "%s"', (text, message) => {
+    expect(validateExpiryMonth(text)).toBe(message);
+  });
+
+  const full = { cardNumber: '۶۰۳۷  ۹۹۱۲', cvv2: '123', expireMonth: '08', expireYear: '07', otp: '1', email: '' };
   it.each([
     ['complete', {}, true],
+    ['with a CVV2 of two digits', { cvv2: '12' }, false],
+    ['with the month 13', { expireMonth: '13' }, false],
+    ['with the month 00', { expireMonth: '00' }, false],
     ['without a card', { cardNumber: '' }, false],
     ['with a month of one digit', { expireMonth: '8' }, false],
     ['with a year of one digit', { expireYear: '7' }, false],

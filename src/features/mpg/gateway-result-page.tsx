@@ -8,7 +8,7 @@ import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { MpgPayEntity } from '@/model/mpg/mpg-entities';
-import { MpgStatus } from '@/model/mpg/mpg-status';
+import { MpgStatus } from '@/model/enums/mpg-status';
 import { CallIcon } from './gateway-icons';
 
 export const RESULT_TITLE = 'خلافی خودرو';

@@ -4,7 +4,7 @@ import { useTranslation } from '@/core/i18n/react';
 import { MpgOtpController } from '@/api/mpg/mpg-otp-controller';
 import { MpgPayController } from '@/api/mpg/mpg-pay-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
-import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { paymentLock } from '@/core/lifecycle/payment-lock';
 import { digitsOnlyFilter } from '@/core/format/input-formatters';
 import { groupThousands } from '@/core/format/group-thousands';
 import { toPersianDigits } from '@/core/format/digits';
@@ -18,10 +18,11 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { MpgInitEntity, MpgPayEntity } from '@/model/mpg/mpg-entities';
 import { MpgOtpEvent, MpgPayEvent } from '@/model/mpg/mpg-events';
 import { MpgOtpParams, MpgPayParams } from '@/model/mpg/mpg-params';
-import { type CardFormTexts, isPayComplete, type RuleMessage, validateCvv2, validateExpiryPart, wireCardNumber } from './card-form-rules';
+import { type CardFormTexts, isPayComplete, type RuleMessage, validateCvv2, validateExpiryMonth, validateExpiryPart, wireCardNumber } from './card-form-rules';
 import { GatewayCountdown } from './gateway-countdown';
 import { GatewayPayButton } from './gateway-pay-button';
 import { SavedCardField } from './saved-card-field';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 
 export const EMPTY_CARD_MESSAGE = ' لطفا شماره کارت بانکی خود را اضافه کنید';
 export const PASSWORD_SENT_MESSAGE = 'رمز یک بار مصرف برای شما ارسال شد.';
@@ -61,9 +62,8 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
   const monthRef = useRef<HTMLInputElement>(null);
   const yearRef = useRef<HTMLInputElement>(null);
   const otpRef = useRef<HTMLInputElement>(null);
-  // Only the answers to this form's own requests count: the logic objects are app-wide.
-  const ownOtp = useRef(false);
-  const ownPay = useRef(false);
+  // Taps of one task all come before the re-render: only a ref sees the first.
+  const payInFlight = useRef(false);
 
   const set = (field: keyof CardFormTexts) => (text: string) => setTexts((f) => ({ ...f, [field]: text }));
 
@@ -74,9 +74,9 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
 
   useImperativeHandle(ref, () => ({ clearPassword: stopPassword }));
 
-  useBlocListener(otpController, (state) => {
-    if (!ownOtp.current || state.variant === 'initial' || state.variant === 'loading') return;
-    ownOtp.current = false;
+  // Only the answers to this form's own requests count: the logic objects are app-wide.
+  const otpRequest = useOwnRequest(otpController, (state) => {
+    if (state.variant === 'initial' || state.variant === 'loading') return;
     setAskingPassword(false);
     if (state.variant === 'loadSuccess') {
       showSnackBar(PASSWORD_SENT_MESSAGE, SnackBarType.info);
@@ -86,9 +86,9 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
     }
   });
 
-  useBlocListener(payController, (state) => {
-    if (!ownPay.current || state.variant === 'initial' || state.variant === 'loading') return;
-    ownPay.current = false;
+  const payRequest = useOwnRequest(payController, (state) => {
+    if (state.variant === 'initial' || state.variant === 'loading') return;
+    payInFlight.current = false;
     setPaying(false);
     if (state.variant === 'loadSuccess') onPaid(state.mpgPayEntities.data);
     else void showFailureNoticeAsync(state.failure);
@@ -101,14 +101,14 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
       return;
     }
     if (!(formRef.current?.validate() ?? false)) return;
-    ownOtp.current = true;
     setAskingPassword(true);
-    otpController.add(MpgOtpEvent.mpgOtpEventCalled({ mpgOtpParams: new MpgOtpParams({ cardNumber: wireCardNumber(texts.cardNumber) }) }));
+    otpRequest.send(MpgOtpEvent.mpgOtpEventCalled({ mpgOtpParams: new MpgOtpParams({ cardNumber: wireCardNumber(texts.cardNumber) }) }));
   };
 
   const pay = () => {
-    if (paying) return;
-    ownPay.current = true;
+    if (payInFlight.current || !isPayComplete(texts)) return;
+    if (!paymentLock.holdUntil(payController, (s) => s.variant === 'loadSuccess' || s.variant === 'loadFailure')) return;
+    payInFlight.current = true;
     setPaying(true);
     const params = new MpgPayParams({
       cardNumber: wireCardNumber(texts.cardNumber),
@@ -118,7 +118,7 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
       otp: texts.otp,
       email: texts.email === '' ? null : texts.email,
     });
-    payController.add(MpgPayEvent.mpgPayEventCalled({ mpgPayParams: params }));
+    payRequest.send(MpgPayEvent.mpgPayEventCalled({ mpgPayParams: params }));
   };
 
   const moveOn = (field: keyof CardFormTexts, full: number, next: RefObject<HTMLInputElement | null>) => (text: string) => {
@@ -159,7 +159,7 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
               keyboard="number"
               maxLength={2}
               formatters={[digitsOnlyFilter]}
-              validator={required(validateExpiryPart)}
+              validator={required(validateExpiryMonth)}
               inputRef={monthRef}
               name="expireMonth"
             />

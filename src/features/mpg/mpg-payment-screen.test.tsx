@@ -112,6 +112,25 @@ describe('the gateway page', () => {
     await settle();
   });
 
+  it('sends one payment for three clicks in one task', async () => {
+    const view = open();
+    await cardField();
+    await view.user.type(field('۳ یا ۴ رقم'), '123');
+    await view.user.type(field('ماه'), '08');
+    await view.user.type(field('سال'), '07');
+    await view.user.click(screen.getByRole('button', { name: 'دریافت رمز پویا' }));
+    await screen.findByText('رمز یک بار مصرف برای شما ارسال شد.');
+    await view.user.type(field('رمز دوم'), MPG_DEMO_PASSWORD);
+    const requests = watchRequests();
+    const button = payButton();
+    button.click();
+    button.click();
+    button.click();
+    expect(await screen.findByRole('heading', { name: 'پرداخت موفق' })).toBeInTheDocument();
+    const calls = await requests.calls();
+    expect(calls.filter((call) => call.endsWith('Mpg/payment')), calls.join()).toHaveLength(1);
+  });
+
   it('lists the saved cards in a sheet and takes the chosen one', async () => {
     const view = open();
     await view.user.click(await cardField());

@@ -4,7 +4,6 @@ import Skeleton from '@mui/material/Skeleton';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { MpgInitController } from '@/api/mpg/mpg-init-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
-import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
 import { appLog } from '@/core/log/app-log';
@@ -20,11 +19,12 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import { EMPTY_MPG_ORDER, type MpgInitEntity, type MpgPayEntity } from '@/model/mpg/mpg-entities';
 import { MpgInitEvent } from '@/model/mpg/mpg-events';
 import { MpgInitParams } from '@/model/mpg/mpg-params';
-import { MpgStatus } from '@/model/mpg/mpg-status';
+import { MpgStatus } from '@/model/enums/mpg-status';
 import { GatewayCountdown } from './gateway-countdown';
 import { MoneyIcon, StoreIcon, TagIcon, TerminalIcon } from './gateway-icons';
 import { GatewayResultPage } from './gateway-result-page';
 import { MpgCardForm, type MpgCardFormHandle } from './mpg-card-form';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 
 export const GATEWAY_TITLE = 'درگاه پرداخت درون برنامه';
 export const PAYMENT_EXPIRED_MESSAGE = 'زمان پرداخت به اتمام رسیده، لطفا به صفحه قبل برگشته و مجددا تلاش کنید.';
@@ -130,11 +130,8 @@ export function MpgPaymentScreen({ paymentId, launchUrl }: MpgPaymentScreenProps
   const [result, setResult] = useState<Result>(null);
   const form = useRef<MpgCardFormHandle>(null);
   // The logic object is app-wide: only the answer to this page's own request counts.
-  const ownInit = useRef(false);
-
-  useBlocListener(initController, (state) => {
-    if (!ownInit.current || state.variant === 'initial' || state.variant === 'loading') return;
-    ownInit.current = false;
+  const { send: sendInit } = useOwnRequest(initController, (state) => {
+    if (state.variant === 'initial' || state.variant === 'loading') return;
     setLoading(false);
     if (state.variant === 'loadSuccess') {
       setOrder(state.mpgInitEntities.data);
@@ -145,9 +142,8 @@ export function MpgPaymentScreen({ paymentId, launchUrl }: MpgPaymentScreenProps
   });
 
   useEffect(() => {
-    ownInit.current = true;
-    initController.add(MpgInitEvent.mpgInitEventCalled({ mpgInitParams: new MpgInitParams({ paymentType: 'TotalInfraction', id: paymentId }) }));
-  }, [initController, paymentId]);
+    sendInit(MpgInitEvent.mpgInitEventCalled({ mpgInitParams: new MpgInitParams({ paymentType: 'TotalInfraction', id: paymentId }) }));
+  }, [sendInit, paymentId]);
 
   // Opened by its address, the page has nothing below: the navigator picks where to go.
   const leave = () => navigator.popIfPossible();

@@ -8,7 +8,8 @@ import type { EngineeringDetailsState } from '@/model/policies/policy-states';
 import type { PolicyPageProps } from './fire-policy-details-page';
 import { useGenericPrint } from './generic-print';
 import { PolicyDetailsCard, PolicyDetailsFrame } from './policy-details-frame';
-import { amountText, NOT_FOUND_TEXT, shown, standardRows, type DetailRow } from './policy-rows';
+import { amountText, shown, standardRows, type DetailRow } from './policy-rows';
+import { NOT_FOUND_TEXT } from '@/core/ui/not-found-text';
 import { PrintButton } from './print-button';
 import { useDetailRequest, type DetailReading } from './use-detail-request';
 

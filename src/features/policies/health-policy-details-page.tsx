@@ -12,7 +12,8 @@ import type { PolicyListItem } from '@/model/policies/policy-list-item';
 import type { HealthDetailsState } from '@/model/policies/policy-states';
 import type { PolicyPageProps } from './fire-policy-details-page';
 import { PolicyDetailsCard, PolicyDetailsFrame } from './policy-details-frame';
-import { commonRows, healthCapText, NOT_FOUND_TEXT, type DetailRow } from './policy-rows';
+import { commonRows, healthCapText, type DetailRow } from './policy-rows';
+import { NOT_FOUND_TEXT } from '@/core/ui/not-found-text';
 import { useDetailRequest, type DetailReading } from './use-detail-request';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 

@@ -3,11 +3,11 @@
 import { groupThousands } from '@/core/format/group-thousands';
 import { toJalaliDateText } from '@/core/format/gregorian-to-jalali';
 import type { PolicyListItem } from '@/model/policies/policy-list-item';
+import { NOT_FOUND_TEXT } from '@/core/ui/not-found-text';
 
 /** A label and its value; null rows are left out. */
 export type DetailRow = readonly [label: string, value: string] | null;
 
-export const NOT_FOUND_TEXT = 'یافت نشد';
 export const RIAL_SUFFIX = ' ریال ';
 
 /** The value, or "یافت نشد" when the policy or the reply lacks it. */

@@ -44,13 +44,14 @@ import {
 } from '@/model/relatives/relative-requests';
 import { RelativeCodeSheet } from './relative-code-sheet';
 import { isAdultByBirthYear, maskForDisplay } from './relative-rules';
+import { WRONG_OTP } from '@/core/net/failure';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const ADD_RELATIVE_TITLE = 'افزودن فرد جدید';
 export const NO_MOBILE_NEEDED = 'نیازی به ورود شماره موبایل نمی باشد';
 /** The inquiry's failure code for a person the back end does not know. */
 export const UNKNOWN_PERSON = '100';
-export const WRONG_OTP = 'WrongOtp';
 const COUNTDOWN_SECONDS = 120;
 const FIRST_DATE = new Date(1921, 2, 21);
 // The calendar loads on the first opening, not with the screen.
@@ -121,7 +122,6 @@ export function AddNewRelativeScreen({ pageName }: AddNewRelativeScreenProps) {
   const secondsLeft = useRef(COUNTDOWN_SECONDS);
   const wrongCode = useRef(false);
   const codeSheet = useRef<SheetHandle<void> | null>(null);
-  const checkSent = useRef(false);
   const entries = useRef({ nationalCode, phoneText });
   entries.current = { nationalCode, phoneText };
 
@@ -141,10 +141,22 @@ export function AddNewRelativeScreen({ pageName }: AddNewRelativeScreenProps) {
       }),
     );
 
+  // The shared code check answers other screens too; only this screen's checks count here.
+  const ownCheck = useOwnRequest(codeCheck, (s) => {
+    if (s.variant === 'loadSuccess') {
+      sendInquiry(INQUIRY.verified);
+    } else if (s.variant === 'loadFailure') {
+      if (s.failure.message === WRONG_OTP) {
+        wrongCode.current = true;
+        return;
+      }
+      codeSheet.current?.close();
+      void showFailureNotice(s.failure.message);
+    }
+  });
   const sendCodeCheck = (code: string) => {
     if (codeCheck.state.variant === 'loading') return;
-    checkSent.current = true;
-    codeCheck.add(
+    ownCheck.send(
       NotificationOtpValidateEvent.notificationOtpValidateEvent({
         params: new NotificationOtpValidateParam({ nationalCode: entries.current.nationalCode, otp: code, requestOtpDestination: ADD_RELATIVE_DESTINATION }),
       }),
@@ -247,21 +259,6 @@ export function AddNewRelativeScreen({ pageName }: AddNewRelativeScreenProps) {
   useBlocListener(relativeOtp, (s) => {
     if (s.variant === 'loadSuccess') showRelativeCodeSheet(s.notificationOtpEntities.data.maskedPhoneNumber ?? '');
     else if (s.variant === 'loadFailure') void showFailure(s.failure);
-  });
-  useBlocListener(codeCheck, (s) => {
-    if (!checkSent.current) return;
-    if (s.variant === 'loadSuccess') {
-      checkSent.current = false;
-      sendInquiry(INQUIRY.verified);
-    } else if (s.variant === 'loadFailure') {
-      checkSent.current = false;
-      if (s.failure.message === WRONG_OTP) {
-        wrongCode.current = true;
-        return;
-      }
-      codeSheet.current?.close();
-      void showFailureNotice(s.failure.message);
-    }
   });
 
   useEffect(

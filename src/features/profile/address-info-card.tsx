@@ -8,7 +8,7 @@ import { digitsOnlyFilter } from '@/core/format/input-formatters';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import type { ProfileEntity } from '@/model/profile/profile-entity';
 import { ZipcodeDetailEvent, ZipcodeDetailParam, ZipcodeUpdateEvent, ZipcodeUpdateParam } from '@/model/profile/zipcode';
-import { fieldTextOf, InfoCard, type InfoCardRow, shown } from './info-card';
+import { fieldTextOf, InfoCard, type InfoCardRow, shownOrNoValue } from './info-card';
 import { HomeIcon } from './profile-icons';
 
 export function validatePostalCode(text: string | null | undefined): string | null {
@@ -66,14 +66,14 @@ export function AddressInfoCard({ profile, inquiry, update, reloadProfile }: Add
   const rows: InfoCardRow[] = [
     {
       label: 'کد پستی',
-      value: shown(profile?.zipCode),
+      value: shownOrNoValue(profile?.zipCode),
       editable: true,
       keyboard: 'number',
       maxLength: 10,
       inputFilters: [digitsOnlyFilter],
       validator: validatePostalCode,
     },
-    { label: 'آدرس', value: shown(profile?.address?.address), editable: false },
+    { label: 'آدرس', value: shownOrNoValue(profile?.address?.address), editable: false },
   ];
   return <InfoCard title="اطلاعات محل سکونت" icon={<HomeIcon />} rows={rows} onSave={save} isLoading={busy} />;
 }

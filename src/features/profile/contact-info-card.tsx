@@ -19,8 +19,9 @@ import type { ProfileEntity } from '@/model/profile/profile-entity';
 import { UpdateContactParam } from '@/model/profile/update-contact';
 import { NotificationOtpValidateParam, UPDATE_PHONE_DESTINATION } from '@/model/relatives/relative-params';
 import { NotificationOtpValidateEvent } from '@/model/relatives/relative-requests';
-import { absentIfNoValue, InfoCard, type InfoCardRow, shown } from './info-card';
+import { absentIfNoValue, InfoCard, type InfoCardRow, shownOrNoValue } from './info-card';
 import { ContactIcon, EditIcon } from './profile-icons';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 
 export const PHONE_CHANGE_CODE_LENGTH = 5;
 export const SUCCESS_TEXT = 'عملیات با موفقیت انجام شد.';
@@ -38,8 +39,8 @@ export function contactChangeOf(
 ): { param: UpdateContactParam; phoneChanged: boolean; newPhone: string | null } {
   const newPhone = absentIfNoValue(rows[0].value);
   const newEmail = absentIfNoValue(rows[1].value);
-  const phoneChanged = (newPhone ?? '---') !== shown(profile?.phoneNumber);
-  const emailChanged = (newEmail ?? '---') !== shown(profile?.email);
+  const phoneChanged = (newPhone ?? '---') !== shownOrNoValue(profile?.phoneNumber);
+  const emailChanged = (newEmail ?? '---') !== shownOrNoValue(profile?.email);
   return {
     param: new UpdateContactParam({ email: emailChanged ? newEmail : null, phoneNo: phoneChanged ? newPhone : null }),
     phoneChanged,
@@ -62,8 +63,6 @@ export function ContactInfoCard({ profile, nationalCode, contact, codeCheck, not
   const otp = useOtpController();
   const state = useBlocState(contact);
   const pending = useRef<{ param: UpdateContactParam; phoneChanged: boolean; newPhone: string | null } | null>(null);
-  // The shared code check answers other screens too; only this card's checks count here.
-  const checkSent = useRef(false);
 
   const failureText = (message: string | null | undefined) => message || t('main.report_error');
 
@@ -88,10 +87,9 @@ export function ContactInfoCard({ profile, nationalCode, contact, codeCheck, not
     }
   });
 
-  useBlocListener(codeCheck, (s) => {
-    if (!checkSent.current) return;
+  // The shared code check answers other screens too; only this card's checks count here.
+  const ownCheck = useOwnRequest(codeCheck, (s) => {
     if (s.variant === 'loadSuccess') {
-      checkSent.current = false;
       otp.succeedOtpRequest();
       showSnackBar(SUCCESS_TEXT, SnackBarType.success, { closeLabel: t('main.close') });
       const phone = pending.current?.newPhone ?? '';
@@ -99,14 +97,12 @@ export function ContactInfoCard({ profile, nationalCode, contact, codeCheck, not
       notifier.add(GlobalNotifierEvent.triggered({ globalEvent: GlobalEvent.updatePhoneNumber() }));
       reloadProfile();
     } else if (s.variant === 'loadFailure') {
-      checkSent.current = false;
       otp.failOtpRequest(failureText(s.failure.message));
     }
   });
 
   const sendPhoneChangeCode = (code: string) => {
-    checkSent.current = true;
-    codeCheck.add(
+    ownCheck.send(
       NotificationOtpValidateEvent.notificationOtpValidateEvent({
         params: new NotificationOtpValidateParam({ nationalCode, otp: code, requestOtpDestination: UPDATE_PHONE_DESTINATION }),
       }),
@@ -134,7 +130,7 @@ export function ContactInfoCard({ profile, nationalCode, contact, codeCheck, not
   const rows: InfoCardRow[] = [
     {
       label: 'شماره موبایل',
-      value: shown(profile?.phoneNumber),
+      value: shownOrNoValue(profile?.phoneNumber),
       editable: true,
       trailingIcon: <EditIcon sx={{ fontSize: 18 }} />,
       keyboard: 'number',
@@ -142,7 +138,7 @@ export function ContactInfoCard({ profile, nationalCode, contact, codeCheck, not
       inputFilters: [digitsOnlyFilter],
       validator: (text) => checkMobileNumberField(text, invalidFormat),
     },
-    { label: 'ایمیل', value: shown(profile?.email), editable: true, trailingIcon: <EditIcon sx={{ fontSize: 18 }} />, validator: validateEmail },
+    { label: 'ایمیل', value: shownOrNoValue(profile?.email), editable: true, trailingIcon: <EditIcon sx={{ fontSize: 18 }} />, validator: validateEmail },
   ];
 
   return <InfoCard title="اطلاعات تماس" icon={<ContactIcon />} rows={rows} onSave={save} isLoading={state.variant === 'loading'} />;

@@ -46,7 +46,7 @@ export const fieldTextOf = (value: string): string => (value === NO_VALUE ? '' :
 /** A field's text handed back: trimmed, NO_VALUE when nothing is left. */
 export const valueOfField = (text: string): string => text.trim() || NO_VALUE;
 /** An absent value as NO_VALUE. */
-export const shown = (value: string | number | null | undefined): string =>
+export const shownOrNoValue = (value: string | number | null | undefined): string =>
   value === null || value === undefined || value === '' ? NO_VALUE : String(value);
 /** NO_VALUE back to an absent value, before a request. */
 export const absentIfNoValue = (value: string): string | null => (value === NO_VALUE ? null : value);

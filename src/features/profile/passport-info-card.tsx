@@ -9,7 +9,7 @@ import { RadioOptionSheet } from '@/core/ui/sheets/radio-option-sheet';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { type PassportTypeEntity, UpdatePassportEvent, UpdatePassportParam } from '@/model/profile/passport';
 import type { ProfileEntity } from '@/model/profile/profile-entity';
-import { fieldTextOf, InfoCard, type InfoCardRow, NO_VALUE, shown } from './info-card';
+import { fieldTextOf, InfoCard, type InfoCardRow, NO_VALUE, shownOrNoValue } from './info-card';
 import { PassportIcon } from './profile-icons';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
@@ -91,13 +91,13 @@ export function PassportInfoCard({ profile, types, selection, onSelect, update, 
   };
 
   const rows: InfoCardRow[] = [
-    { label: 'شماره گذرنامه', value: shown(passport?.passportNumber), editable: false },
-    { label: 'تاریخ صدور گذرنامه', value: shown(formatPassportDate(passport?.issueDate)), editable: false },
-    { label: 'تاریخ انقضا گذرنامه', value: shown(formatPassportDate(passport?.expireDate)), editable: false },
+    { label: 'شماره گذرنامه', value: shownOrNoValue(passport?.passportNumber), editable: false },
+    { label: 'تاریخ صدور گذرنامه', value: shownOrNoValue(formatPassportDate(passport?.issueDate)), editable: false },
+    { label: 'تاریخ انقضا گذرنامه', value: shownOrNoValue(formatPassportDate(passport?.expireDate)), editable: false },
     { label: 'نوع گذرنامه', value: typeTitle, editable: true, onTap: openTypeSheet },
-    { label: 'نام (انگلیسی)', value: shown(passport?.firstName), ...LATIN_NAME },
-    { label: 'نام خانوادگی (انگلیسی)', value: shown(passport?.lastName), ...LATIN_NAME },
-    { label: 'نام پدر (انگلیسی)', value: shown(typeof passport?.fatherName === 'string' ? passport.fatherName : null), ...LATIN_NAME },
+    { label: 'نام (انگلیسی)', value: shownOrNoValue(passport?.firstName), ...LATIN_NAME },
+    { label: 'نام خانوادگی (انگلیسی)', value: shownOrNoValue(passport?.lastName), ...LATIN_NAME },
+    { label: 'نام پدر (انگلیسی)', value: shownOrNoValue(typeof passport?.fatherName === 'string' ? passport.fatherName : null), ...LATIN_NAME },
   ];
   return <InfoCard title="اطلاعات گذرنامه" icon={<PassportIcon />} rows={rows} onSave={save} isLoading={state.variant === 'loading'} />;
 }

@@ -32,7 +32,7 @@ import { DownloadProfilePictureEvent, ProfilePictureParam } from '@/model/profil
 import type { ImagePicker } from '@/core/media/image-picker-port';
 import { AddressInfoCard } from './address-info-card';
 import { ContactInfoCard } from './contact-info-card';
-import { InfoCard, NO_VALUE, shown } from './info-card';
+import { InfoCard, NO_VALUE, shownOrNoValue } from './info-card';
 import { type PassportSelection, PassportInfoCard } from './passport-info-card';
 import { defaultAvatar, pictureSource } from './profile-picture';
 import { ProfilePictureAvatar } from './profile-picture-avatar';
@@ -182,11 +182,11 @@ function PersonalInfoCard({ profile }: { profile: ProfileEntity }) {
   const { t } = useTranslation();
   const gender = profile.gender === 0 ? t('main.woman') : profile.gender === 1 ? t('main.man') : NO_VALUE;
   const rows = [
-    { label: 'کد ملی', value: shown(profile.nationalCode), editable: false },
-    { label: 'شماره شناسنامه', value: shown(profile.birthCertificateNo), editable: false },
+    { label: 'کد ملی', value: shownOrNoValue(profile.nationalCode), editable: false },
+    { label: 'شماره شناسنامه', value: shownOrNoValue(profile.birthCertificateNo), editable: false },
     { label: 'جنسیت', value: gender, editable: false },
-    { label: 'نام پدر', value: shown(profile.fatherName), editable: false },
-    { label: 'تاریخ تولد', value: shown(profile.persianBirthDate), editable: false },
+    { label: 'نام پدر', value: shownOrNoValue(profile.fatherName), editable: false },
+    { label: 'تاریخ تولد', value: shownOrNoValue(profile.persianBirthDate), editable: false },
   ];
   return <InfoCard title="اطلاعات شخصی" icon={<PersonIcon />} rows={rows} readOnlyCard />;
 }

@@ -5,6 +5,9 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { appLog } from '@/core/log/app-log';
+import { storedPurchases } from '@/core/store/stored-purchases';
+import { announceSessionChange } from '@/core/lifecycle/session-broadcast';
 import { useTranslation } from '@/core/i18n/react';
 import { ClubMyScoreController } from '@/api/club/club-my-score-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -49,7 +52,9 @@ import { ClubMyScoreEvent } from '@/model/club/club-my-score';
 import { DownloadProfilePictureEvent, ProfilePictureParam } from '@/model/profile/profile-picture';
 import { GetStaffEvent, GetStaffParam } from '@/model/profile/staff';
 import { parseLevelColour } from './hub-format';
-import { BadgeIcon, CarIcon, GroupIcon, HeartIcon, LogoutIcon, PersonIcon, StarIcon, WalletIcon } from './profile-icons';
+import { BadgeIcon, CarIcon, GroupIcon, HeartIcon, LogoutIcon, PersonIcon } from './profile-icons';
+import { WalletIcon } from '@/core/ui/icons';
+import { StarIcon } from '@/core/ui/icons';
 import { defaultAvatar, pictureSource } from './profile-picture';
 import { ProfilePictureAvatar } from './profile-picture-avatar';
 import { validateStaffName } from './staff-name';
@@ -155,7 +160,9 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
 
   const logout = async () => {
     for (const key of HUB_LOGOUT_KEYS) void box.put(key, null);
+    await storedPurchases().forgetAll().catch((error: unknown) => appLog(`❌ [Profile] stored purchases not forgotten: ${String(error)}`));
     await box.clear();
+    announceSessionChange('signedOut');
     navigator.goByPath(LoginRoute.path);
   };
 

@@ -6,6 +6,7 @@ import { DownloadProfilePictureController } from '@/api/profile/download-profile
 import { UploadProfilePictureController } from '@/api/profile/upload-profile-picture-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
@@ -62,7 +63,8 @@ export function ProfilePictureAvatar({ pictureSrc, fallbackSrc, onPictureChanged
   const upload = useController(UploadProfilePictureController);
   const [nationalCode] = useState(() => textOf(userInfoBox().get(NATIONAL_ID_KEY)));
 
-  useBlocListener(upload, (state) => {
+  // The logic object is app-wide: only this view's own requests count.
+  const uploadRequest = useOwnRequest(upload, (state) => {
     if (state.variant === 'loadSuccess') {
       download.add(DownloadProfilePictureEvent.profilePictureCalled({ param: new ProfilePictureParam({ nationalCode }) }));
     } else if (state.variant === 'loadFailure') {
@@ -88,7 +90,7 @@ export function ProfilePictureAvatar({ pictureSrc, fallbackSrc, onPictureChanged
           }
           // A cancelled pick keeps the sheet open.
           if (!image) return;
-          upload.add(
+          uploadRequest.send(
             UploadProfilePictureEvent.uploadPictureEventCalled({
               uploadProfilePictureParams: new UploadProfilePictureParams({ path: image.path, bytes: [...image.bytes], nationalCode }),
             }),

@@ -10,7 +10,7 @@ import { DropDownIcon } from '@/core/ui/icons';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { pelak } from '@/core/ui/text-style';
 import type { RelationType } from '@/model/relatives/relative-entities';
-import { SearchIcon } from './profile-icons';
+import { SearchIcon } from '@/core/ui/icons';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 /** The types whose title contains the search text; an empty text keeps every titled type. */

@@ -28,6 +28,7 @@ import { AddRelativeEvent, RelativesTypeListEvent } from '@/model/relatives/rela
 import { ADD_RELATIVE_TITLE, NationalCodeField } from './add-new-relative-screen';
 import { RelationField } from './relation-picker';
 import { fullNameOf } from './relative-rules';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -56,22 +57,19 @@ export function RelationStepScreen({ person }: { person: UserProfile }) {
   const [relationTypes, setRelationTypes] = useState<readonly RelationType[]>([]);
   const [selectedRelationId, setSelectedRelationId] = useState('');
   const [relationText, setRelationText] = useState('');
-  const sent = useRef(false);
   const fullName = fullNameOf(person.firstName, person.lastName);
 
   useBlocListener(typesController, (s) => {
     if (s.variant === 'loadSuccess') setRelationTypes(s.relativeListEntities.data.items ?? []);
     else if (s.variant === 'loadFailure') void showFailureNotice(s.failure.message);
   });
-  useBlocListener(add, (s) => {
-    if (!sent.current) return;
+  // The addition's logic object is app-wide: only this screen's own request counts.
+  const ownAdd = useOwnRequest(add, (s) => {
     if (s.variant === 'loadSuccess') {
-      sent.current = false;
       showSnackBar(t('main.successfull_add_relative_msg', { name: fullName }), SnackBarType.success, { closeLabel: t('main.confirm') });
       notifier.add(GlobalNotifierEvent.triggered({ globalEvent: GlobalEvent.updateRelative() }));
       navigator.pop(true);
     } else if (s.variant === 'loadFailure') {
-      sent.current = false;
       void showFailureNotice(s.failure.message);
     }
   });
@@ -82,8 +80,7 @@ export function RelationStepScreen({ person }: { person: UserProfile }) {
 
   const submit = () => {
     if (addState.variant === 'loading' || selectedRelationId === '') return;
-    sent.current = true;
-    add.add(
+    ownAdd.send(
       AddRelativeEvent.addRelativeEventCalled({
         addRelativeParam: new AddRelativeParam({
           relativeId: selectedRelationId,

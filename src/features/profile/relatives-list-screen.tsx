@@ -35,13 +35,15 @@ import {
   GetRelativeEvent,
   RelativesTypeListEvent,
 } from '@/model/relatives/relative-requests';
-import { AddPersonIcon, MoreIcon } from './profile-icons';
+import { AddPersonIcon } from './profile-icons';
+import { MoreIcon } from '@/core/ui/icons';
 import { RelationPickerSheet } from './relation-picker';
 import { fullNameOf } from './relative-rules';
+import { NOT_FOUND_TEXT } from '@/core/ui/not-found-text';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const RELATIVES_HEADING = 'لیست نزدیکان (منسوبین)';
-export const NOT_FOUND_TEXT = 'یافت نشد';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -155,12 +157,8 @@ function RelativeCard({ item, isLast, relationTypes, onChanged }: RelativeCardPr
   const [ownNationalCode] = useState(() => textOf(userInfoBox().get(NATIONAL_ID_KEY)));
   const initialRelationId = useRef('');
   const selectedRelationId = useRef('');
-  // The two sheets open from this card, so its answers are told apart from another card's.
-  const sheets = useRef<{ actions: SheetHandle<boolean> | null; second: SheetHandle<boolean> | null; request: 'edit' | 'delete' | null }>({
-    actions: null,
-    second: null,
-    request: null,
-  });
+  // The two sheets open from this card.
+  const sheets = useRef<{ actions: SheetHandle<boolean> | null; second: SheetHandle<boolean> | null }>({ actions: null, second: null });
   const fullName = fullNameOf(item.relativeFirstName, item.relativeLastName);
 
   const closeBoth = () => {
@@ -168,35 +166,29 @@ function RelativeCard({ item, isLast, relationTypes, onChanged }: RelativeCardPr
     sheets.current.actions?.close(true);
   };
 
-  useBlocListener(deleteController, (s) => {
-    if (sheets.current.request !== 'delete') return;
+  // The logic objects are app-wide: only this card's own requests count.
+  const ownDelete = useOwnRequest(deleteController, (s) => {
     if (s.variant === 'loadSuccess') {
-      sheets.current.request = null;
       onChanged();
       closeBoth();
       showSnackBar(t('main.successfull_delete_relative_msg', { name: fullName }), SnackBarType.success, { closeLabel: t('main.confirm') });
     } else if (s.variant === 'loadFailure') {
-      sheets.current.request = null;
       void showFailureNotice(s.failure.message);
     }
   });
-  useBlocListener(editController, (s) => {
-    if (sheets.current.request !== 'edit') return;
+  const ownEdit = useOwnRequest(editController, (s) => {
     if (s.variant === 'loadSuccess') {
-      sheets.current.request = null;
       onChanged();
       closeBoth();
       showSnackBar(t('main.successfull_edit_relative_msg', { name: fullName }), SnackBarType.success, { closeLabel: t('main.confirm') });
     } else if (s.variant === 'loadFailure') {
-      sheets.current.request = null;
       void showFailureNotice(s.failure.message);
     }
   });
 
   const sendDelete = () => {
     if (deleteController.state.variant === 'loading') return;
-    sheets.current.request = 'delete';
-    deleteController.add(
+    ownDelete.send(
       DeleteRelativeEvent.deleteRelativeEventCalled({ deleteRelativeParam: new DeleteRelativeParam({ relativeId: item.id, nationalCode: ownNationalCode }) }),
     );
   };
@@ -204,8 +196,7 @@ function RelativeCard({ item, isLast, relationTypes, onChanged }: RelativeCardPr
   const sendEdit = () => {
     if (editController.state.variant === 'loading') return;
     if (selectedRelationId.current === '') selectedRelationId.current = initialRelationId.current;
-    sheets.current.request = 'edit';
-    editController.add(
+    ownEdit.send(
       EditRelativeEvent.editRelativeEventCalled({
         editRelativeParam: new EditRelativeParam({ id: item.id, relationId: selectedRelationId.current, nationalCode: ownNationalCode }),
       }),

@@ -11,9 +11,9 @@ import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
+import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { FileDocument } from '@/model/common/file-document';
-import { FireIssueResult } from '@/model/residential-fire/fire-package';
+import { PolicyIssueResult } from '@/model/electronic-device/policy-issue-result';
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { ACCEPTED_COUPON } from '@/mocks/club/coupon-handlers';
@@ -39,6 +39,7 @@ beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
+  await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
   await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
   await userInfoBox().put(PHONE_NUMBER_KEY, '09121234567');
   recorder = recordRequests();
@@ -64,7 +65,7 @@ const balanceGets = () => recorder.requests.filter((r) => r.method === 'GET' && 
 
 describe('FirePaymentScreen', () => {
   it('issues once for a double tap, then forgets the stored purchase so a later return opens nothing', async () => {
-    await storeFirePurchase(userInfoBox(), purchaseOf(1_250_000));
+    await storeFirePurchase(purchaseOf(1_250_000));
     const view = renderScreen(<FirePaymentScreen purchase={purchaseOf(1_250_000)} />, { locator: pageLocator() });
     await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰', {}, REPLY_WAIT);
     fireEvent.click(screen.getByTestId('wallet-pay-option'));
@@ -127,7 +128,7 @@ describe('FirePaymentScreen', () => {
   });
 
   it('opens one payment page per return, in place of an earlier one', async () => {
-    await storeFirePurchase(userInfoBox(), purchaseOf(1_250_000));
+    await storeFirePurchase(purchaseOf(1_250_000));
     const navigator = new AppNavigator(new MemoryHistory('/dashboard'));
     await openFirePaymentReturn(navigator, 'warm');
     await openFirePaymentReturn(navigator, 'warm');
@@ -139,7 +140,7 @@ describe('FirePaymentScreen', () => {
 describe('the home-fire result rows', () => {
   it('give the tracking code, the paid amount in grouped digits, the dates, the product and the policy number', () => {
     const file = new FileDocument({ fileBase64: 'AA==', fileName: 'p', fileFullName: 'p.pdf', fileExtension: 'pdf', fileContentType: 'application/pdf' });
-    const result = new FireIssueResult({
+    const result = new PolicyIssueResult({
       issueIsSuccessful: true, referenceCode: 'R-1', transferPersianDate: '1403/10/11', transferTime: '10:20', policyId: 8123, title: 'طرح برنزی', message: '', printFile: file,
     });
     expect(fireResultRows(result, 1_125_000)).toEqual([

@@ -2,7 +2,6 @@ import { FireIssueController } from '@/api/residential-fire/fire-controllers';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
-import { userInfoBox } from '@/core/store/app-boxes';
 import { ConsumeDestination } from '@/model/enums/consume-destination';
 import { FireIssuanceParam } from '@/model/residential-fire/fire-requests';
 import { FireIssueEvent } from '@/model/residential-fire/fire-states';
@@ -18,12 +17,14 @@ export const FIRE_PAYMENT_PAGE = 'FirePaymentScreen';
 
 /** Pays the stored home-fire purchase from the wallet, or charges the wallet first. */
 export function FirePaymentScreen({ purchase }: { purchase: FirePurchase }) {
-  const issue = useOwnRequest(useController(FireIssueController));
+  const issueLogic = useController(FireIssueController);
+  const issue = useOwnRequest(issueLogic);
   const { coupon, setCoupon, payable, balance, loading, busy, pay, navigator } = useWalletPurchase({
     amount: purchase.amount,
     planId: purchase.planId,
     product: AnalyticsInsuranceType.fire,
     issue,
+    issueLogic,
     issueEvent: (discountCode) =>
       FireIssueEvent.fireIssueEventCalled({
         param: new FireIssuanceParam({
@@ -37,8 +38,8 @@ export function FirePaymentScreen({ purchase }: { purchase: FirePurchase }) {
       }),
     resultOf: (state) => (state.variant === 'loadSuccess' ? state.fireIssuanceEntities.data : null),
     failureOf: (state) => (state.variant === 'loadFailure' ? state.failure : null),
-    store: () => storeFirePurchase(userInfoBox(), purchase),
-    forget: () => deleteFirePurchase(userInfoBox()),
+    store: () => storeFirePurchase(purchase),
+    forget: () => deleteFirePurchase(),
     returnKind: FIRE_RETURN_KIND,
     resultPage: (result, amount) => ({
       name: 'FirePurchaseResultPage',

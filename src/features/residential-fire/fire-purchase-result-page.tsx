@@ -1,113 +1,39 @@
-import Box from '@mui/material/Box';
-import { useTranslation } from '@/core/i18n/react';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
-import { logPrintEvent } from '@/core/analytics/insurance-events';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { DocumentSaver } from '@/core/documents/document-saver';
 import { downloadDocument } from '@/core/documents/download-document';
-import { toPersianDigits } from '@/core/format/digits';
-import { AppNavigator } from '@/core/navigation/app-navigator';
-import { ActionButton, ButtonType } from '@/core/ui/action-button';
-import { AppScaffold } from '@/core/ui/app-scaffold';
-import { glyph } from '@/core/ui/icons';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
-import { pelak } from '@/core/ui/text-style';
-import type { FireIssueResult } from '@/model/residential-fire/fire-package';
-import { persianAmount } from '@/features/shared/amount-text';
+import type { PolicyIssueResult } from '@/model/electronic-device/policy-issue-result';
+import { purchaseResultRows, PurchaseResultScreen, type PurchaseResultProduct } from '@/features/shared/purchase-result-screen';
 import { FIRE_TITLE } from './fire-texts';
-import { useControlColors } from '@/core/ui/theme/control-colors';
-
-const HappyIcon = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-3.5 6a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm7 0a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zM12 17.5c-2.33 0-4.31-1.46-5.11-3.5h10.22c-.8 2.04-2.78 3.5-5.11 3.5z', 'HappyIcon');
-const SadIcon = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-3.5 6a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm7 0a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zM12 14c2.33 0 4.31 1.46 5.11 3.5H6.89C7.69 15.46 9.67 14 12 14z', 'SadIcon');
 
 export const FIRE_ISSUED_TEXT = 'بیمه حوادث منازل مسکونی شما با موفقیت صادر شد';
+const INSURANCE_TITLE = 'حوادث منازل مسکونی';
 
 /** The rows of a successful issue: label keys and values, in order. */
-export function fireResultRows(result: FireIssueResult, amount: number): readonly (readonly [string, string])[] {
-  return [
-    ['travel.tracking_code', result.referenceCode],
-    ['travel.trx_amount', `${persianAmount(amount)}ریال `],
-    ['travel.transaction_date', result.transferPersianDate],
-    ['travel.transaction_time', result.transferTime],
-    ['travel.insurance_title', 'حوادث منازل مسکونی'],
-    ['travel.insurance_number', String(result.policyId)],
-  ];
+export function fireResultRows(result: PolicyIssueResult, amount: number): readonly (readonly [string, string])[] {
+  return purchaseResultRows(result, amount, INSURANCE_TITLE);
 }
 
 export interface FirePurchaseResultPageProps {
   success: boolean;
-  result: FireIssueResult;
+  result: PolicyIssueResult;
   /** Paid, after any discount. */
   amount: number;
 }
 
-export function FirePurchaseResultPage({ success, result, amount }: FirePurchaseResultPageProps) {
-  const colors = useControlColors();
-  const { t: translate } = useTranslation();
-  const t = translate as unknown as (key: string) => string;
-  const navigator = useController(AppNavigator);
+export function FirePurchaseResultPage(props: FirePurchaseResultPageProps) {
   const saver = useController(DocumentSaver);
-  const toDashboard = () => void navigator.pushByPath('/dashboard');
-  const divider = <Box sx={{ height: '1px', backgroundColor: '#E6E8EB', width: '100%' }} />;
-  const print = async () => {
-    await logPrintEvent(AnalyticsInsuranceType.fire);
-    await downloadDocument({ saver, obtain: async () => result.printFile, showError: (m) => showSnackBar(m, SnackBarType.error, { closeLabel: '' }) });
+  const product: PurchaseResultProduct = {
+    title: FIRE_TITLE,
+    insuranceTitle: INSURANCE_TITLE,
+    issuedText: FIRE_ISSUED_TEXT,
+    analytics: AnalyticsInsuranceType.fire,
+    testId: 'fire-purchase-result',
+    download: async (result) => {
+      await downloadDocument({ saver, obtain: async () => result.printFile, showError: (m) => showSnackBar(m, SnackBarType.error, { closeLabel: '' }) });
+    },
+    onBack: (navigator) => navigator.popIfPossible(),
   };
-  return (
-    <AppScaffold title={FIRE_TITLE} onBack={() => navigator.popIfPossible()}>
-      <Box data-testid="fire-purchase-result" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', padding: '16px' }}>
-        {success ? <HappyIcon sx={{ width: 43, height: 43, color: '#2E7D32' }} /> : <SadIcon sx={{ width: 43, height: 43, color: '#8F2233' }} />}
-        {success ? (
-          <>
-            <h2 style={{ ...pelak(14, 500), margin: 0 }}>{FIRE_ISSUED_TEXT}</h2>
-            <span style={pelak(10, 600)}>{FIRE_ISSUED_TEXT}</span>
-          </>
-        ) : (
-          <>
-            <h2 style={{ ...pelak(14, 500, '#8F2233'), margin: 0 }}>{t('travel.unsuccessful_payment_and_purchase')}</h2>
-            <span style={pelak(10, 400)}>{t('travel.problem_payment_try_again')}</span>
-          </>
-        )}
-        {divider}
-        {success ? (
-          <>
-            <Box component="dl" sx={{ margin: 0, width: '90%', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-              {fireResultRows(result, amount).map(([key, value]) => (
-                <Box key={key} sx={{ display: 'flex', justifyContent: 'space-between' }}>
-                  <Box component="dt" sx={pelak(12, 400, colors.mutedText)}>{t(key)}</Box>
-                  <Box component="dd" sx={{ ...pelak(12, 600), margin: 0 }}>{toPersianDigits(value)}</Box>
-                </Box>
-              ))}
-            </Box>
-            {divider}
-            <span style={{ ...pelak(12, 400, colors.mutedText), alignSelf: 'stretch', textAlign: 'right', marginInline: '5%' }}>
-              کاربر گرامی می توانید فایل پی دی اف بیمه‌نامه ی حوادث منازل مسکونی خود را از اینجا دانلود کنید
-            </span>
-            <Box sx={{ backgroundColor: colors.tint, borderRadius: '8px', padding: '10px', width: '80%', ...pelak(12, 500), textAlign: 'justify' }}>{t('vehicle.ins_detail_check')}</Box>
-          </>
-        ) : null}
-        <Box sx={{ display: 'flex', gap: '12px', width: '90%' }}>
-          {success ? (
-            <>
-              <Box sx={{ flex: 1 }}>
-                <ActionButton kind={ButtonType.isSecondary} label={t('travel.download_insurance_policy')} height={40} onPressed={print} />
-              </Box>
-              <Box sx={{ flex: 1 }}>
-                <ActionButton kind={ButtonType.isFilled} label={t('travel.return_home')} height={40} onPressed={toDashboard} />
-              </Box>
-            </>
-          ) : (
-            <>
-              <Box sx={{ flex: 1 }}>
-                <ActionButton kind={ButtonType.isOutlined} label={t('travel.cancellation_and_return')} height={40} onPressed={() => navigator.goByPath('/dashboard')} />
-              </Box>
-              <Box sx={{ flex: 1 }}>
-                <ActionButton kind={ButtonType.isFilled} label={t('travel.retry')} height={40} onPressed={() => navigator.pop()} />
-              </Box>
-            </>
-          )}
-        </Box>
-      </Box>
-    </AppScaffold>
-  );
+  return <PurchaseResultScreen product={product} {...props} />;
 }

@@ -1,7 +1,9 @@
 // The pending home-fire purchase kept in the session box while the wallet is
 // charged at a bank gateway; the "/firePayment" return rebuilds the page from it.
 import type { Box } from '@/core/store/box';
+import { USER_INFO_BOX } from '@/core/store/session-keys';
 import { sessionText, type SessionValue } from '@/core/store/session-value';
+import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
 
 export interface FirePurchase {
   planId: string;
@@ -20,15 +22,22 @@ const KEYS = {
 
 type SessionBox = Box<SessionValue>;
 
-export async function storeFirePurchase(box: SessionBox, p: FirePurchase): Promise<void> {
-  await box.put(KEYS.amount, String(p.amount));
-  await box.put(KEYS.planId, p.planId);
-  await box.put(KEYS.postalCode, p.postalCode);
-  await box.put(KEYS.address, p.address);
+/** Kept for the signed-in person. */
+export async function storeFirePurchase(p: FirePurchase): Promise<void> {
+  await storedPurchases().keep<SessionValue>(PurchaseKind.fire, USER_INFO_BOX, [
+    [KEYS.amount, String(p.amount)],
+    [KEYS.planId, p.planId],
+    [KEYS.postalCode, p.postalCode],
+    [KEYS.address, p.address],
+  ]);
 }
 
-/** The stored purchase, or null when there is none (or it is incomplete). */
+/** The signed-in person's stored purchase, or null when there is none (or it is incomplete). */
 export function readFirePurchase(box: SessionBox): FirePurchase | null {
+  return storedPurchases().read(PurchaseKind.fire, () => readKeys(box));
+}
+
+function readKeys(box: SessionBox): FirePurchase | null {
   const planId = sessionText(box, KEYS.planId);
   const amountText = sessionText(box, KEYS.amount) ?? '';
   const amount = /^\d+$/.test(amountText) ? Number.parseInt(amountText, 10) : Number.NaN;
@@ -37,6 +46,6 @@ export function readFirePurchase(box: SessionBox): FirePurchase | null {
 }
 
 /** Forgets the purchase once its policy is issued, so a later return cannot pay it again. */
-export async function deleteFirePurchase(box: SessionBox): Promise<void> {
-  for (const key of Object.values(KEYS)) await box.delete(key);
+export function deleteFirePurchase(): Promise<void> {
+  return storedPurchases().forget(PurchaseKind.fire);
 }

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { paymentReturnPage } from '@/api/wallet/payment-return-page';
 import { WalletPaymentController } from '@/api/wallet/wallet-payment-controller';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
-import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { AppConfig } from '@/core/config/app-config';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { glyph } from '@/core/ui/icons';
@@ -42,21 +41,15 @@ export function ChargeAndPaySheet({ walletBalance, shortfall, returnKind }: Char
   const opener = useController(ExternalUrlOpener);
   const state = useBlocState(payment);
   // Only the states of this sheet's own request count, not an older one.
-  const asked = useRef(false);
-
-  useBlocListener(payment, (s) => {
-    if (!asked.current) return;
+  const own = useOwnRequest(payment, (s) => {
     if (s.variant === 'loadSuccess') {
-      asked.current = false;
       sheet?.close();
       // Only a web address is opened; anything else is refused with the generic text.
       launchExternalUrl(s.walletPaymentResponseEntities.data.paymentUrl, (url) => opener.open(url)).catch(() => showSnackBar(t('main.try_again_later'), SnackBarType.error));
     } else if (s.variant === 'loadFailure') {
-      asked.current = false;
       void showFailure(s.failure);
     }
   });
-  useEffect(() => () => void (asked.current = false), []);
 
   const row = (icon: React.ReactNode, caption: string, amount: number) => (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 3 }}>
@@ -87,8 +80,7 @@ export function ChargeAndPaySheet({ walletBalance, shortfall, returnKind }: Char
         leadingIcon={<ChargeGlyph />}
         loading={state.variant === 'loading'}
         onPressed={() => {
-          asked.current = true;
-          payment.add(
+          own.send(
             WalletPaymentEvent.walletPaymentEventCalled({
               param: new WalletPaymentParam({ amount: Math.trunc(shortfall), redirectUrl: paymentReturnPage(AppConfig.instance) + returnKind }),
             }),

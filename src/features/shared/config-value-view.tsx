@@ -4,7 +4,7 @@ import { useBlocState, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { HtmlTextView } from '@/core/ui/html-text-view';
 import { LoadFailureView } from '@/core/ui/load-failure-view';
 import { useReportRulesShown } from '@/core/ui/rules-content-gate';
-import { UNKNOWN_ERROR_TEXT } from '@/core/ui/screen-callbacks';
+import { UNSPECIFIED_ERROR_TEXT } from '@/core/ui/screen-callbacks';
 import { SkeletonTextBlock } from '@/core/ui/skeleton-list';
 import { ConfigKeyParams } from '@/model/settings/config-key-params';
 
@@ -27,6 +27,6 @@ export function ConfigValueView({ configKey }: ConfigValueViewProps) {
   const state = useBlocState(controller);
   useReportRulesShown(state.variant === 'loadSuccess');
   if (state.variant === 'loadSuccess') return <HtmlTextView html={state.response.configValue} fontSize={12} align="right" />;
-  if (state.variant === 'loadFailure') return <LoadFailureView message={state.failure.message || UNKNOWN_ERROR_TEXT} onRetry={fetch} />;
+  if (state.variant === 'loadFailure') return <LoadFailureView message={state.failure.message || UNSPECIFIED_ERROR_TEXT} onRetry={fetch} />;
   return <SkeletonTextBlock lines={20} />;
 }

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { CouponInquiryController } from '@/api/club/coupon-inquiry-controller';
 import { logDiscountCheckEvent } from '@/core/analytics/insurance-events';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { useBlocState } from '@/core/bloc/react/use-bloc';
-import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
@@ -47,16 +47,10 @@ export function DiscountCodeSheet({ inquiry, destination, amount, productTitle, 
   const state = useBlocState(inquiry);
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
-  const asked = useRef<string | null>(null);
-
-  useBlocListener(inquiry, (s) => {
-    const typed = asked.current;
-    if (typed === null) return;
+  const own = useOwnRequest(inquiry, (s, typed: string) => {
     if (s.variant === 'loadFailure') {
-      asked.current = null;
       setError(s.failure.message || '');
     } else if (s.variant === 'loadSuccess') {
-      asked.current = null;
       const result = s.couponInquiryEntities.data;
       if (!result.isValid) {
         setError(INVALID_COUPON_TEXT);
@@ -71,8 +65,7 @@ export function DiscountCodeSheet({ inquiry, destination, amount, productTitle, 
     const typed = code.trim();
     if (typed === '' || state.variant === 'loading') return;
     setError('');
-    asked.current = typed;
-    inquiry.add(CouponInquiryEvent.couponInquiryEventCalled({ param: new CouponInquiryParams({ code: typed, destination, amount, planId }) }));
+    own.send(CouponInquiryEvent.couponInquiryEventCalled({ param: new CouponInquiryParams({ code: typed, destination, amount, planId }) }), typed);
   };
 
   return (

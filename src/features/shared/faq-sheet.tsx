@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { FaqQaController } from '@/api/faq/faq-qa-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
-import { useOwnRequests } from '@/core/bloc/react/use-own-requests';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { CollapsibleSection } from '@/core/ui/collapsible-section';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
@@ -32,7 +32,7 @@ export function FaqSheet({ categoryId, hideDescription }: FaqSheetProps) {
   const [items, setItems] = useState<readonly FaqItem[]>([]);
   const [openIndex, setOpenIndex] = useState(-1);
 
-  const send = useOwnRequests(controller, (state) =>
+  const send = useOwnRequest(controller, (state) =>
     state.maybeWhen({
       loadSuccess: (reply) => {
         setLoading(false);
@@ -45,12 +45,12 @@ export function FaqSheet({ categoryId, hideDescription }: FaqSheetProps) {
       },
       orElse: () => undefined,
     }),
-  );
+  ).send;
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    send(FaqQaEvent.faqQaEventCalled({ param: new FaqQaParams({ categoryId }) }), null);
+    send(FaqQaEvent.faqQaEventCalled({ param: new FaqQaParams({ categoryId }) }));
   }, [send, categoryId]);
 
   const showDescription = categoryId === DESCRIBED_FAQ_CATEGORY && !hideDescription;

@@ -8,12 +8,13 @@ import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
 import { StyledButton } from '@/core/ui/styled-button';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { FenraType } from '@/model/checkout/fenra-card-balance';
+import { FenraType } from '@/model/enums/fenra-type';
 import { persianAmount } from './amount-text';
 
 export interface FenraCardUse {
   amount: number;
-  payType: FenraType;
+  /** The pay type sent: the chosen `FenraType`'s carried value. */
+  payType: FenraType['value'];
 }
 
 /** The custom amount as rials, or null when it is not a whole number above 0. */
@@ -24,9 +25,9 @@ export function customAmountOf(text: string): number | null {
 
 /** Valid: the whole credit when there is any, or a custom amount within it. */
 export function fenraUseOf(selected: FenraType, totalCredit: number, amountText: string): FenraCardUse | null {
-  if (selected === FenraType.all) return totalCredit >= 1 ? { amount: totalCredit, payType: FenraType.all } : null;
+  if (selected === FenraType.all) return totalCredit >= 1 ? { amount: totalCredit, payType: FenraType.all.value } : null;
   const amount = customAmountOf(amountText);
-  return amount !== null && amount <= totalCredit ? { amount, payType: FenraType.custom } : null;
+  return amount !== null && amount <= totalCredit ? { amount, payType: FenraType.custom.value } : null;
 }
 
 function Option({ title, subtitle, selected, onTap, children }: { title: string; subtitle: string; selected: boolean; onTap: () => void; children?: React.ReactNode }) {

@@ -1,4 +1,4 @@
-import { FenraType } from '@/model/checkout/fenra-card-balance';
+import { FenraType } from '@/model/enums/fenra-type';
 import { groupSerial } from './fenra-card-section';
 import { fenraUseOf } from './fenra-card-usage-sheet';
 

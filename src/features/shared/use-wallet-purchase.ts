@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import type { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { logPaymentFailedEvent, logPaymentSuccessEvent } from '@/core/analytics/insurance-events';
 import { useController } from '@/core/bloc/react/use-bloc';
+import type { StateStream } from '@/core/bloc/bloc';
 import type { OwnRequest } from '@/core/bloc/react/use-own-request';
+import { paymentLock } from '@/core/lifecycle/payment-lock';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
@@ -16,8 +18,9 @@ export interface WalletPurchaseFlow<E, S extends { readonly variant: string }, R
   amount: number;
   planId: string;
   product: AnalyticsInsuranceType;
-  /** The page's own requests to the product's issue logic object. */
+  /** The page's own requests to the product's issue logic object, and that object. */
   issue: OwnRequest<E, S>;
+  issueLogic: StateStream<S>;
   issueEvent: (discountCode: string | null) => E;
   /** The issue result of a success state, the failure message of a failure state; null for other states. */
   resultOf: (state: S) => R | null;
@@ -49,25 +52,34 @@ export function useWalletPurchase<E, S extends { readonly variant: string }, R e
   const latest = useRef({ flow, coupon, payable, t });
   latest.current = { flow, coupon, payable, t };
   const issueState = flow.issue.state;
-  useEffect(() => {
-    if (issueState === null) return;
-    const { flow: f, coupon: applied, payable: paid, t: translate } = latest.current;
-    const result = f.resultOf(issueState);
-    const failure = f.failureOf(issueState);
-    if (result !== null) {
-      void logPaymentSuccessEvent(f.amount, applied !== null, f.planId, f.product);
-      const done = result.issueIsSuccessful ? f.forget() : Promise.resolve();
-      void done.finally(() => {
+
+  // The issue's answer is followed on the logic object itself, not through
+  // the page: a page left while it runs still forgets the paid purchase and
+  // shows its result.
+  const followIssue = () => {
+    const stop = latest.current.flow.issueLogic.subscribe((state) => {
+      const { flow: f, coupon: applied, payable: paid, t: translate } = latest.current;
+      const result = f.resultOf(state);
+      const failure = f.failureOf(state);
+      if (result === null && failure === null) return;
+      stop();
+      if (result !== null) {
+        void logPaymentSuccessEvent(f.amount, applied !== null, f.planId, f.product);
+        const done = result.issueIsSuccessful ? f.forget() : Promise.resolve();
+        void done.finally(() => {
+          issuing.current = false;
+          const page = f.resultPage(result, paid);
+          // Issued: the purchase's steps close, so the result's return leads out of them.
+          if (result.issueIsSuccessful) void navigator.finishFlowPathless(new PathlessPage(page.name, page.content));
+          else void navigator.pushPathless(new PathlessPage(page.name, page.content));
+        });
+      } else if (failure !== null) {
         issuing.current = false;
-        const page = f.resultPage(result, paid);
-        void navigator.pushPathless(new PathlessPage(page.name, page.content));
-      });
-    } else if (failure !== null) {
-      issuing.current = false;
-      void logPaymentFailedEvent(f.planId, f.product);
-      showSnackBar(failure.message || translate('main.report_error'), SnackBarType.error, { closeLabel: '' });
-    }
-  }, [issueState, navigator]);
+        void logPaymentFailedEvent(f.planId, f.product);
+        showSnackBar(failure.message || translate('main.report_error'), SnackBarType.error, { closeLabel: '' });
+      }
+    });
+  };
 
   const pay = async () => {
     if (issuing.current) return;
@@ -77,7 +89,11 @@ export function useWalletPurchase<E, S extends { readonly variant: string }, R e
       return;
     }
     if (balance >= payable) {
+      // One issue app-wide until it answers, even if this page is left meanwhile.
+      const f = flow;
+      if (!paymentLock.holdUntil(f.issueLogic, (s) => f.resultOf(s) !== null || f.failureOf(s) !== null)) return;
       issuing.current = true;
+      followIssue();
       flow.issue.send(flow.issueEvent(coupon?.code ?? null));
       return;
     }

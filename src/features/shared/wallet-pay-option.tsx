@@ -6,6 +6,7 @@ import { glyph } from '@/core/ui/icons';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
+import { usePaymentRunning } from '@/core/ui/use-payment-running';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { persianAmount } from './amount-text';
 
@@ -24,10 +25,12 @@ export interface WalletPayOptionProps {
   disabled?: boolean;
 }
 
-/** The pay-from-wallet card of the payment pages; a tap while busy does nothing. */
-export function WalletPayOption({ balanceText, balanceLoading, onTap, busy, disabled = false }: WalletPayOptionProps) {
+/** The pay-from-wallet card of the payment pages; a tap while busy, or while any payment runs, does nothing. */
+export function WalletPayOption({ balanceText, balanceLoading, onTap, busy: ownBusy, disabled = false }: WalletPayOptionProps) {
   const { t } = useTranslation();
   const c = useControlColors();
+  // A payment running on any page (one left by back, another tab of the flow) keeps this one busy too.
+  const busy = usePaymentRunning() || ownBusy;
   return (
     <ButtonBase
       data-testid="wallet-pay-option"

@@ -1,14 +1,13 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { toPersianDigits } from '@/core/format/digits';
-import { glyph } from '@/core/ui/icons';
+import { MoreIcon } from '@/core/ui/icons';
 import { PlateNumberView } from '@/core/ui/plate-number-view';
 import { pelak } from '@/core/ui/text-style';
 import { plateTextsOf } from '@/model/vehicles/plate-number';
 import type { UserVehicle } from '@/model/vehicles/user-vehicle';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
-export const MoreIcon = glyph('M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2zm0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2zm0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2z', 'MoreIcon');
 
 export interface VehiclePlateCardProps {
   vehicle: UserVehicle;

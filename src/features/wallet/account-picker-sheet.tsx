@@ -10,7 +10,7 @@ import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { IbanAccount } from '@/model/bank-accounts/iban-account';
-import { bankPictureOf } from './bank-picture';
+import { bankPictureOf } from '@/core/format/bank-icon';
 
 export interface AccountPickerSheetProps {
   accounts: readonly IbanAccount[];

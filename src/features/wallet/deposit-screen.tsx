@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/i18n/react';
 import { paymentReturnPage } from '@/api/wallet/payment-return-page';
 import { WalletPaymentController } from '@/api/wallet/wallet-payment-controller';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
-import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { AppConfig } from '@/core/config/app-config';
 import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
@@ -41,7 +41,8 @@ export function DepositScreen() {
   const [amount, setAmount] = useState('');
   const loading = state.variant === 'loading';
 
-  useBlocListener(payment, (next) => {
+  // The logic object is app-wide: only this screen's own requests count.
+  const paymentRequest = useOwnRequest(payment, (next) => {
     if (next.variant === 'loadSuccess') {
       const url = next.walletPaymentResponseEntities.data.paymentUrl;
       launchExternalUrl(url, (address) => opener.open(address)).catch((error: unknown) => appLog(`❌ [Deposit] ${error instanceof Error ? error.message : String(error)}`));
@@ -55,7 +56,7 @@ export function DepositScreen() {
     const rials = wholeAmountOf(amount);
     if (rials === null) return;
     const redirectUrl = paymentReturnPage(AppConfig.instance) + WALLET_RETURN_KIND;
-    payment.add(WalletPaymentEvent.walletPaymentEventCalled({ param: new WalletPaymentParam({ amount: rials, redirectUrl }) }));
+    paymentRequest.send(WalletPaymentEvent.walletPaymentEventCalled({ param: new WalletPaymentParam({ amount: rials, redirectUrl }) }));
   };
 
   return (

@@ -10,7 +10,8 @@ import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { WalletTransactionResponseData } from '@/model/wallet/wallet-transaction-response-data';
 import { CaptionValueRow } from './wallet-rows';
-import { CheckCircleIcon, WalletIcon } from './wallet-icons';
+import { CheckCircleIcon } from './wallet-icons';
+import { WalletIcon } from '@/core/ui/icons';
 import { rialsText, transactionLook } from './wallet-texts';
 
 export const HAPPY_IMAGE = 'assets/images/svg/emoji-happy.svg';

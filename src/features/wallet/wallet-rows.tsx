@@ -56,7 +56,7 @@ export function BankAccountRow({ caption, value, picture }: { caption: string; v
 }
 
 /** The "please read carefully" box with its lines. */
-export function NoticeBox({ lines }: { lines: readonly string[] }) {
+export function ReadCarefullyBox({ lines }: { lines: readonly string[] }) {
   const colors = useControlColors();
   const c = useControlColors();
   return (

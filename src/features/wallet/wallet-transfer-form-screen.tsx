@@ -27,7 +27,7 @@ import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
 import { TransferInput } from '@/model/wallet/transfer-input';
-import { BalanceChip, NoticeBox } from './wallet-rows';
+import { BalanceChip, ReadCarefullyBox } from './wallet-rows';
 import { rialsText } from './wallet-texts';
 
 export const TRANSFER_MINIMUM = 10_000;
@@ -114,7 +114,7 @@ export function WalletTransferFormScreen() {
           <Box sx={{ height: '2vh' }} />
           <AppTextField value={description} onChange={setDescription} hint={t('main.optional_description')} maxLength={200} name="description" />
           <Box sx={{ height: 24 }} />
-          <NoticeBox lines={TRANSFER_NOTICE} />
+          <ReadCarefullyBox lines={TRANSFER_NOTICE} />
           <Box sx={{ flex: 1, minHeight: 12 }} />
           <ActionButton kind={ButtonType.isFilled} label={t('main.confirm')} height={48} filledEnabled={ready} onPressed={confirm} />
           <Box sx={{ height: '5vh' }} />

@@ -10,7 +10,7 @@ import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { TransferReceipt } from '@/model/wallet/transfer-receipt';
 import { DetailsBox, StatusPill } from './result-pieces';
-import { WalletIcon } from './wallet-icons';
+import { WalletIcon } from '@/core/ui/icons';
 import { useReturnToWallet } from './return-to-wallet';
 
 /** The receipt of a transfer; every way out leads back to the wallet. */

@@ -29,8 +29,8 @@ import { NoParams } from '@/model/common/no-params';
 import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
 import { WithdrawInput } from '@/model/wallet/withdraw-input';
 import { AccountPickerSheet } from './account-picker-sheet';
-import { bankPictureOf } from './bank-picture';
-import { BalanceChip, BankAccountRow, NoticeBox } from './wallet-rows';
+import { bankPictureOf } from '@/core/format/bank-icon';
+import { BalanceChip, BankAccountRow, ReadCarefullyBox } from './wallet-rows';
 import { rialsText } from './wallet-texts';
 
 export const WITHDRAW_MINIMUM = 50_000;
@@ -131,7 +131,7 @@ export function WithdrawFormScreen({ iban }: { iban: string }) {
             name="amount"
           />
           <Box sx={{ height: 12 }} />
-          <NoticeBox lines={WITHDRAW_NOTICE} />
+          <ReadCarefullyBox lines={WITHDRAW_NOTICE} />
           <Box sx={{ flex: 1, minHeight: 12 }} />
           <ActionButton kind={ButtonType.isFilled} label={t('main.confirm')} height={48} filledEnabled={amount !== ''} onPressed={confirm} />
           <Box sx={{ height: '5vh' }} />

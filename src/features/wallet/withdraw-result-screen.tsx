@@ -13,9 +13,9 @@ import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { WithdrawReceipt } from '@/model/wallet/withdraw-receipt';
-import { bankPictureOf } from './bank-picture';
+import { bankPictureOf } from '@/core/format/bank-icon';
 import { DetailsBox, StatusPill } from './result-pieces';
-import { WalletIcon } from './wallet-icons';
+import { WalletIcon } from '@/core/ui/icons';
 import { useReturnToWallet } from './return-to-wallet';
 import { rialsText } from './wallet-texts';
 

@@ -3,7 +3,7 @@ import { failReply, jsonObjectBody, malformedBody, okReply } from '../base-envel
 import { MOCK_DORX_URL } from '../config';
 import { requireAuth } from '../auth/tokens';
 import { knownUser } from '../auth/users';
-import { addPolicyForUser } from '../policies/store';
+import { addPolicyForUser, ALREADY_INSURED_MESSAGE, isInsured, markInsured } from '../policies/store';
 import { policyPdfBase64 } from '../policies/fixtures';
 import { saveMockState } from '../state';
 import { nextReference, payFromWallet, persianStamp } from '../wallet/fixtures';
@@ -141,6 +141,8 @@ export const electronicDeviceHandlers: RequestHandler[] = [
       if (!validValue(value)) return failReply(400, DEVICE_MESSAGES.badValue);
     }
     const amount = premiumOf(plan, value);
+    // A real insurer covers one phone once per period: refused before any money moves.
+    if (isInsured('imei', String(device.imei))) return failReply(409, ALREADY_INSURED_MESSAGE);
 
     const transaction = payFromWallet(user.nationalCode, user.phoneNumber, amount, 'بیمه موبایل');
     if (transaction === null) return failReply(400, DEVICE_MESSAGES.shortBalance);
@@ -149,6 +151,7 @@ export const electronicDeviceHandlers: RequestHandler[] = [
     const { persianDate, time } = persianStamp(new Date());
     const today = new Date().toISOString().slice(0, 10);
     const nextYear = `${Number(today.slice(0, 4)) + 1}${today.slice(4)}`;
+    markInsured('imei', String(device.imei), nextYear);
     addPolicyForUser(user.nationalCode, {
       item: {
         policyListKey: policyId,

@@ -66,7 +66,7 @@ export function installmentsState(): InstallmentsState {
 }
 
 /** The user's policies, made on first use. */
-export function policiesOf(nationalCode: string): MockInstallmentPolicy[] {
+export function installmentPoliciesOf(nationalCode: string): MockInstallmentPolicy[] {
   const state = installmentsState();
   state.policies[nationalCode] ??= firstPolicies();
   return state.policies[nationalCode];

@@ -6,7 +6,7 @@ import { knownUser } from '../auth/users';
 import { SERVER_SETTING_VALUES } from '../settings/fixtures';
 import { saveMockState } from '../state';
 import { nextReference, payFromWallet, persianStamp, WALLET_OTP } from '../wallet/fixtures';
-import { DAY_MS, installmentsState, policiesOf, type MockInstallment, type MockInstallmentPolicy } from './fixtures';
+import { DAY_MS, installmentsState, installmentPoliciesOf, type MockInstallment, type MockInstallmentPolicy } from './fixtures';
 
 export const INSTALLMENT_URLS = {
   list: `${MOCK_DORX_URL}/insurances/Installments/me`,
@@ -97,7 +97,7 @@ export const installmentHandlers: RequestHandler[] = [
     if (user instanceof Response) return user;
     if (installmentsState().failList) return failReply(500, INSTALLMENT_MESSAGES.listDown);
     const now = Date.now();
-    const items = policiesOf(user.nationalCode).map((p) => listItem(p, now));
+    const items = installmentPoliciesOf(user.nationalCode).map((p) => listItem(p, now));
     return okReply({ itemsCount: items.length, items });
   }),
 
@@ -105,7 +105,7 @@ export const installmentHandlers: RequestHandler[] = [
   http.get(INSTALLMENT_URLS.detail, ({ request, params }) => {
     const user = signedInUser(request);
     if (user instanceof Response) return user;
-    const policy = policiesOf(user.nationalCode).find((p) => p.policyId === params.policyId);
+    const policy = installmentPoliciesOf(user.nationalCode).find((p) => p.policyId === params.policyId);
     if (!policy) return failReply(404, INSTALLMENT_MESSAGES.unknownPolicy);
     return okReply(detailOf(policy, Date.now()));
   }),
@@ -126,7 +126,7 @@ export const installmentHandlers: RequestHandler[] = [
     ) {
       return malformedBody();
     }
-    const policy = policiesOf(user.nationalCode).find((p) => p.policyId === params.policyId);
+    const policy = installmentPoliciesOf(user.nationalCode).find((p) => p.policyId === params.policyId);
     if (!policy || body.policyId !== policy.policyId) return failReply(404, INSTALLMENT_MESSAGES.unknownPolicy);
     const installment = policy.installments.find((i) => i.id === body.installmentId);
     if (!installment) return failReply(404, INSTALLMENT_MESSAGES.unknownInstallment);

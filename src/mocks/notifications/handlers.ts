@@ -5,7 +5,6 @@ import { requireAuth } from '../auth/tokens';
 import { areaState, saveMockState } from '../state';
 import { initialMessages, NOTIFICATION_CATEGORIES, SORT_OPTIONS, type MockMessage } from './fixtures';
 
-export { INITIAL_UNREAD_COUNT } from './fixtures';
 
 export const UNREAD_NOTIFICATIONS_URL = `${MOCK_DORX_URL}/Notification/unread`;
 export const NOTIFICATION_CATEGORIES_URL = `${MOCK_DORX_URL}/Notification/category`;

@@ -64,3 +64,29 @@ function issuedPolicyRow(nationalCode: string): Record<string, unknown> {
     tarwinPolicyId: null,
   };
 }
+
+/** The refusal of a second active policy for what is already insured. */
+export const ALREADY_INSURED_MESSAGE = 'برای این مورد بیمه‌نامه فعالی صادر شده است؛ صدور دوباره برای همین دوره ممکن نیست.';
+
+interface InsuredState {
+  /** "kind|thing" (a phone's IMEI, a plate) → the last day of its policy, yyyy-mm-dd. */
+  until: Record<string, string>;
+}
+
+function insuredState(): InsuredState {
+  return areaState<InsuredState>('insured', () => ({ until: {} }));
+}
+
+const dayOf = (date: Date) => date.toISOString().slice(0, 10);
+
+/** Whether a policy issued here still covers the thing today, for anyone. */
+export function isInsured(kind: string, thing: string, today: Date = new Date()): boolean {
+  const until = insuredState().until[`${kind}|${thing.trim()}`];
+  return until !== undefined && until >= dayOf(today);
+}
+
+/** Records that the thing is insured until the given day (yyyy-mm-dd). */
+export function markInsured(kind: string, thing: string, until: string): void {
+  insuredState().until[`${kind}|${thing.trim()}`] = until;
+  saveMockState();
+}

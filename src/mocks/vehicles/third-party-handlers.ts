@@ -3,7 +3,7 @@ import { requireAuth } from '../auth/tokens';
 import { findUser } from '../auth/users';
 import { baseEnvelope, failReply, jsonObjectBody, okReply } from '../base-envelope';
 import { MOCK_DORX_URL } from '../config';
-import { addPolicyForUser } from '../policies/store';
+import { addPolicyForUser, ALREADY_INSURED_MESSAGE, isInsured, markInsured } from '../policies/store';
 import { areaState, saveMockState } from '../state';
 import { makeTransaction, WALLET_OTP, walletOf } from '../wallet/fixtures';
 import { jalaliInDays, type MockVehicle, plateKey } from './fixtures';
@@ -121,6 +121,8 @@ export const thirdPartyHandlers: RequestHandler[] = [
     const vehicle = vehicleOf(claims.sub, key);
     if (!quote || !vehicle) return failReply(400, THIRD_PARTY_MESSAGES.noQuote);
     if (quote.amount > THIRD_PARTY_OTP_LIMIT && body.otp !== WALLET_OTP) return failReply(400, THIRD_PARTY_MESSAGES.wrongOtp, 'WrongOtp');
+    // One third-party policy per plate and period: refused before any money moves.
+    if (isInsured('plate', key)) return failReply(409, ALREADY_INSURED_MESSAGE);
     const user = findUser(claims.sub);
     const wallet = walletOf(claims.sub, user?.phoneNumber ?? '');
     const cash = wallet.pockets.Cash;
@@ -136,6 +138,9 @@ export const thirdPartyHandlers: RequestHandler[] = [
       detail: null,
     });
     delete state().quotes[`${claims.sub}|${key}`];
+    const until = new Date();
+    until.setFullYear(until.getFullYear() + 1);
+    markInsured('plate', key, until.toISOString().slice(0, 10));
     saveMockState();
     const now = new Date();
     return okReply({

@@ -8,6 +8,3 @@ export class FenraCardBalance extends record('FenraCardBalance', { balance: int(
 
 export class FenraCardBalanceResponse extends EntityResponse<BaseResponse, FenraCardBalance> {}
 
-/** The uses of the card's credit; the text is what the back end takes. */
-export const FenraType = { all: 'Total', custom: 'Partial' } as const;
-export type FenraType = (typeof FenraType)[keyof typeof FenraType];

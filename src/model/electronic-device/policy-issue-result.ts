@@ -2,7 +2,7 @@ import { bool, int, text, value } from '@/model/value/field-kinds';
 import { record } from '@/model/value/value-class';
 import { FileDocument } from '@/model/common/file-document';
 
-/** The issue result of a phone (and home-fire) policy. */
+/** The issue result of a phone or home-fire policy: both replies have this layout. */
 export class PolicyIssueResult extends record('PolicyIssueResult', {
   issueIsSuccessful: bool(),
   referenceCode: text(),

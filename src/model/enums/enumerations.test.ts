@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AnalyticsInsuranceType } from '@/model/enums/analytics-insurance-type';
 import { CheckoutType, checkoutTypeFromByte, checkoutTypeToByte } from '@/model/enums/checkout-type';
 import { FenraType } from '@/model/enums/fenra-type';
-import { MissionType } from '@/model/enums/mission-type';
 import { RelativeTypeEnum } from '@/model/enums/relative-type-enum';
 import { UnitlinkRequestsTypes } from '@/model/enums/unitlink-requests-types';
 import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
@@ -13,19 +11,17 @@ describe('enumerations', () => {
     [CheckoutType.unitLink, 'CheckoutType.unitLink'],
     [FenraType.custom, 'FenraType.custom'],
     [FenraType.all, 'FenraType.all'],
-    [AnalyticsInsuranceType.unitLink, 'AnalyticsInsuranceType.unitLink'],
     [_SearchType.all, '_SearchType.all'],
   ])('%s prints its enumeration and member name only', (member, expected) => {
     expect(String(member)).toBe(expected);
   });
 
   it('carry their values and JSON texts', () => {
-    expect(AnalyticsInsuranceType.unitLink.value).toBe('unit_link');
     expect(FenraType.all.value).toBe('Total');
     expect(WalletTypeEnum.cash.value).toBe('Cash');
-    expect(JSON.stringify([WalletTypeEnum.cash, MissionType.buyVelorProviderReward])).toBe('["cash","buy-velor-provider-reward"]');
-    expect(MissionType.fromJson('health-profile')).toBe(MissionType.healthProfile);
-    expect(MissionType.fromJson('healthProfile')).toBeNull();
+    expect(JSON.stringify([WalletTypeEnum.cash])).toBe('["cash"]');
+    expect(WalletTypeEnum.fromJson('credit')).toBe(WalletTypeEnum.credit);
+    expect(WalletTypeEnum.fromJson('Credit')).toBeNull();
     expect(UnitlinkRequestsTypes.debit.code).toBe('Debit');
     expect(UnitlinkRequestsTypes.credit.title).toBe('واریز به صندوق');
     expect(RelativeTypeEnum.veryClose.index).toBe(1);

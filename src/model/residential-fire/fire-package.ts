@@ -1,5 +1,4 @@
-import { bool, int, list, real, text, value } from '@/model/value/field-kinds';
-import { FileDocument } from '@/model/common/file-document';
+import { int, list, real, text, value } from '@/model/value/field-kinds';
 import { record } from '@/model/value/value-class';
 
 export class FirePackageCoverage extends record('FirePackageCoverage', {
@@ -58,14 +57,3 @@ export class FirePackageList extends record('FirePackageList', {
   items: list(value(FirePackageGroup)),
 }) {}
 
-/** The issue result of a home-fire policy. */
-export class FireIssueResult extends record('FireIssueResult', {
-  issueIsSuccessful: bool(),
-  referenceCode: text(),
-  transferPersianDate: text(),
-  transferTime: text(),
-  policyId: int(),
-  title: text(),
-  message: text(),
-  printFile: value(FileDocument),
-}) {}

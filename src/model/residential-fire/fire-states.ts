@@ -26,3 +26,7 @@ export type FireIssueState = ValueOf<typeof FireIssueState>;
 
 export const ResidentialFireState = initialState('ResidentialFireState');
 export type ResidentialFireState = ValueOf<typeof ResidentialFireState>;
+
+/** The area type of the home-fire purchase; no request. */
+export const AreaTypeState = initialState('AreaTypeState');
+export type AreaTypeState = ValueOf<typeof AreaTypeState>;

@@ -4,20 +4,11 @@ import { ActivationTokens } from '@/model/auth/get-profile-activation-response';
 import { LoginResponseEntity } from '@/model/auth/login-response';
 import { SignUpOtpTokens } from '@/model/auth/sign-up-otp-response';
 import { SignUpEntity } from '@/model/auth/sign-up-response';
-import { AuthTokens } from '@/model/auth/token-response';
 
 export function readLoginResponseEntity(r: JsonReader): LoginResponseEntity {
   return new LoginResponseEntity({ phoneNumber: r.text('phoneNumber') });
 }
 
-export function readAuthTokens(r: JsonReader): AuthTokens {
-  return new AuthTokens({
-    accessToken: r.text('accessToken'),
-    expiresIn: r.integer('expiresIn'),
-    tokenType: r.text('tokenType'),
-    refreshToken: r.text('refreshToken'),
-  });
-}
 
 export function readSignUpEntity(r: JsonReader): SignUpEntity {
   return new SignUpEntity({ nationalCode: r.text('nationalCode') });

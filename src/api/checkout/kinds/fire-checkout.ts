@@ -9,7 +9,7 @@ import { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { ReceiptField } from '@/model/checkout/receipt-field';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
-import type { FireIssueResult } from '@/model/residential-fire/fire-package';
+import type { PolicyIssueResult } from '@/model/electronic-device/policy-issue-result';
 import { FireIssuanceParam } from '@/model/residential-fire/fire-requests';
 import { FireIssueEvent, type FireIssueState } from '@/model/residential-fire/fire-states';
 import { forwardPayment, type CheckoutForwarder, type StartPaymentArgs } from '../checkout-forwarder';
@@ -18,7 +18,7 @@ import { isJsonObject, optionalText, readFenraCard } from '../json-fields';
 
 export const FIRE_FAILURE_TEXT = 'خطای ناشناخته در صدور';
 
-export function fireReceipt(result: FireIssueResult, amount: number, customRoutes: readonly string[] | null): ReceiptParams {
+export function fireReceipt(result: PolicyIssueResult, amount: number, customRoutes: readonly string[] | null): ReceiptParams {
   return new ReceiptParams({
     isSuccessful: result.issueIsSuccessful,
     appBarTitle: ' بیمه‌نامه حوادث منازل مسکونی',

@@ -18,7 +18,7 @@ import { PayInstallmentsState } from '@/model/installments/pay-installments-stat
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
-import { DELAYED_POLICY_ID, ON_TIME_POLICY_ID, policiesOf } from '@/mocks/installments/fixtures';
+import { DELAYED_POLICY_ID, ON_TIME_POLICY_ID, installmentPoliciesOf } from '@/mocks/installments/fixtures';
 import { INSTALLMENT_MESSAGES, INSTALLMENT_URLS } from '@/mocks/installments/handlers';
 import { server } from '@/mocks/node';
 import { WALLET_OTP, walletOf } from '@/mocks/wallet/fixtures';
@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 function nextOf(policyId: string) {
-  const policy = policiesOf(DEMO_NATIONAL_CODE).find((p) => p.policyId === policyId)!;
+  const policy = installmentPoliciesOf(DEMO_NATIONAL_CODE).find((p) => p.policyId === policyId)!;
   return policy.installments.find((i) => !i.isSettled)!;
 }
 

@@ -1,6 +1,6 @@
 import { parseBaseResponse } from '@/core/net/base-response';
 import { JsonReader } from '@/core/net/chain/json-reader';
-import { healthDetailsEndpoint } from '../endpoints';
+import { policyEndpoints } from '../endpoints';
 import { parsePolicyListItem, parsePolicyListResponse, readInsuranceCategoryEntity } from './policy-readers';
 
 const item = (json: Record<string, unknown>) => parsePolicyListItem(JsonReader.of(json, 'item'));
@@ -41,7 +41,7 @@ describe('the list and category replies', () => {
   });
 
   it('read a health reply whose data is an empty list, and refuse a null one', () => {
-    expect(healthDetailsEndpoint.reply({ code: '200', data: [] }).data).toEqual([]);
-    expect(() => healthDetailsEndpoint.reply({ code: '200', data: null })).toThrow(TypeError);
+    expect(policyEndpoints.getHealthDetails.reply({ code: '200', data: [] }).data).toEqual([]);
+    expect(() => policyEndpoints.getHealthDetails.reply({ code: '200', data: null })).toThrow(TypeError);
   });
 });

@@ -1,9 +1,7 @@
 // Wire readers of the home-fire replies.
 import type { JsonReader } from '@/core/net/chain/json-reader';
-import { readFileDocument } from '@/api/policies/json/policy-readers';
 import {
   FireArea,
-  FireIssueResult,
   FirePackage,
   FirePackageCoverage,
   FirePackageGroup,
@@ -42,22 +40,3 @@ export function readFirePackageList(r: JsonReader): FirePackageList {
   });
 }
 
-/**
- * The amount and wallet keys are looked at and not kept; their absence does
- * not fail the reply, so a paid, issued policy never shows as failed.
- */
-export function readFireIssueResult(r: JsonReader): FireIssueResult {
-  r.decimalOrNull('amount');
-  r.decimalOrNull('walletTransactionId');
-  r.textOrNull('walletTransactionStatus');
-  return new FireIssueResult({
-    issueIsSuccessful: r.truth('issueIsSuccessful'),
-    referenceCode: r.text('referenceCode'),
-    transferPersianDate: r.text('transferPersianDate'),
-    transferTime: r.text('transferTime'),
-    policyId: r.integer('policyId'),
-    title: r.text('title'),
-    message: r.text('message'),
-    printFile: r.entity('printFile', readFileDocument),
-  });
-}

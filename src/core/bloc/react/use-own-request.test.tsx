@@ -46,4 +46,32 @@ describe('useOwnRequest', () => {
     expect(screen.getByRole('button', { name: /^b:/ })).toHaveTextContent('b: answer b');
     expect(screen.getByRole('button', { name: /^a:/ })).toHaveTextContent('a: answer a');
   });
+
+  it('runs the listener on its own states only, with the tag of the request', async () => {
+    const bloc = new EchoBloc();
+    const heard: [string, number][] = [];
+    function Listening() {
+      const own = useOwnRequest(bloc, (state, tag: number) => heard.push([state, tag]));
+      return (
+        <button type="button" onClick={() => own.send({ text: 'mine' }, 7)}>
+          listen
+        </button>
+      );
+    }
+    render(
+      <>
+        <Listening />
+        <View bloc={bloc} name="other" />
+      </>,
+    );
+    await act(async () => {
+      screen.getByRole('button', { name: /^other:/ }).click();
+      await bloc.settled();
+      screen.getByRole('button', { name: 'listen' }).click();
+      await bloc.settled();
+      screen.getByRole('button', { name: /^other:/ }).click();
+      await bloc.settled();
+    });
+    expect(heard).toEqual([['answer mine', 7]]);
+  });
 });

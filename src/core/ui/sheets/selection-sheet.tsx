@@ -4,7 +4,7 @@ import Radio from '@mui/material/Radio';
 import { useEffect, useState } from 'react';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppFormField } from '@/core/ui/app-form-field';
-import { SearchIcon } from '@/core/ui/notices/notice-icons';
+import { SearchIcon } from '@/core/ui/icons';
 import { SheetContainer } from '@/core/ui/sheet-container';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
 import { openSheet, type SheetHandle } from '@/core/ui/sheets/sheet-store';

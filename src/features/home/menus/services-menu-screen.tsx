@@ -9,7 +9,7 @@ import { MenuHeading, MenuRowTile, type MenuTileItem } from './menu-row-tile';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const SERVICES_TITLE = 'خدمات';
-export const BRANCH_FINDER_TITLE = 'لیست شعب و نمایندگان';
+const BRANCH_FINDER_TITLE = 'لیست شعب و نمایندگان';
 
 /** The after-sale services, and the branch finder (never gated). */
 export function ServicesMenuScreen() {

@@ -19,7 +19,7 @@ export interface NotificationDetailSheetProps {
 }
 
 /** The picture as an address an <img> can show, or null when it is not base64. */
-export function pictureSource(base64: string | null): string | null {
+export function notificationPictureSource(base64: string | null): string | null {
   if (base64 === null) return null;
   const text = base64.replace(/\s+/g, '');
   try {
@@ -36,7 +36,7 @@ export function NotificationDetailSheet({ detail, close, openPath }: Notificatio
   const colors = useControlColors();
   const c = useControlColors();
   const grey = c.mutedText;
-  const picture = pictureSource(detail.imageBase64);
+  const picture = notificationPictureSource(detail.imageBase64);
   const button = detail.button;
   const onPressed = () => {
     const route = button?.route ?? null;

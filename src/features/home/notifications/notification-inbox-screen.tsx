@@ -28,7 +28,7 @@ import { NoParams } from '@/model/common/no-params';
 import { NotificationDetailParams, NotificationListParams, ReadNotificationParams } from '@/model/notifications/notification-params';
 import { INITIAL_INBOX_STATE, inboxReducer, pageQueryOf, type InboxAction, type InboxState } from './inbox-paging';
 import { NotificationDetailSheet } from './notification-detail-sheet';
-import { NotificationRow, ROW_HEIGHT } from './notification-row';
+import { NotificationRow, NOTIFICATION_ROW_HEIGHT } from './notification-row';
 import { NotificationSortSheet } from './notification-sort-sheet';
 
 const ReadAllGlyph = glyph('M18 7l-1.41-1.41-6.34 6.34 1.41 1.41L18 7zm4.24-1.41L11.66 16.17 7.48 12l-1.41 1.41L11.66 19l12-12-1.42-1.41zM.41 13.41 6 19l1.41-1.41L1.83 12 .41 13.41z', 'ReadAllGlyph');
@@ -203,7 +203,7 @@ function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
-    estimateSize: () => ROW_HEIGHT + ROW_GAP,
+    estimateSize: () => NOTIFICATION_ROW_HEIGHT + ROW_GAP,
     overscan: 6,
   });
 
@@ -226,7 +226,7 @@ function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index
           return (
             <Box
               key={row.key}
-              sx={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', height: ROW_HEIGHT, transform: `translateY(${row.start}px)` }}
+              sx={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', height: NOTIFICATION_ROW_HEIGHT, transform: `translateY(${row.start}px)` }}
             >
               {item ? (
                 <NotificationRow

@@ -12,7 +12,7 @@ const MessageGlyph = glyph(
 );
 const DotGlyph = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20z', 'DotGlyph');
 
-export const ROW_HEIGHT = 80;
+export const NOTIFICATION_ROW_HEIGHT = 80;
 
 export interface NotificationRowProps {
   title: string;
@@ -38,7 +38,7 @@ export function NotificationRow({ title, subtitle, read, icon, onTap }: Notifica
       data-read={read}
       sx={{
         width: '100%',
-        height: ROW_HEIGHT,
+        height: NOTIFICATION_ROW_HEIGHT,
         boxSizing: 'border-box',
         borderRadius: '8px',
         border: `1px solid ${read ? '#D9D9E0' : primary}`,

@@ -11,7 +11,7 @@ import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
+import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { server } from '@/mocks/node';
@@ -34,6 +34,7 @@ beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
+  await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
   await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
   await userInfoBox().put(PHONE_NUMBER_KEY, '09121234567');
   recorder = recordRequests();
@@ -67,16 +68,21 @@ async function open(plate = OWN) {
 describe('ThirdPartyReviewScreen', () => {
   it('keeps the plate for the gateway return and asks a fresh price after the balance, without a cover', async () => {
     await open();
-    expect([userInfoBox().get('plateRegion'), userInfoBox().get('plateLetter'), userInfoBox().get('plateSegment1'), userInfoBox().get('plateSegment2')]).toEqual([22, 'ب', 12, 345]);
+    await waitFor(() =>
+      expect([userInfoBox().get('plateRegion'), userInfoBox().get('plateLetter'), userInfoBox().get('plateSegment1'), userInfoBox().get('plateSegment2')]).toEqual([22, 'ب', 12, 345]),
+    );
     expect(JSON.parse(posts(THIRD_PARTY_URLS.price)[0].body)).toMatchObject({ financialCoverage: null, plateRegion: 22, plateLetter: 'ب' });
     expect(screen.getAllByText('۱۵۵,۰۰۰,۰۰۰').length).toBeGreaterThan(0);
   });
 
-  it('issues once for a double tap at 300,000 rials or less, with an empty code, and opens the receipt', async () => {
+  it('issues once for a double tap at 300,000 rials or less, with an empty code, opens the receipt and forgets the plate', async () => {
     const view = await open(CHEAP);
+    await waitFor(() => expect(userInfoBox().get('plateRegion')).toBe(11));
     fireEvent.click(payCard());
     fireEvent.click(payCard());
     await waitFor(() => expect((view.navigator.top.extra as PathlessPage | undefined)?.name).toBe(THIRD_PARTY_RECEIPT_PAGE), { timeout: 5000 });
+    // Paid: a later gateway return has no plate to reopen.
+    await waitFor(() => expect(userInfoBox().get('plateRegion')).toBeUndefined());
     expect(posts(THIRD_PARTY_URLS.issue)).toHaveLength(1);
     expect(JSON.parse(posts(THIRD_PARTY_URLS.issue)[0].body)).toMatchObject({ otp: '', plateRegion: 11, plateLetter: 'د' });
     expect(posts(THIRD_PARTY_URLS.otp)).toHaveLength(0);

@@ -11,7 +11,10 @@ import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { PHONE_NUMBER_KEY } from '@/core/store/session-keys';
+import { PHONE_NUMBER_KEY, USER_INFO_BOX } from '@/core/store/session-keys';
+import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
+import { appLog } from '@/core/log/app-log';
+import { paymentLock } from '@/core/lifecycle/payment-lock';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
@@ -29,10 +32,10 @@ import { thirdPartyPayStep, type ReviewPlate } from './pay-rule';
 import { persianOr, QuoteRow, rialText } from './quote-rows';
 import { CodeStep, ThirdPartyCodeSheet } from './third-party-code-sheet';
 import { ThirdPartyReceiptScreen } from './third-party-receipt-screen';
+import { WRONG_OTP } from '@/core/net/failure';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const VEHICLE_RETURN_KIND = 'vehicleissue';
-export const WRONG_OTP = 'WrongOtp';
 export const THIRD_PARTY_RECEIPT_PAGE = 'ThirdPartyReceiptScreen';
 
 const plateFields = (plate: ReviewPlate) => ({
@@ -48,13 +51,14 @@ function isWrongCode(failure: Failure): boolean {
 
 /** Written before the page can leave for the gateway, so its return can rebuild the page. */
 function storePlate(plate: ReviewPlate): void {
-  const box = userInfoBox();
-  void Promise.all([
-    box.put('plateLetter', plate.letter),
-    box.put('plateRegion', plate.region),
-    box.put('plateSegment1', plate.segment1),
-    box.put('plateSegment2', plate.segment2),
-  ]);
+  storedPurchases()
+    .keep<string | number>(PurchaseKind.plate, USER_INFO_BOX, [
+      ['plateLetter', plate.letter],
+      ['plateRegion', plate.region],
+      ['plateSegment1', plate.segment1],
+      ['plateSegment2', plate.segment2],
+    ])
+    .catch((error: unknown) => appLog(`❌ [ThirdParty] the plate was not stored: ${error instanceof Error ? error.message : typeof error}`));
 }
 
 function Retry({ text, onRetry }: { text: string; onRetry: () => void }) {
@@ -76,16 +80,25 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
   const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
-  const price = useOwnRequest(useController(VehicleInsurancePriceInquiryController));
+  const [quote, setQuote] = useState<ThirdPartyPriceData | null>(null);
+  // The logic objects are shared: only answers to this page's own requests
+  // count (a page left below the receipt hears later purchases).
+  const price = useOwnRequest(useController(VehicleInsurancePriceInquiryController), (s) =>
+    s.maybeWhen({
+      loadSuccess: (reply) => setQuote(reply.data),
+      loadFailure: (f) => void showFailureNotice(f.message),
+      orElse: () => undefined,
+    }),
+  );
   const otp = useOwnRequest(useController(VehicleInsuranceOtpController));
-  const issue = useOwnRequest(useController(VehicleInsuranceIssueController));
+  const issueLogic = useController(VehicleInsuranceIssueController);
+  const issue = useOwnRequest(issueLogic);
   const wallet = usePurchaseWalletBalance();
   const [step] = useState(() => new CodeStep());
   const [phoneNumber] = useState(() => {
     const v = userInfoBox().get(PHONE_NUMBER_KEY);
     return typeof v === 'string' ? v : '';
   });
-  const [quote, setQuote] = useState<ThirdPartyPriceData | null>(null);
   // One payment request at a time: the code, or the issue.
   const inFlight = useRef<'code' | 'issue' | null>(null);
   const [requesting, setRequesting] = useState<'code' | 'issue' | null>(null);
@@ -102,11 +115,7 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
   useEffect(() => storePlate(plate), []);
   useEffect(() => () => sheet.current?.close(), []);
 
-  // The logic objects are shared: only answers to this page's own pending
-  // requests count (a page left below the receipt hears later purchases).
-  const pricePending = useRef(false);
   const askPrice = () => {
-    pricePending.current = true;
     price.send(
       VehicleInsurancePriceInquiryEvent.vehicleInsurancePriceInquiryEventCalled({
         vehicleInsurancePriceInquiryParam: new ThirdPartyPriceInquiry({ financialCoverage: null, ...plateFields(plate) }),
@@ -124,27 +133,20 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [wallet.state]);
 
-  useEffect(() => {
-    if (!pricePending.current) return;
-    price.state?.maybeWhen({
-      loadSuccess: (reply) => {
-        pricePending.current = false;
-        setQuote(reply.data);
-      },
-      loadFailure: (f) => {
-        pricePending.current = false;
-        void showFailureNotice(f.message);
-      },
-      orElse: () => undefined,
-    });
-  }, [price.state]);
-
   const sendCode = (amount: number) => {
     setFlight('code');
     otp.send(VehicleInsuranceOtpEvent.vehicleInsuranceOtpEventCalled({ vehicleInsuranceOtpParam: new ThirdPartyOtp({ amount, ...plateFields(plate) }) }));
   };
   const sendIssue = (code: string) => {
     if (inFlight.current) return;
+    // One issue app-wide until it answers, even if this page is left meanwhile.
+    if (!paymentLock.holdUntil(issueLogic, (s) => s.variant === 'loadSuccess' || s.variant === 'loadFailure')) return;
+    // Issued: a later return must not bring this plate's payment back, even if this page is left meanwhile.
+    const stop = issueLogic.subscribe((s) => {
+      if (s.variant !== 'loadSuccess' && s.variant !== 'loadFailure') return;
+      stop();
+      if (s.variant === 'loadSuccess') void storedPurchases().forget(PurchaseKind.plate);
+    });
     setFlight('issue');
     issue.send(VehicleInsuranceIssueEvent.vehicleInsuranceIssueEventCalled({ vehicleInsuranceIssueParam: new ThirdPartyIssue({ otp: code, ...plateFields(plate) }) }));
   };
@@ -190,7 +192,7 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
       loadSuccess: (reply) => {
         setFlight(null);
         sheet.current?.close();
-        void navigator.pushPathless(new PathlessPage(THIRD_PARTY_RECEIPT_PAGE, <ThirdPartyReceiptScreen result={reply.data} />));
+        void navigator.finishFlowPathless(new PathlessPage(THIRD_PARTY_RECEIPT_PAGE, <ThirdPartyReceiptScreen result={reply.data} />));
       },
       loadFailure: (f) => {
         setFlight(null);

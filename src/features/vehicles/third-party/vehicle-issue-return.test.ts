@@ -1,7 +1,11 @@
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { setAppLogSink } from '@/core/log/app-log';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { NATIONAL_ID_KEY, USER_INFO_BOX } from '@/core/store/session-keys';
+import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
 import { MemoryHistory } from '@/test/memory-history';
+import { openTestBoxes } from '@/test/test-boxes';
 import { ThirdPartyReviewPage, thirdPartyReviewPage } from './third-party-review-page';
 import { openVehicleIssueReturn, readStoredPlate } from './vehicle-issue-return';
 
@@ -27,12 +31,19 @@ describe('readStoredPlate', () => {
 });
 
 describe('openVehicleIssueReturn', () => {
+  beforeEach(async () => {
+    await openTestBoxes();
+    await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
+  });
+  const keep = (values: Record<string, unknown>) => storedPurchases().keep(PurchaseKind.plate, USER_INFO_BOX, Object.entries(values));
+
   it('brings back the open payment page of the plate instead of stacking a second', async () => {
     const navigator = new AppNavigator(new MemoryHistory('/vehicle-insurance-review'));
     void navigator.pushPathless(thirdPartyReviewPage(PLATE));
     void navigator.pushPathless(new PathlessPage('Other', null));
     await navigator.settled();
-    await openVehicleIssueReturn(navigator, 'warm', stored(KEYS));
+    await keep(KEYS);
+    await openVehicleIssueReturn(navigator, 'warm', userInfoBox());
     await navigator.settled();
     expect(reviewPages(navigator)).toHaveLength(1);
     expect(navigator.top.extra).toBeInstanceOf(ThirdPartyReviewPage);
@@ -42,14 +53,16 @@ describe('openVehicleIssueReturn', () => {
     const navigator = new AppNavigator(new MemoryHistory('/vehicle-service'));
     void navigator.pushPathless(thirdPartyReviewPage({ ...PLATE, segment2: 346 }));
     await navigator.settled();
-    await openVehicleIssueReturn(navigator, 'warm', stored(KEYS));
+    await keep(KEYS);
+    await openVehicleIssueReturn(navigator, 'warm', userInfoBox());
     await navigator.settled();
     expect(reviewPages(navigator).map((p) => (p.extra as ThirdPartyReviewPage).plate)).toEqual([{ ...PLATE, segment2: 346 }, PLATE]);
   });
 
   it('starts cold on home with the payment page above it', async () => {
     const navigator = new AppNavigator(new MemoryHistory('/vehicleissue'));
-    await openVehicleIssueReturn(navigator, 'cold', stored(KEYS));
+    await keep(KEYS);
+    await openVehicleIssueReturn(navigator, 'cold', userInfoBox());
     await navigator.settled();
     expect(navigator.pageStack.map((p) => p.location)).toEqual(['/dashboard', '/dashboard']);
     expect((navigator.top.extra as ThirdPartyReviewPage).plate).toEqual(PLATE);
@@ -57,8 +70,19 @@ describe('openVehicleIssueReturn', () => {
 
   it.each(['cold', 'warm'] as const)('goes to the dashboard (%s) when the stored plate does not parse', async (origin) => {
     const navigator = new AppNavigator(new MemoryHistory('/vehicleissue'));
-    await openVehicleIssueReturn(navigator, origin, stored({ ...KEYS, plateLetter: '' }));
+    await keep({ ...KEYS, plateLetter: '' });
+    await openVehicleIssueReturn(navigator, origin, userInfoBox());
     await navigator.settled();
     expect(navigator.pageStack.map((p) => p.location)).toEqual(['/dashboard']);
+  });
+
+  it('opens nothing for another person\'s plate, and forgets it', async () => {
+    await keep(KEYS);
+    await userInfoBox().put(NATIONAL_ID_KEY, '0023456787');
+    const navigator = new AppNavigator(new MemoryHistory('/vehicleissue'));
+    await openVehicleIssueReturn(navigator, 'cold', userInfoBox());
+    await navigator.settled();
+    expect(navigator.pageStack.map((p) => p.location)).toEqual(['/dashboard']);
+    expect(userInfoBox().get('plateRegion')).toBeUndefined();
   });
 });

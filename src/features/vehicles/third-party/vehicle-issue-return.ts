@@ -5,6 +5,7 @@ import type { AppLinkOrigin } from '@/core/lifecycle/app-links';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { DashboardRoute } from '@/core/navigation/routes/home';
 import type { Box } from '@/core/store/box';
+import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
 import { sameReviewPlate, type ReviewPlate } from './pay-rule';
 import { ThirdPartyReviewPage, thirdPartyReviewPage } from './third-party-review-page';
 
@@ -27,7 +28,7 @@ export function readStoredPlate(box: Pick<Box, 'get'>): ReviewPlate | null {
 
 export async function openVehicleIssueReturn(navigator: AppNavigator, origin: AppLinkOrigin, box: Pick<Box, 'get'>): Promise<void> {
   await navigator.settled();
-  const plate = readStoredPlate(box);
+  const plate = storedPurchases().read(PurchaseKind.plate, () => readStoredPlate(box));
   if (!plate) {
     navigator.goByPath(DashboardRoute.path);
     return;

@@ -1,0 +1,249 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { storeDarkThemeMode } from './support/palette';
+import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
+
+// Money is taken once and a purchase never crosses accounts, against the
+// stand-in back end: back during a slow issue, a paid plate's return opened
+// again, a pending checkout after sign-out, three clicks on the card
+// gateway's pay, and a second tab after sign-out. Issue and pay requests are
+// counted at the page's fetch; policies are read from the stand-in's state.
+
+const OTHER_NATIONAL_CODE = '0023456787';
+const PAY_URLS = /ElectronicDevice\/issue|ThirdParty\/issue|Installments\/pay\/|Mpg\/payment/;
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/payment-safety-${name}.png` });
+
+type Palette = 'light' | 'dark';
+const PALETTES: readonly Palette[] = ['light', 'dark'];
+
+/** Signs in, in the given palette. */
+async function signInWith(page: Page, palette: Palette, options: Parameters<typeof signIn>[1] = {}) {
+  await signIn(page, options);
+  if (palette === 'light') return;
+  await page.waitForTimeout(1000); // the session box writes through first
+  await storeDarkThemeMode(page);
+  await page.reload();
+}
+const topPage = (page: Page) => page.locator('[data-page-location][data-page-phase="top"]');
+
+/**
+ * Counts the pay and issue requests, and holds the phone issue's reply for
+ * `delayMs`. The stand-in answers inside the page by replacing its fetch at
+ * start-up, so the count wraps that one once it is in place.
+ */
+async function watchPayments(context: BrowserContext, delayMs = 0): Promise<void> {
+  await context.addInitScript(
+    ({ pattern, delay }) => {
+      const re = new RegExp(pattern);
+      const w = window as unknown as { __payCalls: string[] };
+      w.__payCalls = [];
+      const native = window.fetch;
+      const timer = setInterval(() => {
+        const standIn = window.fetch;
+        if (standIn === native) return;
+        clearInterval(timer);
+        window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+          const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+          if (re.test(url)) {
+            w.__payCalls.push(url);
+            if (delay > 0 && url.includes('ElectronicDevice/issue')) await new Promise((resolve) => setTimeout(resolve, delay));
+          }
+          return standIn(input, init);
+        };
+      }, 1);
+    },
+    { pattern: PAY_URLS.source, delay: delayMs },
+  );
+}
+
+const payCalls = (page: Page) => page.evaluate(() => (window as unknown as { __payCalls: string[] }).__payCalls.length);
+
+async function policies(page: Page, nationalCode = DEMO_NATIONAL_CODE): Promise<number> {
+  return page.evaluate((code) => {
+    const state = JSON.parse(localStorage.getItem('velor-mock-state') ?? '{}') as { policies?: { byUser?: Record<string, unknown[]> } };
+    return state.policies?.byUser?.[code]?.length ?? 0;
+  }, nationalCode);
+}
+
+async function pushByPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(() => '__appNavigator' in window);
+  await page.evaluate((p) => {
+    const navigator = (window as unknown as { __appNavigator: { pushByPath(path: string): Promise<unknown> } }).__appNavigator;
+    void navigator.pushByPath(p);
+  }, path);
+}
+
+const RED_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGM4ISeHFTEMLQkAkL9BAbKfPiIAAAAASUVORK5CYII=';
+const BLUE_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOQszmBFTEMLQkAKexIgYSG3JkAAAAASUVORK5CYII=';
+
+/** The phone wizard of the device-value plan up to its review step. */
+async function phoneReview(page: Page) {
+  await pushByPath(page, '/mobile-issuance');
+  const wizard = topPage(page);
+  const priced = wizard.getByRole('article', { name: 'طرح بر اساس ارزش گوشی' });
+  await priced.getByRole('button', { name: 'انتخاب' }).click();
+  await wizard.getByRole('textbox', { name: 'شماره IMEI دستگاه خود را وارد کنید.' }).fill('356938035643809');
+  await wizard.getByRole('textbox', { name: 'نام شرکت سازنده دستگاه را وارد نمایید' }).fill('Samsung');
+  await wizard.getByRole('textbox', { name: 'مدل دستگاه را وارد نمایید' }).fill('Galaxy S23');
+  await wizard.getByRole('textbox', { name: 'حداکثر تا ۳۲۰ میلیون تومان' }).fill('20000000');
+  await wizard.getByTestId('photo-input-0').setInputFiles({ name: 'imei.png', mimeType: 'image/png', buffer: Buffer.from(RED_PNG, 'base64') });
+  await expect(wizard.getByText('imei.jpg')).toBeVisible();
+  await wizard.getByTestId('photo-input-1').setInputFiles({ name: 'front.png', mimeType: 'image/png', buffer: Buffer.from(BLUE_PNG, 'base64') });
+  await expect(wizard.getByText('front.jpg')).toBeVisible();
+  await wizard.getByRole('button', { name: 'بعدی' }).click();
+  await expect(wizard.getByText('بررسی و تائید نهایی اطلاعات')).toBeVisible();
+}
+
+for (const palette of PALETTES) {
+  test(`back during a slow phone issue pays once, and the receipt leads out of the finished purchase (${palette})`, async ({ page, context }) => {
+    await watchPayments(context, 2500);
+    await signInWith(page, palette);
+    await phoneReview(page);
+    await topPage(page).getByRole('button', { name: 'تائید و ادامه' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
+    await expect(topPage(page).getByTestId('wallet-pay-option').getByText('۱۵۵,۰۰۰,۰۰۰')).toBeVisible();
+    await topPage(page).getByTestId('wallet-pay-option').click();
+    await page.waitForTimeout(300);
+    await page.goBack();
+
+    // The review again: its continue opens a checkout that cannot pay while the first payment runs.
+    await expect(topPage(page).getByText('بررسی و تائید نهایی اطلاعات')).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'تائید و ادامه' }).click();
+    const second = topPage(page).getByTestId('wallet-pay-option');
+    await expect(second).toHaveAttribute('aria-busy', 'true');
+    await page.waitForTimeout(400);
+    await shot(page, `1-second-checkout-busy-${palette}`);
+    await second.click({ force: true });
+
+    await expect(topPage(page)).toHaveAttribute('data-page-location', '/receipt');
+    await page.waitForTimeout(600);
+    await shot(page, `2-receipt-${palette}`);
+    expect(await payCalls(page)).toBe(1);
+    const paid = await policies(page);
+
+    // The receipt's return lands outside the wizard; forward brings no pay back.
+    await topPage(page).getByRole('button', { name: 'بازگشت', exact: true }).last().click();
+    await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
+    await page.goForward();
+    await page.waitForTimeout(600);
+    await expect(page.getByText('تائید و ادامه')).toHaveCount(0);
+    await shot(page, `3-after-return-${palette}`);
+    expect(await payCalls(page)).toBe(1);
+    expect(await policies(page)).toBe(paid);
+  });
+}
+
+test('a paid third-party plate is not offered again by its gateway return', async ({ page, context }) => {
+  await watchPayments(context);
+  await signIn(page, { returnTo: '/vehicle-service' });
+  await expect(page.getByRole('img', { name: '۱۲ ب ۳۴۵ - ۲۲' })).toBeVisible();
+  await page.getByRole('button', { name: /بیمه شخص ثالث/ }).click();
+  await page.getByRole('button', { name: 'خرید بیمه‌نامه' }).click();
+  await page.getByRole('checkbox').check();
+  await page.getByRole('button', { name: 'ادامه' }).click();
+  await page.getByRole('button', { name: 'تأیید و ادامه' }).click();
+  await expect(page.getByRole('heading', { name: 'پرداخت از کیف پول' })).toBeVisible();
+  await page.getByTestId('wallet-pay-option').click();
+  await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).pressSequentially('123456');
+  await expect(page.getByText('بیمه شخص ثالث شما با موفقیت صادر شد')).toBeVisible();
+  const paid = await policies(page);
+
+  for (let i = 0; i < 2; i++) {
+    await page.goto('/vehicleissue');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByRole('heading', { name: 'پرداخت از کیف پول' })).toHaveCount(0);
+  }
+  await page.waitForTimeout(600);
+  await shot(page, '4-plate-return');
+  expect(await payCalls(page)).toBe(0); // each visit is a new page: its own count
+  expect(await policies(page)).toBe(paid);
+});
+
+async function signOut(page: Page) {
+  await topPage(page).getByRole('tab', { name: 'پروفایل' }).click();
+  await topPage(page).getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+  await page.getByRole('button', { name: 'خروج', exact: true }).click();
+  await expect(page).toHaveURL(/\/login/);
+}
+
+test('a checkout left pending at sign-out does not open for the next person', async ({ page, context }) => {
+  await watchPayments(context);
+  await signIn(page);
+  await pushByPath(page, '/installments-list');
+  await topPage(page).getByRole('button', { name: /بیمه عمر و سرمایه گذاری/ }).click();
+  await topPage(page).getByTestId('next-installment').getByRole('button', { name: 'پرداخت' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
+  await expect(topPage(page).getByTestId('wallet-pay-option').getByText('۱۵۵,۰۰۰,۰۰۰')).toBeVisible();
+  await topPage(page).getByTestId('wallet-pay-option').click();
+  await expect(page.getByTestId('charge-and-pay-sheet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('charge-and-pay-sheet')).toBeHidden();
+  await page.goto('/dashboard');
+  await signOut(page);
+
+  await signIn(page, { nationalCode: OTHER_NATIONAL_CODE });
+  await page.waitForTimeout(1000);
+  await page.goto('/laptopPayment');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
+  await page.waitForTimeout(600);
+  await shot(page, '5-other-person-return');
+  expect(await payCalls(page)).toBe(0);
+});
+
+test('a return path with a trailing slash is served as the router serves it: nothing stored goes home', async ({ page }) => {
+  await signIn(page);
+  await page.waitForTimeout(1000);
+  await page.goto('/laptopPayment/');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.getByText('در حال هدایت به صفحه پرداخت...')).toHaveCount(0);
+});
+
+for (const palette of PALETTES) {
+  test(`three clicks in one task on the card gateway pay once (${palette})`, async ({ page, context }) => {
+    await watchPayments(context);
+    await signInWith(page, palette);
+    await page.waitForTimeout(1000);
+    await page.goto('/mpg?payment-id=5501');
+    const top = topPage(page);
+    await top.getByPlaceholder('۳ یا ۴ رقم').fill('123');
+    await top.getByPlaceholder('ماه').fill('08');
+    await top.getByPlaceholder('سال').fill('07');
+    await top.getByRole('button', { name: 'دریافت رمز پویا' }).click();
+    await expect(page.getByText('رمز یک بار مصرف برای شما ارسال شد.')).toBeVisible();
+    await top.getByPlaceholder('رمز دوم').fill('123456');
+    const pay = top.getByRole('button', { name: /پرداخت ۱,۲۵۰,۰۰۰ ریال/ });
+    await top.getByPlaceholder('ماه').fill('13');
+    await expect(pay).toBeDisabled();
+    await top.getByPlaceholder('ماه').fill('08');
+    await expect(pay).toBeEnabled();
+    await pay.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+      button.click();
+    });
+    await expect(top.getByRole('heading', { name: 'پرداخت موفق' })).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, `6-gateway-paid-${palette}`);
+    expect(await payCalls(page)).toBe(1);
+  });
+}
+
+test('a second tab still at the checkout goes to the sign-in when the first signs out', async ({ page, context }) => {
+  await watchPayments(context);
+  await signIn(page);
+  await page.waitForTimeout(1000);
+  const second = await context.newPage();
+  await second.goto('/dashboard');
+  await pushByPath(second, '/installments-list');
+  await topPage(second).getByRole('button', { name: /بیمه عمر و سرمایه گذاری/ }).click();
+  // The delayed policy's instalment is covered by the wallet.
+  await topPage(second).getByTestId('next-installment').getByRole('button', { name: 'پرداخت' }).click();
+  await expect(topPage(second)).toHaveAttribute('data-page-location', '/checkout');
+
+  await signOut(page);
+  await expect(second).toHaveURL(/\/login/);
+  await second.waitForTimeout(600);
+  await shot(second, '7-second-tab-signed-out');
+  expect(await payCalls(second)).toBe(0);
+});

@@ -1,0 +1,35 @@
+import { paymentLock } from '@/core/lifecycle/payment-lock';
+import { announceSessionChange, closeSessionChannel, SESSION_CHANNEL } from '@/core/lifecycle/session-broadcast';
+import { setAppLogSink } from '@/core/log/app-log';
+import { followOtherTabsSessions } from './session-in-other-tabs';
+
+beforeEach(() => setAppLogSink(() => {}));
+afterEach(() => closeSessionChannel());
+
+describe('another tab\'s sign-out or sign-in', () => {
+  it.each(['signedOut', 'signedIn'] as const)('(%s) stops paying here at once and reopens this tab at the sign-in', async (change) => {
+    const reopened: string[] = [];
+    const stop = followOtherTabsSessions((path) => reopened.push(path));
+    const otherTab = new BroadcastChannel(SESSION_CHANNEL);
+    otherTab.postMessage({ change });
+    await vi.waitFor(() => expect(reopened).toEqual(['/login']));
+    expect(paymentLock.busy).toBe(true);
+    expect(paymentLock.acquire()).toBeNull();
+    otherTab.close();
+    stop();
+  });
+
+  it('is not heard by the tab that announced it, nor taken from a message of another shape', async () => {
+    const reopened: string[] = [];
+    const stop = followOtherTabsSessions((path) => reopened.push(path));
+    announceSessionChange('signedOut');
+    const otherTab = new BroadcastChannel(SESSION_CHANNEL);
+    otherTab.postMessage({ change: 'reload' });
+    otherTab.postMessage('signedOut');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(reopened).toEqual([]);
+    expect(paymentLock.busy).toBe(false);
+    otherTab.close();
+    stop();
+  });
+});

@@ -1,0 +1,19 @@
+// The session as other tabs change it: this tab holds the old one in memory,
+// so it stops paying at once and starts again at the sign-in, reading the
+// session afresh.
+import { paymentLock } from '@/core/lifecycle/payment-lock';
+import { listenForSessionChanges } from '@/core/lifecycle/session-broadcast';
+import { appLog } from '@/core/log/app-log';
+import { LoginRoute } from '@/core/navigation/routes/account';
+
+// The longest timer a browser keeps: the hold lasts until the page goes.
+const UNTIL_RELOAD_MS = 2_147_483_647;
+
+/** Listens for as long as the root view lives; returns the stop. */
+export function followOtherTabsSessions(reopen: (path: string) => void = (path) => window.location.replace(path)): () => void {
+  return listenForSessionChanges((change) => {
+    appLog(`🔒 [Session] another tab ${change === 'signedOut' ? 'signed out' : 'signed in'}: this tab's session ends`);
+    paymentLock.acquire(UNTIL_RELOAD_MS);
+    reopen(LoginRoute.path);
+  });
+}

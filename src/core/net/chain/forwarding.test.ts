@@ -1,0 +1,92 @@
+import { http, HttpResponse } from 'msw';
+import { BaseResponse } from '@/core/net/base-response';
+import { Failure } from '@/core/net/failure';
+import { OutcomeSuccess } from '@/core/net/outcome';
+import { server } from '@/mocks/node';
+import { MOCK_BASE_URL, MOCK_DORX_URL } from '@/mocks/config';
+import { setUpApiClient } from '@/test/api-client-fixture';
+import { recordRequests } from '@/test/request-recorder';
+import { baseReply, endpoint, sendEndpoint } from './endpoint';
+import { endpointContract, endpointSender, forwardingUseCase, outcomeContract, outcomeForwarder } from './forwarding';
+import { path } from './request-building';
+
+const rows = {
+  getThing: endpoint<{ id: string }, BaseResponse>({
+    method: 'GET',
+    path: (p) => path`/things/${p.id}`,
+    reply: baseReply((envelope) => envelope),
+  }),
+  countThings: endpoint<void, BaseResponse>({ method: 'GET', path: 'things/count', reply: baseReply((envelope) => envelope) }),
+};
+const heldRow = endpoint<void, BaseResponse>({ method: 'GET', path: '/held', reply: baseReply((envelope) => envelope) });
+
+abstract class ThingsRemote extends endpointContract(rows, ['getHeld']) {
+  abstract getHeld(): Promise<BaseResponse>;
+}
+class ThingsRemoteImpl extends endpointSender(ThingsRemote, { clientBase: ['countThings'] }) {
+  readonly held: string[] = [];
+  // Written out: it does more than forward.
+  async getHeld() {
+    const reply = await sendEndpoint(this.client, this.base(), heldRow, undefined);
+    this.held.push(reply.message ?? '');
+    return reply;
+  }
+}
+abstract class ThingsRepository extends outcomeContract(ThingsRemote) {}
+class ThingsRepositoryImpl extends outcomeForwarder(ThingsRepository, ThingsRemote) {}
+class GetThingUseCase extends forwardingUseCase(ThingsRepository, 'getThing') {}
+class GetHeldUseCase extends forwardingUseCase(ThingsRepository, 'getHeld') {}
+
+const reply = (message: string) => () => HttpResponse.json({ code: '200', message });
+
+describe('the derived forwarding layers', () => {
+  const recorder = recordRequests();
+  afterAll(() => recorder.stop());
+  beforeEach(() => recorder.requests.splice(0));
+
+  it('send each row on its base, wrap the reply as the success side, and forward the written-out calls too', async () => {
+    const { client } = setUpApiClient();
+    server.use(
+      http.get(`${MOCK_DORX_URL}/things/:id`, reply('one')),
+      http.get(`${MOCK_BASE_URL}things/count`, reply('count')),
+      http.get(`${MOCK_DORX_URL}/held`, reply('held')),
+    );
+    const remote = new ThingsRemoteImpl(client, MOCK_DORX_URL);
+    const repository = new ThingsRepositoryImpl(remote);
+    expect(remote).toBeInstanceOf(ThingsRemote);
+    expect(repository).toBeInstanceOf(ThingsRepository);
+
+    const one = await new GetThingUseCase(repository).call({ id: 'a/b' });
+    expect(one).toBeInstanceOf(OutcomeSuccess);
+    expect((one as OutcomeSuccess<BaseResponse>).value.message).toBe('one');
+    expect((await repository.countThings()).fold(() => '', (r) => r.message)).toBe('count');
+    expect((await new GetHeldUseCase(repository).call(undefined)).fold(() => '', (r) => r.message)).toBe('held');
+    expect(remote.held).toEqual(['held']);
+
+    expect((await recorder.settled()).map((r) => r.url)).toEqual([
+      `${MOCK_DORX_URL}/things/a%2Fb`,
+      `${MOCK_BASE_URL}things/count`,
+      `${MOCK_DORX_URL}/held`,
+    ]);
+  });
+
+  it('let failures and unreadable replies through unchanged, and fail a call, not the construction, without a base', async () => {
+    const { client } = setUpApiClient();
+    server.use(http.get(`${MOCK_DORX_URL}/things/:id`, () => HttpResponse.json({ title: 'nope' }, { status: 404 })));
+    const repository = new ThingsRepositoryImpl(new ThingsRemoteImpl(client, MOCK_DORX_URL));
+    await expect(repository.getThing({ id: 'x' })).rejects.toEqual(new Failure('آدرس یا منبع مورد نظر پیدا نشد.', '404', 'Toast'));
+    server.use(http.get(`${MOCK_DORX_URL}/things/:id`, () => HttpResponse.text('<html></html>')));
+    await expect(repository.getThing({ id: 'x' })).rejects.toBeInstanceOf(TypeError);
+
+    const baseless = new ThingsRepositoryImpl(new ThingsRemoteImpl(client, null));
+    await expect(baseless.getThing({ id: 'x' })).rejects.toThrow(/"dorxUrl"/);
+    // A call on the client's base needs none.
+    server.use(http.get(`${MOCK_BASE_URL}things/count`, reply('count')));
+    expect((await baseless.countThings()).fold(() => '', (r) => r.message)).toBe('count');
+  });
+
+  it('refuses to derive from a class that is not a derived contract', () => {
+    abstract class Plain {}
+    expect(() => outcomeContract(Plain)).toThrow(/Plain is not a derived contract/);
+  });
+});

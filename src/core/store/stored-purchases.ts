@@ -1,0 +1,135 @@
+// Purchases kept on the phone while the wallet is charged at a bank gateway:
+// the checkout record, the older payment pages' keys, the stored plate. One
+// rule for every kind: a purchase names the person who stored it, a read for
+// anyone else drops it, and it is forgotten once issued, on sign-out and when
+// someone else signs in, so a return can never pay it twice or for another.
+import { appLog } from '@/core/log/app-log';
+import { CHECKOUT_BOX, checkoutBox, userInfoBox } from './app-boxes';
+import type { Box } from './box';
+import { NATIONAL_ID_KEY, USER_INFO_BOX } from './session-keys';
+import { sessionText, type SessionValue } from './session-value';
+
+/** The kinds of stored purchase, named after their gateway returns. */
+export const PurchaseKind = {
+  checkout: 'checkout',
+  fire: 'firePayment',
+  mobile: 'mobilePayment',
+  plate: 'vehicleissue',
+} as const;
+export type PurchaseKind = (typeof PurchaseKind)[keyof typeof PurchaseKind];
+
+/** In the session box: which keys of which box each kind wrote, and for whom (JSON). */
+export const STORED_PURCHASES_KEY = 'storedPurchases';
+
+interface Entry {
+  readonly owner: string;
+  readonly box: string;
+  readonly keys: readonly string[];
+}
+
+type Index = Partial<Record<PurchaseKind, Entry>>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each box holds its own kind of value
+type AnyBox = Box<any>;
+
+function isEntry(value: unknown): value is Entry {
+  if (typeof value !== 'object' || value === null) return false;
+  const e = value as Record<string, unknown>;
+  return typeof e.owner === 'string' && typeof e.box === 'string' && Array.isArray(e.keys) && e.keys.every((k) => typeof k === 'string');
+}
+
+export class StoredPurchases {
+  constructor(
+    private readonly session: () => Box<SessionValue>,
+    private readonly boxes: Readonly<Record<string, () => AnyBox>>,
+  ) {}
+
+  /** The signed-in person's national code; null when nobody is. */
+  private signedIn(): string | null {
+    const code = sessionText(this.session(), NATIONAL_ID_KEY);
+    return code === null || code === '' ? null : code;
+  }
+
+  private index(): Index {
+    const text = sessionText(this.session(), STORED_PURCHASES_KEY);
+    if (text === null) return {};
+    try {
+      const parsed = JSON.parse(text) as unknown;
+      if (typeof parsed !== 'object' || parsed === null) return {};
+      return Object.fromEntries(Object.entries(parsed).filter(([, e]) => isEntry(e))) as Index;
+    } catch {
+      return {};
+    }
+  }
+
+  private writeIndex(index: Index): Promise<void> {
+    return this.session().put(STORED_PURCHASES_KEY, Object.keys(index).length === 0 ? null : JSON.stringify(index));
+  }
+
+  /**
+   * Writes a purchase's values into the named box for the signed-in person,
+   * in place of that kind's earlier one. Refused when nobody is signed in.
+   */
+  async keep<V>(kind: PurchaseKind, boxName: string, entries: readonly (readonly [string, V])[]): Promise<void> {
+    const owner = this.signedIn();
+    if (owner === null) throw new Error(`No one is signed in to keep the ${kind} purchase for`);
+    await this.forget(kind);
+    // The owner goes first: a purchase half written when the app stops is still forgotten on sign-out.
+    const keys = entries.map(([key]) => key);
+    await this.writeIndex({ ...this.index(), [kind]: { owner, box: boxName, keys } });
+    const box = this.box(boxName);
+    for (const [key, value] of entries) await box.put(key, value);
+  }
+
+  /**
+   * Whether the kind's stored purchase belongs to the signed-in person. A
+   * purchase of anyone else (or of no one) is forgotten at once.
+   */
+  owns(kind: PurchaseKind): boolean {
+    const entry = this.index()[kind];
+    const owner = this.signedIn();
+    if (entry && owner !== null && entry.owner === owner) return true;
+    if (entry) void this.forget(kind).catch((error: unknown) => appLog(`❌ [StoredPurchases] ${kind} not dropped: ${String(error)}`));
+    return false;
+  }
+
+  /** The purchase read by `read` when the signed-in person stored it; else null (and it is dropped). */
+  read<T>(kind: PurchaseKind, read: () => T | null): T | null {
+    return this.owns(kind) ? read() : null;
+  }
+
+  /** Forgets one kind's purchase. */
+  async forget(kind: PurchaseKind): Promise<void> {
+    const index = this.index();
+    const entry = index[kind];
+    if (!entry) return;
+    const box = this.box(entry.box);
+    for (const key of entry.keys) await box.delete(key);
+    const rest = { ...index };
+    delete rest[kind];
+    await this.writeIndex(rest);
+  }
+
+  /** Sign-out: every kind's purchase goes. */
+  async forgetAll(): Promise<void> {
+    for (const kind of Object.keys(this.index()) as PurchaseKind[]) await this.forget(kind);
+  }
+
+  /** A sign-in: the purchases of anyone else go. */
+  async forgetUnlessOwnedBy(nationalCode: string | null): Promise<void> {
+    for (const [kind, entry] of Object.entries(this.index()) as [PurchaseKind, Entry][]) {
+      if (entry.owner !== nationalCode) await this.forget(kind);
+    }
+  }
+
+  private box(name: string): AnyBox {
+    const box = this.boxes[name];
+    if (!box) throw new Error(`No box "${name}" for stored purchases`);
+    return box();
+  }
+}
+
+/** The stored purchases over the app's own boxes (or the given session box). */
+export function storedPurchases(session: () => Box<SessionValue> = userInfoBox): StoredPurchases {
+  return new StoredPurchases(session, { [USER_INFO_BOX]: session, [CHECKOUT_BOX]: checkoutBox });
+}
