@@ -115,7 +115,7 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '4px', flexWrap: 'wrap' }}>
           <span style={{ ...pelak(12, 400, colors.mutedText), flex: 1, textAlign: 'start' }}>{plan.premiumDurationTitle}</span>
           {plan.hasDiscount ? (
-            <span data-testid="main-amount" style={{ ...pelak(12, 400, GREY), textDecoration: 'line-through', textDecorationThickness: '0.5px', marginInlineEnd: 8 }}>
+            <span data-testid="main-amount" style={{ ...pelak(12, 400, colors.mutedText), textDecoration: 'line-through', textDecorationThickness: '0.5px', marginInlineEnd: 8 }}>
               {plan.mainAmount === null ? '' : persianAmount(Math.round(plan.mainAmount))}
             </span>
           ) : null}
@@ -129,7 +129,7 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'baseline' }}>
-        <span style={{ ...pelak(12, 400, GREY), flex: 1, textAlign: 'start' }}>{plan.isCompensatory ? 'سقف تعهد' : 'سقف تعهد (حداکثر)'}</span>
+        <span style={{ ...pelak(12, 400, colors.mutedText), flex: 1, textAlign: 'start' }}>{plan.isCompensatory ? 'سقف تعهد' : 'سقف تعهد (حداکثر)'}</span>
         <span style={pelak(14, 700)}>{persianAmount(plan.maxValue)}</span>
         {rial}
       </Box>
