@@ -23,10 +23,10 @@ export function ChoiceChipButton({ label, selected, onTap, inverseColors = false
         height: 38,
         px: 2,
         borderRadius: '100px',
-        backgroundColor: strong ? c.palette.primary : '#EFF0F3',
+        backgroundColor: strong ? c.palette.primary : c.neutral,
       }}
     >
-      <span style={pelak(10, 600, strong ? '#FFFFFF' : c.text)}>{label}</span>
+      <span style={pelak(10, 600, strong ? c.onPrimary : c.text)}>{label}</span>
     </ButtonBase>
   );
 }
