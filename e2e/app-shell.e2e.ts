@@ -8,7 +8,7 @@ test('the built app opens right to left in Persian, in the bundled font, at most
   await expect(frame).toBeVisible();
 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page).toHaveTitle('Velor Insurance');
+  await expect(page).toHaveTitle('بیمه ولور');
 
   const box = await frame.boundingBox();
   expect(box?.width).toBeLessThanOrEqual(425);

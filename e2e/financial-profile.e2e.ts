@@ -100,7 +100,7 @@ test('IBANs and cards are added, switched, made default, renamed and removed', a
 
 async function fillCard(page: Page) {
   const top = topPage(page);
-  await top.getByPlaceholder('cvv2').fill('123');
+  await top.getByPlaceholder('۳ یا ۴ رقم').fill('123');
   await top.getByPlaceholder('ماه').fill('08');
   await top.getByPlaceholder('سال').fill('07');
   await top.getByRole('button', { name: 'دریافت رمز پویا' }).click();

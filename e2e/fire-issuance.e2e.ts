@@ -12,7 +12,7 @@ const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 test('a customer buys home-fire insurance from plan to receipt', async ({ page }) => {
   await signIn(page, { returnTo: '/fire-issuance' });
   const wizard = topPage(page);
-  await expect(wizard.getByRole('heading', { name: 'انتخاب طرح بیمه نامه' })).toBeVisible();
+  await expect(wizard.getByRole('heading', { name: 'انتخاب طرح بیمه‌نامه' })).toBeVisible();
   const silver = wizard.getByRole('article', { name: 'طرح نقره ای' });
   await expect(silver.getByText('۲,۴۸۰,۰۰۰')).toBeVisible();
   await page.waitForTimeout(300);
@@ -33,14 +33,14 @@ test('a customer buys home-fire insurance from plan to receipt', async ({ page }
   await shot(page, '3-address');
   // The browser's back steps the wizard back instead of closing it.
   await page.goBack();
-  await expect(wizard.getByRole('heading', { name: 'انتخاب طرح بیمه نامه' })).toBeVisible();
+  await expect(wizard.getByRole('heading', { name: 'انتخاب طرح بیمه‌نامه' })).toBeVisible();
   await expect(page).toHaveURL(/\/fire-issuance$/);
   await silver.getByRole('button', { name: 'انتخاب' }).click();
   await expect(wizard.getByRole('heading', { name: 'انتخاب آدرس' })).toBeVisible();
   await wizard.getByRole('button', { name: 'بعدی' }).click();
 
   await expect(wizard.getByRole('heading', { name: 'بررسی و تائید نهایی اطلاعات' })).toBeVisible();
-  await wizard.getByRole('button', { name: /مشخصات بیمه نامه/ }).click();
+  await wizard.getByRole('button', { name: /مشخصات بیمه‌نامه/ }).click();
   await expect(wizard.getByText('۱۲۳۴۵۶۷۸۹۰')).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, '4-review');
@@ -57,7 +57,7 @@ test('a customer buys home-fire insurance from plan to receipt', async ({ page }
   await topPage(page).getByTestId('wallet-pay-option').click();
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/receipt');
   const receipt = page.getByTestId('receipt');
-  await expect(receipt.getByText('بیمه نامه با موفقیت صادر شد.')).toBeVisible();
+  await expect(receipt.getByText('بیمه‌نامه با موفقیت صادر شد.')).toBeVisible();
   await expect(topPage(page).getByText('۲,۴۸۰,۰۰۰ ریال')).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, '6-receipt');

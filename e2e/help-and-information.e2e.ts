@@ -43,6 +43,12 @@ test('FAQ, insurance rules with their PDF, and the branch finder', async ({ page
   await expect(faq.getByRole('button', { name: 'بیشتر بخوانید' })).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, 'faq-open-question');
+  // Its link opens a page the demo serves, at the question's topic.
+  const [help] = await Promise.all([page.context().waitForEvent('page'), faq.getByRole('button', { name: 'بیشتر بخوانید' }).click()]);
+  await expect(help.getByRole('heading', { name: 'بیمه شخص ثالث' })).toBeVisible();
+  expect(new URL(help.url()).hash).toBe('#third-party');
+  await help.screenshot({ path: 'e2e/screenshots/help-and-information-faq-read-more.png' });
+  await help.close();
 
   await faq.getByRole('textbox', { name: 'جستجوی سوال' }).fill('هزینه');
   await faq.getByRole('button', { name: 'جستجوی سوال' }).click();

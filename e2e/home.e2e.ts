@@ -29,10 +29,10 @@ test('a staff member finds the home, its menus, the drawer and the about page', 
   await shot(page, '1-dashboard');
 
   // The entry card opens the issuance menu: the hidden product is gone, the new one has its dot.
-  await dashboard.getByRole('button', { name: 'خرید بیمه نامه' }).click();
+  await dashboard.getByRole('button', { name: 'خرید بیمه‌نامه' }).click();
   await expect(page).toHaveURL(/\/buy-insurance$/);
   const issuance = topPage(page);
-  await expect(issuance.getByRole('heading', { name: 'خرید انواع بیمه نامه' })).toBeVisible();
+  await expect(issuance.getByRole('heading', { name: 'خرید انواع بیمه‌نامه' })).toBeVisible();
   await expect(issuance.getByText('بیمه موبایل')).toBeVisible();
   await expect(issuance.getByText('بیمه مسئولیت پزشکی - پیرا پزشکی')).toHaveCount(0);
   await expect(issuance.getByTestId('feature-new-badge')).toHaveCount(1);

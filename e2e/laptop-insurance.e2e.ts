@@ -40,7 +40,7 @@ test('a student buys laptop insurance from the plan to the receipt', async ({ pa
   await step(page).getByRole('button', { name: /مشخصات مورد بیمه/ }).click();
   await expect(step(page).getByText(PREMIUM)).toBeVisible();
   const download = page.waitForEvent('download');
-  await step(page).getByRole('button', { name: 'دریافت شرایط خصوصی بیمه نامه' }).click();
+  await step(page).getByRole('button', { name: 'دریافت شرایط خصوصی بیمه‌نامه' }).click();
   expect((await download).suggestedFilename()).toBe('laptop-conditions-lp-student.pdf');
   await page.waitForTimeout(400);
   await shot(page, '4-approval');
@@ -55,7 +55,7 @@ test('a student buys laptop insurance from the plan to the receipt', async ({ pa
 
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/receipt');
   const receipt = page.getByTestId('receipt');
-  await expect(receipt.getByText('صدور بیمهنامه لپتاپ')).toBeVisible();
+  await expect(receipt.getByText('صدور بیمه‌نامه لپتاپ')).toBeVisible();
   await expect(topPage(page).getByText(PREMIUM)).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, '6-receipt');

@@ -64,7 +64,7 @@ test('a phone policy priced by its value is bought from plan to receipt', async 
 
   // 2.5% of 20,000,000.
   await expect(wizard.getByText('بررسی و تائید نهایی اطلاعات')).toBeVisible();
-  await wizard.getByRole('button', { name: /مشخصات بیمه نامه/ }).click();
+  await wizard.getByRole('button', { name: /مشخصات بیمه‌نامه/ }).click();
   await expect(wizard.getByText('۵۰۰,۰۰۰ ریال')).toBeVisible();
   await shot(page, '4-review');
   await wizard.getByRole('button', { name: 'تائید و ادامه' }).click();

@@ -13,24 +13,26 @@ test('a signed-in user lists the policies by category, opens and prints them', a
 
   // The first category is chosen and its policies listed.
   await expect(page.getByRole('heading', { name: 'بیمه های خودرو من' })).toBeVisible();
-  await expect(page.getByText('۷ نوع بیمه نامه')).toBeVisible();
-  const thirdParty = page.getByRole('button', { name: 'بیمه نامه ۷۰۰۱' });
+  await expect(page.getByText('۷ نوع بیمه‌نامه')).toBeVisible();
+  const thirdParty = page.getByRole('button', { name: /شماره بیمه‌نامه: ?۷۰۰۱/ });
   await expect(thirdParty).toBeVisible();
-  await expect(page.getByRole('button', { name: 'خرید بیمه نامه' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'خرید بیمه‌نامه' })).toBeVisible();
   await shot(page, '1-list');
 
   // The third-party page: the plate and its rows.
   await thirdParty.click();
-  await expect(page.getByRole('heading', { name: 'مشخصات بیمه نامه شخص ثالث' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'مشخصات بیمه‌نامه شخص ثالث' })).toBeVisible();
   await expect(page.getByRole('img', { name: '۱۲ ب ۳۴۵ - ۱۱' })).toBeVisible();
   await expect(page.getByText('۸۰۰,۰۰۰,۰۰۰ ریال')).toBeVisible();
+  // What is left is counted from today: the demo's policy has 80 days to run.
+  await expect(page.getByText('مدت باقی مانده').locator('xpath=..')).toContainText('۸۰ روز');
   await expect(page).toHaveURL(/\/my-insurance$/);
   await page.waitForTimeout(300); // the 200 ms slide
   await shot(page, '2-vehicle');
 
   // Its print arrives as a download under the file's own name.
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'چاپ بیمه نامه' }).click();
+  await page.getByRole('button', { name: 'چاپ بیمه‌نامه' }).click();
   expect((await download).suggestedFilename()).toBe('policy-7001.pdf');
 
   // Back closes the page; the list is as it was.
@@ -40,8 +42,8 @@ test('a signed-in user lists the policies by category, opens and prints them', a
   // A travel policy: at most one of its two sections is open.
   await page.getByRole('button', { name: 'مسافرتی' }).click();
   await expect(page.getByRole('heading', { name: 'بیمه های مسافرتی من' })).toBeVisible();
-  await page.getByRole('button', { name: 'بیمه نامه ۷۴۰۱' }).click();
-  await expect(page.getByRole('heading', { name: 'جزئیات بیمه نامه مسافرتی' })).toBeVisible();
+  await page.getByRole('button', { name: /شماره بیمه‌نامه: ?۷۴۰۱/ }).click();
+  await expect(page.getByRole('heading', { name: 'جزئیات بیمه‌نامه مسافرتی' })).toBeVisible();
   await expect(page.getByText('ترکیه - گرجستان')).toBeVisible();
   await page.getByRole('button', { name: 'جزئیات مسافران' }).click();
   await expect(page.getByText('K۸۷۶۵۴۳۲۱')).toBeVisible();
@@ -54,13 +56,13 @@ test('a signed-in user lists the policies by category, opens and prints them', a
   // Its print opens the policy's print link (answered here: the host is made up).
   await page.context().route('https://print.velor.test/**', (route) => route.fulfill({ contentType: 'text/plain', body: 'print' }));
   const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'چاپ بیمه نامه' }).click();
+  await page.getByRole('button', { name: 'چاپ بیمه‌نامه' }).click();
   await (await popup).waitForURL('https://print.velor.test/travel/7401.pdf');
 });
 
 test('a user without policies sees the empty view', async ({ page }) => {
   await signIn(page, { nationalCode: '0011111119', returnTo: '/my-insurance' });
   await expect(page.getByText('بیمه ی ثبت شده ای برای دیگران وجود ندارد')).toBeVisible();
-  await expect(page.getByText('۰ نوع بیمه نامه')).toBeVisible();
+  await expect(page.getByText('۰ نوع بیمه‌نامه')).toBeVisible();
   await shot(page, '4-empty');
 });

@@ -138,7 +138,7 @@ test('a paid third-party plate is not offered again by its gateway return', asyn
   await signIn(page, { returnTo: '/vehicle-service' });
   await expect(page.getByRole('img', { name: '۱۲ ب ۳۴۵ - ۲۲' })).toBeVisible();
   await page.getByRole('button', { name: /بیمه شخص ثالث/ }).click();
-  await page.getByRole('button', { name: 'خرید بیمه نامه' }).click();
+  await page.getByRole('button', { name: 'خرید بیمه‌نامه' }).click();
   await page.getByRole('checkbox').check();
   await page.getByRole('button', { name: 'ادامه' }).click();
   await page.getByRole('button', { name: 'تأیید و ادامه' }).click();
@@ -206,7 +206,7 @@ for (const palette of PALETTES) {
     await page.waitForTimeout(1000);
     await page.goto('/mpg?payment-id=5501');
     const top = topPage(page);
-    await top.getByPlaceholder('cvv2').fill('123');
+    await top.getByPlaceholder('۳ یا ۴ رقم').fill('123');
     await top.getByPlaceholder('ماه').fill('08');
     await top.getByPlaceholder('سال').fill('07');
     await top.getByRole('button', { name: 'دریافت رمز پویا' }).click();

@@ -43,7 +43,7 @@ test('a customer looks through the lists of her requests', async ({ page }) => {
   await shot(page, '1-claims');
 
   await list.getByRole('button', { name: /فیلتر ها/ }).click();
-  await page.getByRole('textbox', { name: 'نام بیمه شده' }).click();
+  await page.getByRole('textbox', { name: 'نام بیمه‌شده' }).click();
   await page.getByRole('radio', { name: 'علی محمدی' }).click();
   await pickFirstOfLastMonth(page, 'از');
   await shot(page, '2-claim-filter');
@@ -102,7 +102,7 @@ test('a customer looks through the lists of her requests', async ({ page }) => {
   const life = topPage(page);
   await expect(life.getByText('۷۳۰۲').first()).toBeVisible();
   await life.getByRole('button', { name: /فیلتر ها/ }).click();
-  await page.getByRole('textbox', { name: 'شماره بیمه نامه' }).fill('7301');
+  await page.getByRole('textbox', { name: 'شماره بیمه‌نامه' }).fill('7301');
   await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
   await expect(life.getByTestId('filter-count')).toHaveText('۱');
   await expect(life.getByText('۷۳۰۲')).toHaveCount(0);

@@ -23,7 +23,7 @@ test('a deposit through the checkout raises the reserve and a withdrawal by perc
   await topPage(page).getByText('اندوخته یونیت لینک').click();
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/unitlink-service');
   const home = topPage(page);
-  await expect(home.getByRole('button', { name: 'بیمهنامه یونیت لینک' })).toContainText('صندوق طلا');
+  await expect(home.getByRole('button', { name: 'بیمه‌نامه یونیت لینک' })).toContainText('صندوق طلا');
   await expect(home.getByText('۹۰,۰۰۰,۰۰۰ ریال')).toBeVisible();
   await settled(page);
   await shot(page, '1-home');

@@ -27,7 +27,7 @@ async function coverAndQuote(page: Page, name: string) {
 
 async function openPurchase(page: Page) {
   await page.getByRole('button', { name: /بیمه شخص ثالث/ }).click();
-  await page.getByRole('button', { name: 'خرید بیمه نامه' }).click();
+  await page.getByRole('button', { name: 'خرید بیمه‌نامه' }).click();
 }
 
 test('a signed-in user buys third-party insurance from the wallet, with a code and without', async ({ page }) => {
@@ -59,7 +59,7 @@ test('a signed-in user buys third-party insurance from the wallet, with a code a
   await page.waitForTimeout(300);
   await shot(page, '6-receipt');
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'چاپ بیمه نامه' }).click();
+  await page.getByRole('button', { name: 'چاپ بیمه‌نامه' }).click();
   expect((await download).suggestedFilename()).toMatch(/^policy-\d+\.pdf$/);
 
   // Home leads to the dashboard; then the plate that quotes under the limit.

@@ -31,7 +31,7 @@ const request = (overrides: Partial<ConstructorParameters<typeof IssuanceMobileP
     otp: '',
     studentNumber: '',
     discountCode: null,
-    insuredDevice: new InsuredDevice({ caption: 'Samsung/ A54', brand: 'Samsung', model: 'A54', imei: '3569', deviceValue: null }),
+    insuredDevice: new InsuredDevice({ caption: 'Samsung/ A54', brand: 'Samsung', model: 'A54', imei: '490154203237518', deviceValue: null }),
     files: [new Files({ fileName: 'a.jpg', fileBase64: PHOTO }), new Files({ fileName: 'b.jpg', fileBase64: 'AAAA' })],
     fenraCard: null,
     ...overrides,
@@ -74,7 +74,7 @@ describe('the electronic-device chains against the stand-in', () => {
         otp: '',
         studentNumber: '',
         discountCode: null,
-        insuredDevice: { caption: 'Samsung/ A54', brand: 'Samsung', model: 'A54', imei: '3569', deviceValue: null },
+        insuredDevice: { caption: 'Samsung/ A54', brand: 'Samsung', model: 'A54', imei: '490154203237518', deviceValue: null },
         files: [
           { fileName: 'a.jpg', fileBase64: PHOTO },
           { fileName: 'b.jpg', fileBase64: 'AAAA' },
@@ -93,7 +93,7 @@ describe('the electronic-device chains against the stand-in', () => {
     await expect(remote.issueDevicePolicy(request())).rejects.toMatchObject({ message: ALREADY_INSURED_MESSAGE });
     expect(policiesOf(DEMO_NATIONAL_CODE)).toHaveLength(policies);
     expect(walletOf(DEMO_NATIONAL_CODE, '').pockets.Cash.walletBalance).toBe(balance);
-    const other = new InsuredDevice({ caption: 'Samsung/ A54', brand: 'Samsung', model: 'A54', imei: '3570', deviceValue: null });
+    const other = new InsuredDevice({ caption: 'Samsung/ A54', brand: 'Samsung', model: 'A54', imei: '356938035643809', deviceValue: null });
     expect((await remote.issueDevicePolicy(request({ insuredDevice: other }))).data.issueIsSuccessful).toBe(true);
   });
 
@@ -103,6 +103,11 @@ describe('the electronic-device chains against the stand-in', () => {
     const body = JSON.parse(sent.body) as Record<string, unknown>;
     expect(body.discountCode).toBe('OFF10');
     expect(body.fenraCard).toEqual({ cardSerial: 'S1', payType: 'Credit', amount: 100 });
+  });
+
+  it.each(['ABCDEFGHIJKLMNO', '490154203237519', '000000000000000'])('issues no policy for the IMEI %s', async (imei) => {
+    const insuredDevice = new InsuredDevice({ caption: 'Samsung/ A54', brand: 'Samsung', model: 'A54', imei, deviceValue: null });
+    await expect(remote.issueDevicePolicy(request({ insuredDevice }))).rejects.toMatchObject({ message: 'شماره IMEI دستگاه معتبر نیست.' });
   });
 
   it('refuses a wrong photo count and a body that is not base64', async () => {

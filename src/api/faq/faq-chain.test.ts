@@ -11,6 +11,7 @@ import { recordRequests } from '@/test/request-recorder';
 import { FaqQaController } from './faq-qa-controller';
 import { CATEGORIES_HOLD_MS, FaqRemoteDataSourceImpl, QUESTIONS_HOLD_MS } from './faq-remote-data-source';
 import { FaqRepositoryImpl } from './faq-repository';
+import { helpPageUrl } from '@/mocks/demo-pages';
 import { FaqSearchController } from './faq-search-controller';
 import { GetCategoryController } from './get-category-controller';
 import { FaqQaUseCase, FaqSearchUseCase, GetCategoryUseCase } from './use-cases';
@@ -76,7 +77,7 @@ describe('the FAQ chains', () => {
     const state = await questions(1);
     if (state.variant !== 'loadSuccess') throw new Error(String(state));
     const [first, , third] = state.faqEntity.data;
-    expect(first).toMatchObject({ faqCategoryId: 1, isExpanded: false, link: 'https://velor.test/help/third-party' });
+    expect(first).toMatchObject({ faqCategoryId: 1, isExpanded: false, link: helpPageUrl('third-party') });
     expect(first.faqCategory?.nameFa).toBe('خودرو');
     expect(third).toMatchObject({ faqCategoryId: null, faqCategory: null, link: null });
   });

@@ -16,9 +16,9 @@ export interface PolicyPrinter {
   print(categoryId: number | null, policyId: number): AsyncGenerator<PrintInsurance, void, undefined>;
 }
 
-export const GENERIC_PRINT_FAILURE = 'خطای ناشناخته در دانلود بیمهنامه';
-export const UNIT_LINK_PRINT_FAILURE = 'خطای ناشناخته در دانلود بیمهنامه یونیتلینک';
-export const PRINT_DATA_MISSING = 'اطلاعات لازم برای دانلود بیمهنامه ناقص است';
+export const GENERIC_PRINT_FAILURE = 'خطای ناشناخته در دانلود بیمه‌نامه';
+export const UNIT_LINK_PRINT_FAILURE = 'خطای ناشناخته در دانلود بیمه‌نامه یونیتلینک';
+export const PRINT_DATA_MISSING = 'اطلاعات لازم برای دانلود بیمه‌نامه ناقص است';
 
 function success(file: FileDocument): PrintInsurance {
   return PrintInsurance.success({

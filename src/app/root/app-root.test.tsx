@@ -25,7 +25,7 @@ describe('AppRoot', () => {
     );
     const frame = await screen.findByTestId('app-frame');
     expect(frame).toHaveTextContent('بیمه ولور');
-    expect(document.title).toBe('Velor Insurance');
+    expect(document.title).toBe('بیمه ولور');
     expect(document.documentElement).toHaveAttribute('dir', 'rtl');
     expect(document.documentElement).toHaveAttribute('lang', 'fa');
   });

@@ -25,7 +25,8 @@ import { listenForAppLinks } from '@/app/app-links';
 import { followOtherTabsSessions } from '@/app/session-in-other-tabs';
 import { ContentWidthCap } from './content-width-cap';
 
-export const APP_TITLE = 'Velor Insurance';
+// The app's Persian name, as the device and the splash show it.
+export const APP_TITLE = 'بیمه ولور';
 
 const rtlCache = createRtlCache();
 // Links of back-end texts leave the app through the platform's launcher.

@@ -2,6 +2,7 @@
 // returns for each edit: formatter(oldValue, newValue) -> value. A formatter
 // that rebuilds the text leaves the cursor collapsed at the end of it.
 import { groupThousands } from '@/core/format/group-thousands';
+import { amountRefusalOf } from '@/core/format/whole-amount';
 
 /** The text of a field and its selection (UTF-16 offsets, start <= end). */
 export interface TextEditValue {
@@ -146,5 +147,17 @@ export function lengthLimit(max: number): InputFormatter {
       selectionStart: Math.min(newValue.selectionStart, text.length),
       selectionEnd: Math.min(newValue.selectionEnd, text.length),
     };
+  };
+}
+
+/**
+ * Refuses an edit whose text is no whole amount (a decimal separator, a letter)
+ * and tells `onRefused` why; an accepted edit reports null.
+ */
+export function wholeAmountGuard(onRefused: (message: string | null) => void = () => undefined): InputFormatter {
+  return (oldValue, newValue) => {
+    const message = amountRefusalOf(newValue.text);
+    onRefused(message);
+    return message === null ? newValue : oldValue;
   };
 }

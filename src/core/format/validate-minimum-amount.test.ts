@@ -1,3 +1,4 @@
+import { AMOUNT_FRACTION_TEXT } from './whole-amount';
 import { EMPTY_AMOUNT_TEXT, NOT_A_NUMBER_TEXT, validateMinimumAmount } from './validate-minimum-amount';
 
 describe('validateMinimumAmount', () => {
@@ -5,7 +6,7 @@ describe('validateMinimumAmount', () => {
     [null, 50000, EMPTY_AMOUNT_TEXT],
     [',,', 50000, EMPTY_AMOUNT_TEXT],
     ['12a', 50000, NOT_A_NUMBER_TEXT],
-    ['1.5', 50000, NOT_A_NUMBER_TEXT],
+    ['1.5', 50000, AMOUNT_FRACTION_TEXT],
     ['49,999', 50000, 'حداقل مقدار ۵۰,۰۰۰ ریال می باشد'],
     ['50,000', 50000, null],
     ['9,999', 10000, 'حداقل مقدار ۱۰,۰۰۰ ریال می باشد'],

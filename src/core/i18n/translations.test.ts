@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 function keysOf(value: unknown, prefix = ''): string[] {
   if (value === null || typeof value !== 'object') return [prefix];
@@ -13,5 +13,34 @@ function load(locale: string): unknown {
 describe('translation files', () => {
   it('fa-IR and en-US have the same keys', () => {
     expect(keysOf(load('en-US')).sort()).toEqual(keysOf(load('fa-IR')).sort());
+  });
+});
+
+function valuesOf(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (value === null || typeof value !== 'object') return [];
+  return Object.values(value).flatMap(valuesOf);
+}
+
+/** The app's own source files that customers' texts are written in (tests left out). */
+function sourceFiles(dir = resolve(process.cwd(), 'src')): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+// One spelling per word: the zero-width non-joiner joins the parts of a compound.
+const MISSPELLINGS: ReadonlyArray<readonly [RegExp, string]> = [
+  [/بیمه ?نامه/, 'بیمه‌نامه'],
+  [/بیمه ?گ[زذ]ار/, 'بیمه‌گذار'],
+  [/بیمه ?شده/, 'بیمه‌شده'],
+];
+
+describe('Persian spelling', () => {
+  it.each(MISSPELLINGS)('%s is written %s in the translations and the screens', (wrong) => {
+    const texts = [...valuesOf(load('fa-IR')), ...sourceFiles().map((f) => readFileSync(f, 'utf8'))];
+    expect(texts.filter((t) => wrong.test(t)).map((t) => wrong.exec(t)?.[0])).toEqual([]);
   });
 });

@@ -65,8 +65,8 @@ export function ActionButton({
   let enabled = true;
   let background = 'transparent';
   let border = 'none';
-  let labelColor = c.palette.primary;
-  let iconColor = c.palette.primary;
+  let labelColor = c.primaryText;
+  let iconColor = c.primaryText;
   let spinnerColor = c.palette.white;
   let spinnerOnLoad = true;
   let style: CSSProperties | undefined;
@@ -102,7 +102,7 @@ export function ActionButton({
       break;
     case ButtonType.isText:
       enabled = textEnabled;
-      labelColor = enabled ? c.palette.primary : grey;
+      labelColor = enabled ? c.primaryText : grey;
       iconColor = labelColor;
       // A white spinner would vanish on the page behind a transparent button.
       spinnerColor = c.palette.primary;

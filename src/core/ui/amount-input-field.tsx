@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { amountToWords } from '@/core/format/amount-to-words';
 import { extractDigits, toPersianDigits } from '@/core/format/digits';
 import {
@@ -7,6 +7,8 @@ import {
   denyCharacters,
   digitsOnlyFilter,
   lengthLimit,
+  wholeAmountGuard,
+  type InputFormatter,
 } from '@/core/format/input-formatters';
 import type { Validator } from '@/core/ui/app-form';
 import { appFieldLook } from '@/core/ui/app-text-field';
@@ -14,8 +16,14 @@ import { FormattedField, type FieldTextAlign, type LabelBehavior, type TextValue
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
-/** At most eleven digits, no decimal point, grouped by thousands. */
-export const AMOUNT_FORMATTERS = [digitsOnlyFilter, lengthLimit(11), denyCharacters(/\./), AmountInputFormatter];
+/**
+ * At most eleven digits, grouped by thousands. A text that is no whole amount
+ * is refused first, so the digits left after a dropped "." or letter are never
+ * taken for the amount.
+ */
+export function amountFormatters(onRefused?: (message: string | null) => void): InputFormatter[] {
+  return [wholeAmountGuard(onRefused), digitsOnlyFilter, lengthLimit(11), denyCharacters(/\./), AmountInputFormatter];
+}
 
 /** The words line of an amount text: "" for an empty text. */
 export function amountWordsLine(text: string): string {
@@ -59,6 +67,8 @@ export function AmountInputField({
   const c = useControlColors();
   const [inner, setInner] = useState(defaultValue);
   const text = value ?? inner;
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const formatters = useMemo(() => amountFormatters(setRefusal), []);
   return (
     <Box dir="rtl" sx={{ width: width ?? '100%' }}>
       {title ? <Box sx={{ ...pelak(12, 600, c.text), textAlign: 'start', marginBottom: '10px' }}>{title}</Box> : null}
@@ -68,7 +78,7 @@ export function AmountInputField({
           if (value === undefined) setInner(next);
           onChange?.(next);
         }}
-        formatters={AMOUNT_FORMATTERS}
+        formatters={formatters}
         latinDigits
         keyboard="number"
         ltr={ltr}
@@ -79,6 +89,7 @@ export function AmountInputField({
         prefix={prefix}
         trailing={suffix}
         note={extraText}
+        refusal={refusal}
         validator={validator}
         autoValidate={validator ? 'onUserInteraction' : 'disabled'}
         name={name}

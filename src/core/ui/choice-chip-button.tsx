@@ -23,11 +23,10 @@ export function ChoiceChipButton({ label, selected, onTap, inverseColors = false
         height: 38,
         px: 2,
         borderRadius: '100px',
-        backgroundColor: strong ? c.palette.primary : '#EFF0F3',
+        backgroundColor: strong ? c.palette.primary : c.neutral,
       }}
     >
-      {/* The unselected grey is the same in both palettes: its label stays dark. */}
-      <span style={pelak(10, 600, strong ? c.onPrimary : '#1C2024')}>{label}</span>
+      <span style={pelak(10, 600, strong ? c.onPrimary : c.text)}>{label}</span>
     </ButtonBase>
   );
 }

@@ -79,6 +79,8 @@ export interface FormattedFieldProps extends TextValueProps {
   labelBehavior?: LabelBehavior;
   hint?: string;
   note?: ReactNode;
+  /** Why the last edit was refused, shown as the field's error until an edit is accepted. */
+  refusal?: string | null;
   prefix?: ReactNode;
   sideLabel?: ReactNode;
   trailing?: ReactNode;
@@ -115,6 +117,7 @@ export function FormattedField({
   labelBehavior,
   hint,
   note,
+  refusal = null,
   prefix,
   sideLabel,
   trailing,
@@ -191,7 +194,7 @@ export function FormattedField({
     }
   };
 
-  const shownError = autoValidate === 'always' ? (validator?.(text) ?? null) : error;
+  const shownError = refusal ?? (autoValidate === 'always' ? (validator?.(text) ?? null) : error);
 
   const focusedColor = shownError ? look.errorBorder : look.focusedBorder;
   const idleColor = shownError ? look.errorBorder : look.idleBorder;

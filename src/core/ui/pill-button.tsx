@@ -16,12 +16,13 @@ export interface PillButtonProps {
   strong?: boolean;
 }
 
-/** A pill with an icon and a label ("خرید بیمه نامه", "فرد جدید"). */
+/** A pill with an icon and a label ("خرید بیمه‌نامه", "فرد جدید"). */
 export function PillButton({ label, icon, onPressed, width = '100%', height = 48, fillColor, strong = false }: PillButtonProps) {
   const c = useControlColors();
   const { press, pending } = useGuardedPress(onPressed, onPressed == null);
-  const fill = strong ? '#DAE9FF' : (fillColor ?? c.surface);
-  const primary = strong || fillColor ? '#096BFF' : c.palette.primary;
+  const fill = strong ? c.secondaryFill : (fillColor ?? c.surface);
+  // On the light blue fill the label takes the secondary buttons' darker blue.
+  const primary = strong || fillColor ? c.secondaryButton : c.primaryText;
   return (
     <Box sx={{ width, height, marginBottom: '30px' }}>
       <ButtonBase

@@ -96,7 +96,7 @@ export function PlateEntryRow({ value, onChange, pickLetter = showPlateLetterPic
       <ButtonBase
         aria-label="letter"
         onClick={() => void openPicker()}
-        sx={{ width: BOX_WIDTH, height: 57, borderRadius: '8px', border: '1px solid #B0B3BA', backgroundColor: '#FFFFFF', gap: '2px', ...pelak(10, 600) }}
+        sx={{ width: BOX_WIDTH, height: 57, borderRadius: '8px', border: '1px solid #B0B3BA', backgroundColor: '#FFFFFF', gap: '2px', ...pelak(10, 600, '#1C2024') }}
       >
         <span>{value.letter}</span>
         <DropDownIcon sx={{ fontSize: 16 }} />

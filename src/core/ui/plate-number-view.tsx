@@ -45,7 +45,7 @@ export function PlateNumberViewCompact({ width = '60%', ...plate }: PlateNumberV
 function PlateFace({ region, letter, segment1, segment2, width, size }: PlateNumberViewProps & { size: PlateSize }) {
   const { t } = useTranslation();
   const c = useControlColors();
-  const ink = c.palette.primary;
+  const ink = c.primaryText;
   const digits = pelak(size.digits[0], size.digits[1], ink, 1);
   return (
     <Box

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
+import { type ControlColors, useControlColors } from '@/core/ui/theme/control-colors';
 
 type Touch = 'idle' | 'down' | 'released';
-const BACKGROUND: Record<Touch, string> = { idle: '#FFFFFF', down: '#DAE9FF', released: '#FCFCFD' };
+const background = (c: ControlColors): Record<Touch, string> => ({ idle: c.surface, down: c.selected, released: c.surface });
 
 export interface PressableCardProps {
   children: ReactNode;
@@ -14,6 +15,7 @@ export interface PressableCardProps {
 
 /** A tappable card that turns light blue while a finger is down on it. */
 export function PressableCard({ children, onTap, width, label }: PressableCardProps) {
+  const c = useControlColors();
   const [touch, setTouch] = useState<Touch>('idle');
   const release = () => setTouch((t) => (t === 'down' ? 'released' : t));
   return (
@@ -35,7 +37,7 @@ export function PressableCard({ children, onTap, width, label }: PressableCardPr
         boxSizing: 'border-box',
         borderRadius: '8px',
         boxShadow: '0 4px 8px rgba(0, 0, 0, 0.07)',
-        backgroundColor: BACKGROUND[touch],
+        backgroundColor: background(c)[touch],
         cursor: 'pointer',
         transition: 'background-color 120ms',
       }}

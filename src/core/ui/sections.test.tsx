@@ -10,11 +10,11 @@ import { renderUi } from '@/test/render-ui';
 describe('CollapsibleSection', () => {
   it('opens and closes on its own without onTap', async () => {
     renderUi(
-      <CollapsibleSection title="جزئیات بیمه نامه">
+      <CollapsibleSection title="جزئیات بیمه‌نامه">
         <p>متن بدنه</p>
       </CollapsibleSection>,
     );
-    const header = screen.getByRole('button', { name: /جزئیات بیمه نامه/ });
+    const header = screen.getByRole('button', { name: /جزئیات بیمه‌نامه/ });
     expect(screen.queryByText('متن بدنه')).toBeNull();
     expect(header).toHaveAttribute('aria-expanded', 'false');
     await userEvent.click(header);

@@ -60,8 +60,8 @@ export function StyledButton({
 
   const kindLabel: Record<ButtonType, string> = {
     isFilled: c.onPrimary,
-    isText: c.palette.primary,
-    isOutlined: c.palette.primary,
+    isText: c.primaryText,
+    isOutlined: c.primaryText,
     isSecondary: c.secondaryButton,
     isSecondaryError: c.errorText,
   };

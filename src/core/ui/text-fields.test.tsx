@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { AMOUNT_FRACTION_TEXT, AMOUNT_NOT_DIGITS_TEXT } from '@/core/format/whole-amount';
 import { AmountInputField } from '@/core/ui/amount-input-field';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import { AppFieldInputType, AppFormField } from '@/core/ui/app-form-field';
@@ -148,11 +149,27 @@ describe('AmountInputField', () => {
     await typeAndPaste(field(), '1000000');
     expect(field().value).toBe('1,000,000');
     expect(words.textContent).toBe('۱۰۰ هزار تومان');
-    await typeAndPaste(field(), '.');
-    expect(field().value).toBe('1,000,000');
     await typeAndPaste(field(), '12345');
     expect(field().value).toBe('10,000,001,234');
     await userEvent.clear(field());
     expect(words.textContent).toBe('');
+  });
+
+  it.each([
+    ['a decimal point', '1000.5', AMOUNT_FRACTION_TEXT],
+    ['the Persian decimal sign', '۱۰۰۰٫۵', AMOUNT_FRACTION_TEXT],
+    ['letters among the digits', '12abc34', AMOUNT_NOT_DIGITS_TEXT],
+    ['an exponent', '1e6', AMOUNT_NOT_DIGITS_TEXT],
+  ])('refuses a paste with %s and says why under the field, until an amount is typed', async (_name, pasted, message) => {
+    const onChange = vi.fn();
+    renderUi(<AmountInputField label="مبلغ" onChange={onChange} />);
+    await typeAndPaste(field(), '5', pasted);
+    expect(field().value).toBe('5');
+    expect(onChange).toHaveBeenLastCalledWith('5');
+    expect(screen.getByText(message)).toBeVisible();
+    expect(field()).toHaveAttribute('aria-invalid', 'true');
+    await typeAndPaste(field(), '0');
+    expect(field().value).toBe('50');
+    expect(screen.queryByText(message)).toBeNull();
   });
 });

@@ -69,6 +69,7 @@ export function referralValidator(text: string): string | null {
  * the rules consent. The sign-up code sheet completes it.
  */
 export function CompleteProfileScreen({ nationalCode, camera }: CompleteProfileScreenProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const c = useControlColors();
   const backdrop = useAuthBackdrop();
@@ -138,7 +139,7 @@ export function CompleteProfileScreen({ nationalCode, camera }: CompleteProfileS
           birthYear={e.selectedYear}
           referralCode={e.referral}
         />,
-        { backgroundColor: '#FFFFFF' },
+        { backgroundColor: colors.surface },
       );
     } else if (state.variant === 'loadFailure') {
       void showFailureNotice(state.failure.message);
@@ -212,7 +213,7 @@ export function CompleteProfileScreen({ nationalCode, camera }: CompleteProfileS
                 </span>
                 <Box sx={{ width: 12 }} />
                 <ButtonBase onClick={toLogin} sx={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center' }}>
-                  <span style={pelak(12, 400, c.palette.primary)}>تغییر کد ملی</span>
+                  <span style={pelak(12, 400, colors.primaryText)}>تغییر کد ملی</span>
                   <Box component="span" sx={{ width: 68, height: '1px', backgroundColor: c.palette.primary }} />
                 </ButtonBase>
               </Box>

@@ -42,6 +42,7 @@ import {
   writeSessionClaims,
 } from './session-record';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const SIGN_UP_CODE_LENGTH = 5;
 /** The sign-up code check's failure code of a wrong code: the sheet stays open. */
@@ -64,6 +65,7 @@ export interface SignUpCodeSheetProps {
  * the new user lands on "/dashboard".
  */
 export function SignUpCodeSheet({ phoneNumber, nationalCode, birthDay, birthMonth, birthYear, referralCode }: SignUpCodeSheetProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const sheet = useSheetHandle();
   const navigator = useController(AppNavigator);
@@ -167,17 +169,17 @@ export function SignUpCodeSheet({ phoneNumber, nationalCode, birthDay, birthMont
   const signUpState = useBlocState(signUpController);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', backgroundColor: '#FFFFFF', color: '#1C2024' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', backgroundColor: colors.surface, color: colors.text }}>
       <Box sx={{ marginBlock: '8vh', height: '15vh', width: '40%', display: 'flex', justifyContent: 'center' }}>
         <img src={assetUrl('assets/images/otp.png')} alt="" style={{ height: '100%', maxWidth: '100%', objectFit: 'contain' }} />
       </Box>
-      <Box sx={pelak(14, 400, '#1C2024')}>{t('main.one_time_code_sent_to')}</Box>
+      <Box sx={pelak(14, 400, colors.text)}>{t('main.one_time_code_sent_to')}</Box>
       <Box sx={{ height: 10 }} />
-      <Box sx={pelak(14, 600, '#1C2024')}>
+      <Box sx={pelak(14, 600, colors.text)}>
         <Ltr>{maskPhoneForCodeSheet(phoneNumber)}</Ltr>
       </Box>
       <Box sx={{ height: '5vh' }} />
-      <Box sx={pelak(14, 600, '#1C2024')}>{t('main.one_time_code')}</Box>
+      <Box sx={pelak(14, 600, colors.text)}>{t('main.one_time_code')}</Box>
       <Box sx={{ height: 12 }} />
       <Box sx={{ width: '90%' }}>
         <OtpCells
@@ -197,7 +199,7 @@ export function SignUpCodeSheet({ phoneNumber, nationalCode, birthDay, birthMont
           <ButtonBase
             disabled={signUpState.variant === 'loading'}
             onClick={resend}
-            sx={{ ...pelak(10, 600, '#096BFF'), borderRadius: '4px', paddingInline: '6px' }}
+            sx={{ ...pelak(10, 600, colors.primaryText), borderRadius: '4px', paddingInline: '6px' }}
           >
             {t('main.resend_code')}
           </ButtonBase>

@@ -7,12 +7,14 @@ import { assetUrl } from '@/core/ui/asset-url';
 import { MoreIcon, StarIcon } from '@/core/ui/icons';
 import { pelak } from '@/core/ui/text-style';
 import type { BankCard } from '@/model/bank-accounts/bank-card';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 
 /** The bank icon of a card number in a white circle. */
 export function CardBankBadge({ pan, size = 40 }: { pan: string; size?: number }) {
+  const colors = useControlColors();
   return (
-    <Box sx={{ width: size, height: size, borderRadius: '50%', backgroundColor: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <Box sx={{ width: size, height: size, borderRadius: '50%', backgroundColor: colors.surface, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
       <img src={assetUrl(bankIconPath(bankKeyForCardPrefix(pan.slice(0, 6))))} alt="" width={size - 10} height={size - 10} />
     </Box>
   );
@@ -20,6 +22,7 @@ export function CardBankBadge({ pan, size = 40 }: { pan: string; size?: number }
 
 /** One saved card as a card picture in the bank's colour; the whole number is shown. */
 export function BankCardTile({ card, onOptions }: { card: BankCard; onOptions: () => void }) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const groups = [0, 4, 8, 12].map((i) => card.pan.slice(i, i + 4));
   return (
@@ -47,7 +50,7 @@ export function BankCardTile({ card, onOptions }: { card: BankCard; onOptions: (
           {card.title !== '' && <Box component="span" sx={pelak(12, 600, '#fff')}>{`  -  ${card.title}`}</Box>}
         </Box>
         {card.isDefault && (
-          <Box aria-label={t('main.default_card')} role="img" sx={{ width: 26, height: 26, borderRadius: '50%', backgroundColor: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box aria-label={t('main.default_card')} role="img" sx={{ width: 26, height: 26, borderRadius: '50%', backgroundColor: colors.surface, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <StarIcon sx={{ fontSize: 17, color: '#E5B808' }} />
           </Box>
         )}

@@ -109,7 +109,7 @@ export function FinanceProfileScreen({ initialIndex }: FinanceProfileScreenProps
 
   return (
     <AppScaffold
-      customTopBar={<AppTopBar title={t('main.financial_profile')} onBack={() => navigator.pop()} bottomLine={tabs} />}
+      customTopBar={<AppTopBar title={t('main.financial_profile')} onBack={() => navigator.defaultBackAction()} bottomLine={tabs} />}
       floatingButton={
         <Fab variant="extended" color="primary" onClick={add} sx={{ minWidth: '45%', height: '7dvh', maxHeight: 56, gap: '8px', ...pelak(14, 600) }}>
           <AddIcon />

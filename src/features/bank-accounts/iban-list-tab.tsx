@@ -18,18 +18,21 @@ import { PlainTextButton } from '@/core/ui/plain-text-button';
 import { ScaledSwitch } from '@/core/ui/scaled-switch';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { pelak } from '@/core/ui/text-style';
-import { useControlColors } from '@/core/ui/theme/control-colors';
+import { isDarkPalette } from '@/core/ui/theme/app-palette';
+import { type ControlColors, useControlColors } from '@/core/ui/theme/control-colors';
 import { AccountDefaultEvent, AccountEnableEvent } from '@/model/bank-accounts/account-events';
 import { AccountDefaultParam, AccountEnableParam } from '@/model/bank-accounts/account-params';
 import type { IbanAccount } from '@/model/bank-accounts/iban-account';
 import { FinanceEmptyState, FinanceListSkeleton } from './finance-list-views';
 
-const OFF_GREY = '#B9BBC6';
+// A turned-off account reads greyed out, yet still readable on its ground.
+const offGrey = (c: ControlColors) => (isDarkPalette(c.palette) ? '#B9BBC6' : '#6B6E76');
 
 /** A bank icon of a three-digit code in a white circle of 40. */
 export function IbanBankBadge({ code }: { code: string }) {
+  const colors = useControlColors();
   return (
-    <Box sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: '#fff', border: '1px solid #F0F0F3', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <Box sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: colors.surface, border: '1px solid #F0F0F3', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
       <img src={assetUrl(bankIconPath(bankIconKeyForCode(code)))} alt="" width={32} height={32} />
     </Box>
   );
@@ -39,7 +42,7 @@ export function IbanBankBadge({ code }: { code: string }) {
 function AccountLines({ account }: { account: IbanAccount }) {
   const { t } = useTranslation();
   const c = useControlColors();
-  const colour = account.isActive ? c.text : OFF_GREY;
+  const colour = account.isActive ? c.text : offGrey(c);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
       <IbanBankBadge code={bankCodeOfStoredIban(account.iban)} />
@@ -88,7 +91,7 @@ function IbanTile({ account }: { account: IbanAccount }) {
   const c = useControlColors();
   const defaultController = useController(AccountDefaultController);
   const enableController = useController(AccountEnableController);
-  const colour = account.isActive ? c.text : OFF_GREY;
+  const colour = account.isActive ? c.text : offGrey(c);
 
   const askSwitch = async () => {
     if (!(await showIbanActivationSheet(account))) return;

@@ -23,8 +23,9 @@ export function BranchInfoRow({ label, value }: { label: string; value: ReactNod
 
 /** One branch or agent; its header opens and closes it. Absent members show empty. */
 export function BranchCard({ item }: { item: BranchItem }) {
+  const colors = useControlColors();
   return (
-    <Box sx={{ border: '1px solid #E4E4E9', borderRadius: '8px', overflow: 'hidden', backgroundColor: '#FFFFFF' }}>
+    <Box sx={{ border: '1px solid #E4E4E9', borderRadius: '8px', overflow: 'hidden', backgroundColor: colors.surface }}>
       <CollapsibleSection title={toPersianDigits(item.unitName ?? '')} subtitle={toPersianDigits(item.address ?? '')}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px', padding: '12px 16px' }}>
           <BranchInfoRow label="وضعیت" value={item.isActive === true ? 'فعال' : 'غیر فعال'} />

@@ -31,6 +31,7 @@ export interface BranchResultsSectionProps {
 }
 
 export function BranchResultsSection({ phrase, onPhraseChanged, stateId, cityId }: BranchResultsSectionProps) {
+  const colors = useControlColors();
   const c = useControlColors();
   const controller = useOwnedController(AgentBranchController);
   const [selectedKind, setSelectedKind] = useState(1);
@@ -73,7 +74,7 @@ export function BranchResultsSection({ phrase, onPhraseChanged, stateId, cityId 
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <RoundedBox backgroundColor="#FFFFFF" borderColor="#E4E4E9" radius={8}>
+      <RoundedBox backgroundColor={colors.surface} borderColor="#E4E4E9" radius={8}>
         <Box role="radiogroup" sx={{ display: 'flex', justifyContent: 'space-around', paddingBlock: '8px' }}>
           {BRANCH_SEARCH_KINDS.map((k) => (
             <FormControlLabel

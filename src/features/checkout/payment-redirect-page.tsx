@@ -6,8 +6,10 @@ import { pelak } from '@/core/ui/text-style';
 export function PaymentRedirectPage() {
   return (
     <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
-      <CircularProgress thickness={4} />
-      <span style={pelak(16, 400)}>در حال هدایت به صفحه پرداخت...</span>
+      <CircularProgress thickness={4} aria-labelledby="payment-redirect-text" />
+      <span id="payment-redirect-text" style={pelak(16, 400)}>
+        در حال هدایت به صفحه پرداخت...
+      </span>
     </Box>
   );
 }

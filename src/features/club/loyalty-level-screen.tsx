@@ -7,7 +7,7 @@ import { useClubColors } from './club-colors';
 import { LoyaltyLevelTabs } from './loyalty-level-tabs';
 
 export const LOYALTY_INTRO =
-  'بیمه گزاران بر اساس امتیاز وفاداری خود در سطوح مختلف باشگاه مشتریان ولور قرار میگیرند، امتیاز وفاداری بر اساس تعداد سالهای همراهی و سکههای دریافتی شما با توجه به حق بیمه پرداختی، به صورت سالانه محاسبه میشود.';
+  'بیمه‌گذاران بر اساس امتیاز وفاداری خود در سطوح مختلف باشگاه مشتریان ولور قرار میگیرند، امتیاز وفاداری بر اساس تعداد سالهای همراهی و سکههای دریافتی شما با توجه به حق بیمه پرداختی، به صورت سالانه محاسبه میشود.';
 
 /** The club's levels: the member's coins and level, what levels are, one tab per level. */
 export function LoyaltyLevelScreen() {

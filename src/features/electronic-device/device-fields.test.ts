@@ -1,3 +1,4 @@
+import { AMOUNT_FRACTION_TEXT } from '@/core/format/whole-amount';
 import { appTranslator } from '@/core/i18n/translator';
 import { jpegFileName } from '@/core/ui/photos/jpeg-reencode';
 import { deviceValueOf, priceQueryValue, validateDevicePrice } from './device-fields';
@@ -6,6 +7,8 @@ describe('validateDevicePrice', () => {
   it.each([
     ['', 'قیمت دستگاه خود را وارد نمایید'],
     ['abc', appTranslator.t('zuzavi.pick_valid_number')],
+    ['1e6', appTranslator.t('zuzavi.pick_valid_number')],
+    ['1000.5', AMOUNT_FRACTION_TEXT],
     ['0', 'قیمت باید بزرگتر از صفر باشد'],
     ['320,000,001', 'حداکثر مبلغ 320 میلیون تومان می باشد'],
     ['320,000,000', null],
@@ -22,6 +25,7 @@ describe('amount texts', () => {
     expect(deviceValueOf('')).toBeNull();
     expect(priceQueryValue('20,000,000')).toBe(20_000_000);
     expect(priceQueryValue('')).toBe(0);
+    expect(priceQueryValue('12.5')).toBe(0);
   });
 });
 

@@ -8,6 +8,7 @@ import type { ImageReencoder } from '@/core/ui/photos/jpeg-reencode';
 import { pelak } from '@/core/ui/text-style';
 import type { RequiredFile } from '@/model/electronic-device/device-plan';
 import { pickSlotFile, type PhotoSlots } from './device-photos';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const DeleteIcon = glyph('M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z', 'DeleteIcon');
 
@@ -20,6 +21,7 @@ export interface DeviceFileSlotsProps {
 
 /** One photo slot per file the plan requires; one pick at a time. */
 export function DeviceFileSlots({ requiredFiles, slots, onSlots, reencode }: DeviceFileSlotsProps) {
+  const colors = useControlColors();
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
   const [busy, setBusy] = useState(false);
   if (requiredFiles.length === 0) return null;
@@ -77,13 +79,13 @@ export function DeviceFileSlots({ requiredFiles, slots, onSlots, reencode }: Dev
                   alignItems: 'center', justifyContent: 'space-between', paddingInline: '12px', boxSizing: 'border-box',
                 }}
               >
-                <span style={pelak(12, 400, '#80838D')}>فایل مورد نظر را بارگذاری کنید</span>
+                <span style={pelak(12, 400, colors.mutedText)}>فایل مورد نظر را بارگذاری کنید</span>
                 <ActionButton kind={ButtonType.isOutlined} label="بارگذاری فایل" height={36} width={110} loading={busy} onPressed={() => open(index)} />
               </Box>
             ) : (
               <Box
                 sx={{
-                  width: '100%', height: 54, borderRadius: '12px', backgroundColor: '#F3F4F6', display: 'flex',
+                  width: '100%', height: 54, borderRadius: '12px', backgroundColor: colors.neutral, display: 'flex',
                   alignItems: 'center', justifyContent: 'space-between', paddingInline: '12px', boxSizing: 'border-box',
                 }}
               >

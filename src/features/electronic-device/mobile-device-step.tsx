@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
 import { appDeviceInfo } from '@/core/app-globals';
 import { toPersianDigits } from '@/core/format/digits';
+import { validateImei } from '@/core/format/imei';
 import { digitsOnlyFilter } from '@/core/format/input-formatters';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
@@ -20,6 +21,7 @@ import type { Files } from '@/model/electronic-device/device-requests';
 import { validateDevicePrice } from './device-fields';
 import { DeviceFileSlots } from './device-file-slots';
 import { filledSlots, type PhotoSlots } from './device-photos';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const InfoIcon = glyph('M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2z', 'InfoIcon');
 
@@ -63,6 +65,7 @@ export interface MobileDeviceStepProps {
 
 /** The phone's data and the plan's photos. Mounted afresh for each plan and visit. */
 export function MobileDeviceStep({ plan, onDeviceData, onPhotos, onDone, reencode = webJpegReencode }: MobileDeviceStepProps) {
+  const colors = useControlColors();
   const form = useRef<AppFormHandle>(null);
   const [imei, setImei] = useState('');
   const [brand, setBrand] = useState(() => plan.defaultBrand ?? deviceText('brand'));
@@ -105,7 +108,7 @@ export function MobileDeviceStep({ plan, onDeviceData, onPhotos, onDone, reencod
             keyboard="number"
             lettersAndDigits
             autoValidate="onUserInteraction"
-            validator={(t) => (t === '' ? 'لطفا IMEI دستگاه را وارد نمایید' : null)}
+            validator={validateImei}
             name="imei"
           />
           <AppTextField
@@ -151,7 +154,7 @@ export function MobileDeviceStep({ plan, onDeviceData, onPhotos, onDone, reencod
               value={priceText}
               onChange={setPriceText}
               validator={validateDevicePrice}
-              suffix={<span style={{ ...pelak(12, 400, '#80838D'), paddingInline: 8 }}>ریال</span>}
+              suffix={<span style={{ ...pelak(12, 400, colors.mutedText), paddingInline: 8 }}>ریال</span>}
               name="devicePrice"
             />
           ) : null}

@@ -20,6 +20,7 @@ import { lazyView } from '@/core/ui/lazy-view';
 import { whenIdle } from '@/core/ui/on-first-input';
 import type { DeviceData } from './mobile-device-step';
 import { MobilePlanStep } from './mobile-plan-step';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 // The later steps are chunks of their own, fetched once the plans are on
 // screen and the page is idle: opening the purchase brings only the plans.
@@ -45,6 +46,7 @@ function hasIdentity(): boolean {
 
 /** The phone purchase in three steps; only the current step is mounted, so a step shown again starts afresh. */
 export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }) {
+  const colors = useControlColors();
   const navigator = useController(AppNavigator);
   const [step, setStep] = useState(0);
   const [plan, setPlan] = useState<DevicePlan | null>(null);
@@ -65,7 +67,7 @@ export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }
 
   const back = () => {
     if (step > 0) setStep(step - 1);
-    else navigator.pop();
+    else navigator.defaultBackAction();
   };
 
   // The browser's or the phone's back steps back too; only the first step closes the wizard.
@@ -82,7 +84,7 @@ export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }
   else page = <MobileReviewStep plan={plan} {...device} files={files} />;
 
   return (
-    <AppScaffold title={MOBILE_TITLE} onBack={back} onHelp={() => void showFaqSheet(MOBILE_FAQ_CATEGORY, false)} backgroundColor="#FFFFFF">
+    <AppScaffold title={MOBILE_TITLE} onBack={back} onHelp={() => void showFaqSheet(MOBILE_FAQ_CATEGORY, false)} backgroundColor={colors.surface}>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ padding: '12px 16px 0' }}>
           <StepProgressBar currentStep={step} stepTitles={STEP_TITLES} />

@@ -11,17 +11,19 @@ import { NoParams } from '@/model/common/no-params';
 import { DevicePlan } from '@/model/electronic-device/device-plan';
 import { IssuanceMobilePlansEvent } from '@/model/electronic-device/device-states';
 import { PlanOptionCard } from './plan-option-card';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
-export const NO_PLAN_TEXT = 'با شرایط شما در حال حاضر بیمه نامه ای جهت ارائه وجود ندارد';
+export const NO_PLAN_TEXT = 'با شرایط شما در حال حاضر بیمه‌نامه ای جهت ارائه وجود ندارد';
 
 function Header({ count }: { count: number | null }) {
+  const colors = useControlColors();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', paddingInline: '5%' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <h2 style={{ ...pelak(16, 700), margin: 0 }}>انتخاب طرح بیمه نامه</h2>
-        {count !== null ? <span style={pelak(12, 400, '#80838D')}>{`${toPersianDigits(String(count))} طرح موجود `}</span> : null}
+        <h2 style={{ ...pelak(16, 700), margin: 0 }}>انتخاب طرح بیمه‌نامه</h2>
+        {count !== null ? <span style={pelak(12, 400, colors.mutedText)}>{`${toPersianDigits(String(count))} طرح موجود `}</span> : null}
       </Box>
-      <span style={{ ...pelak(12, 400), textAlign: 'start' }}>لطفا طرح بیمه نامه مورد نظر خود را انتخاب کنید.</span>
+      <span style={{ ...pelak(12, 400), textAlign: 'start' }}>لطفا طرح بیمه‌نامه مورد نظر خود را انتخاب کنید.</span>
     </Box>
   );
 }

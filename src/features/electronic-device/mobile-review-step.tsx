@@ -30,6 +30,7 @@ import { deviceValueOf, priceQueryValue } from './device-fields';
 import { openBase64File } from './open-base64-file';
 import { CoverageListView } from './plan-option-card';
 import { persianAmount } from '@/features/shared/amount-text';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const PdfIcon = glyph('M20 2H8c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm-8.5 7.5c0 .83-.67 1.5-1.5 1.5H9v2H7.5V7H10c.83 0 1.5.67 1.5 1.5zm5 2c0 .83-.67 1.5-1.5 1.5h-2.5V7H15c.83 0 1.5.67 1.5 1.5zm4-3H19v1h1.5V11H19v2h-1.5V7h3zM4 6H2v14c0 1.1.9 2 2 2h14v-2H4z', 'PdfIcon');
 
@@ -48,11 +49,12 @@ export interface ReviewInputs {
 }
 
 function Rows({ rows }: { rows: readonly (readonly [string, string])[] }) {
+  const colors = useControlColors();
   return (
     <Box component="dl" sx={{ margin: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
       {rows.map(([label, value]) => (
         <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-          <Box component="dt" sx={{ ...pelak(12, 400, '#80838D') }}>{label}</Box>
+          <Box component="dt" sx={{ ...pelak(12, 400, colors.mutedText) }}>{label}</Box>
           <Box component="dd" sx={{ ...pelak(12, 600), margin: 0, textAlign: 'end' }}>{value}</Box>
         </Box>
       ))}
@@ -181,18 +183,18 @@ export function MobileReviewStep({ plan, imei, brand, model, studentNumber, pric
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', padding: '16px' }}>
       <h2 style={{ ...pelak(14, 700), margin: 0, textAlign: 'start' }}>بررسی و تائید نهایی اطلاعات</h2>
-      <span style={{ ...pelak(12, 400), textAlign: 'start' }}>لطفاً اطلاعات بیمهنامه خود را بازبینی و تأیید کنید.</span>
+      <span style={{ ...pelak(12, 400), textAlign: 'start' }}>لطفاً اطلاعات بیمه‌نامه خود را بازبینی و تأیید کنید.</span>
       <CollapsibleSection
-        title="مشخصات بیمه نامه"
-        subtitle="جزئیات بیمه نامه انتخابی"
+        title="مشخصات بیمه‌نامه"
+        subtitle="جزئیات بیمه‌نامه انتخابی"
         isExpanded={open.policy}
         onTap={() => setOpen((o) => ({ ...o, policy: !o.policy }))}
       >
         {policyContent}
       </CollapsibleSection>
       <CollapsibleSection
-        title="مشخصات بیمه گزار"
-        subtitle="جزئیات فرد بیمه گذار"
+        title="مشخصات بیمه‌گذار"
+        subtitle="جزئیات فرد بیمه‌گذار"
         isExpanded={open.insurer}
         onTap={() => setOpen((o) => ({ policy: false, insurer: !o.insurer, coverages: false }))}
       >

@@ -3,6 +3,7 @@ import { registerElectronicDevice } from '@/app/di/electronic-device';
 import { registerDependencies } from '@/app/di/index';
 import { Locator } from '@/app/di/locator';
 import { AppConfig } from '@/core/config/app-config';
+import { IMEI_INVALID_TEXT } from '@/core/format/imei';
 import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { userInfoBox } from '@/core/store/app-boxes';
@@ -22,10 +23,13 @@ import { MemoryHistory } from '@/test/memory-history';
 import { renderScreen } from '@/test/render-screen';
 import { openTestBoxes } from '@/test/test-boxes';
 import { callCallCentre, MobileClaimGuideScreen } from './mobile-claim-guide-screen';
+import { MobileIssuanceScreen } from './mobile-issuance-screen';
 import { MobileDeviceStep, PHOTOS_NEEDED_TEXT, type DeviceData } from './mobile-device-step';
 import { mobileResultRows } from './mobile-purchase-result-page';
 import { MobileReviewStep } from './mobile-review-step';
 import { PlanOptionCard } from './plan-option-card';
+
+const VALID_IMEI = '490154203237518';
 
 const planOf = (id: string, overrides: Record<string, unknown> = {}): DevicePlan =>
   readDevicePlan(JsonReader.of({ ...DEVICE_PACKAGES.find((p) => p.id === id), ...overrides }, 'plan'));
@@ -53,7 +57,7 @@ function locator(): Locator {
 describe('PlanOptionCard', () => {
   it('shows a fixed plan with its badges, struck-through main amount and price', () => {
     renderScreen(<PlanOptionCard plan={planOf('mob-fixed')} onSelected={() => undefined} />);
-    expect(screen.getByText('۱۵%OFF')).toBeInTheDocument();
+    expect(screen.getByText('۱۵٪ تخفیف')).toBeInTheDocument();
     expect(screen.getByTestId('plan-label')).toHaveStyle({ color: '#E65100' });
     expect(screen.getByTestId('main-amount')).toHaveTextContent('۱,۸۰۰,۰۰۰');
     expect(screen.getByText('۱,۵۰۰,۰۰۰')).toBeInTheDocument();
@@ -75,6 +79,14 @@ describe('PlanOptionCard', () => {
   });
 });
 
+describe('MobileIssuanceScreen', () => {
+  it('goes home from its first step when it was opened by its address', async () => {
+    const view = renderScreen(<MobileIssuanceScreen />, { locator: locator() });
+    fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
+  });
+});
+
 describe('MobileDeviceStep', () => {
   function renderStep(plan: DevicePlan) {
     const reports: DeviceData[] = [];
@@ -89,16 +101,35 @@ describe('MobileDeviceStep', () => {
     const step = renderStep(planOf('mob-fixed', { requiredFiles: [], defaultBrand: 'Samsung', defaultModel: 'A54' }));
     expect(screen.queryByPlaceholderText('حداکثر تا ۳۲۰ میلیون تومان')).toBeNull();
     expect(screen.queryByPlaceholderText('شماره دانشجویی خود را وارد کنید.')).toBeNull();
-    type('شماره IMEI دستگاه خود را وارد کنید.', '3569');
+    type('شماره IMEI دستگاه خود را وارد کنید.', VALID_IMEI);
     fireEvent.click(screen.getByRole('button', { name: 'بعدی' }));
     await waitFor(() => expect(step.done()).toBe(1));
-    expect(step.reports).toEqual([{ imei: '3569', brand: 'Samsung', model: 'A54', studentNumber: '', priceText: '' }]);
+    expect(step.reports).toEqual([{ imei: VALID_IMEI, brand: 'Samsung', model: 'A54', studentNumber: '', priceText: '' }]);
     expect(step.photos).toEqual([[]]);
+  });
+
+  it.each(['ABCDEFGHIJKLMNO', '49015420323751', '4901542032375180000', '490154203237519', '000000000000000'])(
+    'keeps the step on a malformed IMEI %s and says so under the field',
+    async (imei) => {
+      const step = renderStep(planOf('mob-fixed', { requiredFiles: [], defaultBrand: 'Samsung', defaultModel: 'A54' }));
+      type('شماره IMEI دستگاه خود را وارد کنید.', imei);
+      fireEvent.click(screen.getByRole('button', { name: 'بعدی' }));
+      expect(await screen.findByText(IMEI_INVALID_TEXT)).toBeInTheDocument();
+      expect(step.reports).toEqual([]);
+      expect(step.done()).toBe(0);
+    },
+  );
+
+  it('reads an IMEI typed in Persian digits', async () => {
+    const step = renderStep(planOf('mob-fixed', { requiredFiles: [], defaultBrand: 'Samsung', defaultModel: 'A54' }));
+    type('شماره IMEI دستگاه خود را وارد کنید.', '۴۹۰۱۵۴۲۰۳۲۳۷۵۱۸');
+    fireEvent.click(screen.getByRole('button', { name: 'بعدی' }));
+    await waitFor(() => expect(step.done()).toBe(1));
   });
 
   it('asks for the required photos and validates the price of a priced plan', async () => {
     const step = renderStep(planOf('mob-priced'));
-    type('شماره IMEI دستگاه خود را وارد کنید.', '3569');
+    type('شماره IMEI دستگاه خود را وارد کنید.', VALID_IMEI);
     type('نام شرکت سازنده دستگاه را وارد نمایید', 'Nokia');
     type('مدل دستگاه را وارد نمایید', 'X1');
     type('حداکثر تا ۳۲۰ میلیون تومان', '320000001');
@@ -117,7 +148,7 @@ describe('MobileReviewStep', () => {
     const view = renderScreen(
       <MobileReviewStep
         plan={planOf('mob-priced')}
-        imei="3569"
+        imei="490154203237518"
         brand="Samsung"
         model="A54"
         studentNumber=""
@@ -126,9 +157,9 @@ describe('MobileReviewStep', () => {
       />,
       { locator: locator() },
     );
-    fireEvent.click(screen.getByRole('button', { name: /مشخصات بیمه نامه/ }));
+    fireEvent.click(screen.getByRole('button', { name: /مشخصات بیمه‌نامه/ }));
     expect(await screen.findByText(' ۵۰۰,۰۰۰ ریال', { normalizer: (t) => t })).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: /مشخصات بیمه گزار/ }));
+    fireEvent.click(screen.getByRole('button', { name: /مشخصات بیمه‌گذار/ }));
     expect(screen.getByText('سارا محمدی')).toBeInTheDocument();
     const confirm = screen.getByRole('button', { name: 'تائید و ادامه' });
     fireEvent.click(confirm);

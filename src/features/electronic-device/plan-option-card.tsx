@@ -7,6 +7,8 @@ import type { SheetHandle } from '@/core/ui/sheets/sheet-store';
 import { pelak } from '@/core/ui/text-style';
 import type { DevicePlan, DevicePlanCoverage } from '@/model/electronic-device/device-plan';
 import { persianAmount } from '@/features/shared/amount-text';
+import { isDarkPalette } from '@/core/ui/theme/app-palette';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const CheckIcon = glyph('M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z', 'CheckIcon');
 const CrossIcon = glyph('M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z', 'CrossIcon');
@@ -40,8 +42,9 @@ function CoverageRows({ coverages }: { coverages: readonly DevicePlanCoverage[] 
 
 /** The coverages inside the review step. */
 export function CoverageListView({ coverages }: { coverages: readonly DevicePlanCoverage[] }) {
+  const colors = useControlColors();
   return (
-    <Box sx={{ backgroundColor: '#F7F8FA', borderBottom: '1px solid #E6E8EB', borderRadius: '8px', padding: '12px' }}>
+    <Box sx={{ backgroundColor: colors.neutral, borderBottom: '1px solid #E6E8EB', borderRadius: '8px', padding: '12px' }}>
       <CoverageRows coverages={coverages} />
     </Box>
   );
@@ -67,11 +70,12 @@ export interface PlanOptionCardProps {
 }
 
 export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
+  const colors = useControlColors();
   const colour = planLabelColor(plan.labelColor);
   const strip = colour ?? NO_COLOUR_STRIP;
   const labelColour = colour ?? '#FFFFFF';
   const enabled = plan.isEnabled === true;
-  const rial = <span style={pelak(12, 400, GREY)}> ریال </span>;
+  const rial = <span style={pelak(12, 400, colors.mutedText)}> ریال </span>;
   return (
     <Box
       component="article"
@@ -81,7 +85,7 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
         width: '90%',
         marginInline: 'auto',
         borderRadius: '12px',
-        backgroundColor: '#fff',
+        backgroundColor: colors.surface,
         borderLeft: `2px solid ${strip}`,
         boxShadow: '0 1px 6px rgba(0,0,0,0.08)',
         padding: '12px',
@@ -94,8 +98,8 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
         <span style={{ ...pelak(12, 500), flex: 1, textAlign: 'start' }}>{toPersianDigits(plan.title)}</span>
         {plan.discountPercent !== null ? (
-          <span style={{ ...pelak(12, 700), background: '#FDF3F4', border: '1px solid #F1C6CC', borderRadius: 8, padding: '0 6px' }}>
-            {`${toPersianDigits(String(plan.discountPercent))}%OFF`}
+          <span style={{ ...pelak(12, 700, colors.text), background: isDarkPalette(colors.palette) ? '#4A2328' : '#FDF3F4', border: '1px solid #F1C6CC', borderRadius: 8, padding: '0 6px' }}>
+            {`${toPersianDigits(String(plan.discountPercent))}٪ تخفیف`}
           </span>
         ) : null}
         {plan.label !== null ? (
@@ -109,9 +113,9 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
       </Box>
       {plan.isCompensatory ? (
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '4px', flexWrap: 'wrap' }}>
-          <span style={{ ...pelak(12, 400, GREY), flex: 1, textAlign: 'start' }}>{plan.premiumDurationTitle}</span>
+          <span style={{ ...pelak(12, 400, colors.mutedText), flex: 1, textAlign: 'start' }}>{plan.premiumDurationTitle}</span>
           {plan.hasDiscount ? (
-            <span data-testid="main-amount" style={{ ...pelak(12, 400, GREY), textDecoration: 'line-through', textDecorationThickness: '0.5px', marginInlineEnd: 8 }}>
+            <span data-testid="main-amount" style={{ ...pelak(12, 400, colors.mutedText), textDecoration: 'line-through', textDecorationThickness: '0.5px', marginInlineEnd: 8 }}>
               {plan.mainAmount === null ? '' : persianAmount(Math.round(plan.mainAmount))}
             </span>
           ) : null}
@@ -120,12 +124,12 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
         </Box>
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'baseline' }}>
-          <span style={{ ...pelak(12, 400, GREY), flex: 1, textAlign: 'start' }}>درصد فرانشیز</span>
+          <span style={{ ...pelak(12, 400, colors.mutedText), flex: 1, textAlign: 'start' }}>درصد فرانشیز</span>
           <span style={pelak(14, 700)}>{plan.franchisePercent === null ? '' : `${toPersianDigits(String(plan.franchisePercent))}%`}</span>
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'baseline' }}>
-        <span style={{ ...pelak(12, 400, GREY), flex: 1, textAlign: 'start' }}>{plan.isCompensatory ? 'سقف تعهد' : 'سقف تعهد (حداکثر)'}</span>
+        <span style={{ ...pelak(12, 400, colors.mutedText), flex: 1, textAlign: 'start' }}>{plan.isCompensatory ? 'سقف تعهد' : 'سقف تعهد (حداکثر)'}</span>
         <span style={pelak(14, 700)}>{persianAmount(plan.maxValue)}</span>
         {rial}
       </Box>

@@ -38,7 +38,7 @@ const purchaseWith = (files: readonly Files[], amount = 1_500_000): MobilePurcha
   planId: 'mob-fixed',
   amount,
   studentNumber: '',
-  insuredDevice: new InsuredDevice({ caption: 'Samsung / A54', brand: 'Samsung', model: 'A54', imei: '3569', deviceValue: null }),
+  insuredDevice: new InsuredDevice({ caption: 'Samsung / A54', brand: 'Samsung', model: 'A54', imei: '490154203237518', deviceValue: null }),
   files: files.slice(0, 2),
 });
 

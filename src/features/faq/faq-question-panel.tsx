@@ -19,6 +19,7 @@ export interface FaqQuestionPanelProps {
 }
 
 export function FaqQuestionPanel({ item, open, onToggle, onReadMore }: FaqQuestionPanelProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const c = useControlColors();
   const bodyId = useId();
@@ -44,7 +45,7 @@ export function FaqQuestionPanel({ item, open, onToggle, onReadMore }: FaqQuesti
           {onReadMore && (
             <ButtonBase
               onClick={onReadMore}
-              sx={{ marginTop: '2vh', gap: '4px', color: c.palette.primary, ...pelak(13, 600, c.palette.primary) }}
+              sx={{ marginTop: '2vh', gap: '4px', color: colors.primaryText, ...pelak(13, 600, colors.primaryText) }}
             >
               {t('main.read_more')}
               <LinkArrowIcon sx={{ fontSize: 16 }} />

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
+import { helpPageUrl } from '@/mocks/demo-pages';
 import { helpLocator } from '@/test/help-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { FaqScreen } from './faq-screen';
@@ -25,7 +26,7 @@ describe('FaqScreen', () => {
     await userEvent.click(first);
     await userEvent.click(screen.getByRole('button', { name: 'بیشتر بخوانید' }));
     await waitFor(() => expect(openLink).toHaveBeenCalledTimes(1));
-    expect(openLink).toHaveBeenCalledWith('https://velor.test/help/third-party');
+    expect(openLink).toHaveBeenCalledWith(helpPageUrl('third-party'));
 
     await userEvent.click(screen.getByRole('button', { name: 'مسافرتی' }));
     await userEvent.click(await screen.findByRole('button', { name: 'آیا بیمه مسافرتی هزینه دارو را پوشش می‌دهد؟' }));

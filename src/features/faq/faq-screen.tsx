@@ -51,6 +51,7 @@ export interface FaqScreenProps {
 
 /** The frequently asked questions by category, with a search over all of them. */
 export function FaqScreen({ openLink }: FaqScreenProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const c = useControlColors();
   const categoryController = useController(GetCategoryController);
@@ -140,10 +141,10 @@ export function FaqScreen({ openLink }: FaqScreenProps) {
             suffix={
               <Box sx={{ display: 'flex' }}>
                 <IconButton aria-label={t('main.Search_question')} onClick={search} size="small">
-                  <SearchIcon sx={{ color: '#8B8D98' }} />
+                  <SearchIcon sx={{ color: colors.mutedText }} />
                 </IconButton>
                 <IconButton aria-label="پاک کردن" onClick={clear} size="small">
-                  <ClearCircleIcon sx={{ color: '#8B8D98' }} />
+                  <ClearCircleIcon sx={{ color: colors.mutedText }} />
                 </IconButton>
               </Box>
             }

@@ -40,7 +40,7 @@ export function PullToRefresh({ onRefresh, children }: { onRefresh: () => void; 
     >
       {(refreshing || pull > 0) && (
         <Box sx={{ display: 'flex', justifyContent: 'center', paddingBlock: '8px' }}>
-          <CircularProgress size={24} variant={refreshing ? 'indeterminate' : 'determinate'} value={(pull / PULL_PX) * 100} />
+          <CircularProgress size={24} aria-label="به‌روزرسانی" variant={refreshing ? 'indeterminate' : 'determinate'} value={(pull / PULL_PX) * 100} />
         </Box>
       )}
       {children}

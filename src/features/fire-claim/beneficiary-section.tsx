@@ -91,6 +91,7 @@ function RelativePickerSheet({ relatives, chosen, onAdd }: PickerProps) {
 
 /** Up to three relatives who share the payment, each with the IBAN it goes to. */
 export function BeneficiarySection({ value, onChange }: { value: BeneficiariesValue; onChange: (value: BeneficiariesValue) => void }) {
+  const colors = useControlColors();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
   const notifier = useController(GlobalNotifierController);
@@ -176,7 +177,7 @@ export function BeneficiarySection({ value, onChange }: { value: BeneficiariesVa
       ))}
       <ButtonBase
         onClick={() => void openPicker(relatives)}
-        sx={{ width: '100%', height: 32, borderRadius: '8px', border: '1px dashed', borderColor: c.palette.primary, ...pelak(13, 500, c.palette.primary) }}
+        sx={{ width: '100%', height: 32, borderRadius: '8px', border: '1px dashed', borderColor: c.palette.primary, ...pelak(13, 500, colors.primaryText) }}
       >
         + انتخاب فرد ذینفع
       </ButtonBase>

@@ -57,7 +57,7 @@ export function DamageAndPayeeStepView({ controller }: { controller: FireClaimCo
       <DestinationIbanChooser onChanged={setAccount} />
       <QuestionDivider />
       <TwoOptionQuestion
-        title="آیا غیر از بیمه گذار شخص دیگری در دریافت خسارت ذینفع است؟"
+        title="آیا غیر از بیمه‌گذار شخص دیگری در دریافت خسارت ذینفع است؟"
         firstLabel="بله"
         secondLabel="خیر"
         value={answer}

@@ -31,8 +31,9 @@ import { settleIbanChoice } from './claim-rules';
 const GENERIC_BANK_PICTURE = 'assets/images/bank_icons/bank.png';
 
 function BankPicture({ iban }: { iban: string | null }) {
+  const colors = useControlColors();
   return (
-    <Box sx={{ width: 40, height: 40, flex: 'none', borderRadius: '50%', backgroundColor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box sx={{ width: 40, height: 40, flex: 'none', borderRadius: '50%', backgroundColor: colors.surface, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <img src={assetUrl(iban ? bankPictureOf(iban) : GENERIC_BANK_PICTURE)} width={28} height={28} alt="" />
     </Box>
   );
@@ -81,6 +82,7 @@ function AccountListSheet({ accounts, selectedIndex, onAdd }: { accounts: readon
 
 /** The user's own IBAN the claim is paid to: the default active account to begin with. */
 export function DestinationIbanChooser({ onChanged }: { onChanged: (account: IbanAccount | null) => void }) {
+  const colors = useControlColors();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
   const notifier = useController(GlobalNotifierController);
@@ -147,7 +149,7 @@ export function DestinationIbanChooser({ onChanged }: { onChanged: (account: Iba
             <Box sx={pelak(13, 500, c.mutedText)}>شماره شبایی اضافه نشده است</Box>
           )}
         </Box>
-        <Box sx={pelak(13, 600, c.palette.primary)}>{choice ? 'تغییر' : 'افزودن'}</Box>
+        <Box sx={pelak(13, 600, colors.primaryText)}>{choice ? 'تغییر' : 'افزودن'}</Box>
       </ButtonBase>
     );
   }

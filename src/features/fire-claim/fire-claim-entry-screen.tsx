@@ -90,7 +90,7 @@ export function FireClaimEntryScreen() {
             itemText={policyText}
             value={selected}
             onChanged={setSelected}
-            sheetTitle="انتخاب بیمه نامه"
+            sheetTitle="انتخاب بیمه‌نامه"
             sheetText="از لیست بیمه های آتش سوزی خود یک مورد را انتخاب کنید."
             loading={loading}
           />

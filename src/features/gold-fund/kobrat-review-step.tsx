@@ -61,10 +61,10 @@ export function KobratReviewStep({ purchase, holderName }: KobratReviewStepProps
 
   const rows: readonly (readonly [string, string])[] = [
     ['حق بیمه سالانه', `${grouped(config?.annualPremium ?? null)} ریال`],
-    ['مدت بیمه نامه', `${toPersianDigits(String(config?.durationYears ?? ''))} سال`],
+    ['مدت بیمه‌نامه', `${toPersianDigits(String(config?.durationYears ?? ''))} سال`],
     ['سرمایه فوت', `${grouped(config?.deathCoverage ?? null)} ریال`],
     ['روش پرداخت', 'سالانه'],
-    ['بیمه گذار (پرداخت کننده)', holderName],
+    ['بیمه‌گذار (پرداخت کننده)', holderName],
   ];
   const body = (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }} data-testid="kobrat-review">
@@ -72,7 +72,7 @@ export function KobratReviewStep({ purchase, holderName }: KobratReviewStepProps
         بررسی و تایید نهایی اطلاعات
       </Box>
       <InvestmentAmountRow amountText={grouped(amount)} />
-      <CollapsibleSection title="مشخصات بیمه نامه" isExpanded>
+      <CollapsibleSection title="مشخصات بیمه‌نامه" isExpanded>
         <Box component="dl" sx={{ m: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
           {rows.map(([title, value]) => (
             <Box key={title} sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>

@@ -14,13 +14,13 @@ export interface ExitQuestionnaireDialogProps {
 }
 
 export function ExitQuestionnaireDialog({ open, onStay, onLeave }: ExitQuestionnaireDialogProps) {
-  const c = useControlColors();
+  const colors = useControlColors();
   return (
     <AppDialog
       open={open}
       onClose={onStay}
       showImage
-      image={<ExitIcon sx={{ fontSize: 40, color: c.palette.primary }} />}
+      image={<ExitIcon sx={{ fontSize: 40, color: colors.primaryText }} />}
       title="خروج از پرسشنامه"
       message="آیا از خروج از فرآیند پاسخدهی به پرسشنامه اطمینان دارید؟"
       actions={

@@ -26,14 +26,14 @@ import { HealthServicesHub } from './health-services-hub';
 import { useHealthForm } from './use-health-form';
 
 function CategoryIcon({ title }: { title: string | null }) {
-  const c = useControlColors();
+  const colors = useControlColors();
   switch (title) {
     case 'فردی و عادات رفتاری':
-      return <PersonHabitIcon sx={{ fontSize: 20, color: c.palette.primary }} />;
+      return <PersonHabitIcon sx={{ fontSize: 20, color: colors.primaryText }} />;
     case 'وضعیت جسمی ، حرکتی':
       return <img src={assetUrl('assets/images/shoes.png')} width={20} height={20} alt="" />;
     case 'سوابق بیماری و جراحی':
-      return <MedicalIcon sx={{ fontSize: 20, color: c.palette.primary }} />;
+      return <MedicalIcon sx={{ fontSize: 20, color: colors.primaryText }} />;
     default:
       return <Box sx={{ width: 20, height: 20 }} />;
   }
@@ -71,11 +71,12 @@ export function CategoryCompletionCard({ step, onTap }: { step: HealthProfileSte
 }
 
 function ProgressRing({ value }: { value: number }) {
+  const colors = useControlColors();
   const c = useControlColors();
   return (
     <Box sx={{ position: 'relative', width: 56, height: 56 }}>
       <CircularProgress variant="determinate" value={100} size={56} thickness={5} sx={{ color: c.secondaryFill, position: 'absolute' }} />
-      <CircularProgress variant="determinate" value={value * 100} size={56} thickness={5} sx={{ color: c.palette.primary }} />
+      <CircularProgress variant="determinate" value={value * 100} size={56} thickness={5} sx={{ color: colors.primaryText }} />
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...pelak(12, 600, c.text) }}>
         <Ltr>{`${Math.trunc(value * 100)}%`}</Ltr>
       </Box>

@@ -21,6 +21,7 @@ export interface HealthProfileQuestionListPageProps {
 
 /** The questions of one category, each with its completion mark. */
 export function HealthProfileQuestionListPage({ nationalCode, categoryId = null }: HealthProfileQuestionListPageProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const c = useControlColors();
   const { form, pushAndReload } = useHealthForm(nationalCode);
@@ -54,7 +55,7 @@ export function HealthProfileQuestionListPage({ nationalCode, categoryId = null 
         </Box>
         <Box sx={{ borderRadius: '8px', border: `1px solid ${c.fieldBorder}`, padding: '12px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-            <InfoIcon sx={{ fontSize: 16, color: c.palette.primary }} />
+            <InfoIcon sx={{ fontSize: 16, color: colors.primaryText }} />
             <Box sx={{ ...pelak(12, 600, c.text), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>لطفا با دقت و صداقت پاسخ دهید:</Box>
           </Box>
           <Box sx={pelak(12, 400, c.mutedText)}>

@@ -38,6 +38,7 @@ export function showComingSoon(): void {
 
 /** The frequently used health services under the profile. */
 export function HealthServicesHub() {
+  const colors = useControlColors();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
   return (
@@ -45,7 +46,7 @@ export function HealthServicesHub() {
       <Box component="h2" sx={{ margin: 0, ...pelak(14, 500, c.text) }}>
         خدمات پرکاربرد
       </Box>
-      <Box sx={{ height: '1px', backgroundColor: '#F0F0F3' }} />
+      <Box sx={{ height: '1px', backgroundColor: colors.neutral }} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
         {TILES.map((tile) => (
           <Box

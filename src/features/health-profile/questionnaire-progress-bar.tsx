@@ -14,6 +14,7 @@ export function QuestionnaireProgressBar({ value }: { value: number }) {
       <Box
         dir="ltr"
         role="progressbar"
+        aria-label="پیشرفت پرسشنامه"
         aria-valuenow={percent}
         aria-valuemin={0}
         aria-valuemax={100}

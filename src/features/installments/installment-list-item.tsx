@@ -39,7 +39,7 @@ export function InstallmentListItem({ statusKey, categoryTitle, policyId, nextPa
       </Box>
       <Box sx={{ height: 16 }} />
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <span style={pelak(12, 500, c.text)}>شماره بیمه نامه</span>
+        <span style={pelak(12, 500, c.text)}>شماره بیمه‌نامه</span>
         <span style={pelak(12, 500, c.text)}>
           <Ltr>{toPersianDigits(policyId)}</Ltr>
         </span>

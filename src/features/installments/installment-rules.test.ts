@@ -5,15 +5,15 @@ import { installmentStatusLook, NEUTRAL_GREY, ON_TIME_BLUE } from './installment
 import { splitBySettled } from './installment-split';
 import { nextInstallmentCheckout, showsNextInstallment } from './next-installment-checkout';
 
-const colours = { error: 'ERR', palette: { primary: 'PRI' } } as Parameters<typeof installmentStatusLook>[2];
+const colours = { error: 'ERR', palette: { primary: 'PRI' }, primaryText: 'TXT' } as Parameters<typeof installmentStatusLook>[2];
 
 describe('installmentStatusLook', () => {
   it.each([
     ['Settled', 'تسویه شده', 'PRI', 'PRI', null, 'PRI'],
     ['Delayed', 'تاخیر در پرداخت', 'ERR', 'ERR', ' ۵ روز تاخیر ', 'ERR'],
-    ['OnTime', 'بدون تاخیر', ON_TIME_BLUE, NEUTRAL_GREY, ' ۱۲ روز دیگر ', ON_TIME_BLUE],
-    ['settled', 'نامعلوم', NEUTRAL_GREY, NEUTRAL_GREY, 'نامعلوم', ON_TIME_BLUE],
-    ['', 'نامعلوم', NEUTRAL_GREY, NEUTRAL_GREY, 'نامعلوم', ON_TIME_BLUE],
+    ['OnTime', 'بدون تاخیر', ON_TIME_BLUE, NEUTRAL_GREY, ' ۱۲ روز دیگر ', 'TXT'],
+    ['settled', 'نامعلوم', NEUTRAL_GREY, NEUTRAL_GREY, 'نامعلوم', 'TXT'],
+    ['', 'نامعلوم', NEUTRAL_GREY, NEUTRAL_GREY, 'نامعلوم', 'TXT'],
   ])('%j reads %s', (key, text, chipColor, borderColor, nextLine, nextLineColor) => {
     expect(installmentStatusLook(key, { delayDayCount: 5, nextPayDayCount: 12 }, colours)).toEqual({ text, chipColor, borderColor, nextLine, nextLineColor });
   });

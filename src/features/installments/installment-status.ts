@@ -18,7 +18,7 @@ export interface InstallmentStatusLook {
 export function installmentStatusLook(
   key: string,
   days: { delayDayCount: number | null; nextPayDayCount: number | null },
-  c: Pick<ControlColors, 'error' | 'palette'>,
+  c: Pick<ControlColors, 'error' | 'palette' | 'primaryText'>,
 ): InstallmentStatusLook {
   // An absent day count reads as unknown rather than "null days".
   const count = (n: number | null, text: (n: string) => string) => (n === null ? UNKNOWN : text(toPersianDigits(String(n))));
@@ -28,8 +28,8 @@ export function installmentStatusLook(
     case 'Delayed':
       return { text: 'تاخیر در پرداخت', chipColor: c.error, borderColor: c.error, nextLine: count(days.delayDayCount, (n) => ` ${n} روز تاخیر `), nextLineColor: c.error };
     case 'OnTime':
-      return { text: 'بدون تاخیر', chipColor: ON_TIME_BLUE, borderColor: NEUTRAL_GREY, nextLine: count(days.nextPayDayCount, (n) => ` ${n} روز دیگر `), nextLineColor: ON_TIME_BLUE };
+      return { text: 'بدون تاخیر', chipColor: ON_TIME_BLUE, borderColor: NEUTRAL_GREY, nextLine: count(days.nextPayDayCount, (n) => ` ${n} روز دیگر `), nextLineColor: c.primaryText };
     default:
-      return { text: UNKNOWN, chipColor: NEUTRAL_GREY, borderColor: NEUTRAL_GREY, nextLine: UNKNOWN, nextLineColor: ON_TIME_BLUE };
+      return { text: UNKNOWN, chipColor: NEUTRAL_GREY, borderColor: NEUTRAL_GREY, nextLine: UNKNOWN, nextLineColor: c.primaryText };
   }
 }

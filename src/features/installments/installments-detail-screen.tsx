@@ -107,7 +107,7 @@ export function InstallmentsDetailScreen({ policyId }: { policyId: string }) {
       ) : tab === InstallmentTab.details ? (
         <Box>
           <Box sx={{ height: '1px', bgcolor: 'divider', mb: 1 }} />
-          {infoRow('شماره بیمه نامه', detail.policyId)}
+          {infoRow('شماره بیمه‌نامه', detail.policyId)}
           {infoRow('تعداد کل اقساط', detail.totalInstallmentsCount)}
           {infoRow('تعداد پرداخت شده', detail.settledInstallmentsCount)}
           {infoRow('تاریخ اولین قسط', detail.firstInstallmentPersianDate)}

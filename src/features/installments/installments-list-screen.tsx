@@ -55,7 +55,7 @@ export function InstallmentsListScreen() {
         </Box>
       )}
       {list !== null && list.itemsCount === 0 && (
-        <NoDataView title="شما در حال حاضر هیچ بیمه نامه ای به صورت قسطی ندارید." message="شما در حال حاضر خرید قسطی نداشتید" fullHeight={false} />
+        <NoDataView title="شما در حال حاضر هیچ بیمه‌نامه ای به صورت قسطی ندارید." message="شما در حال حاضر خرید قسطی نداشتید" fullHeight={false} />
       )}
       {list !== null && list.itemsCount !== 0 && (
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>

@@ -60,7 +60,7 @@ describe('InstallmentsListScreen', () => {
   it('shows the empty state when itemsCount is 0, whatever the items', async () => {
     server.use(http.get(INSTALLMENT_URLS.list, () => HttpResponse.json({ code: '0', message: 'ok', data: { itemsCount: 0, items: [{ policyId: 'P' }] } })));
     show(<InstallmentsListScreen />, '/installments-list');
-    expect(await screen.findByText('شما در حال حاضر هیچ بیمه نامه ای به صورت قسطی ندارید.')).toBeInTheDocument();
+    expect(await screen.findByText('شما در حال حاضر هیچ بیمه‌نامه ای به صورت قسطی ندارید.')).toBeInTheDocument();
     expect(screen.queryByRole('listitem')).toBeNull();
   });
 

@@ -14,6 +14,7 @@ export interface NextInstallmentCardProps {
 }
 
 export function NextInstallmentCard({ detail, onPay }: NextInstallmentCardProps) {
+  const colors = useControlColors();
   const c = useControlColors();
   const next = detail.nextInstallment;
   const no = next?.installmentNo ?? null;
@@ -23,7 +24,7 @@ export function NextInstallmentCard({ detail, onPay }: NextInstallmentCardProps)
     <Box data-testid="next-installment" sx={{ border: '1px solid #D9D9E0', borderRadius: '12px', p: '12px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
         <span style={{ ...pelak(14, 500, c.text), flex: 1 }}>پرداخت قسط</span>
-        <Box component="span" sx={{ bgcolor: 'rgba(9, 107, 255, 0.08)', borderRadius: '8px', px: 1, py: '2px' }} style={pelak(12, 600, c.palette.primary)}>
+        <Box component="span" sx={{ bgcolor: 'rgba(9, 107, 255, 0.08)', borderRadius: '8px', px: 1, py: '2px' }} style={pelak(12, 600, colors.primaryText)}>
           {toPersianDigits(badge)}
         </Box>
         {next?.hasDelay === true && (

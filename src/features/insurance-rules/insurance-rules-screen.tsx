@@ -46,6 +46,7 @@ const DocumentGlyph = glyph('M14 2H6a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h12a2 2 0 0 0
 
 /** The rule documents page by page, with a search; a tap opens one as a PDF. */
 export function InsuranceRulesScreen() {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
@@ -177,7 +178,7 @@ export function InsuranceRulesScreen() {
               </Box>
             </Box>
             <Box sx={{ height: 16 }} />
-            <Box sx={{ height: '1px', backgroundColor: '#F0F0F3' }} />
+            <Box sx={{ height: '1px', backgroundColor: colors.neutral }} />
             {list.rules.length > 0 ? (
               <LoadMoreOnScrollView
                 height="50vh"

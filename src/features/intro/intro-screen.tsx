@@ -10,6 +10,7 @@ import { IconLabelButton } from '@/core/ui/icon-label-button';
 import { BackIcon } from '@/core/ui/icons';
 import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const INTRO_SLIDE_MS = 600;
 const SLIDE_CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -69,6 +70,7 @@ export function preloadIntroFaces(): void {
 
 /** The four slides a new user sees before the sign-in. Reads and writes nothing. */
 export function IntroScreen() {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const palette = usePalette();
   const navigator = useController(AppNavigator);
@@ -104,13 +106,13 @@ export function IntroScreen() {
   };
 
   const topBar = (
-    <Box sx={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', paddingInline: '16px', backgroundColor: '#FFFFFF' }}>
+    <Box sx={{ height: 56, flexShrink: 0, display: 'flex', alignItems: 'center', paddingInline: '16px', backgroundColor: colors.surface }}>
       <img src={assetUrl('assets/images/logo.png')} alt={t('app.name')} width={24} height={24} style={{ objectFit: 'contain' }} />
     </Box>
   );
 
   return (
-    <AppScaffold customTopBar={topBar} backgroundColor="#FFFFFF">
+    <AppScaffold customTopBar={topBar} backgroundColor={colors.surface}>
       <Box
         ref={pager}
         role="region"

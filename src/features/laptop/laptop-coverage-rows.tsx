@@ -11,13 +11,14 @@ const CheckIcon = glyph('M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z', 'Ch
 
 /** The covered risks, one a line. */
 export function LaptopRiskRows({ risks }: { risks: readonly string[] }) {
+  const colors = useControlColors();
   const c = useControlColors();
   return (
     <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
       {risks.map((risk, i) => (
         <Box component="li" key={i} sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '8px' }}>
           <span style={{ ...pelak(13, 400, c.text), textAlign: 'start' }}>{`• ${risk}`}</span>
-          <CheckIcon sx={{ fontSize: 16, color: c.palette.primary, flexShrink: 0 }} aria-hidden />
+          <CheckIcon sx={{ fontSize: 16, color: colors.primaryText, flexShrink: 0 }} aria-hidden />
         </Box>
       ))}
     </Box>

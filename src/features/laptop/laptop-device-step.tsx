@@ -66,6 +66,7 @@ export function LaptopDeviceGuideSheet({ sheet }: { sheet: SheetHandle }) {
 }
 
 function LaptopDeviceHeader() {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const c = useControlColors();
   return (
@@ -77,7 +78,7 @@ function LaptopDeviceHeader() {
           aria-label={GUIDE_BUTTON_LABEL}
           onClick={() => void showAppBottomSheet((sheet) => <LaptopDeviceGuideSheet sheet={sheet} />)}
         >
-          <InfoIcon sx={{ fontSize: 18, color: c.palette.primary }} />
+          <InfoIcon sx={{ fontSize: 18, color: colors.primaryText }} />
         </IconButton>
       </Box>
       <span style={pelak(12, 400, c.mutedText)}>{t('laptop.device_place')}</span>

@@ -59,8 +59,8 @@ function LaptopInfoRows({ rows }: { rows: ReadonlyArray<readonly [string, React.
 
 /** Downloads the plan's special conditions; only the file of its own request is saved. */
 function ConditionsFileButton({ planId }: { planId: string }) {
+  const colors = useControlColors();
   const { t } = useTranslation();
-  const c = useControlColors();
   const controller = useController(LaptopConditionController);
   const saver = useController(DocumentSaver);
   const [busy, setBusy] = useState(false);
@@ -89,7 +89,7 @@ function ConditionsFileButton({ planId }: { planId: string }) {
       type="button"
       aria-busy={busy}
       onClick={() => void download()}
-      sx={{ all: 'unset', cursor: 'pointer', display: 'flex', alignItems: 'center', gap: '6px', color: c.palette.primary, ...pelak(13, 600, c.palette.primary) }}
+      sx={{ all: 'unset', cursor: 'pointer', display: 'flex', alignItems: 'center', gap: '6px', color: colors.primaryText, ...pelak(13, 600, colors.primaryText) }}
     >
       {busy ? <CircularProgress size={20} aria-label={t('laptop.dl_condition')} /> : <DownloadIcon sx={{ fontSize: 20 }} />}
       <span>{t('laptop.dl_condition')}</span>

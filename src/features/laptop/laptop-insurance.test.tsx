@@ -220,10 +220,10 @@ describe('the approval step', () => {
     const header = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
     await user.click(header('مشخصات مورد بیمه'));
     expect(screen.getByText('۲,۵۰۰,۰۰۰ ریال')).toBeVisible();
-    await user.click(header('بیمه گذار'));
+    await user.click(header('بیمه‌گذار'));
     expect(screen.getByText('سارا محمدی')).toBeVisible();
     expect(screen.queryByText('۲,۵۰۰,۰۰۰ ریال')).toBeNull();
-    await user.click(header('بیمه گذار'));
+    await user.click(header('بیمه‌گذار'));
     expect(screen.queryByText('سارا محمدی')).toBeNull();
   });
 
@@ -236,7 +236,7 @@ describe('the approval step', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(set.files.files.size).toBe(0);
 
-    fireEvent.click(screen.getByRole('button', { name: 'دریافت شرایط خصوصی بیمه نامه' }));
+    fireEvent.click(screen.getByRole('button', { name: 'دریافت شرایط خصوصی بیمه‌نامه' }));
     await waitFor(() => expect(set.files.files.size).toBe(1));
     expect([...set.files.files.keys()]).toEqual([`laptop-conditions-${STUDENT_PLAN_ID}.pdf`]);
   });

@@ -46,7 +46,7 @@ export function firstDefaultIban(accounts: readonly IbanAccount[]): string {
 export const LIFE_RESERVE: ReserveKind = {
   title: 'اندوخته عمر',
   faqCategory: 4,
-  pickerLabel: 'بیمهنامه عمر',
+  pickerLabel: 'بیمه‌نامه عمر',
   pickerMode: 'plain',
   emptyMessage: 'شما در حال حاضر هیچ بیمه ی عمری ندارید.',
   requestsPath: '/life-requests',
@@ -63,9 +63,9 @@ export const LIFE_RESERVE: ReserveKind = {
 export const UNIT_LINK_RESERVE: ReserveKind = {
   title: 'اندوخته یونیت لینک',
   faqCategory: 9,
-  pickerLabel: 'بیمهنامه یونیت لینک',
+  pickerLabel: 'بیمه‌نامه یونیت لینک',
   pickerMode: 'goldFund',
-  emptyMessage: 'شما در حال حاضر هیچ بیمه نامه ی یونیت لینکی ندارید.',
+  emptyMessage: 'شما در حال حاضر هیچ بیمه‌نامه ی یونیت لینکی ندارید.',
   requestsPath: '/unit-link-requests',
   depositTitle: 'واریز به اندوخته یونیت لینک',
   withdrawTitle: 'برداشت از اندوخته یونیت لینک',

@@ -28,7 +28,7 @@ export function ReservePageFrame({ kind, planTitle, details, children, bottomBar
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', padding: '16px' }}>
         <Box sx={{ ...pelak(14, 600, c.text), textAlign: 'start' }}>{planTitle}</Box>
         <Box role="separator" sx={{ height: '1px', backgroundColor: c.palette.divider }} />
-        <Box sx={{ ...pelak(12, 500, c.mutedText), textAlign: 'start' }}>اطلاعات بیمه نامه</Box>
+        <Box sx={{ ...pelak(12, 500, c.mutedText), textAlign: 'start' }}>اطلاعات بیمه‌نامه</Box>
         {details.status === 'loading' ? (
           <DetailRowsPlaceholder />
         ) : details.status === 'loaded' ? (

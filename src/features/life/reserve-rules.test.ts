@@ -13,7 +13,7 @@ describe('the policy picker rules', () => {
     ['goldFund', { isTarwin: null, fullPolicyNo: null }, '_'],
     ['fire', { category: 'آتش', policyId: 71 }, ' آتش  ۷۱'],
     ['fire', { policyId: 71 }, '   ۷۱'],
-    ['plain', { fullPolicyNo: '12/7' }, ' بیمه نامه شماره  ۱۲/۷'],
+    ['plain', { fullPolicyNo: '12/7' }, ' بیمه‌نامه شماره  ۱۲/۷'],
   ] as const)('%s %j reads %j', (mode, fields, text) => {
     expect(policyPickerText(policy(fields), mode)).toBe(text);
   });

@@ -30,7 +30,7 @@ import { DetailRowsCard, DetailRowsPlaceholder, RequestListLinkCard, RequestType
 import { DEFAULT_IBAN_LENGTH, LIFE_RESERVE, policyDates, UNIT_LINK_RESERVE, type ReserveKind } from './reserve-kinds';
 import { useReserveDetails, type ReserveDetails } from './use-reserve-details';
 
-export const EMPTY_LIST_TITLE = 'شما در حال حاضر هیچ بیمه نامه ای ندارید';
+export const EMPTY_LIST_TITLE = 'شما در حال حاضر هیچ بیمه‌نامه ای ندارید';
 const DISABLED_KINDS = [RequestType.refund];
 
 type PolicyList = { status: 'loading' } | { status: 'failure'; failure: Failure } | { status: 'loaded'; items: readonly PolicyListItem[] };
@@ -65,8 +65,8 @@ function homeRows(kind: ReserveKind, details: ReserveDetails, dates: { startDate
   if (kind === LIFE_RESERVE) {
     return [
       { label: 'میزان اندوخته تضمینی', value: `${reserveAmountText(f.reserve)} ریال ` },
-      { label: 'تاریخ شروع بیمه نامه', value: dates.startDate },
-      { label: 'تاریخ پایان بیمه نامه', value: dates.endDate },
+      { label: 'تاریخ شروع بیمه‌نامه', value: dates.startDate },
+      { label: 'تاریخ پایان بیمه‌نامه', value: dates.endDate },
     ];
   }
   return [
@@ -74,8 +74,8 @@ function homeRows(kind: ReserveKind, details: ReserveDetails, dates: { startDate
     { label: 'تعداد یونیت ', value: `${reserveAmountText(f.unitCount)} عدد ` },
     { label: 'قیمت خرید هر یونیت ', value: `${reserveAmountText(f.issueUnitPrice)} ریال ` },
     { label: 'قیمت فروش هر یونیت ', value: `${reserveAmountText(f.cancellationUnitPrice)} ریال ` },
-    { label: 'تاریخ شروع بیمه نامه ', value: dates.startDate },
-    { label: 'تاریخ پایان بیمه نامه ', value: dates.endDate },
+    { label: 'تاریخ شروع بیمه‌نامه ', value: dates.startDate },
+    { label: 'تاریخ پایان بیمه‌نامه ', value: dates.endDate },
   ];
 }
 
@@ -203,7 +203,7 @@ function ReserveServiceHome({ kind, policies }: { kind: ReserveKind; policies: P
           itemText={(p) => policyPickerText(p, kind.pickerMode)}
           value={current}
           onChanged={choose}
-          sheetTitle="انتخاب بیمه نامه"
+          sheetTitle="انتخاب بیمه‌نامه"
           sheetText="از لیست بیمه های یونیت لینک خود یک مورد را انتخاب کنید."
         />
         {divider}

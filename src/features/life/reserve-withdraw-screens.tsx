@@ -171,7 +171,7 @@ function ReserveWithdrawScreen({ kind, policyId, planTitle }: ReserveWithdrawPro
           {kind === LIFE_RESERVE && (
             <Box sx={{ border: '1px solid', borderColor: 'divider', borderRadius: '8px', padding: '12px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
               <Box sx={{ textAlign: 'start', fontWeight: 600 }}>لطفاً با دقت مطالعه کنید:</Box>
-              <ReserveNote text="برداشت از اندوخته عمر در صورتی میسر است که بیمه نامه بدهی قبلی نداشته باشد." />
+              <ReserveNote text="برداشت از اندوخته عمر در صورتی میسر است که بیمه‌نامه بدهی قبلی نداشته باشد." />
               <ReserveNote text={toPersianDigits('بیش از 90 % میزان اندوخته عمر خود را نمی توانید برداشت کنید.')} />
             </Box>
           )}

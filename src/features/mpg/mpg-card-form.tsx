@@ -140,7 +140,7 @@ export function MpgCardForm({ order, onPaid, onCancel, ref }: MpgCardFormProps) 
           title="شماره شناسایی دوم (CVV2)"
           value={texts.cvv2}
           onChange={moveOn('cvv2', 4, monthRef)}
-          hint="cvv2"
+          hint="۳ یا ۴ رقم"
           ltr
           keyboard="number"
           maxLength={4}

@@ -39,7 +39,7 @@ describe('the gateway page', () => {
     const view = open();
     expect(await cardField()).toHaveValue('۶۰۳۷  ۹۹۱۲  ۳۴۵۶  ۱۲۳۴');
     expect(screen.getByText('(پیش فرض)')).toBeInTheDocument();
-    await view.user.type(field('cvv2'), '123');
+    await view.user.type(field('۳ یا ۴ رقم'), '123');
     await view.user.type(field('ماه'), '0');
     await view.user.type(field('سال'), '07');
     await view.user.type(field('رمز دوم'), '123456');
@@ -65,10 +65,10 @@ describe('the gateway page', () => {
     const view = open();
     await cardField();
     const requests = watchRequests();
-    await view.user.type(field('cvv2'), '12');
+    await view.user.type(field('۳ یا ۴ رقم'), '12');
     await view.user.click(screen.getByRole('button', { name: 'دریافت رمز پویا' }));
     expect(await screen.findAllByText('تعداد ارقام وارد شده کامل نیست')).not.toHaveLength(0);
-    await view.user.type(field('cvv2'), '3');
+    await view.user.type(field('۳ یا ۴ رقم'), '3');
     await view.user.type(field('ماه'), '08');
     await view.user.type(field('سال'), '07');
     await view.user.click(screen.getByRole('button', { name: 'دریافت رمز پویا' }));
@@ -100,7 +100,7 @@ describe('the gateway page', () => {
     await cardField();
     expect(screen.queryByRole('heading', { name: /پرداخت (موفق|ناموفق)/ })).toBeNull();
 
-    await view.user.type(field('cvv2'), '123');
+    await view.user.type(field('۳ یا ۴ رقم'), '123');
     await view.user.type(field('ماه'), '08');
     await view.user.type(field('سال'), '07');
     await view.user.click(screen.getByRole('button', { name: 'دریافت رمز پویا' }));
@@ -115,7 +115,7 @@ describe('the gateway page', () => {
   it('sends one payment for three clicks in one task', async () => {
     const view = open();
     await cardField();
-    await view.user.type(field('cvv2'), '123');
+    await view.user.type(field('۳ یا ۴ رقم'), '123');
     await view.user.type(field('ماه'), '08');
     await view.user.type(field('سال'), '07');
     await view.user.click(screen.getByRole('button', { name: 'دریافت رمز پویا' }));

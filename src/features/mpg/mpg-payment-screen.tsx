@@ -81,6 +81,7 @@ function InfoRow({ icon, caption, value }: { icon: ReactNode; caption: string; v
 }
 
 function GatewayDetailsCard({ order }: { order: MpgInitEntity }) {
+  const colors = useControlColors();
   const c = useControlColors();
   const [expanded, setExpanded] = useState(false);
   return (
@@ -96,7 +97,7 @@ function GatewayDetailsCard({ order }: { order: MpgInitEntity }) {
       <ButtonBase
         aria-expanded={expanded}
         onClick={() => setExpanded((e) => !e)}
-        sx={{ width: '100%', height: 40, gap: '4px', ...pelak(12, 600, c.palette.primary) }}
+        sx={{ width: '100%', height: 40, gap: '4px', ...pelak(12, 600, colors.primaryText) }}
       >
         {expanded ? 'کمتر' : 'بیشتر'}
         {expanded ? <ExpandLessIcon fontSize="small" /> : <ExpandMoreIcon fontSize="small" />}

@@ -23,7 +23,7 @@ const readDetails = (s: EngineeringDetailsState): DetailReading<EngineeringDetai
 export function engineeringRows(policy: PolicyListItem, reply: EngineeringDetailsEntity): DetailRow[] {
   return [
     ['عنوان', shown(policy.category)],
-    ['شماره بیمه نامه', shown(reply.policyId)],
+    ['شماره بیمه‌نامه', shown(reply.policyId)],
     ...standardRows(policy),
     ['نوع دستگاه', shown(reply.equipmentCategories)],
     ['سریال نامبر', shown(reply.serialNo)],
@@ -42,7 +42,7 @@ export function EngineeringPolicyDetailsPage({ policyId, policy }: PolicyPagePro
   const printer = useGenericPrint(policyId, policy);
   return (
     <PolicyDetailsFrame phase={phase} printButton={<PrintButton busy={printer.busy} onPressed={printer.print} />}>
-      {(reply) => <PolicyDetailsCard title="مشخصات بیمه نامه مهندسی" rows={engineeringRows(policy, reply)} />}
+      {(reply) => <PolicyDetailsCard title="مشخصات بیمه‌نامه مهندسی" rows={engineeringRows(policy, reply)} />}
     </PolicyDetailsFrame>
   );
 }

@@ -26,7 +26,7 @@ const readDetails = (s: FireDetailsState): DetailReading<FireDetailsEntity> =>
 export function fireRows(policy: PolicyListItem, reply: FireDetailsEntity): DetailRow[] {
   return [
     ['عنوان طرح', shown(reply.planTitle)],
-    ['شماره بیمه نامه', shown(reply.policyId)],
+    ['شماره بیمه‌نامه', shown(reply.policyId)],
     ...standardRows(policy),
     ['سقف تعهد', amountText(reply.coverageLimit)],
     ['آدرس', shown(reply.address)],
@@ -43,7 +43,7 @@ export function FirePolicyDetailsPage({ policyId, policy }: PolicyPageProps) {
   const printer = useGenericPrint(policyId, policy);
   return (
     <PolicyDetailsFrame phase={phase} printButton={<PrintButton busy={printer.busy} onPressed={printer.print} />}>
-      {(reply) => <PolicyDetailsCard title="مشخصات بیمه نامه حوادث منازل مسکونی" rows={fireRows(policy, reply)} />}
+      {(reply) => <PolicyDetailsCard title="مشخصات بیمه‌نامه حوادث منازل مسکونی" rows={fireRows(policy, reply)} />}
     </PolicyDetailsFrame>
   );
 }

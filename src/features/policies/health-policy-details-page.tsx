@@ -15,6 +15,7 @@ import { PolicyDetailsCard, PolicyDetailsFrame } from './policy-details-frame';
 import { commonRows, healthCapText, type DetailRow } from './policy-rows';
 import { NOT_FOUND_TEXT } from '@/core/ui/not-found-text';
 import { useDetailRequest, type DetailReading } from './use-detail-request';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const readDetails = (s: HealthDetailsState): DetailReading<readonly HealthDetailsEntity[]> =>
   s.maybeWhen({
@@ -25,7 +26,7 @@ const readDetails = (s: HealthDetailsState): DetailReading<readonly HealthDetail
 
 export function healthRows(policyId: number, policy: PolicyListItem): DetailRow[] {
   return [
-    ['شماره بیمه نامه', String(policyId)],
+    ['شماره بیمه‌نامه', String(policyId)],
     commonRows.holderCode(policy),
     commonRows.holder(policy),
     commonRows.issuingUnit(policy),
@@ -46,17 +47,18 @@ function CapRow({ label, cap }: { label: string; cap: number | null }) {
 }
 
 export function HealthCoverageList({ coverages }: { coverages: readonly HealthDetailsEntity[] }) {
+  const colors = useControlColors();
   return (
-    <Box sx={{ borderRadius: '8px', backgroundColor: '#F9FAFB', padding: '12px 16px' }}>
+    <Box sx={{ borderRadius: '8px', backgroundColor: colors.neutral, padding: '12px 16px' }}>
       {coverages.map((coverage, i) => (
         <Box key={i}>
           {i > 0 && <Divider />}
           <Box sx={{ display: 'flex', flexDirection: 'column', paddingTop: i > 0 ? '8px' : 0 }}>
             <span style={{ ...pelak(12, 400, '#667085'), textAlign: 'start' }}>{coverage.coverage ?? NOT_FOUND_TEXT}</span>
             <Box sx={{ height: 8 }} />
-            <CapRow label="سقف تعهد (بیمه شده اصلی)" cap={coverage.mainInsuredCoverage} />
+            <CapRow label="سقف تعهد (بیمه‌شده اصلی)" cap={coverage.mainInsuredCoverage} />
             <Box sx={{ height: 5 }} />
-            <CapRow label="سقف تعهد (بیمه شده فرعی)" cap={coverage.dependentInsuredCoverage} />
+            <CapRow label="سقف تعهد (بیمه‌شده فرعی)" cap={coverage.dependentInsuredCoverage} />
             <Box sx={{ height: 16 }} />
           </Box>
         </Box>
@@ -76,7 +78,7 @@ export function HealthPolicyDetailsPage({ policyId, policy }: PolicyPageProps) {
     <PolicyDetailsFrame phase={phase}>
       {(coverages) => (
         <PolicyDetailsCard
-          title="جزئیات بیمه نامه درمان"
+          title="جزئیات بیمه‌نامه درمان"
           rows={healthRows(policyId, policy)}
           trailing={
             <CollapsibleSection title="جزئیات پوشش ها">

@@ -34,18 +34,18 @@ export function lifeRows(policy: PolicyListItem, reply: LifeDetailsEntity, unitL
       : `${policy.insuredFirstName} ${policy.insuredLastName}`;
   const premium = (amount: number | null) => (unitLinked && amount === null ? RIAL_SUFFIX : amountText(amount));
   return [
-    ['شماره بیمه نامه', shown(reply.policyId)],
+    ['شماره بیمه‌نامه', shown(reply.policyId)],
     commonRows.holderCode(policy),
     unitLinked
-      ? [' بیمه گزار', `${policy.policyHolderFirstName ?? ''} ${policy.policyHolderLastName ?? ''}`]
+      ? [' بیمه‌گذار', `${policy.policyHolderFirstName ?? ''} ${policy.policyHolderLastName ?? ''}`]
       : commonRows.holder(policy),
-    ['بیمه شده', insured],
+    ['بیمه‌شده', insured],
     commonRows.issuingUnit(policy),
     commonRows.introducingUnit(policy),
     commonRows.start(policy),
     commonRows.end(policy),
     commonRows.remaining(policy),
-    ['وضعیت بیمه نامه', shown(reply.lifeStateTitle)],
+    ['وضعیت بیمه‌نامه', shown(reply.lifeStateTitle)],
     ['میزان اندوخته', NOT_FOUND_TEXT],
     ['حق بیمه اولیه', premium(reply.firstPremium)],
     ['کل حق بیمه', premium(reply.totalPremium)],
@@ -67,7 +67,7 @@ export function LifePolicyDetailsPage({ policyId, policy }: PolicyPageProps) {
   const phase = useLifeDetails(policyId);
   return (
     <PolicyDetailsFrame phase={phase}>
-      {(reply) => <PolicyDetailsCard title="مشخصات بیمه نامه عمر و تشکیل سرمایه" rows={lifeRows(policy, reply)} />}
+      {(reply) => <PolicyDetailsCard title="مشخصات بیمه‌نامه عمر و تشکیل سرمایه" rows={lifeRows(policy, reply)} />}
     </PolicyDetailsFrame>
   );
 }
@@ -95,7 +95,7 @@ export function UnitLinkPolicyDetailsPage({ isTarwin, tarwinPolicyId, policyId, 
   return (
     <PolicyDetailsFrame phase={phase} printButton={canPrint ? <PrintButton busy={printer.busy} onPressed={print} /> : undefined}>
       {(reply) => (
-        <PolicyDetailsCard title="مشخصات بیمه نامه یونیت لینک" rows={lifeRows(policy, reply, true)} trailing={<Box sx={{ height: 70 }} />} />
+        <PolicyDetailsCard title="مشخصات بیمه‌نامه یونیت لینک" rows={lifeRows(policy, reply, true)} trailing={<Box sx={{ height: 70 }} />} />
       )}
     </PolicyDetailsFrame>
   );

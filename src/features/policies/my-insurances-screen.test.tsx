@@ -42,8 +42,8 @@ describe('MyInsurancesScreen', () => {
   it('lists the first category and keeps the chips locked while a list runs', async () => {
     await open();
     expect(await screen.findByRole('heading', { name: 'بیمه های خودرو من' })).toBeInTheDocument();
-    expect(screen.getByText('۷ نوع بیمه نامه')).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: 'بیمه نامه ۷۰۰۱' })).toBeInTheDocument();
+    expect(screen.getByText('۷ نوع بیمه‌نامه')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /شماره بیمه‌نامه: ?۷۰۰۱/ })).toBeInTheDocument();
     expect(listQueries()).toEqual(['CategoryId=1&PageSize=100&PageNumber=1']);
 
     const gate = deferred();
@@ -73,25 +73,25 @@ describe('MyInsurancesScreen', () => {
     expect(await screen.findByText('سرویس در دسترس نیست')).toBeInTheDocument();
     await closeNotice(view.user);
     fireEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
-    expect(await screen.findByRole('button', { name: 'بیمه نامه ۷۰۰۱' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /شماره بیمه‌نامه: ?۷۰۰۱/ })).toBeInTheDocument();
   });
 
   it('retries a failed list for its own category', async () => {
     const view = await open();
-    await screen.findByRole('button', { name: 'بیمه نامه ۷۰۰۱' });
-    server.use(http.get(POLICY_LIST_URL, () => HttpResponse.json({ message: 'خطا در دریافت بیمه نامه ها', code: '500' }, { status: 500 }), { once: true }));
+    await screen.findByRole('button', { name: /شماره بیمه‌نامه: ?۷۰۰۱/ });
+    server.use(http.get(POLICY_LIST_URL, () => HttpResponse.json({ message: 'خطا در دریافت بیمه‌نامه ها', code: '500' }, { status: 500 }), { once: true }));
     fireEvent.click(chip('عمر'));
-    expect(await screen.findByText('خطا در دریافت بیمه نامه ها')).toBeInTheDocument();
+    expect(await screen.findByText('خطا در دریافت بیمه‌نامه ها')).toBeInTheDocument();
     await closeNotice(view.user);
     fireEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
-    expect(await screen.findByRole('button', { name: 'بیمه نامه ۷۳۰۱' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /شماره بیمه‌نامه: ?۷۳۰۱/ })).toBeInTheDocument();
     expect(listQueries().slice(-2)).toEqual(['CategoryId=4&PageSize=100&PageNumber=1', 'CategoryId=4&PageSize=100&PageNumber=1']);
   });
 
   it('shows the empty view to a user without policies, and asks for no list', async () => {
     await open(NO_POLICIES_NATIONAL_CODE);
     expect(await screen.findByText(NO_POLICIES_TEXT)).toBeInTheDocument();
-    expect(screen.getByText('۰ نوع بیمه نامه')).toBeInTheDocument();
+    expect(screen.getByText('۰ نوع بیمه‌نامه')).toBeInTheDocument();
     expect(listQueries()).toEqual([]);
   });
 
@@ -101,21 +101,21 @@ describe('MyInsurancesScreen', () => {
     ['درمان', '/darman-issuance?page-name=insurancesList'],
   ])('the buy button of %s opens %s', async (name, location) => {
     const view = await open();
-    await screen.findByRole('button', { name: 'بیمه نامه ۷۰۰۱' });
+    await screen.findByRole('button', { name: /شماره بیمه‌نامه: ?۷۰۰۱/ });
     if (name !== 'خودرو') {
       fireEvent.click(chip(name));
       await waitFor(() => expect(screen.queryAllByTestId('policy-placeholder')).toHaveLength(0));
     }
-    fireEvent.click(screen.getByRole('button', { name: 'خرید بیمه نامه' }));
+    fireEvent.click(screen.getByRole('button', { name: 'خرید بیمه‌نامه' }));
     await waitFor(() => expect(view.stack()).toEqual(['/my-insurance', location]));
   });
 
   it('has no buy button where the category cannot issue, and opens a tapped policy as a page without a path', async () => {
     const view = await open();
-    await screen.findByRole('button', { name: 'بیمه نامه ۷۰۰۱' });
+    await screen.findByRole('button', { name: /شماره بیمه‌نامه: ?۷۰۰۱/ });
     fireEvent.click(chip('آتش سوزی'));
-    const card = await screen.findByRole('button', { name: 'بیمه نامه ۷۱۰۱' });
-    expect(screen.queryByRole('button', { name: 'خرید بیمه نامه' })).toBeNull();
+    const card = await screen.findByRole('button', { name: /شماره بیمه‌نامه: ?۷۱۰۱/ });
+    expect(screen.queryByRole('button', { name: 'خرید بیمه‌نامه' })).toBeNull();
     expect(within(card).getByTestId('category-icon')).toBeInTheDocument();
     fireEvent.click(card);
     const top = view.navigator.top;
@@ -126,9 +126,9 @@ describe('MyInsurancesScreen', () => {
 
   it('shows its glyph for a category icon that does not decode', async () => {
     await open();
-    await screen.findByRole('button', { name: 'بیمه نامه ۷۰۰۱' });
+    await screen.findByRole('button', { name: /شماره بیمه‌نامه: ?۷۰۰۱/ });
     fireEvent.click(chip('مهندسی'));
-    const card = await screen.findByRole('button', { name: 'بیمه نامه ۷۶۰۱' });
+    const card = await screen.findByRole('button', { name: /شماره بیمه‌نامه: ?۷۶۰۱/ });
     expect(within(card).getByTestId('category-glyph')).toBeInTheDocument();
     expect(within(card).queryByTestId('category-icon')).toBeNull();
   });

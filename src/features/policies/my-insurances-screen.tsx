@@ -27,6 +27,7 @@ import { decodableIcon, InsuranceCategoryChip } from './insurance-category-chip'
 import { openPolicyDetails } from './open-policy-details';
 import { PolicyListCard, PolicyListCardPlaceholder } from './policy-list-card';
 import type { LinkOpener } from '@/features/shared/use-policy-print';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const AddIcon = glyph('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z', 'AddIcon');
 
@@ -74,6 +75,7 @@ export interface MyInsurancesScreenProps {
 
 /** The user's policies, one insurance category at a time. */
 export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
+  const colors = useControlColors();
   const navigator = useController(AppNavigator);
   const categoriesRequest = useOwnRequest(useController(InsuranceCategoriesController));
   const listRequest = useOwnRequest(useController(InsurancesListController));
@@ -141,7 +143,7 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
     policyArea = <NoDataView message={NO_POLICIES_TEXT} fullHeight />;
   } else {
     policyArea = (
-      <Box component="ul" aria-label="بیمه نامه ها" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: '16px', paddingBottom: '16px' }}>
+      <Box component="ul" aria-label="بیمه‌نامه ها" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: '16px', paddingBottom: '16px' }}>
         {policies.map((policy, i) => (
           <li key={policy.policyListKey ?? i} style={{ display: 'flex', flexDirection: 'column' }}>
             <PolicyListCard policy={policy} icon={selectedIcon} onTap={() => openPolicyDetails(navigator, policy, canPrint, links)} />
@@ -154,12 +156,12 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
   const body = (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', margin: '16px' }}>
-        <span style={pelak(14, 600)}>نوع بیمه نامه</span>
-        <span style={pelak(14, 400, '#80838D')}>{`${toPersianDigits(String(categories.length))} نوع بیمه نامه`}</span>
+        <span style={pelak(14, 600)}>نوع بیمه‌نامه</span>
+        <span style={pelak(14, 400, colors.mutedText)}>{`${toPersianDigits(String(categories.length))} نوع بیمه‌نامه`}</span>
       </Box>
       <Box
         role="group"
-        aria-label="نوع بیمه نامه"
+        aria-label="نوع بیمه‌نامه"
         sx={{ height: 46, display: 'flex', gap: '12px', overflowX: 'auto', paddingInline: '16px', flexShrink: 0, scrollbarWidth: 'none' }}
       >
         {categoriesLoading
@@ -188,7 +190,7 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
       bottomBar={
         canIssue ? (
           <Box sx={{ position: 'sticky', bottom: 0, minHeight: '15vh', paddingInline: '16px', display: 'flex', alignItems: 'flex-end', backgroundColor: 'background.default' }}>
-            <PillButton label="خرید بیمه نامه" icon={<AddIcon />} width={160} height={49} onPressed={buy} strong />
+            <PillButton label="خرید بیمه‌نامه" icon={<AddIcon />} width={160} height={49} onPressed={buy} strong />
           </Box>
         ) : undefined
       }

@@ -7,7 +7,7 @@ import { DETAILS_TITLE, detailsUnavailableView } from './policy-details-frame';
 export function NoPolicyDetailsPage() {
   const navigator = useController(AppNavigator);
   return (
-    <AppScaffold title={DETAILS_TITLE} onBack={() => navigator.pop()}>
+    <AppScaffold title={DETAILS_TITLE} onBack={() => navigator.defaultBackAction()}>
       {detailsUnavailableView()}
     </AppScaffold>
   );

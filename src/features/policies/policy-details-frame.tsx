@@ -9,8 +9,9 @@ import { NoDataView } from '@/core/ui/no-data-view';
 import { pelak } from '@/core/ui/text-style';
 import type { DetailPhase } from './use-detail-request';
 import type { DetailRow } from './policy-rows';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
-export const DETAILS_TITLE = 'جزئیات بیمه نامه';
+export const DETAILS_TITLE = 'جزئیات بیمه‌نامه';
 export const DETAILS_UNAVAILABLE_TEXT = 'جزئیات در دسترس نمی باشد.';
 
 /** What a page shows when there are no details to show. */
@@ -19,12 +20,13 @@ export function detailsUnavailableView() {
 }
 
 function PolicyDetailRow({ label, value }: { label: string; value: string }) {
+  const colors = useControlColors();
   return (
     <Box
       data-testid="detail-row"
       sx={{ display: 'flex', alignItems: 'flex-start', paddingBlock: '13.5px', borderBottom: '1px solid #F0F0F3' }}
     >
-      <Box sx={{ flex: 1, ...pelak(14, 400, '#8B8D98') }}>{label}</Box>
+      <Box sx={{ flex: 1, ...pelak(14, 400, colors.mutedText) }}>{label}</Box>
       <Box
         sx={{
           flex: 1,
@@ -75,7 +77,7 @@ export function PolicyDetailsCard({ title, rows, trailing }: PolicyDetailsCardPr
   );
 }
 
-const PLACEHOLDER_LABELS = ['شماره بیمه نامه', 'کد بیمه گزار', ' بیمه گزار', 'واحد صدور', 'واحد معرف', 'واحد معرف', 'واحد معرف', 'واحد معرف'];
+const PLACEHOLDER_LABELS = ['شماره بیمه‌نامه', 'کد بیمه‌گذار', ' بیمه‌گذار', 'واحد صدور', 'واحد معرف', 'واحد معرف', 'واحد معرف', 'واحد معرف'];
 
 /** The shimmering card shown while the details load. */
 export function PolicyDetailsPlaceholder() {
@@ -83,7 +85,7 @@ export function PolicyDetailsPlaceholder() {
     <Box aria-busy="true" data-testid="details-placeholder">
       <Skeleton variant="rectangular" animation="wave" sx={{ bgcolor: 'transparent' }} width="100%" height="auto">
         <PolicyDetailsCard
-          title="مشخصات بیمه نامه عمر و تشکیل سرمایه"
+          title="مشخصات بیمه‌نامه عمر و تشکیل سرمایه"
           rows={PLACEHOLDER_LABELS.map((label) => [label, '123456'] as const)}
         />
       </Skeleton>
@@ -109,7 +111,7 @@ export function PolicyDetailsFrame<T>({ phase, children, printButton }: PolicyDe
   return (
     <AppScaffold
       title={DETAILS_TITLE}
-      onBack={() => navigator.pop()}
+      onBack={() => navigator.defaultBackAction()}
       bottomBar={
         printButton ? (
           <Box sx={{ position: 'sticky', bottom: 0, padding: '20px', backgroundColor: 'background.default' }}>{printButton}</Box>

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
 import { PolicyListItem } from '@/model/policies/policy-list-item';
 import { MOCK_DORX_URL } from '@/mocks/config';
-import { demoPolicies } from '@/mocks/policies/fixtures';
+import { demoPolicies, durationText } from '@/mocks/policies/fixtures';
 import { server } from '@/mocks/node';
 import { FakeUrlLauncher } from '@/platform/url-launcher/fake';
 import { deferred } from '@/test/api-client-fixture';
@@ -21,10 +21,10 @@ import { VehiclePolicyDetailsPage } from './vehicle-policy-details-page';
 
 const FIRE_DETAIL_URL = `${MOCK_DORX_URL}/insurance/Fire/detail`;
 
-/** The demo fixture's list row of a policy, as the screen hands it over. */
+/** The demo fixture's list row of a policy, as the list reply hands it over. */
 function policyRow(policyId: number): PolicyListItem {
-  const item = demoPolicies().find((p) => p.item.policyId === policyId)!.item as Record<string, never>;
-  return new PolicyListItem(item);
+  const item = demoPolicies().find((p) => p.item.policyId === policyId)!.item;
+  return new PolicyListItem({ ...item, duration: durationText(item.endDate) } as unknown as Record<string, never>);
 }
 
 let recorder: ReturnType<typeof recordRequests>;
@@ -33,6 +33,12 @@ let recorder: ReturnType<typeof recordRequests>;
 beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
 afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 afterEach(() => recorder.stop());
+// The stand-in counts its dates from today: the pages are read on a fixed day.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2025-01-01T09:00:00+03:30'));
+});
+afterEach(() => vi.useRealTimers());
 
 async function setUp() {
   const kit = await setUpPoliciesTest();
@@ -50,10 +56,11 @@ describe('the policy detail pages', () => {
   it('show the rows of the policy and its reply in Persian digits', async () => {
     const { locator } = await setUp();
     show(<FirePolicyDetailsPage policyId={7101} policy={policyRow(7101)} />, locator);
-    expect(await screen.findByText('مشخصات بیمه نامه حوادث منازل مسکونی')).toBeInTheDocument();
+    expect(await screen.findByText('مشخصات بیمه‌نامه حوادث منازل مسکونی')).toBeInTheDocument();
     expect(rowValue('سقف تعهد')).toBe('۲,۵۰۰,۰۰۰,۰۰۰ ریال ');
-    expect(rowValue('تاریخ شروع')).toBe('۱۴۰۳/۰۳/۱۲');
-    expect(rowValue('کد بیمه گزار')).toBe('۸۸۰۱۲۳');
+    expect(rowValue('تاریخ شروع')).toBe('۱۴۰۳/۰۳/۱۱');
+    expect(rowValue('مدت باقی مانده')).toBe('۱۵۰ روز');
+    expect(rowValue('کد بیمه‌گذار')).toBe('۸۸۰۱۲۳');
   });
 
   it('show only their own answer, never the previous policy’s', async () => {
@@ -82,7 +89,7 @@ describe('the policy detail pages', () => {
     empty.unmount();
 
     show(<LifePolicyDetailsPage policyId={9999} policy={new PolicyListItem({ policyId: 9999 })} />, locator);
-    expect(await screen.findByText('بیمه نامه ای با این مشخصات برای شما یافت نشد.')).toBeInTheDocument();
+    expect(await screen.findByText('بیمه‌نامه ای با این مشخصات برای شما یافت نشد.')).toBeInTheDocument();
     expect(screen.getByText('جزئیات در دسترس نمی باشد.')).toBeInTheDocument();
   });
 
@@ -90,7 +97,7 @@ describe('the policy detail pages', () => {
     const { locator, files } = await setUp();
     show(<VehiclePolicyDetailsPage policyId={7001} policy={policyRow(7001)} canPrint />, locator);
     expect(await screen.findByRole('img', { name: '۱۲ ب ۳۴۵ - ۱۱' })).toBeInTheDocument();
-    const button = screen.getByRole('button', { name: 'چاپ بیمه نامه' });
+    const button = screen.getByRole('button', { name: 'چاپ بیمه‌نامه' });
     fireEvent.click(button);
     fireEvent.click(button);
     await waitFor(() => expect([...files.files.keys()]).toEqual(['policy-7001.pdf']));
@@ -102,10 +109,10 @@ describe('the policy detail pages', () => {
     const { locator, files } = await setUp();
     files.noDirectory = true;
     show(<FirePolicyDetailsPage policyId={7101} policy={policyRow(7101)} />, locator);
-    fireEvent.click(await screen.findByRole('button', { name: 'چاپ بیمه نامه' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'چاپ بیمه‌نامه' }));
     expect(await screen.findByText('ذخیره فایل انجام نشد')).toBeInTheDocument();
     expect(files.files.size).toBe(0);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'چاپ بیمه نامه', hidden: true })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'چاپ بیمه‌نامه', hidden: true })).toBeEnabled());
   });
 
   it('print a vehicle policy only when the page may', async () => {
@@ -113,7 +120,7 @@ describe('the policy detail pages', () => {
     show(<VehiclePolicyDetailsPage policyId={7002} policy={policyRow(7002)} canPrint={false} />, locator);
     // Its plate number is too short to cut: the row says so.
     expect(await screen.findByText('یافت نشد')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'چاپ بیمه نامه' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'چاپ بیمه‌نامه' })).toBeNull();
   });
 
   it('show the health coverages behind their section', async () => {
@@ -122,7 +129,7 @@ describe('the policy detail pages', () => {
     await view.user.click(await screen.findByRole('button', { name: 'جزئیات پوشش ها' }));
     expect(screen.getByText('بستری و جراحی')).toBeInTheDocument();
     expect(screen.getAllByText('۱,۰۰۰,۰۰۰,۰۰۱ ریال')).toHaveLength(1);
-    expect(rowValue('تاریخ انقضا')).toBe('۱۴۰۳/۱۰/۱۱');
+    expect(rowValue('تاریخ انقضا')).toBe('۱۴۰۳/۱۰/۲۲');
   });
 });
 
@@ -136,7 +143,7 @@ describe('the travel page', () => {
     }
     const links = new FakeUrlLauncher(['https:', 'javascript:']);
     const view = show(<TravelPolicyDetailsPage policyId={7401} policy={policyRow(7401)} canPrint links={links} />, locator);
-    await screen.findByText('جزئیات بیمه نامه مسافرتی');
+    await screen.findByText('جزئیات بیمه‌نامه مسافرتی');
     return { ...view, links };
   }
 
@@ -155,13 +162,13 @@ describe('the travel page', () => {
 
   it('opens its https print link', async () => {
     const view = await openTravel();
-    await view.user.click(screen.getByRole('button', { name: 'چاپ بیمه نامه' }));
+    await view.user.click(screen.getByRole('button', { name: 'چاپ بیمه‌نامه' }));
     await waitFor(() => expect(view.links.launched).toEqual(['https://print.velor.test/travel/7401.pdf']));
   });
 
   it.each(['', 'javascript:alert(1)'])('launches nothing for the print link %j and says to try later', async (url) => {
     const view = await openTravel(url);
-    await view.user.click(screen.getByRole('button', { name: 'چاپ بیمه نامه' }));
+    await view.user.click(screen.getByRole('button', { name: 'چاپ بیمه‌نامه' }));
     expect(await screen.findByText('لطفاً بعداً دوباره تلاش کنید')).toBeInTheDocument();
     expect(view.links.launched).toEqual([]);
   });

@@ -25,12 +25,11 @@ function CategoryIcon({ icon, color }: { icon: string | null; color: string }) {
   );
 }
 
-function CardFrame({ icon, children, onTap, label }: { icon: React.ReactNode; children: React.ReactNode; onTap?: () => void; label?: string }) {
+function CardFrame({ icon, children, onTap }: { icon: React.ReactNode; children: React.ReactNode; onTap?: () => void }) {
   const c = useControlColors();
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={label}
       disabled={!onTap}
       sx={{
         marginInline: '16px',
@@ -70,9 +69,10 @@ function CardFrame({ icon, children, onTap, label }: { icon: React.ReactNode; ch
 }
 
 function Line({ label, value }: { label: string; value: string }) {
+  const colors = useControlColors();
   return (
     <Box sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-      <span style={pelak(12, 500, '#80838D')}>{label}</span>
+      <span style={pelak(12, 500, colors.mutedText)}>{label}</span>
       <span style={pelak(12, 600)}>{value}</span>
     </Box>
   );
@@ -83,7 +83,8 @@ export function PolicyListCard({ policy, icon, onTap }: { policy: PolicyListItem
   const c = useControlColors();
   const number = policy.policyId === null ? '' : toPersianDigits(String(policy.policyId));
   return (
-    <CardFrame icon={<CategoryIcon icon={icon} color={c.palette.primary} />} onTap={onTap} label={`بیمه نامه ${number}`}>
+    // Named by what it shows, so a voice command of the visible text reaches it.
+    <CardFrame icon={<CategoryIcon icon={icon} color={c.palette.primary} />} onTap={onTap}>
       <Line label="نوع بیمه‌نامه: " value={policy.category ?? ''} />
       <Line label="شماره بیمه‌نامه: " value={number} />
     </CardFrame>
@@ -92,10 +93,10 @@ export function PolicyListCard({ policy, icon, onTap }: { policy: PolicyListItem
 
 /** The card's shimmering stand-in while the list loads. */
 export function PolicyListCardPlaceholder() {
-  const c = useControlColors();
+  const colors = useControlColors();
   return (
     <Skeleton data-testid="policy-placeholder" variant="rounded" animation="wave" sx={{ marginInline: '16px', borderRadius: '16px', height: 80, transform: 'none', maxWidth: 'none' }}>
-      <CardFrame icon={<ShieldIcon sx={{ fontSize: 32, color: c.palette.primary }} />}>
+      <CardFrame icon={<ShieldIcon sx={{ fontSize: 32, color: colors.primaryText }} />}>
         <Line label="نوع بیمه‌نامه: " value="" />
         <Line label="شماره بیمه‌نامه: " value="" />
       </CardFrame>

@@ -72,8 +72,8 @@ export function plateRow(pelakNo: string | null, pelakSerial: string | null): Pl
 
 /** The rows most pages take from the tapped policy. */
 export const commonRows = {
-  holderCode: (p: PolicyListItem): DetailRow => ['کد بیمه گزار', shown(p.policyHolderId)],
-  holder: (p: PolicyListItem): DetailRow => [' بیمه گزار', fullName(p.policyHolderFirstName, p.policyHolderLastName)],
+  holderCode: (p: PolicyListItem): DetailRow => ['کد بیمه‌گذار', shown(p.policyHolderId)],
+  holder: (p: PolicyListItem): DetailRow => [' بیمه‌گذار', fullName(p.policyHolderFirstName, p.policyHolderLastName)],
   issuingUnit: (p: PolicyListItem): DetailRow => ['واحد صدور', shown(p.issuerUnit)],
   introducingUnit: (p: PolicyListItem): DetailRow => ['واحد معرف', shown(p.agent)],
   start: (p: PolicyListItem): DetailRow => ['تاریخ شروع', toJalaliDateText(p.beginDate)],

@@ -8,7 +8,7 @@ export function PrintButton({ busy, onPressed }: { busy: boolean; onPressed: () 
   return (
     <ActionButton
       kind={ButtonType.isFilled}
-      label="چاپ بیمه نامه"
+      label="چاپ بیمه‌نامه"
       height={40}
       loading={busy}
       leadingIcon={<PrintIcon sx={{ fontSize: 20, marginInlineEnd: '8px' }} />}

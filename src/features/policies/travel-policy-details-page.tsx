@@ -20,6 +20,7 @@ import { NOT_FOUND_TEXT } from '@/core/ui/not-found-text';
 import { PrintButton } from './print-button';
 import { useDetailRequest, type DetailReading } from './use-detail-request';
 import { usePrintLink, type LinkOpener } from '@/features/shared/use-policy-print';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const readDetails = (s: TravelDetailsState): DetailReading<TravelDetailsEntity> =>
   s.maybeWhen({
@@ -35,7 +36,7 @@ export function travelRows(policy: PolicyListItem, reply: TravelDetailsEntity): 
       : `${shown(reply.destinationCountry1)} - ${shown(reply.destinationCountry2)}`;
   const limit = reply.planCoverageLimit === null ? NOT_FOUND_TEXT : groupThousands(String(reply.planCoverageLimit));
   return [
-    ['شماره بیمه نامه', shown(reply.policyId)],
+    ['شماره بیمه‌نامه', shown(reply.policyId)],
     ['عنوان طرح', shown(reply.planTitle)],
     ['نوع سفر', NOT_FOUND_TEXT],
     ['سقف پوشش طرح', `تا ${limit}  ${currencyLabel(reply.planCoverageCurrency)}`],
@@ -47,9 +48,10 @@ export function travelRows(policy: PolicyListItem, reply: TravelDetailsEntity): 
 }
 
 function CompactDetailRow({ label, value }: { label: string; value: string }) {
+  const colors = useControlColors();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingBlock: '13px' }}>
-      <span style={pelak(10, 400, '#8B8D98')}>{label}</span>
+      <span style={pelak(10, 400, colors.mutedText)}>{label}</span>
       <span style={pelak(14, 400)}>{toPersianDigits(value)}</span>
     </Box>
   );
@@ -114,7 +116,7 @@ export function TravelPolicyDetailsPage({ policyId, policy, canPrint, links }: T
       phase={phase}
       printButton={canPrint ? <PrintButton busy={printLink.busy} onPressed={() => void printLink.open(printUrl)} /> : undefined}
     >
-      {(reply) => <PolicyDetailsCard title="جزئیات بیمه نامه مسافرتی" rows={travelRows(policy, reply)} trailing={<TravelSections reply={reply} />} />}
+      {(reply) => <PolicyDetailsCard title="جزئیات بیمه‌نامه مسافرتی" rows={travelRows(policy, reply)} trailing={<TravelSections reply={reply} />} />}
     </PolicyDetailsFrame>
   );
 }

@@ -33,7 +33,7 @@ const readDetails = (s: VehicleDetailsState): DetailReading<VehicleDetailsEntity
 export function vehicleRows(policy: PolicyListItem, reply: VehicleDetailsEntity): DetailRow[] {
   const optionalAmount = (label: string, amount: number | null): DetailRow => (amount === null ? null : [label, amountText(amount)]);
   return [
-    ['شماره بیمه نامه', shown(reply.policyId)],
+    ['شماره بیمه‌نامه', shown(reply.policyId)],
     commonRows.holderCode(policy),
     commonRows.holder(policy),
     policy.insuredFirstName === null || policy.insuredLastName === null
@@ -56,7 +56,7 @@ function PlateRowView({ reply }: { reply: VehicleDetailsEntity }) {
   if (row.kind === 'none') return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', margin: '20px 16px', gap: '10%' }}>
-      <span style={{ ...pelak(14, 500), whiteSpace: 'nowrap' }}>پلاک بیمه شده:</span>
+      <span style={{ ...pelak(14, 500), whiteSpace: 'nowrap' }}>پلاک بیمه‌شده:</span>
       {row.kind === 'notFound' ? (
         <span style={pelak(14, 500)}>{NOT_FOUND_TEXT}</span>
       ) : (
@@ -86,7 +86,7 @@ export function VehiclePolicyDetailsPage({ policyId, policy, canPrint }: Vehicle
     <PolicyDetailsFrame phase={phase} printButton={canPrint ? <PrintButton busy={printer.busy} onPressed={print} /> : undefined}>
       {(reply) => (
         <Box>
-          <h2 style={{ ...pelak(14, 500), margin: '20px 16px 0', textAlign: 'start' }}>مشخصات بیمه نامه شخص ثالث</h2>
+          <h2 style={{ ...pelak(14, 500), margin: '20px 16px 0', textAlign: 'start' }}>مشخصات بیمه‌نامه شخص ثالث</h2>
           <PlateRowView reply={reply} />
           <PolicyDetailsCard rows={vehicleRows(policy, reply)} trailing={<Box sx={{ height: 70 }} />} />
         </Box>

@@ -46,6 +46,7 @@ import { RelativeCodeSheet } from './relative-code-sheet';
 import { isAdultByBirthYear, maskForDisplay } from './relative-rules';
 import { WRONG_OTP } from '@/core/net/failure';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const ADD_RELATIVE_TITLE = 'افزودن فرد جدید';
 export const NO_MOBILE_NEEDED = 'نیازی به ورود شماره موبایل نمی باشد';
@@ -96,6 +97,7 @@ const START_FLAGS: Flags = { detailsShown: false, birthDatePickable: false, isAd
 
 /** Asks the back end about a relative's national code and takes one of four roads to the relation step. */
 export function AddNewRelativeScreen({ pageName }: AddNewRelativeScreenProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const inquiry = useController(UsersInfoInquiryController);
@@ -186,7 +188,7 @@ export function AddNewRelativeScreen({ pageName }: AddNewRelativeScreenProps) {
         );
       },
       // The code entry draws its own handle.
-      { backgroundColor: '#FFFFFF', handle: false },
+      { backgroundColor: colors.surface, handle: false },
     ).then(() => {
       codeSheet.current = null;
     });
@@ -311,7 +313,7 @@ export function AddNewRelativeScreen({ pageName }: AddNewRelativeScreenProps) {
     <AppScaffold title={ADD_RELATIVE_TITLE}>
       <AppForm formRef={formRef}>
         <Box sx={{ minHeight: 'calc(100dvh - 64px)', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingInline: '5%', boxSizing: 'border-box' }}>
-          <Box sx={{ ...pelak(13, 500, '#1C2024'), marginBlock: '25px', alignSelf: 'flex-start' }}>اطلاعات فرد مورد نظر را خود را وارد کنید.</Box>
+          <Box sx={{ ...pelak(13, 500, colors.text), marginBlock: '25px', alignSelf: 'flex-start' }}>اطلاعات فرد مورد نظر را خود را وارد کنید.</Box>
           <Box sx={{ display: 'flex', gap: '8px', width: '100%', alignItems: 'flex-start' }}>
             <Box sx={{ flex: 1 }}>
               <NationalCodeField value={nationalCode} onChange={changeNationalCode} />
@@ -339,7 +341,7 @@ export function AddNewRelativeScreen({ pageName }: AddNewRelativeScreenProps) {
               ltr
               width="100%"
               onTap={() => flags.birthDatePickable && setPickerOpen(true)}
-              suffix={<CalendarIcon sx={{ color: '#8B8D98' }} />}
+              suffix={<CalendarIcon sx={{ color: colors.mutedText }} />}
               validator={(text) => (text === '' ? t('main.fill_field_is_required') : null)}
             />
           )}

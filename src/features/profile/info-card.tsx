@@ -13,6 +13,7 @@ import { StyledButton } from '@/core/ui/styled-button';
 import { pelak } from '@/core/ui/text-style';
 import { ProfileInfoMode } from '@/model/enums/profile-info-mode';
 import { EditIcon, SaveIcon } from './profile-icons';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 /** Views show an absent value as this text. */
 export const NO_VALUE = '---';
@@ -54,6 +55,7 @@ const BORDER = '#E0E1E6';
 
 /** The titled card of profile rows, read-only or edited in place. */
 export function InfoCard({ title, icon, rows, readOnlyCard = false, onSave, isLoading = false }: InfoCardProps) {
+  const colors = useControlColors();
   const [mode, setMode] = useState<ProfileInfoMode>(ProfileInfoMode.readOnly);
   const [texts, setTexts] = useState(() => rows.map((r) => fieldTextOf(r.value)));
   const formRef = useRef<AppFormHandle>(null);
@@ -93,19 +95,19 @@ export function InfoCard({ title, icon, rows, readOnlyCard = false, onSave, isLo
   const setText = (i: number) => (text: string) => setTexts((all) => all.map((t, j) => (j === i ? text : t)));
 
   return (
-    <RoundedBox backgroundColor="#FFFFFF" borderColor={BORDER} radius={12} width="100%">
+    <RoundedBox backgroundColor={colors.surface} borderColor={BORDER} radius={12} width="100%">
       <Box component="section" aria-label={title} sx={{ width: '100%' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', padding: '16px' }}>
-          <Box sx={{ display: 'flex', color: '#1C2024' }}>{icon}</Box>
+          <Box sx={{ display: 'flex', color: colors.text }}>{icon}</Box>
           <Box sx={{ width: 4 }} />
-          <Box component="h2" sx={{ ...pelak(16, 500, '#1C2024'), margin: 0, flex: 1 }}>
+          <Box component="h2" sx={{ ...pelak(16, 500, colors.text), margin: 0, flex: 1 }}>
             {title}
           </Box>
           {!readOnlyCard && (
             <ButtonBase
               onClick={toggle}
               aria-disabled={isLoading}
-              sx={{ ...pelak(13, 500, '#096BFF'), gap: '4px', borderRadius: '6px', paddingInline: '4px' }}
+              sx={{ ...pelak(13, 500, colors.primaryText), gap: '4px', borderRadius: '6px', paddingInline: '4px' }}
             >
               {editing ? <CloseIcon sx={{ fontSize: 18 }} /> : <EditIcon sx={{ fontSize: 18 }} />}
               {editing ? 'انصراف' : incomplete ? 'تکمیل' : 'ویرایش'}
@@ -136,11 +138,11 @@ export function InfoCard({ title, icon, rows, readOnlyCard = false, onSave, isLo
                   </Box>
                 ) : (
                   <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginInline: '12px', gap: '8px' }}>
-                    <Box sx={pelak(12, 400, '#60646C')}>{row.label}</Box>
+                    <Box sx={pelak(12, 400, colors.mutedText)}>{row.label}</Box>
                     <Box sx={{ display: 'flex', alignItems: 'center', maxWidth: '50%' }}>
                       <Box
                         sx={{
-                          ...pelak(14, 500, '#1C2024'),
+                          ...pelak(14, 500, colors.text),
                           textAlign: 'left',
                           overflow: 'hidden',
                           display: '-webkit-box',
@@ -152,7 +154,7 @@ export function InfoCard({ title, icon, rows, readOnlyCard = false, onSave, isLo
                         {toPersianDigits(row.value)}
                       </Box>
                       {row.trailingIcon !== undefined && (
-                        <Box sx={{ display: 'flex', marginInlineStart: '3px', color: '#8B8D98', fontSize: 20 }}>{row.trailingIcon}</Box>
+                        <Box sx={{ display: 'flex', marginInlineStart: '3px', color: colors.mutedText, fontSize: 20 }}>{row.trailingIcon}</Box>
                       )}
                     </Box>
                   </Box>

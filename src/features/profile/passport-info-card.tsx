@@ -11,10 +11,13 @@ import { type PassportTypeEntity, UpdatePassportEvent, UpdatePassportParam } fro
 import type { ProfileEntity } from '@/model/profile/profile-entity';
 import { fieldTextOf, InfoCard, type InfoCardRow, NO_VALUE, shownOrNoValue } from './info-card';
 import { PassportIcon } from './profile-icons';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
-/** The calendar date as year-month-day without leading zeros; no calendar conversion. */
+/** The Gregorian date as yyyy-mm-dd, month and day padded; no calendar conversion. */
 export function formatPassportDate(date: DateTimeValue | null | undefined): string | null {
-  return date ? `${date.year}-${date.month}-${date.day}` : null;
+  if (!date) return null;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(date.year).padStart(4, '0')}-${two(date.month)}-${two(date.day)}`;
 }
 
 /** The key of the first type with that title, or "" when it has none. */
@@ -40,6 +43,7 @@ const LATIN_NAME = { editable: true, maxLength: 50, inputFilters: [LatinLettersF
 
 /** Passport data; the type and the Latin names are edited here. */
 export function PassportInfoCard({ profile, types, selection, onSelect, update, reloadProfile }: PassportInfoCardProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const state = useBlocState(update);
   const passport = profile?.passport ?? null;
@@ -66,7 +70,7 @@ export function PassportInfoCard({ profile, types, selection, onSelect, update, 
           setText(title);
         }}
       />,
-      { backgroundColor: '#FFFFFF' },
+      { backgroundColor: colors.surface },
     );
 
   const save = (rows: InfoCardRow[]) => {

@@ -37,6 +37,7 @@ import { type PassportSelection, PassportInfoCard } from './passport-info-card';
 import { defaultAvatar, pictureSource } from './profile-picture';
 import { ProfilePictureAvatar } from './profile-picture-avatar';
 import { PersonIcon } from './profile-icons';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const PERSONAL_PROFILE_TITLE = 'پروفایل شخصی';
 export const STAFF_USER_TEXT = 'کارمند بیمه ولور';
@@ -159,16 +160,17 @@ export function PersonalProfileScreen({ picker }: PersonalProfileScreenProps) {
 }
 
 function ProfileHeaderCard({ profile, avatar }: { profile: ProfileEntity; avatar: ReactNode }) {
+  const colors = useControlColors();
   const fullName = [profile.firstName, profile.lastName].filter(Boolean).join(' ');
   return (
-    <RoundedBox backgroundColor="#FFFFFF" borderColor="#E0E1E6" radius={12} width="100%" height={108}>
+    <RoundedBox backgroundColor={colors.surface} borderColor="#E0E1E6" radius={12} width="100%" height={108}>
       <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', paddingInline: '12px', paddingTop: '15px', boxSizing: 'border-box', gap: '8px' }}>
         {avatar}
         <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <Box sx={{ ...pelak(16, 600, '#1C2024'), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
+          <Box sx={{ ...pelak(16, 600, colors.text), overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>
             {fullName || NO_VALUE}
           </Box>
-          <Box sx={pelak(12, 400, '#8B8D98')}>{profile.staffUsername ? STAFF_USER_TEXT : CUSTOMER_TEXT}</Box>
+          <Box sx={pelak(12, 400, colors.mutedText)}>{profile.staffUsername ? STAFF_USER_TEXT : CUSTOMER_TEXT}</Box>
           <Box sx={pelak(12, 400, '#2B6F4D')}>حساب تأیید شده</Box>
         </Box>
       </Box>

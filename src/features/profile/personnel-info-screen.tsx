@@ -23,6 +23,7 @@ import { GetStaffEvent, GetStaffParam } from '@/model/profile/staff';
 import { EditIcon } from './profile-icons';
 import { validateStaffName } from './staff-name';
 import { TitledDialog } from './titled-dialog';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 interface Shown {
   firstName: string;
@@ -36,6 +37,7 @@ const EMPTY: Shown = { firstName: '', lastName: '', phoneNumber: '', nationalCod
 
 /** A staff member's name, codes and staff user name, which can be changed. */
 export function PersonnelInfoScreen() {
+  const colors = useControlColors();
   const { t, i18n } = useTranslation();
   const staff = useController(GetStaffController);
   const profileController = useController(GetProfileController);
@@ -111,14 +113,14 @@ export function PersonnelInfoScreen() {
   return (
     <AppScaffold title={t('main.personnel_info')}>
       <Box sx={{ padding: '16px' }}>
-        <Box sx={{ border: '1px solid #E0E1E6', borderRadius: '8px', backgroundColor: '#FFFFFF' }}>
+        <Box sx={{ border: '1px solid #E0E1E6', borderRadius: '8px', backgroundColor: colors.surface }}>
           {rows.map(([label, value], i) => (
             <Box
               key={label}
               sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 16px', borderTop: i === 0 ? 'none' : '1px solid #F0F0F3', minHeight: 48, boxSizing: 'border-box' }}
             >
-              <Box sx={pelak(14, 400, '#8B8D98')}>{label}</Box>
-              <Box sx={pelak(14, 600, '#1C2024')}>{value}</Box>
+              <Box sx={pelak(14, 400, colors.mutedText)}>{label}</Box>
+              <Box sx={pelak(14, 600, colors.text)}>{value}</Box>
             </Box>
           ))}
         </Box>
@@ -126,7 +128,7 @@ export function PersonnelInfoScreen() {
       <TitledDialog open={dialogOpen} title={t('main.edit_user_name')} onClose={() => setDialogOpen(false)}>
         <AppForm formRef={formRef} onSubmit={confirm}>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
-            <Box sx={{ ...pelak(13, 600, '#1C2024'), alignSelf: 'flex-start' }}>{t('main.enter_new_user_name')}</Box>
+            <Box sx={{ ...pelak(13, 600, colors.text), alignSelf: 'flex-start' }}>{t('main.enter_new_user_name')}</Box>
             <AppTextField label={`  ${t('main.new_user_name')}`} value={field} onChange={setField} maxLines={1} ltr width="100%" validator={validateStaffName} />
             <ActionButton
               kind={ButtonType.isFilled}

@@ -59,6 +59,7 @@ import { defaultAvatar, pictureSource } from './profile-picture';
 import { ProfilePictureAvatar } from './profile-picture-avatar';
 import { validateStaffName } from './staff-name';
 import { TitledDialog } from './titled-dialog';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 /** Written as null, in this order, before the box is emptied. */
 export const HUB_LOGOUT_KEYS = [EXPIRE_DATE_TIME_KEY, AUTHORIZATION_KEY, PROFILE_PICTURE_KEY, INQUIRY_KEY, LAST_RISK_INQUIRY_KEY] as const;
@@ -90,6 +91,7 @@ export interface ProfileHubScreenProps {
 
 /** The dashboard's profile tab: who is signed in, the loyalty score, the profile areas and the logout. */
 export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const download = useController(DownloadProfilePictureController);
@@ -173,7 +175,7 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
           sx={{
             width: '100%',
             minHeight: 175,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: colors.surface,
             borderEndStartRadius: 16,
             borderEndEndRadius: 16,
             boxShadow: '0 2px 6px rgba(0,0,0,0.08)',
@@ -184,37 +186,37 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
             <ProfilePictureAvatar pictureSrc={avatar === '' ? fallback : avatar} fallbackSrc={fallback} onPictureChanged={showPicture} picker={picker} />
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0, flex: 1 }}>
-              <Box sx={{ ...pelak(12, 400, '#1C2024'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <Box sx={{ ...pelak(12, 400, colors.text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                 {`${who.firstName} ${who.lastName}`}
               </Box>
               {phoneNumber !== '' && (
-                <Box sx={pelak(14, 600, '#1C2024')}>
+                <Box sx={pelak(14, 600, colors.text)}>
                   <Ltr>{toPersianDigits(phoneNumber)}</Ltr>
                 </Box>
               )}
             </Box>
             <Box
               data-testid="coin-chip"
-              sx={{ display: 'flex', alignItems: 'center', gap: '4px', border: `1px solid ${BORDER}`, borderRadius: '12px', padding: '2px 8px', backgroundColor: '#FFFFFF' }}
+              sx={{ display: 'flex', alignItems: 'center', gap: '4px', border: `1px solid ${BORDER}`, borderRadius: '12px', padding: '2px 8px', backgroundColor: colors.surface }}
             >
-              <Box sx={pelak(12, 600, '#1C2024')}>{groupThousands(toPersianDigits(score.coins))}</Box>
+              <Box sx={pelak(12, 600, colors.text)}>{groupThousands(toPersianDigits(score.coins))}</Box>
               <img src={assetUrl('assets/images/coin_yellow.png')} alt="" width={26} height={26} />
             </Box>
           </Box>
           <Box sx={{ borderTop: '1px solid #F0F0F3', marginBlock: '12px' }} />
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Box sx={pelak(12, 500, '#1C2024')}>{toPersianDigits(`${t('main.loyalty_points')}${groupThousands(score.points)}`)}</Box>
+            <Box sx={pelak(12, 500, colors.text)}>{toPersianDigits(`${t('main.loyalty_points')}${groupThousands(score.points)}`)}</Box>
             <Box
               sx={{ width: 94, height: 32, borderRadius: '8px', backgroundColor: score.colour ?? 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px' }}
             >
               <StarIcon sx={{ fontSize: 14 }} />
-              <Box sx={pelak(10, 500, '#1C2024')}>{`سطح ${score.title}`}</Box>
+              <Box sx={pelak(10, 500, colors.text)}>{`سطح ${score.title}`}</Box>
             </Box>
           </Box>
         </Box>
 
         <Box sx={{ width: '90%', marginTop: '20px' }}>
-          <Box component="h2" sx={{ ...pelak(14, 600, '#1C2024'), margin: '0 0 12px' }}>
+          <Box component="h2" sx={{ ...pelak(14, 600, colors.text), margin: '0 0 12px' }}>
             {t('main.my_profiles')}
           </Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '5%', rowGap: '12px' }}>
@@ -223,10 +225,10 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
                 {buildFeatureGate(
                   <ButtonBase
                     onClick={() => tile.open(navigator)}
-                    sx={{ width: '100%', height: 69, backgroundColor: '#FFFFFF', borderRadius: '10px', border: `1px solid ${BORDER}`, flexDirection: 'column', gap: '4px' }}
+                    sx={{ width: '100%', height: 69, backgroundColor: colors.surface, borderRadius: '10px', border: `1px solid ${BORDER}`, flexDirection: 'column', gap: '4px' }}
                   >
                     {tile.icon}
-                    <Box sx={pelak(12, 500, '#1C2024')}>{t(tile.labelKey)}</Box>
+                    <Box sx={pelak(12, 500, colors.text)}>{t(tile.labelKey)}</Box>
                   </ButtonBase>,
                   tile.featureName,
                 )}
@@ -254,7 +256,7 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
       />
 
       <Dialog open={exitOpen} onClose={() => setExitOpen(false)} slotProps={{ paper: { sx: { borderRadius: '8px', padding: '20px', margin: '16px' } } }}>
-        <Box sx={pelak(14, 600, '#1C2024')}>{t('main.do_you_want_exit_app')}</Box>
+        <Box sx={pelak(14, 600, colors.text)}>{t('main.do_you_want_exit_app')}</Box>
         <Box sx={{ display: 'flex', gap: '12px', marginTop: '20px' }}>
           <ActionButton kind={ButtonType.isOutlined} label={t('main.refuse')} height={48} width="50%" onPressed={() => setExitOpen(false)} />
           <Box sx={{ width: '50%' }}>
@@ -267,11 +269,12 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
 }
 
 function HubCard({ icon, label, onTap, danger = false }: { icon: ReactNode; label: string; onTap: () => void; danger?: boolean }) {
+  const colors = useControlColors();
   const colour = danger ? '#E95B58' : '#1C2024';
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ width: '90%', marginTop: '12px', backgroundColor: '#FFFFFF', borderRadius: '10px', border: `1px solid ${BORDER}`, padding: '12px', justifyContent: 'flex-start', gap: '10px' }}
+      sx={{ width: '90%', marginTop: '12px', backgroundColor: colors.surface, borderRadius: '10px', border: `1px solid ${BORDER}`, padding: '12px', justifyContent: 'flex-start', gap: '10px' }}
     >
       <Box
         sx={{
@@ -302,6 +305,7 @@ interface PersonnelDialogProps {
 
 /** Whether the user is company staff and, if so, the staff user name. */
 function PersonnelDialog({ open, onClose, staff, onSaved }: PersonnelDialogProps) {
+  const colors = useControlColors();
   const { t, i18n } = useTranslation();
   const state = useBlocState(staff);
   const [answer, setAnswer] = useState<'yes' | 'no'>('no');
@@ -344,7 +348,7 @@ function PersonnelDialog({ open, onClose, staff, onSaved }: PersonnelDialogProps
     <TitledDialog open={open} title={t('main.enter_personnel_info')} onClose={close}>
       <AppForm formRef={formRef} onSubmit={confirm}>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' }}>
-          <Box sx={{ ...pelak(13, 600, '#1C2024'), alignSelf: 'flex-start' }}>{t('main.personnel_info_message')}</Box>
+          <Box sx={{ ...pelak(13, 600, colors.text), alignSelf: 'flex-start' }}>{t('main.personnel_info_message')}</Box>
           <RadioGroup row value={answer} onChange={(_, v) => setAnswer(v === 'yes' ? 'yes' : 'no')} sx={{ alignSelf: 'flex-start' }}>
             <FormControlLabel value="yes" control={<Radio />} label={t('main.yes')} />
             <FormControlLabel value="no" control={<Radio />} label={t('main.no')} />
@@ -352,7 +356,7 @@ function PersonnelDialog({ open, onClose, staff, onSaved }: PersonnelDialogProps
           {answer === 'yes' && (
             <>
               <Box sx={{ borderTop: '1px solid #F0F0F3', width: '100%' }} />
-              <Box sx={{ ...pelak(13, 600, '#1C2024'), alignSelf: 'flex-start' }}>{t('main.enter_your_user_info')}</Box>
+              <Box sx={{ ...pelak(13, 600, colors.text), alignSelf: 'flex-start' }}>{t('main.enter_your_user_info')}</Box>
               <AppTextField label={t('strings.user_name')} value={name} onChange={setName} ltr width="100%" validator={validateStaffName} />
             </>
           )}

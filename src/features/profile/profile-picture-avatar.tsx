@@ -20,6 +20,7 @@ import {
 } from '@/model/profile/profile-picture';
 import type { ImagePicker, ImageSource } from '@/core/media/image-picker-port';
 import { CameraIcon, GalleryIcon } from './profile-icons';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const PICTURE_MAX_SIZE = 200;
 
@@ -56,6 +57,7 @@ export function AvatarImage({ src, fallbackSrc, size }: { src: string | null; fa
 
 /** The round profile picture: a tap picks a new one, which is uploaded and read back. */
 export function ProfilePictureAvatar({ pictureSrc, fallbackSrc, onPictureChanged, picker }: ProfilePictureAvatarProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const download = useController(DownloadProfilePictureController);
   const upload = useController(UploadProfilePictureController);
@@ -96,13 +98,13 @@ export function ProfilePictureAvatar({ pictureSrc, fallbackSrc, onPictureChanged
           sheet.close();
         };
         return (
-          <Box sx={{ padding: '8px 20px 24px', display: 'flex', flexDirection: 'column', gap: '8px', backgroundColor: '#FFFFFF' }}>
+          <Box sx={{ padding: '8px 20px 24px', display: 'flex', flexDirection: 'column', gap: '8px', backgroundColor: colors.surface }}>
             <SheetRow icon={<GalleryIcon />} label={t('main.choose_from_gallery')} onTap={() => void choose('gallery')} />
             <SheetRow icon={<CameraIcon />} label={t('main.take_photo')} onTap={() => void choose('camera')} />
           </Box>
         );
       },
-      { backgroundColor: '#FFFFFF' },
+      { backgroundColor: colors.surface },
     );
 
   return (
@@ -110,7 +112,7 @@ export function ProfilePictureAvatar({ pictureSrc, fallbackSrc, onPictureChanged
       <ButtonBase
         onClick={openSheet}
         aria-label={t('profile.change_picture')}
-        sx={{ position: 'absolute', insetBlockStart: 0, insetInlineStart: 0, width: 72, height: 72, borderRadius: '50%', backgroundColor: '#FFFFFF', overflow: 'hidden' }}
+        sx={{ position: 'absolute', insetBlockStart: 0, insetInlineStart: 0, width: 72, height: 72, borderRadius: '50%', backgroundColor: colors.surface, overflow: 'hidden' }}
       >
         <AvatarImage src={pictureSrc} fallbackSrc={fallbackSrc} size={72} />
       </ButtonBase>
@@ -137,10 +139,11 @@ export function ProfilePictureAvatar({ pictureSrc, fallbackSrc, onPictureChanged
 }
 
 function SheetRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+  const colors = useControlColors();
   return (
-    <ButtonBase onClick={onTap} sx={{ justifyContent: 'flex-start', gap: '12px', paddingBlock: '12px', borderRadius: '8px', color: '#1C2024' }}>
+    <ButtonBase onClick={onTap} sx={{ justifyContent: 'flex-start', gap: '12px', paddingBlock: '12px', borderRadius: '8px', color: colors.text }}>
       {icon}
-      <Box sx={pelak(14, 600, '#1C2024')}>{label}</Box>
+      <Box sx={pelak(14, 600, colors.text)}>{label}</Box>
     </ButtonBase>
   );
 }

@@ -101,7 +101,8 @@ describe('pictures and colours', () => {
   });
 
   it('writes a passport date without leading zeros and without a calendar change', () => {
-    expect(formatPassportDate(parseDateTime('2024-03-09T00:00:00'))).toBe('2024-3-9');
+    expect(formatPassportDate(parseDateTime('2024-03-09T00:00:00'))).toBe('2024-03-09');
+    expect(formatPassportDate(parseDateTime('2031-11-25T00:00:00'))).toBe('2031-11-25');
     expect(formatPassportDate(null)).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { AppScaffold } from '@/core/ui/app-scaffold';
 import { ForwardChevronIcon } from '@/core/ui/icons';
 import { pelak } from '@/core/ui/text-style';
 import { BuildingIcon, CarIcon, DeviceIcon } from './profile-icons';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const DISABLED = '#B9BBC6';
 
@@ -20,6 +21,7 @@ export interface PropertyTypeTile {
 }
 
 function PropertyTypeRow({ tile }: { tile: PropertyTypeTile }) {
+  const colors = useControlColors();
   const colour = tile.enabled ? '#1C2024' : DISABLED;
   return (
     <ButtonBase
@@ -28,7 +30,7 @@ function PropertyTypeRow({ tile }: { tile: PropertyTypeTile }) {
       sx={{
         width: '100%',
         minHeight: '7vh',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: colors.surface,
         borderRadius: '10px',
         boxShadow: '0 3px 3px rgba(158,158,158,0.3)',
         padding: '10px 20px',
@@ -47,6 +49,7 @@ function PropertyTypeRow({ tile }: { tile: PropertyTypeTile }) {
 
 /** Which kind of property to manage; only vehicles are open. */
 export function PropertyTypeScreen() {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const tiles: PropertyTypeTile[] = [
@@ -57,10 +60,10 @@ export function PropertyTypeScreen() {
   return (
     <AppScaffold title={t('property.profile_property')}>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <Box component="h2" sx={{ ...pelak(14, 600, '#1C2024'), margin: 0, paddingTop: '20px', paddingInlineStart: '20px' }}>
+        <Box component="h2" sx={{ ...pelak(14, 600, colors.text), margin: 0, paddingTop: '20px', paddingInlineStart: '20px' }}>
           {t('property.property_type')}
         </Box>
-        <Box sx={{ ...pelak(12, 400, '#60646C'), paddingTop: '8px', paddingInlineStart: '20px' }}>{t('property.select_property')}</Box>
+        <Box sx={{ ...pelak(12, 400, colors.mutedText), paddingTop: '8px', paddingInlineStart: '20px' }}>{t('property.select_property')}</Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', padding: '16px' }}>
           {tiles.map((tile) => (
             <PropertyTypeRow key={tile.title} tile={tile} />

@@ -11,6 +11,7 @@ import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { pelak } from '@/core/ui/text-style';
 import type { RelationType } from '@/model/relatives/relative-entities';
 import { SearchIcon } from '@/core/ui/icons';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 /** The types whose title contains the search text; an empty text keeps every titled type. */
 export function filterRelationTypes(types: readonly RelationType[], search: string): readonly RelationType[] {
@@ -29,19 +30,20 @@ export interface RelationPickerSheetProps {
 
 /** A searchable list of relation types as radio options, with a submit button. */
 export function RelationPickerSheet({ types, markedId, onPick, onSubmit, busy = false }: RelationPickerSheetProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const [marked, setMarked] = useState(markedId);
   // null until the first typing: every type is shown, titled or not.
   const [search, setSearch] = useState<string | null>(null);
   const shownTypes = search === null ? types : filterRelationTypes(types, search);
   return (
-    <Box sx={{ backgroundColor: '#FFFFFF', borderStartStartRadius: 25, borderStartEndRadius: 25, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <Box sx={{ backgroundColor: colors.surface, borderStartStartRadius: 25, borderStartEndRadius: 25, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Box sx={{ height: '2vh' }} />
-      <Box component="h2" sx={{ ...pelak(14, 500, '#1C2024'), margin: 0, width: '90%' }}>
+      <Box component="h2" sx={{ ...pelak(14, 500, colors.text), margin: 0, width: '90%' }}>
         {t('main.edit_relation_with_insurer')}
       </Box>
       <Box sx={{ height: '3vh' }} />
-      <AppTextField label={t('main.search_in_relations')} value={search ?? ''} onChange={setSearch} width="90%" prefix={<SearchIcon sx={{ color: '#8B8D98' }} />} />
+      <AppTextField label={t('main.search_in_relations')} value={search ?? ''} onChange={setSearch} width="90%" prefix={<SearchIcon sx={{ color: colors.mutedText }} />} />
       <Box role="radiogroup" aria-label={t('main.relation')} sx={{ height: '30vh', overflowY: 'auto', width: '90%', marginTop: '8px' }}>
         {shownTypes.map((type, i) => {
           const id = type.id ?? '';
@@ -57,7 +59,7 @@ export function RelationPickerSheet({ types, markedId, onPick, onSubmit, busy = 
               sx={{ width: '100%', justifyContent: 'flex-start', borderRadius: '8px' }}
             >
               <Radio checked={id === marked} tabIndex={-1} size="small" disableRipple sx={{ pointerEvents: 'none' }} />
-              <Box sx={pelak(14, 500, '#1C2024')}>{type.title ?? ''}</Box>
+              <Box sx={pelak(14, 500, colors.text)}>{type.title ?? ''}</Box>
             </ButtonBase>
           );
         })}
@@ -88,6 +90,7 @@ export interface RelationFieldProps {
 
 /** A read-only field that opens the relation sheet and shows the submitted type's title. */
 export function RelationField({ text, onTextChange, onSelected, onGender, formRef, types }: RelationFieldProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const [selectedId, setSelectedId] = useState('');
   const open = () => {
@@ -113,7 +116,7 @@ export function RelationField({ text, onTextChange, onSelected, onGender, formRe
           }}
         />
       ),
-      { backgroundColor: '#FFFFFF' },
+      { backgroundColor: colors.surface },
     ).then(() => formRef.current?.validate());
   };
   return (

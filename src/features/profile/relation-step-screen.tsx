@@ -29,20 +29,23 @@ import { ADD_RELATIVE_TITLE, NationalCodeField } from './add-new-relative-screen
 import { RelationField } from './relation-picker';
 import { fullNameOf } from './relative-rules';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function SummaryRow({ label, value }: { label: string; value: string }) {
+  const colors = useControlColors();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', paddingBlock: '6px' }}>
-      <Box sx={pelak(13, 400, '#60646C')}>{label}</Box>
-      <Box sx={pelak(13, 600, '#1C2024')}>{value}</Box>
+      <Box sx={pelak(13, 400, colors.mutedText)}>{label}</Box>
+      <Box sx={pelak(13, 600, colors.text)}>{value}</Box>
     </Box>
   );
 }
 
 /** The last step of adding a relative: the person found, the relation, and the addition. */
 export function RelationStepScreen({ person }: { person: UserProfile }) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const add = useController(AddRelativeController);
@@ -94,16 +97,16 @@ export function RelationStepScreen({ person }: { person: UserProfile }) {
       <AppForm formRef={formRef}>
         <Box sx={{ minHeight: 'calc(100dvh - 64px)', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '16px', boxSizing: 'border-box' }}>
           <Box sx={{ width: '90%' }}>
-            <RoundedBox backgroundColor="#FFFFFF" borderColor="#E0E1E6" radius={12} width="100%">
+            <RoundedBox backgroundColor={colors.surface} borderColor="#E0E1E6" radius={12} width="100%">
               <Box sx={{ padding: '16px' }}>
-                <Box component="h2" sx={{ ...pelak(14, 600, '#1C2024'), margin: '0 0 8px' }}>
+                <Box component="h2" sx={{ ...pelak(14, 600, colors.text), margin: '0 0 8px' }}>
                   اطلاعات فرد مورد نظر
                 </Box>
                 <SummaryRow label="نام و نام خانوادگی" value={fullName} />
                 <SummaryRow label="کدملی" value={toPersianDigits(person.nationalCode ?? '')} />
                 <SummaryRow label="جنسیت" value={gender} />
                 <Box sx={{ borderTop: '1px solid #F0F0F3', marginBlock: '8px' }} />
-                <Box sx={pelak(14, 600, '#1C2024')}>نسبت فرد با شما</Box>
+                <Box sx={pelak(14, 600, colors.text)}>نسبت فرد با شما</Box>
               </Box>
             </RoundedBox>
           </Box>

@@ -8,6 +8,7 @@ import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { CountdownText } from '@/core/ui/countdown-text';
 import { OtpCodeInput } from '@/core/ui/otp/otp-code-input';
 import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const RELATIVE_CODE_LENGTH = 6;
 
@@ -23,6 +24,7 @@ interface RelativeCodeSheetProps {
 
 /** The six-digit code sent to the relative, with its countdown and resend. */
 export function RelativeCodeSheet({ maskedPhone, startSeconds, onTick, isWrongCode, onCode, onResend }: RelativeCodeSheetProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const codeCheck = useController(NotificationOtpValidateController);
   const checkState = useBlocState(codeCheck);
@@ -49,7 +51,7 @@ export function RelativeCodeSheet({ maskedPhone, startSeconds, onTick, isWrongCo
                 }}
               />
             ) : (
-              <ButtonBase onClick={onResend} sx={{ ...pelak(12, 600, '#096BFF'), borderRadius: '4px', paddingInline: '6px' }}>
+              <ButtonBase onClick={onResend} sx={{ ...pelak(12, 600, colors.primaryText), borderRadius: '4px', paddingInline: '6px' }}>
                 {t('main.resend_code')}
               </ButtonBase>
             )}

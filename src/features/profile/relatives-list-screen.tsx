@@ -41,6 +41,7 @@ import { RelationPickerSheet } from './relation-picker';
 import { fullNameOf } from './relative-rules';
 import { NOT_FOUND_TEXT } from '@/core/ui/not-found-text';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const RELATIVES_HEADING = 'لیست نزدیکان (منسوبین)';
 
@@ -48,6 +49,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** The user's relatives: each with its national code, gender and relation, to re-relate or delete. */
 export function RelativesListScreen() {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const relatives = useController(GetRelativeController);
@@ -86,10 +88,10 @@ export function RelativesListScreen() {
       ) : (
         <Box sx={{ width: '90%', marginInline: 'auto', paddingBottom: '96px' }}>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', marginBlock: '16px' }}>
-            <Box component="h2" sx={{ ...pelak(14, 600, '#1C2024'), margin: 0 }}>
+            <Box component="h2" sx={{ ...pelak(14, 600, colors.text), margin: 0 }}>
               {RELATIVES_HEADING}
             </Box>
-            <Box sx={pelak(13, 500, '#60646C')}>{`${toPersianDigits(String(items.length))} ${t('main.person')}`}</Box>
+            <Box sx={pelak(13, 500, colors.mutedText)}>{`${toPersianDigits(String(items.length))} ${t('main.person')}`}</Box>
           </Box>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
             {items.map((item, i) => (
@@ -131,10 +133,11 @@ function RelativesListSkeleton() {
 }
 
 function RelativeInfoRow({ label, value }: { label: string; value: string }) {
+  const colors = useControlColors();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-      <Box sx={pelak(13, 400, '#60646C')}>{label}</Box>
-      <Box sx={pelak(13, 600, '#1C2024')}>{toPersianDigits(value)}</Box>
+      <Box sx={pelak(13, 400, colors.mutedText)}>{label}</Box>
+      <Box sx={pelak(13, 600, colors.text)}>{toPersianDigits(value)}</Box>
     </Box>
   );
 }
@@ -147,6 +150,7 @@ interface RelativeCardProps {
 }
 
 function RelativeCard({ item, isLast, relationTypes, onChanged }: RelativeCardProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const deleteController = useController(DeleteRelativeController);
   const editController = useController(EditRelativeController);
@@ -205,7 +209,7 @@ function RelativeCard({ item, isLast, relationTypes, onChanged }: RelativeCardPr
         sheets.current.second = sheet;
         return <DeleteConfirmation fullName={fullName} onRemove={sendDelete} onRefuse={() => sheet.close()} />;
       },
-      { backgroundColor: '#FFFFFF' },
+      { backgroundColor: colors.surface },
     );
 
   const showEditRelationSheet = () => {
@@ -227,7 +231,7 @@ function RelativeCard({ item, isLast, relationTypes, onChanged }: RelativeCardPr
           />
         );
       },
-      { backgroundColor: '#FFFFFF' },
+      { backgroundColor: colors.surface },
     ).then(() => {
       selectedRelationId.current = initialRelationId.current;
     });
@@ -238,14 +242,14 @@ function RelativeCard({ item, isLast, relationTypes, onChanged }: RelativeCardPr
       (sheet) => {
         sheets.current.actions = sheet;
         return (
-          <Box sx={{ padding: '16px 20px 24px', display: 'flex', flexDirection: 'column', gap: '12px', backgroundColor: '#FFFFFF' }}>
-            <Box sx={pelak(14, 600, '#1C2024')}>{fullName}</Box>
+          <Box sx={{ padding: '16px 20px 24px', display: 'flex', flexDirection: 'column', gap: '12px', backgroundColor: colors.surface }}>
+            <Box sx={pelak(14, 600, colors.text)}>{fullName}</Box>
             <ActionButton kind={ButtonType.isSecondary} label={t('main.edit_relative')} height={40} width="100%" onPressed={showEditRelationSheet} />
             <ActionButton kind={ButtonType.isSecondaryError} label={t('main.delete_relative')} height={40} width="100%" onPressed={showDeleteConfirmation} />
           </Box>
         );
       },
-      { backgroundColor: '#FFFFFF' },
+      { backgroundColor: colors.surface },
     );
 
   return (
@@ -257,7 +261,7 @@ function RelativeCard({ item, isLast, relationTypes, onChanged }: RelativeCardPr
         padding: '16px',
         height: 196,
         boxSizing: 'border-box',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: colors.surface,
         border: '1px solid #E0E1E6',
         marginBottom: isLast ? '20px' : 0,
         display: 'flex',
@@ -265,7 +269,7 @@ function RelativeCard({ item, isLast, relationTypes, onChanged }: RelativeCardPr
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Box sx={pelak(14, 600, '#1C2024')}>{fullName}</Box>
+        <Box sx={pelak(14, 600, colors.text)}>{fullName}</Box>
         <IconButton aria-label={t('profile.relative_actions')} onClick={showRelativeActions}>
           <MoreIcon />
         </IconButton>
@@ -287,14 +291,15 @@ function EditRelationContent({ types, markedId, onPick, onSubmit }: { types: rea
 }
 
 function DeleteConfirmation({ fullName, onRemove, onRefuse }: { fullName: string; onRemove: () => void; onRefuse: () => void }) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const state = useBlocState(useController(DeleteRelativeController));
   return (
-    <Box sx={{ padding: '16px 20px 24px', display: 'flex', flexDirection: 'column', gap: '12px', backgroundColor: '#FFFFFF' }}>
-      <Box component="h2" sx={{ ...pelak(14, 600, '#1C2024'), margin: 0 }}>
+    <Box sx={{ padding: '16px 20px 24px', display: 'flex', flexDirection: 'column', gap: '12px', backgroundColor: colors.surface }}>
+      <Box component="h2" sx={{ ...pelak(14, 600, colors.text), margin: 0 }}>
         {t('main.delete_relative')}
       </Box>
-      <Box component="p" sx={{ ...pelak(13, 400, '#1C2024'), margin: 0 }}>
+      <Box component="p" sx={{ ...pelak(13, 400, colors.text), margin: 0 }}>
         {t('main.delete_relative_confirmation_one')}“<b style={{ fontWeight: 700 }}>{fullName}</b>”{t('main.delete_relative_confirmation_two')}
       </Box>
       <ActionButton

@@ -29,4 +29,12 @@ describe('FireIssuanceWizardScreen', () => {
     const packageRequests = (await fx.recorder.settled()).filter((r) => r.url.endsWith('/ResidentialFire/packages'));
     expect(packageRequests).toHaveLength(1);
   });
+
+  it('goes home from its first step when it was opened by its address', async () => {
+    const fx = await setUpFireTest();
+    registerProfileArea(fx.locator);
+    const view = renderScreen(<FireIssuanceWizardScreen />, { locator: fx.locator, location: '/fire-issuance' });
+    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
+  });
 });

@@ -13,6 +13,7 @@ import { FireAddressStepView } from './fire-address-step-view';
 import { FirePlansStepView } from './fire-plans-step-view';
 import { FireReviewStepView } from './fire-review-step-view';
 import { FIRE_TITLE } from './fire-texts';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const STEP_TITLES = ['انتخاب طرح', 'انتخاب آدرس', 'تایید و پرداخت نهایی'] as const;
 const HOME_FIRE_FAQ_CATEGORY = 2;
@@ -22,6 +23,7 @@ const HOME_FIRE_FAQ_CATEGORY = 2;
  * another one shows, so going back keeps what was loaded and typed.
  */
 export function FireIssuanceWizardScreen() {
+  const colors = useControlColors();
   const navigator = useController(AppNavigator);
   const [step, setStep] = useState(0);
   const [plan, setPlan] = useState(FirePackage.none);
@@ -39,7 +41,7 @@ export function FireIssuanceWizardScreen() {
 
   const back = () => {
     if (step > 0) setStep(step - 1);
-    else navigator.pop();
+    else navigator.defaultBackAction();
   };
 
   // The browser's or the phone's back steps back too; only the first step closes the wizard.
@@ -61,7 +63,7 @@ export function FireIssuanceWizardScreen() {
       title={FIRE_TITLE}
       onBack={back}
       onHelp={step === 0 ? () => void showFaqSheet(HOME_FIRE_FAQ_CATEGORY, false) : undefined}
-      backgroundColor="#FFFFFF"
+      backgroundColor={colors.surface}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ height: 8 }} />

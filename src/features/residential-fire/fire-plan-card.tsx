@@ -7,6 +7,7 @@ import { pelak } from '@/core/ui/text-style';
 import type { FirePackage } from '@/model/residential-fire/fire-package';
 import { FirePlanCoverageSheet } from './fire-plan-coverage-sheet';
 import { persianAmount } from '@/features/shared/amount-text';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export interface FirePlanCardProps {
   plan: FirePackage;
@@ -15,6 +16,7 @@ export interface FirePlanCardProps {
 
 /** One plan: title, yearly premium, its coverages sheet and the choose button. */
 export function FirePlanCard({ plan, onSelected }: FirePlanCardProps) {
+  const colors = useControlColors();
   const openCoverages = () =>
     void showAppBottomSheet(<FirePlanCoverageSheet title={plan.title} coverages={plan.coverages} risks={plan.risks} />);
   return (
@@ -26,10 +28,10 @@ export function FirePlanCard({ plan, onSelected }: FirePlanCardProps) {
       <span style={{ ...pelak(14, 600), display: 'block', textAlign: 'start' }}>{toPersianDigits(plan.title)}</span>
       <Box sx={{ height: 12 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-        <span style={pelak(12, 400, '#80838D')}>حق بیمه سالانه</span>
+        <span style={pelak(12, 400, colors.mutedText)}>حق بیمه سالانه</span>
         <span>
           <span style={pelak(16, 700)}>{persianAmount(plan.premiumStr)}</span>
-          <span style={pelak(12, 400, '#80838D')}> ریال </span>
+          <span style={pelak(12, 400, colors.mutedText)}> ریال </span>
         </span>
       </Box>
       <Divider sx={{ marginBlock: '8px', borderColor: '#EEEEEE' }} />

@@ -10,7 +10,7 @@ import { REPLY_WAIT, setUpFireTest } from '@/test/fire-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { FirePlansStepView } from './fire-plans-step-view';
 
-const heading = 'انتخاب طرح بیمه نامه';
+const heading = 'انتخاب طرح بیمه‌نامه';
 const reply = (items: unknown[]) =>
   server.use(http.get(RESIDENTIAL_FIRE_URLS.packages, () => HttpResponse.json({ code: '200', message: null, data: { itemsCount: items.length, items } })));
 

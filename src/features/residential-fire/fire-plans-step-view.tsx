@@ -14,9 +14,9 @@ import { FirePlanCard } from './fire-plan-card';
 function Heading() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', paddingInline: '5%' }}>
-      <h2 style={{ ...pelak(16, 600), margin: 0, textAlign: 'start' }}>انتخاب طرح بیمه نامه</h2>
+      <h2 style={{ ...pelak(16, 600), margin: 0, textAlign: 'start' }}>انتخاب طرح بیمه‌نامه</h2>
       <Box sx={{ height: 8 }} />
-      <span style={{ ...pelak(12, 400), textAlign: 'start' }}>لطفا طرح بیمه نامه مورد نظر خود را انتخاب کنید.</span>
+      <span style={{ ...pelak(12, 400), textAlign: 'start' }}>لطفا طرح بیمه‌نامه مورد نظر خود را انتخاب کنید.</span>
       <Box sx={{ height: 24 }} />
     </Box>
   );

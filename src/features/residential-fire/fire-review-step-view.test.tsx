@@ -35,9 +35,9 @@ const conditions = () => screen.getByRole('button', { name: /دانلود شرا
 describe('FireReviewStepView', () => {
   it('keeps at most one section open, with the plan, holder and coverage rows in Persian digits', async () => {
     await show();
-    const open = () => ['مشخصات بیمه نامه', 'مشخصات بیمه گزار', 'پوشش ها'].filter((t) => header(t).getAttribute('aria-expanded') === 'true');
-    await userEvent.click(header('مشخصات بیمه نامه'));
-    expect(open()).toEqual(['مشخصات بیمه نامه']);
+    const open = () => ['مشخصات بیمه‌نامه', 'مشخصات بیمه‌گذار', 'پوشش ها'].filter((t) => header(t).getAttribute('aria-expanded') === 'true');
+    await userEvent.click(header('مشخصات بیمه‌نامه'));
+    expect(open()).toEqual(['مشخصات بیمه‌نامه']);
     expect(await screen.findByText('۲,۴۸۰,۰۰۰ ریال', { exact: false })).toBeInTheDocument();
     expect(screen.getByText('۱۴۶۵۷۳۴۵۳۱')).toBeInTheDocument();
     expect(screen.getByText('طرح نقره ای ۲')).toBeInTheDocument();
@@ -46,10 +46,10 @@ describe('FireReviewStepView', () => {
     expect(open()).toEqual(['پوشش ها']);
     expect(await screen.findByText('۵۰۰,۰۰۰,۰۰۰ ریال')).toBeInTheDocument();
 
-    await userEvent.click(header('مشخصات بیمه گزار'));
-    expect(open()).toEqual(['مشخصات بیمه گزار']);
+    await userEvent.click(header('مشخصات بیمه‌گذار'));
+    expect(open()).toEqual(['مشخصات بیمه‌گذار']);
     expect(await screen.findByText('سارا محمدی')).toBeInTheDocument();
-    await userEvent.click(header('مشخصات بیمه گزار'));
+    await userEvent.click(header('مشخصات بیمه‌گذار'));
     expect(open()).toEqual([]);
   });
 

@@ -25,6 +25,7 @@ import type { FirePackage, FirePackageCoverage } from '@/model/residential-fire/
 import { FireIssuanceParam, FireSpecialConditionsParam } from '@/model/residential-fire/fire-requests';
 import { FireSpecialConditionsEvent, type FireSpecialConditionState } from '@/model/residential-fire/fire-states';
 import { persianAmount } from '@/features/shared/amount-text';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const PdfIcon = glyph(
   'M20 2H8c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM4 6H2v14c0 1.1.9 2 2 2h14v-2H4z',
@@ -41,11 +42,12 @@ export interface FireReviewStepViewProps {
 }
 
 function Rows({ rows }: { rows: readonly (readonly [string, string])[] }) {
+  const colors = useControlColors();
   return (
     <Box component="dl" sx={{ margin: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
       {rows.map(([label, value]) => (
         <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-          <Box component="dt" sx={pelak(12, 400, '#80838D')}>{label}</Box>
+          <Box component="dt" sx={pelak(12, 400, colors.mutedText)}>{label}</Box>
           <Box component="dd" sx={{ ...pelak(12, 600), margin: 0, textAlign: 'end' }}>{value}</Box>
         </Box>
       ))}
@@ -54,8 +56,9 @@ function Rows({ rows }: { rows: readonly (readonly [string, string])[] }) {
 }
 
 export function FireCoverageListView({ coverages }: { coverages: readonly FirePackageCoverage[] }) {
+  const colors = useControlColors();
   return (
-    <Box sx={{ backgroundColor: '#F5F5F5', borderRadius: '8px', paddingInline: '16px', paddingBlock: '12px' }}>
+    <Box sx={{ backgroundColor: colors.neutral, borderRadius: '8px', paddingInline: '16px', paddingBlock: '12px' }}>
       {coverages.map((c, i) => (
         <Box key={`${c.title}-${i}`} sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', marginTop: '8px' }}>
           <span style={{ ...pelak(12, 500), maxWidth: '50%', textAlign: 'justify' }}>{c.title}</span>
@@ -136,9 +139,9 @@ export function FireReviewStepView({ postalCode, address, planId, plan }: FireRe
     <Box sx={{ display: 'flex', flexDirection: 'column', overflowY: 'auto', paddingInline: '16px' }}>
       <h2 style={{ ...pelak(16, 600), margin: 0, textAlign: 'start' }}>بررسی و تائید نهایی اطلاعات</h2>
       <Box sx={{ height: 8 }} />
-      <span style={{ ...pelak(12, 300), textAlign: 'start' }}>لطفاً اطلاعات بیمهنامه خود را بازبینی و تأیید کنید.</span>
+      <span style={{ ...pelak(12, 300), textAlign: 'start' }}>لطفاً اطلاعات بیمه‌نامه خود را بازبینی و تأیید کنید.</span>
       <Box sx={{ height: 24 }} />
-      <CollapsibleSection title="مشخصات بیمه نامه" subtitle="جزئیات بیمه نامه انتخابی" isExpanded={open === 'plan'} onTap={() => toggle('plan')}>
+      <CollapsibleSection title="مشخصات بیمه‌نامه" subtitle="جزئیات بیمه‌نامه انتخابی" isExpanded={open === 'plan'} onTap={() => toggle('plan')}>
         <Rows
           rows={[
             ['عنوان طرح', toPersianDigits(plan.title)],
@@ -148,7 +151,7 @@ export function FireReviewStepView({ postalCode, address, planId, plan }: FireRe
         />
       </CollapsibleSection>
       <Box sx={{ height: 24 }} />
-      <CollapsibleSection title="مشخصات بیمه گزار" subtitle="جزئیات  بیمه گزار انتخابی" isExpanded={open === 'holder'} onTap={() => toggle('holder')}>
+      <CollapsibleSection title="مشخصات بیمه‌گذار" subtitle="جزئیات  بیمه‌گذار انتخابی" isExpanded={open === 'holder'} onTap={() => toggle('holder')}>
         <Rows rows={[['نام و نام خانوادگی', `${holder.name} ${holder.lastName}`], ['کد ملی', toPersianDigits(holder.nationalId)]]} />
       </CollapsibleSection>
       <Box sx={{ height: 24 }} />

@@ -25,6 +25,7 @@ export interface DiscountCodeBoxProps {
 
 /** The discount-code entry of the payment pages and the checkout. */
 export function DiscountCodeBox({ onApplied, destination, amount, productTitle, planId, applied }: DiscountCodeBoxProps) {
+  const colors = useControlColors();
   const c = useControlColors();
   const inquiry = useOwnedController(CouponInquiryController);
   const [isApplied, setApplied] = useState(applied);
@@ -50,9 +51,9 @@ export function DiscountCodeBox({ onApplied, destination, amount, productTitle, 
       <TagGlyph sx={{ fontSize: 20, color: c.mutedText }} />
       <span style={{ ...pelak(12, 500, c.text), flex: 1 }}>کد تخفیف دارید؟</span>
       {isApplied ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: c.palette.primary }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: colors.primaryText }}>
           <CheckGlyph sx={{ fontSize: 18 }} />
-          <span style={pelak(12, 500, c.palette.primary)}>کد تخفیف اعمال شد</span>
+          <span style={pelak(12, 500, colors.primaryText)}>کد تخفیف اعمال شد</span>
         </Box>
       ) : (
         <ActionButton kind={ButtonType.isOutlined} label="وارد کردن" height={36} width={145} onPressed={open} />

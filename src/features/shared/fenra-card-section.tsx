@@ -33,6 +33,7 @@ export interface FenraCardSectionProps {
 
 /** Pays part of a purchase with the branded credit card. */
 export function FenraCardSection({ onChosen, onCleared, initial = null }: FenraCardSectionProps) {
+  const colors = useControlColors();
   const c = useControlColors();
   const balance = useOwnedController(FenraBalanceController);
   const state = useBlocState(balance);
@@ -71,7 +72,7 @@ export function FenraCardSection({ onChosen, onCleared, initial = null }: FenraC
       </Box>
       {useCard && (
         <>
-          <Box sx={{ height: '1px', bgcolor: '#F0F0F3', my: 1.5 }} />
+          <Box sx={{ height: '1px', bgcolor: colors.neutral, my: 1.5 }} />
           <Box component="p" sx={{ m: 0, mb: 1 }} style={pelak(10, 400, c.text)}>
             برای استفاده از اعتبار فنرا کارت، شماره سریال خود را وارد کنید.
           </Box>
@@ -97,7 +98,7 @@ export function FenraCardSection({ onChosen, onCleared, initial = null }: FenraC
                 onPressed={() => balance.requestFenraCardBalance(serial)}
               />
             ) : (
-              <span style={pelak(12, 500, c.palette.primary)}>بررسی شد</span>
+              <span style={pelak(12, 500, colors.primaryText)}>بررسی شد</span>
             )}
           </Box>
           {chosen !== null && state.variant === 'loadSuccess' && (

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
-import { toLatinDigits } from '@/core/format/digits';
+import { wholeAmountOf } from '@/core/format/whole-amount';
 import { AmountInputField } from '@/core/ui/amount-input-field';
 import { ButtonType } from '@/core/ui/action-button';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
@@ -19,10 +19,8 @@ export interface FenraCardUse {
 
 /** The custom amount as rials, or null when it is not a whole number above 0. */
 export function customAmountOf(text: string): number | null {
-  const digits = toLatinDigits(text).replace(/,/g, '').trim();
-  if (!/^\d+$/.test(digits)) return null;
-  const n = Number.parseInt(digits, 10);
-  return n > 0 ? n : null;
+  const n = wholeAmountOf(text);
+  return n !== null && n > 0 ? n : null;
 }
 
 /** Valid: the whole credit when there is any, or a custom amount within it. */
@@ -33,12 +31,13 @@ export function fenraUseOf(selected: FenraType, totalCredit: number, amountText:
 }
 
 function Option({ title, subtitle, selected, onTap, children }: { title: string; subtitle: string; selected: boolean; onTap: () => void; children?: React.ReactNode }) {
+  const colors = useControlColors();
   const c = useControlColors();
   return (
     <Box sx={{ border: `1px solid ${selected ? c.palette.primary : '#F0F0F3'}`, borderRadius: '8px', p: 2 }}>
       <ButtonBase role="radio" aria-checked={selected} onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, textAlign: 'start' }}>
         <Box sx={{ flex: 1 }}>
-          <div style={pelak(14, 500, c.palette.primary)}>{title}</div>
+          <div style={pelak(14, 500, colors.primaryText)}>{title}</div>
           <div style={pelak(10, 400, c.mutedText)}>{subtitle}</div>
         </Box>
         <Box sx={{ width: 18, height: 18, borderRadius: '50%', border: `2px solid ${c.palette.primary}`, display: 'grid', placeItems: 'center' }}>
@@ -52,6 +51,7 @@ function Option({ title, subtitle, selected, onTap, children }: { title: string;
 
 /** How much of the card's credit to use; closes with the chosen use. */
 export function FenraCardUsageSheet({ totalCredit }: { totalCredit: number }) {
+  const colors = useControlColors();
   const c = useControlColors();
   const sheet = useSheetHandle<FenraCardUse>();
   const [selected, setSelected] = useState<FenraType>(FenraType.all);
@@ -76,7 +76,7 @@ export function FenraCardUsageSheet({ totalCredit }: { totalCredit: number }) {
               {error}
             </Box>
           )}
-          <Box sx={{ mt: '4px' }} style={pelak(12, 400, '#8B8D98')}>{`حداکثر تا ${persianAmount(totalCredit)} ریال`}</Box>
+          <Box sx={{ mt: '4px' }} style={pelak(12, 400, colors.mutedText)}>{`حداکثر تا ${persianAmount(totalCredit)} ریال`}</Box>
         </Box>
       </Option>
       <StyledButton kind={ButtonType.isFilled} label=" تائید و ادامه" height={48} fullWidth enabled={use !== null} onPressed={() => void (use && sheet?.close(use))} />

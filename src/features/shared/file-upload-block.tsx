@@ -9,6 +9,7 @@ import { bytesToBase64, jpegFileName, MAX_PHOTO_BYTES, webJpegReencode, type Ima
 import { showInfoSheet } from '@/core/ui/sheets/message-sheet';
 import { pelak } from '@/core/ui/text-style';
 import { Files } from '@/model/electronic-device/device-requests';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const DeleteIcon = glyph('M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z', 'DeleteIcon');
 
@@ -53,6 +54,7 @@ export interface FileUploadBlockProps {
 
 /** One photo attached to a purchase request; one pick at a time. */
 export function FileUploadBlock({ onChanged, reencode = webJpegReencode }: FileUploadBlockProps) {
+  const colors = useControlColors();
   const [files, setFiles] = useState<readonly Files[]>([]);
   const [busy, setBusy] = useState(false);
   const input = useRef<HTMLInputElement>(null);
@@ -81,7 +83,7 @@ export function FileUploadBlock({ onChanged, reencode = webJpegReencode }: FileU
       {files.map((file, i) => (
         <Box
           key={`${file.fileName}-${i}`}
-          sx={{ height: 54, borderRadius: '8px', backgroundColor: '#F3F4F6', display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingInline: '12px' }}
+          sx={{ height: 54, borderRadius: '8px', backgroundColor: colors.neutral, display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingInline: '12px' }}
         >
           <span dir="ltr" style={{ ...pelak(12, 500), maxWidth: '70%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'right' }}>
             {file.fileName}
@@ -98,7 +100,7 @@ export function FileUploadBlock({ onChanged, reencode = webJpegReencode }: FileU
           alignItems: 'center', justifyContent: 'space-between', paddingInline: '12px',
         }}
       >
-        <span style={pelak(12, 400, '#80838D')}>فایل مورد نظر را بارگذاری کنید</span>
+        <span style={pelak(12, 400, colors.mutedText)}>فایل مورد نظر را بارگذاری کنید</span>
         <ActionButton kind={ButtonType.isOutlined} label="بارگذاری فایل" height={32} width={140} loading={busy} onPressed={() => input.current?.click()} />
       </Box>
     </Box>

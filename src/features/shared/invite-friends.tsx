@@ -12,6 +12,7 @@ import { pelak } from '@/core/ui/text-style';
 import { NoParams } from '@/model/common/no-params';
 import { GetProfileEvent } from '@/model/profile/get-profile-event';
 import { ReferralMessageEvent, ReferredCountEvent } from '@/model/referral/referred-count';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const GiftIcon = glyph(
   'M20 6h-2.18c.11-.31.18-.65.18-1a2.996 2.996 0 0 0-5.5-1.65l-.5.67-.5-.68C10.96 2.54 10.05 2 9 2 7.34 2 6 3.34 6 5c0 .35.07.69.18 1H4c-1.11 0-1.99.89-1.99 2L2 19c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V8c0-1.11-.89-2-2-2zm-5-2c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zM9 4c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm11 15H4v-2h16v2zm0-5H4V8h5.08L7 10.83 8.62 12 12 7.4l3.38 4.6L17 10.83 14.92 8H20v6z',
@@ -70,6 +71,7 @@ export interface InvitedFriendRowProps {
 
 /** One friend who signed up with the user's code, and the reward earned for them. */
 export function InvitedFriendRow({ firstName, rewardAmount, persianReferDate, referTime }: InvitedFriendRowProps) {
+  const colors = useControlColors();
   return (
     <Box
       sx={{
@@ -77,7 +79,7 @@ export function InvitedFriendRow({ firstName, rewardAmount, persianReferDate, re
         paddingInline: '12px',
         borderRadius: '8px',
         borderInlineStart: '2px solid #096BFF',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: colors.surface,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -85,8 +87,8 @@ export function InvitedFriendRow({ firstName, rewardAmount, persianReferDate, re
       }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <Box sx={pelak(14, 500, '#1C2024')}>{firstName}</Box>
-        <Box dir="ltr" sx={{ ...pelak(14, 400, '#8B8D98'), textAlign: 'end' }}>
+        <Box sx={pelak(14, 500, colors.text)}>{firstName}</Box>
+        <Box dir="ltr" sx={{ ...pelak(14, 400, colors.mutedText), textAlign: 'end' }}>
           {`${toPersianDigits(persianReferDate)} , ${toPersianDigits(referTime)}`}
         </Box>
       </Box>
@@ -94,7 +96,7 @@ export function InvitedFriendRow({ firstName, rewardAmount, persianReferDate, re
         <Box sx={{ ...pelak(12, 600, '#2B6F4D'), width: 84, height: 25, borderRadius: '4px', backgroundColor: '#E1EDE7', display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre' }}>
           {rewardText(rewardAmount)}
         </Box>
-        <GiftIcon sx={{ fontSize: 16, color: '#8B8D98' }} />
+        <GiftIcon sx={{ fontSize: 16, color: colors.mutedText }} />
       </Box>
     </Box>
   );

@@ -24,7 +24,7 @@ describe('PurchaseResultScreen', () => {
     await settle();
     expect(screen.getByRole('heading', { name: 'صادر شد' })).toBeInTheDocument();
     expect(screen.getByText('۱,۱۲۵,۰۰۰ریال')).toBeInTheDocument();
-    expect(screen.getByText('کاربر گرامی می توانید فایل پی دی اف بیمه نامه ی آزمایشی خود را از اینجا دانلود کنید')).toBeInTheDocument();
+    expect(screen.getByText('کاربر گرامی می توانید فایل پی دی اف بیمه‌نامه ی آزمایشی خود را از اینجا دانلود کنید')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'دانلود بیمه‌نامه' }));
     await waitFor(() => expect(downloaded).toEqual([result]));

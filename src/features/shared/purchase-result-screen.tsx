@@ -11,6 +11,7 @@ import { glyph } from '@/core/ui/icons';
 import { pelak } from '@/core/ui/text-style';
 import type { PolicyIssueResult } from '@/model/electronic-device/policy-issue-result';
 import { persianAmount } from './amount-text';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const HappyIcon = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-3.5 6a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm7 0a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zM12 17.5c-2.33 0-4.31-1.46-5.11-3.5h10.22c-.8 2.04-2.78 3.5-5.11 3.5z', 'HappyIcon');
 const SadIcon = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-3.5 6a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm7 0a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zM12 14c2.33 0 4.31 1.46 5.11 3.5H6.89C7.69 15.46 9.67 14 12 14z', 'SadIcon');
@@ -52,6 +53,7 @@ export interface PurchaseResultScreenProps {
 
 /** The end of a purchase: the receipt rows and the policy's file, or the failure with a retry. */
 export function PurchaseResultScreen({ product, success, result, amount }: PurchaseResultScreenProps) {
+  const colors = useControlColors();
   const { t: translate } = useTranslation();
   const t = translate as unknown as (key: string) => string;
   const navigator = useController(AppNavigator);
@@ -82,16 +84,16 @@ export function PurchaseResultScreen({ product, success, result, amount }: Purch
             <Box component="dl" sx={{ margin: 0, width: '90%', display: 'flex', flexDirection: 'column', gap: '8px' }}>
               {purchaseResultRows(result, amount, product.insuranceTitle).map(([key, value]) => (
                 <Box key={key} sx={{ display: 'flex', justifyContent: 'space-between' }}>
-                  <Box component="dt" sx={pelak(12, 400, '#80838D')}>{t(key)}</Box>
+                  <Box component="dt" sx={pelak(12, 400, colors.mutedText)}>{t(key)}</Box>
                   <Box component="dd" sx={{ ...pelak(12, 600), margin: 0 }}>{toPersianDigits(value)}</Box>
                 </Box>
               ))}
             </Box>
             {divider}
-            <span style={{ ...pelak(12, 400, '#80838D'), alignSelf: 'stretch', textAlign: 'right', marginInline: '5%' }}>
-              {`کاربر گرامی می توانید فایل پی دی اف بیمه نامه ی ${product.insuranceTitle} خود را از اینجا دانلود کنید`}
+            <span style={{ ...pelak(12, 400, colors.mutedText), alignSelf: 'stretch', textAlign: 'right', marginInline: '5%' }}>
+              {`کاربر گرامی می توانید فایل پی دی اف بیمه‌نامه ی ${product.insuranceTitle} خود را از اینجا دانلود کنید`}
             </span>
-            <Box sx={{ backgroundColor: '#F3F6FB', borderRadius: '8px', padding: '10px', width: '80%', ...pelak(12, 500), textAlign: 'justify' }}>{t('vehicle.ins_detail_check')}</Box>
+            <Box sx={{ backgroundColor: colors.tint, borderRadius: '8px', padding: '10px', width: '80%', ...pelak(12, 500), textAlign: 'justify' }}>{t('vehicle.ins_detail_check')}</Box>
           </>
         ) : null}
         <Box sx={{ display: 'flex', gap: '12px', width: '90%' }}>

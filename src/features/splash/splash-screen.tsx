@@ -24,6 +24,7 @@ import { isTelevisionDevice, UNSUPPORTED_PLATFORM_TEXT } from './check-platform-
 import { routeFromSession } from './route-from-session';
 import { stripBuildSuffix } from './strip-build-suffix';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const SPLASH_APP_NAME = 'اپلیکیشن بیمه ولور';
 export const RETRY_LABEL = 'تلاش مجدد';
@@ -51,6 +52,7 @@ interface UpdateOffer {
  * where the stored session says.
  */
 export function SplashScreen({ openStoreListing }: SplashScreenProps) {
+  const colors = useControlColors();
   const palette = usePalette();
   const navigator = useController(AppNavigator);
   // A version check of this visit: made when the splash opens, closed when it goes.
@@ -126,7 +128,7 @@ export function SplashScreen({ openStoreListing }: SplashScreenProps) {
         minHeight: '100dvh',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: colors.surface,
       }}
     >
       <Box
@@ -147,8 +149,8 @@ export function SplashScreen({ openStoreListing }: SplashScreenProps) {
           ) : null}
         </Box>
       </Box>
-      <Box sx={{ backgroundColor: '#FFFFFF', paddingBlock: '16px', display: 'flex', justifyContent: 'center' }}>
-        <Box sx={pelak(12, 500, '#1C2024', 1.75)}>
+      <Box sx={{ backgroundColor: colors.surface, paddingBlock: '16px', display: 'flex', justifyContent: 'center' }}>
+        <Box sx={pelak(12, 500, colors.text, 1.75)}>
           <Ltr>{toPersianDigits(`${version} نگارش`)}</Ltr>
         </Box>
       </Box>

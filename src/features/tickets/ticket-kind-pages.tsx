@@ -49,10 +49,10 @@ const POSITIONS: OptionList = {
   title: 'سمت شغلی',
   subtitle: 'سمت شغلی مورد نظر خود را انتخاب کنید.',
 };
-const PERSON_ROLES_D: OptionList = { options: ['بیمه گزار', 'بیمه شده', 'ذینفع', 'سایر'], title: 'نوع فرد', subtitle: 'نوع فرد مورد نظر خود را انتخاب کنید.' };
+const PERSON_ROLES_D: OptionList = { options: ['بیمه‌گذار', 'بیمه‌شده', 'ذینفع', 'سایر'], title: 'نوع فرد', subtitle: 'نوع فرد مورد نظر خود را انتخاب کنید.' };
 const PERSON_TYPES: OptionList = { options: ['حقیقی', 'حقوقی', 'اتباع'], title: 'نوع فرد', subtitle: 'نوع فرد مورد نظر خود را انتخاب کنید.' };
 const PERSON_ROLES_F: OptionList = {
-  options: ['بیمه گزار', 'بیمه شده', 'بازاریاب', 'کارشناس', 'ذینفع', 'سایر'],
+  options: ['بیمه‌گذار', 'بیمه‌شده', 'بازاریاب', 'کارشناس', 'ذینفع', 'سایر'],
   title: 'نقش فرد',
   subtitle: 'نقش فرد مورد نظر خود را انتخاب کنید.',
 };

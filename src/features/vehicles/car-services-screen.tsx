@@ -33,6 +33,7 @@ import { showThirdPartyPolicySheet } from './policy-sheets/third-party-policy-sh
 import { ServiceTile } from './service-tile';
 import { usePlateOperations } from './use-plate-operations';
 import { VehiclePlateCard } from './vehicle-plate-card';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const PlusIcon = glyph('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z', 'PlusIcon');
 const ShieldIcon = glyph('M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4z', 'ShieldIcon');
@@ -45,7 +46,7 @@ export const PLATE_HISTORY_PAGE = 'plate_history';
 const MAX_REMAINING_DAYS_KEY = 'MaxRemainingDays';
 const TAB_KEYS = ['main.insurances', 'main.depts', 'main.other_services'] as const;
 const BAND_COLORS = {
-  long: { background: '#E3F6EA', text: '#1B7F3B' },
+  long: { background: '#E3F6EA', text: '#17733E' },
   soon: { background: '#FFF4DE', text: '#9A6400' },
   expired: { background: '#FDE7E9', text: '#B3261E' },
 } as const;
@@ -75,6 +76,7 @@ export interface CarServicesScreenProps {
 
 /** The user's plates as a strip, and what belongs to the plate in view: policies, debts, other services. */
 export function CarServicesScreen({ pageName, onShown }: CarServicesScreenProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const list = useOwnRequest(useController(VehicleController));
@@ -162,7 +164,7 @@ export function CarServicesScreen({ pageName, onShown }: CarServicesScreenProps)
       <>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingInline: '16px', marginBottom: '8px' }}>
           <span style={pelak(14, 600)}>{t('main.plates')}</span>
-          <ButtonBase onClick={addPlates} sx={{ gap: '4px', ...pelak(12, 500, '#096BFF') }}>
+          <ButtonBase onClick={addPlates} sx={{ gap: '4px', ...pelak(12, 500, colors.primaryText) }}>
             <PlusIcon sx={{ fontSize: 18 }} />
             {t('main.add_plates')}
           </ButtonBase>
@@ -174,7 +176,7 @@ export function CarServicesScreen({ pageName, onShown }: CarServicesScreenProps)
           sx={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', gap: '0', paddingInline: '10%', scrollbarWidth: 'none' }}
         >
           {plates.map((v, i) => (
-            <Box key={v.id ?? i} sx={{ flex: '0 0 80%', scrollSnapAlign: 'center', paddingInline: '6px', paddingBlock: '4px', boxSizing: 'border-box', opacity: i === selected ? 1 : 0.6 }}>
+            <Box key={v.id ?? i} sx={{ flex: '0 0 80%', scrollSnapAlign: 'center', paddingInline: '6px', paddingBlock: '4px', boxSizing: 'border-box', transform: i === selected ? 'none' : 'scale(0.94)', transition: 'transform 150ms' }}>
               <VehiclePlateCard vehicle={v} title="none" onMore={() => operations.open(v)} />
             </Box>
           ))}
@@ -200,7 +202,7 @@ export function CarServicesScreen({ pageName, onShown }: CarServicesScreenProps)
         icon={<ShieldIcon />}
         label={policy?.policyType ?? 'بیمه شخص ثالث'}
         active={hasPlate}
-        value={policy ? <DaysBadge endDate={policy.endDate} /> : <span style={pelak(12, 400, '#6B6E76')}>بیمه نامه یافت نشد</span>}
+        value={policy ? <DaysBadge endDate={policy.endDate} /> : <span style={pelak(12, 400, colors.mutedText)}>بیمه‌نامه یافت نشد</span>}
         onTap={policy ? () => void openThirdParty() : undefined}
       />
       {buildFeatureGate(
@@ -208,7 +210,7 @@ export function CarServicesScreen({ pageName, onShown }: CarServicesScreenProps)
           icon={<CarIcon />}
           label="بیمه بدنه"
           active={hasPlate}
-          value={hull ? <DaysBadge endDate={hull.endDate} /> : <span style={pelak(12, 400, '#6B6E76')}>بیمه بدنه ولور ندارد</span>}
+          value={hull ? <DaysBadge endDate={hull.endDate} /> : <span style={pelak(12, 400, colors.mutedText)}>بیمه بدنه ولور ندارد</span>}
           onTap={hull ? () => void showBodyInsuranceSheet(hull) : undefined}
         />,
         'VehicleHullInsurance',
@@ -225,7 +227,7 @@ export function CarServicesScreen({ pageName, onShown }: CarServicesScreenProps)
           tollLoading ? (
             <Skeleton variant="rounded" width={90} height={26} />
           ) : (
-            <Box data-testid="toll-debt" sx={{ borderRadius: '8px', paddingInline: '8px', paddingBlock: '2px', backgroundColor: debt === 0 ? '#E3F6EA' : '#FDE7E9', color: debt === 0 ? '#1B7F3B' : '#B3261E', ...pelak(12, 600) }}>
+            <Box data-testid="toll-debt" sx={{ borderRadius: '8px', paddingInline: '8px', paddingBlock: '2px', backgroundColor: debt === 0 ? '#E3F6EA' : '#FDE7E9', color: debt === 0 ? '#17733E' : '#B3261E', ...pelak(12, 600) }}>
               {`${toPersianDigits(groupThousands(String(debt)))} ریال`}
             </Box>
           )
@@ -262,7 +264,7 @@ export function CarServicesScreen({ pageName, onShown }: CarServicesScreenProps)
               role="tab"
               aria-selected={tab === i}
               onClick={() => setTab(i)}
-              sx={{ flex: 1, height: 44, ...pelak(13, tab === i ? 600 : 400, tab === i ? '#096BFF' : '#6B6E76'), borderBottom: tab === i ? '2px solid #096BFF' : '2px solid transparent' }}
+              sx={{ flex: 1, height: 44, ...pelak(13, tab === i ? 600 : 400, tab === i ? colors.primaryText : colors.mutedText), borderBottom: tab === i ? `2px solid ${colors.primaryText}` : '2px solid transparent' }}
             >
               {t(key)}
             </ButtonBase>

@@ -51,6 +51,6 @@ export function EditPlateSheet({ title, plate, onSubmit, onCancel }: EditPlateSh
 export function showEditPlateSheet(title: string, plate: PlateTexts): Promise<string | undefined> {
   return showAppBottomSheet<string>(
     (sheet) => <EditPlateSheet title={title} plate={plate} onSubmit={(text) => sheet.close(text)} onCancel={() => sheet.close()} />,
-    { backgroundColor: '#FFFFFF' },
+    {},
   );
 }

@@ -50,17 +50,19 @@ export function lastInquiryLine(record: VehicleLastInquiryEntity | null): string
 }
 
 function EmptyVehicleView() {
+  const colors = useControlColors();
   const { t } = useTranslation();
   return (
     <Box sx={{ minHeight: '40vh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '10px' }}>
       <NoDataView message={t('vehicle.empty_vehicle_list')} fullHeight={false} />
-      <span style={pelak(12, 400, '#6B6E76')}>{t('property.inquiry_tips')}</span>
+      <span style={pelak(12, 400, colors.mutedText)}>{t('property.inquiry_tips')}</span>
     </Box>
   );
 }
 
 /** The user's plates in two tabs, their operations, and the inquiry of all plates. */
 export function MyVehiclesScreen() {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const list = useOwnRequest(useController(VehicleController));
@@ -136,7 +138,7 @@ export function MyVehiclesScreen() {
           <LoadingSpinner color={spinner} />
         ) : (
           <>
-            <span style={{ ...pelak(10, 500, '#80838D'), textAlign: 'start' }}>{lastInquiryLine(lastInquiry)}</span>
+            <span style={{ ...pelak(10, 500, colors.mutedText), textAlign: 'start' }}>{lastInquiryLine(lastInquiry)}</span>
             {inquiryState.variant === 'loading' ? (
               <Box sx={{ paddingBlock: '10px', display: 'flex', justifyContent: 'center' }} aria-busy="true">
                 <LoadingSpinner color={spinner} size={20} />
@@ -165,7 +167,7 @@ export function MyVehiclesScreen() {
         onClick={() => showSnackBar(INACTIVE_SECTION_TEXT, SnackBarType.error)}
         sx={{ width: '100%', height: '8vh', minHeight: 48, border: '1px dashed #8CB8FF', borderRadius: '12px', gap: '8px', ...pelak(14, 600) }}
       >
-        <PlusIcon sx={{ fontSize: 20, color: '#096BFF' }} />
+        <PlusIcon sx={{ fontSize: 20, color: colors.primaryText }} />
         {t('property.add_other_plate')}
       </ButtonBase>
     </Box>
@@ -190,7 +192,7 @@ export function MyVehiclesScreen() {
                 width: '40%',
                 flexShrink: 0,
                 borderRadius: '25px',
-                ...pelak(14, 500, tab === i ? '#FFFFFF' : undefined),
+                ...pelak(14, 500, tab === i ? colors.onPrimary : colors.text),
                 backgroundColor: tab === i ? 'primary.main' : 'transparent',
                 border: tab === i ? 'none' : '1px solid #B0B3BA',
               }}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ForwardChevronIcon } from '@/core/ui/icons';
 import { MirroredIcon } from '@/core/ui/mirrored-icon';
 import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const NO_PLATE_TEXT = 'پلاک ثبت نشده';
 
@@ -17,11 +18,12 @@ export interface ServiceTileProps {
 }
 
 export function ServiceTile({ icon, label, value, active, onTap }: ServiceTileProps) {
+  const colors = useControlColors();
   return (
     <ButtonBase
       onClick={active ? onTap : undefined}
       aria-disabled={!active}
-      sx={{ width: '100%', backgroundColor: '#FFFFFF', borderRadius: '12px', boxShadow: '0 1px 6px rgba(0,0,0,0.06)', padding: '14px 12px', display: 'flex', alignItems: 'center', gap: '10px' }}
+      sx={{ width: '100%', backgroundColor: colors.surface, borderRadius: '12px', boxShadow: '0 1px 6px rgba(0,0,0,0.06)', padding: '14px 12px', display: 'flex', alignItems: 'center', gap: '10px' }}
     >
       <Box sx={{ width: 24, height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center', color: 'primary.main' }}>{icon}</Box>
       <Box sx={{ ...pelak(13, 500), flex: 1, textAlign: 'start' }}>{label}</Box>

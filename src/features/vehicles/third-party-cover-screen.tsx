@@ -22,6 +22,7 @@ import { VehicleInsurancePriceInquiryEvent } from '@/model/vehicles/third-party-
 import { ThirdPartyPriceInquiry } from '@/model/vehicles/third-party-params';
 import { ThirdPartyPriceQuote } from '@/model/vehicles/third-party-responses';
 import type { UserVehicle } from '@/model/vehicles/user-vehicle';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const COVER_SETTINGS_FAILURE = 'تنظیمات سقف تعهد مالی در دسترس نیست. لطفا بعدا دوباره تلاش کنید.';
 const RULE_KEYS = ['vehicle.sample_rule', 'vehicle.sample_rule_a', 'vehicle.sample_rule_b', 'vehicle.sample_rule_c', 'vehicle.sample_rule_d', 'vehicle.sample_rule_e'] as const;
@@ -37,6 +38,7 @@ export interface ThirdPartyCoverScreenProps {
 
 /** Picks the financial cover, takes the rules and asks the price of the vehicle's plate. */
 export function ThirdPartyCoverScreen({ vehicle }: ThirdPartyCoverScreenProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const price = useOwnRequest(useController(VehicleInsurancePriceInquiryController));
@@ -99,7 +101,7 @@ export function ThirdPartyCoverScreen({ vehicle }: ThirdPartyCoverScreenProps) {
     >
       <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <Box component="h2" sx={{ ...pelak(14, 600), margin: 0, textAlign: 'start' }}>{t('vehicle.financial_obligation')}</Box>
-        <span style={{ ...pelak(12, 400, '#6B6E76'), textAlign: 'start' }}>{t('vehicle.select_commit')}</span>
+        <span style={{ ...pelak(12, 400, colors.mutedText), textAlign: 'start' }}>{t('vehicle.select_commit')}</span>
         {options && (
           <Box sx={{ minHeight: '20vh', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
             <Box data-testid="cover-label" sx={{ alignSelf: 'center', height: 40, paddingInline: '12px', borderRadius: '8px', backgroundColor: '#E8F1FF', display: 'flex', alignItems: 'center', ...pelak(13, 600) }}>
@@ -116,7 +118,7 @@ export function ThirdPartyCoverScreen({ vehicle }: ThirdPartyCoverScreenProps) {
                 onChange={(_, v) => setIndex(Array.isArray(v) ? v[0] : v)}
               />
             </Ltr>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', ...pelak(11, 500, '#6B6E76') }}>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', ...pelak(11, 500, colors.mutedText) }}>
               <span>{bound(settings.max)}</span>
               <span>{bound(settings.min)}</span>
             </Box>

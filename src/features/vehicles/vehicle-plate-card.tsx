@@ -6,6 +6,7 @@ import { PlateNumberView } from '@/core/ui/plate-number-view';
 import { pelak } from '@/core/ui/text-style';
 import { plateTextsOf } from '@/model/vehicles/plate-number';
 import type { UserVehicle } from '@/model/vehicles/user-vehicle';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 
 export interface VehiclePlateCardProps {
@@ -17,11 +18,12 @@ export interface VehiclePlateCardProps {
 
 /** A registered plate: its "more" button, its title and its face. */
 export function VehiclePlateCard({ vehicle, onMore, title = 'asStored' }: VehiclePlateCardProps) {
+  const colors = useControlColors();
   const text = vehicle.title ?? '';
   return (
     <Box
       data-testid="plate-card"
-      sx={{ backgroundColor: '#FFFFFF', borderRadius: '10px', boxShadow: '0 2px 8px rgba(0,0,0,0.08)', padding: '8px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}
+      sx={{ backgroundColor: colors.surface, borderRadius: '10px', boxShadow: '0 2px 8px rgba(0,0,0,0.08)', padding: '8px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}
     >
       <IconButton aria-label="عملیات پلاک" onClick={onMore} size="small">
         <MoreIcon />

@@ -21,12 +21,13 @@ export interface AccountPickerSheetProps {
 
 /** The user's accounts with a radio each; the button hands on the chosen IBAN. */
 export function AccountPickerSheet({ accounts, selectedIndex, onSubmit, onClose }: AccountPickerSheetProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const c = useControlColors();
   const [selected, setSelected] = useState(selectedIndex);
   const chosen = accounts[selected];
   return (
-    <Box sx={{ backgroundColor: '#FFFFFF', borderStartStartRadius: 25, borderStartEndRadius: 25, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '8px' }}>
+    <Box sx={{ backgroundColor: colors.surface, borderStartStartRadius: 25, borderStartEndRadius: 25, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '8px' }}>
       <Box sx={{ height: '2vh' }} />
       <Box sx={{ width: 'calc(100% - 20px)', ...pelak(14, 500, c.text) }}>{t('main.accounts_list')}</Box>
       <Box sx={{ height: '2vh' }} />
@@ -40,7 +41,7 @@ export function AccountPickerSheet({ accounts, selectedIndex, onSubmit, onClose 
           >
             <Radio checked={i === selected} onChange={() => setSelected(i)} value={i} slotProps={{ input: { 'aria-label': account.bank } }} />
             <Box sx={{ width: '1px', alignSelf: 'stretch', marginBlock: '12px', backgroundColor: '#E0E1E6' }} />
-            <Box sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Box sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: colors.surface, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <img src={assetUrl(bankPictureOf(account.iban))} width={32} height={32} alt="" />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0, textAlign: 'end' }}>

@@ -10,6 +10,7 @@ import { AppConfig } from '@/core/config/app-config';
 import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
 import { validateMinimumAmount } from '@/core/format/validate-minimum-amount';
+import { wholeAmountOf } from '@/core/format/whole-amount';
 import { appLog } from '@/core/log/app-log';
 import { AmountInputField } from '@/core/ui/amount-input-field';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
@@ -22,7 +23,6 @@ import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { WalletPaymentEvent } from '@/model/wallet/wallet-payment-event';
 import { WalletPaymentParam } from '@/model/wallet/wallet-payment-param';
-import { amountDigits } from './wallet-texts';
 
 export const DEPOSIT_PRESETS = ['1000000', '2000000', '3000000'] as const;
 export const DEPOSIT_MINIMUM = 50_000;
@@ -31,6 +31,7 @@ export const WALLET_RETURN_KIND = 'wallet';
 
 /** Charges the cash pocket at a bank gateway: an amount or a preset, then the gateway page. */
 export function DepositScreen() {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const c = useControlColors();
   const payment = useController(WalletPaymentController);
@@ -52,7 +53,8 @@ export function DepositScreen() {
 
   const confirm = () => {
     if (loading || !formRef.current?.validate()) return;
-    const rials = Number.parseInt(amountDigits(amount), 10);
+    const rials = wholeAmountOf(amount);
+    if (rials === null) return;
     const redirectUrl = paymentReturnPage(AppConfig.instance) + WALLET_RETURN_KIND;
     paymentRequest.send(WalletPaymentEvent.walletPaymentEventCalled({ param: new WalletPaymentParam({ amount: rials, redirectUrl }) }));
   };
@@ -77,7 +79,7 @@ export function DepositScreen() {
               <ButtonBase
                 key={preset}
                 onClick={() => setAmount(groupThousands(preset))}
-                sx={{ width: '31%', height: 44, borderRadius: '8px', backgroundColor: '#E8F0FE', ...pelak(13, 600, c.palette.primary) }}
+                sx={{ width: '31%', height: 44, borderRadius: '8px', backgroundColor: colors.selected, ...pelak(13, 600, colors.primaryText) }}
               >
                 {`${toPersianDigits(groupThousands(preset))} ریال`}
               </ButtonBase>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { pelak } from '@/core/ui/text-style';
 import { CaptionValueRow } from './wallet-rows';
 import { CheckCircleIcon, ErrorCircleIcon } from './wallet-icons';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 /** The coloured pill of a result: success or failure. */
 export function StatusPill({ success, label, width }: { success: boolean; label: string; width: number }) {
@@ -20,8 +21,9 @@ export function StatusPill({ success, label, width }: { success: boolean; label:
 
 /** The details box: caption-and-value rows with thin lines between them. */
 export function DetailsBox({ rows }: { rows: ReadonlyArray<readonly [string, ReactNode]> }) {
+  const colors = useControlColors();
   return (
-    <Box sx={{ width: '100%', border: '1px solid #E0E1E6', borderRadius: '8px', backgroundColor: '#FFFFFF', paddingInline: '12px', boxSizing: 'border-box' }}>
+    <Box sx={{ width: '100%', border: '1px solid #E0E1E6', borderRadius: '8px', backgroundColor: colors.surface, paddingInline: '12px', boxSizing: 'border-box' }}>
       {rows.map(([caption, value], i) => (
         <Box key={caption} sx={{ borderTop: i === 0 ? 'none' : '1px solid #E0E1E6' }}>
           <CaptionValueRow caption={caption} value={value} />

@@ -18,6 +18,7 @@ export const HAPPY_IMAGE = 'assets/images/svg/emoji-happy.svg';
 
 /** One transaction as the back end sent it; nothing is asked for. */
 export function TransactionDetailScreen({ transaction }: { transaction: WalletTransactionResponseData }) {
+  const colors = useControlColors();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
   const { kind } = transactionLook(transaction.paymentCategory);
@@ -70,7 +71,7 @@ export function TransactionDetailScreen({ transaction }: { transaction: WalletTr
       <Box sx={{ display: 'flex', justifyContent: 'center', paddingBlock: '16px 5vh' }}>
         <ButtonBase
           onClick={() => navigator.pop()}
-          sx={{ height: 50, width: '70%', borderRadius: '25px', border: `1px solid ${c.palette.primary}`, gap: '8px', ...pelak(14, 600, c.palette.primary) }}
+          sx={{ height: 50, width: '70%', borderRadius: '25px', border: `1px solid ${c.palette.primary}`, gap: '8px', ...pelak(14, 600, colors.primaryText) }}
         >
           <WalletIcon sx={{ fontSize: 22 }} />
           کیف پول

@@ -7,15 +7,23 @@ import { memo, useRef } from 'react';
 import { toPersianDigits } from '@/core/format/digits';
 import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
+import { isDarkPalette } from '@/core/ui/theme/app-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { WalletTransactionResponseData } from '@/model/wallet/wallet-transaction-response-data';
 import { ChevronStartIcon, DecreaseIcon, DepositIcon, IncreaseIcon, ReceiptIcon, WithdrawIcon } from './wallet-icons';
 import { transactionAmountText, transactionLook, type TransactionLook, type TransactionTone } from './wallet-texts';
 
 export const TONE_COLOURS: Readonly<Record<TransactionTone, string>> = {
-  increase: '#1B8A4B',
+  increase: '#177A42',
   decrease: '#C62828',
-  neutral: '#607D8B',
+  neutral: '#546E7A',
+};
+
+// The same hues a few shades lighter, readable on the dark page.
+const DARK_TONE_COLOURS: Readonly<Record<TransactionTone, string>> = {
+  increase: '#4CC38A',
+  decrease: '#EF8784',
+  neutral: '#90A4AE',
 };
 
 export const ROW_HEIGHT = 72;
@@ -87,7 +95,7 @@ export const TransactionRow = memo(function TransactionRow({
           <Ltr>{toPersianDigits(transaction.persianFullDate)}</Ltr>
         </When>
       </Texts>
-      <Amount style={{ color: TONE_COLOURS[look.tone] }}>{transactionAmountText(transaction.amount, look.sign)}</Amount>
+      <Amount style={{ color: (isDarkPalette(c.palette) ? DARK_TONE_COLOURS : TONE_COLOURS)[look.tone] }}>{transactionAmountText(transaction.amount, look.sign)}</Amount>
       <ChevronStartIcon style={{ fontSize: 18, color: c.mutedText }} />
     </RowButton>
   );

@@ -20,7 +20,8 @@ import { GlobalNotifierEvent } from '@/model/common/global-notifier-event';
 import type { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
 import type { SendOtpParams } from '@/model/wallet/send-otp-params';
 import { useCodeSheet } from './use-code-sheet';
-import { needsOtp, otpLimitOf, parseWholeNumber, todayJalali } from './wallet-texts';
+import { wholeAmountOf } from '@/core/format/whole-amount';
+import { needsOtp, otpLimitOf, todayJalali } from './wallet-texts';
 
 export const MAX_TRANSFER_SETTING = 'MaxWalletTransferWithoutOtp';
 
@@ -82,7 +83,7 @@ export function useWalletConfirmation<E, S extends RequestState>(spec: WalletCon
     };
   });
   const [balance, setBalance] = useState(0);
-  const amount = parseWholeNumber(spec.amountText) ?? 0;
+  const amount = wholeAmountOf(spec.amountText) ?? 0;
   const withCode = needsOtp(amount, session.limit);
   const inFlight = useRef(false);
   const latest = useRef(spec);

@@ -38,10 +38,11 @@ export function BalanceChip({ masked, amountText, onTap }: { masked: boolean; am
 
 /** A bank's picture beside a caption and an IBAN. */
 export function BankAccountRow({ caption, value, picture }: { caption: string; value: string; picture: string }) {
+  const colors = useControlColors();
   const c = useControlColors();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-      <Box sx={{ width: 56, height: 56, borderRadius: '50%', backgroundColor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+      <Box sx={{ width: 56, height: 56, borderRadius: '50%', backgroundColor: colors.surface, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
         <img src={assetUrl(picture)} alt="" style={{ height: 32, width: 32, objectFit: 'contain' }} />
       </Box>
       <Box sx={{ minWidth: 0 }}>
@@ -56,9 +57,10 @@ export function BankAccountRow({ caption, value, picture }: { caption: string; v
 
 /** The "please read carefully" box with its lines. */
 export function ReadCarefullyBox({ lines }: { lines: readonly string[] }) {
+  const colors = useControlColors();
   const c = useControlColors();
   return (
-    <Box sx={{ borderRadius: '8px', padding: '8px 12px', backgroundColor: '#F3F6FB' }}>
+    <Box sx={{ borderRadius: '8px', padding: '8px 12px', backgroundColor: colors.tint }}>
       <Box sx={pelak(12, 600, c.text)}>لطفاً با دقت مطالعه کنید:</Box>
       <Box sx={{ ...pelak(12, 500, c.mutedText), whiteSpace: 'pre-line', marginTop: '4px' }}>{lines.join('\n')}</Box>
     </Box>

@@ -88,6 +88,7 @@ describe('WalletScreen', () => {
   it.each([
     ['no account', () => accountsOf(DEMO_NATIONAL_CODE).splice(0)],
     ['no default account', () => accountsOf(DEMO_NATIONAL_CODE).forEach((a) => (a.isDefault = false))],
+    ['the default account turned off', () => accountsOf(DEMO_NATIONAL_CODE).filter((a) => a.isDefault).forEach((a) => (a.isActive = false))],
   ])('with %s it offers to add an IBAN, which opens the financial profile', async (_name, change) => {
     change();
     const view = open();

@@ -54,13 +54,14 @@ function store(key: string, value: SessionValue): void {
 }
 
 function ActionTile({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+  const colors = useControlColors();
   const c = useControlColors();
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ width: '28%', minHeight: 88, borderRadius: '15px', backgroundColor: '#FFFFFF', boxShadow: '0 2px 8px rgba(0,0,0,0.08)', display: 'flex', flexDirection: 'column', gap: '6px', paddingBlock: '10px' }}
+      sx={{ width: '28%', minHeight: 88, borderRadius: '15px', backgroundColor: colors.surface, boxShadow: '0 2px 8px rgba(0,0,0,0.08)', display: 'flex', flexDirection: 'column', gap: '6px', paddingBlock: '10px' }}
     >
-      <Box sx={{ height: 36, display: 'flex', alignItems: 'center', color: c.palette.primary }}>{icon}</Box>
+      <Box sx={{ height: 36, display: 'flex', alignItems: 'center', color: colors.primaryText }}>{icon}</Box>
       <Box sx={pelak(14, 600, c.text)}>{label}</Box>
     </ButtonBase>
   );
@@ -166,8 +167,12 @@ export function WalletScreen({ onShown }: { /** Called once, when the transactio
       defaultIban.current = '';
       return;
     }
-    const chosen = items.find((a) => a.isDefault);
-    if (!chosen) return;
+    // A turned-off account takes no withdrawal, even while it is still the default.
+    const chosen = items.find((a) => a.isDefault && a.isActive);
+    if (!chosen) {
+      defaultIban.current = '';
+      return;
+    }
     defaultIban.current = chosen.iban;
     store(DEFAULT_IBAN_KEY, chosen.iban);
   });

@@ -25,14 +25,9 @@ export function pocketBalanceText(balance: number, visible: boolean): string {
   return visible ? rialsText(balance) : MASKED_POCKET_BALANCE;
 }
 
-/** The amount text with its "," separators removed. */
-export function amountDigits(text: string): string {
-  return text.replace(/,/g, '');
-}
-
 /** A whole number of the text (separators allowed), or null. */
 export function parseWholeNumber(text: string | null | undefined): number | null {
-  const bare = amountDigits((text ?? '').trim());
+  const bare = (text ?? '').trim().replace(/,/g, '');
   return /^[+-]?[0-9]+$/.test(bare) ? Number(bare) : null;
 }
 

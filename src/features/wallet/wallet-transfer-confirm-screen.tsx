@@ -21,7 +21,7 @@ import { WalletToWalletEvent } from '@/model/wallet/wallet-to-wallet-event';
 import { WalletToWalletParams } from '@/model/wallet/wallet-to-wallet-params';
 import { WALLET_OK_CODE } from './use-code-sheet';
 import { useWalletConfirmation, WalletConfirmFrame } from './wallet-confirmation';
-import { amountDigits, rialsText, transferNote } from './wallet-texts';
+import { rialsText, transferNote } from './wallet-texts';
 
 /** The receipt of a reply; a reply without data still moved the money, so its receipt is empty. */
 export function transferReceiptOf(input: TransferInput, reply: WalletToWalletResponse, source: string): TransferReceipt {
@@ -38,6 +38,7 @@ export function transferReceiptOf(input: TransferInput, reply: WalletToWalletRes
 
 /** Shows the destination and the amount and sends the transfer, with a code above the limit. */
 export function WalletTransferConfirmScreen({ input }: { input: TransferInput }) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
@@ -49,10 +50,10 @@ export function WalletTransferConfirmScreen({ input }: { input: TransferInput })
       new SendOtpParams({ nationalCode: session.nationalCode, destinationPhoneNumber: input.destination, destinationIbanNumber: null, amount, otpType: OtpType.walletToWallet }),
     checkReplyCode: true,
     action: useController(WalletToWalletController),
-    eventOf: (session, _amount, code) =>
+    eventOf: (session, amount, code) =>
       WalletToWalletEvent.walletToWalletEventCalled({
         params: new WalletToWalletParams({
-          amount: amountDigits(input.amount),
+          amount: String(amount),
           destinationMobileNumber: input.destination,
           sourceMobileNumber: session.phone,
           note: transferNote(session.phone, input.destination, session.today),
@@ -88,7 +89,7 @@ export function WalletTransferConfirmScreen({ input }: { input: TransferInput })
       <Box sx={{ height: '1px', backgroundColor: c.palette.divider, marginTop: '2vh', marginBottom: '4vh' }} />
       <Box sx={pelak(14, 600, c.text)}>{t('main.transfer_with_amount')}</Box>
       <Box sx={{ height: 10 }} />
-      <Box sx={{ minHeight: 82, borderRadius: '8px', backgroundColor: '#F3F4F6', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '6px', paddingInline: '12px' }}>
+      <Box sx={{ minHeight: 82, borderRadius: '8px', backgroundColor: colors.neutral, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '6px', paddingInline: '12px' }}>
         <Box data-testid="transfer-amount" sx={pelak(16, 500, c.text)}>{`${toPersianDigits(input.amount)} ریال`}</Box>
         {confirmation.balanceLoading ? (
           <CircularProgress size={14} />

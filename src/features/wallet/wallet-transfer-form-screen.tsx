@@ -9,6 +9,7 @@ import { toPersianDigits } from '@/core/format/digits';
 import { digitsOnlyFilter } from '@/core/format/input-formatters';
 import { validateMobileNumber } from '@/core/format/mobile-number';
 import { validateMinimumAmount } from '@/core/format/validate-minimum-amount';
+import { wholeAmountOf } from '@/core/format/whole-amount';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { WalletToWalletValidationRoute } from '@/core/navigation/routes/wallet';
 import { userInfoBox } from '@/core/store/app-boxes';
@@ -27,7 +28,7 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
 import { TransferInput } from '@/model/wallet/transfer-input';
 import { BalanceChip, ReadCarefullyBox } from './wallet-rows';
-import { amountDigits, rialsText } from './wallet-texts';
+import { rialsText } from './wallet-texts';
 
 export const TRANSFER_MINIMUM = 10_000;
 export const SAMPLE_DESTINATION = '09121234567';
@@ -69,7 +70,7 @@ export function WalletTransferFormScreen() {
 
   const ready = destination.length === 11 && destination.startsWith('09') && amount !== '';
   const confirm = () => {
-    if (balance < Number(amountDigits(amount))) {
+    if (balance < (wholeAmountOf(amount) ?? 0)) {
       showSnackBar(t('main.not_enough_balance'), SnackBarType.error);
       return;
     }

@@ -25,6 +25,7 @@ import { rialsText, withdrawNote } from './wallet-texts';
 
 /** Shows the amount, the withdrawable balance and the account, and sends the withdrawal. */
 export function WithdrawConfirmScreen({ input }: { input: WithdrawInput }) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
@@ -57,7 +58,7 @@ export function WithdrawConfirmScreen({ input }: { input: WithdrawInput }) {
 
   const footer = (
     <>
-      <Box sx={{ borderRadius: '8px', backgroundColor: '#FFF8E6', padding: '8px 12px', ...pelak(12, 500, c.text) }}>
+      <Box sx={{ borderRadius: '8px', backgroundColor: '#FFF8E6', padding: '8px 12px', ...pelak(12, 500, colors.text) }}>
         {[t('main.transfer_process_notice'), t('main.transfer_process_notice2')].map((line) => (
           <Box key={line} sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{`• ${line}`}</Box>
         ))}
@@ -78,7 +79,7 @@ export function WithdrawConfirmScreen({ input }: { input: WithdrawInput }) {
       <Box sx={{ height: '5vh' }} />
       <Box sx={{ paddingInlineStart: '12px', ...pelak(14, 600, c.text) }}>{t('main.withdraw_wallet')}</Box>
       <Box sx={{ height: '2vh' }} />
-      <Box sx={{ minHeight: '16vh', borderRadius: '8px', backgroundColor: '#F3F4F6', paddingInline: '12px', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '8px' }}>
+      <Box sx={{ minHeight: '16vh', borderRadius: '8px', backgroundColor: colors.neutral, paddingInline: '12px', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '8px' }}>
         <Box sx={pelak(12, 400, c.mutedText)}>{t('main.withdraw_amount')}</Box>
         <Box data-testid="withdraw-amount" sx={{ ...pelak(16, 600, c.text), whiteSpace: 'pre' }}>{`${toPersianDigits(input.amount)} ریال `}</Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
@@ -93,7 +94,7 @@ export function WithdrawConfirmScreen({ input }: { input: WithdrawInput }) {
       <Box sx={{ height: '1px', backgroundColor: c.palette.divider, marginBlock: '3vh' }} />
       <Box sx={{ paddingInlineStart: '10px', ...pelak(14, 600, c.text) }}>{t('main.deposit_wallet')}</Box>
       <Box sx={{ height: '2vh' }} />
-      <Box sx={{ minHeight: '10vh', borderRadius: '8px', backgroundColor: '#F3F4F6', display: 'flex', alignItems: 'center', paddingInline: '12px' }}>
+      <Box sx={{ minHeight: '10vh', borderRadius: '8px', backgroundColor: colors.neutral, display: 'flex', alignItems: 'center', paddingInline: '12px' }}>
         <BankAccountRow
           caption={t('main.wallet_iban_number')}
           value={toPersianDigits(formatIbanForDisplay(input.iban))}

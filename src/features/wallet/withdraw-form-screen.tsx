@@ -10,6 +10,7 @@ import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { toLatinDigits, toPersianDigits } from '@/core/format/digits';
 import { formatIbanForDisplay } from '@/core/format/iban';
 import { validateMinimumAmount } from '@/core/format/validate-minimum-amount';
+import { wholeAmountOf } from '@/core/format/whole-amount';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { WithdrawPriceRoute } from '@/core/navigation/routes/wallet';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
@@ -30,7 +31,7 @@ import { WithdrawInput } from '@/model/wallet/withdraw-input';
 import { AccountPickerSheet } from './account-picker-sheet';
 import { bankPictureOf } from '@/core/format/bank-icon';
 import { BalanceChip, BankAccountRow, ReadCarefullyBox } from './wallet-rows';
-import { amountDigits, rialsText } from './wallet-texts';
+import { rialsText } from './wallet-texts';
 
 export const WITHDRAW_MINIMUM = 50_000;
 const WITHDRAW_NOTICE = [
@@ -43,6 +44,7 @@ const WITHDRAW_NOTICE = [
 
 /** A withdrawal to one of the user's IBANs: the account (the default to begin with) and the amount. */
 export function WithdrawFormScreen({ iban }: { iban: string }) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
@@ -91,7 +93,7 @@ export function WithdrawFormScreen({ iban }: { iban: string }) {
     ));
 
   const confirm = () => {
-    if (balance < Number(amountDigits(amount))) {
+    if (balance < (wholeAmountOf(amount) ?? 0)) {
       showSnackBar(t('main.not_enough_balance'), SnackBarType.error);
       return;
     }
@@ -115,7 +117,7 @@ export function WithdrawFormScreen({ iban }: { iban: string }) {
           <ButtonBase
             onClick={pickAccount}
             data-testid="withdraw-destination"
-            sx={{ minHeight: 72, borderRadius: '8px', backgroundColor: '#F3F4F6', justifyContent: 'flex-start', paddingInline: '12px' }}
+            sx={{ minHeight: 72, borderRadius: '8px', backgroundColor: colors.neutral, justifyContent: 'flex-start', paddingInline: '12px' }}
           >
             <BankAccountRow caption={t('main.wallet_iban_number')} value={formatIbanForDisplay(shownIban)} picture={bankPictureOf(shownIban)} />
           </ButtonBase>

@@ -23,6 +23,7 @@ export const SUCCESS_STATUS = 'Success';
 
 /** The receipt of a withdrawal; the back end's status says whether the money moved. */
 export function WithdrawResultScreen({ receipt }: { receipt: WithdrawReceipt }) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const c = useControlColors();
   const leave = useReturnToWallet();
@@ -43,7 +44,7 @@ export function WithdrawResultScreen({ receipt }: { receipt: WithdrawReceipt }) 
         <Box sx={{ height: '3vh' }} />
         <Box sx={{ position: 'relative', width: 64, height: 64 }}>
           <img src={assetUrl(person.female ? 'assets/images/profile_female.png' : 'assets/images/profile_male.png')} width={64} height={64} alt="" />
-          <Box sx={{ position: 'absolute', bottom: -2, insetInlineEnd: -2, width: 26, height: 26, borderRadius: '50%', backgroundColor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box sx={{ position: 'absolute', bottom: -2, insetInlineEnd: -2, width: 26, height: 26, borderRadius: '50%', backgroundColor: colors.surface, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <img src={assetUrl(bankPictureOf(receipt.iban))} width={20} height={20} alt="" />
           </Box>
         </Box>

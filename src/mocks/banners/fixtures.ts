@@ -1,5 +1,6 @@
 // Three small banner pictures of the demo, as the back end sends them: base64
 // texts. They come out of their display order on purpose.
+import { helpPageUrl } from '../demo-pages';
 
 function svgBanner(from: string, to: string, title: string, line: string): string {
   return [
@@ -20,7 +21,8 @@ function base64(text: string): string {
   return btoa(binary);
 }
 
-export const DEMO_BANNER_WEB_LINK = 'https://velor.test/campaigns/yalda';
+/** The campaign banner's web page: a topic of the help page the demo serves. */
+export const DEMO_BANNER_WEB_TOPIC = 'yalda';
 
 export interface MockBanner {
   id: number;
@@ -40,7 +42,7 @@ export const DEMO_BANNERS: readonly MockBanner[] = [
   },
   {
     id: 32,
-    destinationLink: DEMO_BANNER_WEB_LINK,
+    destinationLink: helpPageUrl(DEMO_BANNER_WEB_TOPIC),
     displayOrder: 3,
     base64Content: base64(svgBanner('#B4235B', '#F25C8A', 'جشنواره یلدا', 'تخفیف ویژه بیمه درمان خانواده')),
     fullPath: 'banners/32.svg',

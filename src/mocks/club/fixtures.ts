@@ -44,7 +44,7 @@ const dateInDays = (days: number) => persianStamp(new Date(Date.now() + days * D
 
 // Two-character markers: a backslash and "b" around bold passages, a backslash and "n" for a line break.
 export const SCORE_LEVELS = [
-  { title: 'برنزی', name: 'Bronze', levelColor: '#B87333', minLoyalty: 0, description: '\\bسطح آغازین\\b باشگاه.\\nبا خرید هر بیمه نامه امتیاز بگیرید.', iconBase64: null },
+  { title: 'برنزی', name: 'Bronze', levelColor: '#B87333', minLoyalty: 0, description: '\\bسطح آغازین\\b باشگاه.\\nبا خرید هر بیمه‌نامه امتیاز بگیرید.', iconBase64: null },
   { title: 'نقره‌ای', name: 'Silver', levelColor: '#8B8D98', minLoyalty: 2000, description: 'ده درصد سکه بیشتر برای هر خرید.\\n\\bهدیه تولد\\b هر سال.', iconBase64: null },
   { title: 'طلایی', name: 'Gold', levelColor: '#C99A06', minLoyalty: 12500, description: '\\bبیست درصد\\b سکه بیشتر و پشتیبانی ویژه.', iconBase64: null },
 ] as const;
@@ -156,7 +156,7 @@ function clubState(): ClubState {
 
 function initialHistory(): MockHistoryEntry[] {
   return [
-    { id: 1, historyType: 'Receive', title: 'خرید بیمه نامه موبایل', userReceivePersianDate: dateInDays(-20), coins: 2500 },
+    { id: 1, historyType: 'Receive', title: 'خرید بیمه‌نامه موبایل', userReceivePersianDate: dateInDays(-20), coins: 2500 },
     { id: 2, historyType: 'Receive', title: 'تکمیل اطلاعات پروفایل', userReceivePersianDate: dateInDays(-12), coins: 1000 },
     { id: 3, historyType: 'Deduct', title: 'دریافت کد تخفیف', userReceivePersianDate: dateInDays(-5), coins: 1250 },
   ];

@@ -25,13 +25,24 @@ export const DEVICE_MESSAGES = {
   files: 'تصاویر مورد نیاز به درستی ارسال نشده است.',
   studentNumber: 'شماره دانشجویی الزامی است.',
   shortBalance: 'موجودی کیف پول کافی نیست.',
-  issued: 'بیمه نامه با موفقیت صادر شد.',
+  badImei: 'شماره IMEI دستگاه معتبر نیست.',
+  issued: 'بیمه‌نامه با موفقیت صادر شد.',
 } as const;
 
 const ISSUE_KEYS = ['packageId', 'otp', 'studentNumber', 'discountCode', 'insuredDevice', 'files', 'fenraCard'];
 const DEVICE_KEYS = ['caption', 'brand', 'model', 'imei', 'deviceValue'];
 
 const isText = (v: unknown): v is string => typeof v === 'string';
+
+/** 15 Latin digits, not all zeros, with a valid Luhn check digit. */
+function validImei(imei: string): boolean {
+  if (!/^[0-9]{15}$/.test(imei) || /^0+$/.test(imei)) return false;
+  const sum = [...imei].reduce((acc, ch, i) => {
+    const d = Number(ch) * (i % 2 === 1 ? 2 : 1);
+    return acc + (d > 9 ? d - 9 : d);
+  }, 0);
+  return sum % 10 === 0;
+}
 const optionalText = (v: unknown) => v === null || isText(v);
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -113,6 +124,7 @@ export const electronicDeviceHandlers: RequestHandler[] = [
     ) {
       return malformedBody();
     }
+    if (!validImei(device.imei as string)) return failReply(400, DEVICE_MESSAGES.badImei);
     const plan = devicePackage(body.packageId);
     if (!plan) return failReply(404, DEVICE_MESSAGES.unknownPackage);
     if (plan.isEnabled !== true) return failReply(400, DEVICE_MESSAGES.closedPackage);
@@ -154,11 +166,11 @@ export const electronicDeviceHandlers: RequestHandler[] = [
         issueDate: today,
         beginDate: today,
         endDate: nextYear,
-        duration: '۳۶۵ روز',
         isTarwin: null,
         tarwinPolicyId: null,
       },
-      detail: { policyId, value: value || null, brand: device.brand, serialNo: device.imei, equipmentCategories: 'موبایل', coveredRisk: plan.title },
+      // A fixed-price plan insures the device for the plan's own value.
+      detail: { policyId, value: value || Number(plan.insuredValue) || Number(plan.maxValue) || null, brand: device.brand, serialNo: device.imei, equipmentCategories: 'موبایل', coveredRisk: plan.title },
     });
     saveMockState();
     return okReply(

@@ -1,4 +1,5 @@
 // FAQ categories and questions of the stand-in back end.
+import { helpPageUrl } from '../demo-pages';
 
 function svgIcon(path: string): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${path}" fill="#000"/></svg>`;
@@ -38,6 +39,9 @@ export const FAILING_FAQ_CATEGORY = 9;
 interface MockQuestion {
   question: string;
   answer: string;
+  /** A topic of the help page the demo serves; its address is the question's link. */
+  helpTopic?: string;
+  /** A link as it stands (a hostile one, for the app to refuse). */
   link?: string;
   /** Left out of the reply's question. */
   noCategory?: boolean;
@@ -45,7 +49,7 @@ interface MockQuestion {
 
 const QUESTIONS: Readonly<Record<number, readonly MockQuestion[]>> = {
   1: [
-    { question: 'بیمه شخص ثالث چه خسارت‌هایی را پوشش می‌دهد؟', answer: 'خسارت‌های مالی و جانی وارد شده به اشخاص ثالث در حوادث رانندگی را تا سقف تعهدات بیمه‌نامه جبران می‌کند.', link: 'https://velor.test/help/third-party' },
+    { question: 'بیمه شخص ثالث چه خسارت‌هایی را پوشش می‌دهد؟', answer: 'خسارت‌های مالی و جانی وارد شده به اشخاص ثالث در حوادث رانندگی را تا سقف تعهدات بیمه‌نامه جبران می‌کند.', helpTopic: 'third-party' },
     { question: 'چگونه بازدید آنلاین خودرو انجام می‌شود؟', answer: 'از صفحه خدمات خودرو، بازدید آنلاین را آغاز کنید و طبق راهنما از خودروی خود عکس بگیرید.' },
     { question: 'تخفیف عدم خسارت چگونه منتقل می‌شود؟', answer: 'تخفیف عدم خسارت با ارائه بیمه‌نامه قبلی به بیمه‌نامه جدید منتقل می‌شود.', noCategory: true },
   ],
@@ -55,7 +59,7 @@ const QUESTIONS: Readonly<Record<number, readonly MockQuestion[]>> = {
   ],
   3: [
     { question: 'سقف هزینه‌های بستری چقدر است؟', answer: 'سقف هزینه‌ها به طرح انتخابی شما بستگی دارد و در جزئیات طرح نمایش داده می‌شود.' },
-    { question: 'چگونه هزینه‌های درمان را ثبت کنم؟', answer: 'از بخش ثبت هزینه درمان، تصاویر مدارک را بارگذاری کنید.', link: 'https://velor.test/help/claims' },
+    { question: 'چگونه هزینه‌های درمان را ثبت کنم؟', answer: 'از بخش ثبت هزینه درمان، تصاویر مدارک را بارگذاری کنید.', helpTopic: 'claims' },
     { question: 'معرفی‌نامه بیمارستان را از کجا بگیرم؟', answer: 'از بخش معرفی‌نامه، مرکز درمانی و بیمه‌شده را انتخاب کنید.' },
   ],
   8: [
@@ -78,7 +82,7 @@ export function faqItemsOf(categoryId: number) {
     id: categoryId * 100 + i + 1,
     question: q.question,
     answer: q.answer,
-    link: q.link ?? null,
+    link: q.helpTopic ? helpPageUrl(q.helpTopic) : (q.link ?? null),
     order: i + 1,
     faqCategoryId: q.noCategory ? null : categoryId,
     faqCategory: q.noCategory ? null : category,

@@ -15,7 +15,7 @@ export const INSTALLMENT_URLS = {
 } as const;
 
 export const INSTALLMENT_MESSAGES = {
-  unknownPolicy: 'بیمه نامه قسطی یافت نشد.',
+  unknownPolicy: 'بیمه‌نامه قسطی یافت نشد.',
   unknownInstallment: 'قسط مورد نظر یافت نشد.',
   alreadyPaid: 'این قسط قبلا پرداخت شده است.',
   otpNeeded: 'برای این مبلغ وارد کردن رمز یکبار مصرف الزامی است.',

@@ -23,8 +23,8 @@ export const LAPTOP_MESSAGES = {
   studentNumber: 'شماره دانشجویی الزامی است.',
   files: 'تصویر کارت دانشجویی باید یک فایل معتبر باشد.',
   shortBalance: 'موجودی کیف پول برای پرداخت حق بیمه کافی نیست.',
-  issued: 'بیمه نامه لپ تاپ با موفقیت صادر شد.',
-  notFound: 'بیمه نامه ای با این شناسه یافت نشد.',
+  issued: 'بیمه‌نامه لپ تاپ با موفقیت صادر شد.',
+  notFound: 'بیمه‌نامه ای با این شناسه یافت نشد.',
 } as const;
 
 const ISSUE_KEYS = ['planId', 'otp', 'discountCode', 'studentNumber', 'insuredDevice', 'files', 'fenraCard'];
@@ -145,7 +145,6 @@ export const laptopHandlers: RequestHandler[] = [
         issueDate: today,
         beginDate: today,
         endDate: `${Number(today.slice(0, 4)) + 1}${today.slice(4)}`,
-        duration: '۳۶۵ روز',
         isTarwin: null,
         tarwinPolicyId: null,
       },

@@ -1,5 +1,6 @@
 // The demo user's policies at the stand-in back end: categories with small
-// SVG icons, list rows with Gregorian dates, and one detail per policy.
+// SVG icons, list rows with Gregorian dates counted from today, and one
+// detail per policy.
 
 /** A second demo person who holds no policies. */
 export const NO_POLICIES_NATIONAL_CODE = '0011111119';
@@ -35,7 +36,7 @@ export interface MockPolicy {
   detail: unknown;
 }
 
-const AGENT = { agentCode: 4021, agent: 'نمایندگی ونک - کد ۴۰۲۱', issuerUnitCode: 110, issuerUnit: 'شعبه مرکزی تهران' };
+export const ISSUING_OFFICE = { agentCode: 4021, agent: 'نمایندگی ونک - کد ۴۰۲۱', issuerUnitCode: 110, issuerUnit: 'شعبه مرکزی تهران' };
 const HOLDER = {
   policyHolderId: 880123,
   policyHolderFirstName: 'سارا',
@@ -45,10 +46,44 @@ const HOLDER = {
 };
 
 function row(fields: Record<string, unknown>): Record<string, unknown> {
-  return { ...AGENT, ...HOLDER, isTarwin: null, tarwinPolicyId: null, ...fields };
+  return { ...ISSUING_OFFICE, ...HOLDER, isTarwin: null, tarwinPolicyId: null, ...fields };
 }
 
-export function demoPolicies(): MockPolicy[] {
+const DAY_MS = 86_400_000;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The Gregorian date `days` from today (before it when negative), in one of
+ * the forms the back end writes: "yyyy-mm-dd", with a time, or "yyyy/m/d".
+ */
+export function dayFromToday(days: number, today: Date = new Date(), form: 'date' | 'dateTime' | 'slashes' = 'date'): string {
+  const at = new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate()) + days * DAY_MS);
+  const [y, m, d] = [at.getUTCFullYear(), at.getUTCMonth() + 1, at.getUTCDate()];
+  if (form === 'slashes') return `${y}/${m}/${d}`;
+  return form === 'dateTime' ? `${y}-${pad(m)}-${pad(d)}T00:00:00` : `${y}-${pad(m)}-${pad(d)}`;
+}
+
+const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
+const persian = (n: number) => String(n).replace(/[0-9]/g, (d) => PERSIAN[Number(d)]);
+
+/** Days from today to a written Gregorian date; null when it cannot be read. */
+export function daysUntil(endDate: unknown, today: Date = new Date()): number | null {
+  if (typeof endDate !== 'string') return null;
+  const [y, m, d] = endDate.split(/[-/T]/).map(Number);
+  if (![y, m, d].every(Number.isInteger)) return null;
+  return Math.round((Date.UTC(y, m - 1, d) - Date.UTC(today.getFullYear(), today.getMonth(), today.getDate())) / DAY_MS);
+}
+
+/** What is left of a policy as the back end writes it: years for a long one, else days; "۰ روز" once ended. */
+export function durationText(endDate: unknown, today: Date = new Date()): string | null {
+  const days = daysUntil(endDate, today);
+  if (days === null) return null;
+  if (days <= 0) return '۰ روز';
+  return days >= 365 ? `${persian(Math.floor(days / 365))} سال` : `${persian(days)} روز`;
+}
+
+export function demoPolicies(today: Date = new Date()): MockPolicy[] {
+  const day = (days: number, form?: 'date' | 'dateTime' | 'slashes') => dayFromToday(days, today, form);
   return [
     {
       item: row({
@@ -61,10 +96,9 @@ export function demoPolicies(): MockPolicy[] {
         insuranceCategoryId: 1,
         insuredFirstName: 'سارا',
         insuredLastName: 'محمدی',
-        issueDate: '2024-03-18',
-        beginDate: '2024-03-20',
-        endDate: '2025-03-20T00:00:00',
-        duration: '۸۰ روز',
+        issueDate: day(-287),
+        beginDate: day(-285),
+        endDate: day(80, 'dateTime'),
       }),
       detail: {
         policyDetailsKey: 1,
@@ -92,14 +126,13 @@ export function demoPolicies(): MockPolicy[] {
         insuranceCategoryId: 1,
         insuredFirstName: 'سارا',
         insuredLastName: null,
-        beginDate: '2024/5/1',
-        endDate: '2025/5/1',
-        duration: '۱۲۰ روز',
+        beginDate: day(-245, 'slashes'),
+        endDate: day(120, 'slashes'),
       }),
       detail: { policyId: 7002, pelakNo: '12', pelakSerial: '22', vehicleName: 'پراید', vehicleGroupName: 'سایپا' },
     },
     {
-      item: row({ policyListKey: 3, policyId: 7101, categoryId: 2, category: 'آتش سوزی منازل', insuranceCategoryId: 2, beginDate: '2024-06-01', endDate: '2025-06-01', duration: '۱۵۰ روز' }),
+      item: row({ policyListKey: 3, policyId: 7101, categoryId: 2, category: 'آتش سوزی منازل', insuranceCategoryId: 2, beginDate: day(-215), endDate: day(150) }),
       detail: {
         policyId: 7101,
         categoryTitle: 'آتش سوزی',
@@ -113,14 +146,14 @@ export function demoPolicies(): MockPolicy[] {
       },
     },
     {
-      item: row({ policyListKey: 4, policyId: 7201, categoryId: 3, category: 'درمان تکمیلی', insuranceCategoryId: 3, beginDate: '2024-01-01', endDate: '2024-12-31', duration: '۱۰ روز' }),
+      item: row({ policyListKey: 4, policyId: 7201, categoryId: 3, category: 'درمان تکمیلی', insuranceCategoryId: 3, beginDate: day(-355), endDate: day(10) }),
       detail: [
         { policyId: 7201, planId: 1, planTitle: 'طرح پایه', coverage: 'بستری و جراحی', mainInsuredCoverage: 1500000000, dependentInsuredCoverage: 1000000000.6 },
         { policyId: 7201, planId: 1, planTitle: 'طرح پایه', coverage: 'پاراکلینیکی', mainInsuredCoverage: 200000000, dependentInsuredCoverage: 150000000 },
       ],
     },
     {
-      item: row({ policyListKey: 5, policyId: 7301, fullPolicyNo: '1402/210/7301', categoryId: 6, category: 'عمر و تشکیل سرمایه', insuranceCategoryId: 4, insuredFirstName: 'سارا', insuredLastName: 'محمدی', beginDate: '2023-03-21', endDate: '2043-03-21', duration: '۱۸ سال' }),
+      item: row({ policyListKey: 5, policyId: 7301, fullPolicyNo: '1402/210/7301', categoryId: 6, category: 'عمر و تشکیل سرمایه', insuranceCategoryId: 4, insuredFirstName: 'سارا', insuredLastName: 'محمدی', beginDate: day(-650), endDate: day(6650) }),
       detail: {
         policyId: 7301,
         contractId: 1,
@@ -135,7 +168,7 @@ export function demoPolicies(): MockPolicy[] {
     },
     // The back end has no details for this one: its data is null.
     {
-      item: row({ policyListKey: 6, policyId: 7302, fullPolicyNo: '1402/210/7302', categoryId: 6, category: 'عمر زمانی', insuranceCategoryId: 4, beginDate: '2024-02-02', endDate: '2034-02-02', duration: '۹ سال' }),
+      item: row({ policyListKey: 6, policyId: 7302, fullPolicyNo: '1402/210/7302', categoryId: 6, category: 'عمر زمانی', insuranceCategoryId: 4, beginDate: day(-330), endDate: day(3320) }),
       detail: null,
     },
     {
@@ -145,9 +178,9 @@ export function demoPolicies(): MockPolicy[] {
         categoryId: 8,
         category: 'مسافرتی',
         insuranceCategoryId: 8,
-        beginDate: '2024-07-10',
-        endDate: '2024-08-10',
-        duration: '۳۰ روز',
+        // A trip that has ended.
+        beginDate: day(-40),
+        endDate: day(-10),
       }),
       detail: {
         policyId: 7401,
@@ -179,15 +212,15 @@ export function demoPolicies(): MockPolicy[] {
     },
     // A unit-linked policy outside the gold fund, listed before the Tarwin one.
     {
-      item: row({ policyListKey: 10, policyId: 7502, fullPolicyNo: '1402/310/7502', categoryId: 9, category: 'یونیت لینک', insuranceCategoryId: 9, isTarwin: false, beginDate: '2023-06-01', endDate: '2043-06-01', duration: '۱۸ سال' }),
+      item: row({ policyListKey: 10, policyId: 7502, fullPolicyNo: '1402/310/7502', categoryId: 9, category: 'یونیت لینک', insuranceCategoryId: 9, isTarwin: false, beginDate: day(-580), endDate: day(6720) }),
       detail: { policyId: 7502, lifeStateTitle: 'فعال', firstPremium: null, totalPremium: 30000000, premiumChangeRate: 5, capitalChangeRate: 5 },
     },
     {
-      item: row({ policyListKey: 8, policyId: 7501, fullPolicyNo: '1403/310/7501', categoryId: 9, category: 'یونیت لینک طلا', insuranceCategoryId: 9, isTarwin: true, tarwinPolicyId: 'TR-7501', beginDate: '2024-04-04', endDate: '2044-04-04', duration: '۱۹ سال' }),
-      detail: { policyId: 7501, lifeStateTitle: 'فعال', firstPremium: null, totalPremium: 90000000, premiumChangeRate: 5, capitalChangeRate: 5 },
+      item: row({ policyListKey: 8, policyId: 7501, fullPolicyNo: '1403/310/7501', categoryId: 9, category: 'یونیت لینک طلا', insuranceCategoryId: 9, isTarwin: true, tarwinPolicyId: 'TR-7501', beginDate: day(-270), endDate: day(7030) }),
+      detail: { policyId: 7501, lifeStateTitle: 'فعال', firstPremium: 30000000, totalPremium: 90000000, premiumChangeRate: 5, capitalChangeRate: 5 },
     },
     {
-      item: row({ policyListKey: 9, policyId: 7601, categoryId: 10, category: 'تجهیزات الکترونیکی', insuranceCategoryId: 10, beginDate: '2024-09-22', endDate: '2025-09-22', duration: '۲۰۰ روز' }),
+      item: row({ policyListKey: 9, policyId: 7601, categoryId: 10, category: 'تجهیزات الکترونیکی', insuranceCategoryId: 10, beginDate: day(-165), endDate: day(200) }),
       detail: { policyId: 7601, value: 450000000, brand: 'ایسوس', serialNo: 'SN-99812', equipmentCategories: 'لپ تاپ', coveredRisk: 'سرقت و شکست' },
     },
   ];

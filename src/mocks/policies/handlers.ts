@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { requireAuth } from '../auth/tokens';
 import { failReply, okReply } from '../base-envelope';
 import { MOCK_DORX_URL } from '../config';
-import { CATEGORIES, policyPdfBase64, type MockPolicy } from './fixtures';
+import { CATEGORIES, durationText, policyPdfBase64, type MockPolicy } from './fixtures';
 import { ownPolicy, policiesOf } from './store';
 
 export const POLICY_CATEGORIES_URL = `${MOCK_DORX_URL}/Insurances/categories/me`;
@@ -11,8 +11,8 @@ export const POLICY_PRINT_URL = `${MOCK_DORX_URL}/Insurances/print/me`;
 export const UNIT_LINK_PRINT_URL = `${MOCK_DORX_URL}/insurances/UnitLinked/print/:id`;
 export const VEHICLE_PRINT_URL = `${MOCK_DORX_URL}/insurances/vehicles/ThirdParty/print/:policyId`;
 
-const NOT_FOUND = 'بیمه نامه ای با این مشخصات برای شما یافت نشد.';
-const CATEGORY_REQUIRED = 'شناسه دسته بندی بیمه نامه الزامی است.';
+const NOT_FOUND = 'بیمه‌نامه ای با این مشخصات برای شما یافت نشد.';
+const CATEGORY_REQUIRED = 'شناسه دسته بندی بیمه‌نامه الزامی است.';
 
 /** The detail calls and the insurance lines each answers for. */
 export const DETAIL_URLS: ReadonlyArray<readonly [string, readonly number[]]> = [
@@ -57,9 +57,11 @@ export const policyHandlers: RequestHandler[] = [
     if (!query.get('CategoryId') || !Number.isInteger(categoryId)) return failReply(400, CATEGORY_REQUIRED);
     const size = Number(query.get('PageSize') ?? 10) || 10;
     const page = Number(query.get('PageNumber') ?? 1) || 1;
+    // What is left is counted at each reply, so a stored policy never outlives its end.
+    const today = new Date();
     const items = policiesOf(claims.sub)
       .filter((p) => lineOf(p) === categoryId)
-      .map((p) => p.item);
+      .map((p) => ({ ...p.item, duration: durationText(p.item.endDate, today) }));
     return okReply(items.slice((page - 1) * size, page * size));
   }),
 

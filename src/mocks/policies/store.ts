@@ -1,8 +1,8 @@
 // The stand-in back end's policies, per national code. Product slices add the
 // policies they issue here, so they show on the my-insurances screen.
-import { DEMO_NATIONAL_CODE } from '../auth/users';
+import { DEMO_NATIONAL_CODE, findUser } from '../auth/users';
 import { areaState, saveMockState } from '../state';
-import { demoPolicies, type MockPolicy } from './fixtures';
+import { dayFromToday, demoPolicies, ISSUING_OFFICE, type MockPolicy } from './fixtures';
 
 interface PoliciesState {
   byUser: Record<string, MockPolicy[]>;
@@ -30,8 +30,39 @@ export function ownPolicy(nationalCode: string, policyId: string | null): MockPo
  */
 export function addPolicyForUser(nationalCode: string, policy: MockPolicy): void {
   const state = policiesState();
-  (state.byUser[nationalCode] ??= []).push(policy);
+  (state.byUser[nationalCode] ??= []).push({ ...policy, item: { ...issuedPolicyRow(nationalCode), ...policy.item } });
   saveMockState();
+}
+
+/** The holder's code at the back end: the demo person's is the fixtures' one. */
+function holderCodeOf(nationalCode: string): number {
+  return nationalCode === DEMO_NATIONAL_CODE ? 880123 : 880000 + (Number(nationalCode.slice(-4)) % 1000);
+}
+
+/**
+ * The list row's own fields of a policy issued today: the buyer as holder and
+ * insured from the profile, the issuing office, and a year's period. The
+ * product's own fields are laid over it.
+ */
+function issuedPolicyRow(nationalCode: string): Record<string, unknown> {
+  const user = findUser(nationalCode);
+  const holderId = holderCodeOf(nationalCode);
+  return {
+    ...ISSUING_OFFICE,
+    policyHolderId: holderId,
+    stringPolicyHolderId: String(holderId),
+    policyHolderNationalId: nationalCode,
+    policyHolderFirstName: user?.firstName ?? null,
+    policyHolderLastName: user?.lastName ?? null,
+    insuredNationalId: nationalCode,
+    insuredFirstName: user?.firstName ?? null,
+    insuredLastName: user?.lastName ?? null,
+    issueDate: dayFromToday(0),
+    beginDate: dayFromToday(0),
+    endDate: dayFromToday(365),
+    isTarwin: null,
+    tarwinPolicyId: null,
+  };
 }
 
 /** The refusal of a second active policy for what is already insured. */

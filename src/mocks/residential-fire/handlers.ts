@@ -22,7 +22,7 @@ export const FIRE_MESSAGES = {
   postalCode: 'کدپستی باید ۱۰ رقم باشد.',
   address: 'آدرس را وارد کنید.',
   shortBalance: 'موجودی کیف پول کافی نیست.',
-  issued: 'بیمه نامه با موفقیت صادر شد.',
+  issued: 'بیمه‌نامه با موفقیت صادر شد.',
 } as const;
 
 const ISSUE_KEYS = ['packageId', 'postalCode', 'otp', 'discountCode', 'address', 'fenraCard'];
@@ -102,7 +102,6 @@ export const residentialFireHandlers: RequestHandler[] = [
         issueDate: today,
         beginDate: today,
         endDate: nextYear,
-        duration: '۳۶۵ روز',
         isTarwin: null,
         tarwinPolicyId: null,
       },

@@ -92,7 +92,7 @@ const CATEGORY_LOOK: Record<string, { type: string; title: string; increase: boo
   Withdraw: { type: 'برداشت به حساب بانکی', title: 'برداشت', increase: false },
   IncrementalTransfer: { type: 'دریافت از کیف پول', title: 'انتقال ورودی', increase: true },
   DecrementalTransfer: { type: 'انتقال به کیف پول', title: 'انتقال خروجی', increase: false },
-  Payment: { type: 'خرید بیمه نامه', title: 'پرداخت', increase: false },
+  Payment: { type: 'خرید بیمه‌نامه', title: 'پرداخت', increase: false },
 };
 
 export interface TransactionArgs {

@@ -18,7 +18,7 @@ export function policyPickerText(item: PolicyListItem, mode: PolicyPickerMode): 
     case 'fire':
       return ` ${item.category ?? ''}  ${toPersianDigits(String(item.policyId ?? ''))}`;
     case 'plain':
-      return ` بیمه نامه شماره  ${toPersianDigits(item.fullPolicyNo ?? String(item.policyId ?? ''))}`;
+      return ` بیمه‌نامه شماره  ${toPersianDigits(item.fullPolicyNo ?? String(item.policyId ?? ''))}`;
   }
 }
 

@@ -51,8 +51,8 @@ describe('the home-fire checkout kind', () => {
     expect(JSON.parse(sent.body)).toEqual({ ...request.toJSON(), otp: '123456', discountCode: 'OFF', fenraCard: { cardSerial: 'S', payType: 'Total', amount: 1 } });
     expect(results.map((r) => r.variant)).toEqual(['loading', 'success']);
     const receipt = results[1].variant === 'success' ? results[1].data : null;
-    expect(receipt?.title).toBe('صدور بیمهنامه حوادث منازل مسکونی');
-    expect(receipt?.fields.map((f) => f.title)).toEqual(['کد رهگیری', 'مبلغ تراکنش', 'تاریخ تراکنش', 'زمان  تراکنش', 'عنوان بیمه', 'شماره بیمه نامه']);
+    expect(receipt?.title).toBe('صدور بیمه‌نامه حوادث منازل مسکونی');
+    expect(receipt?.fields.map((f) => f.title)).toEqual(['کد رهگیری', 'مبلغ تراکنش', 'تاریخ تراکنش', 'زمان  تراکنش', 'عنوان بیمه', 'شماره بیمه‌نامه']);
     expect(receipt?.fields[1].value).toBe('۱,۲۵۰,۰۰۰ ریال');
     expect(receipt?.base64File).toBeTruthy();
     expect(receipt?.policyId).toBeNull();

@@ -21,8 +21,8 @@ export const FIRE_FAILURE_TEXT = 'خطای ناشناخته در صدور';
 export function fireReceipt(result: PolicyIssueResult, amount: number, customRoutes: readonly string[] | null): ReceiptParams {
   return new ReceiptParams({
     isSuccessful: result.issueIsSuccessful,
-    appBarTitle: ' بیمهنامه حوادث منازل مسکونی',
-    title: 'صدور بیمهنامه حوادث منازل مسکونی',
+    appBarTitle: ' بیمه‌نامه حوادث منازل مسکونی',
+    title: 'صدور بیمه‌نامه حوادث منازل مسکونی',
     desc: result.message,
     fields: [
       new ReceiptField({ title: 'کد رهگیری', value: result.referenceCode }),
@@ -30,7 +30,7 @@ export function fireReceipt(result: PolicyIssueResult, amount: number, customRou
       new ReceiptField({ title: 'تاریخ تراکنش', value: result.transferPersianDate }),
       new ReceiptField({ title: 'زمان  تراکنش', value: result.transferTime }),
       new ReceiptField({ title: 'عنوان بیمه', value: result.title }),
-      new ReceiptField({ title: 'شماره بیمه نامه', value: String(result.policyId) }),
+      new ReceiptField({ title: 'شماره بیمه‌نامه', value: String(result.policyId) }),
     ],
     customRoutes: customRoutes ?? [],
     type: CheckoutType.fire,

@@ -83,7 +83,7 @@ describe('the instalment forwarder against the stand-in', () => {
     const responses = await collect(forwarder.startPayment(args(data)));
     expect(responses.map((r) => r.variant)).toEqual(['loading', 'success']);
     const receipt = responses[1].variant === 'success' ? responses[1].data : null;
-    expect(receipt).toMatchObject({ isSuccessful: true, title: 'پرداخت قسط بیمهنامه', desc: INSTALLMENT_MESSAGES.paid, note: INSTALLMENT_MESSAGES.hint, customRoutes: ['/installments-list'] });
+    expect(receipt).toMatchObject({ isSuccessful: true, title: 'پرداخت قسط بیمه‌نامه', desc: INSTALLMENT_MESSAGES.paid, note: INSTALLMENT_MESSAGES.hint, customRoutes: ['/installments-list'] });
     expect(receipt?.fields.find((f) => f.title === 'مبلغ')?.value).toBe('۱۲,۵۰۰,۰۰۰ ریال');
 
     const [sent] = await recorder.settled();

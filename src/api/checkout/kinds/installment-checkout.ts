@@ -31,8 +31,8 @@ export function installmentReceipt(
   const persian = (text: string | null) => (text === null ? '' : toPersianDigits(text));
   return new ReceiptParams({
     isSuccessful: response.issueIsSuccessful ?? true,
-    appBarTitle: 'پرداخت قسط بیمهنامه',
-    title: 'پرداخت قسط بیمهنامه',
+    appBarTitle: 'پرداخت قسط بیمه‌نامه',
+    title: 'پرداخت قسط بیمه‌نامه',
     desc: response.message ?? '',
     fields: [
       new ReceiptField({ title: 'کد رهگیری', value: response.referenceCode ?? '' }),

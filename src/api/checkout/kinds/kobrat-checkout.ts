@@ -16,7 +16,7 @@ import { isJsonObject } from '../json-fields';
 
 export const KOBRAT_FAILURE_TEXT = 'خطای ناشناخته در صدور';
 export const KOBRAT_PLAN_KEY = 'morsil';
-export const KOBRAT_RECEIPT_NOTE = 'شما میتوانید سرمایه گذاری خود را در بخش “بیمه نامه های من” بعد از 24 ساعت مشاهده نمایید.';
+export const KOBRAT_RECEIPT_NOTE = 'شما میتوانید سرمایه گذاری خود را در بخش “بیمه‌نامه های من” بعد از 24 ساعت مشاهده نمایید.';
 
 const persian = (text: string | null | undefined) => toPersianDigits(text ?? '');
 

@@ -21,7 +21,7 @@ const request = new IssuanceMobilePolicyParam({
   otp: '',
   studentNumber: '',
   discountCode: null,
-  insuredDevice: new InsuredDevice({ caption: 'Samsung/ A54', brand: 'Samsung', model: 'A54', imei: '3569', deviceValue: null }),
+  insuredDevice: new InsuredDevice({ caption: 'Samsung/ A54', brand: 'Samsung', model: 'A54', imei: '490154203237518', deviceValue: null }),
   files: [new Files({ fileName: 'a.jpg', fileBase64: 'AAAA' }), new Files({ fileName: 'b.jpg', fileBase64: 'BBBB' })],
   fenraCard: null,
 });
@@ -62,7 +62,7 @@ describe('the mobile checkout kind', () => {
     const last = results[1];
     const receipt = last.variant === 'success' ? last.data : null;
     expect(receipt?.desc).toBe('بیمه موبایل شما با موفقیت صادر شد');
-    expect(receipt?.fields.map((f) => f.title)).toEqual(['کد رهگیری', 'مبلغ تراکنش', 'تاریخ تراکنش', 'زمان تراکنش', 'شماره بیمهنامه']);
+    expect(receipt?.fields.map((f) => f.title)).toEqual(['کد رهگیری', 'مبلغ تراکنش', 'تاریخ تراکنش', 'زمان تراکنش', 'شماره بیمه‌نامه']);
     expect(receipt?.fields[1].value).toBe('1,500,000 ریال');
     expect(receipt?.base64File).toBeTruthy();
   });

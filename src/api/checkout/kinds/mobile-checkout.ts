@@ -21,15 +21,15 @@ export const MOBILE_ISSUED_TEXT = 'بیمه موبایل شما با موفقی�
 export function mobileReceipt(result: PolicyIssueResult, amount: number, customRoutes: readonly string[] | null): ReceiptParams {
   return new ReceiptParams({
     isSuccessful: result.issueIsSuccessful,
-    appBarTitle: ' بیمهنامه موبایل',
-    title: 'صدور بیمهنامه موبایل',
+    appBarTitle: ' بیمه‌نامه موبایل',
+    title: 'صدور بیمه‌نامه موبایل',
     desc: result.issueIsSuccessful ? MOBILE_ISSUED_TEXT : result.message,
     fields: [
       new ReceiptField({ title: 'کد رهگیری', value: result.referenceCode }),
       new ReceiptField({ title: 'مبلغ تراکنش', value: `${groupThousands(String(Math.round(amount)))} ریال` }),
       new ReceiptField({ title: 'تاریخ تراکنش', value: result.transferPersianDate }),
       new ReceiptField({ title: 'زمان تراکنش', value: result.transferTime }),
-      new ReceiptField({ title: 'شماره بیمهنامه', value: String(result.policyId) }),
+      new ReceiptField({ title: 'شماره بیمه‌نامه', value: String(result.policyId) }),
     ],
     customRoutes: customRoutes ?? [],
     type: CheckoutType.mobile,

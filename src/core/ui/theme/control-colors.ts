@@ -34,6 +34,13 @@ export interface ControlColors {
   readonly topBarLine: string;
   readonly selected: string;
   readonly neutral: string;
+  /**
+   * Primary-hued text and icons on surfaces and light tints: on the light
+   * palette a shade darker than the primary fill, so small text stays readable.
+   */
+  readonly primaryText: string;
+  /** The blue-grey tint behind notes and notices. */
+  readonly tint: string;
 }
 
 export function controlColors(palette: AppPalette): ControlColors {
@@ -48,8 +55,8 @@ export function controlColors(palette: AppPalette): ControlColors {
     disabled: '#B9BBC6',
     disabledText: '#60646C',
     secondaryFill: '#DAE9FF',
-    secondaryButton: dark ? '#0750BF' : palette.primary,
-    error: dark ? '#EF8784' : '#E53935',
+    secondaryButton: dark ? '#0750BF' : '#0955D6',
+    error: dark ? '#EF8784' : '#D32F2F',
     errorBackground: '#FBDEDE',
     errorText: '#AA1B18',
     onError: dark ? '#1C2024' : palette.white,
@@ -60,6 +67,8 @@ export function controlColors(palette: AppPalette): ControlColors {
     topBarLine: dark ? '#3A3F45' : '#F0F0F3',
     selected: dark ? '#053B8C' : '#DAE9FF',
     neutral: dark ? '#2B2F34' : '#F0F0F3',
+    primaryText: dark ? palette.primary : '#0955D6',
+    tint: dark ? '#1F2E45' : '#F3F6FB',
   };
 }
 

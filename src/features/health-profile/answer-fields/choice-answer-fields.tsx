@@ -36,6 +36,7 @@ function ErrorText({ text }: { text: string | null }) {
 }
 
 export function CheckboxAnswerField({ field, onSave }: AnswerControlProps) {
+  const colors = useControlColors();
   const c = useControlColors();
   const options = field.options.filter((o): o is HealthProfileOption & { id: string } => o.id !== null);
   const [ticked, setTicked] = useState<readonly string[]>(() => field.value ?? []);
@@ -63,7 +64,7 @@ export function CheckboxAnswerField({ field, onSave }: AnswerControlProps) {
             onClick={() => setTicked((list) => toggleCheckboxOption(list, { id: option.id, isNone: option.isNone === true }, noneId))}
             sx={{ display: 'flex', alignItems: 'center', gap: '8px', paddingBlock: '8px', cursor: 'pointer' }}
           >
-            {on ? <CheckBoxIcon sx={{ color: c.palette.primary }} /> : <CheckBoxBlankIcon sx={{ color: c.mutedText }} />}
+            {on ? <CheckBoxIcon sx={{ color: colors.primaryText }} /> : <CheckBoxBlankIcon sx={{ color: c.mutedText }} />}
             <Box sx={{ ...pelak(13, 500, c.text), display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
               {option.title}
             </Box>

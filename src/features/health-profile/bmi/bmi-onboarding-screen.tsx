@@ -17,6 +17,7 @@ export interface BmiOnboardingScreenProps {
 }
 
 export function BmiOnboardingScreen({ animation }: BmiOnboardingScreenProps) {
+  const colors = useControlColors();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
   const [dontShowAgain, setDontShowAgain] = useState(false);
@@ -39,7 +40,7 @@ export function BmiOnboardingScreen({ animation }: BmiOnboardingScreenProps) {
       </Box>
       <Box sx={{ height: 16 }} />
       <Box role="checkbox" aria-checked={dontShowAgain} tabIndex={0} onClick={toggle} sx={{ display: 'flex', alignItems: 'center', gap: '8px', cursor: 'pointer' }}>
-        {dontShowAgain ? <CheckBoxIcon sx={{ color: c.palette.primary }} /> : <CheckBoxBlankIcon sx={{ color: c.mutedText }} />}
+        {dontShowAgain ? <CheckBoxIcon sx={{ color: colors.primaryText }} /> : <CheckBoxBlankIcon sx={{ color: c.mutedText }} />}
         <Box sx={pelak(12, 400, c.text)}>این صفحه را دیگر به من نشان نده.</Box>
       </Box>
     </BmiFrame>

@@ -43,6 +43,7 @@ export interface BmiResultScreenProps {
 }
 
 export function BmiResultScreen({ bmi, age, height, weight }: BmiResultScreenProps) {
+  const colors = useControlColors();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
   const value = Number.isFinite(bmi) ? bmi : 0;
@@ -63,7 +64,7 @@ export function BmiResultScreen({ bmi, age, height, weight }: BmiResultScreenPro
         <span>{toPersianDigits(` وزن: ${weight} کیلوگرم `)}</span>
         <span>{toPersianDigits(` قد: ${height} سانتی متر `)}</span>
       </Box>
-      <RoundedBox backgroundColor="#FFFFFF" borderColor="#D9D9E0" radius={8} height={45}>
+      <RoundedBox backgroundColor={colors.surface} borderColor="#D9D9E0" radius={8} height={45}>
         <Box data-testid="bmi-value" sx={{ ...pelak(12, 600, category.color), display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
           {`(${category.label}) BMI : ${toPersianDigits(bmiText(value))} `}
         </Box>

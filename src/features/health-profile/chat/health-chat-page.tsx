@@ -59,7 +59,7 @@ export function ChatBubble({ message }: { message: ChatMessage }) {
         sx={{
           flex: 1,
           padding: '10px 12px',
-          backgroundColor: assistant ? '#F0F0F3' : '#4690FF',
+          backgroundColor: assistant ? '#F0F0F3' : '#0955D6',
           color: assistant ? '#1C2024' : '#FFFFFF',
           borderRadius: '12px',
           ...(assistant ? { borderBottomLeftRadius: '4px' } : { borderBottomRightRadius: '4px' }),

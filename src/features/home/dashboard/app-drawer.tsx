@@ -22,6 +22,7 @@ import { InfoGlyph, MedicalGlyph, CardGlyph, UpdateGlyph } from '../home-icons';
 import { CallGlyph, DocumentGlyph, FolderGlyph, HelpGlyph, PeopleGlyph, TicketGlyph, WarningGlyph } from '../menu-icons';
 import type { HomePlatform } from '../home-platform';
 import { copyPushToken } from './copy-push-token';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const DRAWER_APP_NAME = 'بیمه ولور';
 export const APP_RULES_KEY = 'AppLoginRules';
@@ -71,11 +72,11 @@ function StaffBadge() {
 }
 
 function DrawerRow({ icon: Icon, title, onTap, staff = false }: { icon: Glyph; title: string; onTap: () => void; staff?: boolean }) {
-  const palette = usePalette();
+  const colors = useControlColors();
   return (
     <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: '3px', paddingBlock: '12px', paddingInline: '16px' }}>
-      <Icon sx={{ fontSize: 20, color: palette.primary }} />
-      <Box component="span" sx={{ ...pelak(14, 400, '#1C2024'), marginInlineStart: '6px' }}>
+      <Icon sx={{ fontSize: 20, color: colors.primaryText }} />
+      <Box component="span" sx={{ ...pelak(14, 400, colors.text), marginInlineStart: '6px' }}>
         {title}
       </Box>
       <Box sx={{ flex: 1 }} />
@@ -86,6 +87,7 @@ function DrawerRow({ icon: Icon, title, onTap, staff = false }: { icon: Glyph; t
 
 /** The side menu of the dashboard. */
 export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPhone, version }: AppDrawerProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const pressTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -148,7 +150,7 @@ export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPho
   };
 
   return (
-    <Box component="nav" aria-label={t('main.menu')} sx={{ width: '80vw', maxWidth: 340, minHeight: '100%', backgroundColor: '#FFFFFF', overflowY: 'auto' }}>
+    <Box component="nav" aria-label={t('main.menu')} sx={{ width: '80vw', maxWidth: 340, minHeight: '100%', backgroundColor: colors.surface, overflowY: 'auto' }}>
       <Box sx={{ height: '2vh' }} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingInline: '8px 16px' }}>
         <IconButton aria-label={t('main.close')} onClick={close}>
@@ -162,7 +164,7 @@ export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPho
           onPointerLeave={endPress}
           onPointerCancel={endPress}
           onContextMenu={(e) => e.preventDefault()}
-          sx={{ ...pelak(12, 400, '#8B8D98'), userSelect: 'none' }}
+          sx={{ ...pelak(12, 400, colors.mutedText), userSelect: 'none' }}
         >
           {DRAWER_APP_NAME}
         </Box>
@@ -173,19 +175,19 @@ export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPho
           {buildFeatureGate(<DrawerRow icon={TicketGlyph} title={t('main.list_tickets')} onTap={openTickets} staff />, 'Tickets')}
           <Box sx={{ height: '2vh' }} />
           {buildFeatureGate(<DrawerRow icon={FolderGlyph} title={t('main.my_driver')} onTap={() => go('/minio-authenticate')} staff />, 'MyDrive')}
-          <Box role="separator" sx={{ height: '1px', backgroundColor: '#F0F0F3', marginInlineEnd: '16px' }} />
+          <Box role="separator" sx={{ height: '1px', backgroundColor: colors.neutral, marginInlineEnd: '16px' }} />
         </>
       )}
       {items.map((item) => (
         <Box key={item.featureKey}>{buildFeatureGate(<DrawerRow icon={item.icon} title={t(item.titleKey)} onTap={item.onTap} />, item.featureKey)}</Box>
       ))}
       <Box sx={{ height: 13 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', ...pelak(12, 400, '#1C2024') }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', ...pelak(12, 400, colors.text) }}>
         <span>{' اپلیکیشن بیمه ولور'}</span>
         <Box component="img" src={assetUrl('assets/images/logo.png')} alt="" sx={{ width: 24, height: 18, objectFit: 'contain' }} />
       </Box>
       <Box sx={{ height: 13 }} />
-      <Box sx={{ textAlign: 'center', ...pelak(12, 500, '#1C2024') }}>{toPersianDigits(` نسخه ${version}`)}</Box>
+      <Box sx={{ textAlign: 'center', ...pelak(12, 500, colors.text) }}>{toPersianDigits(` نسخه ${version}`)}</Box>
       <Box sx={{ height: 24 }} />
     </Box>
   );

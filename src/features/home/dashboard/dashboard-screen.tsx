@@ -22,13 +22,13 @@ import { USERNAME_KEY } from '@/core/store/session-keys';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
-import { usePalette } from '@/core/ui/theme/use-palette';
 import { onFirstInput, whenIdle } from '@/core/ui/on-first-input';
 import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
 import type { HomePlatform, HomeSettings } from '../home-platform';
 import { HomeTab } from './home-tab';
 import { useDoubleBackToLeave } from './use-double-back-to-leave';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const loadDrawerPanel = () => import('./drawer-panel');
 const DrawerPanel = lazy(loadDrawerPanel);
@@ -86,8 +86,8 @@ export function UnreadBadge({ count }: { count: number | null }) {
 }
 
 function TabBar({ index, onSelect }: { index: number; onSelect: (i: number) => void }) {
+  const colors = useControlColors();
   const { t } = useTranslation();
-  const palette = usePalette();
   return (
     <Box
       component="nav"
@@ -95,7 +95,7 @@ function TabBar({ index, onSelect }: { index: number; onSelect: (i: number) => v
       sx={{
         display: 'flex',
         justifyContent: 'space-around',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: colors.surface,
         borderStartStartRadius: '16px',
         borderStartEndRadius: '16px',
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.05)',
@@ -105,7 +105,7 @@ function TabBar({ index, onSelect }: { index: number; onSelect: (i: number) => v
     >
       {TABS.map((tab, i) => {
         const selected = i === index;
-        const color = selected ? palette.accent : '#8B8D98';
+        const color = selected ? colors.primaryText : colors.mutedText;
         const Icon = tab.icon;
         return (
           <ButtonBase
@@ -119,7 +119,7 @@ function TabBar({ index, onSelect }: { index: number; onSelect: (i: number) => v
               borderRadius: '16px',
               flexDirection: 'column',
               gap: '4px',
-              backgroundColor: selected ? '#EAF2FF' : '#FCFCFD',
+              backgroundColor: selected ? colors.selected : colors.surface,
             }}
           >
             <Icon sx={{ fontSize: 20, color }} />
@@ -155,6 +155,7 @@ function DashboardDrawer({ openerRef, ...props }: DrawerPanelProps & { openerRef
 
 /** The frame of the signed-in app: top bar, three tab pages, the drawer and the double back to leave. */
 export function DashboardScreen({ profileTab, platform, settings: deployment, now = () => performance.now(), warmProfileTab }: DashboardScreenProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const unread = useOwnedController(UnreadNotificationController);
@@ -255,23 +256,23 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   ];
 
   const topBar = (
-    <Box component="header" sx={{ backgroundColor: '#FFFFFF', flexShrink: 0 }}>
+    <Box component="header" sx={{ backgroundColor: colors.surface, flexShrink: 0 }}>
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', paddingInline: '4px' }}>
         <IconButton aria-label={t('main.menu')} onClick={() => openDrawer.current()}>
-          <MenuGlyph sx={{ color: '#1C2024' }} />
+          <MenuGlyph sx={{ color: colors.text }} />
         </IconButton>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <Box component="img" src={assetUrl('assets/images/logo.png')} alt={t('main.app_name')} sx={{ width: 40, height: 32, objectFit: 'contain' }} />
         </Box>
         <IconButton aria-label={t('main.notifications')} onClick={() => void navigator.push(new NotificationsScreenRoute())} sx={{ position: 'relative' }}>
-          <BellGlyph sx={{ color: '#1C2024' }} />
+          <BellGlyph sx={{ color: colors.text }} />
           <UnreadBadge count={unreadCount} />
         </IconButton>
         <IconButton aria-label={t('main.customer_club')} onClick={() => void openCustomerClub(navigator)}>
-          <ClubGlyph sx={{ color: '#1C2024' }} />
+          <ClubGlyph sx={{ color: colors.text }} />
         </IconButton>
       </Box>
-      <Box sx={{ height: '1px', backgroundColor: '#F0F0F3', marginInline: '16px' }} />
+      <Box sx={{ height: '1px', backgroundColor: colors.neutral, marginInline: '16px' }} />
     </Box>
   );
 
@@ -282,7 +283,7 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
         height: '100dvh',
         display: 'flex',
         flexDirection: 'column',
-        backgroundColor: '#F7F7F8',
+        backgroundColor: colors.palette.background,
         paddingTop: 'env(safe-area-inset-top)',
         paddingBottom: 'env(safe-area-inset-bottom)',
         boxSizing: 'border-box',

@@ -68,7 +68,7 @@ describe('the banner carousel', () => {
   it('shows no carousel without banners or after a failure', async () => {
     server.use(http.get(BANNERS_URL, () => new HttpResponse(null, { status: 500 })));
     renderHome(<HomeTab launchUrl={async () => true} />);
-    expect(await screen.findByRole('button', { name: 'خرید بیمه نامه' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'خرید بیمه‌نامه' })).toBeInTheDocument();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByTestId('banner-pager')).toBeNull();
   });

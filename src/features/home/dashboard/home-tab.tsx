@@ -14,22 +14,22 @@ import { BuyInsuranceRoute, ClaimRequestRoute, ServicesRoute } from '@/core/navi
 import { WalletRoute } from '@/core/navigation/routes/wallet';
 import { isWebAddress, launchExternalUrl, type LaunchUrl } from '@/core/ui/external-links';
 import { pelak } from '@/core/ui/text-style';
-import { usePalette } from '@/core/ui/theme/use-palette';
 import { BannersEvent } from '@/model/banners/banners-event';
 import { NoParams } from '@/model/common/no-params';
 import { ChevronGlyph, MedicalGlyph, ShieldGlyph, WalletGlyph, CardGlyph, UpdateGlyph } from '../home-icons';
 import { BannerCarousel } from './banner-carousel';
 import { bannerSlides, type BannerSlide } from './banner-images';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const BANNER_TICK_MS = 8000;
-export const BUY_INSURANCE_LABEL = 'خرید بیمه نامه';
+export const BUY_INSURANCE_LABEL = 'خرید بیمه‌نامه';
 export const SERVICES_LABEL = 'خدمات';
 export const CLAIM_LABEL = 'ثبت خسارت';
 
 type Glyph = ComponentType<{ sx?: object }>;
 
 export function HomeShortcutTile({ title, icon: Icon, onTap }: { title: string; icon: Glyph; onTap: () => void }) {
-  const palette = usePalette();
+  const colors = useControlColors();
   return (
     <ButtonBase
       onClick={onTap}
@@ -37,7 +37,7 @@ export function HomeShortcutTile({ title, icon: Icon, onTap }: { title: string; 
         width: '42%',
         height: 42,
         borderRadius: '12px',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: colors.surface,
         paddingInline: '8px',
         gap: '8px',
         justifyContent: 'flex-start',
@@ -55,19 +55,19 @@ export function HomeShortcutTile({ title, icon: Icon, onTap }: { title: string; 
           flexShrink: 0,
         }}
       >
-        <Icon sx={{ fontSize: 18, color: palette.primary }} />
+        <Icon sx={{ fontSize: 18, color: colors.primaryText }} />
       </Box>
-      <Box component="span" sx={{ ...pelak(12, 500, '#1C2024'), whiteSpace: 'nowrap' }}>
+      <Box component="span" sx={{ ...pelak(12, 500, colors.text), whiteSpace: 'nowrap' }}>
         {title}
       </Box>
       <Box sx={{ flex: 1 }} />
-      <ChevronGlyph sx={{ fontSize: 16, color: '#1C2024' }} />
+      <ChevronGlyph sx={{ fontSize: 16, color: colors.text }} />
     </ButtonBase>
   );
 }
 
 function EntryButton({ label, icon: Icon, onTap, below = false }: { label: string; icon: Glyph; onTap: () => void; below?: boolean }) {
-  const palette = usePalette();
+  const colors = useControlColors();
   const picture: ReactNode = (
     <Box
       aria-hidden
@@ -75,20 +75,20 @@ function EntryButton({ label, icon: Icon, onTap, below = false }: { label: strin
         width: 64,
         height: 64,
         borderRadius: '20px',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: colors.surface,
         boxShadow: '0 6px 16px rgba(9, 107, 255, 0.18)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <Icon sx={{ fontSize: 30, color: palette.primary }} />
+      <Icon sx={{ fontSize: 30, color: colors.primaryText }} />
     </Box>
   );
   return (
     <ButtonBase onClick={onTap} sx={{ flexDirection: 'column', gap: '6px', borderRadius: '12px', padding: '4px' }}>
       {below && picture}
-      <Box component="span" sx={pelak(12, 600, '#1C2024')}>
+      <Box component="span" sx={pelak(12, 600, colors.text)}>
         {label}
       </Box>
       {!below && picture}
@@ -98,6 +98,7 @@ function EntryButton({ label, icon: Icon, onTap, below = false }: { label: strin
 
 /** The three main entries on one card around the app's picture. */
 function EntryCard({ onBuy, onServices, onClaim }: { onBuy: () => void; onServices: () => void; onClaim: () => void }) {
+  const colors = useControlColors();
   return (
     <Box
       sx={{
@@ -105,8 +106,8 @@ function EntryCard({ onBuy, onServices, onClaim }: { onBuy: () => void; onServic
         minHeight: '43vh',
         marginInline: 'auto',
         borderRadius: '12px',
-        backgroundColor: '#FFFFFF',
-        backgroundImage: 'radial-gradient(circle at 50% 55%, #EAF2FF 0, #F7FAFF 45%, #FFFFFF 70%)',
+        backgroundColor: colors.surface,
+        backgroundImage: `radial-gradient(circle at 50% 55%, ${colors.selected} 0, ${colors.surface} 70%)`,
         boxShadow: '0 4px 16px rgba(96, 100, 108, 0.12)',
         position: 'relative',
         display: 'grid',

@@ -9,6 +9,7 @@ import { AppScaffold } from '@/core/ui/app-scaffold';
 import { assetUrl } from '@/core/ui/asset-url';
 import { launchExternalUrl, type LaunchUrl } from '@/core/ui/external-links';
 import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 /** The company's pages on the four networks, in the row's order. */
 export interface SocialLinks {
@@ -47,14 +48,15 @@ export function openSocialLink(url: string, launchUrl: LaunchUrl): Promise<void>
 
 /** The company: story, mission, goal, values, hours, contacts and social pages. */
 export function AboutScreen({ socialLinks, launchUrl }: AboutScreenProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const title = (key: TranslationKey, after = 8) => (
-    <Box component="h2" sx={{ margin: 0, marginBottom: `${after}px`, ...pelak(14, 600, '#1C2024'), textAlign: 'start' }}>
+    <Box component="h2" sx={{ margin: 0, marginBottom: `${after}px`, ...pelak(14, 600, colors.text), textAlign: 'start' }}>
       {t(key)}
     </Box>
   );
   const paragraph = (text: string) => (
-    <Box component="p" sx={{ margin: 0, ...pelak(12, 400, '#1C2024', 2), textAlign: 'start' }}>
+    <Box component="p" sx={{ margin: 0, ...pelak(12, 400, colors.text, 2), textAlign: 'start' }}>
       {text}
     </Box>
   );
@@ -92,10 +94,10 @@ export function AboutScreen({ socialLinks, launchUrl }: AboutScreenProps) {
           <Box sx={{ borderRadius: '8px', backgroundColor: '#EAF2FF', paddingBlock: '8px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
             {contact.map(([label, value]) => (
               <Box key={label} sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', paddingInlineStart: '8px', paddingInlineEnd: '8px' }}>
-                <Box component="span" sx={{ ...pelak(10, 600, '#60646C'), whiteSpace: 'nowrap' }}>
+                <Box component="span" sx={{ ...pelak(10, 600, colors.mutedText), whiteSpace: 'nowrap' }}>
                   {t(label)}
                 </Box>
-                <Box component="span" sx={{ ...pelak(12, 500, '#1C2024'), whiteSpace: value === 'main.address_content' ? 'normal' : 'nowrap', minWidth: 0 }}>
+                <Box component="span" sx={{ ...pelak(12, 500, colors.text), whiteSpace: value === 'main.address_content' ? 'normal' : 'nowrap', minWidth: 0 }}>
                   {toPersianDigits(t(value))}
                 </Box>
               </Box>

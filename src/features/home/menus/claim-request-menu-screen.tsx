@@ -11,6 +11,7 @@ import { usePalette } from '@/core/ui/theme/use-palette';
 import { ChevronGlyph, FireGlyph, MedicalGlyph, MobileGlyph } from '../home-icons';
 import { CarGlyph } from '../menu-icons';
 import { MenuHeading, type MenuTileItem } from './menu-row-tile';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const CLAIM_MENU_TITLE = 'ثبت خسارت';
 const INACTIVE = '#B9BBC6';
@@ -21,6 +22,7 @@ export interface ClaimMenuItem extends MenuTileItem {
 
 /** A claim kind: drawn grey and inert when it is not enabled, whatever its flag says. */
 export function ClaimMenuRow({ item }: { item: ClaimMenuItem }) {
+  const colors = useControlColors();
   const palette = usePalette();
   const action = item.enabled ? (item.action ?? undefined) : undefined;
   return (
@@ -33,7 +35,7 @@ export function ClaimMenuRow({ item }: { item: ClaimMenuItem }) {
         height: 56,
         borderRadius: '8px',
         border: `1px solid ${item.enabled ? '#D9D9E0' : '#F0F0F3'}`,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: colors.surface,
         display: 'grid',
         gridTemplateColumns: '1fr 4fr 1fr',
         alignItems: 'center',

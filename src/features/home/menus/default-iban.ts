@@ -6,5 +6,7 @@ export function nextDefaultIban(items: readonly IbanAccount[], current: string):
   if (items.length === 0) return { page: '', store: null };
   const chosen = items.find((a) => a.isDefault);
   if (!chosen) return { page: current, store: null };
+  // A turned-off account is offered nowhere, even while it is still the default.
+  if (!chosen.isActive) return { page: '', store: null };
   return { page: chosen.iban, store: chosen.iban };
 }

@@ -11,7 +11,6 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import type { LaunchUrl } from '@/core/ui/external-links';
 import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
-import { usePalette } from '@/core/ui/theme/use-palette';
 import { GetAccountEvent } from '@/model/bank-accounts/get-account-event';
 import { NoParams } from '@/model/common/no-params';
 import { FireGlyph, GoldGlyph, HeartGlyph, MedicalGlyph, MobileGlyph, ShieldGlyph } from '../home-icons';
@@ -19,8 +18,9 @@ import { CarGlyph, LaptopGlyph, LuggageGlyph } from '../menu-icons';
 import { nextDefaultIban } from './default-iban';
 import { MenuHeading, MenuRowTile, type MenuTileItem } from './menu-row-tile';
 import { PreIssuanceGuideBox } from './pre-issuance-guide-box';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
-export const ISSUANCE_MENU_TITLE = 'خرید بیمه نامه';
+export const ISSUANCE_MENU_TITLE = 'خرید بیمه‌نامه';
 export const UNIT_LINK_TITLE = 'بیمه یونیت لینک (صندوق طلا)';
 
 export interface IssuanceMenuScreenProps {
@@ -31,8 +31,8 @@ export interface IssuanceMenuScreenProps {
 
 /** Where every purchase starts: one tile per product, each behind its feature flag. */
 export function IssuanceMenuScreen({ registryUrl, launchUrl }: IssuanceMenuScreenProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
-  const palette = usePalette();
   const navigator = useController(AppNavigator);
   const accounts = useController(GetAccountController);
   const defaultIban = useRef('');
@@ -49,7 +49,7 @@ export function IssuanceMenuScreen({ registryUrl, launchUrl }: IssuanceMenuScree
       userInfoBox().put(DEFAULT_IBAN_KEY, next.store).catch(() => appLog('❌ [IssuanceMenu] defaultIban not stored'));
     }
   });
-  const icon = (Glyph: typeof ShieldGlyph) => <Glyph sx={{ fontSize: 26, color: palette.primary }} />;
+  const icon = (Glyph: typeof ShieldGlyph) => <Glyph sx={{ fontSize: 26, color: colors.primaryText }} />;
   const go = (path: string) => () => void navigator.pushByPath(path);
 
   const tiles: readonly MenuTileItem[] = [
@@ -68,7 +68,7 @@ export function IssuanceMenuScreen({ registryUrl, launchUrl }: IssuanceMenuScree
   return (
     <AppScaffold title={ISSUANCE_MENU_TITLE}>
       <Box sx={{ width: '90%', marginInline: 'auto', paddingTop: '16px', display: 'flex', flexDirection: 'column', gap: '12px', flex: 1, minHeight: 0 }}>
-        <MenuHeading title="خرید انواع بیمه نامه" line="نوع بیمه نامه مورد نظر خود را انتخاب کنید" />
+        <MenuHeading title="خرید انواع بیمه‌نامه" line="نوع بیمه‌نامه مورد نظر خود را انتخاب کنید" />
         <PreIssuanceGuideBox registryUrl={registryUrl} launchUrl={launchUrl} />
         <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: '12px', paddingBottom: '30px' }}>
           {tiles.map((tile) => (

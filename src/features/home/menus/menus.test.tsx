@@ -32,12 +32,13 @@ async function withFlags(items: Array<{ key: string; state: string; message?: st
   return locator;
 }
 
-const account = (iban: string, isDefault: boolean) => new IbanAccount({ iban, isIbanActive: true, isActive: true, bank: 'ملت', isDefault });
+const account = (iban: string, isDefault: boolean, isActive = true) => new IbanAccount({ iban, isIbanActive: true, isActive, bank: 'ملت', isDefault });
 
 describe('the default IBAN', () => {
   it.each<[string, IbanAccount[], { page: string; store: string | null }]>([
     ['no accounts: the page forgets it, the box keeps it', [], { page: '', store: null }],
     ['none default: both keep theirs', [account('IR01', false)], { page: 'old', store: null }],
+    ['a turned-off default: the page forgets it, the box keeps it', [account('IR01', true, false), account('IR02', false)], { page: '', store: null }],
     ['two defaults: the first in reply order', [account('IR01', false), account('IR02', true), account('IR03', true)], { page: 'IR02', store: 'IR02' }],
   ])('%s', (_, items, expected) => {
     expect(nextDefaultIban(items, 'old')).toEqual(expected);
@@ -73,6 +74,17 @@ describe('the issuance menu', () => {
     expect(screen.getAllByTestId('feature-new-badge')).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'https://amlak.test' }));
     expect(launched).toEqual(['https://amlak.test/']);
+  });
+});
+
+describe('the issuance menu with the stand-in\'s own flags', () => {
+  it('shows one row per product and its guide numbered in Persian digits', async () => {
+    const locator = homeLocator();
+    await locator.get(FeatureFlagsController).fetchFeatureFlags();
+    renderHome(<IssuanceMenuScreen registryUrl="https://amlak.test" launchUrl={async () => true} />, { locator });
+    expect(screen.getAllByText('بیمه یونیت لینک (صندوق طلا)')).toHaveLength(1);
+    expect(screen.getByText(/^۱- برای تأیید نشانی/)).toBeInTheDocument();
+    expect(screen.getByText(/^۲- پس از ثبت در سامانه/)).toBeInTheDocument();
   });
 });
 

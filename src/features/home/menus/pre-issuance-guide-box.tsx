@@ -7,28 +7,28 @@ import { ProfileInfoRoute } from '@/core/navigation/routes/account';
 import { launchExternalUrl, type LaunchUrl } from '@/core/ui/external-links';
 import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
-import { usePalette } from '@/core/ui/theme/use-palette';
 import { InfoGlyph } from '../home-icons';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
-export const GUIDE_TITLE = 'راهنمای مهم قبل از شروع صدور بیمهنامه';
-const STEP_ONE = '1- برای تأیید نشانی، ابتدا کدپستی خود را در سامانه املاک و اسکان ثبت کنید:';
-const STEP_TWO = '2- پس از ثبت در سامانه، همان کدپستی را در بخش پروفایل شخصی وارد کنید:';
+export const GUIDE_TITLE = 'راهنمای مهم قبل از شروع صدور بیمه‌نامه';
+const STEP_ONE = '۱- برای تأیید نشانی، ابتدا کدپستی خود را در سامانه املاک و اسکان ثبت کنید:';
+const STEP_TWO = '۲- پس از ثبت در سامانه، همان کدپستی را در بخش پروفایل شخصی وارد کنید:';
 export const PROFILE_LINK_TEXT = 'پروفایل شخصی';
 
 /** The note on the postal code to register before buying. */
 export function PreIssuanceGuideBox({ registryUrl, launchUrl }: { registryUrl: string; launchUrl: LaunchUrl }) {
-  const palette = usePalette();
+  const colors = useControlColors();
   const navigator = useController(AppNavigator);
-  const link = { ...pelak(12, 500, palette.primary), textDecoration: 'underline', cursor: 'pointer', background: 'none', border: 0, padding: 0 };
+  const link = { ...pelak(12, 500, colors.primaryText), textDecoration: 'underline', cursor: 'pointer', background: 'none', border: 0, padding: 0 };
   return (
     <Box sx={{ border: '1px solid #D9D9E0', borderRadius: '8px', padding: '12px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
-        <InfoGlyph sx={{ fontSize: 16, color: palette.primary, flexShrink: 0 }} />
-        <Box component="h3" sx={{ margin: 0, ...pelak(12, 600, '#1C2024'), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <InfoGlyph sx={{ fontSize: 16, color: colors.primaryText, flexShrink: 0 }} />
+        <Box component="h3" sx={{ margin: 0, ...pelak(12, 600, colors.text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {GUIDE_TITLE}
         </Box>
       </Box>
-      <Box component="p" sx={{ margin: 0, ...pelak(12, 400, '#1C2024') }}>
+      <Box component="p" sx={{ margin: 0, ...pelak(12, 400, colors.text) }}>
         {STEP_ONE}
         {'   '}
         <Link
@@ -41,7 +41,7 @@ export function PreIssuanceGuideBox({ registryUrl, launchUrl }: { registryUrl: s
           <Ltr>{registryUrl}</Ltr>
         </Link>
       </Box>
-      <Box component="p" sx={{ margin: 0, ...pelak(12, 400, '#1C2024') }}>
+      <Box component="p" sx={{ margin: 0, ...pelak(12, 400, colors.text) }}>
         {STEP_TWO}
         {'   '}
         <Link component="button" sx={link} onClick={() => void navigator.pushByPath(ProfileInfoRoute.path)}>

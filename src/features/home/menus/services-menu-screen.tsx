@@ -3,20 +3,20 @@ import { useController } from '@/core/bloc/react/use-bloc';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
-import { usePalette } from '@/core/ui/theme/use-palette';
 import { CardGlyph, GoldGlyph, HeartGlyph } from '../home-icons';
 import { CarGlyph, LocationGlyph } from '../menu-icons';
 import { MenuHeading, MenuRowTile, type MenuTileItem } from './menu-row-tile';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const SERVICES_TITLE = 'خدمات';
 const BRANCH_FINDER_TITLE = 'لیست شعب و نمایندگان';
 
 /** The after-sale services, and the branch finder (never gated). */
 export function ServicesMenuScreen() {
-  const palette = usePalette();
+  const colors = useControlColors();
   const navigator = useController(AppNavigator);
   const go = (path: string) => () => void navigator.pushByPath(path);
-  const icon = (Glyph: typeof CardGlyph, size = 30) => <Glyph sx={{ fontSize: size, color: palette.primary }} />;
+  const icon = (Glyph: typeof CardGlyph, size = 30) => <Glyph sx={{ fontSize: size, color: colors.primaryText }} />;
 
   const rows: readonly MenuTileItem[] = [
     { featureKey: 'UnitLinkService', title: 'اندوخته یونیت لینک', icon: icon(GoldGlyph), action: go('/unitlink-service') },

@@ -42,6 +42,9 @@ export const NO_MESSAGE_TEXT = 'در حال حاضر پیامی برای نما�
 const ROW_GAP = 12;
 
 /** The inbox state with a dispatch that hands back the state it made, for the request that follows. */
+
+/** The name of the row of category chips (toggle buttons, not tabs). */
+const CATEGORIES_LABEL = 'دسته‌بندی پیام‌ها';
 function useInboxState(): [InboxState, (action: InboxAction) => InboxState, () => InboxState] {
   const ref = useRef(INITIAL_INBOX_STATE);
   const [state, setState] = useState(INITIAL_INBOX_STATE);
@@ -56,6 +59,7 @@ function useInboxState(): [InboxState, (action: InboxAction) => InboxState, () =
 
 /** The user's messages: categories as chips, pages of ten, a sort sheet, reading one or all. */
 export function NotificationInboxScreen() {
+  const colors = useControlColors();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
   const notifier = useController(GlobalNotifierController);
@@ -156,7 +160,7 @@ export function NotificationInboxScreen() {
           </Box>
           <FilterButton label="مرتب سازی" count={0} active onTap={onSort} />
         </Box>
-        <Box sx={{ height: '1px', backgroundColor: '#F0F0F3', marginTop: '8px', marginBottom: '4px', flexShrink: 0 }} />
+        <Box sx={{ height: '1px', backgroundColor: colors.neutral, marginTop: '8px', marginBottom: '4px', flexShrink: 0 }} />
         <MessageList state={state} onRow={onRow} onEnd={onEnd} />
       </Box>
     </AppScaffold>
@@ -179,7 +183,7 @@ function CategoryBar({ state, onChip }: { state: InboxState; onChip: (index: num
     return <Box sx={{ ...bar, alignItems: 'center', ...pelak(14, 500, c.mutedText) }}>{NO_CATEGORY_TEXT}</Box>;
   }
   return (
-    <Box sx={bar} role="tablist">
+    <Box sx={bar} role="group" aria-label={CATEGORIES_LABEL}>
       {state.categories.map((category, i) => (
         <Box key={`${category.id ?? 'x'}-${i}`} sx={{ flexShrink: 0 }}>
           <SelectableChip
@@ -195,7 +199,7 @@ function CategoryBar({ state, onChip }: { state: InboxState; onChip: (index: num
 }
 
 function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index: number) => void; onEnd: () => void }) {
-  const c = useControlColors();
+  const colors = useControlColors();
   const scroller = useRef<HTMLDivElement | null>(null);
   const count = state.items.length + (state.loadingNextPage ? 1 : 0);
   // The rows are drawn only where the list is scrolled to, however long it grows.
@@ -211,7 +215,7 @@ function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index
     return (
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         {state.loading ? (
-          <CircularProgress thickness={4} sx={{ color: c.palette.primary }} aria-label="loading" />
+          <CircularProgress thickness={4} sx={{ color: colors.primaryText }} aria-label="loading" />
         ) : (
           <NoDataView message={NO_MESSAGE_TEXT} fullHeight />
         )}
@@ -235,7 +239,7 @@ function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index
                 />
               ) : (
                 <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: '16px' }}>
-                  <CircularProgress thickness={4} size={28} sx={{ color: c.palette.primary }} aria-label="loading more" />
+                  <CircularProgress thickness={4} size={28} sx={{ color: colors.primaryText }} aria-label="loading more" />
                 </Box>
               )}
             </Box>

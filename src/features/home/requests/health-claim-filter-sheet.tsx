@@ -59,8 +59,8 @@ export function HealthClaimFilterSheet(props: HealthClaimFilterSheetProps) {
     <FilterSheetHeading>
       {insuredState.variant === 'loadSuccess' && (
         <PickerField
-          label="نام بیمه شده"
-          hint="نام بیمه شده مورد نظر را انتخاب کنید"
+          label="نام بیمه‌شده"
+          hint="نام بیمه‌شده مورد نظر را انتخاب کنید"
           items={insuredState.getLastInsuredsEntities.data.items}
           itemLabel={(o) => o.text ?? ''}
           chosen={insured}

@@ -75,7 +75,7 @@ describe('HealthClaimRequestsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: /فیلتر ها/ }));
     const apply = await screen.findByRole('button', { name: 'اعمال فیلتر' });
     expect(apply).toBeDisabled();
-    fireEvent.click(await screen.findByRole('textbox', { name: 'نام بیمه شده' }));
+    fireEvent.click(await screen.findByRole('textbox', { name: 'نام بیمه‌شده' }));
     fireEvent.click(await screen.findByRole('radio', { name: 'مریم محمدی' }));
     await waitFor(() => expect(apply).toBeEnabled());
     fireEvent.click(apply);

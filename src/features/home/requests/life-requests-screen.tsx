@@ -71,7 +71,7 @@ export function LifeRequestsScreen() {
               // Always the success tone, whatever the status says.
               status={<StatusChip caption={item.transactionStatus} tone="success" />}
               rows={[
-                { label: 'شماره بیمه نامه:', value: String(item.policyId) },
+                { label: 'شماره بیمه‌نامه:', value: String(item.policyId) },
                 { label: 'مبلغ درخواست:', value: String(item.balancedInvestmentAmount), amount: true, unit: 'ریال' },
                 { label: 'تاریخ درخواست:', value: item.insertDate },
               ]}
@@ -111,7 +111,7 @@ export function LifeRequestFilterSheet(props: LifeRequestFilterSheetProps) {
   const [policyId, setPolicyId] = useState(props.policyId ?? '');
   return (
     <FilterSheetHeading>
-      <AppTextField label="شماره بیمه نامه" hint="بیمه نامه" value={policyId} onChange={setPolicyId} name="policy-number" />
+      <AppTextField label="شماره بیمه‌نامه" hint="بیمه‌نامه" value={policyId} onChange={setPolicyId} name="policy-number" />
       <RequestKindPickerField chosen={kind} onSelected={setKind} />
       <DateRangeFields from={range.from} to={range.to} onChanged={(from, to) => setRange({ from, to })} onWarning={(m) => void showFailureNotice(m)} />
       {/* Both always work here, with or without a value chosen. */}
@@ -142,7 +142,7 @@ export function LifeRequestDetailScreen({ item }: { item: LifeRequestItem }) {
               <StatusRow key="s" caption={item.transactionStatus} />,
               <InfoRow key="k" label="نوع درخواست:" value={item.endorsementChangeKindTitle} />,
               <InfoRow key="a" label="قیمت هر واحد:" value={String(item.balancedInvestmentAmount)} amount unit="ریال" />,
-              <InfoRow key="p" label="شماره بیمه نامه:" value={String(item.policyId)} />,
+              <InfoRow key="p" label="شماره بیمه‌نامه:" value={String(item.policyId)} />,
               <InfoRow key="d" label="تاریخ درخواست:" value={item.insertDate} />,
             ]}
           </DividedLines>

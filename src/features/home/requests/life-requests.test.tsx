@@ -37,7 +37,7 @@ afterEach(() => recorder.stop());
 
 async function filter(policy: string, kind?: string) {
   fireEvent.click(screen.getByRole('button', { name: /فیلتر ها/ }));
-  fireEvent.change(await screen.findByRole('textbox', { name: 'شماره بیمه نامه' }), { target: { value: policy } });
+  fireEvent.change(await screen.findByRole('textbox', { name: 'شماره بیمه‌نامه' }), { target: { value: policy } });
   if (kind) {
     fireEvent.click(screen.getByRole('textbox', { name: 'نوع درخواست' }));
     fireEvent.click(await screen.findByRole('radio', { name: kind }));

@@ -26,7 +26,7 @@ import { UnitLinkRequestFilterSheet } from './unit-link-request-filter-sheet';
 import { UnitLinkStateChip, wholeRials } from './unit-link-state-chip';
 import { VirtualCardList } from './virtual-card-list';
 
-export const NO_RESERVE_TEXT = 'شما در حال حاضر هیچ بیمه نامه ای ندارید';
+export const NO_RESERVE_TEXT = 'شما در حال حاضر هیچ بیمه‌نامه ای ندارید';
 
 /** The user's unit-link requests with a filter by fund, kind and request dates. */
 export function UnitLinkRequestsScreen() {
@@ -116,7 +116,7 @@ export function UnitLinkRequestDetailScreen({ item }: { item: UnitLinkRequestIte
               <InfoRow key="k" label="نوع درخواست:" value={`${item.typeTitle} اندوخته`} />,
               <InfoRow key="f" label="یونیت لینک:" value={item.source.title} />,
               <InfoRow key="a" label="مبلغ درخواست:" value={wholeRials(item.amount)} amount unit="ریال" />,
-              <InfoRow key="p" label="شماره بیمه نامه:" value={item.policyId} />,
+              <InfoRow key="p" label="شماره بیمه‌نامه:" value={item.policyId} />,
               <InfoRow key="d" label="تاریخ درخواست:" value={item.persianDate} />,
             ]}
           </DividedLines>

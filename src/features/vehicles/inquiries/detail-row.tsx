@@ -14,7 +14,7 @@ export interface DetailRowProps {
 
 const CHIP_COLORS = {
   on: { background: '#FDE7E9', text: '#B3261E' },
-  off: { background: '#E3F6EA', text: '#1B7F3B' },
+  off: { background: '#E3F6EA', text: '#17733E' },
 } as const;
 
 /** A label and its value (in Persian digits), or a status chip when there is no value. */

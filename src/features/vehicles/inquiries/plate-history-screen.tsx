@@ -118,7 +118,7 @@ export function PlateHistoryScreen({ region, letter, segment1, segment2, history
                 <Box
                   component="span"
                   data-flag={result.isActive}
-                  sx={{ paddingInline: '12px', height: 26, borderRadius: '13px', display: 'flex', alignItems: 'center', backgroundColor: result.isActive ? '#E3F6EA' : '#FDE7E9', color: result.isActive ? '#1B7F3B' : '#B3261E', ...pelak(11, 600) }}
+                  sx={{ paddingInline: '12px', height: 26, borderRadius: '13px', display: 'flex', alignItems: 'center', backgroundColor: result.isActive ? '#E3F6EA' : '#FDE7E9', color: result.isActive ? '#17733E' : '#B3261E', ...pelak(11, 600) }}
                 >
                   {result.isActive ? t('vehicle.enable') : t('vehicle.disable')}
                 </Box>

@@ -8,11 +8,13 @@ import { FLOATING_BUTTON_WIDTH } from './floating-button-width';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { CollapsibleSection } from '@/core/ui/collapsible-section';
 import { pelak } from '@/core/ui/text-style';
+import { toPersianDigits } from '@/core/format/digits';
 import { persianAmount } from '@/features/shared/amount-text';
 import { DetailRow } from './detail-row';
 import { VehicleSummaryCard } from './vehicle-summary-card';
 
 const SAMPLE_DATE = '1401/02/18';
+const SAMPLE_CAR = 'پژو ۲۰۶';
 const SAMPLE_PLATE = { region: 22, letter: 'ب', segment1: 12, segment2: 345 };
 
 /** The detailed violations layout with sample values; the detailed inquiry has no request yet. */
@@ -32,7 +34,7 @@ export function ViolationDetailScreen() {
         <Box component="h2" sx={{ ...pelak(14, 700), margin: 0, textAlign: 'start' }}>
           {t('vehicle.violation_in_detail')}
         </Box>
-        <VehicleSummaryCard carName="vehicleName" plate={SAMPLE_PLATE} />
+        <VehicleSummaryCard carName={SAMPLE_CAR} plate={SAMPLE_PLATE} />
         <Box>
           <DetailRow label={t('vehicle.inquiry_data')} value={SAMPLE_DATE} />
           <DetailRow label={t('vehicle.inquiry_hour')} value={SAMPLE_DATE} />
@@ -42,7 +44,7 @@ export function ViolationDetailScreen() {
           <DetailRow label={t('vehicle.total_amount_violation')} value={amount} divider={false} />
         </Box>
         {[1, 2, 3, 4, 5, 6].map((n) => (
-          <CollapsibleSection key={n} title={`تیتر و تایتل خلافی-${n}`} isExpanded={open === n} onTap={() => setOpen(open === n ? null : n)}>
+          <CollapsibleSection key={n} title={`تخلف ${toPersianDigits(String(n))}`} isExpanded={open === n} onTap={() => setOpen(open === n ? null : n)}>
             <Box sx={{ paddingInline: '8px' }}>
               <DetailRow label={t('vehicle.violation_data')} value={SAMPLE_DATE} />
               <DetailRow label={t('vehicle.violation_hour')} value={SAMPLE_DATE} />

@@ -10,6 +10,7 @@ import { ViolationInquiryArgs } from '@/model/vehicles/violation-inquiry-args';
 import { renderScreen, settle } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { setUpInquiryTest } from '@/test/vehicles-test-kit';
+import { ViolationDetailScreen } from './violation-detail-screen';
 import { ViolationKindScreen } from './violation-kind-screen';
 import { ViolationPaymentScreen } from './violation-payment-screen';
 import { ViolationResultScreen } from './violation-result-screen';
@@ -136,5 +137,14 @@ describe('ViolationResultScreen', () => {
   it('shows the empty state with the message when there is no stored result', async () => {
     await open(<ViolationResultScreen vehicle={vehicle} />, '/vehicle-violation-general');
     expect(await screen.findByText('استعلامی برای این پلاک ثبت نشده است.', {}, WAIT)).toBeInTheDocument();
+  });
+});
+
+describe('ViolationDetailScreen', () => {
+  it('shows its sample vehicle and violation titles in Persian, with no Latin placeholder', async () => {
+    await open(<ViolationDetailScreen />, '/vehicle-violation-detail');
+    expect(screen.getByText('پژو ۲۰۶')).toBeInTheDocument();
+    expect(screen.getByText('تخلف ۱')).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/[A-Za-z]/);
   });
 });

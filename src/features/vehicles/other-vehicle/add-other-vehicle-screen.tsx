@@ -17,6 +17,7 @@ import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { EMPTY_PLATE_ENTRY, PlateEntryRow, type PlateEntry } from '@/core/ui/plate-entry-row';
 import { pelak } from '@/core/ui/text-style';
 import { INACTIVE_SECTION_TEXT } from '../my-vehicles-screen';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 // The calendar loads on the first opening, not with the screen.
 const JalaliDatePickerDialog = lazy(() => import('@/core/ui/jalali-date-picker-dialog').then((m) => ({ default: m.JalaliDatePickerDialog })));
@@ -33,6 +34,7 @@ export function ownerDateText(date: Date): string {
 
 /** Another person's plate with the owner's details; sending it is not open yet. */
 export function AddOtherVehicleScreen() {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const [plate, setPlate] = useState<PlateEntry>(EMPTY_PLATE_ENTRY);
@@ -88,7 +90,7 @@ export function AddOtherVehicleScreen() {
           onClick={() => setPickerLast(new Date(Date.now() + 60_000))}
           sx={{ width: '90%', height: '7vh', minHeight: 48, border: '1px solid #D9DBE0', borderRadius: '2vw', paddingInline: '8px', display: 'flex', justifyContent: 'space-between', boxSizing: 'border-box' }}
         >
-          <span style={pickedDate ? pelak(14, 600, '#000000') : pelak(12, 400, '#8B8D98')}>
+          <span style={pickedDate ? pelak(14, 600, '#000000') : pelak(12, 400, colors.mutedText)}>
             {pickedDate ? ownerDateText(pickedDate) : t('tivorash.please_select')}
           </span>
           <CalendarIcon sx={{ fontSize: 20, color: '#000000' }} />

@@ -12,10 +12,10 @@ function BodyInsuranceSheet({ hull, onClose }: { hull: VehicleHull; onClose: () 
   return (
     <Box data-testid="body-insurance-sheet" sx={{ minHeight: '60vh', paddingInline: '10px', paddingBlock: '8px', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
       <Box component="h2" sx={{ ...pelak(16, 600), margin: 0, textAlign: 'start' }}>
-        جزئیات بیمه نامه بدنه
+        جزئیات بیمه‌نامه بدنه
       </Box>
       <Box component="p" sx={{ ...pelak(12, 400, '#52555C'), marginBlock: '8px', textAlign: 'start' }}>
-        جزئیات بیمه نامه بدنه خود را می توانید در این بخش مشاهده کنید.
+        جزئیات بیمه‌نامه بدنه خود را می توانید در این بخش مشاهده کنید.
       </Box>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', marginBottom: '20px' }}>
         {hullRows(hull, t('main.number_day_left')).map((row) => (
@@ -31,5 +31,5 @@ function BodyInsuranceSheet({ hull, onClose }: { hull: VehicleHull; onClose: () 
 
 /** The vehicle's body-insurance policy. */
 export function showBodyInsuranceSheet(hull: VehicleHull): Promise<unknown> {
-  return showAppBottomSheet((sheet) => <BodyInsuranceSheet hull={hull} onClose={() => sheet.close()} />, { backgroundColor: '#FFFFFF' });
+  return showAppBottomSheet((sheet) => <BodyInsuranceSheet hull={hull} onClose={() => sheet.close()} />);
 }

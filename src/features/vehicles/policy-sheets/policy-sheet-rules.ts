@@ -40,9 +40,9 @@ const dash = (text: string | null) => (text === null || text === '' ? '-' : toPe
 export function hullRows(hull: VehicleHull, daysLeftLabel: string): readonly HullRow[] {
   return [
     { label: daysLeftLabel, value: dash(hull.duration) },
-    { label: 'تاریخ شروع بیمه نامه:', value: dash(hull.beginDate) },
-    { label: 'تاریخ پایان بیمه نامه:', value: dash(hull.endDate) },
-    { label: 'شماره بیمه نامه:', value: dash(hull.policyNumber) },
+    { label: 'تاریخ شروع بیمه‌نامه:', value: dash(hull.beginDate) },
+    { label: 'تاریخ پایان بیمه‌نامه:', value: dash(hull.endDate) },
+    { label: 'شماره بیمه‌نامه:', value: dash(hull.policyNumber) },
     { label: ' تعداد خسارت های اعلام شده:', value: hull.claimCount === null ? '-' : `${toPersianDigits(String(hull.claimCount))}بار` },
     { label: 'مبلغ خسارت دریافتی:', value: hull.totalReceivedClaim === null ? '-' : `${toPersianDigits(groupThousands(String(hull.totalReceivedClaim)))}ریال` },
   ];

@@ -38,22 +38,22 @@ describe('the third-party policy sheet', () => {
     expect(within(sheet).getByText('۳۰%')).toBeInTheDocument();
     // No percentage or year count sent: the unit alone.
     expect(within(sheet).getAllByText('%')).toHaveLength(2);
-    fireEvent.click(within(sheet).getByRole('button', { name: 'خرید بیمه نامه' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'خرید بیمه‌نامه' }));
     await waitFor(() => expect(stack().at(-1)).toBe('/vehicle-insurance'));
     expect(navigator.top.extra).toBeInstanceOf(UserVehicle);
   });
 
   it('refuses a policy that runs longer than the window, with the window in the message', async () => {
     const { sheet, stack } = await open(31);
-    fireEvent.click(within(sheet).getByRole('button', { name: 'خرید بیمه نامه' }));
-    expect(await screen.findByText('خرید بیمه نامه جدید تنها در ۳۰ روز پایانی بیمه نامه فعلی امکان پذیر است.')).toBeInTheDocument();
+    fireEvent.click(within(sheet).getByRole('button', { name: 'خرید بیمه‌نامه' }));
+    expect(await screen.findByText('خرید بیمه‌نامه جدید تنها در ۳۰ روز پایانی بیمه‌نامه فعلی امکان پذیر است.')).toBeInTheDocument();
     expect(stack()).toEqual(['/vehicle-service']);
   });
 
   it('counts a policy without an end date as expired and lets it be bought', async () => {
     const { sheet, stack } = await open(null);
     expect(within(sheet).getByText('منقضی شده')).toBeInTheDocument();
-    fireEvent.click(within(sheet).getByRole('button', { name: 'خرید بیمه نامه' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'خرید بیمه‌نامه' }));
     await waitFor(() => expect(stack().at(-1)).toBe('/vehicle-insurance'));
   });
 });

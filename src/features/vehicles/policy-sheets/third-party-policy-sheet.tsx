@@ -17,7 +17,7 @@ function ThirdPartyPolicySheet({ vehicle, onBuy, onClose }: { vehicle: UserVehic
     [t('main.number_day_left'), daysLeftText(daysUntilJalaliDate(vehicle.policy?.endDate ?? null), t('main.expired'), t('main.day'))],
     [t('main.ins_start'), text('beginDate')],
     [t('main.ins_end'), text('endDate')],
-    ['شماره بیمه نامه:', text('policyNumber')],
+    ['شماره بیمه‌نامه:', text('policyNumber')],
     [t('main.dis_damages'), `${text('financialDiscountYearPercent')}%`],
     [t('main.dis_loss'), `${text('lifeDiscountYearPercent')}%`],
     [t('main.dis_driver'), `${text('personDiscountYearPercent')}%`],
@@ -31,7 +31,7 @@ function ThirdPartyPolicySheet({ vehicle, onBuy, onClose }: { vehicle: UserVehic
         {t('main.ins_detail')}
       </Box>
       <Box component="p" sx={{ ...pelak(12, 400, '#52555C'), marginBlock: '8px', textAlign: 'start' }}>
-        جزئیات بیمه نامه ثالث خود را می توانید در این بخش مشاهده کنید.
+        جزئیات بیمه‌نامه ثالث خود را می توانید در این بخش مشاهده کنید.
       </Box>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         {rows.map(([label, value]) => (
@@ -50,6 +50,6 @@ function ThirdPartyPolicySheet({ vehicle, onBuy, onClose }: { vehicle: UserVehic
 export function showThirdPartyPolicySheet(vehicle: UserVehicle): Promise<'buy' | undefined> {
   return showAppBottomSheet<'buy'>(
     (sheet) => <ThirdPartyPolicySheet vehicle={vehicle} onBuy={() => sheet.close('buy')} onClose={() => sheet.close()} />,
-    { backgroundColor: '#FFFFFF' },
+    {},
   );
 }

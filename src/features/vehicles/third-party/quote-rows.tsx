@@ -4,14 +4,16 @@ import { toPersianDigits } from '@/core/format/digits';
 import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
 import { persianAmount } from '@/features/shared/amount-text';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const NOT_FOUND = 'یافت نشد';
 
 /** A label at one end and its value at the other. */
 export function QuoteRow({ label, value }: { label: string; value: ReactNode }) {
+  const colors = useControlColors();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '12px', paddingBlock: '8px' }}>
-      <span style={{ ...pelak(12, 400, '#6B6E76'), textAlign: 'start' }}>{label}</span>
+      <span style={{ ...pelak(12, 400, colors.mutedText), textAlign: 'start' }}>{label}</span>
       <span style={{ ...pelak(13, 600), textAlign: 'end' }}>{value}</span>
     </Box>
   );

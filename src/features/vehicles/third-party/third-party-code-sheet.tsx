@@ -7,6 +7,7 @@ import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { CountdownText } from '@/core/ui/countdown-text';
 import { OTP_CODE_LENGTH, OtpCodeInput } from '@/core/ui/otp/otp-code-input';
 import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const CODE_SECONDS = 120;
 
@@ -70,6 +71,7 @@ export interface ThirdPartyCodeSheetProps {
 
 /** The one-time code that authorises the wallet payment, with its countdown and resend. */
 export function ThirdPartyCodeSheet({ step, phoneNumber, onIssue, onResend }: ThirdPartyCodeSheetProps) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const s = useBlocState(step);
   const complete = s.code.length === OTP_CODE_LENGTH;
@@ -100,7 +102,7 @@ export function ThirdPartyCodeSheet({ step, phoneNumber, onIssue, onResend }: Th
                   step.restartCountdown();
                   onResend();
                 }}
-                sx={{ ...pelak(12, 600, '#096BFF'), borderRadius: '4px', paddingInline: '6px' }}
+                sx={{ ...pelak(12, 600, colors.primaryText), borderRadius: '4px', paddingInline: '6px' }}
               >
                 {t('main.resend_code')}
               </ButtonBase>

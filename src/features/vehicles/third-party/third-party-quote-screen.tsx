@@ -14,6 +14,7 @@ import type { ThirdPartyPriceQuote } from '@/model/vehicles/third-party-response
 import { reviewPlateOf } from './pay-rule';
 import { NOT_FOUND, persianOr, QuoteRow, rialText } from './quote-rows';
 import { thirdPartyReviewPage } from './third-party-review-page';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 function storedText(key: string): string {
   const v = userInfoBox().get(key);
@@ -24,6 +25,7 @@ const text = (v: unknown, absent = NOT_FOUND) => (typeof v === 'string' && v !==
 
 /** The price answer section by section, before the payment page. */
 export function ThirdPartyQuoteScreen({ quote }: { quote: ThirdPartyPriceQuote }) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const [limits] = useState(() => ({ liability: storedText('LifeMaxCoverage'), driver: storedText('DriverMaxCoverage') }));
@@ -103,7 +105,7 @@ export function ThirdPartyQuoteScreen({ quote }: { quote: ThirdPartyPriceQuote }
     >
       <Box sx={{ paddingInline: '14px', paddingBlock: '16px', display: 'flex', flexDirection: 'column' }}>
         <Box component="h2" sx={{ ...pelak(14, 600), margin: 0, textAlign: 'start' }}>{t('vehicle.review_confirm')}</Box>
-        <span style={{ ...pelak(12, 400, '#6B6E76'), textAlign: 'start', marginTop: 4 }}>{t('vehicle.review')}</span>
+        <span style={{ ...pelak(12, 400, colors.mutedText), textAlign: 'start', marginTop: 4 }}>{t('vehicle.review')}</span>
         <Box sx={{ height: 15 }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4vh' }}>
           {sections.map((section, i) => (

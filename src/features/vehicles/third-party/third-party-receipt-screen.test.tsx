@@ -74,7 +74,7 @@ describe('ThirdPartyReceiptScreen', () => {
     expect(screen.getByText(RECEIPT_ISSUED_TEXT)).toBeInTheDocument();
     expect(screen.getByText('۷۰۰۱')).toBeInTheDocument();
     expect(screen.queryByText(/۹۹۹۹/)).toBeNull();
-    const print = screen.getByRole('button', { name: 'چاپ بیمه نامه' });
+    const print = screen.getByRole('button', { name: 'چاپ بیمه‌نامه' });
     fireEvent.click(print);
     fireEvent.click(print);
     await waitFor(() => expect([...files.files.keys()]).toEqual(['policy-7001.pdf']));
@@ -88,7 +88,7 @@ describe('ThirdPartyReceiptScreen', () => {
       http.get(VEHICLE_PRINT_URL, () => okReply({ fileBase64: 'JVBERg==', fileName: 'policy', fileFullName: '../../secret/policy.pdf', fileExtension: 'pdf', fileContentType: 'application/pdf' })),
     );
     const { files } = open(ISSUED);
-    fireEvent.click(screen.getByRole('button', { name: 'چاپ بیمه نامه' }));
+    fireEvent.click(screen.getByRole('button', { name: 'چاپ بیمه‌نامه' }));
     await waitFor(() => expect([...files.files.keys()]).toEqual(['policy.pdf']));
   });
 
@@ -97,7 +97,7 @@ describe('ThirdPartyReceiptScreen', () => {
     const { dialled } = open({ ...ISSUED, issueIsSuccessful: false }, { launches: false });
     expect(screen.queryByText(RECEIPT_ISSUED_TEXT)).toBeNull();
     expect(screen.queryByText('کد رهگیری پرداخت')).toBeNull();
-    expect(screen.getByRole('button', { name: 'چاپ بیمه نامه' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'چاپ بیمه‌نامه' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'تماس با پشتیبانی' }));
     expect(await screen.findByText('لطفاً بعداً دوباره تلاش کنید')).toBeInTheDocument();
     expect(dialled).toEqual(['tel:0211570']);
@@ -107,6 +107,6 @@ describe('ThirdPartyReceiptScreen', () => {
     const { navigator } = open(ISSUED);
     fireEvent.click(screen.getByRole('button', { name: 'صفحه اصلی' }));
     await waitFor(() => expect(navigator.pageStack.map((p) => p.location)).toEqual(['/vehicle-insurance-review', '/dashboard']));
-    expect(await screen.findByText('بیمه نامه شما صادر شد.')).toBeInTheDocument();
+    expect(await screen.findByText('بیمه‌نامه شما صادر شد.')).toBeInTheDocument();
   });
 });

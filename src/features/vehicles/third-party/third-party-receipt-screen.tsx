@@ -23,6 +23,7 @@ import { readVehiclePrint, usePolicyPrint } from '@/features/shared/use-policy-p
 import { VehiclePrintEvent } from '@/model/policies/policy-events';
 import { PolicyIdParams } from '@/model/policies/policy-id-params';
 import type { ThirdPartyIssueData } from '@/model/vehicles/third-party-responses';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const DoneIcon = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z', 'DoneIcon');
 const InfoIcon = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2zm0-8h-2V7h2z', 'InfoIcon');
@@ -35,9 +36,10 @@ export const RECEIPT_ISSUED_TEXT = 'بیمه شخص ثالث شما با موف�
 const shown = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? toPersianDigits(String(v)) : '');
 
 function ReceiptRow({ label, value }: { label: string; value: React.ReactNode }) {
+  const colors = useControlColors();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '12px', paddingBlock: '8px' }}>
-      <span style={{ ...pelak(12, 400, '#6B6E76'), textAlign: 'start' }}>{label}</span>
+      <span style={{ ...pelak(12, 400, colors.mutedText), textAlign: 'start' }}>{label}</span>
       <span style={{ ...pelak(13, 600), textAlign: 'end' }}>{value}</span>
     </Box>
   );
@@ -45,6 +47,7 @@ function ReceiptRow({ label, value }: { label: string; value: React.ReactNode })
 
 /** The end of the third-party purchase: the payment's details, the policy print and the way home. */
 export function ThirdPartyReceiptScreen({ result }: { result: ThirdPartyIssueData }) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const opener = useController(ExternalUrlOpener);
@@ -95,8 +98,8 @@ export function ThirdPartyReceiptScreen({ result }: { result: ThirdPartyIssueDat
       <Box sx={{ paddingInline: '6px', paddingBlock: '10px' }}>
         {issued ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', paddingInline: '10px' }}>
-            <DoneIcon sx={{ fontSize: 25, color: '#1B7F3B' }} />
-            <span style={{ ...pelak(12, 400, '#6B6E76'), marginTop: 8 }}>{t('vehicle.successful')}</span>
+            <DoneIcon sx={{ fontSize: 25, color: '#17733E' }} />
+            <span style={{ ...pelak(12, 400, colors.mutedText), marginTop: 8 }}>{t('vehicle.successful')}</span>
             <span style={{ ...pelak(16, 700), marginBlock: 8 }}>{t('vehicle.issue_success')}</span>
             <span style={pelak(13, 400)}>{RECEIPT_ISSUED_TEXT}</span>
             <Divider sx={{ width: '100%', marginBlock: '20px' }} />
@@ -113,7 +116,7 @@ export function ThirdPartyReceiptScreen({ result }: { result: ThirdPartyIssueDat
               <InfoIcon sx={{ fontSize: 20, color: '#8E9199' }} />
               <span style={{ ...pelak(12, 400), textAlign: 'justify' }}>{t('vehicle.ins_detail_check')}</span>
             </Box>
-            <span style={{ ...pelak(11, 400, '#6B6E76'), marginTop: 16, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{t('vehicle.pdf_ins')}</span>
+            <span style={{ ...pelak(11, 400, colors.mutedText), marginTop: 16, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{t('vehicle.pdf_ins')}</span>
             <Box sx={{ height: '10vh' }} />
           </Box>
         ) : (

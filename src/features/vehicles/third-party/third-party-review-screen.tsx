@@ -33,6 +33,7 @@ import { persianOr, QuoteRow, rialText } from './quote-rows';
 import { CodeStep, ThirdPartyCodeSheet } from './third-party-code-sheet';
 import { ThirdPartyReceiptScreen } from './third-party-receipt-screen';
 import { WRONG_OTP } from '@/core/net/failure';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const VEHICLE_RETURN_KIND = 'vehicleissue';
 export const THIRD_PARTY_RECEIPT_PAGE = 'ThirdPartyReceiptScreen';
@@ -76,6 +77,7 @@ function Retry({ text, onRetry }: { text: string; onRetry: () => void }) {
  * code-free limit, else with a one-time code.
  */
 export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
+  const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const [quote, setQuote] = useState<ThirdPartyPriceData | null>(null);
@@ -164,7 +166,7 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
         />
       );
       // The code entry draws its own handle.
-    }, { backgroundColor: '#FFFFFF', handle: false }).finally(() => (sheet.current = null));
+    }, { backgroundColor: colors.surface, handle: false }).finally(() => (sheet.current = null));
   };
 
   useEffect(() => {
@@ -238,7 +240,7 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
     body = (
       <Box sx={{ paddingInline: '14px', paddingBlock: '16px', display: 'flex', flexDirection: 'column' }}>
         <Box component="h2" sx={{ ...pelak(14, 600), margin: 0, textAlign: 'start' }}>{t('vehicle.pay_wallet')}</Box>
-        <span style={{ ...pelak(12, 400, '#6B6E76'), textAlign: 'start', marginTop: 4 }}>{t('vehicle.pay_wallet_desc')}</span>
+        <span style={{ ...pelak(12, 400, colors.mutedText), textAlign: 'start', marginTop: 4 }}>{t('vehicle.pay_wallet_desc')}</span>
         <Box sx={{ height: '5vh' }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2vh' }}>
           <QuoteRow label={t('vehicle.insurance_caption')} value={typeof quote.insuranceTitle === 'string' ? quote.insuranceTitle : 'یافت نشد'} />
