@@ -42,7 +42,7 @@ test('a customer files an expense claim with its photos and finds it in the foll
   const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/health-claims-${name}.png` });
   await signIn(page, { returnTo: '/cost-registration' });
   const home = topPage(page);
-  await expect(home.getByRole('button', { name: 'قرارداد', exact: true })).toContainText('1403-7781');
+  await expect(home.getByRole('button', { name: /^قرارداد/ })).toContainText('1403-7781');
   await shot('1-home');
 
   await home.getByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }).click();
@@ -119,7 +119,7 @@ test('the claims screens in the dark palette', async ({ page }) => {
   await storeDarkThemeMode(page);
   await page.goto('/cost-registration');
   const home = topPage(page);
-  await expect(home.getByRole('button', { name: 'قرارداد', exact: true })).toContainText('1403-7781');
+  await expect(home.getByRole('button', { name: /^قرارداد/ })).toContainText('1403-7781');
   await shot('1-home');
   await home.getByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }).click();
   await expect(step(page, 0).getByRole('button', { name: 'ویزیت', exact: true })).toBeVisible();

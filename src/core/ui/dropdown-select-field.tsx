@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
+import { useId } from 'react';
 import { DropDownIcon } from '@/core/ui/icons';
 import { RadioOptionSheet } from '@/core/ui/sheets/radio-option-sheet';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
@@ -24,6 +25,7 @@ export interface DropdownSelectFieldProps<T> {
 /** A label above a box with the chosen item; a tap opens the items in a sheet of radio rows. */
 export function DropdownSelectField<T>({ label, items, itemText, value, onChanged, sheetTitle, sheetText, loading = false }: DropdownSelectFieldProps<T>) {
   const c = useControlColors();
+  const id = useId();
   const open = async () => {
     if (loading || !onChanged) return;
     const picked = await showAppBottomSheet<string>(
@@ -34,14 +36,15 @@ export function DropdownSelectField<T>({ label, items, itemText, value, onChange
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <Box sx={{ ...pelak(14, 600, c.text), textAlign: 'start' }}>{label}</Box>
+      <Box id={`${id}-label`} sx={{ ...pelak(14, 600, c.text), textAlign: 'start' }}>{label}</Box>
       {loading ? (
         <Skeleton variant="rounded" animation="wave" height={48} aria-label={label} />
       ) : (
         <ButtonBase
           onClick={() => void open()}
           aria-haspopup="dialog"
-          aria-label={label}
+          // Named by its label and the shown choice, so the name holds the visible text.
+          aria-labelledby={`${id}-label ${id}-value`}
           sx={{
             height: 48,
             justifyContent: 'space-between',
@@ -52,7 +55,7 @@ export function DropdownSelectField<T>({ label, items, itemText, value, onChange
             backgroundColor: c.surface,
           }}
         >
-          <Box sx={{ ...pelak(14, 500, c.text), whiteSpace: 'pre' }}>{value === null ? '' : itemText(value)}</Box>
+          <Box id={`${id}-value`} sx={{ ...pelak(14, 500, c.text), whiteSpace: 'pre' }}>{value === null ? '' : itemText(value)}</Box>
           <DropDownIcon sx={{ color: c.mutedText }} />
         </ButtonBase>
       )}

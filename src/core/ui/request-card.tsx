@@ -135,7 +135,7 @@ export function RequestCard({ title, status, rows, footer, extra, onTap }: Reque
   } as const;
   if (!onTap) return <Box sx={frame}>{body}</Box>;
   return (
-    <ButtonBase onClick={onTap} sx={frame} aria-label={title}>
+    <ButtonBase onClick={onTap} sx={frame}>
       {body}
     </ButtonBase>
   );

@@ -79,11 +79,8 @@ export function ClubRewardCard({ item, lottery, onOpenReward }: ClubRewardCardPr
     },
     children: content,
   });
-  return lottery ? (
-    <ButtonBase data-testid="club-reward-card" onClick={openLottery} {...card(body)} />
-  ) : (
-    <Box data-testid="club-reward-card" {...card(body)} />
-  );
+  // A lottery card opens on a tap anywhere; keyboards reach it through its own button inside.
+  return <Box data-testid="club-reward-card" onClick={lottery ? openLottery : undefined} {...card(body)} />;
 }
 
 export function RewardsHeader() {

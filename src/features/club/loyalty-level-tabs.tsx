@@ -115,7 +115,7 @@ export function LoyaltyLevelTabs() {
             onClick={() => setSelected(i)}
             sx={{ paddingBlock: '8px', borderBottom: `2px solid ${i === selected ? c.palette.primary : 'transparent'}`, flexShrink: 0 }}
           >
-            <span style={pelak(14, 500, i === selected ? c.palette.primary : c.mutedText)}>{level.title}</span>
+            <span style={pelak(14, 500, i === selected ? c.primaryText : c.mutedText)}>{level.title}</span>
           </ButtonBase>
         ))}
       </Box>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTranslation } from '@/core/i18n/react';
 import { pelak } from '@/core/ui/text-style';
+import { isDarkPalette } from '@/core/ui/theme/app-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 /** Gold bars under a rising line: the fund's own picture. */
@@ -35,8 +36,8 @@ export function GoldFundIntroHeader() {
         {t('zuzavi.unit_link_onboarding')}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Box sx={{ whiteSpace: 'pre-line' }} style={pelak(16, 700, '#C9961F')}>
-          {'سرمایهگذاری مطمئن،\n پشتوانه طلایی!'}
+        <Box sx={{ whiteSpace: 'pre-line' }} style={pelak(16, 700, isDarkPalette(c.palette) ? '#E0B341' : '#8A6412')}>
+          {'سرمایه‌گذاری مطمئن،\n پشتوانه طلایی!'}
         </Box>
         <GoldFundPicture />
       </Box>

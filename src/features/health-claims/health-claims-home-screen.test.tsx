@@ -9,7 +9,7 @@ import { renderScreen } from '@/test/render-screen';
 import { HealthClaimsHomeScreen, NO_SUPPLEMENTARY_INSURANCE_TEXT } from './health-claims-home-screen';
 
 const contractsUrl = `${MOCK_TIVORASH_URL}/Contract/GetActiveByPerson`;
-const picker = () => screen.getByRole('button', { name: 'قرارداد' });
+const picker = () => screen.getByRole('button', { name: /^قرارداد/ });
 
 async function show() {
   const fx = await setUpHealthClaimsTest();

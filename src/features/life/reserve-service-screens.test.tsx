@@ -51,7 +51,7 @@ describe('the unit-link home', () => {
     await show(<UnitLinkReserveServiceScreen />, '/unitlink-service');
     await screen.findByText('۹۰,۰۰۰,۰۰۰ ریال', { exact: false }, REPLY_WAIT);
     await userEvent.click(screen.getByRole('radio', { name: /برداشت از اندوخته/ }));
-    await userEvent.click(screen.getByRole('button', { name: 'بیمه‌نامه یونیت لینک' }));
+    await userEvent.click(screen.getByRole('button', { name: /^بیمه‌نامه یونیت لینک/ }));
     await userEvent.click(await screen.findByRole('radio', { name: /۱۴۰۲\/۳۱۰\/۷۵۰۲/ }));
     expect(await screen.findByText('۳۰,۰۰۰,۰۰۰ ریال', { exact: false }, REPLY_WAIT)).toBeInTheDocument();
     expect(screen.queryByText('۹۰,۰۰۰,۰۰۰ ریال', { exact: false })).not.toBeInTheDocument();

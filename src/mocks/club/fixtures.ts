@@ -44,9 +44,9 @@ const dateInDays = (days: number) => persianStamp(new Date(Date.now() + days * D
 
 // Two-character markers: a backslash and "b" around bold passages, a backslash and "n" for a line break.
 export const SCORE_LEVELS = [
-  { title: 'برنزی', name: 'Bronze', levelColor: '#B87333', minLoyalty: 0, description: '\\bسطح آغازین\\b باشگاه.\\nبا خرید هر بیمه‌نامه امتیاز بگیرید.', iconBase64: null },
-  { title: 'نقره‌ای', name: 'Silver', levelColor: '#8B8D98', minLoyalty: 2000, description: 'ده درصد سکه بیشتر برای هر خرید.\\n\\bهدیه تولد\\b هر سال.', iconBase64: null },
-  { title: 'طلایی', name: 'Gold', levelColor: '#C99A06', minLoyalty: 12500, description: '\\bبیست درصد\\b سکه بیشتر و پشتیبانی ویژه.', iconBase64: null },
+  { title: 'برنزی', name: 'Bronze', levelColor: '#9A5B22', minLoyalty: 0, description: '\\bسطح آغازین\\b باشگاه.\\nبا خرید هر بیمه‌نامه امتیاز بگیرید.', iconBase64: null },
+  { title: 'نقره‌ای', name: 'Silver', levelColor: '#62646D', minLoyalty: 2000, description: 'ده درصد سکه بیشتر برای هر خرید.\\n\\bهدیه تولد\\b هر سال.', iconBase64: null },
+  { title: 'طلایی', name: 'Gold', levelColor: '#8C6A00', minLoyalty: 12500, description: '\\bبیست درصد\\b سکه بیشتر و پشتیبانی ویژه.', iconBase64: null },
 ] as const;
 
 export function levelFor(loyaltyScore: number) {

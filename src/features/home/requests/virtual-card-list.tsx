@@ -16,7 +16,7 @@ export function VirtualCardList<T>({ items, card }: { items: readonly T[]; card:
     overscan: 4,
   });
   return (
-    <Box ref={scroller} data-testid="request-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBlock: '12px' }}>
+    <Box ref={scroller} data-testid="request-list" tabIndex={0} role="region" aria-label="لیست درخواست ها" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBlock: '12px' }}>
       <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((row) => (
           <Box key={row.key} sx={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', transform: `translateY(${row.start}px)`, paddingInline: '2px', boxSizing: 'border-box' }}>
