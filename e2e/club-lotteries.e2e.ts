@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storeDarkThemeMode } from './support/dark-theme';
+import { storeDarkThemeMode } from './support/theme-mode';
 import { signIn } from './support/sign-in';
 // The club's lotteries against the stand-in back end: the list from the club
 // home, one lottery's detail, three chances bought for coins, the lottery tab

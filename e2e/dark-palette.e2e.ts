@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { storeDarkThemeMode } from './support/dark-theme';
+import { storeDarkThemeMode } from './support/theme-mode';
 import { signIn } from './support/sign-in';
 // The first road in the dark palette ("theme_mode" stored as "dark"): the
 // splash, the intro, the sign-in, the code sheet and the registration.

@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
-import { storeDarkThemeMode } from './support/dark-theme';
+import { storeDarkThemeMode } from './support/theme-mode';
 import { signIn } from './support/sign-in';
 
 // A medical expense claim against the stand-in back end: the contract, a

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storeDarkThemeMode } from './support/dark-theme';
+import { storeDarkThemeMode } from './support/theme-mode';
 import { signIn } from './support/sign-in';
 
 // A complaint about the health-claims service: from the claims home, a

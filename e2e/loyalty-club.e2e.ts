@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storeDarkThemeMode } from './support/dark-theme';
+import { storeDarkThemeMode } from './support/theme-mode';
 import { signIn } from './support/sign-in';
 // The club's coin side against the stand-in back end: the club home, a free
 // and a paid spin of the wheel (the stand-in draws in a fixed order), the

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { storeDarkThemeMode } from './support/palette';
+import { storeDarkThemeMode } from './support/theme-mode';
 import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
 
 // Money is taken once and a purchase never crosses accounts, against the

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storeDarkThemeMode } from './support/dark-theme';
+import { storeDarkThemeMode } from './support/theme-mode';
 import { signIn } from './support/sign-in';
 
 // The request lists against the stand-in back end: from the requests tab the
