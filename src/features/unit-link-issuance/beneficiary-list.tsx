@@ -150,7 +150,7 @@ export function BeneficiaryList({ chosen, shares, generation, onShare, onRemove,
             <Box sx={pelak(13, 500, c.text)}>{beneficiaryLabel(r)}</Box>
           </Box>
           <AppTextField
-            hint={`سهم ${r.relativeFirstName ?? ''} ${r.relativeLastName ?? ''}`.trim()}
+            label={`سهم ${r.relativeFirstName ?? ''} ${r.relativeLastName ?? ''}`.trim()}
             value={shares[i] ?? ''}
             onChange={(text) => onShare(i, text)}
             keyboard="number"

@@ -37,7 +37,7 @@ export function UnitLinkIssuancePage() {
     go(current.current - 1);
     return true;
   });
-  const back = () => (current.current === 0 ? void navigator.pop() : go(current.current - 1));
+  const back = () => (current.current === 0 ? navigator.defaultBackAction() : go(current.current - 1));
 
   const selectPlan = (chosen: UnitLinkPlan) => {
     void logPlanSelectEvent(AnalyticsInsuranceType.unitLink, chosen.id ?? '', chosen.premium ?? 0);
