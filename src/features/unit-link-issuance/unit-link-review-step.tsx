@@ -34,7 +34,8 @@ export function unitLinkCheckoutParams(plan: UnitLinkPlan, answers: UnitLinkAnsw
     type: CheckoutType.unitLink,
     amount: plan.payablePremium ?? 0,
     data: buildUnitLinkIssueParams(plan, answers),
-    customRoutes: null,
+    // The receipt's return leaves the paid wizard.
+    customRoutes: ['/dashboard'],
     planId: plan.id,
     discountCode: null,
     discountAmount: null,
