@@ -193,7 +193,7 @@ describe('UnitLinkIssuancePage', () => {
     const section = (name: string) => within(review).getByRole('button', { name: new RegExp(`^${name}`) });
     fireEvent.click(section('پوشش ها'));
     expect(section('پوشش ها')).toHaveAttribute('aria-expanded', 'true');
-    expect(section('مشخصات بیمه نامه')).toHaveAttribute('aria-expanded', 'false');
+    expect(section('مشخصات بیمه‌نامه')).toHaveAttribute('aria-expanded', 'false');
     fireEvent.click(section('ذینفعان'));
     expect(within(review).getByText('۷۰ درصد')).toBeInTheDocument();
     expect(section('پوشش ها')).toHaveAttribute('aria-expanded', 'false');

@@ -70,13 +70,13 @@ export function UnitLinkReviewStep({ plan, answers }: UnitLinkReviewStepProps) {
       <Box component="p" sx={{ margin: 0, ...pelak(12, 400, c.mutedText), textAlign: 'start' }}>
         لطفاً تمام اطلاعات بیمه‌نامه خود را بازبینی و سپس تأیید کنید.
       </Box>
-      <CollapsibleSection title="مشخصات بیمه نامه" subtitle="جزئیات بیمه نامه انتخابی" iconColor={c.palette.primary} isExpanded={expanded[0]} onTap={() => toggle(0)}>
+      <CollapsibleSection title="مشخصات بیمه‌نامه" subtitle="جزئیات بیمه‌نامه انتخابی" iconColor={c.palette.primary} isExpanded={expanded[0]} onTap={() => toggle(0)}>
         <Box sx={{ padding: '12px 16px' }}>
           <LabelValueList
             rows={[
               ['عنوان طرح', plan.title ?? ''],
               ['حق بیمه سالانه', `${groupedRials(plan.payablePremium, '_')} ریال`],
-              ['پرداخت کننده (بیمه گذار)', payer],
+              ['پرداخت کننده (بیمه‌گذار)', payer],
             ]}
           />
         </Box>
@@ -118,7 +118,7 @@ export function UnitLinkReviewStep({ plan, answers }: UnitLinkReviewStepProps) {
         </Box>
       </CollapsibleSection>
       <Box sx={{ flex: 1, minHeight: 12 }} />
-      <SpecialConditionsDownloadButton label="دانلود شرایط عمومی و خصوصی بیمه نامه یونیت لینک" fileKey={UNIT_LINK_CONDITIONS_KEY} />
+      <SpecialConditionsDownloadButton label="دانلود شرایط عمومی و خصوصی بیمه‌نامه یونیت لینک" fileKey={UNIT_LINK_CONDITIONS_KEY} />
       <Box sx={{ height: 24 }} />
       <ActionButton kind={ButtonType.isFilled} label="تائید نهایی و پرداخت" height={48} onPressed={pay} />
       <Box sx={{ height: 32 }} />

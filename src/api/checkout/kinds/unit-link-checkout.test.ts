@@ -85,6 +85,8 @@ describe('the unit-link checkout against the stand-in', () => {
   it('issues once paid from the cash pocket: the body as built, the receipt, the new Tarwin policy', async () => {
     const recorder = recordRequests();
     const before = cash();
+    const tarwin = () => policiesOf(DEMO_NATIONAL_CODE).filter((p) => p.item.isTarwin === true);
+    const known = new Set(tarwin().map((p) => p.item.policyId));
     const last = await pay(request(), 36_000_000);
     recorder.stop();
     expect(recorder.requests.filter((r) => r.method === 'POST').map((r) => r.url)).toEqual([`${MOCK_DORX_URL}/insurances/UnitLinked/issue`]);
@@ -94,7 +96,7 @@ describe('the unit-link checkout against the stand-in', () => {
     expect(receipt?.note).toBeNull();
     expect(receipt?.desc).toBe('بیمه یونیت لینک (صندوق طلا) با موفقیت خریداری شد');
     expect(cash()).toBe(before - 36_000_000);
-    const issued = policiesOf(DEMO_NATIONAL_CODE).filter((p) => String(p.item.tarwinPolicyId ?? '').startsWith('TR-95'));
+    const issued = tarwin().filter((p) => !known.has(p.item.policyId));
     expect(issued).toHaveLength(1);
     expect(issued[0].item).toMatchObject({ insuranceCategoryId: 9, isTarwin: true });
   });
