@@ -16,11 +16,10 @@ import { AppRulesArgs } from '@/core/ui/app-rules-args';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { RulesConsentLine } from '@/core/ui/rules-consent-line';
 import { TwoOptionQuestion } from '@/core/ui/two-option-question';
-import { ConfigValueView } from '@/features/shared/config-value-view';
 import type { RelativeItem } from '@/model/relatives/relative-entities';
 import { GetRelativesParams } from '@/model/relatives/relative-params';
 import { GetRelativeEvent } from '@/model/relatives/relative-requests';
-import { BeneficiaryList, openBeneficiaryPicker } from './beneficiary-list';
+import { BeneficiaryList } from './beneficiary-list';
 import { jobSearchEvent, JobField } from './job-field';
 import {
   buildBeneficiaryEntries,
@@ -65,6 +64,7 @@ export function UnitLinkInsuredStep({ onConfirmed }: UnitLinkInsuredStepProps) {
   const addingRelative = useRef(false);
 
   const openPicker = async (list: readonly RelativeItem[]) => {
+    const { openBeneficiaryPicker } = await import('./unit-link-sheets');
     const result = await openBeneficiaryPicker(list, latest.current.chosen);
     if (!result) return;
     if ('add' in result) {
@@ -112,8 +112,11 @@ export function UnitLinkInsuredStep({ onConfirmed }: UnitLinkInsuredStepProps) {
   const remove = (i: number) =>
     setBeneficiaries((b) => ({ ...b, chosen: b.chosen.filter((_, j) => j !== i), shares: b.shares.filter((_, j) => j !== i) }));
 
-  const openRules = () =>
-    void navigator.push(new AppRulesRoute({ title: t('auth.rule'), hasButton: false }), new AppRulesArgs(<ConfigValueView configKey={RULES_KEY} />));
+  // The rules text (and its HTML cleaner) loads only when the rules are opened.
+  const openRules = async () => {
+    const { ConfigValueView } = await import('@/features/shared/config-value-view');
+    await navigator.push(new AppRulesRoute({ title: t('auth.rule'), hasButton: false }), new AppRulesArgs(<ConfigValueView configKey={RULES_KEY} />));
+  };
 
   const enabled = canConfirmInsuredStep({ motorcycleUse, motorcycleRole, selectedJobTitle: job.title, selectedJobId: job.id, rulesAccepted });
   const confirm = () => {
@@ -171,7 +174,7 @@ export function UnitLinkInsuredStep({ onConfirmed }: UnitLinkInsuredStepProps) {
         />
       )}
       <Box sx={{ flex: 1, minHeight: 16 }} />
-      <RulesConsentLine checked={rulesAccepted} onChanged={() => setRulesAccepted((v) => !v)} onRulesTapped={openRules} texts={UNIT_LINK_RULES_TEXTS} />
+      <RulesConsentLine checked={rulesAccepted} onChanged={() => setRulesAccepted((v) => !v)} onRulesTapped={() => void openRules()} texts={UNIT_LINK_RULES_TEXTS} />
       <Box sx={{ height: 10 }} />
       <ActionButton kind={ButtonType.isFilled} label={t('unit_link.confirm')} height={48} filledEnabled={enabled} onPressed={confirm} />
       <Box sx={{ height: '5vh' }} />
