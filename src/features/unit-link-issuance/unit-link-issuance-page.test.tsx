@@ -1,11 +1,15 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
 import { registerGoldFund } from '@/app/di/gold-fund';
 import { registerDependencies } from '@/app/di/index';
 import { Locator } from '@/app/di/locator';
 import { registerProfileArea } from '@/app/di/profile-area';
 import { registerStoredFiles } from '@/app/di/stored-files';
 import { registerUnitLinkIssuance } from '@/app/di/unit-link-issuance';
+import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { setAppLogSink } from '@/core/log/app-log';
+import { GlobalEvent } from '@/model/common/global-event';
+import { GlobalNotifierEvent } from '@/model/common/global-notifier-event';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { CheckoutRoute } from '@/core/navigation/routes/wallet';
 import { UnitLinkCoverageRoute } from '@/core/navigation/routes/life';
@@ -17,7 +21,9 @@ import { UnitLinkCoverageArgs } from '@/model/unit-link-issuance/unit-link-cover
 import { UnitLinkIssueParams } from '@/model/unit-link-issuance/unit-link-issue';
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { server } from '@/mocks/node';
 import { relativesState } from '@/mocks/relatives/fixtures';
+import { UNIT_LINK_URLS } from '@/mocks/unit-link/handlers';
 import { MemoryHistory } from '@/test/memory-history';
 import { renderScreen } from '@/test/render-screen';
 import { openTestBoxes } from '@/test/test-boxes';
@@ -70,9 +76,10 @@ async function show() {
   void navigator.pushByPath('/unit-link-issuance');
   await navigator.settled();
   const push = vi.spyOn(navigator, 'push');
-  renderScreen(<UnitLinkIssuancePage />, { locator: locatorWith(navigator) });
+  const locator = locatorWith(navigator);
+  renderScreen(<UnitLinkIssuancePage />, { locator });
   await screen.findAllByTestId('unit-link-plan-card');
-  return { history, navigator, push };
+  return { history, navigator, push, locator };
 }
 
 const motorcycleQuestion = () => screen.queryByRole('radiogroup', { name: 'آیا از موتورسیکلت استفاده می‌کنید؟', hidden: true });
@@ -216,6 +223,56 @@ describe('UnitLinkIssuancePage', () => {
       applicantInfo: { firstJobId: 'job-2', motorCycleUseType: 'None' },
       beneficiariesInfo: { isBeneficiariesLegalHeir: false, beneficiaries: [{ nationalCode: '0041212126', share: 70 }, { nationalCode: '0043434347', share: 30 }] },
     });
+  });
+});
+
+describe('UnitLinkIssuancePage on a bad day', () => {
+  it('closes the wizard and says why when the plans cannot be loaded', async () => {
+    server.use(http.get(UNIT_LINK_URLS.plans, () => HttpResponse.json({ code: '500', message: 'سرویس طرح‌ها در دسترس نیست', data: null }, { status: 500 })));
+    const history = new MemoryHistory('/dashboard');
+    const navigator = new AppNavigator(history);
+    void navigator.pushByPath('/unit-link-issuance');
+    await navigator.settled();
+    renderScreen(<UnitLinkIssuancePage />, { locator: locatorWith(navigator) });
+    expect(await screen.findByText('سرویس طرح‌ها در دسترس نیست')).toBeInTheDocument();
+    await act(() => navigator.settled());
+    expect(navigator.top.location).toBe('/dashboard');
+  });
+
+  it('takes a relatives notice from elsewhere quietly: nothing is closed, no picker opens', async () => {
+    seedRelatives(1);
+    const { navigator, locator } = await show();
+    fireEvent.click(within(screen.getAllByTestId('unit-link-plan-card')[0]).getByRole('button', { name: 'انتخاب' }));
+    void navigator.pushByPath('/wallet');
+    await act(() => navigator.settled());
+    await act(async () => {
+      locator.get(GlobalNotifierController).add(GlobalNotifierEvent.triggered({ globalEvent: GlobalEvent.updateRelative() }));
+      await delay(300);
+    });
+    expect(navigator.pageStack.map((p) => p.location)).toEqual(['/dashboard', '/unit-link-issuance', '/wallet']);
+    expect(screen.queryByText('انتخاب فرد دیگر برای ذینفع')).toBeNull();
+  });
+
+  it('lists only the answer to the latest search when replies cross', async () => {
+    server.use(
+      http.get(UNIT_LINK_URLS.jobs, async ({ request }) => {
+        const title = new URL(request.url).searchParams.get('title');
+        if (title === 'ر') await delay(400);
+        const items = title === 'ر' ? [{ id: 'job-x', title: 'رفتگر' }] : [{ id: 'job-15', title: 'راننده تاکسی' }];
+        return HttpResponse.json({ code: '200', message: null, data: { items, itemsCount: items.length } });
+      }),
+    );
+    await show();
+    fireEvent.click(within(screen.getAllByTestId('unit-link-plan-card')[0]).getByRole('button', { name: 'انتخاب' }));
+    fireEvent.click(screen.getByRole('textbox', { name: 'شغل اصلی' }));
+    const search = await screen.findByRole('textbox', { name: 'جستجوی شغل مورد نظر' });
+    fireEvent.change(search, { target: { value: 'ر' } });
+    fireEvent.change(search, { target: { value: 'راننده' } });
+    expect(await screen.findByRole('radio', { name: 'راننده تاکسی' })).toBeInTheDocument();
+    await act(() => delay(600));
+    expect(screen.queryByRole('radio', { name: 'رفتگر' })).toBeNull();
+    fireEvent.click(screen.getByRole('radio', { name: 'راننده تاکسی' }));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'شغل اصلی' })).toHaveValue('راننده تاکسی'));
   });
 });
 
