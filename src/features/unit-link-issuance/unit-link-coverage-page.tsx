@@ -29,7 +29,7 @@ export function UnitLinkCoveragePage({ args }: { args: UnitLinkCoverageArgs }) {
   };
   return (
     <AppScaffold title="یونیت لینک (صندوق طلا)" bodyPadding="16px">
-      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, overflowY: 'auto' }}>
         <Box component="ul" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {lines.map((item, i) => (
             <Box component="li" key={item.infoKey ?? i} sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>

@@ -136,7 +136,7 @@ export function UnitLinkInsuredStep({ onConfirmed }: UnitLinkInsuredStepProps) {
   };
 
   return (
-    <Box sx={{ paddingInline: '16px', display: 'flex', flexDirection: 'column', minHeight: '100%', boxSizing: 'border-box' }}>
+    <Box sx={{ paddingInline: '16px', display: 'flex', flexDirection: 'column', flex: '1 0 auto', boxSizing: 'border-box' }}>
       <TwoOptionQuestion
         title={toPersianDigits(t('unit_link.motorcycle'))}
         firstLabel={t('unit_link.yes')}

@@ -52,13 +52,13 @@ export function UnitLinkIssuancePage() {
   };
 
   const pageView = (index: number, content: ReactNode) => (
-    <Box role="tabpanel" hidden={page !== index} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: page === index ? 'block' : 'none' }}>
+    <Box role="tabpanel" hidden={page !== index} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: page === index ? 'flex' : 'none', flexDirection: 'column' }}>
       {content}
     </Box>
   );
   return (
     <AppScaffold title="یونیت لینک(صندوق طلا)" onBack={back}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
         <Box sx={{ height: 8 }} />
         <Box sx={{ paddingInline: '16px' }}>
           <StepProgressBar currentStep={page} stepTitles={STEP_TITLES} />

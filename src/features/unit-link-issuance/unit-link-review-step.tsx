@@ -62,7 +62,7 @@ export function UnitLinkReviewStep({ plan, answers }: UnitLinkReviewStepProps) {
   const pay = () => navigator.push(new CheckoutRoute(), unitLinkCheckoutParams(plan, answers));
 
   return (
-    <Box sx={{ paddingInline: '16px', display: 'flex', flexDirection: 'column', minHeight: '100%', boxSizing: 'border-box' }} data-testid="unit-link-review">
+    <Box sx={{ paddingInline: '16px', display: 'flex', flexDirection: 'column', flex: '1 0 auto', boxSizing: 'border-box' }} data-testid="unit-link-review">
       <Box component="h2" sx={{ margin: 0, ...pelak(15, 600, c.text), textAlign: 'start' }}>
         بررسی و تائید نهایی اطلاعات
       </Box>
