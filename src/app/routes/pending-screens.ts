@@ -17,8 +17,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/referral-list',
   '/issuance-travel',
   '/issuance-travel-plan-coverage',
-  '/unit-link-issuance',
-  '/unit-link-coverage',
   '/vehicle-list',
   '/vehicle-inspection',
   '/vehicle-inspection-low-risk',
@@ -49,7 +47,6 @@ const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
   'MissionEntity',
   'ReferredCountData',
   'TravelPlanCover',
-  'UnitLinkCoverageArgs',
 ]);
 
 export function isPendingScreen(path: string): boolean {
