@@ -42,6 +42,7 @@ import { missionHandlers } from './club/mission-handlers';
 import { ticketHandlers } from './tickets/handlers';
 import { driveHandlers } from './drive/handlers';
 import { goldFundHandlers, kobratHandlers } from './gold-fund/handlers';
+import { familyHealthHandlers } from './family-health/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -77,6 +78,7 @@ export const handlers: RequestHandler[] = [
   ...lifeHandlers,
   ...laptopHandlers,
   ...residentialFireHandlers,
+  ...familyHealthHandlers,
   ...vehicleHandlers,
   ...thirdPartyHandlers,
   ...vehicleInquiryHandlers,

@@ -1,3 +1,5 @@
+import { familyDemoAnswers } from '../family-health/fixtures';
+import { KNOWN_ADULT } from '../relatives/fixtures';
 import { areaState, saveMockState } from '../state';
 
 // The stand-in questionnaire: three categories with every field type, and
@@ -200,7 +202,7 @@ interface HealthProfileState {
 }
 
 export function healthProfileState(): HealthProfileState {
-  return areaState<HealthProfileState>('health-profile', () => ({ answers: {} }));
+  return areaState<HealthProfileState>('health-profile', () => ({ answers: familyDemoAnswers(KNOWN_ADULT.nationalCode) }));
 }
 
 export function saveHealthProfile(): void {
