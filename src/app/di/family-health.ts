@@ -17,6 +17,7 @@ import {
 import { DarmanCodeInquiryController } from '@/api/family-health/darman-code-inquiry-controller';
 import { DarmanConditionFileController } from '@/api/family-health/darman-condition-file-controller';
 import { DarmanHealthPrintController } from '@/api/family-health/darman-health-print-controller';
+import { HealthPolicyPrinter } from '@/api/family-health/health-policy-printer';
 import { DarmanMainInsurerController } from '@/api/family-health/darman-main-insurer-controller';
 import { DarmanPlanCompareController } from '@/api/family-health/darman-plan-compare-controller';
 import { DarmanPlanCoveragesController } from '@/api/family-health/darman-plan-coverages-controller';
@@ -70,4 +71,5 @@ export function registerFamilyHealth(locator: Locator): void {
   locator.registerLazySingleton(DarmanSettlementController, () => new DarmanSettlementController(locator.get(DarmanSettlementUseCase)));
   locator.registerLazySingleton(DarmanHealthPrintController, () => new DarmanHealthPrintController(locator.get(DarmanHealthPrintUseCase)));
   locator.registerLazySingleton(DarmanSicknessController, () => new DarmanSicknessController(locator.get(DarmanSicknessUseCase)));
+  locator.registerLazySingleton(HealthPolicyPrinter, () => new HealthPolicyPrinter(locator.get(DarmanHealthPrintController)));
 }

@@ -188,16 +188,16 @@ const COMPLETE_ANSWERS: Readonly<Record<string, string[]>> = {
 };
 
 /**
- * The demo family's questionnaire answers: the buyer, the spouse and the
- * father complete; the child lacks only the smoking question.
+ * The demo family's questionnaire answers: the buyer and the spouse
+ * complete; the child lacks only the smoking question (the father, whom the
+ * back end will not insure, has answered nothing).
  */
-export function familyDemoAnswers(ineligibleCode: string): Record<string, Record<string, string[]>> {
+export function familyDemoAnswers(): Record<string, Record<string, string[]>> {
   const child: Record<string, string[]> = { ...COMPLETE_ANSWERS, 'f-gender': ['opt-male'] };
   delete child['f-smoker'];
   return {
     [FAMILY_DEMO_CODE]: { ...COMPLETE_ANSWERS },
     [FAMILY_DEMO_SPOUSE]: { ...COMPLETE_ANSWERS, 'f-gender': ['opt-female'] },
     [FAMILY_DEMO_CHILD]: child,
-    [ineligibleCode]: { ...COMPLETE_ANSWERS },
   };
 }
