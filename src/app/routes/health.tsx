@@ -25,11 +25,12 @@ const healthProfileScreens = areaScreens(
   () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 // The family health purchase, with the relatives and wallet objects its pages take.
-const familyHealthScreens = areaScreens(
+export const familyHealthScreens = areaScreens(
   () => import('@/features/family-health/routes'),
   () => import('@/app/di/family-health').then((m) => m.registerFamilyHealth),
   () => import('@/app/di/profile-area').then((m) => m.registerProfileArea),
   () => import('@/app/di/wallet').then((m) => m.registerWallet),
+  () => import('@/app/di/travel').then((m) => m.registerTravelChain),
 );
 const HealthPurchaseWizardPage = lazyScreen(familyHealthScreens, 'HealthPurchaseWizardPage');
 const HealthPlanComparePage = lazyScreen(familyHealthScreens, 'HealthPlanComparePage');

@@ -4,3 +4,4 @@ export { HealthPlanComparePage } from './health-plan-compare-page';
 export { HealthPlanCoveragePage } from './health-plan-coverage-page';
 export { HealthRulesPage } from './health-rules-page';
 export { UnderlyingDiseasesPage } from './underlying-diseases-page';
+export { openDarmanPaymentReturn } from './darman-payment-return';

@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { failReply, jsonObjectBody, malformedBody, okReply } from '../base-envelope';
 import { MOCK_DORX_URL } from '../config';
 import { requireAuth } from '../auth/tokens';
-import { knownUser } from '../auth/users';
+import { findUser } from '../auth/users';
 import { percentageJson } from '../health-profile/handlers';
 import { addPolicyForUser } from '../policies/store';
 import { policyPdfBase64 } from '../policies/fixtures';
@@ -202,7 +202,7 @@ export const familyHealthHandlers: RequestHandler[] = [
   http.patch(FAMILY_HEALTH_URLS.settlement, async ({ request }) => {
     const claims = requireAuth(request);
     if (claims instanceof Response) return claims;
-    const user = knownUser(claims.sub);
+    const user = findUser(claims.sub);
     if (!user) return failReply(404, 'اطلاعات کاربری یافت نشد.');
     const body = await jsonObjectBody(request);
     if (
