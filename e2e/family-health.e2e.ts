@@ -21,7 +21,7 @@ test('a customer buys family health insurance for a child, from plan to the poli
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   await signIn(page, { nationalCode: FAMILY_DEMO_CODE, returnTo: '/darman-issuance' });
   const wizard = topPage(page);
-  await expect(wizard.getByRole('heading', { name: 'انتخاب طرح بیمه نامه' })).toBeVisible();
+  await expect(wizard.getByRole('heading', { name: 'انتخاب طرح بیمه‌نامه' })).toBeVisible();
   await expect(wizard.getByTestId('plan-card')).toHaveCount(4);
   await wizard.getByRole('button', { name: 'فرانشیز %۱۰' }).click();
   await expect(wizard.getByTestId('plan-card')).toHaveCount(3);
@@ -77,7 +77,7 @@ test('a customer buys family health insurance for a child, from plan to the poli
   await expect(wizard.getByRole('heading', { name: 'بررسی و تائید نهایی اطلاعات' })).toBeVisible();
   await expect(wizard.getByText('۲ نفر')).toBeVisible();
   await wizard.getByRole('button', { name: /بیمه شدگان/ }).click();
-  await expect(wizard.getByText('بیمه شده اول')).toBeVisible();
+  await expect(wizard.getByText('بیمه‌شده اول')).toBeVisible();
   await shot(page, '7-review');
   await wizard.getByRole('button', { name: 'تائید و ادامه' }).click();
 
@@ -98,7 +98,7 @@ test('a customer buys family health insurance for a child, from plan to the poli
 
   await storeDarkThemeMode(page);
   await page.goto('/darman-issuance');
-  await expect(topPage(page).getByRole('heading', { name: 'انتخاب طرح بیمه نامه' })).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'انتخاب طرح بیمه‌نامه' })).toBeVisible();
   await shot(page, '11-plans-dark');
   expect(errors).toEqual([]);
 });

@@ -76,7 +76,7 @@ describe('HealthPurchaseReviewPage', () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     expect(screen.getByText('۲ نفر')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: /بیمه شدگان/ }));
-    expect(await screen.findByText('بیمه شده اول', {}, WAIT)).toBeInTheDocument();
+    expect(await screen.findByText('بیمه‌شده اول', {}, WAIT)).toBeInTheDocument();
     expect(screen.getByText('مریم احمدی')).toBeInTheDocument();
     const confirm = screen.getByRole('button', { name: 'تائید و ادامه' });
     await user.click(confirm);

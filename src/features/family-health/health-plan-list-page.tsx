@@ -77,11 +77,11 @@ export function HealthPlanListPage({ onPlanChosen, onNext }: HealthPlanListPageP
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', paddingInline: '16px', minHeight: '60vh' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <h2 style={{ ...pelak(14, 600), margin: 0 }}>انتخاب طرح بیمه نامه</h2>
+        <h2 style={{ ...pelak(14, 600), margin: 0 }}>انتخاب طرح بیمه‌نامه</h2>
         <span style={pelak(12, 500)}>{toPersianDigits(`${page?.itemsCount ?? 0} طرح موجود `)}</span>
       </Box>
       <Box sx={{ height: 8 }} />
-      <span style={pelak(12, 400)}>لطفا طرح بیمه نامه مورد نظر خود را انتخاب کنید.</span>
+      <span style={pelak(12, 400)}>لطفا طرح بیمه‌نامه مورد نظر خود را انتخاب کنید.</span>
       <Box sx={{ height: 16 }} />
       <Box sx={{ display: 'flex', gap: '8px', height: 38 }}>
         {FRANCHISES.map((f, i) => (

@@ -140,7 +140,7 @@ export function HealthPurchaseReviewPage({ plan, baseInsurer, insuredCodes }: He
       <Box sx={{ height: 8 }} />
       <span style={pelak(12, 400)}>لطفاً تمام اطلاعات بیمه‌نامه خود را بازبینی و سپس تأیید کنید.</span>
       <Box sx={{ height: 16 }} />
-      <CollapsibleSection title="مشخصات بیمه نامه" subtitle="جزئیات بیمه نامه انتخابی" isExpanded={open === 0} onTap={() => toggle(0)}>
+      <CollapsibleSection title="مشخصات بیمه‌نامه" subtitle="جزئیات بیمه‌نامه انتخابی" isExpanded={open === 0} onTap={() => toggle(0)}>
         <LabelValueList
           rows={[
             ['عنوان طرح', toPersianDigits(plan?.title ?? '')],
@@ -154,14 +154,14 @@ export function HealthPurchaseReviewPage({ plan, baseInsurer, insuredCodes }: He
       <Box sx={{ height: 24 }} />
       {insuredCodes.length > 0 && (
         <>
-          <CollapsibleSection title="بیمه شدگان" subtitle="جزئیات فرد یا افراد بیمه شده در طرح مورد نظر" isExpanded={open === 1} onTap={() => toggle(1)}>
+          <CollapsibleSection title="بیمه شدگان" subtitle="جزئیات فرد یا افراد بیمه‌شده در طرح مورد نظر" isExpanded={open === 1} onTap={() => toggle(1)}>
             {shown.map((r, i) => (
               <Fragment key={r.id}>
                 {i > 0 && <Box sx={{ height: '1px', backgroundColor: '#F0F0F3', marginBlock: '8px' }} />}
                 <LabelValueList
                   rows={[
-                    [`بیمه شده ${persianOrdinal(i + 1)}`, `${r.relativeFirstName ?? ''} ${r.relativeLastName ?? ''}`],
-                    ['نسبت با بیمه گذار', r.relativeTitle ?? ''],
+                    [`بیمه‌شده ${persianOrdinal(i + 1)}`, `${r.relativeFirstName ?? ''} ${r.relativeLastName ?? ''}`],
+                    ['نسبت با بیمه‌گذار', r.relativeTitle ?? ''],
                     ['بیمه پایه', baseInsurer?.value ?? ''],
                   ]}
                 />

@@ -184,10 +184,10 @@ export function InsuredPersonsStep({ onBaseInsurerChosen, onInsuredsChanged, onN
   const confirm = () => {
     const check = checkInsureds(maps, own.code, chosen);
     if (check.kind === 'selfIneligible') {
-      setDialog({ title: 'شما شرایط دریافت بیمه نامه درمان را ندارید', names: [], message: `${t('darman.des')}${own.name}  ${own.lastName}${t('darman.des_a')}${t('darman.des_refer')}`, onAgree: null });
+      setDialog({ title: 'شما شرایط دریافت بیمه‌نامه درمان را ندارید', names: [], message: `${t('darman.des')}${own.name}  ${own.lastName}${t('darman.des_a')}${t('darman.des_refer')}`, onAgree: null });
     } else if (check.kind === 'relativesIneligible') {
       setDialog({
-        title: 'افراد زیر شرایط دریافت بیمه نامه درمان را ندارند',
+        title: 'افراد زیر شرایط دریافت بیمه‌نامه درمان را ندارند',
         names: check.names,
         message: null,
         onAgree: () => {
@@ -217,7 +217,7 @@ export function InsuredPersonsStep({ onBaseInsurerChosen, onInsuredsChanged, onN
         </IconButton>
       </Box>
       <Box sx={{ height: '1px', backgroundColor: '#F0F0F3', marginBlock: '12px' }} />
-      <span style={pelak(12, 500)}>بیمه گذار و بیمه شده اصلی</span>
+      <span style={pelak(12, 500)}>بیمه‌گذار و بیمه‌شده اصلی</span>
       <Box sx={{ height: 8 }} />
       {percentState.variant === 'initial' ? null : loadingCards ? (
         <Box aria-busy="true" sx={{ opacity: 0.4 }}>
@@ -238,7 +238,7 @@ export function InsuredPersonsStep({ onBaseInsurerChosen, onInsuredsChanged, onN
       <Box sx={{ height: 16 }} />
       <AppTextField label={t('darman.base_insurer')} hint="نوع بیمه گر پایه خود را انتخاب کنید" value={insurers[insurerIndex]?.value ?? ''} readOnly pickerMode onTap={pickInsurer} />
       <Box sx={{ height: '1px', backgroundColor: '#F0F0F3', marginBlock: '12px' }} />
-      <span style={pelak(12, 500)}>لیست افراد بیمه شده (نزدیکان درجه یک)</span>
+      <span style={pelak(12, 500)}>لیست افراد بیمه‌شده (نزدیکان درجه یک)</span>
       <Box sx={{ height: 8 }} />
       {chosen.length === 0 ? (
         <span style={pelak(12, 400, c.mutedText)}>فرد جدیدی اضافه نشده است.</span>

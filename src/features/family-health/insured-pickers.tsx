@@ -36,7 +36,7 @@ export function InsuredPersonPickerSheet({ offered, alreadyChosen, onConfirm, on
   return (
     <Box sx={{ paddingInline: '16px', paddingBottom: '16px' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <h2 style={{ ...pelak(14, 600), margin: 0 }}>انتخاب بیمه شده دیگر</h2>
+        <h2 style={{ ...pelak(14, 600), margin: 0 }}>انتخاب بیمه‌شده دیگر</h2>
         <Box sx={{ width: 150 }}>
           <ActionButton kind={ButtonType.isText} label={t('darman.add_new_relative')} height={40} onPressed={onAddRelative} />
         </Box>
@@ -171,7 +171,7 @@ export function IneligibleInsuredsDialog({ open, title, names, message, onAgree,
           <span style={{ ...pelak(12, 400), whiteSpace: 'pre-line' }}>
             {'لطفا برای ادامه روند ثبت بیمه برای این فرد یا افراد\n به یکی از نمایندگان مراکز و شعب بیمه ولور مراجعه فرمایید.'}
           </span>
-          <span style={pelak(12, 400, c.error)}>برای ادامه فرآیند این فرد یا افراد از لیست بیمه شدگان این بیمه نامه حذف خواهد شد!</span>
+          <span style={pelak(12, 400, c.error)}>برای ادامه فرآیند این فرد یا افراد از لیست بیمه شدگان این بیمه‌نامه حذف خواهد شد!</span>
         </Box>
       }
       actions={

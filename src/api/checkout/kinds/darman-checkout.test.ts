@@ -61,7 +61,7 @@ describe('the darman checkout kind', () => {
   ])('gives the receipt policy id %s as %s, the reference "-" when absent', (policyId, expected) => {
     const receipt = darmanReceipt(settlement({ policyId }), 48_000_000, null);
     expect(receipt.policyId).toBe(expected);
-    expect(receipt.fields.map((f) => f.title)).toEqual(['کد رهگیری', 'مبلغ تراکنش', 'تاریخ تراکنش', 'زمان تراکنش', 'عنوان بیمه', ' شماره بیمه نامه']);
+    expect(receipt.fields.map((f) => f.title)).toEqual(['کد رهگیری', 'مبلغ تراکنش', 'تاریخ تراکنش', 'زمان تراکنش', 'عنوان بیمه', ' شماره بیمه‌نامه']);
     expect(receipt.fields[0].value).toBe('-');
     expect(receipt.fields[1].value).toBe('۴۸,۰۰۰,۰۰۰ ریال');
     expect(receipt.type).toBe(CheckoutType.darman);

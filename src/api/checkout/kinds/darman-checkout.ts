@@ -35,7 +35,7 @@ export function darmanReceipt(result: DarmanSettlementEntity, amount: number, cu
       new ReceiptField({ title: 'تاریخ تراکنش', value: result.transferPersianDate }),
       new ReceiptField({ title: 'زمان تراکنش', value: result.transferTime }),
       new ReceiptField({ title: 'عنوان بیمه', value: result.title }),
-      new ReceiptField({ title: ' شماره بیمه نامه', value: result.policyId ?? '' }),
+      new ReceiptField({ title: ' شماره بیمه‌نامه', value: result.policyId ?? '' }),
     ],
     customRoutes: customRoutes ?? [],
     type: CheckoutType.darman,
