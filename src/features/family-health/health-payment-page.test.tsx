@@ -117,4 +117,28 @@ describe('HealthPaymentPage', () => {
     await openDarmanPaymentReturn(navigator, 'warm');
     expect(navigator.pageStack).toHaveLength(1);
   });
+
+  it('charges the discounted shortfall and keeps the code with the premium, so the return page asks the same', async () => {
+    const locator = pageLocator();
+    const purchase = { id: 'r-big', amount: 200_000_000, discountCode: null, discountAmount: 0 };
+    const view = renderScreen(<HealthPaymentPage purchase={purchase} />, { locator });
+    await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰', {}, WAIT);
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await user.click(screen.getByRole('button', { name: 'وارد کردن' }));
+    await user.type(await screen.findByRole('textbox', { name: 'کد تخفیف' }), DISCOUNT_CODES.valid);
+    await user.click(screen.getByRole('button', { name: 'بررسی کد' }));
+    expect(await screen.findByText('کد تخفیف اعمال شد', {}, WAIT)).toBeInTheDocument();
+    expect(screen.getByText('۱۹۸,۰۰۰,۰۰۰ ریال')).toBeInTheDocument();
+    await user.click(screen.getByTestId('wallet-pay-option'));
+    expect(await screen.findByTestId('charge-and-pay-sheet', {}, WAIT)).toHaveTextContent('۴۳,۰۰۰,۰۰۰');
+    const box = userInfoBox();
+    expect(['darmanPayablePremium', 'darmanPlanId', 'darmanDiscountCode', 'darmanDiscountAmount'].map((k) => box.get(k))).toEqual([
+      '200000000',
+      'r-big',
+      DISCOUNT_CODES.valid,
+      '2000000',
+    ]);
+    expect(readDarmanPurchase(box)).toEqual({ id: 'r-big', amount: 200_000_000, discountCode: DISCOUNT_CODES.valid, discountAmount: 2_000_000 });
+    view.unmount();
+  });
 });
