@@ -89,6 +89,9 @@ test('a customer buys family health insurance for a child, from plan to the poli
   await expect(page.getByTestId('receipt').getByText('بیمه‌نامه درمان تکمیلی خانواده با موفقیت صادر شد.')).toBeVisible();
   await expect(topPage(page).getByText('۴۸,۰۰۰,۰۰۰ ریال')).toBeVisible();
   await shot(page, '9-receipt');
+  const file = page.waitForEvent('download');
+  await topPage(page).getByRole('button', { name: 'دانلود بیمه‌نامه' }).click();
+  expect((await file).suggestedFilename()).toMatch(/^family-health-policy-\d+\.pdf$/);
 
   await pushByPath(page, '/my-insurance');
   const list = topPage(page);
