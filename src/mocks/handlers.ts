@@ -43,6 +43,7 @@ import { ticketHandlers } from './tickets/handlers';
 import { driveHandlers } from './drive/handlers';
 import { goldFundHandlers, kobratHandlers } from './gold-fund/handlers';
 import { unitLinkHandlers } from './unit-link/handlers';
+import { familyHealthHandlers } from './family-health/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -80,6 +81,7 @@ export const handlers: RequestHandler[] = [
   ...lifeHandlers,
   ...laptopHandlers,
   ...residentialFireHandlers,
+  ...familyHealthHandlers,
   ...vehicleHandlers,
   ...thirdPartyHandlers,
   ...vehicleInquiryHandlers,

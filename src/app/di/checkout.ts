@@ -2,6 +2,8 @@ import { CheckoutAppLinks } from '@/api/checkout/checkout-app-links';
 import { CheckoutController } from '@/api/checkout/checkout-controller';
 import { CheckoutKinds } from '@/api/checkout/checkout-kinds';
 import { FireCheckoutForwarder, fireCheckoutKind } from '@/api/checkout/kinds/fire-checkout';
+import { DarmanCheckoutForwarder, darmanCheckoutKind } from '@/api/checkout/kinds/darman-checkout';
+import { DarmanSettlementController } from '@/api/family-health/darman-settlement-controller';
 import { InstallmentCheckoutForwarder, installmentCheckoutKind } from '@/api/checkout/kinds/installment-checkout';
 import { LaptopCheckoutForwarder, laptopCheckoutKind } from '@/api/checkout/kinds/laptop-checkout';
 import { VehicleInquiryPlateCheckoutForwarder, vehicleInquiryPlateCheckoutKind } from '@/api/checkout/kinds/vehicle-inquiry-plate-checkout';
@@ -42,6 +44,7 @@ export function registerCheckout(locator: Locator): void {
         installmentCheckoutKind(() => new InstallmentCheckoutForwarder(locator.get(PayInstallmentsController))),
         laptopCheckoutKind(() => new LaptopCheckoutForwarder(locator.get(LaptopInsuranceIssuanceController))),
         fireCheckoutKind(() => new FireCheckoutForwarder(locator.get(FireIssueController))),
+        darmanCheckoutKind(() => new DarmanCheckoutForwarder(locator.get(DarmanSettlementController))),
         vehicleInquiryPlateCheckoutKind(() => new VehicleInquiryPlateCheckoutForwarder(locator.get(PostVehicleInquiryController))),
         mobileCheckoutKind(() => new MobileCheckoutForwarder(locator.get(IssuanceMobilePolicyController))),
         kobratCheckoutKind(() => new KobratCheckoutForwarder(locator.get(KobratIssueController))),

@@ -10,6 +10,7 @@ import { AppRoutes } from '@/core/navigation/app-routes';
 import { PathRouter } from '@/core/navigation/path-router';
 import { MinioBucketRoute } from '@/core/navigation/routes/account';
 import { DarmanRuleDescRoute } from '@/core/navigation/routes/health';
+import { RulesAcceptanceArgs } from '@/model/family-health/rules-acceptance-args';
 import { LaptopIssuanceCoverageRoute } from '@/core/navigation/routes/purchase';
 import { PlateHistoryInquiryRoute, VehicleInspectionRoute } from '@/core/navigation/routes/vehicle';
 import { ReferralRoute } from '@/core/navigation/routes/club';
@@ -212,10 +213,10 @@ describe('the dashboard fallback', () => {
   });
 
   it('accepts the right extra', async () => {
-    const { navigator, settle } = open('/issuance-travel');
-    act(() => void navigator.push(new DarmanRuleDescRoute(), { subject: 'شبا' }));
-    expect(topScreen()).toBe('DarmanRuleDescScreen');
+    const { navigator, stack, settle } = open('/issuance-travel');
+    act(() => void navigator.push(new DarmanRuleDescRoute(), new RulesAcceptanceArgs(false, () => undefined)));
     await settle();
+    expect(stack()).toEqual(['/issuance-travel', '/darman-rule-desc']);
     expect(navigator.top.location).toBe('/darman-rule-desc');
   });
 });

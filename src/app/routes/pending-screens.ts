@@ -5,11 +5,6 @@
 
 /** Paths whose page is still the shared placeholder. */
 const PENDING_SCREENS: ReadonlySet<string> = new Set([
-  '/darman-issuance',
-  '/darman-plans-compare',
-  '/darman-rule-desc',
-  '/darman-plan-coverage',
-  '/darman-Special-sickness-rule-desc',
   '/mission-list',
   '/mission-detail',
   '/mission-detail-invite-friend',
@@ -41,7 +36,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
  * `instanceOf(TheClass)` and removes the name here.
  */
 const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
-  'DarmanRuleArgs',
   'ExpertiseStatusData',
   'InspectionCameraArgs',
   'MissionEntity',
