@@ -2,7 +2,7 @@ import { endpointContract, endpointSender } from '@/core/net/chain/forwarding';
 import { path } from '@/core/net/chain/request-building';
 import { safeFileName } from '@/core/documents/safe-file-name';
 import { mapClaimsTransportError } from '@/core/net/map-transport-error-from-body';
-import { isTransportError } from '@/core/net/transport-error';
+import { isTransportError, TransportError } from '@/core/net/transport-error';
 import type { ApiResponse } from '@/core/net/request-options';
 import { VoucherFile } from '@/model/health-claims/referral-entities';
 import type { VoucherFileDownloadParam, VoucherReportParam } from '@/model/health-claims/referral-params';
@@ -26,12 +26,25 @@ export abstract class VoucherRequestRemoteDataSource extends endpointContract(vo
   abstract downloadVoucherReport(param: VoucherReportParam): Promise<VoucherFile>;
 }
 
+/** A refused download's body arrives as bytes; its "errorMessage" is read from the JSON inside. */
+function withJsonBody(error: TransportError): TransportError {
+  const data = error.response?.data;
+  if (!error.response || !(data instanceof Uint8Array || data instanceof ArrayBuffer)) return error;
+  let body: unknown = null;
+  try {
+    body = JSON.parse(new TextDecoder().decode(data));
+  } catch {
+    // Not JSON: the generic message stands.
+  }
+  return new TransportError(error.kind, error.message, error.options, { ...error.response, data: body }, error.cause, error.causeKind);
+}
+
 async function bytesOf(send: () => Promise<ApiResponse<Uint8Array>>, fallbackName: string): Promise<VoucherFile> {
   let response: ApiResponse<Uint8Array>;
   try {
     response = await send();
   } catch (error) {
-    if (isTransportError(error)) throw mapClaimsTransportError(error);
+    if (isTransportError(error)) throw mapClaimsTransportError(withJsonBody(error));
     throw error;
   }
   if (!(response.data instanceof Uint8Array)) throw new TypeError('The download is not bytes');
