@@ -20,7 +20,7 @@ import {
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL, MOCK_TIVORASH_URL } from '@/mocks/config';
-import { REFERRAL_MESSAGES } from '@/mocks/health-claims/referral-handlers';
+import { VOUCHER_MESSAGES } from '@/mocks/health-claims/referral-handlers';
 import { server } from '@/mocks/node';
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
@@ -266,7 +266,7 @@ describe('the referral downloads and refusals', () => {
   it('refuses a request whose doctor\u2019s order is not among the user\u2019s uploads, with the Persian message', async () => {
     const refused = await clinics.createPersonVoucher(created).catch((e: unknown) => e);
     expect(refused).toBeInstanceOf(ErrorMessageFailure);
-    expect([(refused as ErrorMessageFailure).message, (refused as ErrorMessageFailure).code]).toEqual([REFERRAL_MESSAGES.noDoctorOrder, 400]);
+    expect([(refused as ErrorMessageFailure).message, (refused as ErrorMessageFailure).code]).toEqual([VOUCHER_MESSAGES.noDoctorOrder, 400]);
   });
 
   it("answers another person's contracts or family with 403", async () => {

@@ -19,7 +19,7 @@ import { CostImageDeleteParam, ExpenseImageUpload } from '@/model/health-claims/
 import { DestroyEvent, UploadEvent } from '@/model/health-claims/health-claims-requests';
 import { showSuccessSheet } from './claims-kit';
 import { NOT_A_PICTURE_MESSAGE, PICTURE_BOX, uploadFileName } from './expense-images-step';
-import { AttachIcon, CameraIcon, DeleteIcon, DocumentCloudIcon, DocumentDownloadIcon, GalleryIcon } from './referral-glyphs';
+import { AttachIcon, ReferralCameraIcon, DocumentDeleteIcon, DocumentCloudIcon, DocumentDownloadIcon, ReferralGalleryIcon } from './referral-glyphs';
 import {
   doctorOrderOf,
   type DocumentList,
@@ -124,8 +124,8 @@ export function ReferralDocumentsBlock({ picker, documents, onChange }: Referral
         <Box sx={{ display: 'flex', gap: '12px' }}>
           {(
             [
-              ['gallery', <GalleryIcon key="g" sx={{ fontSize: 30 }} />, t('tivorash.gallery')],
-              ['camera', <CameraIcon key="c" sx={{ fontSize: 30 }} />, t('tivorash.camera')],
+              ['gallery', <ReferralGalleryIcon key="g" sx={{ fontSize: 30 }} />, t('tivorash.gallery')],
+              ['camera', <ReferralCameraIcon key="c" sx={{ fontSize: 30 }} />, t('tivorash.camera')],
             ] as const
           ).map(([source, icon, label]) => (
             <ButtonBase
@@ -176,7 +176,7 @@ export function ReferralDocumentsBlock({ picker, documents, onChange }: Referral
               aria-label={`${t('tivorash.delete_document')}: ${doc.name}`}
               sx={{ color: c.error }}
             >
-              <DeleteIcon />
+              <DocumentDeleteIcon />
             </IconButton>
           </Box>
         ))}

@@ -19,7 +19,7 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { ActiveContract } from '@/model/health-claims/health-claims-entities';
 import { ActiveContractForVoucherParam } from '@/model/health-claims/referral-params';
 import { GetActiveByPersonForVoucherEvent } from '@/model/health-claims/referral-requests';
-import { INTRO_REQ_IMAGE, PlusIcon } from './referral-glyphs';
+import { INTRO_REQ_IMAGE, ReferralPlusIcon } from './referral-glyphs';
 import { useClaimsRequest, useOnAnswer } from './use-claims-request';
 
 /** The referral letters' entry: a contract, a new request for it, and the tracking of earlier ones. */
@@ -74,7 +74,7 @@ export function ReferralLettersPage() {
           onClick={newRequest}
           sx={{ width: '90%', minHeight: 88, flexDirection: 'column', gap: '8px', borderRadius: '8px', backgroundColor: c.tint }}
         >
-          <PlusIcon sx={{ fontSize: 28, color: c.primaryText }} />
+          <ReferralPlusIcon sx={{ fontSize: 28, color: c.primaryText }} />
           <Box sx={pelak(14, 600, c.primaryText)}>{t('tivorash.new_referral_request')}</Box>
         </ButtonBase>
         <Box sx={{ width: '90%' }}>

@@ -33,7 +33,7 @@ import { FamilyByMainNationalCodeParam, VoucherReportParam, VoucherRequestListPa
 import { GetAllFamilyByMainNationalCodeEvent, PersonVoucherRequestListEvent, VoucherReportEvent } from '@/model/health-claims/referral-requests';
 import { costDateText, DateBox, FIRST_PICKABLE_DAY, shownDateText } from './claims-kit';
 import { acceptsToDate } from './expense-filters';
-import { ArrowIcon, EditIcon, PrinterIcon } from './referral-glyphs';
+import { ArrowIcon, ReferralEditIcon, PrinterIcon } from './referral-glyphs';
 import { ChoiceField } from './referral-form-fields';
 import { useClaimsRequest, useOnAnswer } from './use-claims-request';
 
@@ -97,7 +97,7 @@ function ReferralRequestCard({ record, printing, onPrint, onOpen }: ReferralRequ
           <Box key="patient">{line(t('tivorash.patient_name_title'), record.PersonName ?? '-')}</Box>,
           <Box key="date">{line(t('tivorash.registration_date_'), record.DateInserted ? formatJalaliDatePersian(record.DateInserted) : '-')}</Box>,
           <Box key="actions" sx={{ display: 'flex', gap: '8px', justifyContent: 'space-between' }}>
-            {editable && <OutlinedImageButton label={t('tivorash.edit')} icon={<EditIcon sx={{ fontSize: 20 }} />} width="48%" onTap={() => onOpen(true)} />}
+            {editable && <OutlinedImageButton label={t('tivorash.edit')} icon={<ReferralEditIcon sx={{ fontSize: 20 }} />} width="48%" onTap={() => onOpen(true)} />}
             <OutlinedImageButton label={t('tivorash.view_details')} icon={<ArrowIcon sx={{ fontSize: 20 }} />} width={editable ? '48%' : '100%'} onTap={() => onOpen(false)} />
           </Box>,
         ]}

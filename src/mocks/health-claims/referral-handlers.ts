@@ -13,7 +13,7 @@ import { STAND_IN_PICTURE } from './handlers';
 
 const url = (p: string) => `${MOCK_TIVORASH_URL}${p}`;
 
-export const REFERRAL_MESSAGES = {
+export const VOUCHER_MESSAGES = {
   created: 'درخواست معرفی نامه شما با موفقیت ثبت شد.',
   sentOn: 'درخواست معرفی نامه ویرایش و ارسال شد.',
   noDoctorOrder: 'دستور پزشک بارگذاری نشده است.',
@@ -133,11 +133,11 @@ function wireRecord(user: string, v: MockVoucher) {
 function invalid(user: string, body: Body): string | null {
   const contract = contractsOf(user).find((c) => c.Id === body.ContractId);
   if (!filled(body.Type) || !KINDS[body.Type] || !contract || !filled(body.CityId) || !filled(body.ClinicId) || !filled(body.PersonId)) {
-    return REFERRAL_MESSAGES.missing;
+    return VOUCHER_MESSAGES.missing;
   }
   if (body.CustomerCompanyId !== contract.CustomerCompanyId || !familyOf(user).some((p) => p.id === body.PersonId)) return 'forbidden';
-  if (typeof body.Phone !== 'string' || !/^09\d{9}$/.test(body.Phone)) return REFERRAL_MESSAGES.badPhone;
-  if (!clinicsOf(body.CityId, Number(body.Type)).some((c) => c.Value === body.ClinicId)) return REFERRAL_MESSAGES.missing;
+  if (typeof body.Phone !== 'string' || !/^09\d{9}$/.test(body.Phone)) return VOUCHER_MESSAGES.badPhone;
+  if (!clinicsOf(body.CityId, Number(body.Type)).some((c) => c.Value === body.ClinicId)) return VOUCHER_MESSAGES.missing;
   return null;
 }
 
@@ -185,7 +185,7 @@ export const referralLetterHandlers: RequestHandler[] = [
     if (a instanceof HttpResponse) return a;
     const b = a.body;
     if (b.SubmitType !== '1' || b['text-ClinicId'] !== '' || !Array.isArray(b.AttachmentFileId)) return badBody();
-    if (!filled(b.FileId) || !ownUpload(a.user, b.FileId)) return fail(400, REFERRAL_MESSAGES.noDoctorOrder);
+    if (!filled(b.FileId) || !ownUpload(a.user, b.FileId)) return fail(400, VOUCHER_MESSAGES.noDoctorOrder);
     const attachments = b.AttachmentFileId.filter((id): id is string => typeof id === 'string');
     if (attachments.length !== b.AttachmentFileId.length || !attachments.every((id) => ownUpload(a.user, id))) return forbidden();
     const problem = invalid(a.user, b);
@@ -213,7 +213,7 @@ export const referralLetterHandlers: RequestHandler[] = [
       insertedAt: new Date().toISOString(),
     });
     saveMockState();
-    return HttpResponse.json({ succeed: true, errorMessage: REFERRAL_MESSAGES.created, Id: id });
+    return HttpResponse.json({ succeed: true, errorMessage: VOUCHER_MESSAGES.created, Id: id });
   }),
 
   http.post(url('/VoucherRequest/PersonVoucherRequestList'), async ({ request }) => {
@@ -239,7 +239,7 @@ export const referralLetterHandlers: RequestHandler[] = [
     const a = await authed(request);
     if (a instanceof HttpResponse) return a;
     const v = ownVoucher(a.user, a.body.Id);
-    if (!v) return fail(404, REFERRAL_MESSAGES.notFound);
+    if (!v) return fail(404, VOUCHER_MESSAGES.notFound);
     return HttpResponse.json({
       Code: Number(v.code),
       ClinicCityName: CITIES.find((c) => c.id === v.cityId)?.title ?? null,
@@ -258,8 +258,8 @@ export const referralLetterHandlers: RequestHandler[] = [
     if (a instanceof HttpResponse) return a;
     const b = a.body;
     const v = ownVoucher(a.user, b.Id);
-    if (!v) return fail(404, REFERRAL_MESSAGES.notFound);
-    if (v.state !== 1) return HttpResponse.json({ succeed: false, errorMessage: REFERRAL_MESSAGES.notEditable, Id: v.id, Data: null, WarningMessage: null });
+    if (!v) return fail(404, VOUCHER_MESSAGES.notFound);
+    if (v.state !== 1) return HttpResponse.json({ succeed: false, errorMessage: VOUCHER_MESSAGES.notEditable, Id: v.id, Data: null, WarningMessage: null });
     if (b.State !== 0 || b.SubmitType !== '1') return badBody();
     const problem = invalid(a.user, b);
     if (problem === 'forbidden') return forbidden();
@@ -277,7 +277,7 @@ export const referralLetterHandlers: RequestHandler[] = [
       voucherId: `vc-${v.id}`,
     });
     saveMockState();
-    return HttpResponse.json({ succeed: true, errorMessage: REFERRAL_MESSAGES.sentOn, Id: v.id, Data: null, WarningMessage: null });
+    return HttpResponse.json({ succeed: true, errorMessage: VOUCHER_MESSAGES.sentOn, Id: v.id, Data: null, WarningMessage: null });
   }),
 
   http.get(url('/Voucher/DownloadFile'), async ({ request }) => {

@@ -18,7 +18,7 @@ export const CENTRE_KINDS = [
 /** The one city and kind without a contracted centre. */
 export const EMPTY_CENTRE_PAIR = { cityId: '803', kind: '5' } as const;
 
-export const CENTRE_MESSAGES = {
+export const MOCK_CENTRE_MESSAGES = {
   noCity: 'شناسه شهر نامعتبر است',
   noKind: 'شناسه نوع مرکز درمانی نامعتبر است',
 } as const;
@@ -78,8 +78,8 @@ export const medicalCentreHandlers: RequestHandler[] = [
     if (claims instanceof HttpResponse) return claims;
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     if (!body || typeof body !== 'object') return malformedBody();
-    if (typeof body.cityId !== 'string' || body.cityId === '') return failReply(400, CENTRE_MESSAGES.noCity);
-    if (typeof body.clinicTypeId !== 'string' || body.clinicTypeId === '') return failReply(400, CENTRE_MESSAGES.noKind);
+    if (typeof body.cityId !== 'string' || body.cityId === '') return failReply(400, MOCK_CENTRE_MESSAGES.noCity);
+    if (typeof body.clinicTypeId !== 'string' || body.clinicTypeId === '') return failReply(400, MOCK_CENTRE_MESSAGES.noKind);
     const limit = typeof body.limit === 'number' ? Math.min(Math.max(body.limit, 1), 10) : 10;
     const offset = typeof body.offset === 'number' ? body.offset : 0;
     const query = typeof body.query === 'string' ? body.query.trim() : '';
