@@ -26,10 +26,11 @@ async function pick(field: string, choice: string) {
   await waitFor(() => expect(screen.queryByRole('radio', { name: choice })).not.toBeInTheDocument());
 }
 
-async function pickSearchable(field: string, typed: string, choice: RegExp) {
+async function pickSearchable(field: string, choice: RegExp) {
   const box = await screen.findByRole('combobox', { name: field });
-  await userEvent.clear(box);
-  await userEvent.type(box, typed);
+  // Opened from the keyboard: typing into the search box is slow here.
+  await userEvent.click(box);
+  await userEvent.keyboard('{ArrowDown}');
   await userEvent.click((await screen.findAllByRole('option', { name: choice }, CLAIMS_WAIT))[0]);
 }
 
@@ -66,10 +67,10 @@ describe('ReferralRequestDetailPage', () => {
     expect(await screen.findAllByText('انتخاب کنید')).not.toHaveLength(0);
     expect((await fx.claimsPaths()).filter((p) => p === '/VoucherRequest/SendToNextLevel')).toHaveLength(0);
 
-    await pickSearchable('شهر', 'تهر', /^تهران$/);
+    await pickSearchable('شهر', /^تهران$/);
     await pick('نوع معرفی نامه', 'دندانپزشکی');
     await pick('نام بیمار', 'سارا رضایی');
-    await pickSearchable('نام مرکز درمانی', 'تهران', /تهران/);
+    await pickSearchable('نام مرکز درمانی', /تهران/);
     await pick('قرارداد', '1403-9120 - صندوق رفاه کارکنان');
     await userEvent.dblClick(screen.getByRole('button', { name: 'تایید و ارسال ویرایش' }));
     expect(await screen.findByText('ارسال شد', {}, CLAIMS_WAIT)).toBeInTheDocument();

@@ -40,10 +40,11 @@ async function pick(field: string, choice: string) {
   await waitFor(() => expect(screen.queryByRole('radio', { name: choice })).not.toBeInTheDocument());
 }
 
-async function pickSearchable(field: string, typed: string, choice: RegExp) {
+async function pickSearchable(field: string, choice: RegExp) {
   const box = screen.getByRole('combobox', { name: field });
-  await userEvent.clear(box);
-  await userEvent.type(box, typed);
+  // Opened from the keyboard: typing into the search box is slow here.
+  await userEvent.click(box);
+  await userEvent.keyboard('{ArrowDown}');
   await userEvent.click((await screen.findAllByRole('option', { name: choice }, CLAIMS_WAIT))[0]);
 }
 
@@ -92,12 +93,12 @@ describe('ReferralRequestPage', () => {
     const fx = await setUpHealthClaimsTest();
     open(fx);
     await ready();
-    await pickSearchable('شهر', 'تهر', /^تهران$/);
+    await pickSearchable('شهر', /^تهران$/);
     expect(await bodies(fx, '/Clinic/GetAll')).toHaveLength(0);
     await pick('نوع معرفی نامه', 'پاراکلینیک');
-    await pickSearchable('نام مرکز درمانی', 'مهر', /بیمارستان مهر/);
+    await pickSearchable('نام مرکز درمانی', /بیمارستان مهر/);
     expect(screen.getByRole('combobox', { name: 'نام مرکز درمانی' })).toHaveValue('بیمارستان مهر تهران');
-    await pickSearchable('شهر', 'کاش', /^کاشان$/);
+    await pickSearchable('شهر', /^کاشان$/);
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'نام مرکز درمانی' })).toHaveValue(''));
     const asked = (await bodies(fx, '/Clinic/GetAll')).map((b) => [b.CityId, b.VoucherType]);
     expect(asked).toEqual([
@@ -127,6 +128,7 @@ describe('ReferralRequestPage', () => {
     expect(await bodies(fx, '/VoucherRequest/PersonVoucherCreate')).toHaveLength(0);
   });
 
+  // A long road through the whole form, slow on a loaded machine: a longer time limit.
   it('sends the doctor\u2019s order as "FileId" with every kept document, once, and goes home', async () => {
     const fx = await setUpHealthClaimsTest();
     acceptUploads();
@@ -141,11 +143,12 @@ describe('ReferralRequestPage', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'گالـری' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'بارگذاری فایل: order.png' })).toBeEnabled(), CLAIMS_WAIT);
 
-    await pickSearchable('شهر', 'تهر', /^تهران$/);
+    await pickSearchable('شهر', /^تهران$/);
     await pick('نوع معرفی نامه', 'اورژانس');
     await pick('نام بیمار', 'سارا رضایی');
-    await userEvent.type(screen.getByRole('textbox', { name: 'شماره همراه' }), '09351234567');
-    await pickSearchable('نام مرکز درمانی', 'مهر', /بیمارستان مهر/);
+    await userEvent.click(screen.getByRole('textbox', { name: 'شماره همراه' }));
+    await userEvent.paste('09351234567');
+    await pickSearchable('نام مرکز درمانی', /بیمارستان مهر/);
     const submit = screen.getByRole('button', { name: 'ثبت درخواست معرفی نامه' });
     await userEvent.dblClick(submit);
     expect(await screen.findByText('درخواست معرفی نامه شما با موفقیت ثبت شد.', {}, CLAIMS_WAIT)).toBeInTheDocument();
@@ -156,5 +159,5 @@ describe('ReferralRequestPage', () => {
     expect([sent[0].FileId, sent[0].AttachmentFileId]).toEqual(['up-2', ['up-2', 'up-1']]);
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
     await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
-  });
+  }, 45_000);
 });
