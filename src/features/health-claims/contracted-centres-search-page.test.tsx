@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { MOCK_DORX_URL } from '@/mocks/config';
+import { server } from '@/mocks/node';
 import { CLAIMS_WAIT, setUpHealthClaimsTest } from '@/test/health-claims-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { ContractedCentresSearchPage } from './contracted-centres-search-page';
@@ -71,5 +73,20 @@ describe('ContractedCentresSearchPage', () => {
     expect(queries).toEqual([null, 'خرا']);
     await waitFor(() => expect(screen.queryByRole('radio', { name: 'تهران' })).not.toBeInTheDocument());
     expect(screen.getByRole('radio', { name: 'خراسان رضوی' })).toBeInTheDocument();
+  });
+
+  it('closes a sheet whose list fails and says why, keeping the earlier choice', async () => {
+    const fx = await setUpHealthClaimsTest();
+    renderScreen(<ContractedCentresSearchPage />, { locator: fx.locator, location: '/health-care-list' });
+    await pickFromSheet('نام استان', 'تهران');
+    server.use(
+      http.get(`${MOCK_DORX_URL}/Geography/cities`, () =>
+        HttpResponse.json({ code: '500', message: 'سرویس شهرها در دسترس نیست', data: null, displayMode: 'Toast' }, { status: 500 }),
+      ),
+    );
+    await userEvent.click(screen.getByRole('textbox', { name: 'نام شهر' }));
+    expect(await screen.findByText('سرویس شهرها در دسترس نیست', {}, CLAIMS_WAIT)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('radiogroup')).not.toBeInTheDocument());
+    expect(screen.getByRole('textbox', { name: 'نام استان' })).toHaveValue('تهران');
   });
 });
