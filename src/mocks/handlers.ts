@@ -33,6 +33,8 @@ import { laptopHandlers } from './laptop/handlers';
 import { residentialFireHandlers } from './residential-fire/handlers';
 import { healthClaimsHandlers } from './health-claims/handlers';
 import { complaintDeskHandlers } from './complaint-desk/handlers';
+import { referralLetterHandlers } from './health-claims/referral-handlers';
+import { medicalCentreHandlers } from './medical-centres/handlers';
 import { vehicleHandlers } from './vehicles/handlers';
 import { vehicleInquiryHandlers } from './vehicles/inquiry-handlers';
 import { thirdPartyHandlers } from './vehicles/third-party-handlers';
@@ -90,6 +92,8 @@ export const handlers: RequestHandler[] = [
   ...driveHandlers,
   ...healthClaimsHandlers,
   ...complaintDeskHandlers,
+  ...referralLetterHandlers,
+  ...medicalCentreHandlers,
   ...fireClaimHandlers,
   ...storedFileHandlers,
   ...healthClaimRequestHandlers,

@@ -44,6 +44,58 @@ import {
 } from '@/api/health-claims/complaint-ticket-remote-data-source';
 import { ComplaintTicketRepository, ComplaintTicketRepositoryImpl, SubmitDiscontentUseCase } from '@/api/health-claims/complaint-ticket-repository';
 import { SubmitDiscontentController } from '@/api/health-claims/submit-discontent-controller';
+import {
+  ClaimsCitiesRemoteDataSource,
+  ClaimsCitiesRemoteDataSourceImpl,
+  ClinicVoucherRemoteDataSource,
+  ClinicVoucherRemoteDataSourceImpl,
+  MedicalCentresRemoteDataSource,
+  MedicalCentresRemoteDataSourceImpl,
+  VoucherRequestRemoteDataSource,
+  VoucherRequestRemoteDataSourceImpl,
+} from '@/api/health-claims/referral-remote-data-sources';
+import {
+  ClaimsCitiesRepository,
+  ClaimsCitiesRepositoryImpl,
+  ClinicVoucherRepository,
+  ClinicVoucherRepositoryImpl,
+  MedicalCentresRepository,
+  MedicalCentresRepositoryImpl,
+  VoucherRequestRepository,
+  VoucherRequestRepositoryImpl,
+} from '@/api/health-claims/referral-repositories';
+import {
+  GetActiveByPersonForVoucherUseCase,
+  GetAllClinicUseCase,
+  GetAllFamilyByMainNationalCodeUseCase,
+  GetCentreCitiesUseCase,
+  GetCitiesUseCase,
+  GetClinicTypesUseCase,
+  GetLastVoucherNumberUseCase,
+  GetProvincesUseCase,
+  PersonVoucherCreateUseCase,
+  PersonVoucherRequestListUseCase,
+  SearchClinicsUseCase,
+  SendToNextLevelUseCase,
+  VoucherDownloadUseCase,
+  VoucherReportUseCase,
+  VoucherRequestGetByIdUseCase,
+} from '@/api/health-claims/referral-use-cases';
+import { GetActiveByPersonForVoucherController } from '@/api/health-claims/get-active-by-person-for-voucher-controller';
+import { GetAllClinicController } from '@/api/health-claims/get-all-clinic-controller';
+import { GetAllFamilyByMainNationalCodeController } from '@/api/health-claims/get-all-family-by-main-national-code-controller';
+import { GetCitiesController } from '@/api/health-claims/get-cities-controller';
+import { GetLastVoucherNumberController } from '@/api/health-claims/get-last-voucher-number-controller';
+import { PersonVoucherCreateController } from '@/api/health-claims/person-voucher-create-controller';
+import { PersonVoucherRequestListController } from '@/api/health-claims/person-voucher-request-list-controller';
+import { SendToNextLevelController } from '@/api/health-claims/send-to-next-level-controller';
+import { VoucherDownloadController } from '@/api/health-claims/voucher-download-controller';
+import { VoucherReportController } from '@/api/health-claims/voucher-report-controller';
+import { VoucherRequestGetByIdController } from '@/api/health-claims/voucher-request-get-by-id-controller';
+import { CentreCitiesController } from '@/api/health-claims/centre-cities-controller';
+import { GetClinicSearchResultController } from '@/api/health-claims/get-clinic-search-result-controller';
+import { GetClinicsTypesController } from '@/api/health-claims/get-clinics-types-controller';
+import { GetProvinceController } from '@/api/health-claims/get-province-controller';
 import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
 import type { Locator } from './locator';
@@ -103,4 +155,65 @@ export function registerHealthClaims(locator: Locator): void {
   locator.registerLazySingleton(ComplaintTicketRepository, () => new ComplaintTicketRepositoryImpl(locator.get(ComplaintTicketRemoteDataSource)));
   locator.registerFactory(SubmitDiscontentUseCase, () => new SubmitDiscontentUseCase(locator.get(ComplaintTicketRepository)));
   locator.registerLazySingleton(SubmitDiscontentController, () => new SubmitDiscontentController(locator.get(SubmitDiscontentUseCase)));
+
+  registerReferralLetters(locator);
+  registerMedicalCentres(locator);
+}
+
+/** The referral letters: shared logic objects, like the rest of the service. */
+function registerReferralLetters(locator: Locator): void {
+  const client = () => locator.get(ApiClient);
+  locator.registerLazySingleton(ClinicVoucherRemoteDataSource, () => new ClinicVoucherRemoteDataSourceImpl(client(), AppConfig.instance.tivorashURL));
+  locator.registerLazySingleton(ClaimsCitiesRemoteDataSource, () => new ClaimsCitiesRemoteDataSourceImpl(client(), AppConfig.instance.dorxUrl));
+  locator.registerLazySingleton(VoucherRequestRemoteDataSource, () => new VoucherRequestRemoteDataSourceImpl(client(), AppConfig.instance.tivorashURL));
+  locator.registerLazySingleton(ClinicVoucherRepository, () => new ClinicVoucherRepositoryImpl(locator.get(ClinicVoucherRemoteDataSource)));
+  locator.registerLazySingleton(ClaimsCitiesRepository, () => new ClaimsCitiesRepositoryImpl(locator.get(ClaimsCitiesRemoteDataSource)));
+  locator.registerLazySingleton(VoucherRequestRepository, () => new VoucherRequestRepositoryImpl(locator.get(VoucherRequestRemoteDataSource)));
+  const clinics = () => locator.get(ClinicVoucherRepository);
+  const requests = () => locator.get(VoucherRequestRepository);
+
+  locator.registerFactory(GetAllClinicUseCase, () => new GetAllClinicUseCase(clinics()));
+  locator.registerFactory(GetLastVoucherNumberUseCase, () => new GetLastVoucherNumberUseCase(clinics()));
+  locator.registerFactory(PersonVoucherCreateUseCase, () => new PersonVoucherCreateUseCase(clinics()));
+  locator.registerFactory(GetCitiesUseCase, () => new GetCitiesUseCase(locator.get(ClaimsCitiesRepository)));
+  locator.registerFactory(GetActiveByPersonForVoucherUseCase, () => new GetActiveByPersonForVoucherUseCase(requests()));
+  locator.registerFactory(GetAllFamilyByMainNationalCodeUseCase, () => new GetAllFamilyByMainNationalCodeUseCase(requests()));
+  locator.registerFactory(PersonVoucherRequestListUseCase, () => new PersonVoucherRequestListUseCase(requests()));
+  locator.registerFactory(VoucherRequestGetByIdUseCase, () => new VoucherRequestGetByIdUseCase(requests()));
+  locator.registerFactory(SendToNextLevelUseCase, () => new SendToNextLevelUseCase(requests()));
+  locator.registerFactory(VoucherDownloadUseCase, () => new VoucherDownloadUseCase(requests()));
+  locator.registerFactory(VoucherReportUseCase, () => new VoucherReportUseCase(requests()));
+
+  locator.registerLazySingleton(GetAllClinicController, () => new GetAllClinicController(locator.get(GetAllClinicUseCase)));
+  locator.registerLazySingleton(GetLastVoucherNumberController, () => new GetLastVoucherNumberController(locator.get(GetLastVoucherNumberUseCase)));
+  locator.registerLazySingleton(PersonVoucherCreateController, () => new PersonVoucherCreateController(locator.get(PersonVoucherCreateUseCase)));
+  locator.registerLazySingleton(GetCitiesController, () => new GetCitiesController(locator.get(GetCitiesUseCase)));
+  locator.registerLazySingleton(
+    GetActiveByPersonForVoucherController,
+    () => new GetActiveByPersonForVoucherController(locator.get(GetActiveByPersonForVoucherUseCase)),
+  );
+  locator.registerLazySingleton(
+    GetAllFamilyByMainNationalCodeController,
+    () => new GetAllFamilyByMainNationalCodeController(locator.get(GetAllFamilyByMainNationalCodeUseCase)),
+  );
+  locator.registerLazySingleton(PersonVoucherRequestListController, () => new PersonVoucherRequestListController(locator.get(PersonVoucherRequestListUseCase)));
+  locator.registerLazySingleton(VoucherRequestGetByIdController, () => new VoucherRequestGetByIdController(locator.get(VoucherRequestGetByIdUseCase)));
+  locator.registerLazySingleton(SendToNextLevelController, () => new SendToNextLevelController(locator.get(SendToNextLevelUseCase)));
+  locator.registerLazySingleton(VoucherDownloadController, () => new VoucherDownloadController(locator.get(VoucherDownloadUseCase)));
+  locator.registerLazySingleton(VoucherReportController, () => new VoucherReportController(locator.get(VoucherReportUseCase)));
+}
+
+/** The centres search: a new logic object for each page and sheet. */
+function registerMedicalCentres(locator: Locator): void {
+  locator.registerLazySingleton(MedicalCentresRemoteDataSource, () => new MedicalCentresRemoteDataSourceImpl(locator.get(ApiClient), AppConfig.instance.dorxUrl));
+  locator.registerLazySingleton(MedicalCentresRepository, () => new MedicalCentresRepositoryImpl(locator.get(MedicalCentresRemoteDataSource)));
+  const repository = () => locator.get(MedicalCentresRepository);
+  locator.registerFactory(SearchClinicsUseCase, () => new SearchClinicsUseCase(repository()));
+  locator.registerFactory(GetCentreCitiesUseCase, () => new GetCentreCitiesUseCase(repository()));
+  locator.registerFactory(GetClinicTypesUseCase, () => new GetClinicTypesUseCase(repository()));
+  locator.registerFactory(GetProvincesUseCase, () => new GetProvincesUseCase(repository()));
+  locator.registerFactory(GetClinicSearchResultController, () => new GetClinicSearchResultController(locator.get(SearchClinicsUseCase)));
+  locator.registerFactory(CentreCitiesController, () => new CentreCitiesController(locator.get(GetCentreCitiesUseCase)));
+  locator.registerFactory(GetClinicsTypesController, () => new GetClinicsTypesController(locator.get(GetClinicTypesUseCase)));
+  locator.registerFactory(GetProvinceController, () => new GetProvinceController(locator.get(GetProvincesUseCase)));
 }

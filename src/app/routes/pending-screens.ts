@@ -22,11 +22,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/other-vehicle-confirm-inspection',
   '/camera',
   '/photography-done',
-  '/health-care-list',
-  '/introduction-request',
-  '/introduction-request-followup',
-  '/introduction-request-followup-search',
-  '/introduction-request-followup-detail',
   '/issuance-medical',
 ]);
 

@@ -7,6 +7,8 @@ export const BRANCH_URL = `${MOCK_DORX_URL}/Branch`;
 export const CITIES_URL = `${MOCK_DORX_URL}/Geography/cities`;
 export const STATES_URL = `${MOCK_DORX_URL}/Geography/states`;
 
+const CITY_SOURCES = new Set(['Velor', 'Tivorash']);
+
 export const BRANCH_MESSAGES = {
   noState: 'شناسه استان ارسال نشده است.',
   badSource: 'منبع درخواست معتبر نیست.',
@@ -61,7 +63,8 @@ export const branchHandlers: RequestHandler[] = [
   }),
   http.get(CITIES_URL, ({ request }) => {
     const query = new URL(request.url).searchParams;
-    if (query.get('Source') !== 'Velor') return failReply(400, BRANCH_MESSAGES.badSource);
+    // The branch finder asks as "Velor", the medical-centres search as "Tivorash".
+    if (!CITY_SOURCES.has(query.get('Source') ?? '')) return failReply(400, BRANCH_MESSAGES.badSource);
     const stateId = Number(query.get('StateId'));
     if (!query.get('StateId') || !Number.isInteger(stateId)) return failReply(400, BRANCH_MESSAGES.noState);
     const name = (query.get('CityName') ?? '').trim();

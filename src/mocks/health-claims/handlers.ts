@@ -25,7 +25,7 @@ const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 // Larger pictures live only in memory; after a reload they are served as the stand-in picture.
 const KEPT_PICTURE_BYTES = 64 * 1024;
 
-const STAND_IN_PICTURE =
+export const STAND_IN_PICTURE =
   'iVBORw0KGgoAAAANSUhEUgAAADAAAAAwCAIAAADYYG7QAAAAU0lEQVR42u3WsQ0AIAgEQPYfwm0cxd4J1AWwNBZcQknCVc/HmDud1lc6r/cDCAioHOjX4ds+EBBQPZCkBgIC0oe8DiAgfUhSAwEB6UNeBxBQadABvPpv2l67oIAAAAAASUVORK5CYII=';
 
 const fail = (status: number, errorMessage: string) => HttpResponse.json({ errorMessage }, { status });

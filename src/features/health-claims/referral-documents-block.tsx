@@ -1,0 +1,194 @@
+// The documents of a referral request: the doctor's order and other
+// documents, each uploaded as it is picked, one upload and one delete at a time.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { useRef, useState } from 'react';
+import { DestroyController } from '@/api/health-claims/destroy-controller';
+import { UploadController } from '@/api/health-claims/upload-controller';
+import { useController } from '@/core/bloc/react/use-bloc';
+import { useTranslation } from '@/core/i18n/react';
+import { appLog } from '@/core/log/app-log';
+import type { ImagePicker, ImageSource } from '@/core/media/image-picker-port';
+import { showFailureNotice } from '@/core/ui/notices/failure-notice';
+import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
+import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
+import { CostImageDeleteParam, ExpenseImageUpload } from '@/model/health-claims/health-claims-params';
+import { DestroyEvent, UploadEvent } from '@/model/health-claims/health-claims-requests';
+import { showSuccessSheet } from './claims-kit';
+import { NOT_A_PICTURE_MESSAGE, PICTURE_BOX, uploadFileName } from './expense-images-step';
+import { AttachIcon, ReferralCameraIcon, DocumentDeleteIcon, DocumentCloudIcon, DocumentDownloadIcon, ReferralGalleryIcon } from './referral-glyphs';
+import {
+  doctorOrderOf,
+  type DocumentList,
+  documentPicked,
+  documentRemoved,
+  otherDocumentsOf,
+  type ReferralDocument,
+  uploadAnswered,
+} from './referral-document-list';
+import { useClaimsRequest, useOnAnswer } from './use-claims-request';
+
+export interface DocumentUploadBoxProps {
+  label: string;
+  icon: ReactNode;
+  loading: boolean;
+  actionLabel?: string;
+  onTap?: () => void;
+  width?: number | string;
+}
+
+/** The dashed box of one document; only its button reacts to taps. */
+export function DocumentUploadBox({ label, icon, loading, actionLabel, onTap, width = '100%' }: DocumentUploadBoxProps) {
+  const { t } = useTranslation();
+  const c = useControlColors();
+  const action = loading ? t(actionLabel ? 'tivorash.downloading' : 'tivorash.loading') : (actionLabel ?? t('tivorash.upload_file'));
+  return (
+    <Box sx={{ width, minHeight: 56, display: 'flex', alignItems: 'center', gap: '8px', paddingInline: '12px', borderRadius: '12px', border: '1px dashed #78AEFF' }}>
+      <Box sx={{ display: 'flex', color: c.primaryText }}>{icon}</Box>
+      <Box sx={{ ...pelak(12, 600, c.text), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'start' }}>{label}</Box>
+      <ButtonBase
+        onClick={onTap}
+        disabled={loading || !onTap}
+        aria-label={`${action}: ${label}`}
+        sx={{ minWidth: '25%', height: 32, borderRadius: '4px', border: '1px solid', borderColor: c.fieldBorder, backgroundColor: c.surface, ...pelak(10, 600, c.primaryText) }}
+      >
+        {action}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+export interface ReferralDocumentsBlockProps {
+  picker: ImagePicker;
+  documents: DocumentList;
+  onChange: (update: (list: DocumentList) => DocumentList) => void;
+}
+
+export function ReferralDocumentsBlock({ picker, documents, onChange }: ReferralDocumentsBlockProps) {
+  const { t } = useTranslation();
+  const c = useControlColors();
+  const upload = useClaimsRequest(useController(UploadController));
+  const destroy = useClaimsRequest(useController(DestroyController));
+  const uploading = useRef<number | null>(null);
+  const [deleting, setDeleting] = useState<number | null>(null);
+  const nextKey = useRef(1);
+
+  useOnAnswer(upload.state, (s) => {
+    const key = uploading.current;
+    uploading.current = null;
+    if (key === null) return;
+    if (s.variant === 'loadFailure') void showFailureNotice(s.failure.message);
+    else if (s.variant === 'loadSuccess' && !s.uploadEntities.succeed) void showFailureNotice(s.uploadEntities.errorMessage || t('main.report_error'));
+    onChange((list) => uploadAnswered(list, key, s.variant === 'loadSuccess' ? s.uploadEntities : null));
+  });
+
+  useOnAnswer(destroy.state, (s) => {
+    const key = deleting;
+    setDeleting(null);
+    if (key === null) return;
+    if (s.variant === 'loadFailure') void showFailureNotice(t('tivorash.delete_image_failed'));
+    else if (s.variant === 'loadSuccess' && s.destroyEntities) {
+      onChange((list) => documentRemoved(list, key));
+      void showSuccessSheet(t('tivorash.success_message'));
+    }
+  });
+
+  const pickAndReadImage = async (source: ImageSource, doctorOrder: boolean, close: () => void) => {
+    let image;
+    try {
+      image = await picker.pickImage(source, PICTURE_BOX, PICTURE_BOX);
+    } catch (error) {
+      appLog(`⚠️ picture not read: ${error instanceof Error ? error.name : typeof error}`);
+      close();
+      void showFailureNotice(NOT_A_PICTURE_MESSAGE);
+      return;
+    }
+    // A cancel keeps the sheet open.
+    if (!image) return;
+    close();
+    const key = nextKey.current++;
+    const name = uploadFileName(image.path, `document-${key}.png`);
+    if (!upload.send(UploadEvent.uploadEventCalled({ param: new ExpenseImageUpload({ FileName: name, Bytes: image.bytes, Path: image.path ?? name }) }))) return;
+    uploading.current = key;
+    onChange((list) => documentPicked(list, key, name, doctorOrder));
+  };
+
+  const showFileSourceSheet = (doctorOrder: boolean) => {
+    if (upload.busy) return;
+    void showAppBottomSheet<void>((sheet) => (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '24px', padding: '16px' }}>
+        <Box sx={{ ...pelak(14, 600, c.text), textAlign: 'start' }}>{t('tivorash.choose_file_from')}</Box>
+        <Box sx={{ display: 'flex', gap: '12px' }}>
+          {(
+            [
+              ['gallery', <ReferralGalleryIcon key="g" sx={{ fontSize: 30 }} />, t('tivorash.gallery')],
+              ['camera', <ReferralCameraIcon key="c" sx={{ fontSize: 30 }} />, t('tivorash.camera')],
+            ] as const
+          ).map(([source, icon, label]) => (
+            <ButtonBase
+              key={source}
+              onClick={() => void pickAndReadImage(source, doctorOrder, () => sheet.close())}
+              sx={{ flex: 1, flexDirection: 'column', gap: '8px', paddingBlock: '16px', borderRadius: '8px', border: '1px solid #607D8B', color: c.text }}
+            >
+              {icon}
+              <Box sx={pelak(14, 600, c.text)}>{label}</Box>
+            </ButtonBase>
+          ))}
+        </Box>
+      </Box>
+    ));
+  };
+
+  const remove = (doc: ReferralDocument) => {
+    if (deleting !== null || doc.status === 'uploading') return;
+    // A document that never reached the back end has nothing to delete there.
+    if (doc.fileId === null) {
+      onChange((list) => documentRemoved(list, doc.key));
+      return;
+    }
+    if (destroy.send(DestroyEvent.destroyEventCalled({ param: new CostImageDeleteParam({ Ids: [doc.fileId] }) }))) setDeleting(doc.key);
+  };
+
+  const order = doctorOrderOf(documents);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <DocumentUploadBox
+        label={order?.name ?? t('tivorash.doctor_order')}
+        icon={order ? <DocumentDownloadIcon sx={{ fontSize: 20 }} /> : <DocumentCloudIcon sx={{ fontSize: 20 }} />}
+        loading={upload.busy}
+        onTap={() => showFileSourceSheet(true)}
+      />
+      <Box role="list" aria-label={t('tivorash.upload_other_documents')} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        {otherDocumentsOf(documents).map((doc) => (
+          <Box
+            role="listitem"
+            key={doc.key}
+            sx={{ minHeight: 56, display: 'flex', alignItems: 'center', gap: '8px', paddingInline: '12px', borderRadius: '12px', border: '1px dashed #78AEFF', opacity: doc.status === 'failed' ? 0.6 : 1 }}
+          >
+            <DocumentDownloadIcon sx={{ fontSize: 20, color: c.primaryText }} />
+            <Box sx={{ ...pelak(12, 600, c.text), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'start' }}>{doc.name}</Box>
+            <IconButton
+              onClick={() => remove(doc)}
+              disabled={doc.status === 'uploading' || deleting !== null}
+              aria-label={`${t('tivorash.delete_document')}: ${doc.name}`}
+              sx={{ color: c.error }}
+            >
+              <DocumentDeleteIcon />
+            </IconButton>
+          </Box>
+        ))}
+      </Box>
+      <ButtonBase
+        onClick={() => showFileSourceSheet(false)}
+        disabled={upload.busy}
+        sx={{ alignSelf: 'flex-end', gap: '6px', paddingBlock: '8px', ...pelak(13, 600, c.text) }}
+      >
+        <AttachIcon sx={{ fontSize: 20 }} />
+        {t('tivorash.upload_other_documents')}
+      </ButtonBase>
+    </Box>
+  );
+}

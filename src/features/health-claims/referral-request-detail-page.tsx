@@ -1,0 +1,339 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import { GetActiveByPersonForVoucherController } from '@/api/health-claims/get-active-by-person-for-voucher-controller';
+import { GetAllClinicController } from '@/api/health-claims/get-all-clinic-controller';
+import { GetAllFamilyByMainNationalCodeController } from '@/api/health-claims/get-all-family-by-main-national-code-controller';
+import { GetCitiesController } from '@/api/health-claims/get-cities-controller';
+import { SendToNextLevelController } from '@/api/health-claims/send-to-next-level-controller';
+import { VoucherDownloadController } from '@/api/health-claims/voucher-download-controller';
+import { VoucherRequestGetByIdController } from '@/api/health-claims/voucher-request-get-by-id-controller';
+import { useOwnRequest } from '@/core/bloc/react/use-own-request';
+import { useController } from '@/core/bloc/react/use-bloc';
+import { DocumentSaver } from '@/core/documents/document-saver';
+import { validateMobileNumber } from '@/core/format/mobile-number';
+import { useTranslation } from '@/core/i18n/react';
+import { appLog } from '@/core/log/app-log';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
+import { sessionText } from '@/core/store/session-value';
+import { AppScaffold } from '@/core/ui/app-scaffold';
+import { AppTextField } from '@/core/ui/app-text-field';
+import { IconLabelButton } from '@/core/ui/icon-label-button';
+import { LoadFailureView } from '@/core/ui/load-failure-view';
+import { showFailureNotice } from '@/core/ui/notices/failure-notice';
+import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import type { ActiveContract, OptionItem } from '@/model/health-claims/health-claims-entities';
+import type { VoucherRequestGetByIdResponse } from '@/model/health-claims/referral-entities';
+import {
+  ActiveContractForVoucherParam,
+  CityLookupParam,
+  ClinicListParam,
+  FamilyByMainNationalCodeParam,
+  SendToNextLevelParam,
+  VoucherFileDownloadParam,
+  VoucherRequestByIdParam,
+} from '@/model/health-claims/referral-params';
+import {
+  GetActiveByPersonForVoucherEvent,
+  GetAllClinicEvent,
+  GetAllFamilyByMainNationalCodeEvent,
+  GetCitiesEvent,
+  SendToNextLevelEvent,
+  VoucherDownloadEvent,
+  VoucherRequestGetByIdEvent,
+} from '@/model/health-claims/referral-requests';
+import { FieldError, showSuccessSheet } from './claims-kit';
+import { DocumentUploadBox } from './referral-documents-block';
+import { mobileFieldText } from './referral-document-list';
+import { ChoiceField, DETAIL_REFERRAL_TYPES, ReadOnlyLine, type ReferralType, SearchableChoice } from './referral-form-fields';
+import { DocumentCloudIcon, DocumentDownloadIcon } from './referral-glyphs';
+import { useClaimsRequest, useOnAnswer } from './use-claims-request';
+
+type Step = 'request' | 'contracts' | 'family' | 'cities' | 'ready';
+type FieldName = 'city' | 'type' | 'patient' | 'mobile' | 'clinic' | 'contract';
+
+export interface ReferralRequestDetailPageProps {
+  voucherId: string;
+  /** True: the request can be edited and sent on; false: read-only. */
+  enable: boolean;
+}
+
+/** One referral request as sent: read-only, or edited and sent on. */
+export function ReferralRequestDetailPage({ voucherId, enable }: ReferralRequestDetailPageProps) {
+  const { t } = useTranslation();
+  const navigator = useController(AppNavigator);
+  const saver = useController(DocumentSaver);
+  const byId = useClaimsRequest(useController(VoucherRequestGetByIdController));
+  const contractsRequest = useClaimsRequest(useController(GetActiveByPersonForVoucherController));
+  const familyRequest = useClaimsRequest(useController(GetAllFamilyByMainNationalCodeController));
+  const citiesRequest = useClaimsRequest(useController(GetCitiesController));
+  const clinicsRequest = useOwnRequest(useController(GetAllClinicController));
+  const sendOn = useClaimsRequest(useController(SendToNextLevelController));
+  const download = useClaimsRequest(useController(VoucherDownloadController));
+  const nationalCode = sessionText(userInfoBox(), NATIONAL_ID_KEY) ?? '';
+
+  const [step, setStep] = useState<Step>('request');
+  const [failed, setFailed] = useState<string | null>(null);
+  const [request, setRequest] = useState<VoucherRequestGetByIdResponse | null>(null);
+  const [mobile, setMobile] = useState('');
+  const [contracts, setContracts] = useState<readonly ActiveContract[]>([]);
+  const [contract, setContract] = useState<ActiveContract | null>(null);
+  const [persons, setPersons] = useState<readonly OptionItem[]>([]);
+  const [patient, setPatient] = useState<OptionItem | null>(null);
+  const [cities, setCities] = useState<readonly OptionItem[]>([]);
+  const [city, setCity] = useState<OptionItem | null>(null);
+  const [type, setType] = useState<ReferralType | null>(null);
+  const [clinics, setClinics] = useState<readonly OptionItem[]>([]);
+  const [clinic, setClinic] = useState<OptionItem | null>(null);
+  const [downloadedName, setDownloadedName] = useState<string | null>(null);
+  const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
+
+  const askById = () => byId.send(VoucherRequestGetByIdEvent.voucherRequestGetByIdEventCalled({ param: new VoucherRequestByIdParam({ Id: voucherId }) }));
+  const askContracts = () =>
+    contractsRequest.send(
+      GetActiveByPersonForVoucherEvent.getActiveByPersonForVoucherEvent({ param: new ActiveContractForVoucherParam({ MainPersonNationalCode: nationalCode }) }),
+    );
+  const askFamily = () =>
+    familyRequest.send(
+      GetAllFamilyByMainNationalCodeEvent.getAllFamilyByMainNationalCodeEventCalled({ param: new FamilyByMainNationalCodeParam({ MainNationalCode: nationalCode }) }),
+    );
+  const askCities = () => citiesRequest.send(GetCitiesEvent.getCitiesEventCalled({ param: new CityLookupParam() }));
+  const askClinics = (cityId: string, code: string) =>
+    clinicsRequest.send(GetAllClinicEvent.getAllClinicEventCalled({ param: new ClinicListParam({ VoucherType: Number(code), CityId: cityId }) }));
+
+  const { send: sendById } = byId;
+  useEffect(() => void sendById(VoucherRequestGetByIdEvent.voucherRequestGetByIdEventCalled({ param: new VoucherRequestByIdParam({ Id: voucherId }) })), [sendById, voucherId]);
+
+  useOnAnswer(byId.state, (s) => {
+    if (s.variant === 'loadFailure') return setFailed(s.failure.message);
+    if (s.variant !== 'loadSuccess') return;
+    setRequest(s.voucherRequestGetByIdEntities);
+    setMobile(mobileFieldText(s.voucherRequestGetByIdEntities.Phone ?? ''));
+    setStep('contracts');
+    askContracts();
+  });
+  useOnAnswer(contractsRequest.state, (s) => {
+    if (s.variant === 'loadFailure') return setFailed(s.failure.message);
+    setContracts(s.variant === 'loadSuccess' ? s.getActiveByPersonForVoucherEntities : []);
+    // A read-only page needs neither the family nor the cities.
+    if (!enable) return setStep('ready');
+    setStep('family');
+    askFamily();
+  });
+  useOnAnswer(familyRequest.state, (s) => {
+    if (s.variant === 'loadFailure') return setFailed(s.failure.message);
+    setPersons(s.variant === 'loadSuccess' ? s.getAllFamilyByMainNationalCodeEntities : []);
+    setStep('cities');
+    askCities();
+  });
+  useOnAnswer(citiesRequest.state, (s) => {
+    if (s.variant === 'loadFailure') return setFailed(s.failure.message);
+    setCities(s.variant === 'loadSuccess' ? s.getCitiesEntities : []);
+    setStep('ready');
+  });
+  useOnAnswer(clinicsRequest.state, (s) => {
+    if (s.variant === 'loadFailure') void showFailureNotice(s.failure.message);
+    else if (s.variant === 'loadSuccess') setClinics(s.getAllClinicEntities);
+  });
+  useOnAnswer(download.state, (s) => {
+    if (s.variant === 'loadFailure') return void showFailureNotice(s.failure.message);
+    if (s.variant !== 'loadSuccess') return;
+    const file = s.voucherDownloadEntities;
+    // Saved first; the message tells of a file that is really there.
+    saver
+      .saveAndShareFile(file.bytes, file.fileName)
+      .then(() => {
+        showSnackBar(t('tivorash.file_downloaded'), SnackBarType.success);
+        setDownloadedName(file.fileName);
+      })
+      .catch((error: unknown) => {
+        appLog(`❌ saving the doctor's order failed: ${error instanceof Error ? error.name : typeof error}`);
+        void showFailureNotice(t('main.file_save_failed'));
+      });
+  });
+  useOnAnswer(sendOn.state, (s) => {
+    if (s.variant === 'loadFailure') return void showFailureNotice(s.failure.message);
+    if (s.variant !== 'loadSuccess') return;
+    const reply = s.sendToNextLevelEntities;
+    if (!reply.succeed) return void showFailureNotice(reply.errorMessage);
+    void showSuccessSheet(reply.errorMessage ?? t('tivorash.success_message')).then(() => navigator.goByPath('/dashboard'));
+  });
+
+  const retry = () => {
+    setFailed(null);
+    if (step === 'request') askById();
+    else if (step === 'contracts') askContracts();
+    else if (step === 'family') askFamily();
+    else if (step === 'cities') askCities();
+  };
+
+  const clearError = (field: FieldName) => setErrors((all) => ({ ...all, [field]: undefined }));
+  const chooseCity = (picked: OptionItem | null) => {
+    setCity(picked);
+    clearError('city');
+    setClinic(null);
+    setClinics([]);
+    if (picked && type) askClinics(picked.Value, type[1]);
+  };
+  const chooseType = (picked: ReferralType) => {
+    setType(picked);
+    clearError('type');
+    setClinic(null);
+    setClinics([]);
+    if (city) askClinics(city.Value, picked[1]);
+  };
+
+  const confirmEdit = () => {
+    const pick = t('tivorash.select_text');
+    const found: Partial<Record<FieldName, string>> = {
+      city: city ? undefined : pick,
+      type: type ? undefined : pick,
+      patient: patient ? undefined : pick,
+      mobile: validateMobileNumber(mobile) ?? undefined,
+      clinic: clinic ? undefined : pick,
+      contract: contract ? undefined : pick,
+    };
+    setErrors(found);
+    if (Object.values(found).some((m) => m) || !request || !city || !type || !patient || !clinic || !contract) return;
+    sendOn.send(
+      SendToNextLevelEvent.sendToNextLevelEvent({
+        param: new SendToNextLevelParam({
+          Id: voucherId,
+          VoucherNumber: request.VoucherNumber ?? '',
+          Code: request.Code ?? '',
+          // The chosen contract's own customer company.
+          CustomerCompanyId: contract.CustomerCompanyId,
+          PersonId: patient.Value,
+          Type: type[1],
+          ContractId: contract.Id,
+          Phone: mobile,
+          FileId: request.FileId ?? '',
+          CityId: city.Value,
+          ClinicId: clinic.Value,
+        }),
+      }),
+    );
+  };
+
+  const body = () => {
+    if (failed !== null) return <LoadFailureView message={failed} onRetry={retry} />;
+    if (step !== 'ready' || request === null) {
+      return (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label={t('tivorash.loading')} />
+        </Box>
+      );
+    }
+    const hint = (v: string | null) => v ?? t('tivorash.select_text');
+    const editable = enable ? undefined : hint;
+    const clinicsLoading = clinicsRequest.state?.variant === 'loading';
+    return (
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBlock: '16px' }}>
+        <Box sx={{ width: '90%', marginInline: 'auto', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+          <ReadOnlyLine label={t('tivorash.insurer_name')} value={t('tivorash.velor_insurance')} />
+          <ReadOnlyLine label={t('tivorash.referral_number')} value={request.Code ?? ''} />
+          {enable ? (
+            <SearchableChoice label={t('tivorash.city')} items={cities} itemText={(i) => i.Text} value={city} onChanged={chooseCity} placeholder={hint(request.ClinicCityName)} error={errors.city} />
+          ) : (
+            <ChoiceField label={t('tivorash.city')} items={[]} itemText={() => ''} value={null} hint={hint(request.ClinicCityName)} />
+          )}
+          <ChoiceField
+            label={t('tivorash.introduction_type')}
+            items={DETAIL_REFERRAL_TYPES}
+            itemText={(p) => t(p[0] as never)}
+            value={type}
+            onChanged={enable ? chooseType : undefined}
+            hint={editable?.(request.TypeDesc)}
+            error={errors.type}
+          />
+          <ChoiceField
+            label={t('tivorash.patient_name_title')}
+            items={persons}
+            itemText={(p) => p.Text}
+            value={patient}
+            onChanged={
+              enable
+                ? (p) => {
+                    setPatient(p);
+                    clearError('patient');
+                  }
+                : undefined
+            }
+            hint={editable?.(request.PersonName)}
+            error={errors.patient}
+          />
+          <Box>
+            <AppTextField
+              label={t('tivorash.mobile_number')}
+              labelBehavior="always"
+              value={mobile}
+              onChange={(text) => {
+                setMobile(mobileFieldText(text));
+                clearError('mobile');
+              }}
+              enabled={enable}
+              readOnly={!enable}
+              keyboard="phone"
+              maxLength={11}
+              ltr
+              name="mobile"
+            />
+            <FieldError message={errors.mobile ?? null} />
+          </Box>
+          {enable ? (
+            <SearchableChoice
+              label={t('tivorash.clinic_name')}
+              items={clinics}
+              itemText={(i) => i.Text}
+              value={clinic}
+              onChanged={(picked) => {
+                setClinic(picked);
+                clearError('clinic');
+              }}
+              placeholder={request.ClinicName ?? t('tivorash.please_select')}
+              noOptionsText={t('tivorash.not_found_center_name_alert')}
+              loading={clinicsLoading}
+              error={errors.clinic}
+            />
+          ) : (
+            <ChoiceField label={t('tivorash.clinic_name')} items={[]} itemText={() => ''} value={null} hint={request.ClinicName ?? t('tivorash.please_select')} />
+          )}
+          <ChoiceField
+            label={t('tivorash.contract')}
+            items={contracts}
+            itemText={(c) => c.ContractNumberWithCustomer}
+            value={contract}
+            onChanged={
+              enable
+                ? (c) => {
+                    setContract(c);
+                    clearError('contract');
+                  }
+                : undefined
+            }
+            hint={editable?.(null)}
+            error={errors.contract}
+          />
+          {request.FileId && (
+            <DocumentUploadBox
+              label={downloadedName ?? t('tivorash.doctor_order')}
+              icon={downloadedName ? <DocumentDownloadIcon sx={{ fontSize: 20 }} /> : <DocumentCloudIcon sx={{ fontSize: 20 }} />}
+              loading={download.busy}
+              actionLabel={t('tivorash.download_file')}
+              onTap={() => download.send(VoucherDownloadEvent.voucherDownloadEvent({ param: new VoucherFileDownloadParam({ FileId: request.FileId ?? '' }) }))}
+            />
+          )}
+          {enable && <IconLabelButton label={t('tivorash.confirm_edit')} loading={sendOn.busy} onPressed={confirmEdit} hideIcon />}
+        </Box>
+      </Box>
+    );
+  };
+
+  return (
+    <AppScaffold title={t('tivorash.referral_letter_request')} onBack={() => navigator.defaultBackAction()}>
+      {body()}
+    </AppScaffold>
+  );
+}
