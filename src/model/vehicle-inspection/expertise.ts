@@ -1,4 +1,5 @@
 import type { BaseResponse } from '@/core/net/base-response';
+import type { CameraDescription } from '@/core/media/camera-port';
 import { EntityResponse } from '@/core/net/chain/entity-response';
 import { bool, int, list, real, text, value, type ValueOf } from '@/model/value/field-kinds';
 import { propsRecord } from '@/model/value/props-record';
@@ -103,4 +104,11 @@ export class ExpertiseTokenArgs extends record('ExpertiseTokenArgs', { token: te
 export class InspectionTipsArgs extends record('InspectionTipsArgs', {
   token: text().secret(),
   status: value(ExpertiseStatusInfo),
+}) {}
+
+/** The camera page's extra: the case's token, its status and the camera to use. */
+export class InspectionCameraArgs extends record('InspectionCameraArgs', {
+  token: text().secret(),
+  status: value(ExpertiseStatusInfo),
+  camera: value<CameraDescription>(),
 }) {}
