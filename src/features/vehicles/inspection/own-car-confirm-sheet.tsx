@@ -3,6 +3,7 @@ import { useTranslation } from '@/core/i18n/react';
 import type { TranslateFn } from '@/core/i18n/translator';
 import type { CreateBasicExpertiseController } from '@/api/vehicle-inspection/create-basic-expertise-controller';
 import { useBlocState } from '@/core/bloc/react/use-bloc';
+import { toPersianDigits } from '@/core/format/digits';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { PlainTextButton } from '@/core/ui/plain-text-button';
 import { pelak } from '@/core/ui/text-style';
@@ -38,7 +39,7 @@ export function ExpertiseConfirmSheet({ controller, request, text, onEdit }: Con
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '8px 20px 24px' }}>
       <Box component="h2" sx={{ ...pelak(16, 700, c.text), margin: 0, textAlign: 'start' }}>{t('vehicle.confirm_info')}</Box>
-      <Box sx={{ ...pelak(14, 400, c.text), textAlign: 'start' }}>{text}</Box>
+      <Box sx={{ ...pelak(14, 400, c.text), textAlign: 'start' }}>{toPersianDigits(text)}</Box>
       <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>
         <ActionButton
           kind={ButtonType.isFilled}
