@@ -17,7 +17,7 @@ import { pelak } from '@/core/ui/text-style';
 import { useBackGuard } from '@/core/ui/use-back-guard';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { type InspectionCameraArgs, UploadImageEvent, UploadImageParam } from '@/model/vehicle-inspection/expertise';
-import { goToDashboard, INSPECTION_IMAGES, InspectionImage, showInspectionCancelSheet, TRY_AGAIN_LATER_KEY } from './inspection-parts';
+import { goToDashboard, INSPECTION_IMAGES, InspectionImage, showInspectionCancelSheet, INSPECTION_FAILURE_KEY } from './inspection-parts';
 import { photoStepsOf, type PhotoStep } from './inspection-status';
 import { InspectionUploadQueue, type UploadAnswer, type UploadQueueState } from './upload-queue';
 
@@ -159,7 +159,7 @@ export function InspectionCameraScreen({ args }: { args: InspectionCameraArgs })
     return (
       <AppScaffold title={t('vehicle.take_picture_guide')} onBack={() => goToDashboard(navigator)}>
         <Box role="alert" sx={{ padding: '40px 20px', display: 'flex', flexDirection: 'column', gap: '16px', alignItems: 'center' }}>
-          <span style={pelak(14, 500, c.text)}>{t(TRY_AGAIN_LATER_KEY)}</span>
+          <span style={pelak(14, 500, c.text)}>{t(INSPECTION_FAILURE_KEY)}</span>
           <SolidButton label={t('vehicle.back_to_home')} onPressed={() => goToDashboard(navigator)} width="60%" />
         </Box>
       </AppScaffold>

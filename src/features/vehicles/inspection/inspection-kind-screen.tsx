@@ -21,7 +21,7 @@ import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { GetRiskScoreEvent, GetRiskScoreParam } from '@/model/profile/risk-score';
 import { ExpertiseTokenArgs, InspectionRequest } from '@/model/vehicle-inspection/expertise';
-import { InspectionChoice, TRY_AGAIN_LATER_KEY } from './inspection-parts';
+import { InspectionChoice, INSPECTION_FAILURE_KEY } from './inspection-parts';
 import { ExpertiseConfirmSheet, ownCarConfirmText, type InspectionPlate } from './own-car-confirm-sheet';
 import { meetsThreshold, readThreshold, riskScoreText } from './risk-gate';
 
@@ -54,7 +54,7 @@ export function InspectionKindScreen(plate: InspectionPlate) {
   const [kind, setKind] = useState(0);
   // The score held for this visit of the screen only.
   const score = useRef<number | null>(null);
-  const tryAgainLater = () => void showFailureNotice(t(TRY_AGAIN_LATER_KEY));
+  const tryAgainLater = () => void showFailureNotice(t(INSPECTION_FAILURE_KEY));
 
   const openConfirmSheet = () => {
     const box = userInfoBox();

@@ -27,7 +27,9 @@ export const INSPECTION_IMAGES = {
   happy: 'assets/images/svg/emoji-happy.svg',
 } as const;
 
-export const TRY_AGAIN_LATER_KEY = 'main.try_again_later';
+
+/** The notice where the flow lacks a value it needs (no score, no steps, no camera…): the user stays put. */
+export const INSPECTION_FAILURE_KEY = 'main.try_again_later';
 
 /** Back to the dashboard, the inspection's pages left behind. */
 export function goToDashboard(navigator: AppNavigator): void {

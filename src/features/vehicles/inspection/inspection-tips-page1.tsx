@@ -13,7 +13,7 @@ import { PlainTextButton } from '@/core/ui/plain-text-button';
 import { SolidButton } from '@/core/ui/solid-button';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { ExpertiseStatusEvent, ExpertiseStatusParam, type ExpertiseStatusInfo, InspectionTipsArgs } from '@/model/vehicle-inspection/expertise';
-import { ButtonPair, CentredText, INSPECTION_IMAGES, InspectionImage, showInspectionCancelSheet, TRY_AGAIN_LATER_KEY } from './inspection-parts';
+import { ButtonPair, CentredText, INSPECTION_IMAGES, InspectionImage, showInspectionCancelSheet, INSPECTION_FAILURE_KEY } from './inspection-parts';
 import { photoStepsOf } from './inspection-status';
 
 /** The first tips page: loads the case's photo steps. */
@@ -41,7 +41,7 @@ export function InspectionTipsPage1({ token }: { token: string }) {
       return;
     }
     if (photoStepsOf(status) === null) {
-      void showFailureNotice(t(TRY_AGAIN_LATER_KEY));
+      void showFailureNotice(t(INSPECTION_FAILURE_KEY));
       return;
     }
     void navigator.push(new VehicleInspectionOnboarding2Route(), new InspectionTipsArgs({ token, status }));

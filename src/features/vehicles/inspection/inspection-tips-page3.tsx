@@ -9,7 +9,7 @@ import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { PlainTextButton } from '@/core/ui/plain-text-button';
 import { SolidButton } from '@/core/ui/solid-button';
 import { InspectionCameraArgs, type InspectionTipsArgs } from '@/model/vehicle-inspection/expertise';
-import { ButtonPair, CentredText, INSPECTION_IMAGES, InspectionImage, showInspectionCancelSheet, TRY_AGAIN_LATER_KEY } from './inspection-parts';
+import { ButtonPair, CentredText, INSPECTION_IMAGES, InspectionImage, showInspectionCancelSheet, INSPECTION_FAILURE_KEY } from './inspection-parts';
 import { tipsVideoOf } from './inspection-status';
 import { InspectionTipsVideo } from './inspection-tips-video';
 
@@ -24,7 +24,7 @@ export function InspectionTipsPage3({ args }: { args: InspectionTipsArgs }) {
     const cameras = await devices.camera.listCameras().catch(() => []);
     const camera = cameras[0];
     if (!camera) {
-      void showFailureNotice(t(TRY_AGAIN_LATER_KEY));
+      void showFailureNotice(t(INSPECTION_FAILURE_KEY));
       return;
     }
     void navigator.push(new CameraRoute(), new InspectionCameraArgs({ token: args.token, status: args.status, camera }));
