@@ -187,7 +187,12 @@ export function InspectionCameraScreen({ args }: { args: InspectionCameraArgs })
   };
 
   const uploadInspectionPhoto = () => {
-    if (stepIndex >= m || !taken || queuedSteps.current.has(stepIndex)) return;
+    if (stepIndex >= m || !taken) return;
+    // The last photo is already queued: a press after its retries are spent sends it again.
+    if (queuedSteps.current.has(stepIndex)) {
+      if (queue.state.stalled) queue.retryNow();
+      return;
+    }
     queuedSteps.current.add(stepIndex);
     setCameraMode(skipGuide);
     queue.add({ stepIndex, photoId: step.id, photo: taken.blob, isLast });
@@ -223,7 +228,7 @@ export function InspectionCameraScreen({ args }: { args: InspectionCameraArgs })
           <SolidButton label={t(isLast ? 'vehicle.upload_image' : 'vehicle.next_step')} onPressed={uploadInspectionPhoto} loading={lastInFlight} width="40%" />
           <PlainTextButton
             label={t('vehicle.reshoot')}
-            onPressed={lastInFlight ? undefined : () => {
+            onPressed={isLast && queuedSteps.current.has(stepIndex) ? undefined : () => {
               renew();
               setShowingPicture(false);
             }}

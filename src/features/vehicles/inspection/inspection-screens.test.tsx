@@ -6,6 +6,7 @@ import { ExpertiseStatusInfo, ExpertisePhotoStep, ExpertiseSettings, InspectionC
 import { INSPECTION_URLS } from '@/mocks/inspection/handlers';
 import { server } from '@/mocks/node';
 import { RISK_SCORE_URL } from '@/mocks/profile/handlers';
+import { VEHICLES_URL } from '@/mocks/vehicles/handlers';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { OtherVehicleInspectionRoute } from '@/core/navigation/routes/vehicle';
 import { FAKE_BACK_CAMERA } from '@/platform/camera/fake';
@@ -13,6 +14,7 @@ import { setUpInspectionTest, type InspectionTestOptions } from '@/test/inspecti
 import { renderScreen, settle } from '@/test/render-screen';
 import { CAMERA_FAILED_TEXT, CAMERA_RETRY_LABEL, InspectionCameraScreen } from './inspection-camera-screen';
 import { InspectionKindScreen } from './inspection-kind-screen';
+import { InspectionVehicleListScreen } from './inspection-vehicle-list-screen';
 import { pendingPhotosNote, CANCEL_QUESTION } from './inspection-parts';
 import { InspectionTipsPage2, SITE_SETTINGS_TEXT } from './inspection-tips-page2';
 import { OtherVehicleInspectionScreen, visitorFormReady } from './other-vehicle-inspection-screen';
@@ -38,6 +40,24 @@ const status = (steps = 3) =>
     settings: new ExpertiseSettings({ linkVideo: null }),
   });
 const button = (name: string) => screen.getByRole('button', { name });
+
+describe('the plate list', () => {
+  it.each([
+    ['an empty list shows the empty view, not the heading', [], false],
+    ['a vehicle without a title still opens the kind screen with its plate', [{ id: 'a', plaque: { region: 22, letter: 'ب', segment1: 12, segment2: 345 } }], true],
+  ])('%s', async (_, data, listed) => {
+    server.use(http.get(VEHICLES_URL, () => HttpResponse.json({ code: '200', data })));
+    const kit = await setUpInspectionTest({ location0: '/vehicle-list' });
+    const view = renderScreen(<InspectionVehicleListScreen />, { locator: kit.locator });
+    if (!listed) {
+      expect(await screen.findByText('هنوز پلاکی ثبت نکرده‌اید')).toBeInTheDocument();
+      expect(screen.queryByText('خودروی خود را انتخاب کنید')).toBeNull();
+      return;
+    }
+    fireEvent.click(await screen.findByTestId('titled-plate-card'));
+    await waitFor(() => expect(view.stack().at(-1)).toBe('/vehicle-inspection?plate-alphabet=%D8%A8&region=22&segment1=12&segment2=345'));
+  });
+});
 
 describe('the kind screen', () => {
   async function open(score: number, threshold: string) {
