@@ -78,7 +78,12 @@ test('the own car is photographed step by step to the tracking code, one upload 
   await expect(page).toHaveURL(/\/vehicle-inspection-onboarding3$/);
   await page.getByRole('button', { name: 'پخش ویدئو' }).click();
   await expect(page.getByRole('button', { name: 'توقف ویدئو' })).toBeVisible();
+  await expect(page.getByRole('slider', { name: 'جای پخش ویدئو' })).toBeVisible();
   await shot(page, '6-tips3-video');
+  // The clip ends on the replay face; a tap plays it again from the start.
+  await expect(page.getByRole('button', { name: 'پخش دوباره ویدئو' })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'پخش دوباره ویدئو' }).click();
+  await expect(page.getByRole('button', { name: 'توقف ویدئو' })).toBeVisible();
   await page.getByRole('button', { name: 'شروع بازدید' }).click();
 
   // Step 1: the guide, skipping the later ones; the camera with its preview.
@@ -142,10 +147,12 @@ test('another person takes the photos: the visitor form, its sheet and the sent 
   await expect(page.getByText(/لینک بازدید آنلاین به شماره ۰۹۳۵۱۱۱۲۲۳۳/)).toBeVisible();
   await shot(page, 'dark-3-sheet');
   await page.getByRole('button', { name: 'بله', exact: true }).click();
+  await expect(page.getByText('تأیید اطلاعات')).toBeHidden();
 
   await expect(page).toHaveURL(/\/other-vehicle-confirm-inspection\?phone-no=09351112233$/);
   await expect(page.getByText('درخواست شما ثبت شد')).toBeVisible();
-  await expect(page.getByText(/۰۹۳۵۱۱۱۲۲۳۳/)).toBeVisible();
+  await expect(page.getByText('پیامکی حاوی لینک بازدید به شماره ۰۹۳۵۱۱۱۲۲۳۳ ارسال شد.')).toBeVisible();
+  await page.waitForTimeout(300); // the page's slide
   await shot(page, 'dark-4-sent');
   // The form was replaced: back lands on the kind screen.
   await page.goBack();

@@ -47,7 +47,7 @@ export function CentredText({ children, size = 14, weight = 500 }: { children: R
 
 /** A row of the two buttons at the foot of a page. */
 export function ButtonPair({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', justifyContent: 'center', gap: '12px', paddingBlock: '16px', paddingInline: '16px' }}>{children}</Box>;
+  return <Box sx={{ display: 'flex', justifyContent: 'center', gap: '12px', padding: '16px', width: '100%', boxSizing: 'border-box' }}>{children}</Box>;
 }
 
 /** A choice of the kind screen: a round mark and its label. */

@@ -61,22 +61,35 @@ export function InspectionTipsVideo({ url }: { url: string }) {
         playsInline
         data-testid="tips-video"
         onLoadedMetadata={(e) => {
+          const v = e.currentTarget;
           setReady(true);
-          setDuration(e.currentTarget.duration || 0);
+          // A recorded clip may carry no length; seeking past its end makes the player find it.
+          if (Number.isFinite(v.duration)) setDuration(v.duration);
+          else v.currentTime = Number.MAX_SAFE_INTEGER;
+        }}
+        onDurationChange={(e) => {
+          const v = e.currentTarget;
+          if (!Number.isFinite(v.duration) || v.duration === duration) return;
+          setDuration(v.duration);
+          if (v.paused && v.currentTime > 0) {
+            v.currentTime = 0;
+            setPosition(0);
+          }
         }}
         onPlay={() => setPlaying(true)}
         onPause={() => setPlaying(false)}
-        onTimeUpdate={(e) => setPosition(e.currentTarget.currentTime)}
+        onTimeUpdate={(e) => setPosition(Math.min(e.currentTarget.currentTime, e.currentTarget.duration || 0))}
         onEnded={() => {
           setPlaying(false);
           setEnded(true);
         }}
         sx={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'contain', visibility: ready ? 'visible' : 'hidden' }}
       />
-      {ready && (
+      {ready && duration > 0 && (
         <Box
           component="input"
           type="range"
+          dir="ltr"
           aria-label="جای پخش ویدئو"
           min={0}
           max={duration || 1}
@@ -89,7 +102,7 @@ export function InspectionTipsVideo({ url }: { url: string }) {
             setPosition(to);
             setEnded(false);
           }}
-          sx={{ width: '100%', margin: 0, marginTop: '5px', accentColor: '#096BFF', direction: 'ltr' }}
+          sx={{ width: '100%', margin: 0, marginTop: '5px', accentColor: '#096BFF' }}
         />
       )}
       <ButtonBase
