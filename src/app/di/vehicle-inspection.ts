@@ -1,15 +1,40 @@
 import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
+import { CreateBasicExpertiseController } from '@/api/vehicle-inspection/create-basic-expertise-controller';
+import { ExpertiseStatusController } from '@/api/vehicle-inspection/expertise-status-controller';
+import { GetProcessController } from '@/api/vehicle-inspection/get-process-controller';
+import { OtherVehicleInspectionController } from '@/api/vehicle-inspection/other-vehicle-inspection-controller';
+import { UploadImageController } from '@/api/vehicle-inspection/upload-image-controller';
 import { VehicleExpertiseRemoteDataSource, VehicleExpertiseRemoteDataSourceImpl } from '@/api/vehicle-inspection/vehicle-expertise-remote-data-source';
 import { VehicleInspectionController } from '@/api/vehicle-inspection/vehicle-inspection-controller';
 import { VehicleInspectionRepository, VehicleInspectionRepositoryImpl } from '@/api/vehicle-inspection/vehicle-inspection-repository';
-import { VehicleInspectionUseCase } from '@/api/vehicle-inspection/use-cases';
+import {
+  CreateBasicExpertiseUseCase,
+  ExpertiseStatusUseCase,
+  UploadImageUseCase,
+  VehicleInspectionUseCase,
+} from '@/api/vehicle-inspection/use-cases';
 import type { Locator } from './locator';
 
-/** The online-inspection chain; its logic object is app-wide, and views take only their own answers. */
+/**
+ * The online-inspection chain. The list's logic object is app-wide (views take
+ * only their own answers); the case's objects are one per screen, so a new
+ * case never sees an earlier case's answer.
+ */
 export function registerVehicleInspection(locator: Locator): void {
   locator.registerLazySingleton(VehicleExpertiseRemoteDataSource, () => new VehicleExpertiseRemoteDataSourceImpl(locator.get(ApiClient), AppConfig.instance.dorxUrl));
   locator.registerLazySingleton(VehicleInspectionRepository, () => new VehicleInspectionRepositoryImpl(locator.get(VehicleExpertiseRemoteDataSource)));
-  locator.registerFactory(VehicleInspectionUseCase, () => new VehicleInspectionUseCase(locator.get(VehicleInspectionRepository)));
+
+  const repository = () => locator.get(VehicleInspectionRepository);
+  locator.registerFactory(VehicleInspectionUseCase, () => new VehicleInspectionUseCase(repository()));
+  locator.registerFactory(CreateBasicExpertiseUseCase, () => new CreateBasicExpertiseUseCase(repository()));
+  locator.registerFactory(ExpertiseStatusUseCase, () => new ExpertiseStatusUseCase(repository()));
+  locator.registerFactory(UploadImageUseCase, () => new UploadImageUseCase(repository()));
+
   locator.registerLazySingleton(VehicleInspectionController, () => new VehicleInspectionController(locator.get(VehicleInspectionUseCase)));
+  locator.registerFactory(CreateBasicExpertiseController, () => new CreateBasicExpertiseController(locator.get(CreateBasicExpertiseUseCase)));
+  locator.registerFactory(ExpertiseStatusController, () => new ExpertiseStatusController(locator.get(ExpertiseStatusUseCase)));
+  locator.registerFactory(UploadImageController, () => new UploadImageController(locator.get(UploadImageUseCase)));
+  locator.registerLazySingleton(GetProcessController, () => new GetProcessController());
+  locator.registerLazySingleton(OtherVehicleInspectionController, () => new OtherVehicleInspectionController());
 }

@@ -137,8 +137,8 @@ describe('the page stack', () => {
     const state = createRouteState(navigator.top, InstallmentsDetailRoute.path);
     expect(state && routeRecordFor(InstallmentsDetailRoute, state).policyId).toBe('12 34');
     act(() => void navigator.push(new VehicleInspectionRoute({ plateAlphabet: 'ب', region: '11', segment1: '36', segment2: '577' })));
-    expect(topScreen()).toBe('VehicleInspectionScreen');
-    expect(detailOf('VehicleInspectionScreen')).toContain('577');
+    const query = createRouteState(navigator.top, VehicleInspectionRoute.path);
+    expect(query && routeRecordFor(VehicleInspectionRoute, query)).toMatchObject({ plateAlphabet: 'ب', segment2: '577' });
     await settle();
   });
 

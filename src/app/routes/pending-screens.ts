@@ -12,16 +12,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/referral-list',
   '/issuance-travel',
   '/issuance-travel-plan-coverage',
-  '/vehicle-list',
-  '/vehicle-inspection',
-  '/vehicle-inspection-low-risk',
-  '/vehicle-inspection-onboarding1',
-  '/vehicle-inspection-onboarding2',
-  '/vehicle-inspection-onboarding3',
-  '/other-vehicle-inspection',
-  '/other-vehicle-confirm-inspection',
-  '/camera',
-  '/photography-done',
   '/issuance-medical',
 ]);
 
@@ -31,8 +21,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
  * `instanceOf(TheClass)` and removes the name here.
  */
 const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
-  'ExpertiseStatusData',
-  'InspectionCameraArgs',
   'MissionEntity',
   'ReferredCountData',
   'TravelPlanCover',

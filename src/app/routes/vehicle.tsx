@@ -24,8 +24,10 @@ import { PlateHistoryRecord } from '@/model/vehicles/inquiry-responses';
 import { ThirdPartyPriceQuote } from '@/model/vehicles/third-party-responses';
 import { UserVehicle } from '@/model/vehicles/user-vehicle';
 import { ViolationInquiryArgs } from '@/model/vehicles/violation-inquiry-args';
-import { type RouteRow, extraRoute, instanceOf, lazyScreen, optionalExtraRoute, pending, pendingType, screenRoute } from './route-row';
+import { ExpertiseTokenArgs, InspectionCameraArgs, InspectionTipsArgs } from '@/model/vehicle-inspection/expertise';
+import { type RouteRow, extraRoute, instanceOf, lazyScreen, optionalExtraRoute, screenRoute } from './route-row';
 import { requestListScreens } from './request-lists-area';
+import { inspectionScreens } from './vehicle-inspection-area';
 import { vehicleScreens } from './vehicles-area';
 const AddVehicleScreen = lazyScreen(vehicleScreens, 'AddVehicleScreen');
 const CarServicesScreen = lazyScreen(vehicleScreens, 'CarServicesScreen');
@@ -37,49 +39,39 @@ const ViolationKindScreen = lazyScreen(vehicleScreens, 'ViolationKindScreen');
 const ViolationResultScreen = lazyScreen(vehicleScreens, 'ViolationResultScreen');
 const ViolationDetailScreen = lazyScreen(vehicleScreens, 'ViolationDetailScreen');
 const InspectionRequestsScreen = lazyScreen(requestListScreens, 'InspectionRequestsScreen');
+const InspectionVehicleListScreen = lazyScreen(inspectionScreens, 'InspectionVehicleListScreen');
+const InspectionKindScreen = lazyScreen(inspectionScreens, 'InspectionKindScreen');
+const InspectionLowRiskScreen = lazyScreen(inspectionScreens, 'InspectionLowRiskScreen');
+const InspectionTipsPage1 = lazyScreen(inspectionScreens, 'InspectionTipsPage1');
+const InspectionTipsPage2 = lazyScreen(inspectionScreens, 'InspectionTipsPage2');
+const InspectionTipsPage3 = lazyScreen(inspectionScreens, 'InspectionTipsPage3');
+const InspectionCameraScreen = lazyScreen(inspectionScreens, 'InspectionCameraScreen');
+const InspectionDoneScreen = lazyScreen(inspectionScreens, 'InspectionDoneScreen');
+const OtherVehicleInspectionScreen = lazyScreen(inspectionScreens, 'OtherVehicleInspectionScreen');
+const InspectionRequestSentScreen = lazyScreen(inspectionScreens, 'InspectionRequestSentScreen');
 
 export const onlineVehicleInspectionRoutes: readonly RouteRow[] = [
-  screenRoute(VehicleListRoute, 'VehicleListScreen', pending()),
-  screenRoute(
-    VehicleInspectionRoute,
-    'VehicleInspectionScreen',
-    pending((r) => ({ plateAlphabet: r.plateAlphabet, region: r.region, segment1: r.segment1, segment2: r.segment2 })),
-  ),
+  screenRoute(VehicleListRoute, 'VehicleListScreen', () => <InspectionVehicleListScreen />),
+  screenRoute(VehicleInspectionRoute, 'VehicleInspectionScreen', (r) => (
+    <InspectionKindScreen plateAlphabet={r.plateAlphabet} region={r.region} segment1={r.segment1} segment2={r.segment2} />
+  )),
   screenRoute(VehicleInspectionRequestsRoute, 'InspectionRequestsScreen', () => <InspectionRequestsScreen />),
-  screenRoute(
-    VehicleInspectionLowRiskRoute,
-    'VehicleInspectionLowRiskScreen',
-    pending((r) => ({ phoneNo: r.phoneNo })),
-  ),
-  screenRoute(
-    VehicleInspectionOnboarding1Route,
-    'VehicleInspectionOnboarding1Screen',
-    pending((r) => ({ expertiseToken: r.expertiseToken })),
-  ),
-  extraRoute(
-    VehicleInspectionOnboarding2Route,
-    pendingType('ExpertiseStatusData'),
-    'VehicleInspectionOnboarding2Screen',
-    pending((r, status) => ({ expertiseToken: r.expertiseToken, status })),
-  ),
-  extraRoute(
-    VehicleInspectionOnboarding3Route,
-    pendingType('ExpertiseStatusData'),
-    'VehicleInspectionOnboarding3Screen',
-    pending((r, status) => ({ expertiseToken: r.expertiseToken, status })),
-  ),
-  screenRoute(
-    OtherVehicleInspectionRoute,
-    'OtherVehicleInspectionScreen',
-    pending((r) => ({ plateAlphabet: r.plateAlphabet, region: r.region, segment1: r.segment1, segment2: r.segment2 })),
-  ),
-  screenRoute(
-    OtherVehicleInspectionConfirmRoute,
-    'OtherVehicleInspectionConfirmScreen',
-    pending((r) => ({ phoneNo: r.phoneNo })),
-  ),
-  extraRoute(CameraRoute, pendingType('InspectionCameraArgs'), 'CameraScreen', pending((_, args) => ({ args }))),
-  screenRoute(InspectionDoneRoute, 'InspectionDoneScreen', pending((r) => ({ trackingNumber: r.trackingNumber }))),
+  screenRoute(VehicleInspectionLowRiskRoute, 'VehicleInspectionLowRiskScreen', (r) => <InspectionLowRiskScreen phoneNo={r.phoneNo} />),
+  extraRoute(VehicleInspectionOnboarding1Route, instanceOf(ExpertiseTokenArgs), 'VehicleInspectionOnboarding1Screen', (_, a) => (
+    <InspectionTipsPage1 token={a.token} />
+  )),
+  extraRoute(VehicleInspectionOnboarding2Route, instanceOf(InspectionTipsArgs), 'VehicleInspectionOnboarding2Screen', (_, args) => (
+    <InspectionTipsPage2 args={args} />
+  )),
+  extraRoute(VehicleInspectionOnboarding3Route, instanceOf(InspectionTipsArgs), 'VehicleInspectionOnboarding3Screen', (_, args) => (
+    <InspectionTipsPage3 args={args} />
+  )),
+  screenRoute(OtherVehicleInspectionRoute, 'OtherVehicleInspectionScreen', (r) => (
+    <OtherVehicleInspectionScreen plateAlphabet={r.plateAlphabet} region={r.region} segment1={r.segment1} segment2={r.segment2} />
+  )),
+  screenRoute(OtherVehicleInspectionConfirmRoute, 'OtherVehicleInspectionConfirmScreen', (r) => <InspectionRequestSentScreen phoneNo={r.phoneNo} />),
+  extraRoute(CameraRoute, instanceOf(InspectionCameraArgs), 'CameraScreen', (_, args) => <InspectionCameraScreen args={args} />),
+  screenRoute(InspectionDoneRoute, 'InspectionDoneScreen', (r) => <InspectionDoneScreen trackingNumber={r.trackingNumber} />),
 ];
 
 export const carLiabilityInsuranceRoutes: readonly RouteRow[] = [

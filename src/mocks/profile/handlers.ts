@@ -3,7 +3,7 @@ import { failReply, jsonObjectBody, malformedBody, okReply, textField } from '..
 import { MOCK_BASE_URL, MOCK_DORX_URL } from '../config';
 import { saveMockState } from '../state';
 import { requireAuth } from '../auth/tokens';
-import { knownUser, type MockUser } from '../auth/users';
+import { knownUser, STAFF_NATIONAL_CODE, type MockUser } from '../auth/users';
 import {
   changeProfile,
   DEMO_PHONE_CHANGE_CODE,
@@ -21,6 +21,10 @@ export const ZIPCODE_URL = `${P}/inquiry/zipcode/:postalCode`;
 export const ADDRESS_URL = `${P}/address`;
 export const PASSPORT_TYPES_URL = `${P}/passportType`;
 export const PASSPORT_URL = `${P}/passport`;
+// The second person's score stays below the online inspection's threshold (70).
+const LOW_RISK_SCORES: Readonly<Record<string, number>> = { [STAFF_NATIONAL_CODE]: 62.25 };
+const safetyScoreOf = (nationalCode: string) => LOW_RISK_SCORES[nationalCode] ?? 87.5;
+
 export const RISK_SCORE_URL = `${MOCK_DORX_URL}/Drivers/Safety`;
 export const OTP_VALIDATE_URL = `${MOCK_DORX_URL}/Notification/otp/validate`;
 // The client joins a path without a base of its own to `baseURL`.
@@ -194,7 +198,7 @@ export const profileHandlers: RequestHandler[] = [
     if (user instanceof Response) return user;
     const query = new URL(request.url).searchParams;
     if (query.get('NationalCode') !== user.nationalCode || !query.get('BirthDate')) return malformedBody();
-    return okReply({ safetyScore: 87.5, lastInquiryDate: '1403/02/05', trackingCode: 1201 });
+    return okReply({ safetyScore: safetyScoreOf(user.nationalCode), lastInquiryDate: '1403/02/05', trackingCode: 1201 });
   }),
 
   // The staff call answers with the errorMessage envelope.

@@ -45,3 +45,7 @@ export type VehicleDeptState = ValueOf<typeof VehicleDeptState>;
 /** The registered logic object that handles no event. */
 export const VehicleInquiryState = initialState('VehicleInquiryState');
 export type VehicleInquiryState = ValueOf<typeof VehicleInquiryState>;
+
+/** The last plate-history logic object's state; it has no other. */
+export const LastPlateHistoryState = initialState('LastPlateHistoryState');
+export type LastPlateHistoryState = ValueOf<typeof LastPlateHistoryState>;

@@ -1,13 +1,5 @@
-/**
- * A runtime permission's status, as the phones report it: denied may still be
- * asked for; permanentlyDenied only changes in the platform's settings.
- */
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+import type { PermissionPort, PermissionStatus } from '@/core/media/camera-port';
 
-export interface CameraPermission {
-  status(): Promise<PermissionStatus>;
-  /** Asks the user; resolves with the status the answer holds. */
-  request(): Promise<PermissionStatus>;
-  /** Opens the app's page in the platform settings, where it can. */
-  openAppSettings(): Promise<void>;
-}
+export type { PermissionStatus };
+
+export type CameraPermission = PermissionPort;

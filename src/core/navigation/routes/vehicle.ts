@@ -1,6 +1,7 @@
 import { queryParam, routeClass } from '../typed-route';
 
-// Online vehicle inspection
+// Online vehicle inspection. The case's token opens it to whoever holds it,
+// so it travels in the pages' extras, never in an address.
 export class VehicleListRoute extends routeClass('/vehicle-list') {}
 export class VehicleInspectionRoute extends routeClass('/vehicle-inspection', {
   plateAlphabet: queryParam.text('plate-alphabet'),
@@ -12,15 +13,9 @@ export class VehicleInspectionRequestsRoute extends routeClass('/vehicle-inspect
 export class VehicleInspectionLowRiskRoute extends routeClass('/vehicle-inspection-low-risk', {
   phoneNo: queryParam.text('phone-no'),
 }) {}
-export class VehicleInspectionOnboarding1Route extends routeClass('/vehicle-inspection-onboarding1', {
-  expertiseToken: queryParam.text('expertise-token'),
-}) {}
-export class VehicleInspectionOnboarding2Route extends routeClass('/vehicle-inspection-onboarding2', {
-  expertiseToken: queryParam.text('expertise-token'),
-}) {}
-export class VehicleInspectionOnboarding3Route extends routeClass('/vehicle-inspection-onboarding3', {
-  expertiseToken: queryParam.text('expertise-token'),
-}) {}
+export class VehicleInspectionOnboarding1Route extends routeClass('/vehicle-inspection-onboarding1') {}
+export class VehicleInspectionOnboarding2Route extends routeClass('/vehicle-inspection-onboarding2') {}
+export class VehicleInspectionOnboarding3Route extends routeClass('/vehicle-inspection-onboarding3') {}
 export class OtherVehicleInspectionRoute extends routeClass('/other-vehicle-inspection', {
   plateAlphabet: queryParam.text('plate-alphabet'),
   region: queryParam.text('region'),

@@ -1,0 +1,1 @@
+export type { CameraDescription, CameraFacing, CameraService, CameraSession } from '@/core/media/camera-port';

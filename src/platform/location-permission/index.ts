@@ -1,0 +1,3 @@
+import type { PermissionPort } from '@/core/media/camera-port';
+
+export type LocationPermission = PermissionPort;
