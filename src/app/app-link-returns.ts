@@ -7,6 +7,7 @@ import { checkoutScreens } from './routes/checkout-area';
 import { fireIssuanceScreens } from './routes/residential-fire-area';
 import { mobileInsuranceScreens } from './routes/electronic-device-area';
 import { vehicleScreens } from './routes/vehicles-area';
+import { travelScreens } from './routes/travel-area';
 
 /** The home-fire return: its wallet page needs the checkout area's wallet and coupon registrations too. */
 async function openFireReturn(locator: Locator, origin: 'cold' | 'warm'): Promise<void> {
@@ -26,8 +27,15 @@ async function openVehicleReturn(locator: Locator, origin: 'cold' | 'warm'): Pro
   await screens.openVehicleIssueReturn(locator.get(AppNavigator), origin, userInfoBox());
 }
 
+/** The travel purchase's return: its wallet page needs the checkout area's wallet and coupon registrations too. */
+async function openTravelReturn(locator: Locator, origin: 'cold' | 'warm'): Promise<void> {
+  const [, screens] = await Promise.all([checkoutScreens(), travelScreens()]);
+  await screens.openTravelPaymentReturn(locator.get(AppNavigator), origin);
+}
+
 export const PRODUCT_RETURNS: Readonly<Record<string, (locator: Locator, origin: 'cold' | 'warm') => Promise<void>>> = {
   '/firePayment': openFireReturn,
   '/mobilePayment': openMobileReturn,
   '/vehicleissue': openVehicleReturn,
+  '/travelPayment': openTravelReturn,
 };

@@ -42,6 +42,7 @@ import { missionHandlers } from './club/mission-handlers';
 import { ticketHandlers } from './tickets/handlers';
 import { driveHandlers } from './drive/handlers';
 import { goldFundHandlers, kobratHandlers } from './gold-fund/handlers';
+import { travelHandlers } from './travel/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -92,4 +93,5 @@ export const handlers: RequestHandler[] = [
   ...healthProfileHandlers,
   ...healthChatHandlers,
   ...missionHandlers,
+  ...travelHandlers,
 ];

@@ -15,8 +15,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/mission-detail-invite-friend',
   '/referral',
   '/referral-list',
-  '/issuance-travel',
-  '/issuance-travel-plan-coverage',
   '/unit-link-issuance',
   '/unit-link-coverage',
   '/vehicle-list',
@@ -48,7 +46,6 @@ const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
   'InspectionCameraArgs',
   'MissionEntity',
   'ReferredCountData',
-  'TravelPlanCover',
   'UnitLinkCoverageArgs',
 ]);
 
