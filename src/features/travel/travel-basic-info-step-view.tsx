@@ -11,7 +11,6 @@ import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { DropDownIcon } from '@/core/ui/icons';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
-import { SearchableDropdownField } from '@/core/ui/searchable-dropdown-field';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -21,18 +20,14 @@ import type { TravelCountry, TravelPlan, TravelType } from '@/model/travel/trave
 import { SearchPlansParams } from '@/model/travel/travel-requests';
 import { CountriesEvent, SearchPlansEvent } from '@/model/travel/travel-states';
 import { TravelDurationSheet, TravelTypeSheet, VisaTypeSheet } from './travel-choice-sheet';
-import { durationsFor, searchForm, SINGLE_TRIP_VISA, VISA_TYPES } from './travel-options';
+import { CountrySearchField } from './country-search-field';
+import { durationsFor, SINGLE_TRIP_VISA, VISA_TYPES } from './travel-options';
 
 export const SOURCE_COUNTRY_ID = 1;
 
 export interface TravelBasicInfoStepViewProps {
   onDone: (plans: readonly TravelPlan[], data: FinalTravelData) => void;
 }
-
-const matches = (country: TravelCountry, typed: string) => {
-  const search = searchForm(typed);
-  return search !== '' && searchForm(country.title).includes(search);
-};
 
 /** Visa type, trip type, destinations and duration; continue searches the plans that fit. */
 export function TravelBasicInfoStepView({ onDone }: TravelBasicInfoStepViewProps) {
@@ -108,17 +103,8 @@ export function TravelBasicInfoStepView({ onDone }: TravelBasicInfoStepViewProps
     );
   };
 
-  const countryField = (label: string, hint: string, value: TravelCountry | null, set: (x: TravelCountry | null) => void) => (
-    <SearchableDropdownField<TravelCountry>
-      items={destinations}
-      selected={value}
-      itemLabel={(x) => x.title}
-      onChanged={set}
-      matcher={matches}
-      label={label}
-      hint={hint}
-      noOptionsText={t('travel.not_found_item')}
-    />
+  const countryField = (label: string, hint: string, value: TravelCountry | null, set: (x: TravelCountry | null) => void, name: string) => (
+    <CountrySearchField label={label} hint={hint} notFoundText={t('travel.not_found_item')} countries={destinations} picked={value} onPicked={set} name={name} />
   );
 
   return (
@@ -145,8 +131,8 @@ export function TravelBasicInfoStepView({ onDone }: TravelBasicInfoStepViewProps
         onTap={() => void pickType()}
         name="travel-type"
       />
-      {countryField(t('travel.first_destination_country'), firstHint, first, setFirst)}
-      {countryField(t('travel.second_destination_country'), t('travel.select_second_destination_country'), second, setSecond)}
+      {countryField(t('travel.first_destination_country'), firstHint, first, setFirst, 'travel-first-destination')}
+      {countryField(t('travel.second_destination_country'), t('travel.select_second_destination_country'), second, setSecond, 'travel-second-destination')}
       <AppTextField
         label={t('travel.travel_time')}
         hint={t('travel.select_travel_time_country')}
