@@ -140,5 +140,7 @@ test('the travel steps read in the dark palette', async ({ page }) => {
   await expect(topPage(page).getByRole('heading', { name: 'انتخاب و افزودن مسافر' })).toBeVisible();
   await topPage(page).getByRole('checkbox', { name: 'خودم (سارا محمدی)' }).click();
   await expect(topPage(page).getByRole('checkbox', { name: 'خودم (سارا محمدی)' })).toHaveAttribute('aria-checked', 'true');
+  await expect(topPage(page).getByRole('button', { name: 'تائید و ادامه' })).toBeEnabled();
+  await page.waitForTimeout(300);
   await shot(page, 'dark-3-travellers');
 });

@@ -115,10 +115,12 @@ export function TravellersStep({ data, onDone }: TravellersStepProps) {
     }
     if (state.variant !== 'loadSuccess') return;
     setRelatives(state.getPersonFamilyListEntities.data);
+    if (state.requestId !== AFTER_ADD) return;
+    // A reload starts every tile over, and the choice with them: nobody stays chosen unseen.
     setTravellers([]);
     setGeneration((g) => g + 1);
     // Only the add page this step opened is closed, and only while it lies right above the wizard.
-    if (state.requestId === AFTER_ADD && addingRelative.current) {
+    if (addingRelative.current) {
       const top = navigator.top;
       if (top.key !== wizardPage && top.parentKey === wizardPage) navigator.pop();
     }
