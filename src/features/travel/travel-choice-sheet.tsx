@@ -49,7 +49,7 @@ function ChoiceSheet<K>({ title, prompt, rows, initial, loading = false, onConfi
                 onClick={() => setChosen(row.key)}
                 sx={{ justifyContent: 'flex-start', borderRadius: '8px', border: `1px solid ${c.fieldBorder}`, padding: '2px 8px' }}
               >
-                <Radio checked={row.key === chosen} tabIndex={-1} size="small" disableRipple sx={{ pointerEvents: 'none' }} />
+                <Radio checked={row.key === chosen} tabIndex={-1} size="small" disableRipple slotProps={{ input: { 'aria-hidden': true } }} sx={{ pointerEvents: 'none' }} />
                 <Box sx={pelak(14, 500, c.text)}>{row.label}</Box>
               </ButtonBase>
             ))}
