@@ -4,7 +4,7 @@ import { KNOWN_ADULT, KNOWN_MINOR } from '../relatives/fixtures';
 // The travel stand-in: countries, trip kinds, plans and prices, passports on
 // record, and the policies each user created.
 
-export const SOURCE_COUNTRY_ID = 1;
+export const ORIGIN_COUNTRY_ID = 1;
 
 export const TRAVEL_COUNTRIES = [
   { id: 1, title: 'ایران', zoneId: 0, zoneTitle: 'مبدا', standardCode: 'IR' },
@@ -97,7 +97,7 @@ export function ageOn(birthDate: string, today: Date = new Date()): number | nul
 }
 
 /** One person's premium: longer trips and older travellers cost more; whole thousands of rials. */
-export function premiumOf(plan: MockPlan, age: number, days: number): number {
+export function travellerPremium(plan: MockPlan, age: number, days: number): number {
   const dayFactor = 1 + (days - 8) / 40;
   const ageFactor = age < 12 ? 0.5 : age <= 65 ? 1 : age <= 75 ? 2 : 3;
   return Math.round((plan.basePrice * dayFactor * ageFactor) / 1000) * 1000;

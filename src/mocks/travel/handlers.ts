@@ -11,9 +11,9 @@ import { nextReference, payFromWallet, persianStamp, WALLET_OTP } from '../walle
 import {
   ageOn,
   DURATIONS,
-  premiumOf,
+  travellerPremium,
   registryPassport,
-  SOURCE_COUNTRY_ID,
+  ORIGIN_COUNTRY_ID,
   TRAVEL_COUNTRIES,
   TRAVEL_TYPES,
   travelPlan,
@@ -139,9 +139,9 @@ export const travelHandlers: RequestHandler[] = [
     if (age === null) return failReply(400, TRAVEL_MESSAGES.birthDate);
     const days = Number(q.get('DurationOfStay'));
     if (!DURATIONS.includes(days)) return failReply(400, TRAVEL_MESSAGES.duration);
-    const known = (id: string | null) => TRAVEL_COUNTRIES.some((c) => c.id !== SOURCE_COUNTRY_ID && String(c.id) === id);
+    const known = (id: string | null) => TRAVEL_COUNTRIES.some((c) => c.id !== ORIGIN_COUNTRY_ID && String(c.id) === id);
     const second = q.get('SecondDestinationCountryId');
-    if (q.get('SourceCountryId') !== String(SOURCE_COUNTRY_ID) || !known(q.get('DestinationCountryId')) || (second !== null && !known(second))) {
+    if (q.get('SourceCountryId') !== String(ORIGIN_COUNTRY_ID) || !known(q.get('DestinationCountryId')) || (second !== null && !known(second))) {
       return failReply(400, TRAVEL_MESSAGES.destination);
     }
     return okReply([11, 12, 13].map((id) => planReply(id, age, days)));
@@ -158,13 +158,13 @@ export const travelHandlers: RequestHandler[] = [
     const plan = travelPlan(body.planId);
     if (!plan) return failReply(404, TRAVEL_MESSAGES.plan);
     if (!DURATIONS.includes(body.durationOfStay)) return failReply(400, TRAVEL_MESSAGES.duration);
-    if (!TRAVEL_COUNTRIES.some((c) => c.id === body.destinationCountryId && c.id !== SOURCE_COUNTRY_ID)) return failReply(400, TRAVEL_MESSAGES.destination);
+    if (!TRAVEL_COUNTRIES.some((c) => c.id === body.destinationCountryId && c.id !== ORIGIN_COUNTRY_ID)) return failReply(400, TRAVEL_MESSAGES.destination);
     const reachable = reachableCodes(user);
     const people: MockTraveller[] = [];
     for (const raw of body.people) {
       const t = readTraveller(user, raw, reachable);
       if (t instanceof Response) return t;
-      people.push({ ...t, premium: premiumOf(plan, ageOn(t.birthDate) ?? 30, body.durationOfStay) });
+      people.push({ ...t, premium: travellerPremium(plan, ageOn(t.birthDate) ?? 30, body.durationOfStay) });
     }
     const state = travelState();
     const isGroup = people.length >= 2;
@@ -196,7 +196,7 @@ export const travelHandlers: RequestHandler[] = [
         },
         person: personReply(t),
         passportNo: t.passportNo,
-        sourceCountryId: SOURCE_COUNTRY_ID,
+        sourceCountryId: ORIGIN_COUNTRY_ID,
         destinationCountryId: policy.destinationCountryId,
         secondDestinationCountryId: null,
         presenterCode: null,
@@ -220,7 +220,7 @@ export const travelHandlers: RequestHandler[] = [
         groupTitle: null,
         groupPolicyId: policy.id,
         destinationCountryId: policy.destinationCountryId,
-        sourceCountryId: SOURCE_COUNTRY_ID,
+        sourceCountryId: ORIGIN_COUNTRY_ID,
         pdfUrl: null,
         travelTypeId: policy.travelTypeId,
         statusTitle: policy.issued ? 'صادر شده' : 'پیش‌نویس',

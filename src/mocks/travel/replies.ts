@@ -1,10 +1,10 @@
 // The travel stand-in's reply bodies, built from its own records.
-import { SOURCE_COUNTRY_ID, TRAVEL_COUNTRIES, premiumOf, travelPlan, type MockTraveller, type MockTravelPolicy } from './fixtures';
+import { ORIGIN_COUNTRY_ID, TRAVEL_COUNTRIES, travellerPremium, travelPlan, type MockTraveller, type MockTravelPolicy } from './fixtures';
 
 export function planReply(planId: number, age: number, days: number) {
   const plan = travelPlan(planId);
   if (!plan) return null;
-  const price = premiumOf(plan, age, days);
+  const price = travellerPremium(plan, age, days);
   const tax = Math.round(price * 0.09);
   return {
     type: 1,
@@ -56,7 +56,7 @@ export function memberReply(policy: MockTravelPolicy, i: number) {
     policyId: policy.memberIds[i],
     policyNo: null,
     passportNo: t.passportNo,
-    sourceCountryId: SOURCE_COUNTRY_ID,
+    sourceCountryId: ORIGIN_COUNTRY_ID,
     destinationCountryId: policy.destinationCountryId,
     secondDestinationCountryId: null,
     presenterCode: null,
@@ -96,7 +96,7 @@ export function issuedPolicyRow(policy: MockTravelPolicy) {
     },
     detail: {
       policyId: policy.id,
-      sourceCountryId: SOURCE_COUNTRY_ID,
+      sourceCountryId: ORIGIN_COUNTRY_ID,
       sourceCountryTitle: 'ایران',
       destinationCountryId: policy.destinationCountryId,
       destinationCountry1: destination,
