@@ -24,8 +24,11 @@ describe('registerTravel', () => {
       if (typeof key === 'string') throw new Error(`unexpected named key ${key}`);
       expect(locator.get(key), key.name).toBeInstanceOf(key);
     }
-    for (const shared of [IssueController, CreatePolicyController, RelativePassportUpdateController]) expect(locator.get(shared)).toBe(locator.get(shared));
-    for (const own of [SearchPlansController, ProfilePassportInquiryController]) expect(locator.get(own)).not.toBe(locator.get(own));
+    expect(locator.get(IssueController)).toBe(locator.get(IssueController));
+    expect(locator.get(CreatePolicyController)).toBe(locator.get(CreatePolicyController));
+    expect(locator.get(RelativePassportUpdateController)).toBe(locator.get(RelativePassportUpdateController));
+    expect(locator.get(SearchPlansController)).not.toBe(locator.get(SearchPlansController));
+    expect(locator.get(ProfilePassportInquiryController)).not.toBe(locator.get(ProfilePassportInquiryController));
   });
 
   it('may follow the chain alone, or run twice (the checkout and the area both load it)', () => {
