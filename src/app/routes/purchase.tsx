@@ -16,7 +16,7 @@ import { AppConfig } from '@/core/config/app-config';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { mobileInsuranceScreens } from './electronic-device-area';
 import { travelScreens } from './travel-area';
-import { TravelPlanCover } from '@/model/travel/travel-entities';
+import { TravelPlanCover } from '@/model/travel/travel-plan-cover';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, listOf, pending, screenRoute } from './route-row';
 
 const MobileIssuanceScreen = lazyScreen(mobileInsuranceScreens, 'MobileIssuanceScreen');

@@ -8,7 +8,7 @@ import { AppScaffold } from '@/core/ui/app-scaffold';
 import { isNumericText } from '@/core/ui/is-numeric-text';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import type { TravelPlanCover } from '@/model/travel/travel-entities';
+import type { TravelPlanCover } from '@/model/travel/travel-plan-cover';
 
 /** A cover limit: regrouped Persian digits and the unit for a number, the text unchanged otherwise. */
 export function coverLimitValue(limit: string, unit: string): string {

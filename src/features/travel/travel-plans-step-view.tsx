@@ -69,11 +69,11 @@ export function TravelPlansStepView({ plans, onSelected }: { plans: readonly Tra
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', paddingBottom: '24px' }}>
       <Box sx={{ paddingInline: '16px' }}>
-        <Box component="h2" sx={{ ...pelak(16, 700, c.text), margin: 0 }}>انتخاب طرح بیمه نامه</Box>
-        <Box sx={{ ...pelak(12, 400, c.mutedText), marginTop: '6px' }}>لطفا طرح بیمه نامه مورد نظر خود را انتخاب کنید.</Box>
+        <Box component="h2" sx={{ ...pelak(16, 700, c.text), margin: 0 }}>انتخاب طرح بیمه‌نامه</Box>
+        <Box sx={{ ...pelak(12, 400, c.mutedText), marginTop: '6px' }}>لطفا طرح بیمه‌نامه مورد نظر خود را انتخاب کنید.</Box>
       </Box>
       {plans.length === 0 ? (
-        <NoDataView message="با شرایط شما در حال حاضر بیمه نامه ای جهت ارائه وجود ندارد" fullHeight={false} />
+        <NoDataView message="با شرایط شما در حال حاضر بیمه‌نامه‌ای جهت ارائه وجود ندارد" fullHeight={false} />
       ) : (
         <>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', paddingInline: '16px', ...pelak(12, 500, c.text) }}>

@@ -131,10 +131,10 @@ export function TravelReviewStepView({ data }: { data: FinalTravelData }) {
         <Box component="h2" sx={{ ...pelak(16, 700, c.text), margin: 0 }}>بررسی و تائید نهایی اطلاعات</Box>
         <Box sx={{ ...pelak(12, 400, c.mutedText), marginTop: '6px' }}>لطفاً اطلاعات بیمه‌نامه خود را بازبینی و تأیید کنید.</Box>
       </Box>
-      <CollapsibleSection title="مشخصات بیمه نامه" subtitle="جزئیات بیمه نامه انتخابی" isExpanded={open === 'policy'} onTap={() => toggle('policy')}>
+      <CollapsibleSection title="مشخصات بیمه‌نامه" subtitle="جزئیات بیمه‌نامه انتخابی" isExpanded={open === 'policy'} onTap={() => toggle('policy')}>
         <LabelValueList rows={policyRows(data)} />
       </CollapsibleSection>
-      <CollapsibleSection title="مسافران" subtitle="جزئیات مسافران بیمه نامه انتخابی" isExpanded={open === 'travellers'} onTap={() => toggle('travellers')}>
+      <CollapsibleSection title="مسافران" subtitle="جزئیات مسافران بیمه‌نامه انتخابی" isExpanded={open === 'travellers'} onTap={() => toggle('travellers')}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
           {data.peopleList.map((t) => (
             <LabelValueList

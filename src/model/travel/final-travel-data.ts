@@ -1,6 +1,6 @@
 import { int, list, text, value } from '@/model/value/field-kinds';
 import { record } from '@/model/value/value-class';
-import { TravelPlanCover } from './travel-entities';
+import { TravelPlanCover } from './travel-plan-cover';
 import { TravellerParams } from './travel-requests';
 
 /** What the travel wizard has gathered so far; each step copies it with its own fields. */

@@ -1,5 +1,6 @@
 import { bool, int, list, text, value } from '@/model/value/field-kinds';
 import { record } from '@/model/value/value-class';
+import { TravelPlanCover } from './travel-plan-cover';
 
 /** A destination country. */
 export class TravelCountry extends record('TravelCountry', {
@@ -12,18 +13,6 @@ export class TravelCountry extends record('TravelCountry', {
 
 /** A kind of trip (tourism, business …). */
 export class TravelType extends record('TravelType', { id: int(), name: text(), title: text() }) {}
-
-/** One cover of a travel plan. */
-export class TravelPlanCover extends record('TravelPlanCover', {
-  coverId: int().nullable(),
-  planCoverLimit: text().nullable(),
-  coverTitle: text().nullable(),
-  coverTitleEnglish: text().nullable(),
-}) {
-  static empty(): TravelPlanCover {
-    return new TravelPlanCover({ coverId: 0, planCoverLimit: '', coverTitle: '', coverTitleEnglish: '' });
-  }
-}
 
 /** One offered plan; prices in rials for one person. */
 export class TravelPlan extends record('TravelPlan', {

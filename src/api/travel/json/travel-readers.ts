@@ -9,12 +9,12 @@ import {
   TravelGroupPolicy,
   TravelIssueResult,
   TravelPlan,
-  TravelPlanCover,
   TravelPolicy,
   TravelPolicyPerson,
   TravelPolicyPlan,
   TravelType,
 } from '@/model/travel/travel-entities';
+import { TravelPlanCover } from '@/model/travel/travel-plan-cover';
 
 export function readTravelCountry(r: JsonReader): TravelCountry {
   return new TravelCountry({ id: r.integer('id'), title: r.text('title'), zoneId: r.integer('zoneId'), zoneTitle: r.text('zoneTitle'), standardCode: r.textOrNull('standardCode') });
