@@ -2,8 +2,13 @@ import type { AppLinkOrigin } from '@/core/lifecycle/app-links';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { TRAVEL_PAYMENT_PAGE, TravelPaymentScreen } from './travel-payment-screen';
+import { lazyView } from '@/core/ui/lazy-view';
 import { readTravelPurchase } from './stored-travel-purchase';
+
+export const TRAVEL_PAYMENT_PAGE = 'TravelPaymentScreen';
+
+// The wallet page comes with its own chunk, so the purchase's first page does not bring it.
+const TravelPaymentScreen = lazyView(() => import('./travel-payment-screen').then((m) => m.TravelPaymentScreen));
 
 export const TRAVEL_RETURN_PATH = '/travelPayment';
 

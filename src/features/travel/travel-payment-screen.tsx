@@ -15,7 +15,6 @@ import { storeTravelPurchase, type TravelPurchase } from './stored-travel-purcha
 import { TravelPurchaseResultPage } from './travel-purchase-result-page';
 
 export const TRAVEL_RETURN_KIND = 'travelPayment';
-export const TRAVEL_PAYMENT_PAGE = 'TravelPaymentScreen';
 
 /** Premium rows: one traveller pays the whole amount, a group each their own premium. */
 export function travellerRows(purchase: TravelPurchase, label: string): readonly (readonly [string, string])[] {
