@@ -8,6 +8,7 @@ import { fireIssuanceScreens } from './routes/residential-fire-area';
 import { mobileInsuranceScreens } from './routes/electronic-device-area';
 import { vehicleScreens } from './routes/vehicles-area';
 import { familyHealthScreens } from './routes/health';
+import { travelScreens } from './routes/travel-area';
 
 /** The home-fire return: its wallet page needs the checkout area's wallet and coupon registrations too. */
 async function openFireReturn(locator: Locator, origin: 'cold' | 'warm'): Promise<void> {
@@ -33,9 +34,16 @@ async function openDarmanReturn(locator: Locator, origin: 'cold' | 'warm'): Prom
   await screens.openDarmanPaymentReturn(locator.get(AppNavigator), origin);
 }
 
+/** The travel purchase's return: its wallet page needs the checkout area's wallet and coupon registrations too. */
+async function openTravelReturn(locator: Locator, origin: 'cold' | 'warm'): Promise<void> {
+  const [, screens] = await Promise.all([checkoutScreens(), travelScreens()]);
+  await screens.openTravelPaymentReturn(locator.get(AppNavigator), origin);
+}
+
 export const PRODUCT_RETURNS: Readonly<Record<string, (locator: Locator, origin: 'cold' | 'warm') => Promise<void>>> = {
   '/firePayment': openFireReturn,
   '/mobilePayment': openMobileReturn,
   '/vehicleissue': openVehicleReturn,
   '/darmanPayment': openDarmanReturn,
+  '/travelPayment': openTravelReturn,
 };

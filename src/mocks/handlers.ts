@@ -46,6 +46,7 @@ import { driveHandlers } from './drive/handlers';
 import { goldFundHandlers, kobratHandlers } from './gold-fund/handlers';
 import { unitLinkHandlers } from './unit-link/handlers';
 import { familyHealthHandlers } from './family-health/handlers';
+import { travelHandlers } from './travel/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -101,4 +102,5 @@ export const handlers: RequestHandler[] = [
   ...healthProfileHandlers,
   ...healthChatHandlers,
   ...missionHandlers,
+  ...travelHandlers,
 ];

@@ -4,6 +4,8 @@ import { CheckoutKinds } from '@/api/checkout/checkout-kinds';
 import { FireCheckoutForwarder, fireCheckoutKind } from '@/api/checkout/kinds/fire-checkout';
 import { DarmanCheckoutForwarder, darmanCheckoutKind } from '@/api/checkout/kinds/darman-checkout';
 import { DarmanSettlementController } from '@/api/family-health/darman-settlement-controller';
+import { TravelCheckoutForwarder, travelCheckoutKind } from '@/api/checkout/kinds/travel-checkout';
+import { IssueController } from '@/api/travel/travel-controllers';
 import { InstallmentCheckoutForwarder, installmentCheckoutKind } from '@/api/checkout/kinds/installment-checkout';
 import { LaptopCheckoutForwarder, laptopCheckoutKind } from '@/api/checkout/kinds/laptop-checkout';
 import { VehicleInquiryPlateCheckoutForwarder, vehicleInquiryPlateCheckoutKind } from '@/api/checkout/kinds/vehicle-inquiry-plate-checkout';
@@ -45,6 +47,7 @@ export function registerCheckout(locator: Locator): void {
         laptopCheckoutKind(() => new LaptopCheckoutForwarder(locator.get(LaptopInsuranceIssuanceController))),
         fireCheckoutKind(() => new FireCheckoutForwarder(locator.get(FireIssueController))),
         darmanCheckoutKind(() => new DarmanCheckoutForwarder(locator.get(DarmanSettlementController))),
+        travelCheckoutKind(() => new TravelCheckoutForwarder(locator.get(IssueController))),
         vehicleInquiryPlateCheckoutKind(() => new VehicleInquiryPlateCheckoutForwarder(locator.get(PostVehicleInquiryController))),
         mobileCheckoutKind(() => new MobileCheckoutForwarder(locator.get(IssuanceMobilePolicyController))),
         kobratCheckoutKind(() => new KobratCheckoutForwarder(locator.get(KobratIssueController))),

@@ -130,8 +130,9 @@ describe('the page stack', () => {
   });
 
   it('hands the page builder its parameters: defaults, decoded path parameters, the optional extra', async () => {
-    const { navigator, settle } = open('/issuance-travel');
-    expect(detailOf('IssuanceTravelScreen')).toContain('""');
+    // An absent optional query parameter reaches the builder as null.
+    const { navigator, settle } = open('/darman-issuance');
+    expect(detailOf('DarmanIssuanceScreen')).toContain('null');
     // The one route with a path parameter has its screen now: its record carries the decoded value.
     act(() => void navigator.pushByPath('/installments-detail/12%2034'));
     const state = createRouteState(navigator.top, InstallmentsDetailRoute.path);

@@ -15,4 +15,5 @@ export const checkoutScreens = areaScreens(
   () => import('@/app/di/life').then((m) => m.registerLife),
   () => import('@/app/di/unit-link-issuance').then((m) => m.registerUnitLinkIssuance),
   () => import('@/app/di/family-health').then((m) => m.registerFamilyHealth),
+  () => import('@/app/di/travel').then((m) => m.registerTravel),
 );

@@ -10,8 +10,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/mission-detail-invite-friend',
   '/referral',
   '/referral-list',
-  '/issuance-travel',
-  '/issuance-travel-plan-coverage',
   '/issuance-medical',
 ]);
 
@@ -23,7 +21,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
 const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
   'MissionEntity',
   'ReferredCountData',
-  'TravelPlanCover',
 ]);
 
 export function isPendingScreen(path: string): boolean {

@@ -15,7 +15,9 @@ import { areaScreens } from './area-loader';
 import { AppConfig } from '@/core/config/app-config';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { mobileInsuranceScreens } from './electronic-device-area';
-import { type RouteRow, extraRoute, instanceOf, lazyScreen, listOf, pending, pendingType, screenRoute } from './route-row';
+import { travelScreens } from './travel-area';
+import { TravelPlanCover } from '@/model/travel/travel-plan-cover';
+import { type RouteRow, extraRoute, instanceOf, lazyScreen, listOf, pending, screenRoute } from './route-row';
 
 const MobileIssuanceScreen = lazyScreen(mobileInsuranceScreens, 'MobileIssuanceScreen');
 const MobileClaimGuideScreen = lazyScreen(mobileInsuranceScreens, 'MobileClaimGuideScreen');
@@ -44,14 +46,14 @@ export const mobilePhoneInsuranceRoutes: readonly RouteRow[] = [
   )),
 ];
 
+const TravelIssuanceWizardScreen = lazyScreen(travelScreens, 'TravelIssuanceWizardScreen');
+const TravelPlanCoverageScreen = lazyScreen(travelScreens, 'TravelPlanCoverageScreen');
+
 export const travelInsuranceRoutes: readonly RouteRow[] = [
-  screenRoute(IssuanceTravelRoute, 'IssuanceTravelScreen', pending((r) => ({ pageName: r.pageName ?? '' }))),
-  extraRoute(
-    TravelPlanCoverageRoute,
-    listOf(pendingType('TravelPlanCover')),
-    'TravelPlanCoverageScreen',
-    pending((r, covers) => ({ covers, currencyTitle: r.currencyTitle })),
-  ),
+  screenRoute(IssuanceTravelRoute, 'IssuanceTravelScreen', (r) => <TravelIssuanceWizardScreen pageName={r.pageName ?? ''} />),
+  extraRoute(TravelPlanCoverageRoute, listOf(instanceOf(TravelPlanCover)), 'TravelPlanCoverageScreen', (r, covers) => (
+    <TravelPlanCoverageScreen covers={covers} currencyTitle={r.currencyTitle} />
+  )),
 ];
 
 export const medicalLiabilityInsuranceRoutes: readonly RouteRow[] = [

@@ -4,7 +4,7 @@
 // anyone else drops it, and it is forgotten once issued, on sign-out and when
 // someone else signs in, so a return can never pay it twice or for another.
 import { appLog } from '@/core/log/app-log';
-import { CHECKOUT_BOX, checkoutBox, userInfoBox } from './app-boxes';
+import { CHECKOUT_BOX, checkoutBox, PERSONS_BOX, personsBox, userInfoBox } from './app-boxes';
 import type { Box } from './box';
 import { NATIONAL_ID_KEY, USER_INFO_BOX } from './session-keys';
 import { sessionText, type SessionValue } from './session-value';
@@ -16,6 +16,9 @@ export const PurchaseKind = {
   mobile: 'mobilePayment',
   plate: 'vehicleissue',
   darman: 'darmanPayment',
+  travel: 'travelPayment',
+  /** The travellers of the travel purchase, in the box "persons". */
+  travelPersons: 'travelPersons',
 } as const;
 export type PurchaseKind = (typeof PurchaseKind)[keyof typeof PurchaseKind];
 
@@ -132,5 +135,5 @@ export class StoredPurchases {
 
 /** The stored purchases over the app's own boxes (or the given session box). */
 export function storedPurchases(session: () => Box<SessionValue> = userInfoBox): StoredPurchases {
-  return new StoredPurchases(session, { [USER_INFO_BOX]: session, [CHECKOUT_BOX]: checkoutBox });
+  return new StoredPurchases(session, { [USER_INFO_BOX]: session, [CHECKOUT_BOX]: checkoutBox, [PERSONS_BOX]: personsBox });
 }

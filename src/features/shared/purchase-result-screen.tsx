@@ -17,14 +17,19 @@ const HappyIcon = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-3.5 6a1.5 1.5
 const SadIcon = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-3.5 6a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm7 0a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zM12 14c2.33 0 4.31 1.46 5.11 3.5H6.89C7.69 15.46 9.67 14 12 14z', 'SadIcon');
 
 /** The rows of a successful issue: label keys and values, in order. */
-export function purchaseResultRows(result: PolicyIssueResult, amount: number, insuranceTitle: string): readonly (readonly [string, string])[] {
+export function purchaseResultRows(
+  result: PolicyIssueResult,
+  amount: number,
+  insuranceTitle: string,
+  insuranceNumber: string = String(result.policyId),
+): readonly (readonly [string, string])[] {
   return [
     ['travel.tracking_code', result.referenceCode],
     ['travel.trx_amount', `${persianAmount(amount)}ریال `],
     ['travel.transaction_date', result.transferPersianDate],
     ['travel.transaction_time', result.transferTime],
     ['travel.insurance_title', insuranceTitle],
-    ['travel.insurance_number', String(result.policyId)],
+    ['travel.insurance_number', insuranceNumber],
   ];
 }
 
@@ -41,6 +46,10 @@ export interface PurchaseResultProduct {
   download: (result: PolicyIssueResult) => Promise<void>;
   /** The top bar's back: the dashboard unless the product says otherwise. */
   onBack?: (navigator: AppNavigator) => void;
+  /** A product's own headline above `issuedText`, its policy number and its download line, where they differ. */
+  headline?: string;
+  insuranceNumber?: string;
+  downloadHint?: string;
 }
 
 export interface PurchaseResultScreenProps {
@@ -69,7 +78,7 @@ export function PurchaseResultScreen({ product, success, result, amount }: Purch
         {success ? <HappyIcon sx={{ width: 43, height: 43, color: '#2E7D32' }} /> : <SadIcon sx={{ width: 43, height: 43, color: '#8F2233' }} />}
         {success ? (
           <>
-            <h2 style={{ ...pelak(14, 500), margin: 0 }}>{product.issuedText}</h2>
+            <h2 style={{ ...pelak(14, 500), margin: 0 }}>{product.headline ?? product.issuedText}</h2>
             <span style={pelak(10, 600)}>{product.issuedText}</span>
           </>
         ) : (
@@ -82,7 +91,7 @@ export function PurchaseResultScreen({ product, success, result, amount }: Purch
         {success ? (
           <>
             <Box component="dl" sx={{ margin: 0, width: '90%', display: 'flex', flexDirection: 'column', gap: '8px' }}>
-              {purchaseResultRows(result, amount, product.insuranceTitle).map(([key, value]) => (
+              {purchaseResultRows(result, amount, product.insuranceTitle, product.insuranceNumber).map(([key, value]) => (
                 <Box key={key} sx={{ display: 'flex', justifyContent: 'space-between' }}>
                   <Box component="dt" sx={pelak(12, 400, colors.mutedText)}>{t(key)}</Box>
                   <Box component="dd" sx={{ ...pelak(12, 600), margin: 0 }}>{toPersianDigits(value)}</Box>
@@ -91,7 +100,7 @@ export function PurchaseResultScreen({ product, success, result, amount }: Purch
             </Box>
             {divider}
             <span style={{ ...pelak(12, 400, colors.mutedText), alignSelf: 'stretch', textAlign: 'right', marginInline: '5%' }}>
-              {`کاربر گرامی می توانید فایل پی دی اف بیمه‌نامه ی ${product.insuranceTitle} خود را از اینجا دانلود کنید`}
+              {product.downloadHint ?? `کاربر گرامی می توانید فایل پی دی اف بیمه‌نامه ی ${product.insuranceTitle} خود را از اینجا دانلود کنید`}
             </span>
             <Box sx={{ backgroundColor: colors.tint, borderRadius: '8px', padding: '10px', width: '80%', ...pelak(12, 500), textAlign: 'justify' }}>{t('vehicle.ins_detail_check')}</Box>
           </>

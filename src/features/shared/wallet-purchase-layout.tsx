@@ -33,6 +33,8 @@ export interface WalletPurchaseLayoutProps {
   balanceLoading: boolean;
   busy: boolean;
   onPay: () => void;
+  /** Rows above the totals, one per insured person where the product has them. */
+  premiumRows?: readonly (readonly [label: string, value: string])[];
 }
 
 function Row({ label, value }: { label: string; value: string }) {
@@ -67,6 +69,8 @@ export function WalletPurchaseLayout(props: WalletPurchaseLayoutProps) {
           onApplied={props.onCoupon}
         />
       )}
+      {props.premiumRows?.map(([label, value], i) => <Row key={i} label={label} value={value} />)}
+      {props.premiumRows ? <Box sx={{ height: '1px', backgroundColor: '#E6E8EB' }} /> : null}
       {coupon ? <Row label="تخفیف" value={props.discountText(coupon.result.discountAmount)} /> : null}
       <Row label={t('main.total_payable_fee')} value={`${persianAmount(props.payable)} ریال`} />
       <Row label={t('main.wallet_balance')} value={`${persianAmount(Math.trunc(balance ?? 0))} `} />
