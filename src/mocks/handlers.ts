@@ -31,6 +31,7 @@ import { insuranceRuleHandlers } from './insurance-rules/handlers';
 import { branchHandlers } from './branches/handlers';
 import { laptopHandlers } from './laptop/handlers';
 import { residentialFireHandlers } from './residential-fire/handlers';
+import { medicalLiabilityHandlers } from './medical-liability/handlers';
 import { healthClaimsHandlers } from './health-claims/handlers';
 import { complaintDeskHandlers } from './complaint-desk/handlers';
 import { vehicleHandlers } from './vehicles/handlers';
@@ -77,6 +78,7 @@ export const handlers: RequestHandler[] = [
   ...lifeHandlers,
   ...laptopHandlers,
   ...residentialFireHandlers,
+  ...medicalLiabilityHandlers,
   ...vehicleHandlers,
   ...thirdPartyHandlers,
   ...vehicleInquiryHandlers,

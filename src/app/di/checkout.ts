@@ -2,6 +2,8 @@ import { CheckoutAppLinks } from '@/api/checkout/checkout-app-links';
 import { CheckoutController } from '@/api/checkout/checkout-controller';
 import { CheckoutKinds } from '@/api/checkout/checkout-kinds';
 import { FireCheckoutForwarder, fireCheckoutKind } from '@/api/checkout/kinds/fire-checkout';
+import { MedicalCheckoutForwarder, medicalCheckoutKind } from '@/api/checkout/kinds/medical-checkout';
+import { MedicalIssueSubmitController } from '@/api/medical-liability/medical-issue-submit-controller';
 import { InstallmentCheckoutForwarder, installmentCheckoutKind } from '@/api/checkout/kinds/installment-checkout';
 import { LaptopCheckoutForwarder, laptopCheckoutKind } from '@/api/checkout/kinds/laptop-checkout';
 import { VehicleInquiryPlateCheckoutForwarder, vehicleInquiryPlateCheckoutKind } from '@/api/checkout/kinds/vehicle-inquiry-plate-checkout';
@@ -40,6 +42,7 @@ export function registerCheckout(locator: Locator): void {
         installmentCheckoutKind(() => new InstallmentCheckoutForwarder(locator.get(PayInstallmentsController))),
         laptopCheckoutKind(() => new LaptopCheckoutForwarder(locator.get(LaptopInsuranceIssuanceController))),
         fireCheckoutKind(() => new FireCheckoutForwarder(locator.get(FireIssueController))),
+        medicalCheckoutKind(() => new MedicalCheckoutForwarder(locator.get(MedicalIssueSubmitController))),
         vehicleInquiryPlateCheckoutKind(() => new VehicleInquiryPlateCheckoutForwarder(locator.get(PostVehicleInquiryController))),
         mobileCheckoutKind(() => new MobileCheckoutForwarder(locator.get(IssuanceMobilePolicyController))),
         kobratCheckoutKind(() => new KobratCheckoutForwarder(locator.get(KobratIssueController))),

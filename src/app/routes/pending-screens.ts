@@ -34,7 +34,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/introduction-request-followup',
   '/introduction-request-followup-search',
   '/introduction-request-followup-detail',
-  '/issuance-medical',
 ]);
 
 /**

@@ -15,6 +15,7 @@ import { areaScreens } from './area-loader';
 import { AppConfig } from '@/core/config/app-config';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { mobileInsuranceScreens } from './electronic-device-area';
+import { medicalLiabilityScreens } from './medical-liability-area';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, listOf, pending, pendingType, screenRoute } from './route-row';
 
 const MobileIssuanceScreen = lazyScreen(mobileInsuranceScreens, 'MobileIssuanceScreen');
@@ -54,6 +55,8 @@ export const travelInsuranceRoutes: readonly RouteRow[] = [
   ),
 ];
 
+const MedicalIssueWizardScreen = lazyScreen(medicalLiabilityScreens, 'MedicalIssueWizardScreen');
+
 export const medicalLiabilityInsuranceRoutes: readonly RouteRow[] = [
-  screenRoute(IssuanceMedicalRoute, 'IssuanceMedicalScreen', pending()),
+  screenRoute(IssuanceMedicalRoute, 'IssuanceMedicalScreen', () => <MedicalIssueWizardScreen />),
 ];
