@@ -70,11 +70,11 @@ test('a specialist buys liability insurance from the plan to the policy in my in
   await history.getByRole('textbox', { name: 'تعداد سال سابقه بدون دریافت خسارت' }).fill('3');
   await history.getByRole('textbox', { name: 'شرکت بیمه گر فعلی' }).click();
   await page.getByRole('radio', { name: 'بیمه البرز' }).click();
-  await history.getByRole('textbox', { name: 'شماره بیمه نامه فعلی' }).fill('778899');
+  await history.getByRole('textbox', { name: 'شماره بیمه‌نامه فعلی' }).fill('778899');
   await expect(next).toBeDisabled();
-  await history.getByRole('textbox', { name: 'تاریخ انقضای بیمه نامه' }).click();
+  await history.getByRole('textbox', { name: 'تاریخ انقضای بیمه‌نامه' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
-  await expect(history.getByRole('textbox', { name: 'تاریخ انقضای بیمه نامه' })).toHaveValue(/^[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/);
+  await expect(history.getByRole('textbox', { name: 'تاریخ انقضای بیمه‌نامه' })).toHaveValue(/^[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/);
   await page.waitForTimeout(300);
   await shot(page, '5-history');
 
@@ -84,7 +84,7 @@ test('a specialist buys liability insurance from the plan to the policy in my in
   await expect(step(page).getByRole('textbox', { name: 'شهر محل فعالیت' })).toHaveValue('مشهد');
   await step(page).getByRole('button', { name: 'تائید و ادامه' }).click();
   await expect(step(page)).toHaveAttribute('data-step', '2');
-  await expect(step(page).getByRole('textbox', { name: 'شماره بیمه نامه فعلی' })).toHaveValue('778899');
+  await expect(step(page).getByRole('textbox', { name: 'شماره بیمه‌نامه فعلی' })).toHaveValue('778899');
   await step(page).getByRole('button', { name: 'تائید و ادامه' }).click();
 
   const review = step(page);

@@ -11,9 +11,9 @@ export function coverageRows(coverage: MedicalCoverage | null, colon: boolean): 
   const label = (text: string) => (colon ? `${text}:` : text);
   return [
     [label('غرامت ماه عادی در هر حادثه '), realRials(coverage?.ordinaryPerIncident)],
-    [label('غرامت ماه عادی در طول بیمه نامه'), realRials(coverage?.ordinaryTerm)],
+    [label('غرامت ماه عادی در طول بیمه‌نامه'), realRials(coverage?.ordinaryTerm)],
     [label('غرامت ماه حرام در هر حادثه '), realRials(coverage?.sacredPerIncident)],
-    [label('غرامت ماه حرام در طول بیمه نامه'), realRials(coverage?.sacredyTerm)],
+    [label('غرامت ماه حرام در طول بیمه‌نامه'), realRials(coverage?.sacredyTerm)],
   ];
 }
 

@@ -79,8 +79,8 @@ export function MedicalHistoryStepView({ controller }: { controller: MedicalIssu
           {asksPolicy && (
             <>
               <AppTextField
-                label="شماره بیمه نامه فعلی"
-                hint="شماره بیمه نامه فعلی خود را وارد کنید"
+                label="شماره بیمه‌نامه فعلی"
+                hint="شماره بیمه‌نامه فعلی خود را وارد کنید"
                 value={policyNumber}
                 onChange={setPolicyNumber}
                 formatters={POLICY_FORMATTERS}
@@ -88,8 +88,8 @@ export function MedicalHistoryStepView({ controller }: { controller: MedicalIssu
                 name="policy-number"
               />
               <AppTextField
-                label="تاریخ انقضای بیمه نامه"
-                hint="تاریخ انقضای بیمه نامه فعلی  خود را انتخاب کنید"
+                label="تاریخ انقضای بیمه‌نامه"
+                hint="تاریخ انقضای بیمه‌نامه فعلی  خود را انتخاب کنید"
                 value={expiry}
                 readOnly
                 suffix={<CalendarIcon />}

@@ -52,11 +52,11 @@ export function MedicalPlanStepView({ controller }: { controller: MedicalIssueCo
     <Box sx={{ display: 'flex', flexDirection: 'column', paddingInline: '16px', gap: '8px', paddingBottom: '24px' }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <Box component="h2" sx={{ ...pelak(14, 600, c.text), margin: 0 }}>
-          انتخاب طرح بیمه نامه
+          انتخاب طرح بیمه‌نامه
         </Box>
         <Box sx={pelak(12, 500, c.mutedText)}>{toPersianDigits(`${page.itemsCount} طرح موجود `)}</Box>
       </Box>
-      <Box sx={{ ...pelak(12, 400, c.mutedText), textAlign: 'start', marginBottom: '8px' }}>لطفا طرح بیمه نامه مورد نظر خود را انتخاب کنید.</Box>
+      <Box sx={{ ...pelak(12, 400, c.mutedText), textAlign: 'start', marginBottom: '8px' }}>لطفا طرح بیمه‌نامه مورد نظر خود را انتخاب کنید.</Box>
       {page.items.map((plan) => (
         <MedicalPlanCard key={plan.id} plan={plan} onSelect={() => select(plan)} />
       ))}

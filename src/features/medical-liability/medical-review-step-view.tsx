@@ -95,7 +95,7 @@ export function MedicalReviewStepView({ controller, shown }: { controller: Medic
         </Box>
       )}
       {premium !== null && (
-        <CollapsibleSection title="مشخصات بیمه نامه" subtitle="جزئیات بیمه نامه انتخابی" isExpanded={expanded.policy} onTap={() => toggle('policy')}>
+        <CollapsibleSection title="مشخصات بیمه‌نامه" subtitle="جزئیات بیمه‌نامه انتخابی" isExpanded={expanded.policy} onTap={() => toggle('policy')}>
           <LabelValueList
             rows={[
               ['عنوان طرح', toPersianDigits(params?.planTitle ?? '')],
@@ -105,7 +105,7 @@ export function MedicalReviewStepView({ controller, shown }: { controller: Medic
           />
         </CollapsibleSection>
       )}
-      <CollapsibleSection title="مشخصات بیمه گذار" subtitle="جزئیات فرد بیمه گذار" isExpanded={expanded.holder} onTap={() => toggle('holder')}>
+      <CollapsibleSection title="مشخصات بیمه‌گذار" subtitle="جزئیات فرد بیمه‌گذار" isExpanded={expanded.holder} onTap={() => toggle('holder')}>
         <LabelValueList rows={[['نام و نام خانوادگی', holder.fullName], ['کدملی', toPersianDigits(holder.nationalId)]]} />
       </CollapsibleSection>
       <CollapsibleSection title="پوشش ها" subtitle="جزئیات طرح پوشش انتخابی." isExpanded={expanded.coverages} onTap={() => toggle('coverages')}>

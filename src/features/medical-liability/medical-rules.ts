@@ -7,7 +7,7 @@ import type { InsuranceCompany } from '@/model/medical-liability/medical-plans';
 import { PreviousMedicalInsurance, type MedicalIssueParam } from '@/model/medical-liability/medical-requests';
 import { realText } from '@/model/value/value-text';
 
-export const STUDENT_REFUSAL = 'برای دانشجویان امکان خرید بیمه نامه مسئولیت فراهم نیست';
+export const STUDENT_REFUSAL = 'برای دانشجویان امکان خرید بیمه‌نامه مسئولیت فراهم نیست';
 
 export interface StatusQuestion {
   readonly question: string;

@@ -74,7 +74,7 @@ describe('the medical checkout kind', () => {
     expect(results.map((r) => r.variant)).toEqual(['loading', 'success']);
     const receipt = results[1].variant === 'success' ? results[1].data : null;
     expect(receipt?.title).toBe('بیمه‌نامه پزشکی پیراپزشکی');
-    expect(receipt?.desc).toBe('بیمه نامه شما با موفقیت صادر شد');
+    expect(receipt?.desc).toBe('بیمه‌نامه شما با موفقیت صادر شد');
     expect(receipt?.fields.map((f) => [f.title, f.title === 'مبلغ تراکنش' ? f.value : typeof f.value])).toEqual([
       ['کد رهگیری', 'string'],
       ['مبلغ تراکنش', '13,500,000 ریال'],

@@ -16,7 +16,7 @@ import type { CheckoutKindRow } from '../checkout-kinds';
 import { isJsonObject, optionalText, readFenraCard, type JsonObject } from '../json-fields';
 
 export const MEDICAL_FAILURE_TEXT = 'خطای ناشناخته در صدور';
-export const MEDICAL_ISSUED_TEXT = 'بیمه نامه شما با موفقیت صادر شد';
+export const MEDICAL_ISSUED_TEXT = 'بیمه‌نامه شما با موفقیت صادر شد';
 
 const wholeOrNull = (text: string | null): number | null => (text !== null && /^\d+$/.test(text.trim()) ? Number(text.trim()) : null);
 
