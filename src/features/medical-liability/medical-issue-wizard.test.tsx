@@ -1,18 +1,24 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registerMedicalLiability } from '@/app/di/medical-liability';
 import { registerStoredFiles } from '@/app/di/stored-files';
 import { MedicalIssueController } from '@/api/medical-liability/medical-issue-controller';
+import { IssuanceMedicalRoute } from '@/core/navigation/routes/purchase';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
-import { MedicalCoverage } from '@/model/medical-liability/medical-plans';
+import { InsuranceCompany, MedicalCoverage } from '@/model/medical-liability/medical-plans';
+import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
+import { http, HttpResponse } from 'msw';
+import { MEDICAL_URLS } from '@/mocks/medical-liability/handlers';
+import { server } from '@/mocks/node';
 import type { MedicalIssueParam } from '@/model/medical-liability/medical-requests';
 import { MedicalIssueEvent } from '@/model/medical-liability/medical-states';
 import { REPLY_WAIT, setUpFireTest } from '@/test/fire-test-kit';
 import { renderScreen } from '@/test/render-screen';
-import { CityPickerSheet } from './medical-picker-sheet';
+import { CityPickerSheet, InsurerPickerSheet } from './medical-picker-sheet';
 import { MedicalJobStepView } from './medical-job-step-view';
 import { MedicalReviewStepView } from './medical-review-step-view';
+import { MedicalIssueWizardScreen } from './medical-issue-wizard-screen';
 import { STUDENT_REFUSAL } from './medical-rules';
 
 const coverage = new MedicalCoverage({ ordinaryPerIncident: 500_000_000, sacredPerIncident: 660_000_000, ordinaryTerm: 2_000_000_000, sacredyTerm: 2_660_000_000 });
@@ -178,5 +184,44 @@ describe('MedicalReviewStepView', () => {
     expect([extra.type, extra.amount, extra.planId]).toEqual([CheckoutType.medical, 18_500_000, '102']);
     expect(extra.data).toBe(controller.state.params);
     expect(extra.data.specialtyId).toBe('sp-1');
+  });
+});
+
+describe('MedicalIssueWizardScreen', () => {
+  it('shows step 1 first, asks for the plans again each time it comes back, and leaves from step 1', async () => {
+    const fx = await setUp();
+    const view = renderScreen(<MedicalIssueWizardScreen />, { locator: fx.locator, location: '/dashboard' });
+    void view.navigator.push(new IssuanceMedicalRoute());
+    const plansAsked = async () => (await fx.recorder.settled()).filter((r) => r.url.endsWith('/insurances/Medical/plans')).length;
+    const specialist = await screen.findByRole('article', { name: 'پزشک متخصص' }, REPLY_WAIT);
+    expect(screen.getByText('۳ طرح موجود', { exact: false })).toBeInTheDocument();
+    await userEvent.click(within(specialist).getByRole('button', { name: 'انتخاب' }));
+    expect(await screen.findByText('ورود اطلاعات شغلی')).toBeVisible();
+
+    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    expect(await screen.findByRole('article', { name: 'پزشک متخصص' }, REPLY_WAIT)).toBeVisible();
+    expect(await plansAsked()).toBe(2);
+    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
+    await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
+  });
+});
+
+describe('InsurerPickerSheet', () => {
+  it('closes with the failure when the list cannot be loaded, and marks the insurer chosen before', async () => {
+    const fx = await setUp();
+    renderScreen(<></>, { locator: fx.locator });
+    const picked: string[] = [];
+    const chosen = new InsuranceCompany({ id: 'ins-3', title: 'بیمه دانا', isSelf: false });
+    act(() => void showAppBottomSheet(<InsurerPickerSheet chosen={chosen} onSelected={(i) => picked.push(i.id ?? '')} />));
+    expect(await screen.findByRole('radio', { name: 'بیمه دانا' }, REPLY_WAIT)).toHaveAttribute('aria-checked', 'true');
+    await userEvent.click(screen.getByRole('radio', { name: 'بیمه آسیا' }));
+    expect(picked).toEqual(['ins-4']);
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'بیمه دانا' })).toBeNull());
+
+    server.use(http.get(MEDICAL_URLS.insurers, () => HttpResponse.json({ code: '503', message: 'سرویس در دسترس نیست.', data: null }, { status: 503 })));
+    act(() => void showAppBottomSheet(<InsurerPickerSheet chosen={null} onSelected={(i) => picked.push(i.id ?? '')} />));
+    expect(await screen.findByText('سرویس در دسترس نیست.', {}, REPLY_WAIT)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('radiogroup', { name: 'شرکت بیمه گر فعلی' })).toBeNull());
+    expect(picked).toEqual(['ins-4']);
   });
 });
