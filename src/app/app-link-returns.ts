@@ -7,6 +7,7 @@ import { checkoutScreens } from './routes/checkout-area';
 import { fireIssuanceScreens } from './routes/residential-fire-area';
 import { mobileInsuranceScreens } from './routes/electronic-device-area';
 import { vehicleScreens } from './routes/vehicles-area';
+import { familyHealthScreens } from './routes/health';
 
 /** The home-fire return: its wallet page needs the checkout area's wallet and coupon registrations too. */
 async function openFireReturn(locator: Locator, origin: 'cold' | 'warm'): Promise<void> {
@@ -26,8 +27,15 @@ async function openVehicleReturn(locator: Locator, origin: 'cold' | 'warm'): Pro
   await screens.openVehicleIssueReturn(locator.get(AppNavigator), origin, userInfoBox());
 }
 
+/** The family health return: its wallet page needs the checkout area's wallet registrations too. */
+async function openDarmanReturn(locator: Locator, origin: 'cold' | 'warm'): Promise<void> {
+  const [, screens] = await Promise.all([checkoutScreens(), familyHealthScreens()]);
+  await screens.openDarmanPaymentReturn(locator.get(AppNavigator), origin);
+}
+
 export const PRODUCT_RETURNS: Readonly<Record<string, (locator: Locator, origin: 'cold' | 'warm') => Promise<void>>> = {
   '/firePayment': openFireReturn,
   '/mobilePayment': openMobileReturn,
   '/vehicleissue': openVehicleReturn,
+  '/darmanPayment': openDarmanReturn,
 };

@@ -7,7 +7,7 @@ import { appLog } from '@/core/log/app-log';
 
 // The products' own returns (the keys of PRODUCT_RETURNS), handled in a module
 // loaded with the first of them.
-export const PRODUCT_RETURN_PATHS: readonly string[] = ['/firePayment', '/mobilePayment', '/vehicleissue'];
+export const PRODUCT_RETURN_PATHS: readonly string[] = ['/firePayment', '/mobilePayment', '/vehicleissue', '/darmanPayment'];
 
 const loadCheckoutArea = () => import('./routes/checkout-area').then((m) => m.checkoutScreens());
 

@@ -43,6 +43,8 @@ import { missionHandlers } from './club/mission-handlers';
 import { ticketHandlers } from './tickets/handlers';
 import { driveHandlers } from './drive/handlers';
 import { goldFundHandlers, kobratHandlers } from './gold-fund/handlers';
+import { unitLinkHandlers } from './unit-link/handlers';
+import { familyHealthHandlers } from './family-health/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -73,12 +75,15 @@ export const handlers: RequestHandler[] = [
   ...policyHandlers,
   ...goldFundHandlers,
   ...kobratHandlers,
+  // Before the reserves: their "/insurances/UnitLinked/:id" would take the plans and jobs.
+  ...unitLinkHandlers,
   // Before the reserves: their detail path "/insurances/UnitLinked/:id" would take the request lists' fixed paths.
   ...reserveRequestHandlers,
   ...lifeHandlers,
   ...laptopHandlers,
   ...residentialFireHandlers,
   ...medicalLiabilityHandlers,
+  ...familyHealthHandlers,
   ...vehicleHandlers,
   ...thirdPartyHandlers,
   ...vehicleInquiryHandlers,

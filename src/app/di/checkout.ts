@@ -4,12 +4,16 @@ import { CheckoutKinds } from '@/api/checkout/checkout-kinds';
 import { FireCheckoutForwarder, fireCheckoutKind } from '@/api/checkout/kinds/fire-checkout';
 import { MedicalCheckoutForwarder, medicalCheckoutKind } from '@/api/checkout/kinds/medical-checkout';
 import { MedicalIssueSubmitController } from '@/api/medical-liability/medical-issue-submit-controller';
+import { DarmanCheckoutForwarder, darmanCheckoutKind } from '@/api/checkout/kinds/darman-checkout';
+import { DarmanSettlementController } from '@/api/family-health/darman-settlement-controller';
 import { InstallmentCheckoutForwarder, installmentCheckoutKind } from '@/api/checkout/kinds/installment-checkout';
 import { LaptopCheckoutForwarder, laptopCheckoutKind } from '@/api/checkout/kinds/laptop-checkout';
 import { VehicleInquiryPlateCheckoutForwarder, vehicleInquiryPlateCheckoutKind } from '@/api/checkout/kinds/vehicle-inquiry-plate-checkout';
 import { MobileCheckoutForwarder, mobileCheckoutKind } from '@/api/checkout/kinds/mobile-checkout';
 import { KobratCheckoutForwarder, kobratCheckoutKind } from '@/api/checkout/kinds/kobrat-checkout';
 import { KobratIssueController } from '@/api/gold-fund/kobrat-issue-controller';
+import { UnitLinkCheckoutForwarder, unitLinkCheckoutKind } from '@/api/checkout/kinds/unit-link-checkout';
+import { UnitLinkIssueController } from '@/api/unit-link-issuance/unit-link-issue-controller';
 import { ReserveDepositCheckoutForwarder, reserveDepositCheckoutKind } from '@/api/checkout/kinds/reserve-deposit-checkout';
 import { CreateTarwinDepositController } from '@/api/life/create-tarwin-deposit-controller';
 import { CheckoutType } from '@/model/enums/checkout-type';
@@ -32,7 +36,7 @@ import type { Locator } from './locator';
 /**
  * The checkout: its amounts logic (new for each page), the kinds it can pay
  * (one line per product), the pending checkout and the gateway's return.
- * Needs the wallet, instalment, laptop, vehicle and gold-fund registrations.
+ * Needs the wallet, instalment, laptop, vehicle, gold-fund and unit-link issue registrations.
  */
 export function registerCheckout(locator: Locator): void {
   locator.registerLazySingleton(
@@ -43,9 +47,11 @@ export function registerCheckout(locator: Locator): void {
         laptopCheckoutKind(() => new LaptopCheckoutForwarder(locator.get(LaptopInsuranceIssuanceController))),
         fireCheckoutKind(() => new FireCheckoutForwarder(locator.get(FireIssueController))),
         medicalCheckoutKind(() => new MedicalCheckoutForwarder(locator.get(MedicalIssueSubmitController))),
+        darmanCheckoutKind(() => new DarmanCheckoutForwarder(locator.get(DarmanSettlementController))),
         vehicleInquiryPlateCheckoutKind(() => new VehicleInquiryPlateCheckoutForwarder(locator.get(PostVehicleInquiryController))),
         mobileCheckoutKind(() => new MobileCheckoutForwarder(locator.get(IssuanceMobilePolicyController))),
         kobratCheckoutKind(() => new KobratCheckoutForwarder(locator.get(KobratIssueController))),
+        unitLinkCheckoutKind(() => new UnitLinkCheckoutForwarder(locator.get(UnitLinkIssueController))),
         reserveDepositCheckoutKind(CheckoutType.lifeDeposit, () => new ReserveDepositCheckoutForwarder(locator.get(CreateTarwinDepositController))),
         reserveDepositCheckoutKind(CheckoutType.unitLinkDeposit, () => new ReserveDepositCheckoutForwarder(locator.get(CreateTarwinDepositController))),
       ]),

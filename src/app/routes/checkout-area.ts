@@ -14,4 +14,6 @@ export const checkoutScreens = areaScreens(
   () => import('@/app/di/gold-fund').then((m) => m.registerGoldFund),
   () => import('@/app/di/life').then((m) => m.registerLife),
   () => import('@/app/di/medical-liability').then((m) => m.registerMedicalLiability),
+  () => import('@/app/di/unit-link-issuance').then((m) => m.registerUnitLinkIssuance),
+  () => import('@/app/di/family-health').then((m) => m.registerFamilyHealth),
 );

@@ -16,13 +16,28 @@ import { ONBOARDING_ANIMATION_ASSET } from '@/platform/animation';
 import { webAnimationSource } from '@/platform/animation/web';
 import { Suspense, lazy } from 'react';
 import { areaScreens } from './area-loader';
-import { type RouteRow, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
+import { RulesAcceptanceArgs } from '@/model/family-health/rules-acceptance-args';
+import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from './route-row';
 
 const healthProfileScreens = areaScreens(
   () => import('@/features/health-profile/routes'),
   () => import('@/app/di/health-profile').then((m) => m.registerHealthProfile),
   () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
+// The family health purchase, with the relatives and wallet objects its pages take.
+export const familyHealthScreens = areaScreens(
+  () => import('@/features/family-health/routes'),
+  () => import('@/app/di/family-health').then((m) => m.registerFamilyHealth),
+  () => import('@/app/di/profile-area').then((m) => m.registerProfileArea),
+  () => import('@/app/di/wallet').then((m) => m.registerWallet),
+  () => import('@/app/di/travel').then((m) => m.registerTravelChain),
+);
+const HealthPurchaseWizardPage = lazyScreen(familyHealthScreens, 'HealthPurchaseWizardPage');
+const HealthPlanComparePage = lazyScreen(familyHealthScreens, 'HealthPlanComparePage');
+const HealthPlanCoveragePage = lazyScreen(familyHealthScreens, 'HealthPlanCoveragePage');
+const HealthRulesPage = lazyScreen(familyHealthScreens, 'HealthRulesPage');
+const UnderlyingDiseasesPage = lazyScreen(familyHealthScreens, 'UnderlyingDiseasesPage');
+
 const HealthProfilePage = lazyScreen(healthProfileScreens, 'HealthProfilePage');
 const HealthProfileQuestionListPage = lazyScreen(healthProfileScreens, 'HealthProfileQuestionListPage');
 const HealthProfileQuestionsPage = lazyScreen(healthProfileScreens, 'HealthProfileQuestionsPage');
@@ -40,25 +55,15 @@ const onboardingAnimation = (
 );
 
 export const supplementaryHealthPurchaseRoutes: readonly RouteRow[] = [
-  screenRoute(DarmanIssuanceRoute, 'DarmanIssuanceScreen', pending((r) => ({ pageName: r.pageName }))),
-  screenRoute(
-    DarmanPlansCompareRoute,
-    'DarmanPlansCompareScreen',
-    pending((r) => ({ planRowGuid1: r.planRowGuid1, planRowGuid2: r.planRowGuid2 })),
-  ),
-  extraRoute(
-    DarmanRuleDescRoute,
-    pendingType('DarmanRuleArgs'),
-    'DarmanRuleDescScreen',
-    pending((_, args) => ({ args })),
-  ),
-  screenRoute(HealthPlanCoverageRoute, 'HealthPlanCoverageScreen', pending((r) => ({ planRowGuid: r.planRowGuid }))),
-  extraRoute(
-    DarmanSpecialSicknessRuleDescRoute,
-    pendingType('DarmanRuleArgs'),
-    'DarmanSpecialSicknessRuleDescScreen',
-    pending((_, args) => ({ args })),
-  ),
+  screenRoute(DarmanIssuanceRoute, 'DarmanIssuanceScreen', (r) => <HealthPurchaseWizardPage pageName={r.pageName ?? null} />),
+  screenRoute(DarmanPlansCompareRoute, 'DarmanPlansCompareScreen', (r) => (
+    <HealthPlanComparePage firstPlanGuid={r.planRowGuid1} secondPlanGuid={r.planRowGuid2} />
+  )),
+  extraRoute(DarmanRuleDescRoute, instanceOf(RulesAcceptanceArgs), 'DarmanRuleDescScreen', (_, args) => <HealthRulesPage args={args} />),
+  screenRoute(HealthPlanCoverageRoute, 'HealthPlanCoverageScreen', (r) => <HealthPlanCoveragePage planRowGuid={r.planRowGuid} />),
+  extraRoute(DarmanSpecialSicknessRuleDescRoute, instanceOf(RulesAcceptanceArgs), 'DarmanSpecialSicknessRuleDescScreen', (_, args) => (
+    <UnderlyingDiseasesPage args={args} />
+  )),
 ];
 
 export const healthProfileAndBMIRoutes: readonly RouteRow[] = [

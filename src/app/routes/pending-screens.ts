@@ -5,11 +5,6 @@
 
 /** Paths whose page is still the shared placeholder. */
 const PENDING_SCREENS: ReadonlySet<string> = new Set([
-  '/darman-issuance',
-  '/darman-plans-compare',
-  '/darman-rule-desc',
-  '/darman-plan-coverage',
-  '/darman-Special-sickness-rule-desc',
   '/mission-list',
   '/mission-detail',
   '/mission-detail-invite-friend',
@@ -17,8 +12,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/referral-list',
   '/issuance-travel',
   '/issuance-travel-plan-coverage',
-  '/unit-link-issuance',
-  '/unit-link-coverage',
   '/vehicle-list',
   '/vehicle-inspection',
   '/vehicle-inspection-low-risk',
@@ -42,13 +35,11 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
  * `instanceOf(TheClass)` and removes the name here.
  */
 const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
-  'DarmanRuleArgs',
   'ExpertiseStatusData',
   'InspectionCameraArgs',
   'MissionEntity',
   'ReferredCountData',
   'TravelPlanCover',
-  'UnitLinkCoverageArgs',
 ]);
 
 export function isPendingScreen(path: string): boolean {

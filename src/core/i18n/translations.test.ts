@@ -14,6 +14,23 @@ describe('translation files', () => {
   it('fa-IR and en-US have the same keys', () => {
     expect(keysOf(load('en-US')).sort()).toEqual(keysOf(load('fa-IR')).sort());
   });
+
+  // A key written twice in one object loses the first one's texts without a word.
+  it.each(['fa-IR', 'en-US'])('%s names each key once per section', (locale) => {
+    const lines = readFileSync(resolve(process.cwd(), 'public/assets/translations', `${locale}.json`), 'utf8').split('\n');
+    const open: Set<string>[] = [];
+    const twice: string[] = [];
+    for (const line of lines) {
+      const m = /^( *)"((?:[^"\\]|\\.)*)":/.exec(line);
+      if (!m) continue;
+      const depth = m[1].length / 2;
+      open.length = depth + 1;
+      open[depth] ??= new Set();
+      if (open[depth].has(m[2])) twice.push(m[2]);
+      open[depth].add(m[2]);
+    }
+    expect(twice).toEqual([]);
+  });
 });
 
 function valuesOf(value: unknown): string[] {

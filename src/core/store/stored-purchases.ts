@@ -15,6 +15,7 @@ export const PurchaseKind = {
   fire: 'firePayment',
   mobile: 'mobilePayment',
   plate: 'vehicleissue',
+  darman: 'darmanPayment',
 } as const;
 export type PurchaseKind = (typeof PurchaseKind)[keyof typeof PurchaseKind];
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { LaptopPolicyPrinter } from '@/api/laptop/laptop-policy-printer';
+import { HealthPolicyPrinter } from '@/api/family-health/health-policy-printer';
 import type { PolicyPrinter } from '@/api/policies/policy-printers';
 import { useController, useResolver } from '@/core/bloc/react/use-bloc';
 import { downloadDocument } from '@/core/documents/download-document';
@@ -59,8 +60,12 @@ export function ReceiptPage({ params }: ReceiptPageProps) {
   const [downloading, setDownloading] = useState(false);
   const ok = params.isSuccessful;
   // Kinds whose policy is fetched by its printer once issued (category 55 as the printers take it).
-  const printer = (): PolicyPrinter | null => (params.type === CheckoutType.laptop ? resolver.get(LaptopPolicyPrinter) : null);
-  const printable = params.type === CheckoutType.laptop;
+  const printer = (): PolicyPrinter | null => {
+    if (params.type === CheckoutType.laptop) return resolver.get(LaptopPolicyPrinter);
+    if (params.type === CheckoutType.darman) return resolver.get(HealthPolicyPrinter);
+    return null;
+  };
+  const printable = params.type === CheckoutType.laptop || params.type === CheckoutType.darman;
   // The purchase's own pages closed when it was paid: without routes, the return closes the receipt alone.
   const back = () => (params.customRoutes?.length ? void navigator.followCustomRoutes(params.customRoutes) : navigator.popIfPossible());
   const fields = params.fields.filter((f) => f.value !== null && f.value !== '');

@@ -7,7 +7,7 @@ import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { MedicalPlan } from '@/model/medical-liability/medical-plans';
 import { MedicalCoverageSheet } from './medical-coverage-sheet';
-import { groupedRials } from './medical-rules';
+import { liabilityAmountText } from './medical-rules';
 
 function AmountRow({ label, amount }: { label: string; amount: number }) {
   const c = useControlColors();
@@ -15,7 +15,7 @@ function AmountRow({ label, amount }: { label: string; amount: number }) {
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: '8px' }}>
       <Box sx={pelak(12, 400, c.mutedText)}>{label}</Box>
       <Box>
-        <span style={pelak(16, 700, c.text)}>{groupedRials(amount)}</span>
+        <span style={pelak(16, 700, c.text)}>{liabilityAmountText(amount)}</span>
         <span style={pelak(12, 400, c.mutedText)}> ریال </span>
       </Box>
     </Box>

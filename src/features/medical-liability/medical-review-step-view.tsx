@@ -21,7 +21,7 @@ import { CheckoutType } from '@/model/enums/checkout-type';
 import { MedicalPriceQuery } from '@/model/medical-liability/medical-requests';
 import { SpecialConditionsDownloadButton } from '@/features/shared/special-conditions-download-button';
 import { coverageRows } from './medical-coverage-sheet';
-import { premiumKey, groupedRials } from './medical-rules';
+import { premiumKey, liabilityAmountText } from './medical-rules';
 import { StepTitle } from './medical-step-parts';
 
 type Section = 'policy' | 'holder' | 'coverages';
@@ -99,8 +99,8 @@ export function MedicalReviewStepView({ controller, shown }: { controller: Medic
           <LabelValueList
             rows={[
               ['عنوان طرح', toPersianDigits(params?.planTitle ?? '')],
-              ['حق بیمه سالانه', `${groupedRials(premium)}ریال `],
-              ['میزان سقف تعهد', `${groupedRials(params?.maxLiability ?? null)}ریال `],
+              ['حق بیمه سالانه', `${liabilityAmountText(premium)}ریال `],
+              ['میزان سقف تعهد', `${liabilityAmountText(params?.maxLiability ?? null)}ریال `],
             ]}
           />
         </CollapsibleSection>

@@ -116,7 +116,7 @@ export function expiryText(date: Date): string {
 }
 
 /** A whole amount grouped, in Persian digits. */
-export function groupedRials(amount: number | null): string {
+export function liabilityAmountText(amount: number | null): string {
   return amount === null ? '' : toPersianDigits(groupThousands(String(Math.trunc(amount))));
 }
 

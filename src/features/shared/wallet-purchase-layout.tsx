@@ -7,6 +7,8 @@ import type { ConsumeDestination } from '@/model/enums/consume-destination';
 import { persianAmount } from './amount-text';
 import { DiscountCodeBox } from './discount-code-box';
 import type { AppliedCoupon } from './discount-code-sheet';
+import type { WalletPurchaseCoupon } from './use-wallet-purchase';
+import type { ReactNode } from 'react';
 import { WalletPayOption } from './wallet-pay-option';
 
 export interface WalletPurchaseLayoutProps {
@@ -18,8 +20,12 @@ export interface WalletPurchaseLayoutProps {
   /** The amount before any discount, and the plan it is for. */
   amount: number;
   planId: string;
-  coupon: AppliedCoupon | null;
+  coupon: WalletPurchaseCoupon | null;
   onCoupon: (coupon: AppliedCoupon) => void;
+  /** A product's own discount entry in place of the coupon box. */
+  discountSlot?: ReactNode;
+  /** Rows shown above the discount entry. */
+  headerRows?: ReactNode;
   /** How the applied discount is written in its row. */
   discountText: (discountAmount: number) => string;
   payable: number;
@@ -50,14 +56,17 @@ export function WalletPurchaseLayout(props: WalletPurchaseLayoutProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
       <h2 style={{ ...pelak(14, 700), margin: 0, textAlign: 'start' }}>{t('main.pay_from_wallet')}</h2>
       <span style={{ ...pelak(12, 400), textAlign: 'start' }}>{t('main.finalize_your_purchase_by_paying_online_wallet')}</span>
-      <DiscountCodeBox
-        destination={props.destination}
-        productTitle={props.productTitle}
-        amount={props.amount}
-        planId={props.planId}
-        applied={coupon !== null}
-        onApplied={props.onCoupon}
-      />
+      {props.headerRows}
+      {props.discountSlot ?? (
+        <DiscountCodeBox
+          destination={props.destination}
+          productTitle={props.productTitle}
+          amount={props.amount}
+          planId={props.planId}
+          applied={coupon !== null}
+          onApplied={props.onCoupon}
+        />
+      )}
       {coupon ? <Row label="تخفیف" value={props.discountText(coupon.result.discountAmount)} /> : null}
       <Row label={t('main.total_payable_fee')} value={`${persianAmount(props.payable)} ریال`} />
       <Row label={t('main.wallet_balance')} value={`${persianAmount(Math.trunc(balance ?? 0))} `} />

@@ -1,3 +1,4 @@
+import { familyDemoAnswers } from '../family-health/fixtures';
 import { areaState, saveMockState } from '../state';
 
 // The stand-in questionnaire: three categories with every field type, and
@@ -200,7 +201,7 @@ interface HealthProfileState {
 }
 
 export function healthProfileState(): HealthProfileState {
-  return areaState<HealthProfileState>('health-profile', () => ({ answers: {} }));
+  return areaState<HealthProfileState>('health-profile', () => ({ answers: familyDemoAnswers() }));
 }
 
 export function saveHealthProfile(): void {

@@ -186,7 +186,8 @@ function numberAnswer(answers: Answers, fieldId: string): number | null {
   return answers[fieldId]?.[0] !== undefined && Number.isFinite(n) ? n : null;
 }
 
-function percentageJson(code: string) {
+/** One person's questionnaire summary, as the percentages call answers it. */
+export function percentageJson(code: string) {
   const answers = answersOf(code);
   const c = completions(answers);
   const eligible = code !== KNOWN_ADULT.nationalCode;

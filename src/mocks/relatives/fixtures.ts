@@ -1,4 +1,5 @@
 import { areaState, saveMockState } from '../state';
+import { FAMILY_DEMO_CODE, FAMILY_DEMO_PEOPLE, familyDemoRelatives } from '../family-health/fixtures';
 
 // The people the relatives inquiry knows, the relation types and each user's relatives.
 
@@ -61,9 +62,14 @@ interface RelativesState {
 
 export function relativesState(): RelativesState {
   return areaState<RelativesState>('relatives', () => ({
-    people: { [KNOWN_ADULT.nationalCode]: KNOWN_ADULT, [KNOWN_MINOR.nationalCode]: KNOWN_MINOR },
+    people: {
+      [KNOWN_ADULT.nationalCode]: KNOWN_ADULT,
+      [KNOWN_MINOR.nationalCode]: KNOWN_MINOR,
+      ...Object.fromEntries(FAMILY_DEMO_PEOPLE.map((p) => [p.nationalCode, p])),
+    },
     verified: {},
-    relatives: {},
+    // The family health demo buyer starts with a family to insure.
+    relatives: { [FAMILY_DEMO_CODE]: familyDemoRelatives(KNOWN_ADULT.nationalCode) },
     nextId: 1,
   }));
 }

@@ -1,0 +1,34 @@
+// Test support of the family health purchase: its chains, the relatives and
+// wallet ones over the stand-in back end, signed in as the demo family's buyer.
+import { registerFamilyHealth } from '@/app/di/family-health';
+import { registerGlobal } from '@/app/di/global';
+import { registerProfileArea } from '@/app/di/profile-area';
+import { registerTravelChain } from '@/app/di/travel';
+import { registerWallet } from '@/app/di/wallet';
+import { DocumentSaver } from '@/core/documents/document-saver';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { AUTHORIZATION_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
+import { issueAccessToken } from '@/mocks/auth/tokens';
+import { FAMILY_DEMO_CODE } from '@/mocks/family-health/fixtures';
+import { FakeFiles } from '@/platform/files/fake';
+import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
+import { recordRequests } from '@/test/request-recorder';
+
+export async function setUpFamilyHealthTest() {
+  await setUpAccountTest();
+  const box = userInfoBox();
+  await box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: FAMILY_DEMO_CODE, givenName: 'علی', familyName: 'احمدی' }));
+  await box.put(NATIONAL_ID_KEY, FAMILY_DEMO_CODE);
+  await box.put('name', 'علی');
+  await box.put('lastName', 'احمدی');
+  const locator = accountLocator();
+  registerGlobal(locator);
+  registerProfileArea(locator);
+  registerWallet(locator);
+  registerTravelChain(locator);
+  registerFamilyHealth(locator);
+  const files = new FakeFiles();
+  locator.registerSingleton(DocumentSaver, new DocumentSaver(files));
+  const recorder = recordRequests();
+  return { locator, files, recorder };
+}
