@@ -31,6 +31,7 @@ import { insuranceRuleHandlers } from './insurance-rules/handlers';
 import { branchHandlers } from './branches/handlers';
 import { laptopHandlers } from './laptop/handlers';
 import { residentialFireHandlers } from './residential-fire/handlers';
+import { medicalLiabilityHandlers } from './medical-liability/handlers';
 import { healthClaimsHandlers } from './health-claims/handlers';
 import { complaintDeskHandlers } from './complaint-desk/handlers';
 import { referralLetterHandlers } from './health-claims/referral-handlers';
@@ -84,6 +85,7 @@ export const handlers: RequestHandler[] = [
   ...lifeHandlers,
   ...laptopHandlers,
   ...residentialFireHandlers,
+  ...medicalLiabilityHandlers,
   ...familyHealthHandlers,
   ...vehicleHandlers,
   ...thirdPartyHandlers,

@@ -2,6 +2,8 @@ import { CheckoutAppLinks } from '@/api/checkout/checkout-app-links';
 import { CheckoutController } from '@/api/checkout/checkout-controller';
 import { CheckoutKinds } from '@/api/checkout/checkout-kinds';
 import { FireCheckoutForwarder, fireCheckoutKind } from '@/api/checkout/kinds/fire-checkout';
+import { MedicalCheckoutForwarder, medicalCheckoutKind } from '@/api/checkout/kinds/medical-checkout';
+import { MedicalIssueSubmitController } from '@/api/medical-liability/medical-issue-submit-controller';
 import { DarmanCheckoutForwarder, darmanCheckoutKind } from '@/api/checkout/kinds/darman-checkout';
 import { DarmanSettlementController } from '@/api/family-health/darman-settlement-controller';
 import { TravelCheckoutForwarder, travelCheckoutKind } from '@/api/checkout/kinds/travel-checkout';
@@ -46,6 +48,7 @@ export function registerCheckout(locator: Locator): void {
         installmentCheckoutKind(() => new InstallmentCheckoutForwarder(locator.get(PayInstallmentsController))),
         laptopCheckoutKind(() => new LaptopCheckoutForwarder(locator.get(LaptopInsuranceIssuanceController))),
         fireCheckoutKind(() => new FireCheckoutForwarder(locator.get(FireIssueController))),
+        medicalCheckoutKind(() => new MedicalCheckoutForwarder(locator.get(MedicalIssueSubmitController))),
         darmanCheckoutKind(() => new DarmanCheckoutForwarder(locator.get(DarmanSettlementController))),
         travelCheckoutKind(() => new TravelCheckoutForwarder(locator.get(IssueController))),
         vehicleInquiryPlateCheckoutKind(() => new VehicleInquiryPlateCheckoutForwarder(locator.get(PostVehicleInquiryController))),

@@ -13,6 +13,7 @@ export const checkoutScreens = areaScreens(
   () => import('@/app/di/electronic-device').then((m) => m.registerElectronicDevice),
   () => import('@/app/di/gold-fund').then((m) => m.registerGoldFund),
   () => import('@/app/di/life').then((m) => m.registerLife),
+  () => import('@/app/di/medical-liability').then((m) => m.registerMedicalLiability),
   () => import('@/app/di/unit-link-issuance').then((m) => m.registerUnitLinkIssuance),
   () => import('@/app/di/family-health').then((m) => m.registerFamilyHealth),
   () => import('@/app/di/travel').then((m) => m.registerTravel),

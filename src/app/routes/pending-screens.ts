@@ -10,7 +10,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/mission-detail-invite-friend',
   '/referral',
   '/referral-list',
-  '/issuance-medical',
 ]);
 
 /**

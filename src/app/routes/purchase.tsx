@@ -17,7 +17,8 @@ import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { mobileInsuranceScreens } from './electronic-device-area';
 import { travelScreens } from './travel-area';
 import { TravelPlanCover } from '@/model/travel/travel-plan-cover';
-import { type RouteRow, extraRoute, instanceOf, lazyScreen, listOf, pending, screenRoute } from './route-row';
+import { medicalLiabilityScreens } from './medical-liability-area';
+import { type RouteRow, extraRoute, instanceOf, lazyScreen, listOf, screenRoute } from './route-row';
 
 const MobileIssuanceScreen = lazyScreen(mobileInsuranceScreens, 'MobileIssuanceScreen');
 const MobileClaimGuideScreen = lazyScreen(mobileInsuranceScreens, 'MobileClaimGuideScreen');
@@ -56,6 +57,8 @@ export const travelInsuranceRoutes: readonly RouteRow[] = [
   )),
 ];
 
+const MedicalIssueWizardScreen = lazyScreen(medicalLiabilityScreens, 'MedicalIssueWizardScreen');
+
 export const medicalLiabilityInsuranceRoutes: readonly RouteRow[] = [
-  screenRoute(IssuanceMedicalRoute, 'IssuanceMedicalScreen', pending()),
+  screenRoute(IssuanceMedicalRoute, 'IssuanceMedicalScreen', () => <MedicalIssueWizardScreen />),
 ];

@@ -63,6 +63,17 @@ export const branchHandlers: RequestHandler[] = [
   }),
   http.get(CITIES_URL, ({ request }) => {
     const query = new URL(request.url).searchParams;
+    // The liability purchase's source: every city, searched by name, in pages.
+    if (query.get('Source') === 'Eit') {
+      const pageNumber = Number(query.get('PageNumber') ?? '1');
+      const pageSize = Number(query.get('PageSize') ?? '10');
+      if (!Number.isInteger(pageNumber) || pageNumber < 1 || !Number.isInteger(pageSize) || pageSize < 1) {
+        return failReply(400, BRANCH_MESSAGES.badPage);
+      }
+      const cityName = (query.get('CityName') ?? '').trim();
+      const found = CITIES.filter((c) => cityName === '' || c.title.includes(cityName));
+      return okReply(page(found.map((c) => ({ id: c.id, title: c.title })), pageNumber, pageSize));
+    }
     // The branch finder asks as "Velor", the medical-centres search as "Tivorash".
     if (!CITY_SOURCES.has(query.get('Source') ?? '')) return failReply(400, BRANCH_MESSAGES.badSource);
     const stateId = Number(query.get('StateId'));
