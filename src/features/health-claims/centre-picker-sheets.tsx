@@ -137,7 +137,7 @@ export function ProvincePickerSheet({ onPicked, close }: PickerSheetProps<Provin
 }
 
 /** The cities of one province; the city picked before is marked. */
-export function CityPickerSheet({ provinceId, current, onPicked, close }: PickerSheetProps<GeographyCityItem> & { provinceId: number; current: GeographyCityItem | null }) {
+export function ProvinceCityPickerSheet({ provinceId, current, onPicked, close }: PickerSheetProps<GeographyCityItem> & { provinceId: number; current: GeographyCityItem | null }) {
   const controller = useOwnedController(CentreCitiesController);
   const state = useBlocState(controller);
   const [chosen, setChosen] = useState<GeographyCityItem | null>(current);

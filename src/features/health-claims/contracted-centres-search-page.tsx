@@ -18,7 +18,7 @@ import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { type CentreTypeItem, type ClinicItem, ClinicSearchParam, type GeographyCityItem, type ProvinceItem } from '@/model/health-claims/medical-centres';
-import { CentreTypePickerSheet, CityPickerSheet, ProvincePickerSheet } from './centre-picker-sheets';
+import { CentreTypePickerSheet, ProvinceCityPickerSheet, ProvincePickerSheet } from './centre-picker-sheets';
 
 export const CENTRE_MESSAGES = {
   noProvince: 'لطفا استان را انتخاب کنید',
@@ -98,7 +98,7 @@ export function ContractedCentresSearchPage() {
       return;
     }
     const provinceId = province.id;
-    open((close) => <CityPickerSheet provinceId={provinceId} current={city} onPicked={setCity} close={close} />);
+    open((close) => <ProvinceCityPickerSheet provinceId={provinceId} current={city} onPicked={setCity} close={close} />);
   };
 
   const searchContractedCentres = () => {
