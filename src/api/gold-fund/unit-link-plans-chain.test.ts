@@ -6,7 +6,7 @@ import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
-import { UNIT_LINK_URLS } from '@/mocks/unit-link/handlers';
+import { UNIT_LINK_URLS } from '@/mocks/unit-link-issuance/handlers';
 import { setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { UnitLinkJobController } from './unit-link-job-controller';

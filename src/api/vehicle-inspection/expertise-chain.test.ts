@@ -11,7 +11,7 @@ import {
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
-import { INSPECTION_URLS } from '@/mocks/inspection/handlers';
+import { INSPECTION_URLS } from '@/mocks/vehicle-inspection/handlers';
 import { server } from '@/mocks/node';
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';

@@ -23,7 +23,7 @@ import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { server } from '@/mocks/node';
 import { relativesState } from '@/mocks/relatives/fixtures';
-import { UNIT_LINK_URLS } from '@/mocks/unit-link/handlers';
+import { UNIT_LINK_URLS } from '@/mocks/unit-link-issuance/handlers';
 import { MemoryHistory } from '@/test/memory-history';
 import { renderScreen } from '@/test/render-screen';
 import { openTestBoxes } from '@/test/test-boxes';

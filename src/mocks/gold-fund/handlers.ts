@@ -6,7 +6,7 @@ import { knownUser } from '../auth/users';
 import { addPolicyForUser } from '../policies/store';
 import { saveMockState } from '../state';
 import { makeTransaction, nextReference, persianStamp, walletOf } from '../wallet/fixtures';
-import { isUnitLinkIssueBody, unitLinkIssueReply } from '../unit-link/handlers';
+import { isUnitLinkIssueBody, unitLinkIssueReply } from '../unit-link-issuance/handlers';
 import { currentPriceMoment, goldPriceHistory, goldPriceRecord, issuePriceAt, KOBRAT_BOUNDS, kobratQuote, TIMEFRAMES } from './fixtures';
 
 export const GOLD_FUND_URLS = {

@@ -12,7 +12,7 @@ import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { policiesOf } from '@/mocks/policies/store';
 import { KNOWN_ADULT, KNOWN_MINOR, relativesState } from '@/mocks/relatives/fixtures';
-import { UNIT_LINK_MESSAGES } from '@/mocks/unit-link/handlers';
+import { UNIT_LINK_MESSAGES } from '@/mocks/unit-link-issuance/handlers';
 import { walletOf } from '@/mocks/wallet/fixtures';
 import { setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';

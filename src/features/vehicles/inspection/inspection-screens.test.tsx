@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { INQUIRY_KEY } from '@/core/store/session-keys';
 import { ExpertiseStatusInfo, ExpertisePhotoStep, ExpertiseSettings, InspectionCameraArgs, InspectionTipsArgs } from '@/model/vehicle-inspection/expertise';
-import { INSPECTION_URLS } from '@/mocks/inspection/handlers';
+import { INSPECTION_URLS } from '@/mocks/vehicle-inspection/handlers';
 import { server } from '@/mocks/node';
 import { RISK_SCORE_URL } from '@/mocks/profile/handlers';
 import { VEHICLES_URL } from '@/mocks/vehicles/handlers';
