@@ -8,6 +8,7 @@ import { amountToWords } from '@/core/format/amount-to-words';
 import { toPersianDigits } from '@/core/format/digits';
 import { assetUrl } from '@/core/ui/asset-url';
 import { pelak } from '@/core/ui/text-style';
+import { isDarkPalette } from '@/core/ui/theme/app-palette';
 import type { MissionEntity } from '@/model/club/mission';
 import { missionAwardKind, missionAmountText, UNKNOWN_AWARD } from './award-cards';
 import { COIN_IMAGE } from './club-cards';
@@ -169,10 +170,12 @@ export function MissionHeader({ title, description, remainingSeconds, bonusType,
       sx={{
         display: 'flex',
         flexDirection: 'column',
-        backgroundImage: `url(${assetUrl(MISSION_IMAGES.headerBackground)})`,
-        backgroundRepeat: 'no-repeat',
-        backgroundPosition: 'left center',
-        backgroundSize: 'auto 100%',
+        // The pale picture is a light ground; the dark palette keeps its own.
+        backgroundImage: isDarkPalette(c.palette) ? undefined : `url(${assetUrl(MISSION_IMAGES.headerBackground)})`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        borderRadius: '8px',
+        padding: '12px',
         minHeight: '17vh',
       }}
     >

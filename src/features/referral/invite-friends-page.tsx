@@ -9,6 +9,7 @@ import { AppScaffold } from '@/core/ui/app-scaffold';
 import { assetUrl } from '@/core/ui/asset-url';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { pelak } from '@/core/ui/text-style';
+import { isDarkPalette } from '@/core/ui/theme/app-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { InviteCodeCard, type InvitePlatform, ReferredCountRow, shareInvitation, useInviteFriendsScreenState } from '@/features/shared/invite-friends';
 
@@ -39,10 +40,12 @@ export function InviteFriendsPage({ platform }: { platform: InvitePlatform }) {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '16px', display: 'flex', flexDirection: 'column', gap: '12px', textAlign: 'start' }}>
         <Box
           sx={{
-            backgroundImage: `url(${assetUrl('assets/images/referral_bg.png')})`,
-            backgroundRepeat: 'no-repeat',
-            backgroundPosition: 'left center',
-            backgroundSize: 'auto 100%',
+            // The pale picture is a light ground; the dark palette keeps its own.
+            backgroundImage: isDarkPalette(colors.palette) ? undefined : `url(${assetUrl('assets/images/referral_bg.png')})`,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+            borderRadius: '8px',
+            padding: '12px',
             display: 'flex',
             flexDirection: 'column',
             gap: '12px',

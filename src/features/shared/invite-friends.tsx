@@ -20,6 +20,7 @@ import { NoParams } from '@/model/common/no-params';
 import { GetProfileEvent } from '@/model/profile/get-profile-event';
 import { ReferralMessageEvent, type ReferredCountEntity, ReferredCountEvent, type ReferredCountState } from '@/model/referral/referred-count';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { isDarkPalette } from '@/core/ui/theme/app-palette';
 
 const GiftIcon = glyph(
   'M20 6h-2.18c.11-.31.18-.65.18-1a2.996 2.996 0 0 0-5.5-1.65l-.5.67-.5-.68C10.96 2.54 10.05 2 9 2 7.34 2 6 3.34 6 5c0 .35.07.69.18 1H4c-1.11 0-1.99.89-1.99 2L2 19c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V8c0-1.11-.89-2-2-2zm-5-2c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zM9 4c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1zm11 15H4v-2h16v2zm0-5H4V8h5.08L7 10.83 8.62 12 12 7.4l3.38 4.6L17 10.83 14.92 8H20v6z',
@@ -150,7 +151,7 @@ export function InviteCodeCard({ code, platform }: { code: string; platform: Pic
         sx={{
           borderRadius: '8px',
           border: `1px solid ${colors.fieldBorder}`,
-          backgroundImage: `url(${assetUrl('assets/images/referral_frame.png')})`,
+          backgroundImage: isDarkPalette(colors.palette) ? undefined : `url(${assetUrl('assets/images/referral_frame.png')})`,
           backgroundRepeat: 'no-repeat',
           backgroundPosition: 'right center',
           backgroundSize: 'auto 100%',
