@@ -14,7 +14,7 @@ async function openOnboarding(page: Page, prefix: string) {
   const onboarding = topPage(page);
   await expect(onboarding.getByTestId('unit-price-summary')).toContainText('ریال');
   await expect(onboarding.getByTestId('price-loading')).toHaveCount(0);
-  await expect(onboarding.getByTestId('price-chart').locator('svg.recharts-surface')).toBeVisible();
+  await expect(onboarding.getByTestId('price-chart').locator('svg[role="img"]')).toBeVisible();
   await chartDrawn(page);
   await shot(page, `${prefix}1-onboarding`);
 
@@ -25,7 +25,7 @@ async function openOnboarding(page: Page, prefix: string) {
   await shot(page, `${prefix}2-period-sheet`);
   await sheet.getByRole('radio', { name: 'روز اخیر' }).click();
   await expect(onboarding.getByRole('button', { name: /روز اخیر/ })).toBeVisible();
-  await expect(onboarding.getByTestId('price-chart').locator('svg.recharts-surface')).toBeVisible();
+  await expect(onboarding.getByTestId('price-chart').locator('svg[role="img"]')).toBeVisible();
   await chartDrawn(page);
   await shot(page, `${prefix}3-last-day`);
 }

@@ -170,7 +170,7 @@ async function open(page, path, marker) {
 // The areas as a customer opens them from the dashboard, and what shows their content.
 const AREAS = [
   { name: 'wallet', path: '/wallet', marker: '[data-testid="transaction-row"]' },
-  { name: 'my policies', path: '/my-insurance', marker: 'text=۷ نوع بیمه نامه' },
+  { name: 'my policies', path: '/my-insurance', marker: '[role="group"][aria-label="نوع بیمه‌نامه"] > div' },
   { name: 'inbox', path: '/notifications-screen', marker: '[data-testid="notification-row"]' },
   { name: 'car services', path: '/vehicle-service', marker: '[role="img"][aria-label="۱۲ ب ۳۴۵ - ۲۲"]' },
   { name: 'phone purchase', path: '/mobile-issuance', marker: 'text=۴ طرح موجود' },

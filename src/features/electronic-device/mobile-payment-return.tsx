@@ -3,7 +3,12 @@ import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { readMobilePurchase } from './stored-purchase';
-import { WALLET_PURCHASE_PAGE, WalletPurchasePage } from './wallet-purchase-page';
+import { lazyView } from '@/core/ui/lazy-view';
+
+export const WALLET_PURCHASE_PAGE = 'WalletPurchasePage';
+
+// The page comes with its own chunk, so the purchase's first page does not bring it.
+const WalletPurchasePage = lazyView(() => import('./wallet-purchase-page').then((m) => m.WalletPurchasePage));
 
 export const MOBILE_RETURN_PATH = '/mobilePayment';
 

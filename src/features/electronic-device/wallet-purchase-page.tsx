@@ -11,7 +11,6 @@ import { MobilePurchaseResultPage } from './mobile-purchase-result-page';
 import { deleteMobilePurchase, storeMobilePurchase, type MobilePurchase } from './stored-purchase';
 
 export const MOBILE_RETURN_KIND = 'mobilePayment';
-export const WALLET_PURCHASE_PAGE = 'WalletPurchasePage';
 
 /** Pays the stored phone purchase from the wallet, or charges the wallet first. */
 export function WalletPurchasePage({ purchase }: { purchase: MobilePurchase }) {

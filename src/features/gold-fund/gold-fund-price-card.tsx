@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Skeleton from '@mui/material/Skeleton';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { UnitLinkChartController } from '@/api/gold-fund/unit-link-chart-controller';
 import { UnitLinkPelmController } from '@/api/gold-fund/unit-link-pelm-controller';
 import { useBlocState, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
-import type { PriceHistoryPoint } from '@/core/ui/chart/price-history-chart';
+import { PriceHistoryChart, type PriceHistoryPoint } from '@/core/ui/chart/price-history-chart';
 import { DropDownIcon } from '@/core/ui/icons';
 import { Ltr } from '@/core/ui/ltr';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
@@ -22,8 +22,6 @@ import { ChartPeriodSheet } from './chart-period-sheet';
 import { GoldFundIntroHeader } from './gold-fund-intro-header';
 import { AXIS_INTERVAL, CHART_PERIODS, INITIAL_PERIOD, chartPointsOf, stampText, unitPriceText } from './gold-fund-periods';
 
-// The chart library is most of the area's code: it comes in its own chunk once a chart is drawn.
-const PriceHistoryChart = lazy(() => import('@/core/ui/chart/price-history-chart').then((m) => ({ default: m.PriceHistoryChart })));
 
 export const GOLD_FUND_TITLE = 'یونیت لینک (صندوق طلا)';
 export const GOLD_FUND_FAQ_CATEGORY = 9;
@@ -148,9 +146,7 @@ export function GoldFundPriceCard({ onBuy }: GoldFundPriceCardProps) {
                   </ButtonBase>
                 </Box>
                 <Box sx={{ aspectRatio: '1.5', width: '100%' }} data-testid="price-chart">
-                  <Suspense fallback={<Skeleton variant="rounded" animation="wave" sx={{ width: '100%', height: '100%' }} />}>
-                    <PriceHistoryChart points={points} visiblePoints={period.visibleCount} timeInterval={AXIS_INTERVAL[period.axisUnit]} />
-                  </Suspense>
+                  <PriceHistoryChart points={points} visiblePoints={period.visibleCount} timeInterval={AXIS_INTERVAL[period.axisUnit]} />
                 </Box>
               </Box>
             )}

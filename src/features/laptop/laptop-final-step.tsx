@@ -15,7 +15,7 @@ import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { sessionText } from '@/core/store/session-value';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { CollapsibleSection } from '@/core/ui/collapsible-section';
-import { glyph } from '@/core/ui/icons';
+import { DownloadIcon } from '@/core/ui/icons';
 import { Ltr } from '@/core/ui/ltr';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
@@ -28,7 +28,7 @@ import { buildLaptopIssuanceParam } from './laptop-issue-request';
 import { LaptopCoverageBlock } from './laptop-coverage-rows';
 import { rialDigits } from './laptop-texts';
 
-const DownloadIcon = glyph('M19 9h-4V3H9v6H5l7 7 7-7zM5 18v2h14v-2H5z', 'DownloadIcon');
+
 
 export interface LaptopFinalStepProps {
   serial: string;

@@ -8,13 +8,12 @@ import { FILE_SAVE_FAILED_KEY } from '@/core/documents/download-document';
 import { toPersianDigits } from '@/core/format/digits';
 import { useTranslation } from '@/core/i18n/react';
 import { appLog } from '@/core/log/app-log';
-import { ExpandLessIcon, ExpandMoreIcon } from '@/core/ui/icons';
+import { DownloadIcon, ExpandLessIcon, ExpandMoreIcon } from '@/core/ui/icons';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { pelak } from '@/core/ui/text-style';
 import type { TicketAttachment } from '@/model/tickets/ticket-entities';
 import { ticketDate } from './ticket-dates';
-import { DocumentDownloadGlyph } from './ticket-icons';
 
 export interface TicketArticleCardProps {
   borderColor: string;
@@ -67,7 +66,7 @@ function AttachmentTile({ attachment }: { attachment: TicketAttachment }) {
       onClick={() => void save()}
       sx={{ width: 48, height: 48, flexShrink: 0, padding: '12px', boxSizing: 'border-box', borderRadius: '8px', backgroundColor: c.neutral }}
     >
-      <DocumentDownloadGlyph sx={{ fontSize: 24, color: c.palette.primary }} />
+      <DownloadIcon sx={{ fontSize: 24, color: c.palette.primary }} />
     </ButtonBase>
   );
 }

@@ -27,9 +27,8 @@ import type { UserVehicle } from '@/model/vehicles/user-vehicle';
 import { VehicleDeptEvent, VehicleEvent } from '@/model/vehicles/vehicle-events';
 import { FreewayTollInquiry } from '@/model/vehicles/vehicle-params';
 import { ViolationInquiryArgs } from '@/model/vehicles/violation-inquiry-args';
-import { showBodyInsuranceSheet } from './policy-sheets/body-insurance-sheet';
+import { sheetsForTap } from './car-services-sheets';
 import { canRenewThirdParty, wholeNumberOf } from './policy-sheets/policy-sheet-rules';
-import { showThirdPartyPolicySheet } from './policy-sheets/third-party-policy-sheet';
 import { ServiceTile } from './service-tile';
 import { usePlateOperations } from './use-plate-operations';
 import { VehiclePlateCard } from './vehicle-plate-card';
@@ -189,7 +188,8 @@ export function CarServicesScreen({ pageName, onShown }: CarServicesScreenProps)
   const hull = vehicle?.hull ?? null;
   const openThirdParty = async () => {
     if (!vehicle || !policy) return;
-    if ((await showThirdPartyPolicySheet(vehicle)) !== 'buy') return;
+    const sheets = await sheetsForTap();
+    if (!sheets || (await sheets.showThirdPartyPolicySheet(vehicle)) !== 'buy') return;
     if (canRenewThirdParty(policy.endDate, maxRemainingDays)) void navigator.push(new VehicleInsuranceRoute(), vehicle);
     else {
       const warning = `${t('vehicle.warning')}${String(maxRemainingDays)}${t('vehicle.warning_cap')}`;
@@ -211,7 +211,7 @@ export function CarServicesScreen({ pageName, onShown }: CarServicesScreenProps)
           label="بیمه بدنه"
           active={hasPlate}
           value={hull ? <DaysBadge endDate={hull.endDate} /> : <span style={pelak(12, 400, colors.mutedText)}>بیمه بدنه ولور ندارد</span>}
-          onTap={hull ? () => void showBodyInsuranceSheet(hull) : undefined}
+          onTap={hull ? () => void sheetsForTap().then((sheets) => sheets?.showBodyInsuranceSheet(hull)) : undefined}
         />,
         'VehicleHullInsurance',
       )}

@@ -6,6 +6,7 @@ import type { ComponentProps } from 'react';
 import { lazyView } from '@/core/ui/lazy-view';
 import { whenIdle } from '@/core/ui/on-first-input';
 import { CarServicesScreen as CarServicesHome } from './car-services-screen';
+import { carServicesSheets } from './car-services-sheets';
 
 export { openVehicleIssueReturn } from './third-party/vehicle-issue-return';
 
@@ -22,7 +23,12 @@ export const AddOtherVehicleScreen = lazyView(() => import('./other-vehicle/add-
 // What the car services page's tiles and plates open.
 const NEXT = [ViolationKindScreen, PlateHistoryScreen, AddVehicleScreen, MyVehiclesScreen];
 
-const preloadNext = () => void whenIdle(() => NEXT.forEach((view) => view.preload()));
+const preloadNext = () =>
+  void whenIdle(() => {
+    NEXT.forEach((view) => view.preload());
+    // a failed fetch is tried again at the tap
+    carServicesSheets.load().catch(() => {});
+  });
 
 export function CarServicesScreen(props: ComponentProps<typeof CarServicesHome>) {
   return <CarServicesHome onShown={preloadNext} {...props} />;

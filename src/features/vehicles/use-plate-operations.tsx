@@ -10,9 +10,9 @@ import { plateTextsOf } from '@/model/vehicles/plate-number';
 import type { UserVehicle } from '@/model/vehicles/user-vehicle';
 import { DeleteVehicleEvent, EditVehicleEvent } from '@/model/vehicles/vehicle-events';
 import { DeleteVehicleParam, EditVehicle } from '@/model/vehicles/vehicle-params';
-import { DeletePlateDialog, type DeletePlateDialogProps } from './delete-plate-dialog';
-import { showEditPlateSheet } from './edit-plate-sheet';
-import { showPlateOperationsSheet } from './plate-operations-sheet';
+import { useLazyPart } from '@/core/ui/lazy-part';
+import { carServicesSheets, sheetsForTap } from './car-services-sheets';
+import type { DeletePlateDialogProps } from './delete-plate-dialog';
 
 /**
  * The "more" button of a plate card: the operations sheet, then the rename
@@ -42,18 +42,23 @@ export function usePlateOperations(variant: DeletePlateDialogProps['variant'], r
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [remove.state]);
 
+  // Fetched by the operations sheet before a delete can be asked for.
+  const parts = useLazyPart(carServicesSheets, deleting !== null);
+
   const open = async (vehicle: UserVehicle) => {
-    const operation = await showPlateOperationsSheet();
+    const sheets = await sheetsForTap();
+    if (!sheets) return;
+    const operation = await sheets.showPlateOperationsSheet();
     const vehicleId = vehicle.id ?? '';
     if (operation === 'delete') setDeleting(vehicle);
     if (operation === 'edit') {
-      const title = await showEditPlateSheet(vehicle.title ?? '', plateTextsOf(vehicle.plaque));
+      const title = await sheets.showEditPlateSheet(vehicle.title ?? '', plateTextsOf(vehicle.plaque));
       if (title !== undefined) edit.send(EditVehicleEvent.editVehicleEventCalled({ editVehicleParam: new EditVehicle({ vehicleId, title }) }));
     }
   };
 
-  const dialog = deleting ? (
-    <DeletePlateDialog
+  const dialog = deleting && parts ? (
+    <parts.DeletePlateDialog
       variant={variant}
       plate={plateTextsOf(deleting.plaque)}
       onClose={() => setDeleting(null)}

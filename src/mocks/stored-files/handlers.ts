@@ -9,6 +9,9 @@ export const STORED_FILE_URL = `${MOCK_DORX_URL}/Storage/files/:id`;
 /** The stored documents by key; each area adds its own. */
 const STORED_FILES: Readonly<Record<string, string>> = {
   FireDamageRegistrationGuide: 'fire-damage-registration-guide',
+  TravelGeneralConditions: 'travel-general-conditions',
+  MedicalGeneralConditions: 'medical-general-conditions',
+  GoldUnitLinkedSpecialConditions: 'gold-unit-linked-conditions',
 };
 
 export const storedFileHandlers: RequestHandler[] = [

@@ -1,6 +1,9 @@
 import { PathlessPage } from '@/core/navigation/pathless-page';
+import { lazyView } from '@/core/ui/lazy-view';
 import type { ReviewPlate } from './pay-rule';
-import { ThirdPartyReviewScreen } from './third-party-review-screen';
+
+// The gateway's return opener finds this page without bringing its screen.
+const ThirdPartyReviewScreen = lazyView(() => import('./third-party-review-screen').then((m) => m.ThirdPartyReviewScreen));
 
 export const THIRD_PARTY_REVIEW_PAGE = 'ThirdPartyReviewScreen';
 
