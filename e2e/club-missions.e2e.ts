@@ -62,7 +62,8 @@ test('the missions: a bonus claimed, the invite-friend mission and the invitatio
   await page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: 'دعوت از دوستان' }).click();
   await expect(page).toHaveURL(/\/referral$/);
   await expect(top(page).getByTestId('invite-code')).toHaveText('VLR-1001');
-  await expect(top(page).getByRole('img', { name: 'qr code' })).toHaveAttribute('data-qr-value', 'VLR-1001');
+  await expect(top(page).getByRole('img', { name: 'qr code' })).toBeVisible();
+  await expect(top(page).getByTestId('invite-qr')).toHaveAttribute('data-qr-value', 'VLR-1001');
   await top(page).getByRole('button', { name: 'کپی کد دعوت' }).click();
   await expect(top(page).getByTestId('copied-mark')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VLR-1001');

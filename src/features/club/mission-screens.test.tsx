@@ -57,7 +57,7 @@ describe('the missions list', () => {
     fireEvent.click(cards()[10]);
     await settle();
     expect(stack()).toEqual(['/mission-list']);
-    fireEvent.click(screen.getByRole('button', { name: 'خرید بیمه آتش سوزی' }));
+    fireEvent.click(cards().find((c) => c.textContent?.includes('خرید بیمه آتش سوزی'))!);
     await settle();
     expect(stack().at(-1)).toBe('/mission-detail?mission-type=fire-policy-purchase');
   });

@@ -58,7 +58,7 @@ export function MissionRewardLine({ mission }: { mission: MissionEntity }) {
         <img src={assetUrl(COIN_IMAGE)} width={16} height={16} alt="سکه" />
       </Box>
     ) : (
-      <span style={{ ...pelak(10, 600, c.accent), whiteSpace: 'pre' }}>
+      <span style={{ ...pelak(10, 600, c.accentText), whiteSpace: 'pre' }}>
         {kind === 'credit' ? `${amount} ریال  ` : kind === 'discount' ? ` کد تخفیف ${amount} ریال ` : UNKNOWN_AWARD}
       </span>
     );
@@ -75,7 +75,7 @@ function ProgressRing({ percent }: { percent: number }) {
   const value = progressBarValue(percent);
   return (
     <Box sx={{ position: 'relative', width: 33, height: 33 }}>
-      <CircularProgress variant="determinate" value={100} size={33} thickness={5} sx={{ color: c.accentPale, position: 'absolute', insetInlineStart: 0 }} />
+      <CircularProgress variant="determinate" value={100} size={33} thickness={5} aria-hidden sx={{ color: c.accentPale, position: 'absolute', insetInlineStart: 0 }} />
       <CircularProgress variant="determinate" value={value} size={33} thickness={5} sx={{ color: c.accent, position: 'absolute', insetInlineStart: 0 }} aria-label="پیشرفت ماموریت" />
       <img src={assetUrl(MISSION_IMAGES.progress)} width={19} height={19} alt="" style={{ position: 'absolute', top: 7, insetInlineStart: 7 }} />
     </Box>
@@ -130,7 +130,7 @@ export function MissionCard({ mission, done, onTap }: MissionCardProps) {
     );
   }
   return (
-    <ButtonBase data-testid="mission-card" onClick={onTap} aria-label={mission.title ?? 'ماموریت'} sx={{ ...sx, display: 'block' }}>
+    <ButtonBase data-testid="mission-card" onClick={onTap} sx={{ ...sx, display: 'block' }}>
       {body}
     </ButtonBase>
   );
@@ -187,7 +187,7 @@ export function MissionHeader({ title, description, remainingSeconds, bonusType,
               <span style={pelak(10, 500, c.mutedText)}>{description}</span>
             </Box>
           ) : null}
-          <span data-testid="mission-bonus" style={pelak(14, 600, c.accent)}>
+          <span data-testid="mission-bonus" style={pelak(14, 600, c.accentText)}>
             {toPersianDigits(missionBonusText(bonusType, bonusValue))}
           </span>
         </Box>
@@ -237,7 +237,7 @@ export function MissionProgressBlock({ doneCount, percent, total, percentMode }:
       <Box sx={{ height: 8 }} />
       {doneCount === total ? (
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={pelak(12, 700, c.accent)}>جایزه خود را دریافت کنید!!</span>
+          <span style={pelak(12, 700, c.accentText)}>جایزه خود را دریافت کنید!!</span>
           <img src={assetUrl(MISSION_IMAGES.rewards)} width={38} height={38} alt="" />
         </Box>
       ) : (

@@ -26,7 +26,8 @@ describe('the invite page', () => {
     const { p, clipboard, share } = platform();
     renderScreen(<InviteFriendsPage platform={p} />, { locator: profileLocator(), location: '/referral' });
     await waitFor(() => expect(screen.getByTestId('invite-code')).toHaveTextContent('VLR-1001'));
-    expect(screen.getByRole('img', { name: 'qr code' })).toHaveAttribute('data-qr-value', 'VLR-1001');
+    expect(screen.getByRole('img', { name: 'qr code' })).toBeInTheDocument();
+    expect(screen.getByTestId('invite-qr')).toHaveAttribute('data-qr-value', 'VLR-1001');
     await waitFor(() => expect(screen.getByTestId('referred-count-row')).toHaveTextContent('۲ نفر'));
     expect(screen.queryByTestId('copied-mark')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'کپی کد دعوت' }));

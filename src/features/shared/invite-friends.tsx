@@ -166,8 +166,8 @@ export function InviteCodeCard({ code, platform }: { code: string; platform: Pic
           <img src={assetUrl('assets/images/svg/character.svg')} width={72} height={72} alt="" />
         </Box>
         {/* Black modules need a light ground to scan, also in the dark palette. */}
-        <Box role="img" aria-label="qr code" data-qr-value={code} sx={{ backgroundColor: '#FFFFFF', borderRadius: '8px', padding: '10px', lineHeight: 0 }}>
-          <QRCodeSVG value={code} level="L" size={112} bgColor="transparent" fgColor="#000000" marginSize={0} />
+        <Box data-testid="invite-qr" data-qr-value={code} sx={{ backgroundColor: '#FFFFFF', borderRadius: '8px', padding: '10px', lineHeight: 0 }}>
+          <QRCodeSVG value={code} level="L" size={112} bgColor="transparent" fgColor="#000000" marginSize={0} title="qr code" />
         </Box>
       </Box>
     </Box>
