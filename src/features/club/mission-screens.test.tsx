@@ -127,7 +127,8 @@ describe('the mission detail', () => {
     renderScreen(<MissionDetailScreen mission={ready({ id: 501 })} missionType={null} />, { locator: profileLocator() });
     fireEvent.click(screen.getByRole('button', { name: 'دریافت جایزه' }));
     await waitFor(() => expect(snack()).toMatchObject({ message: MISSION_MESSAGES.claimed, type: 'error' }));
-    expect(screen.getByRole('button', { name: 'دریافت جایزه' })).toBeEnabled();
+    // Out of its loading look, pressable again.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'دریافت جایزه' })).toBeEnabled());
   });
 
   it('a health-profile mission shows its percent and no divider; a done one has both buttons disabled', () => {
