@@ -42,6 +42,7 @@ import { missionHandlers } from './club/mission-handlers';
 import { ticketHandlers } from './tickets/handlers';
 import { driveHandlers } from './drive/handlers';
 import { goldFundHandlers, kobratHandlers } from './gold-fund/handlers';
+import { unitLinkHandlers } from './unit-link/handlers';
 
 // Each area adds its handlers here with one import and one spread.
 export const handlers: RequestHandler[] = [
@@ -72,6 +73,8 @@ export const handlers: RequestHandler[] = [
   ...policyHandlers,
   ...goldFundHandlers,
   ...kobratHandlers,
+  // Before the reserves: their "/insurances/UnitLinked/:id" would take the plans and jobs.
+  ...unitLinkHandlers,
   // Before the reserves: their detail path "/insurances/UnitLinked/:id" would take the request lists' fixed paths.
   ...reserveRequestHandlers,
   ...lifeHandlers,

@@ -8,6 +8,8 @@ import { VehicleInquiryPlateCheckoutForwarder, vehicleInquiryPlateCheckoutKind }
 import { MobileCheckoutForwarder, mobileCheckoutKind } from '@/api/checkout/kinds/mobile-checkout';
 import { KobratCheckoutForwarder, kobratCheckoutKind } from '@/api/checkout/kinds/kobrat-checkout';
 import { KobratIssueController } from '@/api/gold-fund/kobrat-issue-controller';
+import { UnitLinkCheckoutForwarder, unitLinkCheckoutKind } from '@/api/checkout/kinds/unit-link-checkout';
+import { UnitLinkIssueController } from '@/api/unit-link-issuance/unit-link-issue-controller';
 import { ReserveDepositCheckoutForwarder, reserveDepositCheckoutKind } from '@/api/checkout/kinds/reserve-deposit-checkout';
 import { CreateTarwinDepositController } from '@/api/life/create-tarwin-deposit-controller';
 import { CheckoutType } from '@/model/enums/checkout-type';
@@ -30,7 +32,7 @@ import type { Locator } from './locator';
 /**
  * The checkout: its amounts logic (new for each page), the kinds it can pay
  * (one line per product), the pending checkout and the gateway's return.
- * Needs the wallet, instalment, laptop, vehicle and gold-fund registrations.
+ * Needs the wallet, instalment, laptop, vehicle, gold-fund and unit-link issue registrations.
  */
 export function registerCheckout(locator: Locator): void {
   locator.registerLazySingleton(
@@ -43,6 +45,7 @@ export function registerCheckout(locator: Locator): void {
         vehicleInquiryPlateCheckoutKind(() => new VehicleInquiryPlateCheckoutForwarder(locator.get(PostVehicleInquiryController))),
         mobileCheckoutKind(() => new MobileCheckoutForwarder(locator.get(IssuanceMobilePolicyController))),
         kobratCheckoutKind(() => new KobratCheckoutForwarder(locator.get(KobratIssueController))),
+        unitLinkCheckoutKind(() => new UnitLinkCheckoutForwarder(locator.get(UnitLinkIssueController))),
         reserveDepositCheckoutKind(CheckoutType.lifeDeposit, () => new ReserveDepositCheckoutForwarder(locator.get(CreateTarwinDepositController))),
         reserveDepositCheckoutKind(CheckoutType.unitLinkDeposit, () => new ReserveDepositCheckoutForwarder(locator.get(CreateTarwinDepositController))),
       ]),

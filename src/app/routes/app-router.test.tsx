@@ -12,7 +12,7 @@ import { MinioBucketRoute } from '@/core/navigation/routes/account';
 import { DarmanRuleDescRoute } from '@/core/navigation/routes/health';
 import { LaptopIssuanceCoverageRoute } from '@/core/navigation/routes/purchase';
 import { PlateHistoryInquiryRoute, VehicleInspectionRoute } from '@/core/navigation/routes/vehicle';
-import { UnitLinkIssuanceRoute } from '@/core/navigation/routes/life';
+import { ReferralRoute } from '@/core/navigation/routes/club';
 import { InstallmentsDetailRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
 import { createRouteState } from '@/core/navigation/route-state';
 import { routeRecordFor } from '@/core/navigation/typed-route';
@@ -101,11 +101,11 @@ describe('the page stack', () => {
 
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = navigator.push(new UnitLinkIssuanceRoute());
+      result = navigator.push(new ReferralRoute());
     });
-    expect(topScreen()).toBe('UnitLinkIssuanceScreen');
+    expect(topScreen()).toBe('ReferralScreen');
     await settle();
-    expect(address()).toBe('/unit-link-issuance');
+    expect(address()).toBe('/referral');
     expect(screen.getByText('DashboardScreen', { selector: 'h1' })).toBeInTheDocument();
     expect(document.querySelectorAll('[data-page-phase="covered"]')).toHaveLength(1);
 
@@ -119,9 +119,9 @@ describe('the page stack', () => {
 
   it('closes a page with the back button of its top bar', async () => {
     const { navigator, address, settle } = open('/dashboard');
-    act(() => void navigator.pushByPath('/unit-link-issuance'));
+    act(() => void navigator.pushByPath('/referral'));
     await settle();
-    expect(address()).toBe('/unit-link-issuance');
+    expect(address()).toBe('/referral');
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await settle();
     expect(address()).toBe('/dashboard');
@@ -178,7 +178,7 @@ describe('the page stack', () => {
   });
 
   it('shows a page not built yet in Persian only, and its back button goes home when nothing lies below', async () => {
-    const { address, settle } = open('/unit-link-issuance');
+    const { address, settle } = open('/referral');
     expect(topTitle()).toHaveTextContent(faIR.main.page_not_ready);
     expect(document.body).not.toHaveTextContent(/[A-Za-z]/);
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
@@ -197,7 +197,7 @@ describe('the dashboard fallback', () => {
     ['the passport route', (n) => void n.pushByPath('/passport')],
     ['a laptop coverage page given plain plan data', (n) => void n.push(new LaptopIssuanceCoverageRoute(), { planId: 'lp-student' })],
   ])('replaces the whole stack with the dashboard after %s', async (_, navigate) => {
-    const { navigator, address, stack, settle } = open('/unit-link-issuance');
+    const { navigator, address, stack, settle } = open('/referral');
     act(() => navigate(navigator));
     await settle();
     expect(stack()).toEqual(['/dashboard']);

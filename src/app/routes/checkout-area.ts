@@ -13,4 +13,5 @@ export const checkoutScreens = areaScreens(
   () => import('@/app/di/electronic-device').then((m) => m.registerElectronicDevice),
   () => import('@/app/di/gold-fund').then((m) => m.registerGoldFund),
   () => import('@/app/di/life').then((m) => m.registerLife),
+  () => import('@/app/di/unit-link-issuance').then((m) => m.registerUnitLinkIssuance),
 );

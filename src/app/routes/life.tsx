@@ -16,7 +16,8 @@ import type { TypedRoute } from '@/core/navigation/typed-route';
 import { areaScreens } from './area-loader';
 import { usePage } from './page-context';
 import { reserveScreens } from './life-area';
-import { type RouteRow, extraRoute, lazyScreen, pending, pendingType, screenRoute } from './route-row';
+import { UnitLinkCoverageArgs } from '@/model/unit-link-issuance/unit-link-coverage-args';
+import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from './route-row';
 
 // The finder's help opens the FAQ sheet, so the FAQ registrations come along.
 const branchScreens = areaScreens(
@@ -39,6 +40,18 @@ const goldFundScreens = areaScreens(
 );
 const GoldFundPriceCard = lazyScreen(goldFundScreens, 'GoldFundPriceCard');
 const KobratIssuancePage = lazyScreen(goldFundScreens, 'KobratIssuancePage');
+
+// Its own chunk, so the onboarding page stays small; the plans and jobs ride
+// on the gold fund's chain, the beneficiaries on the relatives.
+const unitLinkIssuanceScreens = areaScreens(
+  () => import('@/features/unit-link-issuance/routes'),
+  () => import('@/app/di/gold-fund').then((m) => m.registerGoldFund),
+  () => import('@/app/di/unit-link-issuance').then((m) => m.registerUnitLinkIssuance),
+  () => import('@/app/di/stored-files').then((m) => m.registerStoredFiles),
+  () => import('@/app/di/profile-area').then((m) => m.registerProfileArea),
+);
+const UnitLinkIssuancePage = lazyScreen(unitLinkIssuanceScreens, 'UnitLinkIssuancePage');
+const UnitLinkCoveragePage = lazyScreen(unitLinkIssuanceScreens, 'UnitLinkCoveragePage');
 
 /** The gold-fund onboarding page whose buy button pushes `buy`. */
 function GoldFundOnboarding({ buy }: { buy: new () => TypedRoute }) {
@@ -74,13 +87,8 @@ export const lifeAndUnitLinkedReserveRoutes: readonly RouteRow[] = [
 
 export const unitLinkedPurchaseRoutes: readonly RouteRow[] = [
   screenRoute(UnitLinkOnboardingRoute, 'UnitLinkOnboardingScreen', () => <GoldFundOnboarding buy={UnitLinkIssuanceRoute} />),
-  screenRoute(UnitLinkIssuanceRoute, 'UnitLinkIssuanceScreen', pending()),
-  extraRoute(
-    UnitLinkCoverageRoute,
-    pendingType('UnitLinkCoverageArgs'),
-    'UnitLinkCoverageScreen',
-    pending((_, args) => ({ args })),
-  ),
+  screenRoute(UnitLinkIssuanceRoute, 'UnitLinkIssuanceScreen', () => <UnitLinkIssuancePage />),
+  extraRoute(UnitLinkCoverageRoute, instanceOf(UnitLinkCoverageArgs), 'UnitLinkCoverageScreen', (_, args) => <UnitLinkCoveragePage args={args} />),
 ];
 
 export const kobratRoutes: readonly RouteRow[] = [

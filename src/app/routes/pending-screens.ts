@@ -12,8 +12,6 @@ const PENDING_SCREENS: ReadonlySet<string> = new Set([
   '/darman-Special-sickness-rule-desc',
   '/issuance-travel',
   '/issuance-travel-plan-coverage',
-  '/unit-link-issuance',
-  '/unit-link-coverage',
   '/vehicle-list',
   '/vehicle-inspection',
   '/vehicle-inspection-low-risk',
@@ -42,7 +40,6 @@ const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
   'ExpertiseStatusData',
   'InspectionCameraArgs',
   'TravelPlanCover',
-  'UnitLinkCoverageArgs',
 ]);
 
 export function isPendingScreen(path: string): boolean {

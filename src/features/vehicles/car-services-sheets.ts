@@ -4,7 +4,7 @@ import { appTranslator } from '@/core/i18n/translator';
 import { lazyPart } from '@/core/ui/lazy-part';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 
-export const carServicesSheets = lazyPart(() => import('./car-services-sheet-parts'));
+export const carServicesSheets = lazyPart(() => import('./car-services-sheet-parts').then((m) => m.carServicesSheetParts));
 
 type SheetParts = Awaited<ReturnType<typeof carServicesSheets.load>>;
 

@@ -6,6 +6,7 @@ import { knownUser } from '../auth/users';
 import { addPolicyForUser } from '../policies/store';
 import { saveMockState } from '../state';
 import { makeTransaction, nextReference, persianStamp, walletOf } from '../wallet/fixtures';
+import { isUnitLinkIssueBody, unitLinkIssueReply } from '../unit-link/handlers';
 import { currentPriceMoment, goldPriceHistory, goldPriceRecord, issuePriceAt, KOBRAT_BOUNDS, kobratQuote, TIMEFRAMES } from './fixtures';
 
 export const GOLD_FUND_URLS = {
@@ -79,6 +80,7 @@ export const kobratHandlers: RequestHandler[] = [
     const user = knownUser(claims.sub);
     if (!user) return failReply(404, 'اطلاعات کاربری یافت نشد.');
     const body = await jsonObjectBody(request);
+    if (body && isUnitLinkIssueBody(body)) return unitLinkIssueReply(claims, user, body);
     if (!body || Object.keys(body).length !== 1 || !('amount' in body)) return malformedBody();
     const amount = amountInBounds(body.amount);
     if (amount === null) return failReply(400, KOBRAT_MESSAGES.amount);

@@ -184,6 +184,21 @@ export function payFromWallet(nationalCode: string, phone: string, amount: numbe
   return transaction;
 }
 
+/**
+ * Pays `amount` from the cash pocket alone, for the products that never spend
+ * credit, and records the payment; null (nothing taken) when it holds less.
+ */
+export function payFromCashPocket(nationalCode: string, phone: string, amount: number, destinationText: string): MockTransaction | null {
+  const wallet = walletOf(nationalCode, phone);
+  const cash = wallet.pockets.Cash;
+  if (cash.walletBalance < amount) return null;
+  cash.walletBalance -= amount;
+  cash.walletWithdrawalBalance = Math.min(cash.walletWithdrawalBalance, cash.walletBalance);
+  const transaction = makeTransaction({ nationalCode, category: 'Payment', amount, sourceText: 'کیف پول من', destinationText });
+  wallet.transactions.unshift(transaction);
+  return transaction;
+}
+
 /** Gives a user's cash pocket a long list (for the windowed list). */
 export function seedLongTransactionList(nationalCode: string, phone: string, count: number): void {
   const wallet = walletOf(nationalCode, phone);

@@ -1,0 +1,155 @@
+import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './support/sign-in';
+import { storeDarkThemeMode } from './support/theme-mode';
+
+// A unit-linked gold-fund policy bought against the stand-in back end: a plan
+// through its coverage page, the motorcycle and job answers, two relatives
+// added on the way as death beneficiaries, shares that do not add up and then
+// do, the review, the browser's back and forward, the wallet payment and the
+// receipt; the new policy then shows in my policies and the unit-link reserve home.
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/unit-link-issuance-${name}.png` });
+const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
+const settled = (page: Page) => page.waitForTimeout(600); // a page change's slide
+
+async function addRelative(page: Page, nationalCode: string, relation: string, adult: boolean) {
+  await page.getByRole('button', { name: '+ افزودن فرد جدید' }).click();
+  await page.getByRole('textbox', { name: 'کد ملی' }).fill(nationalCode);
+  await page.getByRole('button', { name: 'استعلام' }).click();
+  await topPage(page).getByRole('button', { name: 'تأیید' }).click();
+  if (adult) await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).fill('123456');
+  await page.getByRole('textbox', { name: 'نسبت' }).click();
+  await page.getByRole('radio', { name: relation }).click();
+  await page.getByRole('button', { name: 'ثبت تغییرات' }).click();
+  await page.getByRole('button', { name: 'ثبت و افزودن' }).click();
+}
+
+test('a customer buys a unit-linked gold-fund policy with two relatives as death beneficiaries', async ({ page }) => {
+  await signIn(page, { returnTo: '/unit-link-onboarding' });
+  await topPage(page).getByRole('button', { name: 'خرید یونیت لینک' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/unit-link-issuance');
+  const wizard = topPage(page);
+  const cards = wizard.getByTestId('unit-link-plan-card');
+  await expect(cards).toHaveCount(3);
+  await expect(wizard.getByText('۳ طرح موجود')).toBeVisible();
+  await settled(page);
+  await shot(page, '1-plans');
+
+  // The silver plan through its coverage page.
+  await cards.first().getByRole('button', { name: 'پوشش خدمات' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/unit-link-coverage');
+  await expect(topPage(page).getByText('۵۰۰,۰۰۰,۰۰۰ ریال').first()).toBeVisible();
+  await settled(page);
+  await shot(page, '2-coverage');
+  await topPage(page).getByRole('button', { name: 'انتخاب طرح' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/unit-link-issuance');
+
+  // Motorcycle and job.
+  const confirm = wizard.getByRole('button', { name: 'تائید و ادامه' });
+  await wizard.getByRole('radiogroup', { name: 'آیا از موتورسیکلت استفاده می‌کنید؟' }).getByRole('radio', { name: 'بله' }).click();
+  await wizard.getByRole('radio', { name: 'راننده' }).click();
+  await wizard.getByRole('textbox', { name: 'شغل اصلی' }).click();
+  await page.getByRole('textbox', { name: 'جستجوی شغل مورد نظر' }).fill('پیک');
+  await page.getByRole('radio', { name: 'پیک موتوری' }).click();
+  await expect(wizard.getByRole('textbox', { name: 'شغل اصلی' })).toHaveValue('پیک موتوری');
+  await expect(confirm).toBeDisabled();
+  await wizard.getByRole('checkbox', { name: /قوانین و مقررات/ }).check();
+  await expect(confirm).toBeEnabled();
+
+  // Two relatives, added on the way.
+  await wizard.getByRole('radio', { name: 'سایر افراد' }).click();
+  await wizard.getByRole('button', { name: 'انتخاب فرد جدید' }).click();
+  await expect(page.getByText('در قسمت نزدیکان من فردی اضافه نشده', { exact: false })).toBeVisible();
+  await addRelative(page, '0041212126', 'همسر', true);
+  await expect(page.getByRole('checkbox', { name: 'رضا محمدی (همسر)' })).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/unit-link-issuance');
+  await addRelative(page, '0043434347', 'فرزند', false);
+  const reza = page.getByRole('checkbox', { name: 'رضا محمدی (همسر)' });
+  await expect(reza).toBeVisible();
+  await reza.check();
+  await page.getByRole('checkbox', { name: 'نیلوفر محمدی (فرزند)' }).check();
+  await settled(page);
+  await shot(page, '3-picker');
+  await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+
+  const shares = wizard.getByRole('textbox', { name: /^سهم/ });
+  await expect(shares).toHaveCount(2);
+  await shares.nth(0).fill('70');
+  await shares.nth(1).fill('20');
+  await confirm.click();
+  await expect(page.getByText('باید مجموع سهم ذینفعان برابر با ۱۰۰ درصد باشد، لطفا ویرایش کنید.')).toBeVisible();
+  await shot(page, '4-shares-refused');
+  // The bar waits while the pointer rests on it.
+  await page.mouse.move(5, 5);
+  await expect(page.getByRole('alert')).toBeHidden();
+  await shares.nth(1).fill('30');
+  await settled(page);
+  await shot(page, '5-insured');
+  await confirm.click();
+
+  // The review, then the browser's back and forward.
+  const review = wizard.getByTestId('unit-link-review');
+  await expect(review).toBeVisible();
+  await expect(review.getByText('۳۶,۰۰۰,۰۰۰ ریال')).toBeVisible();
+  await review.getByRole('button', { name: /^ذینفعان/ }).click();
+  await expect(review.getByText('۷۰ درصد')).toBeVisible();
+  await settled(page);
+  await shot(page, '6-review');
+  await page.goBack();
+  await expect(review).toBeHidden();
+  await expect(shares.nth(1)).toHaveValue('30');
+  await page.goForward();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/unit-link-issuance');
+  if (!(await review.isVisible())) await confirm.click();
+  await expect(review).toBeVisible();
+
+  const download = page.waitForEvent('download');
+  await review.getByRole('button', { name: /دانلود شرایط عمومی و خصوصی/ }).click();
+  expect((await download).suggestedFilename()).toBe('gold-unit-linked-conditions.pdf');
+
+  // Pay from the wallet; the receipt.
+  await review.getByRole('button', { name: 'تائید نهایی و پرداخت' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
+  const pay = topPage(page).getByTestId('wallet-pay-option');
+  await expect(pay).toBeVisible();
+  await settled(page);
+  await shot(page, '7-checkout');
+  await pay.click();
+  await expect(page.getByText('بیمه یونیت لینک (صندوق طلا) با موفقیت خریداری شد')).toBeVisible();
+  const receipt = topPage(page);
+  const number = (await receipt.getByText(/^TR-/).first().textContent())?.trim() ?? '';
+  expect(number).toMatch(/^TR-[۰-۹]+$/);
+  const policyNo = number.slice(3);
+  await settled(page);
+  await shot(page, '8-receipt');
+  await receipt.getByRole('button', { name: 'بازگشت' }).last().click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+
+  // The new policy in my policies and on the unit-link reserve home.
+  await page.goto('/my-insurance');
+  await topPage(page).getByRole('button', { name: /یونیت لینک/ }).first().click();
+  await expect(topPage(page).getByRole('button', { name: new RegExp(`شماره بیمه‌نامه: ?${policyNo}`) })).toBeVisible();
+  await settled(page);
+  await shot(page, '9-my-insurance');
+  await page.goto('/unitlink-service');
+  const home = topPage(page);
+  await home.getByRole('button', { name: 'بیمه‌نامه یونیت لینک' }).click();
+  await page.getByRole('radio', { name: new RegExp(policyNo) }).click();
+  await expect(home.getByText('۳۶,۰۰۰,۰۰۰ ریال')).toBeVisible();
+  await settled(page);
+  await shot(page, '10-reserve-home');
+});
+
+test('the unit-link purchase in the dark palette', async ({ page }) => {
+  await signIn(page);
+  await storeDarkThemeMode(page);
+  await page.goto('/unit-link-issuance');
+  const wizard = topPage(page);
+  await expect(wizard.getByTestId('unit-link-plan-card')).toHaveCount(3);
+  await settled(page);
+  await shot(page, 'dark-1-plans');
+  await wizard.getByTestId('unit-link-plan-card').nth(1).getByRole('button', { name: 'انتخاب' }).click();
+  await wizard.getByRole('radio', { name: 'سایر افراد' }).click();
+  await settled(page);
+  await shot(page, 'dark-2-insured');
+});
