@@ -12,7 +12,6 @@ import { MinioBucketRoute } from '@/core/navigation/routes/account';
 import { DarmanRuleDescRoute } from '@/core/navigation/routes/health';
 import { LaptopIssuanceCoverageRoute } from '@/core/navigation/routes/purchase';
 import { PlateHistoryInquiryRoute, VehicleInspectionRoute } from '@/core/navigation/routes/vehicle';
-import { ReferralRoute } from '@/core/navigation/routes/club';
 import { InstallmentsDetailRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
 import { createRouteState } from '@/core/navigation/route-state';
 import { routeRecordFor } from '@/core/navigation/typed-route';
@@ -101,11 +100,11 @@ describe('the page stack', () => {
 
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = navigator.push(new ReferralRoute());
+      result = navigator.pushByPath('/issuance-travel');
     });
-    expect(topScreen()).toBe('ReferralScreen');
+    expect(topScreen()).toBe('IssuanceTravelScreen');
     await settle();
-    expect(address()).toBe('/referral');
+    expect(address()).toBe('/issuance-travel');
     expect(screen.getByText('DashboardScreen', { selector: 'h1' })).toBeInTheDocument();
     expect(document.querySelectorAll('[data-page-phase="covered"]')).toHaveLength(1);
 
@@ -119,9 +118,9 @@ describe('the page stack', () => {
 
   it('closes a page with the back button of its top bar', async () => {
     const { navigator, address, settle } = open('/dashboard');
-    act(() => void navigator.pushByPath('/referral'));
+    act(() => void navigator.pushByPath('/issuance-travel'));
     await settle();
-    expect(address()).toBe('/referral');
+    expect(address()).toBe('/issuance-travel');
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await settle();
     expect(address()).toBe('/dashboard');
@@ -178,7 +177,7 @@ describe('the page stack', () => {
   });
 
   it('shows a page not built yet in Persian only, and its back button goes home when nothing lies below', async () => {
-    const { address, settle } = open('/referral');
+    const { address, settle } = open('/issuance-travel');
     expect(topTitle()).toHaveTextContent(faIR.main.page_not_ready);
     expect(document.body).not.toHaveTextContent(/[A-Za-z]/);
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
