@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { ClubRewardParams } from '@/model/club/club-reward-page';
 import { CouponInquiryParams } from '@/model/club/coupon-inquiry-params';
+import { MissionRewardParams } from '@/model/club/mission-reward';
 import { RewardCouponParams } from '@/model/club/reward-coupon';
 import { ClubHistoryScoreParams } from '@/model/club/score-history';
 import { ConsumeDestination } from '@/model/enums/consume-destination';
@@ -40,6 +41,7 @@ describe('the club calls on the wire', () => {
     ['categories', () => remote.getRewardCategories(), 'GET', '/Club/reward-categories'],
     ['the wheel, lower-case club', () => remote.getFortuneWheel(), 'GET', '/club/fortune'],
     ['a spin, no body', () => remote.receiveFortune(), 'POST', '/club/fortune/receive'],
+    ['a mission\'s bonus, id in the path, no body', () => remote.receiveMissionBonus(new MissionRewardParams({ missionId: 42 })), 'POST', '/club/users/me/missions/42/bonus'],
     ['take a coupon, id in the path', () => remote.takeRewardCoupon(new RewardCouponParams({ rewardId: 101, rewardCount: null })), 'POST', '/Club/reward-coupons/101'],
     [
       'coupon inquiry without a plan: PlanId still sent, a "/" kept in one segment',
@@ -51,7 +53,7 @@ describe('the club calls on the wire', () => {
     await call().catch(() => undefined);
     const request = await lastRequest();
     expect([request.method, request.url]).toEqual([method, `${MOCK_DORX_URL}${path}`]);
-    if (path === '/club/fortune/receive') expect(request.body).toBe('');
+    if (method === 'POST' && !path.startsWith('/Club/reward-coupons')) expect(request.body).toBe('');
   });
 
   it('takes a discount code with "rewardCount" null, the record\'s map whole', async () => {
@@ -79,5 +81,13 @@ describe('the club calls on the wire', () => {
     await remote.takeRewardCoupon(new RewardCouponParams({ rewardId: 101, rewardCount: null }));
     expect((await remote.getMyScore()).data.coins).toBe(before - first.data.items[0].coins!);
     await expect(remote.takeRewardCoupon(new RewardCouponParams({ rewardId: 203, rewardCount: null }))).rejects.toMatchObject({ message: 'سکه کافی برای دریافت این جایزه ندارید.' });
+  });
+
+  it('reads a claimed bonus\'s message, also from a reply without data', async () => {
+    const paid = await remote.receiveMissionBonus(new MissionRewardParams({ missionId: 506 }));
+    expect(paid.data.message).toBe('۳۰۰ سکه به حساب باشگاه شما اضافه شد.');
+    server.use(http.post(`${MOCK_DORX_URL}/club/users/me/missions/:id/bonus`, () => HttpResponse.json({ code: '200', message: 'انجام شد', data: null })));
+    const bare = await remote.receiveMissionBonus(new MissionRewardParams({ missionId: 506 }));
+    expect([bare.hasData, bare.baseResponse.message]).toEqual([false, 'انجام شد']);
   });
 });

@@ -26,6 +26,7 @@ import {
   readMyRewardPage,
 } from './json/club-readers';
 import { ClubMyRewardResponse, type ClubMyRewardParams } from '@/model/club/my-rewards';
+import { MissionBonusResult, MissionRewardResponse, type MissionRewardParams } from '@/model/club/mission-reward';
 import { readMissionPage } from './json/mission-readers';
 
 function readClubScore(r: JsonReader): ClubScoreEntity {
@@ -124,6 +125,13 @@ export const clubEndpoints = {
     path: '/club/users/me/missions',
     query: (p) => ({ IsDone: p.IsDone, PageNumber: p.PageNumber, PageSize: p.PageSize, MissionType: p.MissionType }),
     reply: entityReply(MissionListResponse, readMissionPage),
+  }),
+
+  /** The bonus of a done mission; no body. An empty data member still carries the envelope's message. */
+  receiveMissionBonus: endpoint<MissionRewardParams, MissionRewardResponse>({
+    method: 'POST',
+    path: (p) => path`/club/users/me/missions/${p.missionId}/bonus`,
+    reply: entityReply(MissionRewardResponse, (r) => new MissionBonusResult({ message: r.textOrNull('message') }), { acceptMissing: true }),
   }),
 
   takeRewardCoupon: endpoint<RewardCouponParams, TakeRewardCouponResponse>({

@@ -9,6 +9,7 @@ export class ClubRewardUseCase extends forwardingUseCase(ClubRepository, 'getRew
 export class ClubLotteriesUseCase extends forwardingUseCase(ClubRepository, 'getLotteries') {}
 export class ClubMyRewardUseCase extends forwardingUseCase(ClubRepository, 'getMyRewardCoupons') {}
 export class MissionListUseCase extends forwardingUseCase(ClubRepository, 'getMissions') {}
+export class MissionRewardUseCase extends forwardingUseCase(ClubRepository, 'receiveMissionBonus') {}
 export class TakeRewardCouponUseCase extends forwardingUseCase(ClubRepository, 'takeRewardCoupon') {}
 export class FortuneWheelUseCase extends forwardingUseCase(ClubRepository, 'getFortuneWheel') {}
 export class FortuneReceiveUseCase extends forwardingUseCase(ClubRepository, 'receiveFortune') {}

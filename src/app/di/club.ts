@@ -5,6 +5,7 @@ import { ClubHistoryScoreController } from '@/api/club/club-history-score-contro
 import { ClubLotteriesController } from '@/api/club/club-lotteries-controller';
 import { ClubMyRewardController } from '@/api/club/club-my-reward-controller';
 import { MissionListController } from '@/api/club/mission-list-controller';
+import { MissionRewardController } from '@/api/club/mission-reward-controller';
 import { ClubRewardCategoryController } from '@/api/club/club-reward-category-controller';
 import { ClubRewardController } from '@/api/club/club-reward-controller';
 import { ClubScoreLevelsController } from '@/api/club/club-score-levels-controller';
@@ -15,6 +16,7 @@ import {
   ClubLotteriesUseCase,
   ClubMyRewardUseCase,
   MissionListUseCase,
+  MissionRewardUseCase,
   ClubMyScoreUseCase,
   ClubRewardCategoryUseCase,
   ClubRewardUseCase,
@@ -55,6 +57,7 @@ export function registerClub(locator: Locator): void {
   locator.registerFactory(ClubLotteriesUseCase, () => new ClubLotteriesUseCase(repository()));
   locator.registerFactory(ClubMyRewardUseCase, () => new ClubMyRewardUseCase(repository()));
   locator.registerFactory(TakeRewardCouponUseCase, () => new TakeRewardCouponUseCase(repository()));
+  locator.registerFactory(MissionRewardUseCase, () => new MissionRewardUseCase(repository()));
   locator.registerFactory(FortuneWheelUseCase, () => new FortuneWheelUseCase(repository()));
   locator.registerFactory(FortuneReceiveUseCase, () => new FortuneReceiveUseCase(repository()));
   // logic objects
@@ -68,6 +71,7 @@ export function registerClub(locator: Locator): void {
   locator.registerLazySingleton(ClubRewardController, () => new ClubRewardController(locator.get(ClubRewardUseCase)));
   locator.registerLazySingleton(ClubMyRewardController, () => new ClubMyRewardController(locator.get(ClubMyRewardUseCase)));
   locator.registerLazySingleton(TakeRewardCouponController, () => new TakeRewardCouponController(locator.get(TakeRewardCouponUseCase)));
+  locator.registerLazySingleton(MissionRewardController, () => new MissionRewardController(locator.get(MissionRewardUseCase)));
 }
 
 /** The club missions, once per locator; the list object is made anew for each page. */

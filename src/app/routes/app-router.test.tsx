@@ -13,7 +13,6 @@ import { DarmanIssuanceRoute, DarmanRuleDescRoute } from '@/core/navigation/rout
 import { RulesAcceptanceArgs } from '@/model/family-health/rules-acceptance-args';
 import { LaptopIssuanceCoverageRoute } from '@/core/navigation/routes/purchase';
 import { PlateHistoryInquiryRoute, VehicleInspectionRoute } from '@/core/navigation/routes/vehicle';
-import { ReferralRoute } from '@/core/navigation/routes/club';
 import { InstallmentsDetailRoute, WithdrawRoute } from '@/core/navigation/routes/wallet';
 import { createRouteState } from '@/core/navigation/route-state';
 import { routeRecordFor } from '@/core/navigation/typed-route';
@@ -101,11 +100,11 @@ describe('the page stack', () => {
 
     let result: Promise<unknown> = Promise.resolve();
     act(() => {
-      result = navigator.push(new ReferralRoute());
+      result = navigator.pushByPath('/services');
     });
-    expect(topScreen()).toBe('ReferralScreen');
+    expect(topScreen()).toBe('ServicesMenuScreen');
     await settle();
-    expect(address()).toBe('/referral');
+    expect(address()).toBe('/services');
     expect(screen.getByText('DashboardScreen', { selector: 'h1' })).toBeInTheDocument();
     expect(document.querySelectorAll('[data-page-phase="covered"]')).toHaveLength(1);
 
@@ -119,9 +118,9 @@ describe('the page stack', () => {
 
   it('closes a page with the back button of its top bar', async () => {
     const { navigator, address, settle } = open('/dashboard');
-    act(() => void navigator.pushByPath('/referral'));
+    act(() => void navigator.pushByPath('/no-such-page'));
     await settle();
-    expect(address()).toBe('/referral');
+    expect(address()).toBe('/no-such-page');
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await settle();
     expect(address()).toBe('/dashboard');
@@ -178,16 +177,6 @@ describe('the page stack', () => {
     await settle();
     vi.mocked(console.error).mockRestore();
   });
-
-  it('shows a page not built yet in Persian only, and its back button goes home when nothing lies below', async () => {
-    const { address, settle } = open('/referral');
-    expect(topTitle()).toHaveTextContent(faIR.main.page_not_ready);
-    expect(document.body).not.toHaveTextContent(/[A-Za-z]/);
-    await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
-    await settle();
-    expect(address()).toBe('/dashboard');
-    expect(topScreen()).toBe('DashboardScreen');
-  });
 });
 
 describe('the dashboard fallback', () => {
@@ -214,10 +203,10 @@ describe('the dashboard fallback', () => {
   });
 
   it('accepts the right extra', async () => {
-    const { navigator, stack, settle } = open('/issuance-travel');
+    const { navigator, stack, settle } = open('/services');
     act(() => void navigator.push(new DarmanRuleDescRoute(), new RulesAcceptanceArgs(false, () => undefined)));
     await settle();
-    expect(stack()).toEqual(['/issuance-travel', '/darman-rule-desc']);
+    expect(stack()).toEqual(['/services', '/darman-rule-desc']);
     expect(navigator.top.location).toBe('/darman-rule-desc');
   });
 });

@@ -15,10 +15,14 @@ import {
 } from '@/core/navigation/routes/club';
 import { isNativePlatform } from '@/platform/native/is-native';
 import { webClipboard } from '@/platform/clipboard/web';
+import { WebShare } from '@/platform/share/web';
 import type { ClubPlatform } from '@/features/club/routes';
+import type { InvitePlatform } from '@/features/shared/invite-friends';
 import { areaScreens } from './area-loader';
 import { LotteryDetailParams } from '@/model/club/club-reward-page';
-import { type RouteRow, extraRoute, instanceOf, lazyScreen, pending, pendingType, screenRoute } from './route-row';
+import { MissionEntity } from '@/model/club/mission';
+import { ReferredCountEntity } from '@/model/referral/referred-count';
+import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from './route-row';
 
 // The club's screens load with its registrations and the FAQ sheet's.
 const clubScreens = areaScreens(
@@ -34,6 +38,14 @@ const AwardHistoryScreen = lazyScreen(clubScreens, 'AwardHistoryScreen');
 const LotteryListScreen = lazyScreen(clubScreens, 'LotteryListScreen');
 const MyAwardsScreen = lazyScreen(clubScreens, 'MyAwardsScreen');
 const LotteryDetailScreen = lazyScreen(clubScreens, 'LotteryDetailScreen');
+const MissionListScreen = lazyScreen(clubScreens, 'MissionListScreen');
+const MissionDetailScreen = lazyScreen(clubScreens, 'MissionDetailScreen');
+const InviteFriendMissionScreen = lazyScreen(clubScreens, 'InviteFriendMissionScreen');
+
+// The invite pages need only the start-up's profile and referral objects.
+const referralScreens = areaScreens(() => import('@/features/referral/routes'));
+const InviteFriendsPage = lazyScreen(referralScreens, 'InviteFriendsPage');
+const InvitedFriendsPage = lazyScreen(referralScreens, 'InvitedFriendsPage');
 
 let clubPlatform: ClubPlatform | null = null;
 function platform(): ClubPlatform {
@@ -46,20 +58,25 @@ function platform(): ClubPlatform {
   return clubPlatform;
 }
 
+let invitePlatform: InvitePlatform | null = null;
+function invite(): InvitePlatform {
+  const native = isNativePlatform();
+  const copy = platform().copyText;
+  invitePlatform ??= {
+    copyText: copy,
+    // The phone's share sheet; in a browser the Web Share API, or the clipboard where there is none.
+    shareText: async (text) =>
+      native ? new (await import('@/platform/share/capacitor')).CapacitorShare().shareText(text) : new WebShare(webClipboard).shareText(text),
+  };
+  return invitePlatform;
+}
+
 export const loyaltyClubRoutes: readonly RouteRow[] = [
-  screenRoute(MissionListRoute, 'MissionListScreen', pending()),
-  extraRoute(
-    MissionDetailRoute,
-    pendingType('MissionEntity'),
-    'MissionDetailScreen',
-    pending((r, mission) => ({ mission, missionType: r.missionType })),
-  ),
-  extraRoute(
-    MissionDetailInviteFriendRoute,
-    pendingType('MissionEntity'),
-    'MissionDetailInviteFriendScreen',
-    pending((_, mission) => ({ mission })),
-  ),
+  screenRoute(MissionListRoute, 'MissionListScreen', () => <MissionListScreen />),
+  extraRoute(MissionDetailRoute, instanceOf(MissionEntity), 'MissionDetailScreen', (r, mission) => <MissionDetailScreen mission={mission} missionType={r.missionType} />),
+  extraRoute(MissionDetailInviteFriendRoute, instanceOf(MissionEntity), 'MissionDetailInviteFriendScreen', (_, mission) => (
+    <InviteFriendMissionScreen mission={mission} platform={invite()} />
+  )),
   screenRoute(CustomerClubRoute, 'CustomerClubScreen', () => <ClubHomeScreen />),
   screenRoute(AwardListRoute, 'AwardListScreen', () => <AwardListScreen platform={platform()} />),
   screenRoute(AwardHistoryRoute, 'AwardHistoryScreen', () => <AwardHistoryScreen />),
@@ -71,11 +88,8 @@ export const loyaltyClubRoutes: readonly RouteRow[] = [
 ];
 
 export const inviteFriendsRoutes: readonly RouteRow[] = [
-  screenRoute(ReferralRoute, 'ReferralScreen', pending()),
-  extraRoute(
-    ReferralListRoute,
-    pendingType('ReferredCountData'),
-    'ReferralListScreen',
-    pending((r, referred) => ({ referred, shareText: r.shareText })),
-  ),
+  screenRoute(ReferralRoute, 'ReferralScreen', () => <InviteFriendsPage platform={invite()} />),
+  extraRoute(ReferralListRoute, instanceOf(ReferredCountEntity), 'ReferralListScreen', (r, referred) => (
+    <InvitedFriendsPage referred={referred} shareText={r.shareText} platform={invite()} />
+  )),
 ];

@@ -4,23 +4,14 @@
 // The list only shrinks.
 
 /** Paths whose page is still the shared placeholder. */
-const PENDING_SCREENS: ReadonlySet<string> = new Set([
-  '/mission-list',
-  '/mission-detail',
-  '/mission-detail-invite-friend',
-  '/referral',
-  '/referral-list',
-]);
+const PENDING_SCREENS: ReadonlySet<string> = new Set<string>([]);
 
 /**
  * Types of extras whose classes are not built yet. Until then their pages
  * accept any object in their place; the class's issue switches the check to
  * `instanceOf(TheClass)` and removes the name here.
  */
-const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set([
-  'MissionEntity',
-  'ReferredCountData',
-]);
+const PENDING_EXTRA_TYPES: ReadonlySet<string> = new Set<string>([]);
 
 export function isPendingScreen(path: string): boolean {
   return PENDING_SCREENS.has(path);

@@ -195,12 +195,16 @@ export function AwardDetailSheet({ coupon, lottery, platform }: { coupon: Reward
 
 /** The kind of a mission's bonus, by its reward type's key. */
 export function missionAwardKind(mission: MissionEntity): 'credit' | 'coins' | 'discount' | 'unknown' {
-  switch (mission.rewardType?.key) {
+  // The key is the kind's number; some replies spell the kind's name instead.
+  switch (mission.rewardType?.key?.trim().toLowerCase()) {
     case '1':
+    case 'walletcredit':
       return 'credit';
     case '2':
+    case 'coin':
       return 'coins';
     case '3':
+    case 'discount':
       return 'discount';
     default:
       return 'unknown';

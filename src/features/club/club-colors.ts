@@ -9,6 +9,8 @@ export function useClubColors() {
     card: c.surface,
     border: dark ? '#3A3F45' : '#D9D9E0',
     accent: dark ? '#7FD1A8' : '#30A46C',
+    /** The accent for small text: a shade that reads on the card. */
+    accentText: dark ? '#7FD1A8' : '#18794E',
     accentPale: dark ? '#1F3A2D' : '#E6F6EB',
     alert: dark ? '#EF8784' : '#E5484D',
     alertPale: dark ? '#4A2325' : '#FEEBEC',

@@ -26,6 +26,8 @@ export interface MockClubMember {
   freeChances: number;
   spins: number;
   coupons: MockCoupon[];
+  /** Missions whose bonus the member has collected. */
+  claimedMissions?: number[];
 }
 
 interface ClubState {
@@ -40,7 +42,7 @@ export const START_LOYALTY = 3400;
 export const SPIN_PRICE = 500;
 
 const DAY = 86_400_000;
-const dateInDays = (days: number) => persianStamp(new Date(Date.now() + days * DAY)).persianDate;
+export const dateInDays = (days: number) => persianStamp(new Date(Date.now() + days * DAY)).persianDate;
 
 // Two-character markers: a backslash and "b" around bold passages, a backslash and "n" for a line break.
 export const SCORE_LEVELS = [
@@ -53,7 +55,7 @@ export function levelFor(loyaltyScore: number) {
   return [...SCORE_LEVELS].reverse().find((l) => loyaltyScore >= l.minLoyalty) ?? SCORE_LEVELS[0];
 }
 
-function svgBase64(fill: string, label: string, width: number): string {
+export function svgBase64(fill: string, label: string, width: number): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="42" viewBox="0 0 ${width} 42"><rect width="${width}" height="42" rx="4" fill="${fill}"/><text x="${width / 2}" y="27" font-family="sans-serif" font-size="14" font-weight="700" fill="#FFFFFF" text-anchor="middle">${label}</text></svg>`;
   return btoa(svg);
 }
@@ -199,39 +201,6 @@ export function takeFailures() {
 }
 
 /** The member's missions: three done (wallet credit, coins, a discount) and two open. */
-export function missionsJson() {
-  const base = { missionTypeRoute: null, userDonePercent: null, showProgressbar: true, otherDescriptions: null, bannerBase64: svgBase64('#30A46C', 'Mission', 240) };
-  const mission = (id: number, title: string, done: boolean, rewardKey: number, rewardValue: string, bonusValue: number, bonusTitle: string, deadlineInDays: number | null) => ({
-    ...base,
-    id,
-    title,
-    titleDescription: `${title} و جایزه بگیرید`,
-    isDone: done,
-    userDoneCount: done ? 1 : 0,
-    repetitions: 1,
-    missionTypeId: 'AnyPolicyPurchase',
-    missionType: { key: 7, value: 'AnyPolicyPurchase' },
-    bonusTypeId: rewardKey === 2 ? 'Coin' : 'WalletCredit',
-    rewardTypeId: rewardValue,
-    rewardType: { key: rewardKey, value: rewardValue },
-    bonusValue,
-    bonusTitle,
-    bonusTitleDescription: `${bonusTitle} برای ${title}`,
-    remainingSecondsToDeadline: deadlineInDays === null ? null : deadlineInDays * 86_400,
-    deadlineDateTime: null,
-    activationDateTime: null,
-    persianDeadlineDateTime: deadlineInDays === null ? null : dateInDays(deadlineInDays),
-    persianActivationDateTime: dateInDays(-10),
-  });
-  return [
-    mission(501, 'خرید بیمه موبایل', true, 1, 'WalletCredit', 1_500_000, 'اعتبار کیف پول', 30),
-    mission(502, 'تکمیل پروفایل سلامت', true, 2, 'Coin', 500, 'سکه باشگاه', null),
-    mission(503, 'پرداخت خلافی خودرو', true, 3, 'Discount', 2_000_000, 'تخفیف بیمه شخص ثالث', 15),
-    mission(504, 'خرید بیمه آتش سوزی', false, 2, 'Coin', 1000, 'سکه باشگاه', 20),
-    mission(505, 'دعوت از دوستان', false, 1, 'WalletCredit', 500_000, 'اعتبار کیف پول', 40),
-  ];
-}
-
 /** A taken coupon as the received-coupons list writes it. */
 export function couponJson(coupon: MockCoupon, userId: string) {
   const reward = [...REWARDS, ...LOTTERIES].find((r) => r.id === coupon.rewardId);

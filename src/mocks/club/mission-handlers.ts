@@ -1,10 +1,15 @@
 import { http, type RequestHandler } from 'msw';
-import { malformedBody, okReply } from '../base-envelope';
+import { failReply, malformedBody, okReply } from '../base-envelope';
 import { MOCK_DORX_URL } from '../config';
 import { requireAuth } from '../auth/tokens';
-import { missionsJson } from './fixtures';
+import { knownUser } from '../auth/users';
+import { saveMockState } from '../state';
+import { makeTransaction, walletOf } from '../wallet/fixtures';
+import { addHistory, memberOf } from './fixtures';
+import { doneSteps, isClaimed, MISSION_MESSAGES, missionJson, MISSIONS } from './mission-fixtures';
 
 export const MISSIONS_URL = `${MOCK_DORX_URL}/club/users/me/missions`;
+export const MISSION_BONUS_URL = `${MOCK_DORX_URL}/club/users/me/missions/:missionId/bonus`;
 
 const inDays = (n: number) => new Date(Date.now() + n * 86_400_000).toISOString();
 
@@ -50,7 +55,7 @@ export const missionHandlers: RequestHandler[] = [
       return malformedBody();
     }
     // The health-profile page asks for its own mission; the club lists them all, done or not.
-    const all = type === 'HealthProfile' ? [healthProfileMission()] : type === null ? [healthProfileMission(), ...missionsJson()] : [];
+    const all = type === 'HealthProfile' ? [healthProfileMission()] : type === null ? [healthProfileMission(), ...MISSIONS.map((m) => missionJson(claims.sub, m))] : [];
     const items = all.filter((m) => done === null || m.isDone === (done === 'true'));
     const pageCount = Math.max(1, Math.ceil(items.length / pageSize));
     return okReply({
@@ -64,5 +69,33 @@ export const missionHandlers: RequestHandler[] = [
       itemsCount: items.length,
       items: items.slice((pageNumber - 1) * pageSize, pageNumber * pageSize),
     });
+  }),
+
+  // A done mission's bonus, once: coins to the club account, a credit to the wallet's credit pocket.
+  http.post(MISSION_BONUS_URL, ({ request, params }) => {
+    const claims = requireAuth(request);
+    if (claims instanceof Response) return claims;
+    const m = MISSIONS.find((x) => String(x.id) === params.missionId);
+    if (!m) return failReply(404, MISSION_MESSAGES.unknown);
+    if (isClaimed(claims.sub, m)) return failReply(400, MISSION_MESSAGES.claimed);
+    if (doneSteps(m) < m.repetitions) return failReply(400, MISSION_MESSAGES.unfinished);
+    const member = memberOf(claims.sub);
+    member.claimedMissions = [...(member.claimedMissions ?? []), m.id];
+    let message: string = MISSION_MESSAGES.discount;
+    if (m.reward === 2) {
+      member.coins += m.bonusValue;
+      addHistory(member, 'Receive', `جایزه ماموریت ${m.title}`, m.bonusValue);
+      message = MISSION_MESSAGES.coins(m.bonusValue);
+    } else if (m.reward === 1) {
+      const user = knownUser(claims.sub);
+      const wallet = walletOf(claims.sub, user?.phoneNumber ?? claims.phone_number ?? '');
+      wallet.pockets.Credit.walletBalance += m.bonusValue;
+      wallet.transactions.unshift(
+        makeTransaction({ nationalCode: claims.sub, category: 'Deposit', amount: m.bonusValue, pocketType: 'Credit', sourceText: 'جایزه ماموریت', destinationText: 'کیف پول من' }),
+      );
+      message = MISSION_MESSAGES.credit;
+    }
+    saveMockState();
+    return okReply({ message }, message);
   }),
 ];

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { failReply, okReply } from '../base-envelope';
 import { MOCK_DORX_URL } from '../config';
 import { requireAuth } from '../auth/tokens';
+import { REFERRAL_MESSAGE_TEXT, REFERRAL_REWARD, referredFriendsJson } from './fixtures';
 
 // The referral-code check of a sign-up. The stand-in back end knows a few
 // codes of six letters and digits (the form the registration page accepts).
@@ -34,19 +35,12 @@ export const invitationHandlers: RequestHandler[] = [
   http.get(REFERRED_COUNT_URL, ({ request }) => {
     const claims = requireAuth(request);
     if (claims instanceof Response) return claims;
-    return okReply({
-      referredCount: 2,
-      nationalCode: claims.sub,
-      referredList: [
-        { firstName: 'مریم', phoneNumber: '0912*****45', referDate: '2024-04-24', persianReferDate: '1403/02/05', referTime: '14:30', rewardAmount: 500000 },
-        { firstName: 'حسین', phoneNumber: '0935*****12', referDate: '2024-05-10', persianReferDate: '1403/02/21', referTime: '09:15', rewardAmount: 500000 },
-      ],
-      referralAmount: 500000,
-    });
+    const referredList = referredFriendsJson();
+    return okReply({ referredCount: referredList.length, nationalCode: claims.sub, referredList, referralAmount: REFERRAL_REWARD });
   }),
   http.get(REFERRAL_MESSAGE_URL, ({ request }) => {
     const claims = requireAuth(request);
     if (claims instanceof Response) return claims;
-    return okReply({ referralMessage: 'با کد معرف من در اپلیکیشن بیمه ثبت‌نام کن و هدیه بگیر!' });
+    return okReply({ referralMessage: REFERRAL_MESSAGE_TEXT });
   }),
 ];
