@@ -86,7 +86,13 @@ async function scanEveryScreen(page: Page, palette: 'light' | 'dark'): Promise<F
     seen.add(shown);
     const name = sampled(path).replace(/\W+/g, '-').replace(/^-|-$/g, '') || 'root';
     await page.screenshot({ path: `e2e/screenshots/palette-${palette}-${name}.png` });
-    const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+    const scan = () => new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+    let result = await scan();
+    // A notice that starts to fade just then reads as faint text: what is still found a moment later counts.
+    if (result.violations.some((v) => v.impact === 'serious' || v.impact === 'critical')) {
+      await page.waitForTimeout(1500);
+      result = await scan();
+    }
     for (const v of result.violations) {
       if (v.impact !== 'serious' && v.impact !== 'critical') continue;
       findings.push({

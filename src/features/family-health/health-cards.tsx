@@ -66,7 +66,7 @@ export function PlanCard(p: PlanCardProps) {
         <span style={pelak(12, 500)}>قیمت برای هر یک نفر</span>
         <Box sx={{ flex: 1 }} />
         {p.hasDiscount && (
-          <span data-testid="old-premium" style={{ ...pelak(14, 500, '#B9BBC6'), textDecoration: 'line-through', marginInlineEnd: 8 }}>
+          <span data-testid="old-premium" style={{ ...pelak(14, 500, c.mutedText), textDecoration: 'line-through', marginInlineEnd: 8 }}>
             {persianAmount(Math.round(p.premium))}
           </span>
         )}
