@@ -52,8 +52,8 @@ describe('TravelReviewStepView', () => {
     expect(params).toBeInstanceOf(CheckoutParams);
     expect(params).toMatchObject({ type: CheckoutType.travel, amount: 2_820_000, planId: '11' });
     expect((params.data as TravelIssueParams).toJSON()).toEqual({ amount: 2_820_000, policyId: 60_001, otp: null, discountCode: null, isGroup: false, fenraCard: null });
-    await waitFor(() => expect(userInfoBox().get('payablePremium')).toBe('2820000'));
-    expect(userInfoBox().get('travelType')).toBe('سیاحتی');
+    // The keys are written one after another.
+    await waitFor(() => expect([userInfoBox().get('payablePremium'), userInfoBox().get('travelType')]).toEqual(['2820000', 'سیاحتی']));
     await waitFor(() => expect(persons()).toEqual([new PersonEntry('سارا', 'محمدی', 0)]));
   });
 
