@@ -102,13 +102,13 @@ async function road(page: Page, palette: 'light' | 'dark') {
   await topPage(page).getByRole('textbox', { name: 'توضیحات تیکت خود را وارد کنید' }).fill('سیستم بسیار کند است.');
   await pickFiles(page, () => topPage(page).getByRole('button', { name: 'بارگذاری فایل' }).click(), [
     { name: 'screen.mp4.png', mimeType: 'image/png', buffer: Buffer.alloc(5_242_881, 1) },
-    { name: 'spec.txt', mimeType: 'text/plain', buffer: Buffer.from('cpu 100%') },
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('cpu 100%') },
   ]);
   await expect(sheet(page).getByText('حداکثر میتوانید ۵ مگابایت را آپلود نمایید')).toBeVisible();
   await shot('6-oversize');
   await sheet(page).getByRole('button', { name: 'بستن' }).click();
   await expect(topPage(page).getByRole('list', { name: 'فایل های پیوست' }).getByRole('listitem')).toHaveCount(1);
-  await expect(topPage(page).getByText('spec.txt')).toBeVisible();
+  await expect(topPage(page).getByText('notes.txt')).toBeVisible();
   await shot('7-new-ticket');
   await topPage(page).getByRole('button', { name: 'ارسال تیکت' }).click();
   await expect(page).toHaveURL(/\/ticket-list$/);

@@ -19,7 +19,7 @@ import { useGuardedPress } from '@/core/ui/use-guarded-press';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { MedicalPriceQuery } from '@/model/medical-liability/medical-requests';
-import { SpecialConditionsDownloadButton } from '@/features/shared/special-conditions-download-button';
+import { ConditionsDownloadButton } from '@/features/shared/conditions-download-button';
 import { coverageRows } from './medical-coverage-sheet';
 import { premiumKey, liabilityAmountText } from './medical-rules';
 import { StepTitle } from './medical-step-parts';
@@ -111,7 +111,7 @@ export function MedicalReviewStepView({ controller, shown }: { controller: Medic
       <CollapsibleSection title="پوشش ها" subtitle="جزئیات طرح پوشش انتخابی." isExpanded={expanded.coverages} onTap={() => toggle('coverages')}>
         <LabelValueList rows={coverageRows(params?.coverage ?? null, false).map(([label, amount]) => [label, amount === '' ? '' : `${amount} ریال`] as const)} />
       </CollapsibleSection>
-      <SpecialConditionsDownloadButton label="دانلود شرایط خصوصی بیمه مسئولیت" fileKey="MedicalGeneralConditions" />
+      <ConditionsDownloadButton label="دانلود شرایط خصوصی بیمه مسئولیت" fileKey="MedicalGeneralConditions" />
       <ActionButton kind={ButtonType.isFilled} label="تائید و ثبت نهایی" height={40} filledEnabled={premium !== null} loading={pending} onPressed={press} />
     </Box>
   );

@@ -16,7 +16,7 @@ import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { persianAmount } from '@/features/shared/amount-text';
-import { SpecialConditionsDownloadButton } from '@/features/shared/special-conditions-download-button';
+import { ConditionsDownloadButton } from '@/features/shared/conditions-download-button';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import type { FinalTravelData } from '@/model/travel/final-travel-data';
@@ -155,7 +155,7 @@ export function TravelReviewStepView({ data }: { data: FinalTravelData }) {
           currencyLabel={data.currencyTitle}
         />
       </CollapsibleSection>
-      <SpecialConditionsDownloadButton label="دانلود شرایط عمومی بیمه مسافرتی" fileKey="TravelGeneralConditions" />
+      <ConditionsDownloadButton label="دانلود شرایط عمومی بیمه مسافرتی" fileKey="TravelGeneralConditions" />
       <ActionButton kind={ButtonType.isFilled} label="تائید و ادامه" height={40} loading={loading} onPressed={confirm} />
     </Box>
   );

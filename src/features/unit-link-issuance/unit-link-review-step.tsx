@@ -14,7 +14,7 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { sessionText } from '@/core/store/session-value';
 import { FAMILY_NAME_KEY, GIVEN_NAME_KEY } from '@/core/store/session-keys';
-import { SpecialConditionsDownloadButton } from '@/features/shared/special-conditions-download-button';
+import { ConditionsDownloadButton } from '@/features/shared/conditions-download-button';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import type { UnitLinkPlan } from '@/model/unit-link-issuance/unit-link-plans';
@@ -118,7 +118,7 @@ export function UnitLinkReviewStep({ plan, answers }: UnitLinkReviewStepProps) {
         </Box>
       </CollapsibleSection>
       <Box sx={{ flex: 1, minHeight: 12 }} />
-      <SpecialConditionsDownloadButton label="دانلود شرایط عمومی و خصوصی بیمه‌نامه یونیت لینک" fileKey={UNIT_LINK_CONDITIONS_KEY} />
+      <ConditionsDownloadButton label="دانلود شرایط عمومی و خصوصی بیمه‌نامه یونیت لینک" fileKey={UNIT_LINK_CONDITIONS_KEY} />
       <Box sx={{ height: 24 }} />
       <ActionButton kind={ButtonType.isFilled} label="تائید نهایی و پرداخت" height={48} onPressed={pay} />
       <Box sx={{ height: 32 }} />

@@ -7,7 +7,7 @@ import { useDocumentDownload } from '@/core/ui/documents/use-document-download';
 import { DownloadIcon } from '@/core/ui/icons';
 import { FileStorageParam } from '@/model/stored-files/file-storage';
 
-export interface SpecialConditionsDownloadButtonProps {
+export interface ConditionsDownloadButtonProps {
   label: string;
   /** The stored document's key ("TravelGeneralConditions", …). */
   fileKey: string;
@@ -17,7 +17,7 @@ export interface SpecialConditionsDownloadButtonProps {
  * Downloads a policy's conditions document by its key and saves it. A failed
  * download says so; the label comes back either way.
  */
-export function SpecialConditionsDownloadButton({ label, fileKey }: SpecialConditionsDownloadButtonProps) {
+export function ConditionsDownloadButton({ label, fileKey }: ConditionsDownloadButtonProps) {
   const saver = useController(DocumentSaver);
   const storage = useOwnedController(FileStorageController);
   const { busy, download } = useDocumentDownload(saver);

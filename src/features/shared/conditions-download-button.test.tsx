@@ -6,18 +6,18 @@ import { server } from '@/mocks/node';
 import { STORED_FILE_URL } from '@/mocks/stored-files/handlers';
 import { REPLY_WAIT, setUpFireTest } from '@/test/fire-test-kit';
 import { renderScreen } from '@/test/render-screen';
-import { SpecialConditionsDownloadButton } from './special-conditions-download-button';
+import { ConditionsDownloadButton } from './conditions-download-button';
 
 const LABEL = 'دانلود شرایط عمومی بیمه مسافرتی';
 
 async function show(fileKey = 'TravelGeneralConditions') {
   const fx = await setUpFireTest();
   registerStoredFiles(fx.locator);
-  renderScreen(<SpecialConditionsDownloadButton label={LABEL} fileKey={fileKey} />, { locator: fx.locator, location: '/dashboard' });
+  renderScreen(<ConditionsDownloadButton label={LABEL} fileKey={fileKey} />, { locator: fx.locator, location: '/dashboard' });
   return fx;
 }
 
-describe('SpecialConditionsDownloadButton', () => {
+describe('ConditionsDownloadButton', () => {
   it('saves the document of its key under its full name, ignoring taps while it downloads', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
