@@ -9,13 +9,11 @@ import { appLog } from '@/core/log/app-log';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { PHONE_NUMBER_KEY } from '@/core/store/session-keys';
 import { sessionText } from '@/core/store/session-value';
-import { NoDataView } from '@/core/ui/no-data-view';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { PlateNumberViewWide } from '@/core/ui/plate-number-view';
-import { RequestCard, RequestListSkeleton, StatusChip, type TagStatus } from '@/core/ui/request-card';
+import { RequestCard, StatusChip, type TagStatus } from '@/core/ui/request-card';
 import { OnlineInspectionQuery, VehicleInspectionEvent, type InspectionRequestSummary } from '@/model/vehicle-inspection/vehicle-inspection';
-import { RequestListFrame } from './request-list-frame';
-import { VirtualCardList } from './virtual-card-list';
+import { RequestListBody, RequestListFrame } from './request-list-frame';
 
 export const NO_INSPECTION_TEXT = 'شما در حال حاضر هیچ درخواستی ثبت نشده';
 
@@ -61,16 +59,16 @@ export function InspectionRequestsScreen() {
     send(VehicleInspectionEvent.vehicleInspectionEventCalled({ vehicleInspectionParam: new OnlineInspectionQuery({ Phonenumber: phone, Token: token }) }));
   }, [canAsk, phone, token, send]);
 
-  let list = null;
-  if (!canAsk) list = <NoDataView message={NO_INSPECTION_TEXT} />;
-  else if (state === null || state.variant === 'loading') list = <RequestListSkeleton />;
-  else if (state.variant === 'loadSuccess') {
-    const items = state.vehicleInspectionEntities.data;
-    list = items.length === 0 ? <NoDataView message={NO_INSPECTION_TEXT} /> : <VirtualCardList items={items} card={(item) => <InspectionCard item={item} />} />;
-  }
+  // Without a phone number or token nothing is asked: the list is empty.
+  const items = !canAsk ? [] : state?.variant === 'loadSuccess' ? state.vehicleInspectionEntities.data : null;
   return (
     <RequestListFrame heading="بازدید آنلاین" filterCount={0} filterActive={false} onFilter={() => {}} faqCategory={1}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, overflow: 'hidden', paddingTop: list?.type === RequestListSkeleton ? '12px' : 0 }}>{list}</Box>
+      <RequestListBody
+        loading={canAsk && (state === null || state.variant === 'loading')}
+        items={items}
+        emptyText={NO_INSPECTION_TEXT}
+        card={(item) => <InspectionCard item={item} />}
+      />
     </RequestListFrame>
   );
 }

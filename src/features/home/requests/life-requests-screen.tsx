@@ -10,18 +10,16 @@ import { LifeRequestDetailRoute } from '@/core/navigation/routes/home';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { DateRangeFields } from '@/core/ui/date-range-fields';
-import { NoDataView } from '@/core/ui/no-data-view';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
-import { BorderedCard, DividedLines, InfoRow, RequestCard, RequestListSkeleton, SectionTitle, StatusChip, StatusRow } from '@/core/ui/request-card';
+import { BorderedCard, DividedLines, InfoRow, RequestCard, SectionTitle, StatusChip, StatusRow } from '@/core/ui/request-card';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
 import type { UnitlinkRequestsTypes } from '@/model/enums/unitlink-requests-types';
 import { copyLifeQuery, countReserveFilters, LifeTransactionsQuery, type LifeRequestItem } from '@/model/requests/reserve-requests';
 import { FilterButtons, FilterSheetHeading } from './health-claim-filter-sheet';
 import { RequestKindPickerField } from './request-kind-picker-field';
-import { RequestListFrame } from './request-list-frame';
+import { RequestListBody, RequestListFrame } from './request-list-frame';
 import { NO_RESERVE_TEXT } from './unit-link-requests-screen';
-import { VirtualCardList } from './virtual-card-list';
 
 /** The user's life-reserve requests with a filter by policy number, kind and request dates. */
 export function LifeRequestsScreen() {
@@ -55,32 +53,7 @@ export function LifeRequestsScreen() {
       />,
     );
 
-  let list = null;
-  if (state.variant === 'loading') list = <RequestListSkeleton />;
-  else if (state.variant === 'loadSuccess') {
-    const items = state.getLifeTransactionsEntities.data.items;
-    list =
-      items.length === 0 ? (
-        <NoDataView message={NO_RESERVE_TEXT} />
-      ) : (
-        <VirtualCardList
-          items={items}
-          card={(item) => (
-            <RequestCard
-              title={item.transactionType}
-              // Always the success tone, whatever the status says.
-              status={<StatusChip caption={item.transactionStatus} tone="success" />}
-              rows={[
-                { label: 'شماره بیمه‌نامه:', value: String(item.policyId) },
-                { label: 'مبلغ درخواست:', value: String(item.balancedInvestmentAmount), amount: true, unit: 'ریال' },
-                { label: 'تاریخ درخواست:', value: item.insertDate },
-              ]}
-              onTap={() => void navigator.push(new LifeRequestDetailRoute(), item)}
-            />
-          )}
-        />
-      );
-  }
+  const items = state.variant === 'loadSuccess' ? state.getLifeTransactionsEntities.data.items : null;
   return (
     <RequestListFrame
       heading="اندوخته عمر"
@@ -89,7 +62,24 @@ export function LifeRequestsScreen() {
       onFilter={openFilter}
       faqCategory={3}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, overflow: 'hidden', paddingTop: state.variant === 'loading' ? '12px' : 0 }}>{list}</Box>
+      <RequestListBody
+        loading={state.variant === 'loading'}
+        items={items}
+        emptyText={NO_RESERVE_TEXT}
+        card={(item) => (
+          <RequestCard
+            title={item.transactionType}
+            // Always the success tone, whatever the status says.
+            status={<StatusChip caption={item.transactionStatus} tone="success" />}
+            rows={[
+              { label: 'شماره بیمه‌نامه:', value: String(item.policyId) },
+              { label: 'مبلغ درخواست:', value: String(item.balancedInvestmentAmount), amount: true, unit: 'ریال' },
+              { label: 'تاریخ درخواست:', value: item.insertDate },
+            ]}
+            onTap={() => void navigator.push(new LifeRequestDetailRoute(), item)}
+          />
+        )}
+      />
     </RequestListFrame>
   );
 }

@@ -7,9 +7,8 @@ import { parseJalaliDateText } from '@/core/format/jalali-date-texts';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { UnitLinkRequestDetailRoute } from '@/core/navigation/routes/home';
 import { AppScaffold } from '@/core/ui/app-scaffold';
-import { NoDataView } from '@/core/ui/no-data-view';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
-import { BorderedCard, DividedLines, InfoRow, RequestCard, RequestListSkeleton, SectionTitle } from '@/core/ui/request-card';
+import { BorderedCard, DividedLines, InfoRow, RequestCard, SectionTitle } from '@/core/ui/request-card';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -21,10 +20,9 @@ import {
   type UnitLinkFundType,
   type UnitLinkRequestItem,
 } from '@/model/requests/reserve-requests';
-import { RequestListFrame } from './request-list-frame';
+import { RequestListBody, RequestListFrame } from './request-list-frame';
 import { UnitLinkRequestFilterSheet } from './unit-link-request-filter-sheet';
 import { UnitLinkStateChip, wholeRials } from './unit-link-state-chip';
-import { VirtualCardList } from './virtual-card-list';
 
 export const NO_RESERVE_TEXT = 'شما در حال حاضر هیچ بیمه‌نامه ای ندارید';
 
@@ -60,31 +58,7 @@ export function UnitLinkRequestsScreen() {
       />,
     );
 
-  let list = null;
-  if (state.variant === 'loading') list = <RequestListSkeleton />;
-  else if (state.variant === 'loadSuccess') {
-    const items = state.getUnitLinkTransactionsEntities.data.items;
-    list =
-      items.length === 0 ? (
-        <NoDataView message={NO_RESERVE_TEXT} />
-      ) : (
-        <VirtualCardList
-          items={items}
-          card={(item) => (
-            <RequestCard
-              title={`${item.typeTitle} اندوخته`}
-              status={<UnitLinkStateChip item={item} />}
-              rows={[
-                { label: 'یونیت لینک:', value: item.source.title },
-                { label: 'مبلغ درخواست:', value: wholeRials(item.amount), amount: true, unit: 'ریال' },
-                { label: 'تاریخ درخواست:', value: item.persianDate },
-              ]}
-              onTap={() => void navigator.push(new UnitLinkRequestDetailRoute(), item)}
-            />
-          )}
-        />
-      );
-  }
+  const items = state.variant === 'loadSuccess' ? state.getUnitLinkTransactionsEntities.data.items : null;
   const q = query;
   return (
     <RequestListFrame
@@ -94,7 +68,23 @@ export function UnitLinkRequestsScreen() {
       onFilter={openFilter}
       faqCategory={3}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, paddingTop: state.variant === 'loading' ? '12px' : 0, overflow: 'hidden' }}>{list}</Box>
+      <RequestListBody
+        loading={state.variant === 'loading'}
+        items={items}
+        emptyText={NO_RESERVE_TEXT}
+        card={(item) => (
+          <RequestCard
+            title={`${item.typeTitle} اندوخته`}
+            status={<UnitLinkStateChip item={item} />}
+            rows={[
+              { label: 'یونیت لینک:', value: item.source.title },
+              { label: 'مبلغ درخواست:', value: wholeRials(item.amount), amount: true, unit: 'ریال' },
+              { label: 'تاریخ درخواست:', value: item.persianDate },
+            ]}
+            onTap={() => void navigator.push(new UnitLinkRequestDetailRoute(), item)}
+          />
+        )}
+      />
     </RequestListFrame>
   );
 }
