@@ -7,6 +7,7 @@ import { PathlessPage } from '@/core/navigation/pathless-page';
 import { splitLocation } from '@/core/navigation/route-codec';
 import { createRouteState, type RouteState } from '@/core/navigation/route-state';
 import { PageContext, type PageContextValue } from './page-context';
+import { pagePreparation } from './page-preparation';
 import { NotFoundPage, PageFailedView } from './placeholder-page';
 import { findRouteRow, type RouteRow } from './route-row';
 import { dismissBootSplash } from '@/core/ui/boot-splash';
@@ -16,6 +17,8 @@ export const PAGE_TRANSITION_MS = 220;
 const CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const slideIn = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
 const slideOut = keyframes`from { transform: translateY(0); } to { transform: translateY(100%); }`;
+/** The longest a new page waits for its code before it comes in, empty until the code arrives. */
+const PREPARE_AT_MOST_MS = 400;
 /** Length of the sideways slide of a page without a path. */
 export const PATHLESS_TRANSITION_MS = 200;
 // The standalone translate property: the right-to-left style pass flips
@@ -134,13 +137,36 @@ export function PageStackView({
   table: readonly RouteRow[];
 }) {
   // A new page is built in a transition: in slices, with the old page shown
-  // until the new one is ready.
+  // until the new one is ready. Its code is fetched first, for a while at
+  // most, so that it comes in drawn rather than empty.
   const [pages, setPages] = useState(() => navigator.pageStack);
+  const drawn = useRef(pages);
+  drawn.current = pages;
   useEffect(() => {
-    const follow = () => startTransition(() => setPages(navigator.pageStack));
+    let turn = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const show = () => startTransition(() => setPages(navigator.pageStack));
+    const follow = () => {
+      const mine = ++turn;
+      clearTimeout(timer);
+      const waits = navigator.pageStack.filter((page) => !drawn.current.includes(page)).flatMap((page) => pagePreparation(page, table) ?? []);
+      if (waits.length === 0) return show();
+      const ready = () => {
+        if (mine !== turn) return;
+        turn++;
+        clearTimeout(timer);
+        show();
+      };
+      Promise.all(waits).then(ready, ready);
+      timer = setTimeout(ready, PREPARE_AT_MOST_MS);
+    };
     follow();
-    return navigator.subscribe(follow);
-  }, [navigator]);
+    const stop = navigator.subscribe(follow);
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [navigator, table]);
   const firstKeys = useRef<ReadonlySet<string> | null>(null);
   if (firstKeys.current === null) firstKeys.current = new Set(pages.map((p) => p.key));
 

@@ -39,7 +39,7 @@ export interface RouteRow {
   /** True while the page is the shared placeholder. */
   readonly placeholder: boolean;
   /** The area whose rows this row stands for until they have loaded. */
-  readonly lazy?: { load(): Promise<readonly RouteRow[]> };
+  readonly lazy?: { load(): Promise<readonly RouteRow[]>; readonly loaded?: readonly RouteRow[] | null };
   /** The page's content for a route state matched to this row. */
   buildPage(state: RouteState): ReactNode;
 }
@@ -194,5 +194,13 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
     return <Chosen {...props} />;
   }
   Screen.displayName = `LazyScreen(${String(name)})`;
+  // settles either way: a failed fetch is tried again when the screen is drawn
+  Screen.preload = () =>
+    load.loaded
+      ? null
+      : load().then(
+          () => undefined,
+          () => undefined,
+        );
   return Screen;
 }

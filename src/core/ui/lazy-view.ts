@@ -2,7 +2,8 @@ import { createElement, lazy, useState, type ComponentType } from 'react';
 import { lazyPart } from '@/core/ui/lazy-part';
 
 /** A screen kept out of its area's first chunk, whose fetch can be started before it is wanted. */
-export type LazyView<P> = ComponentType<P> & { preload(): void };
+/** `preload()` gives the fetch to wait for, or null once the view has arrived. */
+export type LazyView<P> = ComponentType<P> & { preload(): Promise<void> | null };
 
 /**
  * A view fetched on first use, or earlier by `preload()`. One that has
@@ -17,9 +18,13 @@ export function lazyView<P extends object>(fetch: () => Promise<ComponentType<P>
     const [ready] = useState(() => part.current());
     return createElement((ready ?? Suspended) as ComponentType<P>, props);
   }
-  View.preload = () => {
-    // a failed fetch is tried again when the view is drawn
-    part.load().catch(() => {});
-  };
+  // settles either way: a failed fetch is tried again when the view is drawn
+  View.preload = () =>
+    part.current()
+      ? null
+      : part.load().then(
+          () => undefined,
+          () => undefined,
+        );
   return View;
 }

@@ -49,6 +49,10 @@ describe('rtlStyles', () => {
     ['a rule the flip leaves alone', '.a{color:red;margin:4px 8px;transition:transform 225ms,box-shadow 250ms;box-shadow:none;background-color:#fff}'],
     ['a kept side', '.a{/* @noflip */left:0;right:4px}'],
     ['nested media and keyframes', '@media (min-width:600px){.a{padding-left:4px;color:red}}@keyframes k{from{transform:translateX(-100%)}to{opacity:1}}'],
+    [
+      'keyframes, step by step or whole',
+      '@keyframes w{0%{transform:translateX(-100%)}50%{transform:translateX(100%);left:0}100%{transform:translateX(100%)}}@keyframes z{from{box-shadow:2px 0 red;margin-left:1px}to{opacity:0}}',
+    ],
     ['supports', '@supports (display:grid){.a{margin-right:auto}.b{color:blue}}'],
     ['sides in values, in any case', '.a{transform-origin:LEFT top;margin-left:calc(100% - 8px);border-left:1px solid red;inset-inline-start:0}'],
     [
@@ -79,6 +83,11 @@ describe('rtlStyles', () => {
     );
     expect(rule.children).toEqual(declarations);
     (rule.children as Element[]).forEach((child, i) => expect(child).toBe(declarations[i]));
+
+    const [frames] = compile('@keyframes w{from{transform:translateX(-100%)}to{left:0}}');
+    const steps = [...(frames.children as Element[])];
+    expect(serialize([frames], middleware([rtlStyles, stringify]))).toBe('@keyframes w{from{transform:translateX(100%);}to{right:0;}}');
+    (frames.children as Element[]).forEach((step, i) => expect(step).toBe(steps[i]));
   });
 
   it('leaves the styles of the toolkit controls as the full flip does', () => {
@@ -104,6 +113,7 @@ describe('rtlStyles', () => {
         <Radio />
         <Switch />
         <Skeleton variant="rounded" />
+        <Skeleton animation="wave" />
         <CircularProgress />
         <Divider />
         <MenuList>

@@ -131,28 +131,41 @@ function flipDeclaration(declaration: string, property: string, value: string): 
 }
 
 /**
- * Flips a rule made of declarations only, in place; false, touching nothing,
- * when one of them is beyond `flipDeclaration`.
+ * How a rule made of declarations only is flipped: a function that flips it
+ * in place, or null when one of them is beyond `flipDeclaration`.
+ */
+function ruleFlip(element: Element): (() => void) | null {
+  const { children } = element;
+  if (element.type !== RULESET || typeof children === 'string') return null;
+  const flipped: string[] = [];
+  for (const child of children) {
+    if (child.type !== DECLARATION || typeof child.props !== 'string' || typeof child.children !== 'string') return null;
+    const next = flipDeclaration(child.value, child.props, child.children);
+    if (next === null) return null;
+    flipped.push(next);
+  }
+  return () =>
+    children.forEach((child, i) => {
+      const text = flipped[i];
+      if (text === child.value) return;
+      const colon = text.indexOf(':');
+      child.value = text;
+      child.props = text.slice(0, colon);
+      child.children = text.slice(colon + 1, -1);
+      child.length = colon;
+    });
+}
+
+/**
+ * Flips a rule, or keyframes whose every step is such a rule, in place; false,
+ * touching nothing, when any part is beyond `flipDeclaration`.
  */
 function flipRule(element: Element): boolean {
   const { children } = element;
-  if (element.type !== RULESET || typeof children === 'string') return false;
-  const flipped: string[] = [];
-  for (const child of children) {
-    if (child.type !== DECLARATION || typeof child.props !== 'string' || typeof child.children !== 'string') return false;
-    const next = flipDeclaration(child.value, child.props, child.children);
-    if (next === null) return false;
-    flipped.push(next);
-  }
-  children.forEach((child, i) => {
-    const text = flipped[i];
-    if (text === child.value) return;
-    const colon = text.indexOf(':');
-    child.value = text;
-    child.props = text.slice(0, colon);
-    child.children = text.slice(colon + 1, -1);
-    child.length = colon;
-  });
+  const parts = element.type === KEYFRAMES && typeof children !== 'string' ? children : [element];
+  const flips = parts.map(ruleFlip);
+  if (flips.some((flip) => flip === null)) return false;
+  for (const flip of flips) flip?.();
   return true;
 }
 

@@ -1,0 +1,80 @@
+import { act, screen } from '@testing-library/react';
+import { DashboardRoute } from '@/core/navigation/routes/home';
+import { DepositRoute, WalletRoute } from '@/core/navigation/routes/wallet';
+import { renderUi } from '@/test/render-ui';
+import { AppRouterView, createMemoryPathRouter } from './app-router';
+import { LazyRowGroup, lazyRows } from './lazy-rows';
+import { moduleLoader } from './module-loader';
+import { lazyScreen, screenRoute, type RouteRow } from './route-row';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const Dashboard = () => <h1>خانه</h1>;
+
+/** A table whose wallet screen, behind a row group of its own, arrives when the test says so. */
+function tableWithLateScreen() {
+  const code = deferred<{ WalletScreen: () => React.JSX.Element }>();
+  const WalletScreen = lazyScreen(
+    moduleLoader(() => code.promise),
+    'WalletScreen',
+  );
+  const rows = new LazyRowGroup(async () => [screenRoute(WalletRoute, 'WalletScreen', () => <WalletScreen />)]);
+  const table: RouteRow[] = [screenRoute(DashboardRoute, 'DashboardScreen', () => <Dashboard />), ...lazyRows(rows, ['/wallet'])];
+  return { table, arrive: () => code.resolve({ WalletScreen: () => <h1>کیف پول</h1> }) };
+}
+
+const pageAt = (path: string) => document.querySelector(`[data-page-location="${path}"]`);
+
+describe('a page whose code is on its way', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('comes in drawn once its code has arrived, the page below staying on top meanwhile', async () => {
+    const { table, arrive } = tableWithLateScreen();
+    const router = createMemoryPathRouter(['/dashboard'], { table });
+    renderUi(<AppRouterView router={router} />);
+    act(() => void router.navigator.pushByPath('/wallet'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    // no empty page in between
+    expect(pageAt('/wallet')).toBeNull();
+    expect(pageAt('/dashboard')).toHaveAttribute('data-page-phase', 'top');
+
+    await act(async () => arrive());
+    expect(await screen.findByRole('heading', { name: 'کیف پول' })).toBeInTheDocument();
+    expect(pageAt('/wallet')).toHaveAttribute('data-page-phase', 'top');
+  });
+
+  it('comes in empty after a while when its code is slow, and is drawn when it arrives', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { table, arrive } = tableWithLateScreen();
+    const router = createMemoryPathRouter(['/dashboard'], { table });
+    renderUi(<AppRouterView router={router} />);
+    act(() => void router.navigator.pushByPath('/wallet'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(pageAt('/wallet')).toHaveAttribute('data-page-phase', 'top');
+    expect(screen.queryByRole('heading', { name: 'کیف پول' })).toBeNull();
+
+    await act(async () => arrive());
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(screen.getByRole('heading', { name: 'کیف پول' })).toBeInTheDocument();
+  });
+
+  it('is drawn at once when its code is at hand, and the latest move wins over one still waiting', async () => {
+    const { table, arrive } = tableWithLateScreen();
+    const deposit = screenRoute(DepositRoute, 'DepositScreen', () => <h1>شارژ</h1>);
+    const router = createMemoryPathRouter(['/dashboard'], { table: [...table, deposit] });
+    renderUi(<AppRouterView router={router} />);
+    act(() => void router.navigator.pushByPath('/wallet'));
+    act(() => router.navigator.pop());
+    act(() => void router.navigator.pushByPath('/deposit'));
+    expect(screen.getByRole('heading', { name: 'شارژ' })).toBeInTheDocument();
+
+    await act(async () => arrive());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(pageAt('/wallet')).toBeNull();
+    expect(pageAt('/deposit')).toHaveAttribute('data-page-phase', 'top');
+  });
+});

@@ -1,0 +1,55 @@
+import { isValidElement } from 'react';
+import type { PageEntry } from '@/core/navigation/app-navigator';
+import { PathlessPage } from '@/core/navigation/pathless-page';
+import { createRouteState } from '@/core/navigation/route-state';
+import { findRouteRow, type RouteRow } from './route-row';
+
+/** A screen whose code can be fetched before it is drawn. */
+interface Preloadable {
+  preload(): unknown;
+}
+
+function isPreloadable(type: unknown): type is Preloadable {
+  return (typeof type === 'function' || (typeof type === 'object' && type !== null)) && typeof (type as Preloadable).preload === 'function';
+}
+
+/**
+ * What a page's first draw would wait for: its area's rows, then its
+ * screen's code. Null when all of it is at hand, so a page that can be drawn
+ * at once is never held back a turn.
+ *
+ * A page that suspends as it mounts shows an empty page first, and React holds
+ * the reveal of what it waited for until a while after that (about 300 ms);
+ * fetched beforehand, the page comes in drawn.
+ */
+export function pagePreparation(page: PageEntry, table: readonly RouteRow[]): Promise<void> | null {
+  if (page.extra instanceof PathlessPage) return null;
+  const row = findRouteRow(table, page.location);
+  if (!row) return null;
+  const group = row.lazy;
+  if (!group) return screenPreload(page, row);
+  const ownRow = (rows: readonly RouteRow[]) => rows.find((r) => r.path === row.path);
+  if (group.loaded) {
+    const own = ownRow(group.loaded);
+    return own ? screenPreload(page, own) : null;
+  }
+  return group.load().then((rows) => {
+    const own = ownRow(rows);
+    return own ? (screenPreload(page, own) ?? undefined) : undefined;
+  });
+}
+
+function screenPreload(page: PageEntry, row: RouteRow): Promise<void> | null {
+  const state = createRouteState(page, row.path);
+  if (!state) return null;
+  let element: unknown;
+  try {
+    element = row.buildPage(state);
+  } catch {
+    // the page's own draw reports it
+    return null;
+  }
+  if (!isValidElement(element) || !isPreloadable(element.type)) return null;
+  const loading = element.type.preload();
+  return loading instanceof Promise ? loading.then(() => undefined) : null;
+}
