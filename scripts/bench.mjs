@@ -3,6 +3,7 @@
 // long-list scroll and each area's extra code at 4 × CPU (bench-taps.mjs),
 // side by side with a bare page of the same stack. Reports numbers only; it
 // never fails on a figure. `--use-only` skips the first visit and Lighthouse.
+/* global document -- a function that runs in the page */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -138,7 +139,7 @@ async function scriptsOfVisit(page, url, settled) {
     if (!mark) return [];
     return performance
       .getEntriesByType('resource')
-      .filter((e) => e.startTime >= mark.startTime && new URL(e.name).origin === location.origin && e.name.endsWith('.js'))
+      .filter((e) => e.startTime >= mark.startTime && new URL(e.name).origin === document.location.origin && e.name.endsWith('.js'))
       .map((e) => new URL(e.name).pathname.slice(1));
   });
   const aheadSet = new Set(ahead);
