@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import { styled } from '@mui/material/styles';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useRef } from 'react';
+import { memo, useLayoutEffect, useReducer, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { toPersianDigits } from '@/core/format/digits';
 import { PLAIN_GLYPH_CLASS, PLAIN_GLYPH_STYLE, PlainGlyph } from '@/core/ui/icons';
 import { Ltr } from '@/core/ui/ltr';
@@ -136,6 +137,9 @@ const Scroller = styled('div')({ flex: 1, minHeight: ROW_HEIGHT * 3, overflowY: 
 /** The list in its own scrolling box; only the rows in view (and a few more) are built. */
 export const TransactionList = memo(function TransactionList({ transactions, onOpen }: { transactions: readonly WalletTransactionResponseData[]; onOpen: (t: WalletTransactionResponseData) => void }) {
   const scroller = useRef<HTMLDivElement>(null);
+  // The first and last rows in the page, as last drawn.
+  const drawn = useRef({ first: 0, last: -1 });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The virtualizer answers anew on each render; nothing here memoizes it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -147,11 +151,24 @@ export const TransactionList = memo(function TransactionList({ transactions, onO
     // window of rows stands in until it has a size.
     initialRect: FIRST_WINDOW,
     observeElementRect: (instance, onRect) => observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : FIRST_WINDOW)),
+    // A scroll event comes inside the frame, before its layout and paint:
+    // drawing the new rows there made one task of both. They are drawn in a
+    // task of their own instead, while the rows drawn ahead of the view fill
+    // it; only a jump past those is drawn at once, so the view is never blank.
+    useFlushSync: false,
+    onChange: (instance, sync) => {
+      const view = instance.range;
+      if (sync && view && (view.startIndex < drawn.current.first || view.endIndex > drawn.current.last)) flushSync(redraw);
+    },
+  });
+  const items = virtualizer.getVirtualItems();
+  useLayoutEffect(() => {
+    drawn.current = { first: items[0]?.index ?? 0, last: items.at(-1)?.index ?? -1 };
   });
   return (
     <Scroller ref={scroller} data-testid="transaction-list">
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((item) => (
+        {items.map((item) => (
           <div key={item.key} style={{ ...slot, transform: `translateY(${item.start}px)` }}>
             <TransactionRow transaction={transactions[item.index]} onOpen={onOpen} />
           </div>
