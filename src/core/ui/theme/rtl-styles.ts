@@ -1,4 +1,4 @@
-import { DECLARATION, KEYFRAMES, MEDIA, RULESET, SUPPORTS, type Element, type Middleware } from 'stylis';
+import { COMMENT, DECLARATION, KEYFRAMES, MEDIA, RULESET, SUPPORTS, type Element, type Middleware } from 'stylis';
 import stylisRTLPlugin from 'stylis-plugin-rtl';
 
 // What the flip acts on: sides and directions, resize cursors, shadows, moves
@@ -139,6 +139,11 @@ function ruleFlip(element: Element): (() => void) | null {
   if (element.type !== RULESET || typeof children === 'string') return null;
   const flipped: string[] = [];
   for (const child of children) {
+    // a comment is dropped from the output; one that keeps a side is the flip's to read
+    if (child.type === COMMENT && !/@noflip/i.test(child.value)) {
+      flipped.push(child.value);
+      continue;
+    }
     if (child.type !== DECLARATION || typeof child.props !== 'string' || typeof child.children !== 'string') return null;
     const next = flipDeclaration(child.value, child.props, child.children);
     if (next === null) return null;
