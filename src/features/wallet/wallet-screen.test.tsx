@@ -107,6 +107,24 @@ describe('WalletScreen', () => {
     expect(await screen.findByText('چگونه کیف پول خود را شارژ کنم؟', {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
+  it('shows the list loading, never empty, until this visit has its answer, also when an earlier visit had one', async () => {
+    const first = open();
+    expect(screen.getByTestId('transaction-placeholder')).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'تراکنشی وجود ندارد' })).toBeNull();
+    expect((await screen.findAllByTestId('transaction-row')).length).toBeGreaterThan(0);
+    first.unmount();
+
+    let answer = () => {};
+    server.use(http.get(WALLET_URLS.transactions, () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined)))));
+    renderScreen(<WalletScreen />, { locator: first.locator, location: '/wallet' });
+    await waitFor(() => expect(balance()).toHaveTextContent('۱۵۰,۰۰۰,۰۰۰'));
+    expect(screen.getByTestId('transaction-placeholder')).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'تراکنشی وجود ندارد' })).toBeNull();
+    expect(screen.queryByTestId('transaction-row')).toBeNull();
+    act(() => answer());
+    expect((await screen.findAllByTestId('transaction-row')).length).toBeGreaterThan(0);
+  });
+
   it('builds only the rows in view of a thousand', async () => {
     seedLongTransactionList(DEMO_NATIONAL_CODE, DEMO_PHONE, 1000);
     open();

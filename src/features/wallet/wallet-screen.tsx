@@ -240,8 +240,12 @@ function WalletTransactions({
   const c = useControlColors();
   const state = useBlocState(controller);
   const [transactions, setTransactions] = useState<readonly WalletTransactionResponseData[]>([]);
+  // Until this visit's first answer the list is loading: neither an empty
+  // list nor one kept from an earlier visit stands in for it.
+  const [answered, setAnswered] = useState(false);
   useBlocListener(controller, (next) => {
     if (next.variant === 'loadSuccess') setTransactions(next.walletTransactionEntities.data);
+    if (next.variant === 'loadSuccess' || next.variant === 'loadFailure') setAnswered(true);
   });
   const shown = useRef(false);
   useEffect(() => {
@@ -255,7 +259,7 @@ function WalletTransactions({
         {isCash ? 'لیست تراکنش های جیب نقدی' : 'لیست تراکنش های جیب اعتباری'}
       </Box>
       <Box sx={{ height: 12 }} />
-      {state.variant === 'loading' ? (
+      {!answered || state.variant === 'loading' ? (
         <TransactionListPlaceholder />
       ) : transactions.length === 0 ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
