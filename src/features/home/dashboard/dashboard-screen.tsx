@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -243,8 +243,11 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
 
   const hasUserName = userInfoBox().get(USERNAME_KEY) != null;
   // The hub and its requests wait until its tab is first shown, so the
-  // dashboard's first load carries none of them.
-  if (tabIndex === 2 && !profileShown) setProfileShown(true);
+  // dashboard's first load carries none of them. It is built in a transition:
+  // the tap paints its tab at once and the hub follows as the page slides in.
+  useEffect(() => {
+    if (tabIndex === 2) startTransition(() => setProfileShown(true));
+  }, [tabIndex]);
   // the same element from one render to the next: a change of tab does not draw the home tab again
   const homeTab = useMemo(() => <HomeTab key="home" launchUrl={platform.launchUrl} />, [platform.launchUrl]);
   const pages = [
