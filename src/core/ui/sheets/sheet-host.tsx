@@ -1,11 +1,11 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { lazyPart, useLazyPart } from '@/core/ui/lazy-part';
-import { onFirstInput } from '@/core/ui/on-first-input';
+import { afterFirstInput } from '@/core/ui/on-first-input';
 import { SheetHandleContext } from '@/core/ui/sheets/sheet-handle-context';
 import { sheetStore, type SheetEntry } from '@/core/ui/sheets/sheet-store';
 
 // The sheet's drawer (with the toolkit's modal) loads at the first sheet or
-// the first press, whichever comes first: no first screen opens one.
+// once the first press is over, whichever comes first: no first screen opens one.
 export const sheetDrawerPart = lazyPart(() => import('@/core/ui/sheets/bottom-sheet-drawer'));
 
 type SheetDrawer = typeof import('@/core/ui/sheets/bottom-sheet-drawer');
@@ -36,7 +36,7 @@ function HostedSheet({ entry, drawer: { BottomSheetDrawer } }: { entry: SheetEnt
 /** Draws the sheets opened by code; part of `NoticeHost`. */
 export function SheetHost() {
   useEffect(() => sheetStore.attachHost(), []);
-  useEffect(() => onFirstInput(() => void sheetDrawerPart.load().catch(() => {})), []);
+  useEffect(() => afterFirstInput(() => void sheetDrawerPart.load().catch(() => {})), []);
   const entries = useSyncExternalStore(sheetStore.subscribe, sheetStore.snapshot, sheetStore.snapshot);
   const drawer = useLazyPart(sheetDrawerPart, entries.length > 0);
   return (

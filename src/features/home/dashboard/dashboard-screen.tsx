@@ -22,7 +22,7 @@ import { USERNAME_KEY } from '@/core/store/session-keys';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
-import { onFirstInput, whenIdle } from '@/core/ui/on-first-input';
+import { afterFirstInput } from '@/core/ui/on-first-input';
 import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
 import type { HomePlatform, HomeSettings } from '../home-platform';
@@ -176,18 +176,16 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   const [requestsWanted, setRequestsWanted] = useState(false);
   useEffect(
     () =>
-      onFirstInput(() =>
-        // Not in the press itself, which has its own tap to answer.
-        whenIdle(() => {
-          setRequestsWanted(true);
-          // The routes the club button and the policies tile open come before their tap.
-          void import('@/core/navigation/routes/club');
-          void import('@/core/navigation/routes/property');
-          // The drawer and the profile tab come next: their first opening then only draws.
-          void loadDrawerPanel().catch(() => {});
-          warmProfileTab?.();
-        }, 300),
-      ),
+      // Not in the press itself, which has its own tap to answer.
+      afterFirstInput(() => {
+        setRequestsWanted(true);
+        // The routes the club button and the policies tile open come before their tap.
+        void import('@/core/navigation/routes/club');
+        void import('@/core/navigation/routes/property');
+        // The drawer and the profile tab come next: their first opening then only draws.
+        void loadDrawerPanel().catch(() => {});
+        warmProfileTab?.();
+      }, 300),
     [warmProfileTab],
   );
 
