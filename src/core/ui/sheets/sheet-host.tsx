@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { lazyPart, useLazyPart } from '@/core/ui/lazy-part';
 import { afterFirstInput } from '@/core/ui/on-first-input';
 import { SheetHandleContext } from '@/core/ui/sheets/sheet-handle-context';
@@ -10,7 +10,7 @@ export const sheetDrawerPart = lazyPart(() => import('@/core/ui/sheets/bottom-sh
 
 type SheetDrawer = typeof import('@/core/ui/sheets/bottom-sheet-drawer');
 
-/** A sheet closed before its code arrived never showed: it goes at once. */
+/** A sheet closed before it was drawn (or before its code arrived) never showed: it goes at once. */
 function UnshownSheet({ entry }: { entry: SheetEntry }) {
   useEffect(() => {
     if (entry.closing) sheetStore.remove(entry.id);
@@ -39,10 +39,22 @@ export function SheetHost() {
   useEffect(() => afterFirstInput(() => void sheetDrawerPart.load().catch(() => {})), []);
   const entries = useSyncExternalStore(sheetStore.subscribe, sheetStore.snapshot, sheetStore.snapshot);
   const drawer = useLazyPart(sheetDrawerPart, entries.length > 0);
+  // A new sheet is first drawn in a transition: the tap that opens it paints
+  // its press at once, and the sheet with its modal and first styles follows.
+  // Closing and leaving are drawn as they happen.
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
+  useEffect(() => {
+    if (entries.every((e) => drawn.has(e.id)) && drawn.size === entries.length) return;
+    startTransition(() => setDrawn(new Set(entries.map((e) => e.id))));
+  }, [entries, drawn]);
   return (
     <>
       {entries.map((entry) =>
-        drawer ? <HostedSheet key={entry.id} entry={entry} drawer={drawer} /> : <UnshownSheet key={entry.id} entry={entry} />,
+        drawer && drawn.has(entry.id) ? (
+          <HostedSheet key={entry.id} entry={entry} drawer={drawer} />
+        ) : (
+          <UnshownSheet key={entry.id} entry={entry} />
+        ),
       )}
     </>
   );

@@ -4,7 +4,7 @@ import { NoticeHost } from '@/core/ui/notices/notice-host';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { showMessageSheet } from '@/core/ui/sheets/message-sheet';
 import { SelectionSheet, showSelectionSheet } from '@/core/ui/sheets/selection-sheet';
-import { hasOpenSheet } from '@/core/ui/sheets/sheet-store';
+import { closeTopSheet, hasOpenSheet, sheetsGone } from '@/core/ui/sheets/sheet-store';
 import { renderUi } from '@/test/render-ui';
 
 const cities = ['Tehran', 'Tabriz', 'Shiraz', 'Mashhad'];
@@ -43,6 +43,25 @@ describe('bottom sheets', () => {
     act(() => void showAppBottomSheet(<span>two</span>, { handle: false }));
     expect(await screen.findByText('two')).toBeInTheDocument();
     expect(screen.queryByTestId('sheet-handle')).toBeNull();
+  });
+
+  it('closed by code before it was drawn, a sheet is never shown and is gone at once; one drawn holds the focus', async () => {
+    renderUi(<NoticeHost />);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = showAppBottomSheet(<span>brief</span>);
+      closeTopSheet('early');
+    });
+    await expect(result).resolves.toBe('early');
+    await act(() => sheetsGone());
+    expect(screen.queryByText('brief')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    act(() => void showAppBottomSheet(<button type="button">inside</button>));
+    const dialog = await screen.findByRole('dialog');
+    await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
   it('a message sheet whose close action does nothing stays open', () => {
