@@ -19,6 +19,13 @@ function UnshownSheet({ entry }: { entry: SheetEntry }) {
 }
 
 function HostedSheet({ entry, drawer: { BottomSheetDrawer } }: { entry: SheetEntry; drawer: SheetDrawer }) {
+  // Closed before it was first drawn, it would wait for an exit that never comes.
+  const [closedUnseen] = useState(entry.closing);
+  if (closedUnseen) return <UnshownSheet entry={entry} />;
+  return <OpenedSheet entry={entry} BottomSheetDrawer={BottomSheetDrawer} />;
+}
+
+function OpenedSheet({ entry, BottomSheetDrawer }: { entry: SheetEntry; BottomSheetDrawer: SheetDrawer['BottomSheetDrawer'] }) {
   const dismissible = entry.options.dismissible ?? true;
   return (
     <BottomSheetDrawer
@@ -39,18 +46,18 @@ export function SheetHost() {
   useEffect(() => afterFirstInput(() => void sheetDrawerPart.load().catch(() => {})), []);
   const entries = useSyncExternalStore(sheetStore.subscribe, sheetStore.snapshot, sheetStore.snapshot);
   const drawer = useLazyPart(sheetDrawerPart, entries.length > 0);
-  // A new sheet is first drawn in a transition: the tap that opens it paints
-  // its press at once, and the sheet with its modal and first styles follows.
-  // Closing and leaving are drawn as they happen.
+  // A sheet opened by a tap is first drawn in a transition: the tap paints its
+  // press at once, and the sheet with its modal and first styles follows.
+  // Any other opening, closing and leaving are drawn as they happen.
   const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
+  const waiting = entries.some((e) => e.byInput && !drawn.has(e.id));
   useEffect(() => {
-    if (entries.every((e) => drawn.has(e.id)) && drawn.size === entries.length) return;
-    startTransition(() => setDrawn(new Set(entries.map((e) => e.id))));
-  }, [entries, drawn]);
+    if (waiting) startTransition(() => setDrawn(new Set(entries.filter((e) => e.byInput).map((e) => e.id))));
+  }, [entries, waiting]);
   return (
     <>
       {entries.map((entry) =>
-        drawer && drawn.has(entry.id) ? (
+        drawer && (!entry.byInput || drawn.has(entry.id)) ? (
           <HostedSheet key={entry.id} entry={entry} drawer={drawer} />
         ) : (
           <UnshownSheet key={entry.id} entry={entry} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoticeHost } from '@/core/ui/notices/notice-host';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
@@ -45,10 +46,23 @@ describe('bottom sheets', () => {
     expect(screen.queryByTestId('sheet-handle')).toBeNull();
   });
 
-  it('closed by code before it was drawn, a sheet is never shown and is gone at once; one drawn holds the focus', async () => {
+  it.each([
+    ['by code', (open: () => void) => act(open)],
+    [
+      'by a tap, drawn after its press',
+      (open: () => void) => {
+        renderUi(
+          <button type="button" onClick={open}>
+            open
+          </button>,
+        );
+        fireEvent.click(screen.getByRole('button', { name: 'open' }));
+      },
+    ],
+  ])('opened %s and closed before it was drawn, a sheet is never shown and is gone at once', async (_, openWith) => {
     renderUi(<NoticeHost />);
     let result!: Promise<unknown>;
-    act(() => {
+    openWith(() => {
       result = showAppBottomSheet(<span>brief</span>);
       closeTopSheet('early');
     });
@@ -56,12 +70,21 @@ describe('bottom sheets', () => {
     await act(() => sheetsGone());
     expect(screen.queryByText('brief')).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
 
-    act(() => void showAppBottomSheet(<button type="button">inside</button>));
+  it('opened by a tap, a sheet is drawn, holds the focus and closes on Escape', async () => {
+    renderUi(<NoticeHost />);
+    renderUi(
+      <button type="button" onClick={() => void showAppBottomSheet(<button type="button">inside</button>)}>
+        open
+      </button>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'open' }));
     const dialog = await screen.findByRole('dialog');
     await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
     fireEvent.keyDown(dialog, { key: 'Escape' });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await act(() => sheetsGone());
   });
 
   it('a message sheet whose close action does nothing stays open', () => {
