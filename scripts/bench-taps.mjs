@@ -1,9 +1,10 @@
 // What a customer feels after the first visit, on the demo build at 4 × CPU
 // throttling (a mid-range phone): the taps of the main roads (input to next
 // paint, from the browser's event timing), each area's first and second open
-// from the dashboard until its content is on screen (the stand-in back end's
-// own time apart), the longest task while a list of 1,000 rows scrolls, and
-// the code each area downloads on its first open. Numbers only.
+// from the dashboard, or the menu of it a customer takes, until its content is
+// on screen (the stand-in back end's own time apart; the first open also
+// without anything fetched ahead), the longest task while a list of 1,000 rows
+// scrolls, and the code each area downloads on its first open. Numbers only.
 /* global window, document, requestAnimationFrame -- functions that run in the page */
 import { chromium } from 'playwright-core';
 
@@ -37,9 +38,11 @@ async function launch(chrome) {
   return chromium.launch({ executablePath: chrome, args });
 }
 
-async function newContext(browser) {
+async function newContext(browser, { saveData = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
   await context.addInitScript(recorders);
+  // The app fetches no page ahead while the browser is asked to save data.
+  if (saveData) await context.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true } }));
   return context;
 }
 
@@ -167,15 +170,26 @@ async function open(page, path, marker) {
   );
 }
 
-// The areas as a customer opens them from the dashboard, and what shows their content.
+// The areas as a customer opens them from the dashboard, and what shows their
+// content; `via` is the dashboard's menu a customer opens the area from.
+const SERVICES_MENU = { path: '/services', marker: 'text=لیست خدمات' };
+const PURCHASE_MENU = { path: '/buy-insurance', marker: 'text=بیمه موبایل' };
 const AREAS = [
   { name: 'wallet', path: '/wallet', marker: '[data-testid="transaction-row"]' },
   { name: 'my policies', path: '/my-insurance', marker: '[role="group"][aria-label="نوع بیمه‌نامه"] > div' },
   { name: 'inbox', path: '/notifications-screen', marker: '[data-testid="notification-row"]' },
-  { name: 'car services', path: '/vehicle-service', marker: '[role="img"][aria-label="۱۲ ب ۳۴۵ - ۲۲"]' },
-  { name: 'phone purchase', path: '/mobile-issuance', marker: 'text=۴ طرح موجود' },
-  { name: 'instalments', path: '/installments-list', marker: 'text=تاخیر در پرداخت' },
+  { name: 'car services', path: '/vehicle-service', marker: '[role="img"][aria-label="۱۲ ب ۳۴۵ - ۲۲"]', via: SERVICES_MENU },
+  { name: 'phone purchase', path: '/mobile-issuance', marker: 'text=۴ طرح موجود', via: PURCHASE_MENU },
+  { name: 'instalments', path: '/installments-list', marker: 'text=تاخیر در پرداخت', via: SERVICES_MENU },
 ];
+
+/** Opens the area's menu first, when it has one, and lets the menu settle as a customer reads it. */
+async function toMenu(page, area) {
+  if (!area.via) return;
+  await open(page, area.via.path, area.via.marker);
+  await quiet(page, 800);
+  await page.waitForTimeout(500);
+}
 
 async function signIn(page, base) {
   await page.goto(`${base}/login`);
@@ -336,34 +350,56 @@ async function oneRun(browser, base, scriptsOf) {
     await dashboardTaps(board.page, taps);
     await board.page.close();
 
+    // Each area as a customer meets it: the dashboard (and its menu) having
+    // fetched ahead while idle; opened, then opened again.
     for (const area of AREAS) {
-      const { page, scripts } = await dashboard(context, base);
-      const before = scripts.length;
+      const { page } = await dashboard(context, base);
+      await toMenu(page, area);
       const first = await open(page, area.path, area.marker);
       await quiet(page, 800);
-      // What the open needed: the scripts asked for before its content was on
-      // screen. What the page fetched after that, while idle, for the pages
-      // that come next, is shown apart.
-      const shown = first.at + first.total;
-      const late = new Set(
-        await page.evaluate(
-          (shown) =>
-            performance
-              .getEntriesByType('resource')
-              .filter((e) => e.name.endsWith('.js') && e.startTime > shown)
-              .map((e) => new URL(e.name).pathname.slice(1)),
-          shown,
-        ),
-      );
-      const fetched = [...new Set(scripts.slice(before))];
-      code[area.name] = { ...scriptsOf(fetched.filter((f) => !late.has(f))), later: scriptsOf(fetched.filter((f) => late.has(f))).total };
       await home(page);
+      await toMenu(page, area);
       const second = await open(page, area.path, area.marker);
       opens[area.name] = { first, second };
       await page.waitForTimeout(600);
       if (area.name === 'wallet') await walletTaps(page, taps);
       if (area.name === 'phone purchase') await phoneTaps(page, taps);
       await page.close();
+    }
+
+    // The code each area brings, and its first open without anything fetched
+    // ahead: from a fresh dashboard of a browser saving data.
+    const lean = await newContext(browser, { saveData: true });
+    try {
+      const { page: login } = await pageOf(lean, new URL(base).origin);
+      await signIn(login, base);
+      await login.close();
+      for (const area of AREAS) {
+        const { page, scripts } = await dashboard(lean, base);
+        const before = scripts.length;
+        const plain = await open(page, area.path, area.marker);
+        await quiet(page, 800);
+        // What the open needed: the scripts asked for before its content was on
+        // screen. What the page fetched after that, while idle, for the pages
+        // that come next, is shown apart.
+        const shown = plain.at + plain.total;
+        const late = new Set(
+          await page.evaluate(
+            (shown) =>
+              performance
+                .getEntriesByType('resource')
+                .filter((e) => e.name.endsWith('.js') && e.startTime > shown)
+                .map((e) => new URL(e.name).pathname.slice(1)),
+            shown,
+          ),
+        );
+        const fetched = [...new Set(scripts.slice(before))];
+        code[area.name] = { ...scriptsOf(fetched.filter((f) => !late.has(f))), later: scriptsOf(fetched.filter((f) => late.has(f))).total };
+        opens[area.name].plain = plain;
+        await page.close();
+      }
+    } finally {
+      await lean.close();
     }
     const scroll = await longListScroll(context, base);
     return { taps, opens, code, scroll };
@@ -455,15 +491,16 @@ export function printUse({ app, bare }, runs) {
   for (const [n, v] of tapRows) console.log(`  ${n.padEnd(40)} ${ms(v).padStart(8)}`);
   if (tapRows.length) console.log(`  slowest tap: ${tapRows[0][0]}, ${ms(tapRows[0][1])}`);
 
-  console.log(`\nOpens from the dashboard until the content is on screen, at ${THROTTLE} × CPU (goals 300 ms first, 150 ms second, the stand-in's time apart)`);
-  console.log('  area              first   of it stand-in   own     second   of it stand-in   own     extra code (gzip), and fetched after, while idle');
+  console.log(`\nOpens from the dashboard (or its menu) until the content is on screen, at ${THROTTLE} × CPU (goals 300 ms first, 150 ms second, the stand-in's time apart)`);
+  console.log('  first: with what the dashboard and its menus fetch ahead while idle; nothing ahead: a browser saving data, which fetches nothing ahead');
+  console.log('  area              first   of it stand-in   own     second   of it stand-in   own     nothing ahead  own     extra code (gzip), and fetched after, while idle');
   for (const area of AREAS.map((a) => a.name)) {
     const pick = (which, key) => median(app.map((r) => r.opens[area]?.[which]?.[key]));
-    const own = (which) => median(app.map((r) => (r.opens[area] ? r.opens[area][which].total - r.opens[area][which].standIn : null)));
+    const own = (which) => median(app.map((r) => (r.opens[area]?.[which] ? r.opens[area][which].total - r.opens[area][which].standIn : null)));
     const size = median(app.map((r) => r.code[area]?.total));
     const later = median(app.map((r) => r.code[area]?.later));
     console.log(
-      `  ${area.padEnd(16)} ${ms(pick('first', 'total')).padStart(7)} ${ms(pick('first', 'standIn')).padStart(13)} ${ms(own('first')).padStart(9)} ${ms(pick('second', 'total')).padStart(9)} ${ms(pick('second', 'standIn')).padStart(13)} ${ms(own('second')).padStart(9)}   ${size === null ? '-' : `${(size / 1024).toFixed(1)} KB`}${later ? `, then ${(later / 1024).toFixed(1)} KB` : ''}`,
+      `  ${area.padEnd(16)} ${ms(pick('first', 'total')).padStart(7)} ${ms(pick('first', 'standIn')).padStart(13)} ${ms(own('first')).padStart(9)} ${ms(pick('second', 'total')).padStart(9)} ${ms(pick('second', 'standIn')).padStart(13)} ${ms(own('second')).padStart(9)} ${ms(pick('plain', 'total')).padStart(14)} ${ms(own('plain')).padStart(7)}   ${size === null ? '-' : `${(size / 1024).toFixed(1)} KB`}${later ? `, then ${(later / 1024).toFixed(1)} KB` : ''}`,
     );
   }
   const scroll = median(app.map((r) => r.scroll.longest));

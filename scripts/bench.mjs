@@ -3,6 +3,7 @@
 // long-list scroll and each area's extra code at 4 × CPU (bench-taps.mjs),
 // side by side with a bare page of the same stack. Reports numbers only; it
 // never fails on a figure. `--use-only` skips the first visit and Lighthouse.
+/* global document -- a function that runs in the page */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -131,7 +132,18 @@ async function scriptsOfVisit(page, url, settled) {
   page.off('request', started);
   page.off('requestfinished', ended);
   page.off('requestfailed', ended);
-  return { scripts: [...scripts], at: new URL(page.url()).pathname };
+  // What the app fetched ahead, once idle, for the pages its screen leads to
+  // (from its "prefetch" mark on) is not the visit's own and is told apart.
+  const ahead = await page.evaluate(() => {
+    const mark = performance.getEntriesByName('prefetch')[0];
+    if (!mark) return [];
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime >= mark.startTime && new URL(e.name).origin === document.location.origin && e.name.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname.slice(1));
+  });
+  const aheadSet = new Set(ahead);
+  return { scripts: [...scripts].filter((f) => !aheadSet.has(f)), ahead: [...scripts].filter((f) => aheadSet.has(f)), at: new URL(page.url()).pathname };
 }
 
 /** The visits of the page as a browser makes them, each on a fresh download cache. */
@@ -143,10 +155,19 @@ async function visitsOf(target, chrome) {
   const url = `http://localhost:${target.port}/`;
   const standInOf = standInPart(target.dir);
   const sized = (files) => files.map((f) => ({ f, size: existsSync(join(target.dir, f)) ? gz(target.dir, f) : 0 }));
-  const visit = (name, { scripts, at }) => {
+  const visit = (name, { scripts, ahead = [], at }) => {
     const standIn = standInOf(new Set(scripts));
     const counted = sized(scripts.filter((f) => !standIn.has(f)));
-    return { name, at, files: counted, apart: sized(scripts.filter((f) => standIn.has(f))), total: counted.reduce((s, x) => s + x.size, 0) };
+    const aheadFiles = sized(ahead);
+    return {
+      name,
+      at,
+      files: counted,
+      apart: sized(scripts.filter((f) => standIn.has(f))),
+      total: counted.reduce((s, x) => s + x.size, 0),
+      ahead: aheadFiles.reduce((s, x) => s + x.size, 0),
+      aheadCount: aheadFiles.length,
+    };
   };
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
@@ -264,6 +285,7 @@ function printFirstVisit() {
       for (const { f, size } of v.apart) console.log(`    ${kb(size).padStart(10)}  ${f}  (stand-in back end, not counted)`);
       const ratio = bare && t.app ? `, ${(v.total / bare).toFixed(2)} × the bare page` : '';
       console.log(`    total ${kb(v.total)} in ${v.files.length} files${ratio}`);
+      if (v.ahead) console.log(`    then, once idle, ${kb(v.ahead)} in ${v.aheadCount} files fetched ahead for the pages its screen leads to (not counted)`);
     }
     console.log(`  all chunks ${kb(chunks.total)} in ${chunks.count} files`);
   }

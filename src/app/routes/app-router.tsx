@@ -1,3 +1,4 @@
+import { providePagePrefetch } from '@/core/navigation/page-prefetch';
 import type { Locator } from '@/app/di/locator';
 import { AppNavigator, type AppNavigatorOptions } from '@/core/navigation/app-navigator';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
@@ -6,6 +7,7 @@ import { MemoryHistory } from '@/core/navigation/memory-history';
 import type { NavigationHost } from '@/core/navigation/navigation-host';
 import { PathRouter } from '@/core/navigation/path-router';
 import { appRouteTable } from './index';
+import { pathPreparation } from './page-preparation';
 import { PageStackView } from './page-stack-view';
 import type { RouteRow } from './route-row';
 
@@ -43,6 +45,7 @@ declare global {
 /** The router of the running app, over the browser history (the composition root's factory). */
 export function createRouter(navigatorKey: AppNavigatorKey): AppPathRouter {
   const router = new AppPathRouter(navigatorKey, new BrowserHistory());
+  providePagePrefetch((path) => pathPreparation(path, router.table));
   if (__DEMO__ && typeof window !== 'undefined') {
     window.__appNavigator = router.navigator;
     window.__appRoutePaths = router.routePaths;

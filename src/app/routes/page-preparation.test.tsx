@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { DashboardRoute } from '@/core/navigation/routes/home';
 import { DepositRoute, WalletRoute } from '@/core/navigation/routes/wallet';
 import { renderUi } from '@/test/render-ui';
@@ -17,8 +18,9 @@ const Dashboard = () => <h1>خانه</h1>;
 
 /** A table whose wallet screen, behind a row group of its own, arrives when the test says so. */
 function tableWithLateScreen() {
-  const code = deferred<{ WalletScreen: () => React.JSX.Element }>();
-  const WalletScreen = lazyScreen(
+  type Screens = { WalletScreen: ComponentType };
+  const code = deferred<Screens>();
+  const WalletScreen = lazyScreen<Screens, 'WalletScreen'>(
     moduleLoader(() => code.promise),
     'WalletScreen',
   );

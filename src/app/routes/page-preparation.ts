@@ -4,6 +4,9 @@ import { PathlessPage } from '@/core/navigation/pathless-page';
 import { createRouteState } from '@/core/navigation/route-state';
 import { findRouteRow, type RouteRow } from './route-row';
 
+/** What a page is built from: one of the stack, or one about to be. */
+type PageSeed = Pick<PageEntry, 'key' | 'location' | 'extra'>;
+
 /** A screen whose code can be fetched before it is drawn. */
 interface Preloadable {
   preload(): unknown;
@@ -22,7 +25,7 @@ function isPreloadable(type: unknown): type is Preloadable {
  * the reveal of what it waited for until a while after that (about 300 ms);
  * fetched beforehand, the page comes in drawn.
  */
-export function pagePreparation(page: PageEntry, table: readonly RouteRow[]): Promise<void> | null {
+export function pagePreparation(page: PageSeed, table: readonly RouteRow[]): Promise<void> | null {
   if (page.extra instanceof PathlessPage) return null;
   const row = findRouteRow(table, page.location);
   if (!row) return null;
@@ -39,7 +42,7 @@ export function pagePreparation(page: PageEntry, table: readonly RouteRow[]): Pr
   });
 }
 
-function screenPreload(page: PageEntry, row: RouteRow): Promise<void> | null {
+function screenPreload(page: PageSeed, row: RouteRow): Promise<void> | null {
   const state = createRouteState(page, row.path);
   if (!state) return null;
   let element: unknown;
@@ -52,4 +55,9 @@ function screenPreload(page: PageEntry, row: RouteRow): Promise<void> | null {
   if (!isValidElement(element) || !isPreloadable(element.type)) return null;
   const loading = element.type.preload();
   return loading instanceof Promise ? loading.then(() => undefined) : null;
+}
+
+/** What a page at the path, with no extra, would wait for: for fetching it ahead. */
+export function pathPreparation(path: string, table: readonly RouteRow[]): Promise<void> | null {
+  return pagePreparation({ key: 'ahead', location: path, extra: undefined }, table);
 }

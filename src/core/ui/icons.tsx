@@ -1,4 +1,5 @@
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
+import type { CSSProperties } from 'react';
 
 // The few glyphs the shared controls draw, as inline paths (24 × 24 grid).
 export function glyph(path: string, name: string) {
@@ -10,7 +11,37 @@ export function glyph(path: string, name: string) {
     );
   }
   Glyph.displayName = name;
+  Glyph.path = path;
   return Glyph;
+}
+
+/** The class of a `PlainGlyph`, for the one rule of the parent that styles it. */
+export const PLAIN_GLYPH_CLASS = 'plain-glyph';
+
+/** The toolkit icon's own look (1em square in the text colour, its fill transition), as plain CSS. */
+export const PLAIN_GLYPH_STYLE = {
+  userSelect: 'none',
+  width: '1em',
+  height: '1em',
+  display: 'inline-block',
+  flexShrink: 0,
+  fill: 'currentColor',
+  transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+  fontSize: '1.5rem',
+} as const;
+
+/**
+ * A glyph as a bare svg that looks as the toolkit's icon does, for rows of a
+ * long list: the toolkit's icon makes and hashes its style at every draw,
+ * and a scroll draws new rows at every step. Its parent styles it once with
+ * `[`& .${PLAIN_GLYPH_CLASS}`]: PLAIN_GLYPH_STYLE`.
+ */
+export function PlainGlyph({ of, style }: { of: { readonly path: string }; style?: CSSProperties }) {
+  return (
+    <svg className={PLAIN_GLYPH_CLASS} focusable="false" aria-hidden="true" viewBox="0 0 24 24" style={style}>
+      <path d={of.path} />
+    </svg>
+  );
 }
 
 export const BackIcon = glyph('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z', 'BackIcon');

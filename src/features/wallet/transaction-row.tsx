@@ -3,8 +3,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import { styled } from '@mui/material/styles';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useRef } from 'react';
+import { memo, useLayoutEffect, useReducer, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { toPersianDigits } from '@/core/format/digits';
+import { PLAIN_GLYPH_CLASS, PLAIN_GLYPH_STYLE, PlainGlyph } from '@/core/ui/icons';
 import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
 import { isDarkPalette } from '@/core/ui/theme/app-palette';
@@ -29,26 +31,28 @@ const DARK_TONE_COLOURS: Readonly<Record<TransactionTone, string>> = {
 export const ROW_HEIGHT = 72;
 const FIRST_WINDOW = { width: 400, height: ROW_HEIGHT * 8 };
 
-// The icons' size and colour go in their own style, as the row's colours do.
-function LookIcon({ look }: { look: TransactionLook }) {
-  const style = { fontSize: 22, color: TONE_COLOURS[look.tone] };
+// The glyph of each kind of transaction, drawn as a bare svg (see PlainGlyph).
+function lookGlyph(look: TransactionLook): { readonly path: string } {
   switch (look.kind) {
     case 'deposit':
-      return <DepositIcon style={style} />;
+      return DepositIcon;
     case 'withdraw':
-      return <WithdrawIcon style={style} />;
+      return WithdrawIcon;
     case 'incrementalTransfer':
-      return <IncreaseIcon style={style} />;
+      return IncreaseIcon;
     case 'decrementalTransfer':
-      return <DecreaseIcon style={style} />;
+      return DecreaseIcon;
     default:
-      return <ReceiptIcon style={style} />;
+      return ReceiptIcon;
   }
 }
 
-// The parts of a row are styled once, not at every row drawn: a scroll
-// through a long list draws new rows at every step. Only the colours, which
-// follow the palette and the kind of transaction, go on the elements.
+// A scroll through a long list draws new rows at every step. A row is one
+// styled element, styled once: its parts are plain elements styled by its
+// rule through their classes, so drawing a row makes and hashes no style of
+// its own. Only the colours, which follow the palette and the kind of
+// transaction, go on the elements.
+const PART = { circle: 'tx-circle', texts: 'tx-texts', title: 'tx-title', when: 'tx-when', amount: 'tx-amount' } as const;
 const RowButton = styled(ButtonBase)({
   width: '100%',
   height: ROW_HEIGHT,
@@ -57,22 +61,23 @@ const RowButton = styled(ButtonBase)({
   gap: '12px',
   paddingInline: '16px',
   justifyContent: 'flex-start',
+  [`& .${PART.circle}`]: {
+    width: 44,
+    height: 44,
+    borderRadius: '50%',
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+  },
+  [`& .${PART.texts}`]: { flex: 1, minWidth: 0, textAlign: 'start' },
+  [`& .${PART.title}`]: { ...pelak(12, 600), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  [`& .${PART.when}`]: pelak(10, 400),
+  [`& .${PART.amount}`]: { ...pelak(14, 500), whiteSpace: 'nowrap' },
+  [`& .${PLAIN_GLYPH_CLASS}`]: PLAIN_GLYPH_STYLE,
 });
-const Circle = styled('div')({
-  width: 44,
-  height: 44,
-  borderRadius: '50%',
-  backgroundColor: '#FFFFFF',
-  boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  flexShrink: 0,
-});
-const Texts = styled('div')({ flex: 1, minWidth: 0, textAlign: 'start' });
-const Title = styled('div')({ ...pelak(12, 600), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
-const When = styled('div')(pelak(10, 400));
-const Amount = styled('div')({ ...pelak(14, 500), whiteSpace: 'nowrap' });
 
 /** One transaction; a tap opens its detail. Drawn again only when it changes, not at every step of a scroll. */
 export const TransactionRow = memo(function TransactionRow({
@@ -86,17 +91,21 @@ export const TransactionRow = memo(function TransactionRow({
   const look = transactionLook(transaction.paymentCategory);
   return (
     <RowButton onClick={() => onOpen(transaction)} data-testid="transaction-row">
-      <Circle>
-        <LookIcon look={look} />
-      </Circle>
-      <Texts>
-        <Title style={{ color: c.text }}>{transaction.transactionType}</Title>
-        <When style={{ color: c.mutedText }}>
+      <div className={PART.circle}>
+        <PlainGlyph of={lookGlyph(look)} style={{ fontSize: 22, color: TONE_COLOURS[look.tone] }} />
+      </div>
+      <div className={PART.texts}>
+        <div className={PART.title} style={{ color: c.text }}>
+          {transaction.transactionType}
+        </div>
+        <div className={PART.when} style={{ color: c.mutedText }}>
           <Ltr>{toPersianDigits(transaction.persianFullDate)}</Ltr>
-        </When>
-      </Texts>
-      <Amount style={{ color: (isDarkPalette(c.palette) ? DARK_TONE_COLOURS : TONE_COLOURS)[look.tone] }}>{transactionAmountText(transaction.amount, look.sign)}</Amount>
-      <ChevronStartIcon style={{ fontSize: 18, color: c.mutedText }} />
+        </div>
+      </div>
+      <div className={PART.amount} style={{ color: (isDarkPalette(c.palette) ? DARK_TONE_COLOURS : TONE_COLOURS)[look.tone] }}>
+        {transactionAmountText(transaction.amount, look.sign)}
+      </div>
+      <PlainGlyph of={ChevronStartIcon} style={{ fontSize: 18, color: c.mutedText }} />
     </RowButton>
   );
 });
@@ -122,10 +131,15 @@ export function TransactionListPlaceholder() {
 // A row's place changes at every step of a scroll: it goes in the element's
 // own style, so no new style rule is made for each place.
 const slot = { position: 'absolute', top: 0, insetInlineStart: 0, width: '100%' } as const;
+// The list is drawn again at every step of a scroll: its boxes are styled once.
+const Scroller = styled('div')({ flex: 1, minHeight: ROW_HEIGHT * 3, overflowY: 'auto' });
 
 /** The list in its own scrolling box; only the rows in view (and a few more) are built. */
 export const TransactionList = memo(function TransactionList({ transactions, onOpen }: { transactions: readonly WalletTransactionResponseData[]; onOpen: (t: WalletTransactionResponseData) => void }) {
   const scroller = useRef<HTMLDivElement>(null);
+  // The first and last rows in the page, as last drawn.
+  const drawn = useRef({ first: 0, last: -1 });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The virtualizer answers anew on each render; nothing here memoizes it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -137,16 +151,29 @@ export const TransactionList = memo(function TransactionList({ transactions, onO
     // window of rows stands in until it has a size.
     initialRect: FIRST_WINDOW,
     observeElementRect: (instance, onRect) => observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : FIRST_WINDOW)),
+    // A scroll event comes inside the frame, before its layout and paint:
+    // drawing the new rows there made one task of both. They are drawn in a
+    // task of their own instead, while the rows drawn ahead of the view fill
+    // it; only a jump past those is drawn at once, so the view is never blank.
+    useFlushSync: false,
+    onChange: (instance, sync) => {
+      const view = instance.range;
+      if (sync && view && (view.startIndex < drawn.current.first || view.endIndex > drawn.current.last)) flushSync(redraw);
+    },
+  });
+  const items = virtualizer.getVirtualItems();
+  useLayoutEffect(() => {
+    drawn.current = { first: items[0]?.index ?? 0, last: items.at(-1)?.index ?? -1 };
   });
   return (
-    <Box ref={scroller} data-testid="transaction-list" sx={{ flex: 1, minHeight: ROW_HEIGHT * 3, overflowY: 'auto' }}>
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <Box key={item.key} sx={slot} style={{ transform: `translateY(${item.start}px)` }}>
+    <Scroller ref={scroller} data-testid="transaction-list">
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {items.map((item) => (
+          <div key={item.key} style={{ ...slot, transform: `translateY(${item.start}px)` }}>
             <TransactionRow transaction={transactions[item.index]} onOpen={onOpen} />
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </Scroller>
   );
 });

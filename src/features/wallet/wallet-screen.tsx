@@ -82,12 +82,10 @@ export function WalletScreen({ onShown }: { /** Called once, when the transactio
   const balanceController = useOwnedController(WalletBalanceController);
   const notifier = useController(GlobalNotifierController);
   const lifecycle = useController(AppLifecycle);
-  const transactionState = useBlocState(transactionsController);
 
   const [balance, setBalance] = useState(0);
   const [pocketType, setPocketType] = useState(CASH_POCKET);
   const [pockets, setPockets] = useState<readonly WalletPocketEntity[]>([]);
-  const [transactions, setTransactions] = useState<readonly WalletTransactionResponseData[]>([]);
   const defaultIban = useRef('');
   // The pocket whose balance is shown: reloads follow the card in view.
   const shownType = useRef(CASH_POCKET);
@@ -144,10 +142,6 @@ export function WalletScreen({ onShown }: { /** Called once, when the transactio
     else if (state.variant === 'loadFailure') showFailureNoticeFor(state.failure);
   });
 
-  useBlocListener(transactionsController, (state) => {
-    if (state.variant === 'loadSuccess') setTransactions(state.walletTransactionEntities.data);
-  });
-
   useBlocListener(profile, (state) => {
     if (state.variant === 'loadSuccess') {
       const data = state.getProfileEntities.data;
@@ -195,13 +189,6 @@ export function WalletScreen({ onShown }: { /** Called once, when the transactio
     [navigator],
   );
   const isCash = pocketType === CASH_POCKET;
-  const loadingList = transactionState.variant === 'loading';
-  const shown = useRef(false);
-  useEffect(() => {
-    if (transactionState.variant !== 'loadSuccess' || shown.current) return;
-    shown.current = true;
-    onShown?.();
-  }, [transactionState.variant, onShown]);
 
   return (
     <AppScaffold title={t('home.wallet')} onHelp={() => void showFaqSheet(WALLET_FAQ_CATEGORY, true)}>
@@ -226,20 +213,54 @@ export function WalletScreen({ onShown }: { /** Called once, when the transactio
           </Box>
         )}
         <Box sx={{ height: '1px', backgroundColor: c.palette.divider, marginBlock: '12px' }} />
-        <Box component="h2" sx={{ margin: 0, paddingInline: '16px', ...pelak(14, 600, c.text) }}>
-          {isCash ? 'لیست تراکنش های جیب نقدی' : 'لیست تراکنش های جیب اعتباری'}
-        </Box>
-        <Box sx={{ height: 12 }} />
-        {loadingList ? (
-          <TransactionListPlaceholder />
-        ) : transactions.length === 0 ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <img src={assetUrl(NO_ITEM_IMAGE)} width={120} alt="تراکنشی وجود ندارد" />
-          </Box>
-        ) : (
-          <TransactionList transactions={transactions} onOpen={openTransaction} />
-        )}
+        <WalletTransactions controller={transactionsController} isCash={isCash} onOpen={openTransaction} onShown={onShown} />
       </Box>
     </AppScaffold>
+  );
+}
+
+/**
+ * The pocket's transactions under their heading. They hold their own state,
+ * so their arrival draws the list, not the whole wallet again.
+ */
+function WalletTransactions({
+  controller,
+  isCash,
+  onOpen,
+  onShown,
+}: {
+  controller: WalletTransactionController;
+  isCash: boolean;
+  onOpen: (transaction: WalletTransactionResponseData) => void;
+  onShown?: () => void;
+}) {
+  const c = useControlColors();
+  const state = useBlocState(controller);
+  const [transactions, setTransactions] = useState<readonly WalletTransactionResponseData[]>([]);
+  useBlocListener(controller, (next) => {
+    if (next.variant === 'loadSuccess') setTransactions(next.walletTransactionEntities.data);
+  });
+  const shown = useRef(false);
+  useEffect(() => {
+    if (state.variant !== 'loadSuccess' || shown.current) return;
+    shown.current = true;
+    onShown?.();
+  }, [state.variant, onShown]);
+  return (
+    <>
+      <Box component="h2" sx={{ margin: 0, paddingInline: '16px', ...pelak(14, 600, c.text) }}>
+        {isCash ? 'لیست تراکنش های جیب نقدی' : 'لیست تراکنش های جیب اعتباری'}
+      </Box>
+      <Box sx={{ height: 12 }} />
+      {state.variant === 'loading' ? (
+        <TransactionListPlaceholder />
+      ) : transactions.length === 0 ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <img src={assetUrl(NO_ITEM_IMAGE)} width={120} alt="تراکنشی وجود ندارد" />
+        </Box>
+      ) : (
+        <TransactionList transactions={transactions} onOpen={onOpen} />
+      )}
+    </>
   );
 }

@@ -47,7 +47,7 @@ describe('rtlStyles', () => {
     ['background positions', '.a{background:url(x.png) 10% 50% no-repeat;background-position-x:20%}'],
     ['resize cursors and direction', '.a{cursor:e-resize;direction:ltr}'],
     ['a rule the flip leaves alone', '.a{color:red;margin:4px 8px;transition:transform 225ms,box-shadow 250ms;box-shadow:none;background-color:#fff}'],
-    ['a kept side', '.a{/* @noflip */left:0;right:4px}'],
+    ['a kept side', '.a{/* @noflip */left:0;right:4px}.b{/* a note */margin-left:0}'],
     [
       'kept sides and comments among declarations',
       '.a{position:absolute;/* @noflip */ left:0px;top:0}.b{/*! @noflip */margin:1px 2px 3px 4px;left:1px}.c{/* left */margin-left:2px}.d{/* @noflip */}.e{/* @noflip */ /* x */left:0}.f{/* @noflip me */left:0}',
@@ -58,7 +58,7 @@ describe('rtlStyles', () => {
     ['nested media and keyframes', '@media (min-width:600px){.a{padding-left:4px;color:red}}@keyframes k{from{transform:translateX(-100%)}to{opacity:1}}'],
     [
       'keyframes, step by step or whole',
-      '@keyframes w{0%{transform:translateX(-100%)}50%{transform:translateX(100%);left:0}100%{transform:translateX(100%)}}@keyframes z{from{box-shadow:2px 0 red;margin-left:1px}to{opacity:0}}',
+      '@keyframes w{0%{transform:translateX(-100%)}50%{/* a pause */transform:translateX(100%);left:0}100%{transform:translateX(100%)}}@keyframes z{from{box-shadow:2px 0 red;margin-left:1px}to{opacity:0}}',
     ],
     ['supports', '@supports (display:grid){.a{margin-right:auto}.b{color:blue}}'],
     ['sides in values, in any case', '.a{transform-origin:LEFT top;margin-left:calc(100% - 8px);border-left:1px solid red;inset-inline-start:0}'],

@@ -23,6 +23,7 @@ import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
 import { afterFirstInput } from '@/core/ui/on-first-input';
+import { prefetchPages } from '@/core/navigation/page-prefetch';
 import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
 import type { HomePlatform, HomeSettings } from '../home-platform';
@@ -153,6 +154,8 @@ function DashboardDrawer({ openerRef, ...props }: DrawerPanelProps & { openerRef
   );
 }
 
+const DASHBOARD_NEXT_PAGES = ['/wallet', '/my-insurance', '/notifications-screen'];
+
 /** The frame of the signed-in app: top bar, three tab pages, the drawer and the double back to leave. */
 export function DashboardScreen({ profileTab, platform, settings: deployment, now = () => performance.now(), warmProfileTab }: DashboardScreenProps) {
   const colors = useControlColors();
@@ -172,6 +175,9 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   useEffect(() => {
     if (!unread.isClosed) void unread.getUnreadCount(new NoParams());
   }, [unread]);
+
+  // The pages its tiles and top bar open: their first opening then only draws.
+  useEffect(() => prefetchPages(DASHBOARD_NEXT_PAGES), []);
 
   const [requestsWanted, setRequestsWanted] = useState(false);
   useEffect(

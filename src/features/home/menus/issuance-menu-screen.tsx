@@ -8,6 +8,7 @@ import { appLog } from '@/core/log/app-log';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { DEFAULT_IBAN_KEY } from '@/core/store/session-keys';
 import { AppNavigator } from '@/core/navigation/app-navigator';
+import { prefetchPages } from '@/core/navigation/page-prefetch';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import type { LaunchUrl } from '@/core/ui/external-links';
 import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
@@ -22,6 +23,18 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const ISSUANCE_MENU_TITLE = 'خرید بیمه‌نامه';
 export const UNIT_LINK_TITLE = 'بیمه یونیت لینک (صندوق طلا)';
+// What the tiles open, fetched ahead while the menu is read.
+const PURCHASE_PAGES = [
+  '/vehicle-service',
+  '/mobile-issuance',
+  '/issuance-travel',
+  '/darman-issuance',
+  '/fire-issuance',
+  '/laptop-issuance',
+  '/issuance-medical',
+  '/unit-link-onboarding',
+  '/kobrat-onboarding',
+];
 
 export interface IssuanceMenuScreenProps {
   /** The address of the real-estate registry, shown and opened by the guide. */
@@ -37,6 +50,7 @@ export function IssuanceMenuScreen({ registryUrl, launchUrl }: IssuanceMenuScree
   const accounts = useController(GetAccountController);
   const defaultIban = useRef('');
 
+  useEffect(() => prefetchPages(PURCHASE_PAGES), []);
   // Once per opening; the reply only keeps the default IBAN up to date, it shows nothing.
   useEffect(() => {
     accounts.add(GetAccountEvent.getAccountEventCalled({ noParams: new NoParams() }));

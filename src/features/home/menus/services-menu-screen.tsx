@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
+import { useEffect } from 'react';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { AppNavigator } from '@/core/navigation/app-navigator';
+import { prefetchPages } from '@/core/navigation/page-prefetch';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
 import { CardGlyph, GoldGlyph, HeartGlyph } from '../home-icons';
@@ -10,12 +12,15 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const SERVICES_TITLE = 'خدمات';
 const BRANCH_FINDER_TITLE = 'لیست شعب و نمایندگان';
+// What the rows open, fetched ahead while the menu is read.
+const SERVICE_PAGES = ['/vehicle-service', '/installments-list', '/unitlink-service', '/life-service', '/agent-branch'];
 
 /** The after-sale services, and the branch finder (never gated). */
 export function ServicesMenuScreen() {
   const colors = useControlColors();
   const navigator = useController(AppNavigator);
   const go = (path: string) => () => void navigator.pushByPath(path);
+  useEffect(() => prefetchPages(SERVICE_PAGES), []);
   const icon = (Glyph: typeof CardGlyph, size = 30) => <Glyph sx={{ fontSize: size, color: colors.primaryText }} />;
 
   const rows: readonly MenuTileItem[] = [

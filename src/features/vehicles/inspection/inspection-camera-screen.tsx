@@ -130,8 +130,10 @@ export function InspectionCameraScreen({ args }: { args: InspectionCameraArgs })
       opened?.release();
     };
   }, [devices, args.camera, renewal]);
+  // The session being replaced is released: no shot is taken with it meanwhile.
   const renew = () => {
     setCameraFailed(false);
+    setSession(null);
     setRenewal((n) => n + 1);
   };
 

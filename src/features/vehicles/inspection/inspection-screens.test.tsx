@@ -180,6 +180,24 @@ describe('the camera screen', () => {
     expect(button('ارسال تصاویر')).toBeInTheDocument();
   });
 
+  it('keeps the shutter off while the camera of the next step opens, so no shot goes to the released one', async () => {
+    server.use(http.post(INSPECTION_URLS.upload, () => HttpResponse.json({ code: '200', data: null })));
+    const kit = await open(2);
+    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(button('متوجه شدم'));
+    await shoot();
+    const opening = kit.fakeCamera.open.bind(kit.fakeCamera);
+    let opened = () => {};
+    kit.fakeCamera.open = (camera) => new Promise((resolve) => (opened = () => resolve(opening(camera))));
+    fireEvent.click(button('مرحله بعد'));
+    await settle(5);
+    expect(screen.getByRole('button', { name: 'عکاسی' })).toBeDisabled();
+    act(() => opened());
+    await settle(5);
+    await shoot();
+    expect(button('ارسال تصاویر')).toBeInTheDocument();
+  });
+
   it('shows a message with a retry when the camera does not start, and the preview once it does', async () => {
     const kit = await open(1, (k) => void (k.fakeCamera.failOpen = true));
     fireEvent.click(button('متوجه شدم'));

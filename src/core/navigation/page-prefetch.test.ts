@@ -1,0 +1,52 @@
+import { prefetchPages, providePagePrefetch } from './page-prefetch';
+
+describe('prefetchPages', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    providePagePrefetch(null);
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  function recorder() {
+    const asked: string[] = [];
+    const done = new Map<string, () => void>();
+    providePagePrefetch((path) => {
+      asked.push(path);
+      if (path === '/ready') return null;
+      return new Promise<void>((resolve, reject) => done.set(path, path === '/broken' ? () => reject(new Error('offline')) : resolve));
+    });
+    return { asked, finish: (path: string) => done.get(path)?.() };
+  }
+
+  it('fetches one page at a time, each in an idle moment, going on past pages already at hand and failed fetches', async () => {
+    const { asked, finish } = recorder();
+    prefetchPages(['/ready', '/wallet', '/broken', '/inbox']);
+    expect(asked).toEqual([]);
+    await vi.advanceTimersByTimeAsync(250);
+    await vi.advanceTimersByTimeAsync(250);
+    expect(asked).toEqual(['/ready', '/wallet']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked).toEqual(['/ready', '/wallet']);
+    finish('/wallet');
+    await vi.advanceTimersByTimeAsync(250);
+    finish('/broken');
+    await vi.advanceTimersByTimeAsync(250);
+    expect(asked).toEqual(['/ready', '/wallet', '/broken', '/inbox']);
+  });
+
+  it('starts nothing more once stopped, and nothing at all while the browser is asked to save data', async () => {
+    const { asked, finish } = recorder();
+    const stop = prefetchPages(['/wallet', '/inbox']);
+    await vi.advanceTimersByTimeAsync(250);
+    stop();
+    finish('/wallet');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked).toEqual(['/wallet']);
+
+    vi.stubGlobal('navigator', { ...navigator, connection: { saveData: true } });
+    prefetchPages(['/inbox']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked).toEqual(['/wallet']);
+  });
+});

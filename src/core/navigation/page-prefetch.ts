@@ -1,0 +1,46 @@
+import { whenIdle } from '@/core/ui/on-first-input';
+
+/** What a page at the path waits for before it can be drawn; null when nothing. */
+export type PagePrefetch = (path: string) => Promise<void> | null;
+
+let prefetchOne: PagePrefetch | null = null;
+
+export const PREFETCH_MARK = 'prefetch';
+
+/** Set once by the router, which knows the pages' code. */
+export function providePagePrefetch(prefetch: PagePrefetch | null): void {
+  prefetchOne = prefetch;
+}
+
+function savingData(): boolean {
+  const connection = (globalThis.navigator as { connection?: { saveData?: boolean } } | undefined)?.connection;
+  return connection?.saveData === true;
+}
+
+/**
+ * Fetches the code of the pages a screen leads to, one page at a time, each in
+ * an idle moment, so that their first opening only draws. Nothing is fetched
+ * while the user asks the browser to save data. Gives a function that stops
+ * what has not started yet.
+ */
+export function prefetchPages(paths: readonly string[]): () => void {
+  if (!prefetchOne || savingData()) return () => {};
+  let stopped = false;
+  let cancelIdle = () => {};
+  const next = (index: number) => {
+    if (stopped || index >= paths.length) return;
+    cancelIdle = whenIdle(() => {
+      // where fetching ahead began, for the measures that keep it apart from the page's own
+      if (index === 0) performance.mark?.(PREFETCH_MARK);
+      const waiting = prefetchOne?.(paths[index]) ?? null;
+      // a failed fetch is tried again when the page is opened
+      if (waiting) waiting.then(() => next(index + 1), () => next(index + 1));
+      else next(index + 1);
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancelIdle();
+  };
+}
