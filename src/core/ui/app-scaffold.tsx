@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { Suspense, lazy, useCallback, useEffect, useImperativeHandle, useState, type MouseEvent, type ReactNode, type Ref } from 'react';
 import { AppTopBar } from '@/core/ui/app-top-bar';
 import { dismissKeyboard, isEditableElement } from '@/core/ui/dismiss-keyboard';
-import { onFirstInput } from '@/core/ui/on-first-input';
+import { afterFirstInput } from '@/core/ui/on-first-input';
 import { luminance } from '@/core/ui/theme/app-palette';
 import { usePalette } from '@/core/ui/theme/use-palette';
 
@@ -43,7 +43,7 @@ export interface AppScaffoldProps {
 }
 
 // The side drawer (with the toolkit's modal under it) is not part of a first
-// screen: it loads at the first press and is drawn from the first opening on.
+// screen: it loads once the first press is over and is drawn from the first opening on.
 const loadDrawer = () => import('@mui/material/Drawer');
 const Drawer = lazy(loadDrawer);
 
@@ -71,7 +71,7 @@ export function AppScaffold({
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerShown, setDrawerShown] = useState(false);
   const hasDrawer = drawer != null;
-  useEffect(() => (hasDrawer ? onFirstInput(() => void loadDrawer()) : undefined), [hasDrawer]);
+  useEffect(() => (hasDrawer ? afterFirstInput(() => void loadDrawer()) : undefined), [hasDrawer]);
 
   const setDrawer = useCallback(
     (open: boolean) => {

@@ -35,3 +35,47 @@ export function whenIdle(work: () => void, timeout = 2000): () => void {
   const handle = window.setTimeout(work, 200);
   return () => window.clearTimeout(handle);
 }
+
+const PRESS_ENDS = ['pointerup', 'pointercancel', 'keyup'] as const;
+const nextFrame = (run: () => void): number =>
+  typeof window.requestAnimationFrame === 'function' ? window.requestAnimationFrame(run) : window.setTimeout(run, 16);
+const cancelFrame = (handle: number) =>
+  typeof window.cancelAnimationFrame === 'function' ? window.cancelAnimationFrame(handle) : window.clearTimeout(handle);
+
+/**
+ * Runs `warm` once after the user's first press or key: when it has ended,
+ * its answer is painted and the page is idle. Fetching and evaluating code
+ * inside the press would hold back the very tap it is meant to help. The
+ * returned function cancels the wait.
+ */
+export function afterFirstInput(warm: () => void, timeout = 1000): () => void {
+  if (typeof window === 'undefined') return () => {};
+  let stop = () => {};
+  const stopWaiting = onFirstInput(() => {
+    let frame = 0;
+    let cancelIdle = () => {};
+    const ended = () => {
+      stopEnds();
+      // the frame that answers the press comes first
+      frame = nextFrame(() => {
+        cancelIdle = whenIdle(warm, timeout);
+      });
+    };
+    // a press whose end never reaches the page (a drag off the window) still warms
+    const fallback = window.setTimeout(ended, timeout);
+    const stopEnds = () => {
+      window.clearTimeout(fallback);
+      for (const type of PRESS_ENDS) window.removeEventListener(type, ended, true);
+    };
+    for (const type of PRESS_ENDS) window.addEventListener(type, ended, { capture: true, passive: true });
+    stop = () => {
+      stopEnds();
+      cancelFrame(frame);
+      cancelIdle();
+    };
+  });
+  return () => {
+    stopWaiting();
+    stop();
+  };
+}

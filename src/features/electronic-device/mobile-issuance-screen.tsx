@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Suspense, useEffect, useState } from 'react';
+import { startTransition, Suspense, useEffect, useState } from 'react';
 import { logPlanSelectEvent } from '@/core/analytics/insurance-events';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { useController } from '@/core/bloc/react/use-bloc';
@@ -61,8 +61,12 @@ export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }
 
   const selectPlan = (selected: DevicePlan) => {
     void logPlanSelectEvent(AnalyticsInsuranceType.mobile, selected.id, selected.premium);
-    setPlan(selected);
-    setStep(1);
+    // The next step, with its fields' first styles, is built in a
+    // transition: the tap paints its press at once and the step follows.
+    startTransition(() => {
+      setPlan(selected);
+      setStep(1);
+    });
   };
 
   const back = () => {
@@ -80,7 +84,7 @@ export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }
   let page;
   if (step === 0 || plan === null) page = <MobilePlanStep onSelected={selectPlan} onShown={preloadSteps} />;
   else if (step === 1)
-    page = <MobileDeviceStep key={plan.id} plan={plan} onDeviceData={setDevice} onPhotos={setFiles} onDone={() => setStep(2)} reencode={reencode} />;
+    page = <MobileDeviceStep key={plan.id} plan={plan} onDeviceData={setDevice} onPhotos={setFiles} onDone={() => startTransition(() => setStep(2))} reencode={reencode} />;
   else page = <MobileReviewStep plan={plan} {...device} files={files} />;
 
   return (

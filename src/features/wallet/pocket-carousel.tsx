@@ -6,7 +6,7 @@ import { VisibilityIcon, VisibilityOffIcon } from '@/core/ui/icons';
 import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
 import type { WalletPocketEntity } from '@/model/wallet/wallet-pocket-entity';
-import { CASH_POCKET } from './wallet-texts';
+import { CASH_POCKET, pocketBalanceText } from './wallet-texts';
 
 export const CASH_CARD_IMAGE = 'assets/images/svg/Wallet Cards-Cash.svg';
 export const CREDIT_CARD_IMAGE = 'assets/images/svg/Wallet Cards-Credit.svg';
@@ -15,15 +15,19 @@ const CARD_SHARE = 0.8;
 
 export interface PocketCarouselProps {
   pockets: readonly WalletPocketEntity[];
-  /** The same text on every card: the balance of the pocket last brought into view. */
-  balanceText: string;
-  balanceVisible: boolean;
-  onToggleBalance: () => void;
+  /** Shown on every card: the balance of the pocket last brought into view. */
+  balance: number;
   onPageChanged: (index: number) => void;
 }
 
-/** Swipeable pocket cards in a loop; the card in the middle is the larger one. */
-export function PocketCarousel({ pockets, balanceText, balanceVisible, onToggleBalance, onPageChanged }: PocketCarouselProps) {
+/**
+ * Swipeable pocket cards in a loop; the card in the middle is the larger one.
+ * Hiding the balance is the cards' own state: it draws the cards alone, not the wallet.
+ */
+export function PocketCarousel({ pockets, balance, onPageChanged }: PocketCarouselProps) {
+  const [balanceVisible, setBalanceVisible] = useState(true);
+  const balanceText = pocketBalanceText(balance, balanceVisible);
+  const onToggleBalance = () => setBalanceVisible((v) => !v);
   const [page, setPage] = useState(0);
   const start = useRef<number | null>(null);
   const count = pockets.length;

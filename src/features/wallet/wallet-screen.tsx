@@ -38,7 +38,7 @@ import { WalletTransactionParams } from '@/model/wallet/wallet-transaction-param
 import { PocketCarousel } from './pocket-carousel';
 import { TransactionList, TransactionListPlaceholder } from './transaction-row';
 import { DepositIcon, TransferIcon, WithdrawIcon } from './wallet-icons';
-import { CASH_POCKET, pocketBalanceText, walletTypeForPocket } from './wallet-texts';
+import { CASH_POCKET, walletTypeForPocket } from './wallet-texts';
 
 export const WALLET_BADGE_IMAGE = 'assets/images/wallet_badge.png';
 export const NO_ITEM_IMAGE = 'assets/images/no_item.png';
@@ -85,7 +85,6 @@ export function WalletScreen({ onShown }: { /** Called once, when the transactio
 
   const [balance, setBalance] = useState(0);
   const [pocketType, setPocketType] = useState(CASH_POCKET);
-  const [balanceVisible, setBalanceVisible] = useState(true);
   const [pockets, setPockets] = useState<readonly WalletPocketEntity[]>([]);
   const defaultIban = useRef('');
   // The pocket whose balance is shown: reloads follow the card in view.
@@ -203,9 +202,7 @@ export function WalletScreen({ onShown }: { /** Called once, when the transactio
         </Box>
         <PocketCarousel
           pockets={pockets}
-          balanceText={pocketBalanceText(balance, balanceVisible)}
-          balanceVisible={balanceVisible}
-          onToggleBalance={() => setBalanceVisible((v) => !v)}
+          balance={balance}
           onPageChanged={changePage}
         />
         {isCash && (

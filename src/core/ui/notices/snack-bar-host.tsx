@@ -9,11 +9,11 @@ import {
   type SnackBarEntry,
 } from '@/core/ui/notices/snack-bar-queue';
 import { lazyPart, useLazyPart } from '@/core/ui/lazy-part';
-import { onFirstInput } from '@/core/ui/on-first-input';
+import { afterFirstInput } from '@/core/ui/on-first-input';
 import { pelak } from '@/core/ui/text-style';
 
-// The toolkit's bar and its transition load at the first bar or the first
-// press, whichever comes first: no first screen shows one.
+// The toolkit's bar and its transition load at the first bar or once the
+// first press is over, whichever comes first: no first screen shows one.
 export const snackbarPart = lazyPart(() => import('@mui/material/Snackbar'));
 
 /** A bar hidden before its code arrived never showed: the next one may come. */
@@ -56,7 +56,7 @@ export function SnackBarView({ entry }: { entry: SnackBarEntry }) {
 /** Shows the queued bars one after the other, each for 4 seconds; part of `NoticeHost`. */
 export function SnackBarHost() {
   useEffect(() => snackBarQueue.attachHost(), []);
-  useEffect(() => onFirstInput(() => void snackbarPart.load().catch(() => {})), []);
+  useEffect(() => afterFirstInput(() => void snackbarPart.load().catch(() => {})), []);
   const { current, hiding } = useSyncExternalStore(snackBarQueue.subscribe, snackBarQueue.snapshot, snackBarQueue.snapshot);
   const Snackbar = useLazyPart(snackbarPart, current !== null)?.default;
   if (!current) return null;

@@ -1,16 +1,16 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
 import { lazyPart, useLazyPart } from '@/core/ui/lazy-part';
-import { onFirstInput } from '@/core/ui/on-first-input';
+import { afterFirstInput } from '@/core/ui/on-first-input';
 import { SheetHandleContext } from '@/core/ui/sheets/sheet-handle-context';
 import { sheetStore, type SheetEntry } from '@/core/ui/sheets/sheet-store';
 
 // The sheet's drawer (with the toolkit's modal) loads at the first sheet or
-// the first press, whichever comes first: no first screen opens one.
+// once the first press is over, whichever comes first: no first screen opens one.
 export const sheetDrawerPart = lazyPart(() => import('@/core/ui/sheets/bottom-sheet-drawer'));
 
 type SheetDrawer = typeof import('@/core/ui/sheets/bottom-sheet-drawer');
 
-/** A sheet closed before its code arrived never showed: it goes at once. */
+/** A sheet closed before it was drawn (or before its code arrived) never showed: it goes at once. */
 function UnshownSheet({ entry }: { entry: SheetEntry }) {
   useEffect(() => {
     if (entry.closing) sheetStore.remove(entry.id);
@@ -19,6 +19,13 @@ function UnshownSheet({ entry }: { entry: SheetEntry }) {
 }
 
 function HostedSheet({ entry, drawer: { BottomSheetDrawer } }: { entry: SheetEntry; drawer: SheetDrawer }) {
+  // Closed before it was first drawn, it would wait for an exit that never comes.
+  const [closedUnseen] = useState(entry.closing);
+  if (closedUnseen) return <UnshownSheet entry={entry} />;
+  return <OpenedSheet entry={entry} BottomSheetDrawer={BottomSheetDrawer} />;
+}
+
+function OpenedSheet({ entry, BottomSheetDrawer }: { entry: SheetEntry; BottomSheetDrawer: SheetDrawer['BottomSheetDrawer'] }) {
   const dismissible = entry.options.dismissible ?? true;
   return (
     <BottomSheetDrawer
@@ -36,13 +43,25 @@ function HostedSheet({ entry, drawer: { BottomSheetDrawer } }: { entry: SheetEnt
 /** Draws the sheets opened by code; part of `NoticeHost`. */
 export function SheetHost() {
   useEffect(() => sheetStore.attachHost(), []);
-  useEffect(() => onFirstInput(() => void sheetDrawerPart.load().catch(() => {})), []);
+  useEffect(() => afterFirstInput(() => void sheetDrawerPart.load().catch(() => {})), []);
   const entries = useSyncExternalStore(sheetStore.subscribe, sheetStore.snapshot, sheetStore.snapshot);
   const drawer = useLazyPart(sheetDrawerPart, entries.length > 0);
+  // A sheet opened by a tap is first drawn in a transition: the tap paints its
+  // press at once, and the sheet with its modal and first styles follows.
+  // Any other opening, closing and leaving are drawn as they happen.
+  const [drawn, setDrawn] = useState<ReadonlySet<number>>(() => new Set());
+  const waiting = entries.some((e) => e.byInput && !drawn.has(e.id));
+  useEffect(() => {
+    if (waiting) startTransition(() => setDrawn(new Set(entries.filter((e) => e.byInput).map((e) => e.id))));
+  }, [entries, waiting]);
   return (
     <>
       {entries.map((entry) =>
-        drawer ? <HostedSheet key={entry.id} entry={entry} drawer={drawer} /> : <UnshownSheet key={entry.id} entry={entry} />,
+        drawer && (!entry.byInput || drawn.has(entry.id)) ? (
+          <HostedSheet key={entry.id} entry={entry} drawer={drawer} />
+        ) : (
+          <UnshownSheet key={entry.id} entry={entry} />
+        ),
       )}
     </>
   );

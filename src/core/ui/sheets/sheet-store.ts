@@ -23,6 +23,17 @@ export interface SheetEntry {
   readonly options: SheetOptions;
   readonly handle: SheetHandle<unknown>;
   readonly closing: boolean;
+  /** Opened by a tap or a key, whose answer is painted before the sheet is drawn. */
+  readonly byInput: boolean;
+}
+
+// The events a sheet is opened from by the user's own hand.
+const INPUT_EVENTS = new Set(['click', 'keydown', 'keyup', 'pointerdown', 'pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend', 'change', 'input', 'submit']);
+
+function inInputEvent(): boolean {
+  // the event being dispatched right now, if any
+  const current = typeof window === 'undefined' ? undefined : (window as { event?: Event }).event;
+  return current !== undefined && INPUT_EVENTS.has(current.type);
 }
 
 type Listener = () => void;
@@ -55,7 +66,7 @@ export function openSheet<T>(render: (sheet: SheetHandle<T>) => ReactNode, optio
   const id = nextId++;
   const handle: SheetHandle<unknown> = { close: (result) => closeSheet(id, result) };
   const promise = new Promise<T | undefined>((resolve) => resolvers.set(id, resolve as (v: unknown) => void));
-  entries = [...entries, { id, render: render as SheetEntry['render'], options, handle, closing: false }];
+  entries = [...entries, { id, render: render as SheetEntry['render'], options, handle, closing: false, byInput: inInputEvent() }];
   publish();
   return promise;
 }

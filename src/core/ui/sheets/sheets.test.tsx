@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoticeHost } from '@/core/ui/notices/notice-host';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { showMessageSheet } from '@/core/ui/sheets/message-sheet';
 import { SelectionSheet, showSelectionSheet } from '@/core/ui/sheets/selection-sheet';
-import { hasOpenSheet } from '@/core/ui/sheets/sheet-store';
+import { closeTopSheet, hasOpenSheet, sheetsGone } from '@/core/ui/sheets/sheet-store';
 import { renderUi } from '@/test/render-ui';
 
 const cities = ['Tehran', 'Tabriz', 'Shiraz', 'Mashhad'];
@@ -43,6 +44,47 @@ describe('bottom sheets', () => {
     act(() => void showAppBottomSheet(<span>two</span>, { handle: false }));
     expect(await screen.findByText('two')).toBeInTheDocument();
     expect(screen.queryByTestId('sheet-handle')).toBeNull();
+  });
+
+  it.each([
+    ['by code', (open: () => void) => act(open)],
+    [
+      'by a tap, drawn after its press',
+      (open: () => void) => {
+        renderUi(
+          <button type="button" onClick={open}>
+            open
+          </button>,
+        );
+        fireEvent.click(screen.getByRole('button', { name: 'open' }));
+      },
+    ],
+  ])('opened %s and closed before it was drawn, a sheet is never shown and is gone at once', async (_, openWith) => {
+    renderUi(<NoticeHost />);
+    let result!: Promise<unknown>;
+    openWith(() => {
+      result = showAppBottomSheet(<span>brief</span>);
+      closeTopSheet('early');
+    });
+    await expect(result).resolves.toBe('early');
+    await act(() => sheetsGone());
+    expect(screen.queryByText('brief')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('opened by a tap, a sheet is drawn, holds the focus and closes on Escape', async () => {
+    renderUi(<NoticeHost />);
+    renderUi(
+      <button type="button" onClick={() => void showAppBottomSheet(<button type="button">inside</button>)}>
+        open
+      </button>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'open' }));
+    const dialog = await screen.findByRole('dialog');
+    await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await act(() => sheetsGone());
   });
 
   it('a message sheet whose close action does nothing stays open', () => {

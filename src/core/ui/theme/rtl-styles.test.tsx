@@ -48,6 +48,13 @@ describe('rtlStyles', () => {
     ['resize cursors and direction', '.a{cursor:e-resize;direction:ltr}'],
     ['a rule the flip leaves alone', '.a{color:red;margin:4px 8px;transition:transform 225ms,box-shadow 250ms;box-shadow:none;background-color:#fff}'],
     ['a kept side', '.a{/* @noflip */left:0;right:4px}.b{/* a note */margin-left:0}'],
+    [
+      'kept sides and comments among declarations',
+      '.a{position:absolute;/* @noflip */ left:0px;top:0}.b{/*! @noflip */margin:1px 2px 3px 4px;left:1px}.c{/* left */margin-left:2px}.d{/* @noflip */}.e{/* @noflip */ /* x */left:0}.f{/* @noflip me */left:0}',
+    ],
+    ['corner radii of one to four values', '.a{border-radius:25px 25px 0 0}.b{border-radius:4px 8px}.c{border-radius:1px 2px 3px}.d{border-radius:50%}.e{-webkit-border-radius:0 4px 0 0}.f{border-radius:1px 2px 3px 4px 5px}'],
+    ['corner radii beyond a list of lengths', '.a{border-radius:4px 2px / 3px}.b{border-radius:var(--r) 0}.c{border-radius:4px 0 !important}.d{border-top-left-radius:4px 2px}'],
+    ['keyframes with comments', '@keyframes w{0%{transform:translateX(100%)}50%{/* +0.5s of delay between each loop */transform:translateX(-100%)}100%{transform:translateX(-100%)}}'],
     ['nested media and keyframes', '@media (min-width:600px){.a{padding-left:4px;color:red}}@keyframes k{from{transform:translateX(-100%)}to{opacity:1}}'],
     [
       'keyframes, step by step or whole',
@@ -83,6 +90,18 @@ describe('rtlStyles', () => {
     );
     expect(rule.children).toEqual(declarations);
     (rule.children as Element[]).forEach((child, i) => expect(child).toBe(declarations[i]));
+
+    // the toolkit's ripple, its sheets' corners and its skeleton's wave
+    for (const [css, flipped] of [
+      ['.r{position:absolute;/* @noflip */left:0px;top:0;right:1px;}', '.r{position:absolute;left:0px;top:0;left:1px;}'],
+      ['.s{top:auto;left:0;border-radius:8px 0 0 8px;}', '.s{top:auto;right:0;border-radius:0 8px 8px 0;}'],
+      ['.w{/* a comment */transform:translateX(-100%);}', '.w{transform:translateX(100%);}'],
+    ]) {
+      const [one] = compile(css);
+      const parts = [...(one.children as Element[])];
+      expect(serialize([one], middleware([rtlStyles, stringify]))).toBe(flipped);
+      (one.children as Element[]).forEach((child, i) => expect(child).toBe(parts[i]));
+    }
 
     const [frames] = compile('@keyframes w{from{transform:translateX(-100%)}to{left:0}}');
     const steps = [...(frames.children as Element[])];

@@ -47,6 +47,7 @@ const QUANTITY = /^(?:-?(?:\d*\.\d+|\d+)(?:%|[a-z_][a-z0-9_-]*)?|inherit|auto)$/
 // a colour function first: its name alone would pass for a named colour
 const COLOR = /^(?:(?:rgba?|hsla?)\([ \d.,%-]+\)|#?[_a-zA-Z0-9-]+)/;
 const FIRST_SHADOW_OFFSET = /^(?:inset\s*)?(-?(?:\d*\.\d+|\d+))/i;
+const NO_FLIP = /^\/\*!?\s*@noflip\s*\*\/$/i;
 
 function swapSides(text: string): string {
   return text.replace(SIDE, (_match, before: string, side: string) => before + (side.toLowerCase() === 'left' ? 'right' : 'left'));
@@ -56,6 +57,14 @@ function swapSides(text: string): string {
 function swapFour(property: string, parts: string[] | null): string | null {
   if (parts === null) return null;
   return parts.length === 4 ? `${property}:${[parts[0], parts[3], parts[2], parts[1]].join(' ')};` : `${property}:${parts.join(' ')};`;
+}
+
+/** Corner radii of up to four values as the flip turns them: start and end corners swapped. */
+function swapCorners(property: string, parts: string[] | null): string | null {
+  if (parts === null || parts.length > 4) return null;
+  const [a, b, c, d] = parts;
+  const turned = [[a], [b, a], [b, a, b, c], [b, a, d, c]][parts.length - 1];
+  return `${property}:${turned.join(' ')};`;
 }
 
 function quantities(value: string): string[] | null {
@@ -107,7 +116,8 @@ function flipMoves(declaration: string): string | null {
 /**
  * The declaration ("margin-left:0;") as the flip would leave it, for the
  * shapes the toolkit's styles are made of: sides in names and values, boxes of
- * four values, shadows that start straight down and moves along the line. Null for anything else,
+ * four values, corner radii, shadows that start straight down and moves along
+ * the line. Null for anything else,
  * which only the flip itself can tell.
  */
 function flipDeclaration(declaration: string, property: string, value: string): string | null {
@@ -119,6 +129,8 @@ function flipDeclaration(declaration: string, property: string, value: string): 
     flipped = swapFour(property, quantities(value));
   } else if (/(?:-color|border-style)$/.test(name)) {
     flipped = swapFour(property, colors(value));
+  } else if (name.endsWith('border-radius')) {
+    flipped = swapCorners(property, quantities(value));
   } else if (name.endsWith('transform')) {
     flipped = flipMoves(declaration);
   } else if (name.endsWith('box-shadow')) {
@@ -138,17 +150,26 @@ function ruleFlip(element: Element): (() => void) | null {
   const { children } = element;
   if (element.type !== RULESET || typeof children === 'string') return null;
   const flipped: string[] = [];
+  // A "@noflip" comment keeps the declaration right after it; any other
+  // comment is read past, as the flip does (neither is written out).
+  let kept = false;
   for (const child of children) {
-    // a comment is dropped from the output; one that keeps a side is the flip's to read
-    if (child.type === COMMENT && !/@noflip/i.test(child.value)) {
+    if (child.type === COMMENT) {
+      if (kept) return null;
+      if (/@noflip/i.test(child.value)) {
+        if (!NO_FLIP.test(child.value)) return null;
+        kept = true;
+      }
       flipped.push(child.value);
       continue;
     }
     if (child.type !== DECLARATION || typeof child.props !== 'string' || typeof child.children !== 'string') return null;
-    const next = flipDeclaration(child.value, child.props, child.children);
+    const next = kept ? child.value : flipDeclaration(child.value, child.props, child.children);
     if (next === null) return null;
+    kept = false;
     flipped.push(next);
   }
+  if (kept) return null;
   return () =>
     children.forEach((child, i) => {
       const text = flipped[i];

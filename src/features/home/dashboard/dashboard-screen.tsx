@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -22,7 +22,7 @@ import { USERNAME_KEY } from '@/core/store/session-keys';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
-import { onFirstInput, whenIdle } from '@/core/ui/on-first-input';
+import { afterFirstInput } from '@/core/ui/on-first-input';
 import { prefetchPages } from '@/core/navigation/page-prefetch';
 import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
@@ -182,18 +182,16 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   const [requestsWanted, setRequestsWanted] = useState(false);
   useEffect(
     () =>
-      onFirstInput(() =>
-        // Not in the press itself, which has its own tap to answer.
-        whenIdle(() => {
-          setRequestsWanted(true);
-          // The routes the club button and the policies tile open come before their tap.
-          void import('@/core/navigation/routes/club');
-          void import('@/core/navigation/routes/property');
-          // The drawer and the profile tab come next: their first opening then only draws.
-          void loadDrawerPanel().catch(() => {});
-          warmProfileTab?.();
-        }, 300),
-      ),
+      // Not in the press itself, which has its own tap to answer.
+      afterFirstInput(() => {
+        setRequestsWanted(true);
+        // The routes the club button and the policies tile open come before their tap.
+        void import('@/core/navigation/routes/club');
+        void import('@/core/navigation/routes/property');
+        // The drawer and the profile tab come next: their first opening then only draws.
+        void loadDrawerPanel().catch(() => {});
+        warmProfileTab?.();
+      }, 300),
     [warmProfileTab],
   );
 
@@ -249,8 +247,11 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
 
   const hasUserName = userInfoBox().get(USERNAME_KEY) != null;
   // The hub and its requests wait until its tab is first shown, so the
-  // dashboard's first load carries none of them.
-  if (tabIndex === 2 && !profileShown) setProfileShown(true);
+  // dashboard's first load carries none of them. It is built in a transition:
+  // the tap paints its tab at once and the hub follows as the page slides in.
+  useEffect(() => {
+    if (tabIndex === 2) startTransition(() => setProfileShown(true));
+  }, [tabIndex]);
   // the same element from one render to the next: a change of tab does not draw the home tab again
   const homeTab = useMemo(() => <HomeTab key="home" launchUrl={platform.launchUrl} />, [platform.launchUrl]);
   const pages = [
