@@ -9,7 +9,7 @@ type PageSeed = Pick<PageEntry, 'key' | 'location' | 'extra'>;
 
 /** A screen whose code can be fetched before it is drawn. */
 interface Preloadable {
-  preload(): unknown;
+  preload(): Promise<void> | null;
 }
 
 function isPreloadable(type: unknown): type is Preloadable {
@@ -31,15 +31,12 @@ export function pagePreparation(page: PageSeed, table: readonly RouteRow[]): Pro
   if (!row) return null;
   const group = row.lazy;
   if (!group) return screenPreload(page, row);
-  const ownRow = (rows: readonly RouteRow[]) => rows.find((r) => r.path === row.path);
-  if (group.loaded) {
-    const own = ownRow(group.loaded);
+  // the area's own row for the path, once its rows are at hand
+  const fromRows = (rows: readonly RouteRow[]) => {
+    const own = rows.find((r) => r.path === row.path);
     return own ? screenPreload(page, own) : null;
-  }
-  return group.load().then((rows) => {
-    const own = ownRow(rows);
-    return own ? (screenPreload(page, own) ?? undefined) : undefined;
-  });
+  };
+  return group.loaded ? fromRows(group.loaded) : group.load().then((rows) => fromRows(rows) ?? undefined);
 }
 
 function screenPreload(page: PageSeed, row: RouteRow): Promise<void> | null {
@@ -54,7 +51,7 @@ function screenPreload(page: PageSeed, row: RouteRow): Promise<void> | null {
   }
   if (!isValidElement(element) || !isPreloadable(element.type)) return null;
   const loading = element.type.preload();
-  return loading instanceof Promise ? loading.then(() => undefined) : null;
+  return loading instanceof Promise ? loading : null;
 }
 
 /** What a page at the path, with no extra, would wait for: for fetching it ahead. */

@@ -5,7 +5,8 @@ export type PagePrefetch = (path: string) => Promise<void> | null;
 
 let prefetchOne: PagePrefetch | null = null;
 
-export const PREFETCH_MARK = 'prefetch';
+// The performance mark where fetching ahead began: the bench keeps what follows apart.
+const PREFETCH_MARK = 'prefetch';
 
 /** Set once by the router, which knows the pages' code. */
 export function providePagePrefetch(prefetch: PagePrefetch | null): void {
@@ -30,7 +31,6 @@ export function prefetchPages(paths: readonly string[]): () => void {
   const next = (index: number) => {
     if (stopped || index >= paths.length) return;
     cancelIdle = whenIdle(() => {
-      // where fetching ahead began, for the measures that keep it apart from the page's own
       if (index === 0) performance.mark?.(PREFETCH_MARK);
       const waiting = prefetchOne?.(paths[index]) ?? null;
       // a failed fetch is tried again when the page is opened
