@@ -9,6 +9,7 @@ import { PathRouter } from '@/core/navigation/path-router';
 import { appRouteTable } from './index';
 import { pathPreparation } from './page-preparation';
 import { PageStackView } from './page-stack-view';
+import { warmPage } from './page-warming';
 import type { RouteRow } from './route-row';
 
 /**
@@ -45,7 +46,12 @@ declare global {
 /** The router of the running app, over the browser history (the composition root's factory). */
 export function createRouter(navigatorKey: AppNavigatorKey): AppPathRouter {
   const router = new AppPathRouter(navigatorKey, new BrowserHistory());
-  providePagePrefetch((path) => pathPreparation(path, router.table));
+  // a page's code, then the page drawn once ahead
+  providePagePrefetch((path) => {
+    const code = pathPreparation(path, router.table);
+    const warm = () => warmPage(path);
+    return code ? code.then(warm) : warm();
+  });
   if (__DEMO__ && typeof window !== 'undefined') {
     window.__appNavigator = router.navigator;
     window.__appRoutePaths = router.routePaths;

@@ -8,6 +8,7 @@ import { splitLocation } from '@/core/navigation/route-codec';
 import { createRouteState, type RouteState } from '@/core/navigation/route-state';
 import { PageContext, type PageContextValue } from './page-context';
 import { pagePreparation } from './page-preparation';
+import { PageWarming } from './page-warming';
 import { NotFoundPage, PageFailedView } from './placeholder-page';
 import { findRouteRow, type RouteRow } from './route-row';
 import { dismissBootSplash } from '@/core/ui/boot-splash';
@@ -205,6 +206,7 @@ export function PageStackView({
           table={table}
         />
       ))}
+      <PageWarming navigator={navigator} build={(page) => <PageContent page={page} table={table} />} />
     </Box>
   );
 }

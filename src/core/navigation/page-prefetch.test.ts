@@ -49,4 +49,15 @@ describe('prefetchPages', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(asked).toEqual(['/wallet']);
   });
+
+  it('fetches the typefaces not drawn with yet along with the first page, and only those', async () => {
+    recorder();
+    const face = (status: FontFaceLoadStatus) => ({ status, load: vi.fn(() => Promise.resolve()) });
+    const faces = [face('loaded'), face('unloaded'), face('loading'), face('unloaded')];
+    vi.stubGlobal('document', { ...document, fonts: { forEach: (each: (f: (typeof faces)[number]) => void) => faces.forEach(each) } });
+    prefetchPages(['/wallet']);
+    expect(faces[1].load).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(faces.map((f) => f.load.mock.calls.length)).toEqual([0, 1, 0, 1]);
+  });
 });

@@ -1,3 +1,4 @@
+import { loadUnusedFontFaces } from '@/core/ui/font-faces';
 import { whenIdle } from '@/core/ui/on-first-input';
 
 /** What a page at the path waits for before it can be drawn; null when nothing. */
@@ -20,9 +21,9 @@ function savingData(): boolean {
 
 /**
  * Fetches the code of the pages a screen leads to, one page at a time, each in
- * an idle moment, so that their first opening only draws. Nothing is fetched
- * while the user asks the browser to save data. Gives a function that stops
- * what has not started yet.
+ * an idle moment, so that their first opening only draws; the typefaces not
+ * drawn with yet come with the first. Nothing is fetched while the user asks
+ * the browser to save data. Gives a function that stops what has not started yet.
  */
 export function prefetchPages(paths: readonly string[]): () => void {
   if (!prefetchOne || savingData()) return () => {};
@@ -31,7 +32,10 @@ export function prefetchPages(paths: readonly string[]): () => void {
   const next = (index: number) => {
     if (stopped || index >= paths.length) return;
     cancelIdle = whenIdle(() => {
-      if (index === 0) performance.mark?.(PREFETCH_MARK);
+      if (index === 0) {
+        performance.mark?.(PREFETCH_MARK);
+        loadUnusedFontFaces();
+      }
       const waiting = prefetchOne?.(paths[index]) ?? null;
       // a failed fetch is tried again when the page is opened
       if (waiting) waiting.then(() => next(index + 1), () => next(index + 1));

@@ -1,0 +1,77 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { DashboardRoute } from '@/core/navigation/routes/home';
+import { DepositRoute, WalletRoute } from '@/core/navigation/routes/wallet';
+import { renderUi } from '@/test/render-ui';
+import { AppRouterView, createMemoryPathRouter } from './app-router';
+import { resetPageWarming, warmPage } from './page-warming';
+import { screenRoute, type RouteRow } from './route-row';
+
+function tableWithWallet() {
+  const drawn = vi.fn();
+  const effect = vi.fn();
+  function Wallet() {
+    drawn();
+    useEffect(() => effect(), []);
+    return <h1>کیف پول</h1>;
+  }
+  function Broken(): never {
+    throw new Error('no data');
+  }
+  const table: RouteRow[] = [
+    screenRoute(DashboardRoute, 'DashboardScreen', () => <h1>خانه</h1>),
+    screenRoute(WalletRoute, 'WalletScreen', () => <Wallet />),
+    screenRoute(DepositRoute, 'DepositScreen', () => <Broken />),
+  ];
+  return { table, drawn, effect };
+}
+
+// The page drawn ahead is drawn at the lowest priority: the test waits for
+// React's queue a turn at a time, not inside one act that holds it back.
+async function warmed(path: string) {
+  let settled = false;
+  void warmPage(path).then(() => (settled = true));
+  await waitFor(() => expect(settled).toBe(true));
+}
+
+describe('a page drawn ahead', () => {
+  afterEach(() => resetPageWarming());
+
+  it('is drawn once, out of the document, with none of its effects run', async () => {
+    const { table, drawn, effect } = tableWithWallet();
+    const router = createMemoryPathRouter(['/dashboard'], { table });
+    renderUi(<AppRouterView router={router} />);
+    await warmed('/wallet');
+    expect(drawn).toHaveBeenCalled();
+    expect(effect).not.toHaveBeenCalled();
+    expect(screen.queryByRole('heading', { name: 'کیف پول' })).toBeNull();
+
+    const times = drawn.mock.calls.length;
+    await warmed('/wallet');
+    expect(drawn).toHaveBeenCalledTimes(times);
+
+    // its real opening is drawn and runs as ever
+    act(() => void router.navigator.pushByPath('/wallet'));
+    expect(await screen.findByRole('heading', { name: 'کیف پول' })).toBeInTheDocument();
+    expect(effect).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a page that fails go without a trace, and the next is drawn', async () => {
+    const { table, drawn } = tableWithWallet();
+    const router = createMemoryPathRouter(['/dashboard'], { table });
+    renderUi(<AppRouterView router={router} />);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await warmed('/deposit');
+    await warmed('/wallet');
+    expect(drawn).toHaveBeenCalled();
+    expect(screen.getByRole('heading', { name: 'خانه' })).toBeInTheDocument();
+  });
+
+  it('is not drawn while no page stack is shown', async () => {
+    const { table, drawn } = tableWithWallet();
+    await warmPage('/wallet');
+    const router = createMemoryPathRouter(['/dashboard'], { table });
+    renderUi(<AppRouterView router={router} />);
+    expect(drawn).not.toHaveBeenCalled();
+  });
+});

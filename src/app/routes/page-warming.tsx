@@ -1,0 +1,110 @@
+import { Activity, Component, Suspense, useInsertionEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
+import { PageContext, type PageContextValue } from './page-context';
+
+/**
+ * A page drawn once ahead, out of the document and with none of its effects
+ * run: nothing is asked of the back end and nothing is shown. What a first
+ * draw costs beyond a later one is then spent in an idle moment instead of
+ * the opening: the page's style rules are made and inserted, and its code has
+ * run once.
+ */
+interface Warming {
+  readonly page: PageEntry;
+  readonly done: () => void;
+}
+
+/** The longest a page is given to be drawn ahead; one that takes longer (or waits for data) is let go. */
+const WARM_AT_MOST_MS = 3000;
+
+let current: Warming | null = null;
+let queue: Promise<void> = Promise.resolve();
+const warmed = new Set<string>();
+const listeners = new Set<() => void>();
+
+function setCurrent(next: Warming | null): void {
+  current = next;
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Draws the page at `path` ahead, once per path and one page at a time; the
+ * promise settles when it has been drawn (or let go). Nothing is drawn until
+ * a page stack shows the pages ahead.
+ */
+export function warmPage(path: string): Promise<void> {
+  if (warmed.has(path) || listeners.size === 0) return Promise.resolve();
+  warmed.add(path);
+  queue = queue.then(
+    () =>
+      new Promise<void>((resolve) => {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const done = () => {
+          clearTimeout(timer);
+          if (current?.done === done) setCurrent(null);
+          resolve();
+        };
+        timer = setTimeout(done, WARM_AT_MOST_MS);
+        setCurrent({ page: { key: `ahead:${path}`, location: path, extra: undefined, parentKey: null }, done });
+      }),
+  );
+  return queue;
+}
+
+/** Forgets what was drawn ahead, for tests. */
+export function resetPageWarming(): void {
+  current?.done();
+  warmed.clear();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+// Runs in the commit of the page drawn ahead: insertion effects run in a
+// hidden tree too, after the whole of it has been drawn.
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  useInsertionEffect(() => onDrawn(), [onDrawn]);
+  return null;
+}
+
+// A page that fails while drawn ahead is let go: its real opening reports it.
+class LetGo extends Component<{ onFailed: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    // no lifecycle of a hidden tree runs but its insertion effects
+    return this.state.failed ? <Drawn onDrawn={this.props.onFailed} /> : this.props.children;
+  }
+}
+
+/**
+ * The page being drawn ahead, if any, built by `build` as the page stack
+ * builds its pages, with the same page context.
+ */
+export function PageWarming({ navigator, build }: { navigator: AppNavigator; build: (page: PageEntry) => ReactNode }) {
+  const warming = useSyncExternalStore(subscribe, () => current, () => null);
+  // never attached: the page's elements are made but never laid out or seen
+  const [outside] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
+  const context = useMemo<PageContextValue | null>(() => (warming ? { navigator, page: warming.page } : null), [navigator, warming]);
+  if (!warming || !outside || !context) return null;
+  return createPortal(
+    <Activity mode="hidden">
+      <PageContext.Provider value={context}>
+        <LetGo key={warming.page.key} onFailed={warming.done}>
+          <Suspense fallback={null}>
+            {build(warming.page)}
+            <Drawn onDrawn={warming.done} />
+          </Suspense>
+        </LetGo>
+      </PageContext.Provider>
+    </Activity>,
+    outside,
+  );
+}
