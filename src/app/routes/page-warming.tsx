@@ -39,13 +39,12 @@ export function warmPage(path: string): Promise<void> {
   queue = queue.then(
     () =>
       new Promise<void>((resolve) => {
-        let timer: ReturnType<typeof setTimeout> | undefined;
         const done = () => {
           clearTimeout(timer);
           if (current?.done === done) setCurrent(null);
           resolve();
         };
-        timer = setTimeout(done, WARM_AT_MOST_MS);
+        const timer = setTimeout(done, WARM_AT_MOST_MS);
         setCurrent({ page: { key: `ahead:${path}`, location: path, extra: undefined, parentKey: null }, done });
       }),
   );

@@ -25,6 +25,7 @@ import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showInfoSheet } from '@/core/ui/sheets/message-sheet';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { measuredAfterLayout } from '@/core/ui/virtual-rect';
 import { ExpenseDetailArgs } from '@/model/health-claims/health-claims-args';
 import type { ExpenseRecord, FamilyMember } from '@/model/health-claims/health-claims-entities';
 import { ActiveContractParam, FamilyForAllContractParam } from '@/model/health-claims/health-claims-params';
@@ -151,7 +152,7 @@ export function ExpenseListScreen() {
     getScrollElement: () => scroller.current,
     estimateSize: rowHeight,
     overscan: 4,
-    initialRect: { width: 400, height: 800 },
+    ...measuredAfterLayout({ width: 400, height: 800 }),
     scrollMargin: listTop.current?.offsetTop ?? 0,
   });
 

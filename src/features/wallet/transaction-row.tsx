@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import { styled } from '@mui/material/styles';
-import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useReducer, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { toPersianDigits } from '@/core/format/digits';
@@ -11,6 +11,7 @@ import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
 import { isDarkPalette } from '@/core/ui/theme/app-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { measuredAfterLayout } from '@/core/ui/virtual-rect';
 import type { WalletTransactionResponseData } from '@/model/wallet/wallet-transaction-response-data';
 import { ChevronStartIcon, DecreaseIcon, DepositIcon, IncreaseIcon, ReceiptIcon, WithdrawIcon } from './wallet-icons';
 import { transactionAmountText, transactionLook, type TransactionLook, type TransactionTone } from './wallet-texts';
@@ -147,10 +148,8 @@ export const TransactionList = memo(function TransactionList({ transactions, onO
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT,
     overscan: 6,
-    // A box not laid out yet (or never, as in jsdom) measures 0: a first
-    // window of rows stands in until it has a size.
-    initialRect: FIRST_WINDOW,
-    observeElementRect: (instance, onRect) => observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : FIRST_WINDOW)),
+    // A first window of rows stands in until the box has a size.
+    ...measuredAfterLayout(FIRST_WINDOW),
     // A scroll event comes inside the frame, before its layout and paint:
     // drawing the new rows there made one task of both. They are drawn in a
     // task of their own instead, while the rows drawn ahead of the view fill

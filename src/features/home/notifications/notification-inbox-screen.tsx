@@ -22,6 +22,7 @@ import { SelectableChip } from '@/core/ui/selectable-chip';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { measuredAfterLayout } from '@/core/ui/virtual-rect';
 import { GlobalEvent } from '@/model/common/global-event';
 import { GlobalNotifierEvent } from '@/model/common/global-notifier-event';
 import { NoParams } from '@/model/common/no-params';
@@ -209,6 +210,7 @@ function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index
     getScrollElement: () => scroller.current,
     estimateSize: () => NOTIFICATION_ROW_HEIGHT + ROW_GAP,
     overscan: 6,
+    ...measuredAfterLayout(),
   });
 
   if (state.items.length === 0) {

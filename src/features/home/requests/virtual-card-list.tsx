@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import { REQUEST_CARD_HEIGHT } from '@/core/ui/request-card';
+import { measuredAfterLayout } from '@/core/ui/virtual-rect';
 
 const GAP = 12;
 
@@ -14,6 +15,7 @@ export function VirtualCardList<T>({ items, card }: { items: readonly T[]; card:
     getScrollElement: () => scroller.current,
     estimateSize: () => REQUEST_CARD_HEIGHT + GAP,
     overscan: 4,
+    ...measuredAfterLayout(),
   });
   return (
     <Box ref={scroller} data-testid="request-list" tabIndex={0} role="region" aria-label="لیست درخواست ها" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBlock: '12px' }}>
