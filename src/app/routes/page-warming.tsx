@@ -1,6 +1,7 @@
-import { Activity, Component, Suspense, useInsertionEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, Component, Suspense, useCallback, useInsertionEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
+import { RippleWarming } from '@/core/ui/ripple-warming';
 import { PageContext, type PageContextValue } from './page-context';
 
 /**
@@ -92,18 +93,27 @@ export function PageWarming({ navigator, build }: { navigator: AppNavigator; bui
   // never attached: the page's elements are made but never laid out or seen
   const [outside] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
   const context = useMemo<PageContextValue | null>(() => (warming ? { navigator, page: warming.page } : null), [navigator, warming]);
-  if (!warming || !outside || !context) return null;
+  // With the first page drawn ahead, a press ripple too: its rules are made at its first start.
+  const [ripple, setRipple] = useState<'waiting' | 'started' | 'done'>('waiting');
+  if (warming && ripple === 'waiting') setRipple('started');
+  const rippleDone = useCallback(() => setRipple('done'), []);
+  if (!outside) return null;
   return createPortal(
-    <Activity mode="hidden">
-      <PageContext.Provider value={context}>
-        <LetGo key={warming.page.key} onFailed={warming.done}>
-          <Suspense fallback={null}>
-            {build(warming.page)}
-            <Drawn onDrawn={warming.done} />
-          </Suspense>
-        </LetGo>
-      </PageContext.Provider>
-    </Activity>,
+    <>
+      {ripple === 'started' && <RippleWarming onDone={rippleDone} />}
+      {warming && context && (
+        <Activity mode="hidden">
+          <PageContext.Provider value={context}>
+            <LetGo key={warming.page.key} onFailed={warming.done}>
+              <Suspense fallback={null}>
+                {build(warming.page)}
+                <Drawn onDrawn={warming.done} />
+              </Suspense>
+            </LetGo>
+          </PageContext.Provider>
+        </Activity>
+      )}
+    </>,
     outside,
   );
 }
