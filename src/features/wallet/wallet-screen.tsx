@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { GetAccountController } from '@/api/bank-accounts/get-account-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -67,12 +67,47 @@ function ActionTile({ label, icon, onTap }: { label: string; icon: ReactNode; on
   );
 }
 
+// The parts of the page no answer changes: drawn once, not again as the pockets and balance arrive.
+const WalletHeading = memo(function WalletHeading() {
+  const c = useControlColors();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', paddingInline: '16px', paddingTop: '12px' }}>
+      <img src={assetUrl(WALLET_BADGE_IMAGE)} width={64} height={64} alt="" />
+      <Box sx={{ flex: 1, textAlign: 'center' }}>
+        <Box sx={pelak(14, 700, c.text)}>جیب های کیف پول</Box>
+        <Box sx={pelak(12, 400, c.mutedText)}>تنها از جیب اصلی کیف پول، قابلیت برداشت وجه وجود دارد.</Box>
+      </Box>
+    </Box>
+  );
+});
+
+const CashActions = memo(function CashActions({ onDeposit, onTransfer, onWithdraw }: { onDeposit: () => void; onTransfer: () => void; onWithdraw: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', width: '90%', marginInline: 'auto', paddingBlock: '8px' }}>
+      <ActionTile label={t('main.deposit')} icon={<DepositIcon sx={{ fontSize: 25 }} />} onTap={onDeposit} />
+      <ActionTile label={t('main.wallet_to_wallet')} icon={<TransferIcon sx={{ fontSize: 25 }} />} onTap={onTransfer} />
+      <ActionTile label={t('main.withdraw')} icon={<WithdrawIcon sx={{ fontSize: 25 }} />} onTap={onWithdraw} />
+    </Box>
+  );
+});
+
 /**
  * The wallet's pockets as swipeable cards with the balance of the card in
  * view, the cash pocket's actions and the transactions of the card in view.
  */
 export function WalletScreen({ onShown }: { /** Called once, when the transactions have been read (the page's content is on screen). */ onShown?: () => void } = {}) {
   const { t } = useTranslation();
+  const openHelp = useCallback(() => void showFaqSheet(WALLET_FAQ_CATEGORY, true), []);
+  return (
+    <AppScaffold title={t('home.wallet')} onHelp={openHelp}>
+      <WalletBody onShown={onShown} />
+    </AppScaffold>
+  );
+}
+
+// Holds what the answers bring, under the frame: their arrival draws the body, not the frame with it.
+function WalletBody({ onShown }: { onShown?: () => void }) {
   const c = useControlColors();
   const navigator = useController(AppNavigator);
   const profile = useController(GetProfileController);
@@ -177,11 +212,14 @@ export function WalletScreen({ onShown }: { /** Called once, when the transactio
     }
   });
 
-  const withdraw = () => {
+  // kept from one render to the next, so the actions are not drawn again as answers arrive
+  const withdraw = useCallback(() => {
     const iban = defaultIban.current;
     if (iban.length >= FULL_IBAN_LENGTH) void navigator.push(new WithdrawRoute(), iban);
     else void showMissingIbanSheet((path) => navigator.pushByPath(path));
-  };
+  }, [navigator]);
+  const deposit = useCallback(() => void navigator.push(new DepositRoute()), [navigator]);
+  const transfer = useCallback(() => void navigator.push(new WalletToWalletRoute()), [navigator]);
 
   // kept from one render to the next, so the list is not drawn again when the balance is hidden
   const openTransaction = useCallback(
@@ -191,31 +229,13 @@ export function WalletScreen({ onShown }: { /** Called once, when the transactio
   const isCash = pocketType === CASH_POCKET;
 
   return (
-    <AppScaffold title={t('home.wallet')} onHelp={() => void showFaqSheet(WALLET_FAQ_CATEGORY, true)}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 57px - env(safe-area-inset-top) - env(safe-area-inset-bottom))', minHeight: 560 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', paddingInline: '16px', paddingTop: '12px' }}>
-          <img src={assetUrl(WALLET_BADGE_IMAGE)} width={64} height={64} alt="" />
-          <Box sx={{ flex: 1, textAlign: 'center' }}>
-            <Box sx={pelak(14, 700, c.text)}>جیب های کیف پول</Box>
-            <Box sx={pelak(12, 400, c.mutedText)}>تنها از جیب اصلی کیف پول، قابلیت برداشت وجه وجود دارد.</Box>
-          </Box>
-        </Box>
-        <PocketCarousel
-          pockets={pockets}
-          balance={balance}
-          onPageChanged={changePage}
-        />
-        {isCash && (
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', width: '90%', marginInline: 'auto', paddingBlock: '8px' }}>
-            <ActionTile label={t('main.deposit')} icon={<DepositIcon sx={{ fontSize: 25 }} />} onTap={() => void navigator.push(new DepositRoute())} />
-            <ActionTile label={t('main.wallet_to_wallet')} icon={<TransferIcon sx={{ fontSize: 25 }} />} onTap={() => void navigator.push(new WalletToWalletRoute())} />
-            <ActionTile label={t('main.withdraw')} icon={<WithdrawIcon sx={{ fontSize: 25 }} />} onTap={withdraw} />
-          </Box>
-        )}
-        <Box sx={{ height: '1px', backgroundColor: c.palette.divider, marginBlock: '12px' }} />
-        <WalletTransactions controller={transactionsController} isCash={isCash} onOpen={openTransaction} onShown={onShown} />
-      </Box>
-    </AppScaffold>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 57px - env(safe-area-inset-top) - env(safe-area-inset-bottom))', minHeight: 560 }}>
+      <WalletHeading />
+      <PocketCarousel pockets={pockets} balance={balance} onPageChanged={changePage} />
+      {isCash && <CashActions onDeposit={deposit} onTransfer={transfer} onWithdraw={withdraw} />}
+      <Box sx={{ height: '1px', backgroundColor: c.palette.divider, marginBlock: '12px' }} />
+      <WalletTransactions controller={transactionsController} isCash={isCash} onOpen={openTransaction} onShown={onShown} />
+    </Box>
   );
 }
 
@@ -223,7 +243,7 @@ export function WalletScreen({ onShown }: { /** Called once, when the transactio
  * The pocket's transactions under their heading. They hold their own state,
  * so their arrival draws the list, not the whole wallet again.
  */
-function WalletTransactions({
+const WalletTransactions = memo(function WalletTransactions({
   controller,
   isCash,
   onOpen,
@@ -267,4 +287,4 @@ function WalletTransactions({
       )}
     </>
   );
-}
+});
