@@ -64,9 +64,10 @@ function subscribe(listener: () => void): () => void {
 }
 
 // Runs in the commit of the page drawn ahead: insertion effects run in a
-// hidden tree too, after the whole of it has been drawn.
+// hidden tree too, after the whole of it has been drawn. What it starts
+// waits until the commit is over, as an insertion effect may not update.
 function Drawn({ onDrawn }: { onDrawn: () => void }) {
-  useInsertionEffect(() => onDrawn(), [onDrawn]);
+  useInsertionEffect(() => queueMicrotask(onDrawn), [onDrawn]);
   return null;
 }
 
