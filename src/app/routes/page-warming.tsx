@@ -1,8 +1,5 @@
-import { Activity, Component, Suspense, useCallback, useInsertionEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
+import { lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
-import { RippleWarming } from '@/core/ui/ripple-warming';
-import { PageContext, type PageContextValue } from './page-context';
 
 /**
  * A page drawn once ahead, out of the document and with none of its effects
@@ -11,7 +8,7 @@ import { PageContext, type PageContextValue } from './page-context';
  * the opening: the page's style rules are made and inserted, and its code has
  * run once.
  */
-interface Warming {
+export interface Warming {
   readonly page: PageEntry;
   readonly done: () => void;
 }
@@ -63,58 +60,17 @@ function subscribe(listener: () => void): () => void {
   return () => void listeners.delete(listener);
 }
 
-// Runs in the commit of the page drawn ahead: insertion effects run in a
-// hidden tree too, after the whole of it has been drawn. What it starts
-// waits until the commit is over, as an insertion effect may not update.
-function Drawn({ onDrawn }: { onDrawn: () => void }) {
-  useInsertionEffect(() => queueMicrotask(onDrawn), [onDrawn]);
-  return null;
-}
+const PageWarmingView = lazy(() => import('./page-warming-view').then((m) => ({ default: m.PageWarmingView })));
 
-// A page that fails while drawn ahead is let go: its real opening reports it.
-class LetGo extends Component<{ onFailed: () => void; children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override render() {
-    // no lifecycle of a hidden tree runs but its insertion effects
-    return this.state.failed ? <Drawn onDrawn={this.props.onFailed} /> : this.props.children;
-  }
-}
-
-/**
- * The page being drawn ahead, if any, built by `build` as the page stack
- * builds its pages, with the same page context.
- */
+/** Where the page stack draws its pages ahead; nothing of it is fetched before the first. */
 export function PageWarming({ navigator, build }: { navigator: AppNavigator; build: (page: PageEntry) => ReactNode }) {
   const warming = useSyncExternalStore(subscribe, () => current, () => null);
-  // never attached: the page's elements are made but never laid out or seen
-  const [outside] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
-  const context = useMemo<PageContextValue | null>(() => (warming ? { navigator, page: warming.page } : null), [navigator, warming]);
-  // With the first page drawn ahead, a press ripple too: its rules are made at its first start.
-  const [ripple, setRipple] = useState<'waiting' | 'started' | 'done'>('waiting');
-  if (warming && ripple === 'waiting') setRipple('started');
-  const rippleDone = useCallback(() => setRipple('done'), []);
-  if (!outside) return null;
-  return createPortal(
-    <>
-      {ripple === 'started' && <RippleWarming onDone={rippleDone} />}
-      {warming && context && (
-        <Activity mode="hidden">
-          <PageContext.Provider value={context}>
-            <LetGo key={warming.page.key} onFailed={warming.done}>
-              <Suspense fallback={null}>
-                {build(warming.page)}
-                <Drawn onDrawn={warming.done} />
-              </Suspense>
-            </LetGo>
-          </PageContext.Provider>
-        </Activity>
-      )}
-    </>,
-    outside,
+  const [wanted, setWanted] = useState(false);
+  if (warming && !wanted) setWanted(true);
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <PageWarmingView warming={warming} navigator={navigator} build={build} />
+    </Suspense>
   );
 }

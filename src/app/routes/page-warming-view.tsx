@@ -1,0 +1,62 @@
+import { Activity, Component, Suspense, useCallback, useInsertionEffect, useMemo, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
+import { RippleWarming } from '@/core/ui/ripple-warming';
+import { PageContext, type PageContextValue } from './page-context';
+import type { Warming } from './page-warming';
+
+// Runs in the commit of the page drawn ahead: insertion effects run in a
+// hidden tree too, after the whole of it has been drawn. What it starts
+// waits until the commit is over, as an insertion effect may not update.
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  useInsertionEffect(() => queueMicrotask(onDrawn), [onDrawn]);
+  return null;
+}
+
+// A page that fails while drawn ahead is let go: its real opening reports it.
+class LetGo extends Component<{ onFailed: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    // no lifecycle of a hidden tree runs but its insertion effects
+    return this.state.failed ? <Drawn onDrawn={this.props.onFailed} /> : this.props.children;
+  }
+}
+
+/**
+ * The page being drawn ahead, if any, built by `build` as the page stack
+ * builds its pages, with the same page context. It comes with the first page
+ * drawn ahead, so the first visit does not bring it.
+ */
+export function PageWarmingView({ warming, navigator, build }: { warming: Warming | null; navigator: AppNavigator; build: (page: PageEntry) => ReactNode }) {
+  // never attached: the page's elements are made but never laid out or seen
+  const [outside] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
+  const context = useMemo<PageContextValue | null>(() => (warming ? { navigator, page: warming.page } : null), [navigator, warming]);
+  // With the first page drawn ahead, a press ripple too: its rules are made at its first start.
+  const [ripple, setRipple] = useState<'waiting' | 'started' | 'done'>('waiting');
+  if (warming && ripple === 'waiting') setRipple('started');
+  const rippleDone = useCallback(() => setRipple('done'), []);
+  if (!outside) return null;
+  return createPortal(
+    <>
+      {ripple === 'started' && <RippleWarming onDone={rippleDone} />}
+      {warming && context && (
+        <Activity mode="hidden">
+          <PageContext.Provider value={context}>
+            <LetGo key={warming.page.key} onFailed={warming.done}>
+              <Suspense fallback={null}>
+                {build(warming.page)}
+                <Drawn onDrawn={warming.done} />
+              </Suspense>
+            </LetGo>
+          </PageContext.Provider>
+        </Activity>
+      )}
+    </>,
+    outside,
+  );
+}
