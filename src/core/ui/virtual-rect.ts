@@ -8,6 +8,10 @@ interface Measured {
 
 type ScrollTo = (offset: number, options: { adjustments?: number; behavior?: ScrollBehavior }, instance: Measured) => void;
 
+// The virtualizers that have written an offset: kept across renders, as the
+// options are made anew at each one while the virtualizer stays.
+const written = new WeakSet<object>();
+
 /** What a list's box stands for until it is measured: a list in a page is never taller than the window. */
 export function windowRect(): Rect {
   return typeof window === 'undefined' ? { width: 400, height: 800 } : { width: window.innerWidth, height: window.innerHeight };
@@ -28,7 +32,6 @@ export function measuredAfterLayout(fallback: Rect = windowRect()): {
   observeElementRect: (instance: Measured, onRect: (rect: Rect) => void) => void | (() => void);
   scrollToFn: ScrollTo;
 } {
-  const written = new WeakSet<object>();
   return {
     initialRect: fallback,
     observeElementRect: (instance, onRect) => {
