@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { paymentReturnPage } from '@/api/wallet/payment-return-page';
 import { WalletPaymentController } from '@/api/wallet/wallet-payment-controller';
@@ -31,7 +31,36 @@ export const WALLET_RETURN_KIND = 'wallet';
 
 /** Charges the cash pocket at a bank gateway: an amount or a preset, then the gateway page. */
 export function DepositScreen() {
+  const { t } = useTranslation();
+  return (
+    <AppScaffold title={t('main.deposit_title')}>
+      <DepositForm />
+    </AppScaffold>
+  );
+}
+
+// The preset buttons never change: a press redraws the field, not them.
+const DepositPresets = memo(function DepositPresets({ onPick }: { onPick: (amount: string) => void }) {
   const colors = useControlColors();
+  return (
+    <Box sx={{ width: '90%', display: 'flex', gap: '8px', justifyContent: 'space-between' }}>
+      {DEPOSIT_PRESETS.map((preset) => (
+        <ButtonBase
+          key={preset}
+          onClick={() => onPick(groupThousands(preset))}
+          sx={{ width: '31%', height: 44, borderRadius: '8px', backgroundColor: colors.selected, ...pelak(13, 600, colors.primaryText) }}
+        >
+          {`${toPersianDigits(groupThousands(preset))} ریال`}
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+});
+
+const validateDeposit = (text: string) => validateMinimumAmount(text, DEPOSIT_MINIMUM);
+
+// Holds the amount under the frame: typing or a preset draws the form, not the page's frame.
+function DepositForm() {
   const { t } = useTranslation();
   const c = useControlColors();
   const payment = useController(WalletPaymentController);
@@ -59,37 +88,27 @@ export function DepositScreen() {
     paymentRequest.send(WalletPaymentEvent.walletPaymentEventCalled({ param: new WalletPaymentParam({ amount: rials, redirectUrl }) }));
   };
 
+  const suffix = useMemo(() => <Box sx={{ width: 50, textAlign: 'center', ...pelak(14, 400, c.mutedText) }}>ریال</Box>, [c.mutedText]);
+
   return (
-    <AppScaffold title={t('main.deposit_title')}>
-      <AppForm formRef={formRef}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: 'calc(100dvh - 80px)' }}>
-          <Box sx={{ height: '5vh' }} />
-          <AmountInputField
-            value={amount}
-            onChange={setAmount}
-            label={t('main.enter_amount')}
-            width="90%"
-            suffix={<Box sx={{ width: 50, textAlign: 'center', ...pelak(14, 400, c.mutedText) }}>ریال</Box>}
-            validator={(text) => validateMinimumAmount(text, DEPOSIT_MINIMUM)}
-            name="amount"
-          />
-          <Box sx={{ height: '2vh' }} />
-          <Box sx={{ width: '90%', display: 'flex', gap: '8px', justifyContent: 'space-between' }}>
-            {DEPOSIT_PRESETS.map((preset) => (
-              <ButtonBase
-                key={preset}
-                onClick={() => setAmount(groupThousands(preset))}
-                sx={{ width: '31%', height: 44, borderRadius: '8px', backgroundColor: colors.selected, ...pelak(13, 600, colors.primaryText) }}
-              >
-                {`${toPersianDigits(groupThousands(preset))} ریال`}
-              </ButtonBase>
-            ))}
-          </Box>
-          <Box sx={{ flex: 1, minHeight: 24 }} />
-          <IconLabelButton label={t('main.confirm')} height={48} width="90%" loading={loading} hideIcon onPressed={confirm} />
-          <Box sx={{ height: '5vh' }} />
-        </Box>
-      </AppForm>
-    </AppScaffold>
+    <AppForm formRef={formRef}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: 'calc(100dvh - 80px)' }}>
+        <Box sx={{ height: '5vh' }} />
+        <AmountInputField
+          value={amount}
+          onChange={setAmount}
+          label={t('main.enter_amount')}
+          width="90%"
+          suffix={suffix}
+          validator={validateDeposit}
+          name="amount"
+        />
+        <Box sx={{ height: '2vh' }} />
+        <DepositPresets onPick={setAmount} />
+        <Box sx={{ flex: 1, minHeight: 24 }} />
+        <IconLabelButton label={t('main.confirm')} height={48} width="90%" loading={loading} hideIcon onPressed={confirm} />
+        <Box sx={{ height: '5vh' }} />
+      </Box>
+    </AppForm>
   );
 }
