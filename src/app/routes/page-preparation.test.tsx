@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { DashboardRoute } from '@/core/navigation/routes/home';
 import { DepositRoute, WalletRoute } from '@/core/navigation/routes/wallet';
 import { renderUi } from '@/test/render-ui';
@@ -78,5 +78,35 @@ describe('a page whose code is on its way', () => {
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(pageAt('/wallet')).toBeNull();
     expect(pageAt('/deposit')).toHaveAttribute('data-page-phase', 'top');
+  });
+});
+
+describe('a page put on the screen', () => {
+  it('has run its effects, where it asks for its content, before the browser can paint it', async () => {
+    const ran: string[] = [];
+    function Wallet() {
+      useEffect(() => void ran.push('asked'), []);
+      return <h1>کیف پول</h1>;
+    }
+    const table = [screenRoute(DashboardRoute, 'DashboardScreen', () => <Dashboard />), screenRoute(WalletRoute, 'WalletScreen', () => <Wallet />)];
+    const router = createMemoryPathRouter(['/dashboard'], { table });
+    renderUi(<AppRouterView router={router} />);
+    // What has run once the page is in the document, before anything else may run.
+    const atInsertion = new Promise<string[]>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!pageAt('/wallet')) return;
+        observer.disconnect();
+        resolve([...ran]);
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      void router.navigator.pushByPath('/wallet');
+      expect(await atInsertion).toEqual(['asked']);
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
+    }
   });
 });

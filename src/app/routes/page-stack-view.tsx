@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { Component, memo, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Component, memo, startTransition, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
 import type { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { PathlessPage } from '@/core/navigation/pathless-page';
@@ -55,6 +55,18 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unkn
 // Mounted beside a page inside its Suspense: runs once the page has rendered.
 function BootSplashDismiss() {
   useEffect(() => dismissBootSplash(), []);
+  return null;
+}
+
+// Mounted beside a page inside its Suspense. A page built in a transition
+// would run its effects (where it asks the back end for its content) only
+// after its first frame is drawn; an update made while the page is put on
+// the screen makes React run them first, so the requests are on their way
+// while the browser lays out and paints the new page.
+function EffectsBeforePaint() {
+  const [, ran] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the update made at the commit is what runs the page's effects first
+  useLayoutEffect(() => ran(true), []);
   return null;
 }
 
@@ -116,6 +128,7 @@ function PageLayer({
           <Suspense fallback={null}>
             <PageContent page={page} table={table} />
             <BootSplashDismiss />
+            <EffectsBeforePaint />
           </Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>
