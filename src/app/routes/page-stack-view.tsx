@@ -58,7 +58,7 @@ function BootSplashDismiss() {
   return null;
 }
 
-// Mounted beside a page inside its Suspense. A page built in a transition
+// Mounted beside a pushed page inside its Suspense. A page built in a transition
 // would run its effects (where it asks the back end for its content) only
 // after its first frame is drawn; an update made while the page is put on
 // the screen makes React run them first, so the requests are on their way
@@ -128,7 +128,7 @@ function PageLayer({
           <Suspense fallback={null}>
             <PageContent page={page} table={table} />
             <BootSplashDismiss />
-            <EffectsBeforePaint />
+            {slide ? <EffectsBeforePaint /> : null}
           </Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>
