@@ -55,6 +55,18 @@ describe('the banner carousel', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('stands still while a page covers the dashboard, and turns on once it is closed', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const { navigator } = renderHome(<HomeTab launchUrl={async () => true} />);
+    await waitFor(() => expect(slides()).toHaveLength(3));
+    act(() => void navigator.pushByPath('/wallet'));
+    act(() => vi.advanceTimersByTime(BANNER_TICK_MS * 2));
+    expect(currentDot()).toBe(0);
+    act(() => navigator.pop());
+    act(() => vi.advanceTimersByTime(BANNER_TICK_MS));
+    expect(currentDot()).toBe(1);
+  });
+
   it('keeps one banner on page 0, and leaves out a banner whose picture is not base64', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     serve(banner(1, '/wallet'), banner(2, '/wallet', '%%% not base64 %%%'));

@@ -176,6 +176,30 @@ export interface HomeTabProps {
 export function HomeTab({ launchUrl }: HomeTabProps) {
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ minHeight: '10vh', paddingInline: '16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '24px' }}>
+        <HomeShortcutTile title={t('home.my_insurance')} icon={ShieldGlyph} onTap={() => void openMyInsurances(navigator)} />
+        <HomeShortcutTile title={t('home.wallet')} icon={WalletGlyph} onTap={() => void navigator.pushByPath(WalletRoute.path)} />
+      </Box>
+      <HomeBanners launchUrl={launchUrl} />
+      <Box sx={{ height: 16, flexShrink: 0 }} />
+      <EntryCard
+        onBuy={() => void navigator.push(new BuyInsuranceRoute())}
+        onServices={() => void navigator.pushByPath(ServicesRoute.path)}
+        onClaim={() => void navigator.pushByPath(ClaimRequestRoute.path)}
+      />
+      <Box sx={{ height: '6vh', flexShrink: 0 }} />
+    </Box>
+  );
+}
+
+// The banners hold their own turn: each turn draws them, not the whole tab.
+// While another page covers the dashboard nobody sees them, and they stand
+// still: a turn there was a redraw in the middle of the page above, and an
+// update made while that page was being built set its building back to the start.
+function HomeBanners({ launchUrl }: HomeTabProps) {
+  const navigator = useController(AppNavigator);
   const banners = useController(BannersController);
   const bannersState = useBlocState(banners);
   const [slides, setSlides] = useState<readonly BannerSlide[]>([]);
@@ -185,6 +209,8 @@ export function HomeTab({ launchUrl }: HomeTabProps) {
   indexRef.current = index;
   const slidesRef = useRef(slides);
   slidesRef.current = slides;
+  // the dashboard's page: the top one when it is drawn
+  const pageKey = useRef(navigator.top.key);
 
   useEffect(() => {
     banners.add(BannersEvent.bannersEventCalled({ noParams: new NoParams() }));
@@ -192,12 +218,13 @@ export function HomeTab({ launchUrl }: HomeTabProps) {
 
   useEffect(() => {
     const timer = setInterval(() => {
+      if (navigator.top.key !== pageKey.current) return;
       const n = slidesRef.current.length;
       setIndex((i) => (n > 1 && i < n - 1 ? i + 1 : 0));
       setTick((k) => k + 1);
     }, BANNER_TICK_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [navigator]);
 
   useBlocListener(banners, (state) => {
     if (state.variant !== 'loadSuccess') return;
@@ -214,43 +241,31 @@ export function HomeTab({ launchUrl }: HomeTabProps) {
     void openBannerLink(slide.banner.destinationLink, navigator, launchUrl);
   };
 
-  return (
-    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ minHeight: '10vh', paddingInline: '16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '24px' }}>
-        <HomeShortcutTile title={t('home.my_insurance')} icon={ShieldGlyph} onTap={() => void openMyInsurances(navigator)} />
-        <HomeShortcutTile title={t('home.wallet')} icon={WalletGlyph} onTap={() => void navigator.pushByPath(WalletRoute.path)} />
-      </Box>
-      {slides.length > 0 &&
-        (bannersState.variant === 'loading' ? (
-          <Box
-            aria-busy="true"
-            data-testid="banner-skeleton"
-            sx={{
-              width: '90%',
-              height: '30vh',
-              marginInline: 'auto',
-              borderRadius: '8px',
-              bgcolor: 'action.hover',
-              animation: `${bannerPulse} 1.5s ease-in-out 0.5s infinite`,
-            }}
-          />
-        ) : (
-          <BannerCarousel
-            slides={slides}
-            index={Math.min(index, slides.length - 1)}
-            tick={tick}
-            onPageChanged={setIndex}
-            onMoveStarted={onMoveStarted}
-            onTap={onTap}
-          />
-        ))}
-      <Box sx={{ height: 16, flexShrink: 0 }} />
-      <EntryCard
-        onBuy={() => void navigator.push(new BuyInsuranceRoute())}
-        onServices={() => void navigator.pushByPath(ServicesRoute.path)}
-        onClaim={() => void navigator.pushByPath(ClaimRequestRoute.path)}
+  if (slides.length === 0) return null;
+  if (bannersState.variant === 'loading') {
+    return (
+      <Box
+        aria-busy="true"
+        data-testid="banner-skeleton"
+        sx={{
+          width: '90%',
+          height: '30vh',
+          marginInline: 'auto',
+          borderRadius: '8px',
+          bgcolor: 'action.hover',
+          animation: `${bannerPulse} 1.5s ease-in-out 0.5s infinite`,
+        }}
       />
-      <Box sx={{ height: '6vh', flexShrink: 0 }} />
-    </Box>
+    );
+  }
+  return (
+    <BannerCarousel
+      slides={slides}
+      index={Math.min(index, slides.length - 1)}
+      tick={tick}
+      onPageChanged={setIndex}
+      onMoveStarted={onMoveStarted}
+      onTap={onTap}
+    />
   );
 }
