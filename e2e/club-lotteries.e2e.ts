@@ -27,7 +27,7 @@ test('the lotteries: a lottery bought three chances for coins', async ({ page })
   const plus = page.getByRole('button', { name: 'افزودن شانس' });
   await plus.click();
   await plus.click();
-  await expect(page.getByTestId('chance-count')).toHaveText('3');
+  await expect(page.getByTestId('chance-count')).toHaveText('۳');
   await shot(page, '2-detail');
   await page.getByRole('button', { name: 'دریافت ۳ شانس قرعه کشی' }).click();
   await expect(page).toHaveURL(/\/my-awards\?default-selected-tab=2$/);

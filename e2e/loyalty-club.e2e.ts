@@ -82,7 +82,7 @@ test('the club: wheel spins, coins, levels, a discount code and the history', as
   await page.getByRole('button', { name: 'تاریخچه امتیازات' }).click();
   await expect(page).toHaveURL(/\/award-history$/);
   const rows = page.getByTestId('score-history-row');
-  await expect(rows.first()).toContainText('دریافت 10 درصد تخفیف بیمه موبایل');
+  await expect(rows.first()).toContainText('دریافت ۱۰ درصد تخفیف بیمه موبایل');
   await expect(rows.first()).toContainText('۱۰۰۰');
   await expect(rows.nth(1)).toContainText('چرخش گردونه شانس');
   await shot(page, '9-history');

@@ -151,7 +151,7 @@ export function LotteryDetailScreen({ params }: { params: LotteryDetailParams })
                 <StepGlyph plus color={stepColor(stepper.plusEnabled)} />
               </ButtonBase>
               <span data-testid="chance-count" style={{ ...pelak(12, 600, c.text), paddingInline: 12 }}>
-                {count}
+                {toPersianDigits(String(count))}
               </span>
               <ButtonBase aria-label="کم کردن شانس" disabled={!stepper.minusEnabled} onClick={() => setCount((n) => n - 1)} sx={{ borderRadius: '50%' }}>
                 <StepGlyph plus={false} color={stepColor(stepper.minusEnabled)} />

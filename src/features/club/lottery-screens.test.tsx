@@ -68,7 +68,7 @@ describe('the lottery detail', () => {
     await waitFor(() => expect(plus()).toBeEnabled());
     fireEvent.click(plus());
     fireEvent.click(plus());
-    expect(screen.getByTestId('chance-count')).toHaveTextContent('3');
+    expect(screen.getByTestId('chance-count')).toHaveTextContent('۳');
     // A second tap before the answer buys nothing more.
     fireEvent.click(screen.getByRole('button', { name: 'دریافت ۳ شانس قرعه کشی' }));
     fireEvent.click(screen.getByRole('button', { name: /شانس قرعه کشی/ }));

@@ -103,7 +103,7 @@ describe('mission texts', () => {
   });
 
   it.each([
-    [1, 40.4, 3, true, '۴۰ % تکمیل شده '],
+    [1, 40.4, 3, true, '۴۰٪ تکمیل شده '],
     [1, 40, 3, false, '۱ از ۳ انجام شده '],
     [3, 100, 3, false, '۳ از ۳ انجام شده '],
   ])('%s done at %s percent of %s, percent mode %s, reads %j', (done, percent, total, mode, text) => {

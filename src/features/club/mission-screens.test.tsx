@@ -136,7 +136,7 @@ describe('the mission detail', () => {
       <MissionDetailScreen mission={ready({ userDoneCount: 40, repetitions: 100, userDonePercent: 40.4 })} missionType={MissionType.healthProfile} />,
       { locator: profileLocator() },
     );
-    expect(screen.getByTestId('mission-progress').textContent).toBe('۴۰ % تکمیل شده ');
+    expect(screen.getByTestId('mission-progress').textContent).toBe('۴۰٪ تکمیل شده ');
     expect(screen.queryByTestId('progress-divider')).toBeNull();
     expect(screen.getByRole('button', { name: 'دریافت جایزه' })).toBeDisabled();
   });

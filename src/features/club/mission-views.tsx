@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Skeleton from '@mui/material/Skeleton';
+import { persianPercent } from '@/core/format/percent-text';
 import { base64ImageSource } from '@/core/documents/image-type';
 import { amountToWords } from '@/core/format/amount-to-words';
 import { toPersianDigits } from '@/core/format/digits';
@@ -37,7 +38,7 @@ export function missionBonusText(type: string | null, value: number | null): str
 
 /** "۴۰ % تکمیل شده " in percent mode, else "۱ از ۳ انجام شده ". */
 export function missionProgressText(doneCount: number, percent: number, total: number, percentMode: boolean): string {
-  if (percentMode) return `${toPersianDigits(String(Math.round(percent)))} % تکمیل شده `;
+  if (percentMode) return `${persianPercent(Math.round(percent))} تکمیل شده `;
   return `${toPersianDigits(String(doneCount))} از ${toPersianDigits(String(total))} انجام شده `;
 }
 

@@ -68,7 +68,7 @@ describe('PlanOptionCard', () => {
     const chosen: string[] = [];
     const { unmount } = renderScreen(<PlanOptionCard plan={planOf('mob-priced')} onSelected={(p) => chosen.push(p.id)} />);
     expect(screen.getByText('درصد فرانشیز')).toBeInTheDocument();
-    expect(screen.getByText('۱۰%')).toBeInTheDocument();
+    expect(screen.getByText('۱۰٪')).toBeInTheDocument();
     expect(screen.getByText('سقف تعهد (حداکثر)')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'انتخاب' }));
     unmount();

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { persianPercent } from '@/core/format/percent-text';
 import { toPersianDigits } from '@/core/format/digits';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { glyph } from '@/core/ui/icons';
@@ -99,7 +100,7 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
         <span style={{ ...pelak(12, 500), flex: 1, textAlign: 'start' }}>{toPersianDigits(plan.title)}</span>
         {plan.discountPercent !== null ? (
           <span style={{ ...pelak(12, 700, colors.text), background: isDarkPalette(colors.palette) ? '#4A2328' : '#FDF3F4', border: '1px solid #F1C6CC', borderRadius: 8, padding: '0 6px' }}>
-            {`${toPersianDigits(String(plan.discountPercent))}٪ تخفیف`}
+            {`${persianPercent(plan.discountPercent)} تخفیف`}
           </span>
         ) : null}
         {plan.label !== null ? (
@@ -125,7 +126,7 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
       ) : (
         <Box sx={{ display: 'flex', alignItems: 'baseline' }}>
           <span style={{ ...pelak(12, 400, colors.mutedText), flex: 1, textAlign: 'start' }}>درصد فرانشیز</span>
-          <span style={pelak(14, 700)}>{plan.franchisePercent === null ? '' : `${toPersianDigits(String(plan.franchisePercent))}%`}</span>
+          <span style={pelak(14, 700)}>{plan.franchisePercent === null ? '' : persianPercent(plan.franchisePercent)}</span>
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'baseline' }}>

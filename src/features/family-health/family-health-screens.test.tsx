@@ -26,7 +26,7 @@ describe('HealthPlanListPage', () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     const box = (title: string) => screen.getByRole('checkbox', { name: title });
     await waitFor(() => expect(screen.getAllByTestId('plan-card')).toHaveLength(4), WAIT);
-    expect(screen.getByText('۱۵% OFF')).toBeInTheDocument();
+    expect(screen.getByText('۱۵٪ تخفیف')).toBeInTheDocument();
     const confirm = screen.getByRole('button', { name: 'تائید و ادامه' });
 
     await user.click(box('طرح الماس'));

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
+import { persianPercent } from '@/core/format/percent-text';
 import { toPersianDigits } from '@/core/format/digits';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { glyph } from '@/core/ui/icons';
@@ -52,14 +53,14 @@ export function PlanCard(p: PlanCardProps) {
         <Box sx={{ flex: 1 }} />
         {p.hasDiscount && (
           <Box sx={{ border: '1px solid', borderColor: 'secondary.main', color: 'secondary.main', borderRadius: '8px', padding: '5px', ...pelak(10, 600) }}>
-            <bdi>{`${toPersianDigits(String(Math.round(p.discountPercent * 100)))}% OFF`}</bdi>
+            {`${persianPercent(Math.round(p.discountPercent * 100))} تخفیف`}
           </Box>
         )}
       </Box>
       <Box sx={{ height: '1px', backgroundColor: '#D9D9E0', marginBlock: '8px' }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <span style={pelak(12, 500)}>درصد فرانشیز</span>
-        <span style={pelak(12, 600)}>{`${toPersianDigits(String(p.franchise))}%`}</span>
+        <span style={pelak(12, 600)}>{persianPercent(p.franchise)}</span>
       </Box>
       <Box sx={{ height: 5 }} />
       <Box sx={{ display: 'flex', alignItems: 'baseline' }}>

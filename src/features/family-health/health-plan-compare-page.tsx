@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
+import { persianPercent } from '@/core/format/percent-text';
 import { DarmanPlanCompareController } from '@/api/family-health/darman-plan-compare-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
@@ -23,7 +24,7 @@ function ComparedPlanHeader({ title, franchise }: { title: string; franchise: nu
       <Box sx={{ height: 2, backgroundColor: '#D9D9E0', marginBlock: '8px' }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <span style={pelak(10, 500)}>درصد فرانشیز</span>
-        <span style={pelak(12, 600)}>{`${toPersianDigits(String(franchise))}%`}</span>
+        <span style={pelak(12, 600)}>{persianPercent(franchise)}</span>
       </Box>
     </Box>
   );

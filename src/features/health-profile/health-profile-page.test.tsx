@@ -35,13 +35,13 @@ describe('HealthProfilePage', () => {
     expect(banner).toHaveTextContent('با تکمیل تمام اطلاعات 500 Coin به عنوان جایزه دریافت کنید.');
     const cards = await screen.findAllByTestId('category-card');
     expect(cards.map((c) => c.textContent)).toEqual([
-      expect.stringContaining('تکمیل شده 0 %'),
-      expect.stringContaining('تکمیل شده 75 %'),
-      expect.stringContaining('تکمیل شده 0 %'),
+      expect.stringContaining('تکمیل شده ۰٪'),
+      expect.stringContaining('تکمیل شده ۷۵٪'),
+      expect.stringContaining('تکمیل شده ۰٪'),
     ]);
     expect(within(cards[1]).getByTestId('completion-strip')).toHaveAttribute('data-colors', '#FFF176 #FFEB3B');
     // The ring follows the whole form: 3 of 11 fields.
-    await waitFor(() => expect(banner).toHaveTextContent('27%'));
+    await waitFor(() => expect(banner).toHaveTextContent('۲۷٪'));
     expect(new URL(requestsTo(MISSIONS_URL)[0].url).search).toBe('?MissionType=HealthProfile');
   });
 
@@ -64,7 +64,7 @@ describe('HealthProfilePage', () => {
     await waitFor(() => expect(navigator.top.location).toBe('/health-profile-question-list?national-code=&category-id=cat-habits'));
     healthProfileState().answers[DEMO_NATIONAL_CODE] = { 'f-smoker': ['opt-smoker-no'] };
     act(() => navigator.pop());
-    await waitFor(() => expect(screen.getAllByTestId('category-card')[0]).toHaveTextContent('تکمیل شده 25 %'));
+    await waitFor(() => expect(screen.getAllByTestId('category-card')[0]).toHaveTextContent('تکمیل شده ۲۵٪'));
     expect(requestsTo(FORMS_URL)).toHaveLength(2);
   });
 });

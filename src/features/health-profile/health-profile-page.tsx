@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useState, type ReactNode } from 'react';
+import { persianPercent } from '@/core/format/percent-text';
 import { MissionListController } from '@/api/club/mission-list-controller';
 import { useBlocState, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { toPersianDigits } from '@/core/format/digits';
@@ -13,7 +14,6 @@ import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { assetUrl } from '@/core/ui/asset-url';
-import { Ltr } from '@/core/ui/ltr';
 import { StyledButton } from '@/core/ui/styled-button';
 import { TappableCard } from '@/core/ui/tappable-card';
 import { pelak } from '@/core/ui/text-style';
@@ -54,7 +54,7 @@ export function CategoryCompletionCard({ step, onTap }: { step: HealthProfileSte
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingInline: '10px' }}>
           <Box sx={pelak(11, 500, tone)}>
             {'تکمیل شده '}
-            <Ltr>{`${percent} %`}</Ltr>
+            {persianPercent(percent)}
           </Box>
           {complete ? <DoneIcon sx={{ fontSize: 18, color: tone }} /> : <PendingIcon sx={{ fontSize: 18, color: tone }} />}
         </Box>
@@ -78,7 +78,7 @@ function ProgressRing({ value }: { value: number }) {
       <CircularProgress variant="determinate" value={100} size={56} thickness={5} sx={{ color: c.secondaryFill, position: 'absolute' }} />
       <CircularProgress variant="determinate" value={value * 100} size={56} thickness={5} sx={{ color: colors.primaryText }} />
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...pelak(12, 600, c.text) }}>
-        <Ltr>{`${Math.trunc(value * 100)}%`}</Ltr>
+        {persianPercent(Math.trunc(value * 100))}
       </Box>
     </Box>
   );

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { toPersianDigits } from '@/core/format/digits';
-import { Ltr } from '@/core/ui/ltr';
+import { persianPercent } from '@/core/format/percent-text';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
@@ -23,7 +22,7 @@ export function QuestionnaireProgressBar({ value }: { value: number }) {
         <Box sx={{ width: `${share * 100}%`, height: '100%', backgroundColor: c.palette.primary, borderRadius: '4px' }} />
       </Box>
       <Box sx={pelak(14, 400, c.text)}>
-        <Ltr>{toPersianDigits(`${percent}%`)}</Ltr>
+        {persianPercent(percent)}
       </Box>
     </Box>
   );

@@ -104,7 +104,7 @@ describe('UnitLinkIssuancePage', () => {
     await show();
     expect(screen.getByText('۳ طرح موجود', { exact: false })).toBeInTheDocument();
     const [silver, gold] = screen.getAllByTestId('unit-link-plan-card');
-    expect(within(silver).getByTestId('discount-badge')).toHaveTextContent('۱۰% OFF');
+    expect(within(silver).getByTestId('discount-badge')).toHaveTextContent('۱۰٪ تخفیف');
     expect(within(silver).getByTestId('full-premium')).toHaveTextContent('۴۰,۰۰۰,۰۰۰');
     expect(within(silver).getByText('۳۶,۰۰۰,۰۰۰')).toBeInTheDocument();
     expect(within(gold).queryByTestId('discount-badge')).toBeNull();

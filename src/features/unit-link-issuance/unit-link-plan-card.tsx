@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { toPersianDigits } from '@/core/format/digits';
+import { persianPercent } from '@/core/format/percent-text';
 import { ButtonType } from '@/core/ui/action-button';
-import { Ltr } from '@/core/ui/ltr';
 import { StyledButton } from '@/core/ui/styled-button';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -41,7 +40,7 @@ export function UnitLinkPlanCard({ plan, onSelect, onCoverage }: UnitLinkPlanCar
             data-testid="discount-badge"
             sx={{ ...pelak(11, 600, c.onPrimary), backgroundColor: c.palette.primary, borderRadius: '10px', paddingInline: '8px', paddingBlock: '2px' }}
           >
-            <Ltr>{`${toPersianDigits(String(plan.discountPercent ?? 0))}% OFF`}</Ltr>
+            {`${persianPercent(plan.discountPercent ?? 0)} تخفیف`}
           </Box>
         )}
       </Box>

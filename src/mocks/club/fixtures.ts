@@ -1,6 +1,7 @@
 // The club's stand-in data: per user the coins, the loyalty score, the history,
 // the wheel's chances and the coupons taken; the levels, rewards and wheel are shared.
 import { areaState } from '../state';
+import { persianDigitsOf } from '../persian-digits';
 import { persianStamp } from '../wallet/fixtures';
 
 export interface MockHistoryEntry {
@@ -56,8 +57,9 @@ export function levelFor(loyaltyScore: number) {
 }
 
 export function svgBase64(fill: string, label: string, width: number): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="42" viewBox="0 0 ${width} 42"><rect width="${width}" height="42" rx="4" fill="${fill}"/><text x="${width / 2}" y="27" font-family="sans-serif" font-size="14" font-weight="700" fill="#FFFFFF" text-anchor="middle">${label}</text></svg>`;
-  return btoa(svg);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="42" viewBox="0 0 ${width} 42"><rect width="${width}" height="42" rx="4" fill="${fill}"/><text x="${width / 2}" y="27" font-family="Vazirmatn, sans-serif" direction="rtl" font-size="14" font-weight="700" fill="#FFFFFF" text-anchor="middle">${label}</text></svg>`;
+  // base64 of the UTF-8 bytes: the labels are Persian.
+  return btoa(Array.from(new TextEncoder().encode(svg), (b) => String.fromCharCode(b)).join(''));
 }
 
 export const REWARD_CATEGORIES = [
@@ -84,14 +86,14 @@ export const REWARDS: readonly MockReward[] = [
     id: 101 + i,
     categoryId: 1,
     providerId: 1,
-    title: `${(i % 3) + 1}0 درصد تخفیف ${PRODUCTS[i % PRODUCTS.length]}`,
-    rewardDescription: `تا سقف ${(i % 4) + 1},000,000 ریال`,
+    title: `${persianDigitsOf((i % 3) + 1)}۰ درصد تخفیف ${PRODUCTS[i % PRODUCTS.length]}`,
+    rewardDescription: `تا سقف ${persianDigitsOf((i % 4) + 1)},۰۰۰,۰۰۰ ریال`,
     usageInstruction: '\\bنحوه استفاده:\\b\\nکد را در مرحله پرداخت در بخش کد تخفیف وارد کنید.\\nهر کد یک بار قابل استفاده است.',
     coins: 1000 + 250 * i,
     deadlineInDays: 30 + i,
   })),
-  { id: 201, categoryId: 2, providerId: 2, title: 'کارت هدیه فروشگاه کتاب', rewardDescription: 'کارت هدیه 500,000 ریالی', usageInstruction: 'کد را هنگام خرید به صندوق دار بدهید.', coins: 2000, deadlineInDays: 60 },
-  { id: 202, categoryId: 2, providerId: 3, title: 'تخفیف خرید لوازم ورزشی', rewardDescription: '15 درصد تخفیف', usageInstruction: '\\bفقط\\b برای خرید اینترنتی.', coins: 3000, deadlineInDays: 45 },
+  { id: 201, categoryId: 2, providerId: 2, title: 'کارت هدیه فروشگاه کتاب', rewardDescription: 'کارت هدیه ۵۰۰,۰۰۰ ریالی', usageInstruction: 'کد را هنگام خرید به صندوق دار بدهید.', coins: 2000, deadlineInDays: 60 },
+  { id: 202, categoryId: 2, providerId: 3, title: 'تخفیف خرید لوازم ورزشی', rewardDescription: '۱۵ درصد تخفیف', usageInstruction: '\\bفقط\\b برای خرید اینترنتی.', coins: 3000, deadlineInDays: 45 },
   { id: 203, categoryId: 2, providerId: 2, title: 'اشتراک ماهانه کتاب صوتی', rewardDescription: 'یک ماه رایگان', usageInstruction: '', coins: 40000, deadlineInDays: 20 },
 ];
 
@@ -103,16 +105,16 @@ export const LOTTERIES: readonly MockReward[] = Array.from({ length: 12 }, (_, i
   categoryId: 0,
   providerId: 1,
   title: `قرعه کشی ${PRIZES[i % PRIZES.length]}`,
-  rewardDescription: `قرعه کشی ${i + 1} ماه آینده`,
+  rewardDescription: `قرعه کشی ${persianDigitsOf(i + 1)} ماه آینده`,
   usageInstruction: '\\bشرایط:\\b\\nهر شانس یک بار در قرعه کشی شرکت داده می شود.\\nنتیجه با پیامک اعلام می شود.',
   coins: 200 + 100 * (i % 4),
   deadlineInDays: 20 + 5 * i,
 }));
 
-const PROVIDER_LOOK: Record<number, [string, string]> = { 1: ['#096BFF', 'Velor'], 2: ['#30A46C', 'Book'], 3: ['#E5484D', 'Sport'] };
+const PROVIDER_LOOK: Record<number, [string, string]> = { 1: ['#096BFF', 'ولور'], 2: ['#30A46C', 'کتاب'], 3: ['#E5484D', 'ورزش'] };
 
 export function rewardJson(r: MockReward) {
-  const [color, label] = PROVIDER_LOOK[r.providerId] ?? ['#8B8D98', 'Club'];
+  const [color, label] = PROVIDER_LOOK[r.providerId] ?? ['#8B8D98', 'باشگاه'];
   return {
     id: r.id,
     title: r.title,
@@ -120,7 +122,7 @@ export function rewardJson(r: MockReward) {
     rewardDescription: r.rewardDescription,
     coins: r.coins,
     persianDeadlineDateTime: dateInDays(r.deadlineInDays),
-    bannerBase64: svgBase64(color, `${r.coins} coins`, 240),
+    bannerBase64: svgBase64(color, `${persianDigitsOf(r.coins)} سکه`, 240),
     providerBase64: svgBase64('#1C2024', label, 60),
     categoryId: r.categoryId,
     providerId: r.providerId,
@@ -128,14 +130,14 @@ export function rewardJson(r: MockReward) {
 }
 
 export const WHEEL_ITEMS = [
-  { id: 11, title: '10 درصد تخفیف بیمه موبایل', colorCodes: ['#F44336', '#FF8A80'] },
-  { id: 12, title: '500 سکه', colorCodes: ['#3F51B5'] },
+  { id: 11, title: '۱۰ درصد تخفیف بیمه موبایل', colorCodes: ['#F44336', '#FF8A80'] },
+  { id: 12, title: '۵۰۰ سکه', colorCodes: ['#3F51B5'] },
   { id: 13, title: 'پوچ', colorCodes: ['#607D8B'] },
-  { id: 14, title: '20 درصد تخفیف بیمه سفر', colorCodes: ['#009688', '#80CBC4'] },
+  { id: 14, title: '۲۰ درصد تخفیف بیمه سفر', colorCodes: ['#009688', '#80CBC4'] },
   { id: 15, title: 'کارت هدیه کتاب', colorCodes: ['#9C27B0'] },
   { id: 16, title: 'ارسال رایگان', colorCodes: [] },
-  { id: 17, title: '15 درصد تخفیف بیمه آتش سوزی', colorCodes: ['#FF9800', '#FFE082'] },
-  { id: 18, title: '1000 سکه', colorCodes: ['#2196F3'] },
+  { id: 17, title: '۱۵ درصد تخفیف بیمه آتش سوزی', colorCodes: ['#FF9800', '#FFE082'] },
+  { id: 18, title: '۱۰۰۰ سکه', colorCodes: ['#2196F3'] },
 ] as const;
 
 /** The prizes in the order the demo draws them, so a test knows what comes. */

@@ -1,3 +1,4 @@
+import { persianDigitsOf } from '../persian-digits';
 import { http, type RequestHandler } from 'msw';
 import { failReply, malformedBody, okReply } from '../base-envelope';
 import { MOCK_DORX_URL } from '../config';
@@ -57,7 +58,7 @@ function wheelJson(userId: string) {
     description: 'هر هفته یک شانس رایگان',
     coin: SPIN_PRICE,
     freeFortuneWheel: { centerButtonText: 'چرخش رایگان' },
-    premiumFortuneWheel: { centerButtonText: `چرخش با ${SPIN_PRICE} سکه` },
+    premiumFortuneWheel: { centerButtonText: `چرخش با ${persianDigitsOf(SPIN_PRICE)} سکه` },
     itemsCount: WHEEL_ITEMS.length,
     items: WHEEL_ITEMS.map(wheelItemJson),
   };

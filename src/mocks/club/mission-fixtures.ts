@@ -3,6 +3,7 @@
 // deadlines count from today.
 import { referredFriendsJson } from '../referral/fixtures';
 import { dateInDays, memberOf, svgBase64 } from './fixtures';
+import { persianDigitsOf } from '../persian-digits';
 
 const DAY_SECONDS = 86_400;
 const inDays = (n: number) => new Date(Date.now() + n * DAY_SECONDS * 1000).toISOString();
@@ -30,7 +31,7 @@ export interface MockMission {
   percent?: boolean;
 }
 
-const mission = (m: Omit<MockMission, 'banner'> & { banner?: string | null }): MockMission => ({ banner: svgBase64('#30A46C', 'Mission', 240), ...m });
+const mission = (m: Omit<MockMission, 'banner'> & { banner?: string | null }): MockMission => ({ banner: svgBase64('#30A46C', 'ماموریت', 240), ...m });
 
 export const MISSIONS: readonly MockMission[] = [
   // Done and collected: the member's mission awards.
@@ -55,7 +56,7 @@ export const MISSION_MESSAGES = {
   unknown: 'ماموریت مورد نظر یافت نشد.',
   unfinished: 'ماموریت هنوز کامل نشده است.',
   claimed: 'جایزه این ماموریت قبلا دریافت شده است.',
-  coins: (n: number) => `${String(n).replace(/[0-9]/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)])} سکه به حساب باشگاه شما اضافه شد.`,
+  coins: (n: number) => `${persianDigitsOf(n)} سکه به حساب باشگاه شما اضافه شد.`,
   credit: 'اعتبار جایزه به کیف پول شما اضافه شد.',
   discount: 'کد تخفیف جایزه در بخش جوایز دریافتی من ثبت شد.',
 } as const;

@@ -1,3 +1,4 @@
+import { persianDigitsOf } from '../persian-digits';
 // The stand-in inbox: three categories, and the messages every user starts with.
 
 const svg = (body: string) =>
@@ -55,7 +56,6 @@ function jalaliOfDecember(day: number): string {
   return day >= 22 ? `1405/10/${String(day - 21).padStart(2, '0')}` : `1405/09/${String(day + 9).padStart(2, '0')}`;
 }
 
-const persianDigits = (n: number) => String(n).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
 function message(n: number, categoryId: number, day: number, extra: Partial<MockMessage> = {}): MockMessage {
   const hour = 8 + (n % 10);
@@ -66,7 +66,7 @@ function message(n: number, categoryId: number, day: number, extra: Partial<Mock
   return {
     id: n,
     categoryId,
-    title: `${topic} ${persianDigits(n)}`,
+    title: `${topic} ${persianDigitsOf(n)}`,
     subTitle: `پیام ${n} درباره ${topic}`,
     isUnread: false,
     iconSvgBase64: categoryId === 1 ? BELL : GIFT,

@@ -1,3 +1,4 @@
+import { persianDigitsOf } from '../persian-digits';
 // The demo user's policies at the stand-in back end: categories with small
 // SVG icons, list rows with Gregorian dates counted from today, and one
 // detail per policy.
@@ -63,8 +64,6 @@ export function dayFromToday(days: number, today: Date = new Date(), form: 'date
   return form === 'dateTime' ? `${y}-${pad(m)}-${pad(d)}T00:00:00` : `${y}-${pad(m)}-${pad(d)}`;
 }
 
-const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
-const persian = (n: number) => String(n).replace(/[0-9]/g, (d) => PERSIAN[Number(d)]);
 
 /** Days from today to a written Gregorian date; null when it cannot be read. */
 export function daysUntil(endDate: unknown, today: Date = new Date()): number | null {
@@ -79,7 +78,7 @@ export function durationText(endDate: unknown, today: Date = new Date()): string
   const days = daysUntil(endDate, today);
   if (days === null) return null;
   if (days <= 0) return '۰ روز';
-  return days >= 365 ? `${persian(Math.floor(days / 365))} سال` : `${persian(days)} روز`;
+  return days >= 365 ? `${persianDigitsOf(Math.floor(days / 365))} سال` : `${persianDigitsOf(days)} روز`;
 }
 
 export function demoPolicies(today: Date = new Date()): MockPolicy[] {

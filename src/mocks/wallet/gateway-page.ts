@@ -3,10 +3,9 @@
 // choice sends the browser back to the app at "/" + the charge's return kind.
 import { saveMockState } from '../state';
 import { makeTransaction, walletState, type GatewaySession } from './fixtures';
+import { persianDigitsOf } from '../persian-digits';
 
-const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
-const persian = (text: string) => text.replace(/[0-9]/g, (d) => PERSIAN[Number(d)]);
-const grouped = (n: number) => persian(String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ','));
+const grouped = (n: number) => persianDigitsOf(String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ','));
 
 /** Credits the cash pocket once per session and adds the deposit row. */
 export function settleGatewaySession(id: string, paid: boolean): GatewaySession | null {

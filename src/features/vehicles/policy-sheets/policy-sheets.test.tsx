@@ -35,9 +35,9 @@ describe('the third-party policy sheet', () => {
   it('shows the policy and opens the purchase of a policy inside the renewal window', async () => {
     const { sheet, stack, navigator } = await open(20);
     expect(within(sheet).getByText('۲۰ روز')).toBeInTheDocument();
-    expect(within(sheet).getByText('۳۰%')).toBeInTheDocument();
-    // No percentage or year count sent: the unit alone.
-    expect(within(sheet).getAllByText('%')).toHaveLength(2);
+    expect(within(sheet).getByText('۳۰٪')).toBeInTheDocument();
+    // No percentage sent: blank, never a lone sign.
+    expect(within(sheet).queryByText(/^[%٪]$/)).toBeNull();
     fireEvent.click(within(sheet).getByRole('button', { name: 'خرید بیمه‌نامه' }));
     await waitFor(() => expect(stack().at(-1)).toBe('/vehicle-insurance'));
     expect(navigator.top.extra).toBeInstanceOf(UserVehicle);

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { persianPercent } from '@/core/format/percent-text';
 import { useTranslation } from '@/core/i18n/react';
 import { daysLeftText, daysUntilJalaliDate } from '@/core/format/days-left';
 import { toPersianDigits } from '@/core/format/digits';
@@ -13,17 +14,20 @@ function ThirdPartyPolicySheet({ vehicle, onBuy, onClose }: { vehicle: UserVehic
   const { t } = useTranslation();
   const raw = vehicle.policy?.raw;
   const text = (key: string) => toPersianDigits(policyText(raw, key));
+  // A value the policy lacks is left blank rather than shown as a lone sign or unit.
+  const percentOf = (key: string) => (policyText(raw, key) === '' ? '' : persianPercent(policyText(raw, key)));
+  const yearsOf = (key: string) => (policyText(raw, key) === '' ? '' : `${text(key)} سال`);
   const rows: readonly [string, string][] = [
     [t('main.number_day_left'), daysLeftText(daysUntilJalaliDate(vehicle.policy?.endDate ?? null), t('main.expired'), t('main.day'))],
     [t('main.ins_start'), text('beginDate')],
     [t('main.ins_end'), text('endDate')],
     ['شماره بیمه‌نامه:', text('policyNumber')],
-    [t('main.dis_damages'), `${text('financialDiscountYearPercent')}%`],
-    [t('main.dis_loss'), `${text('lifeDiscountYearPercent')}%`],
-    [t('main.dis_driver'), `${text('personDiscountYearPercent')}%`],
-    [t('main.number_without_damage'), `${text('lifeDiscountYearNumber')}سال`],
-    [t('main.number_damages'), `${text('financialDiscountYearNumber')}سال`],
-    [t('main.number_accidents'), `${text('personDiscountYearNumber')}سال`],
+    [t('main.dis_damages'), percentOf('financialDiscountYearPercent')],
+    [t('main.dis_loss'), percentOf('lifeDiscountYearPercent')],
+    [t('main.dis_driver'), percentOf('personDiscountYearPercent')],
+    [t('main.number_without_damage'), yearsOf('lifeDiscountYearNumber')],
+    [t('main.number_damages'), yearsOf('financialDiscountYearNumber')],
+    [t('main.number_accidents'), yearsOf('personDiscountYearNumber')],
   ];
   return (
     <Box data-testid="third-party-policy-sheet" sx={{ minHeight: '65vh', paddingInline: '20px', paddingBlock: '10px', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>

@@ -1,0 +1,55 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The page on top of the stack. */
+export const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
+
+/** A path of the table with a sample value in each of its path parameters. */
+const sampled = (path: string) => path.replace(/:[A-Za-z]+/g, '1');
+
+/** A sample value for a query parameter a page needs. */
+const sampleOf = (name: string) => (/^(is|has)-/.test(name) ? 'false' : '1');
+
+/**
+ * Opens every route of the table by its path in a signed-in session (the
+ * demo build exposes its navigator and paths), fills in each query parameter
+ * a page says it needs, and hands each settled page to `visit` with the
+ * errors it logged.
+ */
+export async function walkEveryRoute(page: Page, visit: (at: string, logged: string[]) => Promise<void>): Promise<void> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    // Replies the stand-in answers with an error status are part of the screens' own paths.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+  });
+  const paths = await page.evaluate(() => (window as unknown as { __appRoutePaths: string[] }).__appRoutePaths);
+  expect(paths.length).toBeGreaterThan(100);
+
+  for (const path of paths) {
+    // A page that needs a query parameter fails without it, as documented; each one it names is filled in.
+    const query = new URLSearchParams();
+    for (let attempt = 0; attempt < 8; attempt++) {
+      const at = query.size > 0 ? `${sampled(path)}?${query}` : sampled(path);
+      const before = errors.length;
+      await page.evaluate((p) => {
+        (window as unknown as { __appNavigator: { goByPath(path: string): void } }).__appNavigator.goByPath(p);
+      }, at);
+      // Something drawn on the page on top, whichever page that ends up being.
+      await expect(topPage(page)).not.toBeEmpty({ timeout: 10_000 });
+      await page.waitForTimeout(250);
+      const logged = errors.slice(before);
+      const missing = logged.map((e) => /needs the parameter "([^"]+)"/.exec(e)?.[1]).find((name) => name !== undefined);
+      if (missing !== undefined && !query.has(missing)) {
+        query.set(missing, sampleOf(missing));
+        continue;
+      }
+      const last = [...query.keys()].pop();
+      if (last !== undefined && query.get(last) !== 'false' && logged.some((e) => e.includes('into a bool'))) {
+        query.set(last, 'false');
+        continue;
+      }
+      await visit(at, logged);
+      break;
+    }
+  }
+}
