@@ -23,7 +23,7 @@ test('the user answers the questionnaire, sees the completion, calculates BMI an
   await expect(page).toHaveURL(/\/health-profile$/);
   const cards = page.getByTestId('category-card');
   await expect(cards).toHaveCount(3);
-  await expect(cards.first()).toContainText('تکمیل شده 0 %');
+  await expect(cards.first()).toContainText('تکمیل شده ۰٪');
   await shot(page, '1-overview');
 
   await cards.first().click();
@@ -94,9 +94,9 @@ test('the user answers the questionnaire, sees the completion, calculates BMI an
   await expect(page.getByText('تعداد اطلاعات تکمیل شده: ۴ از ۵')).toBeVisible();
   await page.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page).toHaveURL(/\/health-profile$/);
-  await expect(cards.nth(0)).toContainText('تکمیل شده 80 %');
-  await expect(cards.nth(1)).toContainText('تکمیل شده 100 %');
-  await expect(cards.nth(2)).toContainText('تکمیل شده 33 %');
+  await expect(cards.nth(0)).toContainText('تکمیل شده ۸۰٪');
+  await expect(cards.nth(1)).toContainText('تکمیل شده ۱۰۰٪');
+  await expect(cards.nth(2)).toContainText('تکمیل شده ۳۳٪');
   await shot(page, '8-overview-after-save');
 
   // The calculator, filled from the saved profile.

@@ -18,7 +18,7 @@ test('a signed-in user opens a policy sheet, pays the violations inquiry and the
   await page.getByRole('button', { name: /بیمه شخص ثالث/ }).click();
   const sheet = page.getByTestId('third-party-policy-sheet');
   await expect(sheet.getByText('جزئیات بیمه‌نامه', { exact: true })).toBeVisible();
-  await expect(sheet.getByText('۳۰%')).toBeVisible();
+  await expect(sheet.getByText('۳۰٪')).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, '2-policy-sheet');
   await sheet.getByRole('button', { name: 'مشاهده کردم' }).click();
