@@ -22,6 +22,8 @@ async function coverAndQuote(page: Page, name: string) {
   await page.getByRole('button', { name: 'تأیید و ادامه' }).click();
   await expect(page.getByRole('heading', { name: 'پرداخت از کیف پول' })).toBeVisible();
   await expect(page.getByTestId('wallet-pay-option')).toBeEnabled();
+  // The discounts are the plate's policy's, as its sheet showed them.
+  await expect(page.getByText('۲۵ درصد')).toBeVisible();
   await page.waitForTimeout(300);
 }
 
@@ -73,7 +75,7 @@ test('a signed-in user buys third-party insurance from the wallet, with a code a
   await page.waitForTimeout(300);
   await openPurchase(page);
   await coverAndQuote(page, '');
-  await expect(page.getByText('۲۵۰,۰۰۰ریال').first()).toBeVisible();
+  await expect(page.getByText('۲۵۰,۰۰۰ ریال').first()).toBeVisible();
   await shot(page, '7-payment-no-code');
   await page.getByTestId('wallet-pay-option').click();
   await expect(page.getByText('بیمه شخص ثالث شما با موفقیت صادر شد')).toBeVisible();

@@ -183,7 +183,7 @@ describe('the result rows', () => {
     const file = new FileDocument({ fileBase64: 'AA==', fileName: 'p', fileFullName: 'p.pdf', fileExtension: 'pdf', fileContentType: 'application/pdf' });
     const result = new PolicyIssueResult({ issueIsSuccessful: true, referenceCode: 'R', transferPersianDate: 'd', transferTime: 't', policyId: 9, title: 'x', message: 'm', printFile: file });
     const rows = new Map(mobileResultRows(result, 1_300_000));
-    expect(rows.get('travel.trx_amount')).toBe('۱,۳۰۰,۰۰۰ریال ');
+    expect(rows.get('travel.trx_amount')).toBe('۱,۳۰۰,۰۰۰ ریال');
     expect(rows.get('travel.insurance_title')).toBe('موبایل');
     expect(rows.get('travel.insurance_number')).toBe('9');
   });

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { rialAmount } from '@/features/shared/amount-text';
 import { useTranslation } from '@/core/i18n/react';
 import { DarmanHealthPrintController } from '@/api/family-health/darman-health-print-controller';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
@@ -8,7 +9,6 @@ import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { DocumentSaver } from '@/core/documents/document-saver';
 import { downloadDocument } from '@/core/documents/download-document';
 import { toPersianDigits } from '@/core/format/digits';
-import { groupThousands } from '@/core/format/group-thousands';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
@@ -27,7 +27,7 @@ const dash = (v: string | null | undefined) => (v === null || v === undefined ||
 export function healthResultRows(result: DarmanSettlementEntity, amount: number): readonly (readonly [string, string])[] {
   return [
     ['کد پیگیری شما:', dash(result.referenceCode)],
-    ['مبلغ تراکنش:', `${toPersianDigits(groupThousands(String(Math.round(amount))))}ریال `],
+    ['مبلغ تراکنش:', rialAmount(amount)],
     ['تاریخ تراکنش:', dash(result.transferPersianDate)],
     ['زمان تراکنش:', dash(result.transferTime)],
     ['عنوان بیمه:', dash(result.title)],

@@ -162,7 +162,7 @@ describe('MedicalReviewStepView', () => {
     const fx = await setUp();
     const controller = await controllerOn(plan('102', false), jobAnswers('sp-3'));
     const view = renderScreen(<MedicalReviewStepView controller={controller} shown />, { locator: fx.locator });
-    expect(await screen.findByText('۱۳,۵۰۰,۰۰۰ریال', { exact: false }, REPLY_WAIT)).toBeInTheDocument();
+    expect(await screen.findByText('۱۳,۵۰۰,۰۰۰ ریال', { exact: false }, REPLY_WAIT)).toBeInTheDocument();
 
     // Back to step 2 and another specialty; shown again, the review asks again.
     view.rerender(<MedicalReviewStepView controller={controller} shown={false} />);
@@ -171,7 +171,7 @@ describe('MedicalReviewStepView', () => {
       await controller.settled();
     });
     view.rerender(<MedicalReviewStepView controller={controller} shown />);
-    expect(await screen.findByText('۱۸,۵۰۰,۰۰۰ریال', { exact: false }, REPLY_WAIT)).toBeInTheDocument();
+    expect(await screen.findByText('۱۸,۵۰۰,۰۰۰ ریال', { exact: false }, REPLY_WAIT)).toBeInTheDocument();
     expect(await priceQueries(fx)).toEqual(['102', '102']);
 
     const confirm = screen.getByRole('button', { name: 'تائید و ثبت نهایی' });

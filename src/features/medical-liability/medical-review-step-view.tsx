@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { rialAmount } from '@/features/shared/amount-text';
 import { MedicalInquiryPriceController } from '@/api/medical-liability/medical-inquiry-price-controller';
 import type { MedicalIssueController } from '@/api/medical-liability/medical-issue-controller';
 import { useBlocState, useController, useOwnedController } from '@/core/bloc/react/use-bloc';
@@ -21,7 +22,7 @@ import { CheckoutType } from '@/model/enums/checkout-type';
 import { MedicalPriceQuery } from '@/model/medical-liability/medical-requests';
 import { ConditionsDownloadButton } from '@/features/shared/conditions-download-button';
 import { coverageRows } from './medical-coverage-sheet';
-import { premiumKey, liabilityAmountText } from './medical-rules';
+import { premiumKey } from './medical-rules';
 import { StepTitle } from './medical-step-parts';
 
 type Section = 'policy' | 'holder' | 'coverages';
@@ -99,8 +100,8 @@ export function MedicalReviewStepView({ controller, shown }: { controller: Medic
           <LabelValueList
             rows={[
               ['عنوان طرح', toPersianDigits(params?.planTitle ?? '')],
-              ['حق بیمه سالانه', `${liabilityAmountText(premium)}ریال `],
-              ['میزان سقف تعهد', `${liabilityAmountText(params?.maxLiability ?? null)}ریال `],
+              ['حق بیمه سالانه', rialAmount(premium)],
+              ['میزان سقف تعهد', params?.maxLiability == null ? '' : rialAmount(params.maxLiability)],
             ]}
           />
         </CollapsibleSection>

@@ -65,8 +65,8 @@ describe('the history step rules', () => {
 
 describe('the amounts and the local search', () => {
   it('writes a real amount with its point and one zero, grouped, in Persian digits', () => {
-    expect(realRials(50_000_000)).toBe('۵۰,۰۰۰,۰۰۰.۰');
-    expect(realRials(660_000_000.5)).toBe('۶۶۰,۰۰۰,۰۰۰.۵');
+    expect(realRials(50_000_000)).toBe('۵۰,۰۰۰,۰۰۰');
+    expect(realRials(660_000_000.4)).toBe('۶۶۰,۰۰۰,۰۰۰');
     expect(realRials(null)).toBe('');
   });
 

@@ -5,7 +5,6 @@ import { groupThousands } from '@/core/format/group-thousands';
 import { jalaliDateOf } from '@/core/format/jalali-calendar';
 import type { InsuranceCompany } from '@/model/medical-liability/medical-plans';
 import { PreviousMedicalInsurance, type MedicalIssueParam } from '@/model/medical-liability/medical-requests';
-import { realText } from '@/model/value/value-text';
 
 export const STUDENT_REFUSAL = 'برای دانشجویان امکان خرید بیمه‌نامه مسئولیت فراهم نیست';
 
@@ -120,9 +119,9 @@ export function liabilityAmountText(amount: number | null): string {
   return amount === null ? '' : toPersianDigits(groupThousands(String(Math.trunc(amount))));
 }
 
-/** A real amount as its decimal text ("50,000,000.0"), grouped, in Persian digits. */
+/** An amount of rials, whole (the back end sends them as reals), grouped, in Persian digits. */
 export function realRials(amount: number | null | undefined): string {
-  return amount === null || amount === undefined ? '' : toPersianDigits(groupThousands(realText(amount)));
+  return amount === null || amount === undefined ? '' : liabilityAmountText(Math.round(amount));
 }
 
 /** What the premium depends on; a change asks for it again. */

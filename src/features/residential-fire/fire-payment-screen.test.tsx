@@ -145,7 +145,7 @@ describe('the home-fire result rows', () => {
     });
     expect(fireResultRows(result, 1_125_000)).toEqual([
       ['travel.tracking_code', 'R-1'],
-      ['travel.trx_amount', '۱,۱۲۵,۰۰۰ریال '],
+      ['travel.trx_amount', '۱,۱۲۵,۰۰۰ ریال'],
       ['travel.transaction_date', '1403/10/11'],
       ['travel.transaction_time', '10:20'],
       ['travel.insurance_title', 'حوادث منازل مسکونی'],

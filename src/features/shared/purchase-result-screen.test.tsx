@@ -23,7 +23,7 @@ describe('PurchaseResultScreen', () => {
     void view.navigator.pushByPath('/mobile-issuance');
     await settle();
     expect(screen.getByRole('heading', { name: 'صادر شد' })).toBeInTheDocument();
-    expect(screen.getByText('۱,۱۲۵,۰۰۰ریال')).toBeInTheDocument();
+    expect(screen.getByText('۱,۱۲۵,۰۰۰ ریال')).toBeInTheDocument();
     expect(screen.getByText('کاربر گرامی می توانید فایل پی دی اف بیمه‌نامه ی آزمایشی خود را از اینجا دانلود کنید')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('button', { name: 'دانلود بیمه‌نامه' }));

@@ -105,7 +105,7 @@ describe('TravelPurchaseResultPage', () => {
     kit.locator.registerSingleton(ExternalUrlOpener, new RecordingOpener());
     renderScreen(<TravelPurchaseResultPage result={new TravelIssueResult({ ...issued, pdfUrl })} amount={5_000_000} insuranceTitle="سیاحتی" />, { locator: kit.locator });
     expect(screen.getByText('پرداخت و خرید موفق')).toBeInTheDocument();
-    expect(screen.getByText('۵,۰۰۰,۰۰۰ریال')).toBeInTheDocument();
+    expect(screen.getByText('۵,۰۰۰,۰۰۰ ریال')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'دانلود بیمه‌نامه' }));
     await waitFor(() => expect(urls).toEqual(opened));
     if (opened.length === 0) expect(await screen.findByText('خطایی رخ داد. لطفاً دوباره تلاش کنید')).toBeInTheDocument();

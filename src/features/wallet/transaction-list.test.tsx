@@ -80,11 +80,11 @@ describe('the wallet transaction list', () => {
   });
 
   it.each([
-    ['Deposit', DepositIcon, TONE_COLOURS.increase, '۱۰,۰۰۰+ریال'],
-    ['Withdraw', WithdrawIcon, TONE_COLOURS.decrease, '۱۰,۰۰۰-ریال'],
-    ['IncrementalTransfer', IncreaseIcon, TONE_COLOURS.increase, '۱۰,۰۰۰+ریال'],
-    ['DecrementalTransfer', DecreaseIcon, TONE_COLOURS.decrease, '۱۰,۰۰۰-ریال'],
-    ['Payment', ReceiptIcon, TONE_COLOURS.neutral, '۱۰,۰۰۰ریال'],
+    ['Deposit', DepositIcon, TONE_COLOURS.increase, '۱۰,۰۰۰+ ریال'],
+    ['Withdraw', WithdrawIcon, TONE_COLOURS.decrease, '۱۰,۰۰۰- ریال'],
+    ['IncrementalTransfer', IncreaseIcon, TONE_COLOURS.increase, '۱۰,۰۰۰+ ریال'],
+    ['DecrementalTransfer', DecreaseIcon, TONE_COLOURS.decrease, '۱۰,۰۰۰- ریال'],
+    ['Payment', ReceiptIcon, TONE_COLOURS.neutral, '۱۰,۰۰۰ ریال'],
   ])('draws a %s row with its glyph, its hue and its signed amount', (category, glyph, colour, amount) => {
     drawList([transaction(0, category)]);
     const row = screen.getByTestId('transaction-row');

@@ -48,7 +48,7 @@ describe('the wallet rules', () => {
   });
 
   it('writes a row amount as its whole part, then the sign and the rial', () => {
-    expect(transactionAmountText(1500.75, '+')).toBe('۱,۵۰۰+ریال ');
+    expect(transactionAmountText(1500.75, '+')).toBe('۱,۵۰۰+ ریال');
   });
 
   it.each([

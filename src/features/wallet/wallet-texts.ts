@@ -79,7 +79,7 @@ export function transactionLook(paymentCategory: string): TransactionLook {
   return Object.hasOwn(LOOKS, paymentCategory) ? LOOKS[paymentCategory] : UNKNOWN_LOOK;
 }
 
-/** The row's amount: whole rials, Persian digits, the sign, then "ریال ". */
+/** The row's amount: whole rials, Persian digits, the sign, then " ریال". */
 export function transactionAmountText(amount: number, sign: string): string {
-  return `${rialsText(amount)}${sign}ریال `;
+  return `${rialsText(amount)}${sign} ریال`;
 }

@@ -1,3 +1,4 @@
+import { persianDigitsOf } from '../persian-digits';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { requireAuth } from '../auth/tokens';
 import { findUser } from '../auth/users';
@@ -55,6 +56,21 @@ function vehicleOf(nationalCode: string, key: string): MockVehicle | null {
 }
 
 /** The premium of a cover: a cheap plate stays under the code-free limit. */
+// The renewal keeps the discounts of the plate's current policy: one answer for one policy.
+function discountsOf(policy: Record<string, unknown> | null) {
+  const percent = (key: string) => Number(policy?.[key] ?? 0) || 0;
+  const text = (n: number) => `${persianDigitsOf(n)} درصد`;
+  const [damage, body, driver] = [percent('financialDiscountYearPercent'), percent('lifeDiscountYearPercent'), percent('personDiscountYearPercent')];
+  return {
+    thirdPartyDamageDiscount: damage,
+    thirdPartyDamageDiscountText: text(damage),
+    bodyDamageDiscount: body,
+    bodyDamageDiscountText: text(body),
+    driverAccidentDiscount: driver,
+    driverAccidentDiscountText: text(driver),
+  };
+}
+
 export function premiumOf(key: string, cover: number): number {
   if (key === CHEAP_PLATE) return 250_000;
   return 4_000_000 + Math.round(cover / 1000);
@@ -86,10 +102,7 @@ export const thirdPartyHandlers: RequestHandler[] = [
       ownerFullName: fullName,
       financialCoverage: cover,
       financialCoverageText: `${cover.toLocaleString('en-US')} ریال`,
-      thirdPartyDamageDiscount: 30,
-      thirdPartyDamageDiscountText: '۳۰ درصد',
-      driverAccidentDiscount: 20,
-      driverAccidentDiscountText: '۲۰ درصد',
+      ...discountsOf(vehicle.policy),
       duration: 365,
       premium: amount,
       payableAmount: amount,

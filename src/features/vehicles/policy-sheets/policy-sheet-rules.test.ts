@@ -25,6 +25,6 @@ describe('the policy sheet rules', () => {
     const empty = new VehicleHull({ policyId: null, endDate: null, duration: null, beginDate: null, policyNumber: null, claimCount: null, totalReceivedClaim: null });
     expect(hullRows(empty, 'days').map((r) => r.value)).toEqual(['-', '-', '-', '-', '-', '-']);
     const full = new VehicleHull({ policyId: '1', endDate: '1403/05/01', duration: '40', beginDate: '1402/05/01', policyNumber: '99', claimCount: 2, totalReceivedClaim: 12_500_000 });
-    expect(hullRows(full, 'days').map((r) => r.value)).toEqual(['۴۰', '۱۴۰۲/۰۵/۰۱', '۱۴۰۳/۰۵/۰۱', '۹۹', '۲بار', '۱۲,۵۰۰,۰۰۰ریال']);
+    expect(hullRows(full, 'days').map((r) => r.value)).toEqual(['۴۰', '۱۴۰۲/۰۵/۰۱', '۱۴۰۳/۰۵/۰۱', '۹۹', '۲ بار', '۱۲,۵۰۰,۰۰۰ ریال']);
   });
 });

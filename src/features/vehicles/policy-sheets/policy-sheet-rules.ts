@@ -1,7 +1,7 @@
 // What the policy sheets show and decide, apart from their views.
+import { rialAmount } from '@/features/shared/amount-text';
 import { daysUntilJalaliDate } from '@/core/format/days-left';
 import { toPersianDigits } from '@/core/format/digits';
-import { groupThousands } from '@/core/format/group-thousands';
 import type { VehicleHull } from '@/model/vehicles/user-vehicle';
 
 /** A text member of the policy object as held; absent or not a text gives "". */
@@ -43,7 +43,7 @@ export function hullRows(hull: VehicleHull, daysLeftLabel: string): readonly Hul
     { label: 'تاریخ شروع بیمه‌نامه:', value: dash(hull.beginDate) },
     { label: 'تاریخ پایان بیمه‌نامه:', value: dash(hull.endDate) },
     { label: 'شماره بیمه‌نامه:', value: dash(hull.policyNumber) },
-    { label: ' تعداد خسارت های اعلام شده:', value: hull.claimCount === null ? '-' : `${toPersianDigits(String(hull.claimCount))}بار` },
-    { label: 'مبلغ خسارت دریافتی:', value: hull.totalReceivedClaim === null ? '-' : `${toPersianDigits(groupThousands(String(hull.totalReceivedClaim)))}ریال` },
+    { label: ' تعداد خسارت های اعلام شده:', value: hull.claimCount === null ? '-' : `${toPersianDigits(String(hull.claimCount))} بار` },
+    { label: 'مبلغ خسارت دریافتی:', value: hull.totalReceivedClaim === null ? '-' : rialAmount(hull.totalReceivedClaim) },
   ];
 }

@@ -20,12 +20,12 @@ export function QuoteRow({ label, value }: { label: string; value: ReactNode }) 
 }
 
 /** A whole amount of rials in Persian digits, or the absent text. */
-export function rialText(amount: unknown, rial: string, absent = NOT_FOUND, gap = ' '): ReactNode {
+export function rialText(amount: unknown, rial: string, absent = NOT_FOUND): ReactNode {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return absent;
   return (
     <>
       <Ltr>{persianAmount(Math.round(amount))}</Ltr>
-      {gap}
+      {' '}
       {rial}
     </>
   );

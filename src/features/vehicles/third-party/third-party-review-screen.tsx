@@ -244,13 +244,13 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
         <Box sx={{ height: '5vh' }} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2vh' }}>
           <QuoteRow label={t('vehicle.insurance_caption')} value={typeof quote.insuranceTitle === 'string' ? quote.insuranceTitle : 'یافت نشد'} />
-          <QuoteRow label={`${t('vehicle.insurance_amount')} ${typeof quote.fullName === 'string' ? quote.fullName : ''}`.trim()} value={rialText(quote.premium, rial, undefined, '')} />
+          <QuoteRow label={`${t('vehicle.insurance_amount')} ${typeof quote.fullName === 'string' ? quote.fullName : ''}`.trim()} value={rialText(quote.premium, rial)} />
           <QuoteRow label={t('main.dis_damages')} value={persianOr(quote.thirdPartyDamageDiscountText)} />
           <QuoteRow label={t('main.dis_loss')} value={persianOr(quote.bodyDamageDiscountText)} />
           <QuoteRow label={t('main.dis_driver')} value={persianOr(quote.driverAccidentDiscountText)} />
         </Box>
         <Divider sx={{ marginBlock: '24px' }} />
-        <QuoteRow label={t('vehicle.amount_payable')} value={rialText(quote.premium, rial, undefined, '')} />
+        <QuoteRow label={t('vehicle.amount_payable')} value={rialText(quote.premium, rial)} />
         <QuoteRow label={t('main.wallet_balance')} value={wallet.balance === null ? '…' : rialText(Math.round(wallet.balance), rial)} />
         {balanceFailed && <Retry text={t('thirdParty.balance_failed')} onRetry={wallet.reload} />}
         <Box sx={{ height: '8vh' }} />
