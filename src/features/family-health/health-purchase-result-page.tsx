@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { rialAmount } from '@/features/shared/amount-text';
+import { rialAmount } from '@/core/format/rial-amount';
 import { useTranslation } from '@/core/i18n/react';
 import { DarmanHealthPrintController } from '@/api/family-health/darman-health-print-controller';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { rialAmount } from '@/features/shared/amount-text';
+import { rialAmount } from '@/core/format/rial-amount';
 import { MedicalInquiryPriceController } from '@/api/medical-liability/medical-inquiry-price-controller';
 import type { MedicalIssueController } from '@/api/medical-liability/medical-issue-controller';
 import { useBlocState, useController, useOwnedController } from '@/core/bloc/react/use-bloc';

@@ -10,7 +10,7 @@ import { AppScaffold } from '@/core/ui/app-scaffold';
 import { glyph } from '@/core/ui/icons';
 import { pelak } from '@/core/ui/text-style';
 import type { PolicyIssueResult } from '@/model/electronic-device/policy-issue-result';
-import { rialAmount } from './amount-text';
+import { rialAmount } from '@/core/format/rial-amount';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const HappyIcon = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-3.5 6a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zm7 0a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3zM12 17.5c-2.33 0-4.31-1.46-5.11-3.5h10.22c-.8 2.04-2.78 3.5-5.11 3.5z', 'HappyIcon');

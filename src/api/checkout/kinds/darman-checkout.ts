@@ -1,10 +1,9 @@
 // The family health row of the checkout: its forwarder over the settlement,
 // its data read back from a pending checkout, and its receipt.
 import type { DarmanSettlementController } from '@/api/family-health/darman-settlement-controller';
+import { rialAmount } from '@/core/format/rial-amount';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { logPaymentFailedEvent, logPaymentSuccessEvent } from '@/core/analytics/insurance-events';
-import { toPersianDigits } from '@/core/format/digits';
-import { groupThousands } from '@/core/format/group-thousands';
 import { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { ReceiptField } from '@/model/checkout/receipt-field';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
@@ -31,7 +30,7 @@ export function darmanReceipt(result: DarmanSettlementEntity, amount: number, cu
     desc: result.message,
     fields: [
       new ReceiptField({ title: 'کد رهگیری', value: result.referenceCode ?? '-' }),
-      new ReceiptField({ title: 'مبلغ تراکنش', value: `${toPersianDigits(groupThousands(String(Math.round(amount))))} ریال` }),
+      new ReceiptField({ title: 'مبلغ تراکنش', value: rialAmount(amount) }),
       new ReceiptField({ title: 'تاریخ تراکنش', value: result.transferPersianDate }),
       new ReceiptField({ title: 'زمان تراکنش', value: result.transferTime }),
       new ReceiptField({ title: 'عنوان بیمه', value: result.title }),

@@ -1,10 +1,9 @@
 // The home-fire row of the checkout: its forwarder over the issue, its data
 // read back from a pending checkout, and its receipt.
 import type { FireIssueController } from '@/api/residential-fire/fire-controllers';
+import { rialAmount } from '@/core/format/rial-amount';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { logPaymentFailedEvent, logPaymentSuccessEvent } from '@/core/analytics/insurance-events';
-import { toPersianDigits } from '@/core/format/digits';
-import { groupThousands } from '@/core/format/group-thousands';
 import { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { ReceiptField } from '@/model/checkout/receipt-field';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
@@ -26,7 +25,7 @@ export function fireReceipt(result: PolicyIssueResult, amount: number, customRou
     desc: result.message,
     fields: [
       new ReceiptField({ title: 'کد رهگیری', value: result.referenceCode }),
-      new ReceiptField({ title: 'مبلغ تراکنش', value: `${toPersianDigits(groupThousands(String(Math.round(amount))))} ریال` }),
+      new ReceiptField({ title: 'مبلغ تراکنش', value: rialAmount(amount) }),
       new ReceiptField({ title: 'تاریخ تراکنش', value: result.transferPersianDate }),
       new ReceiptField({ title: 'زمان  تراکنش', value: result.transferTime }),
       new ReceiptField({ title: 'عنوان بیمه', value: result.title }),

@@ -7,12 +7,12 @@ import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import type { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { CheckoutType } from '@/model/enums/checkout-type';
-import { KobratIssueParams } from '@/model/gold-fund/kobrat';
+import { KobratIssueParams, KobratIssueResult } from '@/model/gold-fund/kobrat';
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { server } from '@/mocks/node';
 import { setUpApiClient } from '@/test/api-client-fixture';
-import { KobratCheckoutForwarder, readKobratIssueParams } from './kobrat-checkout';
+import { KobratCheckoutForwarder, kobratReceipt, readKobratIssueParams } from './kobrat-checkout';
 
 describe('the kobrat checkout row', () => {
   it.each([
@@ -55,9 +55,21 @@ describe('the kobrat checkout row', () => {
     const last = seen.at(-1);
     expect(last?.variant).toBe('success');
     const receipt = last?.variant === 'success' ? last.data : null;
-    expect(receipt?.note).toContain('24 ساعت');
+    expect(receipt?.note).toContain('۲۴ ساعت');
     expect(receipt?.customRoutes).toEqual(['/dashboard']);
     expect(receipt?.fields.map((f) => f.title)).not.toContain('تعداد یونیت خریداری شده:');
-    expect(receipt?.fields.find((f) => f.title === 'مبلغ تراکنش:')?.value).toBe('۵۰,۰۰۰,۰۰۰');
+    expect(receipt?.fields.find((f) => f.title === 'مبلغ تراکنش:')?.value).toBe('۵۰,۰۰۰,۰۰۰ ریال');
+  });
+});
+
+describe('the kobrat receipt', () => {
+  it('writes the amount and the unit price as whole rials, grouped, with their unit', () => {
+    const result = new KobratIssueResult({
+      policyId: '12', uniqueCode: 'U-1', issueIsSuccessful: true, referenceCode: '77', transferPersianDate: '1403/01/02', transferTime: '10:20',
+      amount: 50_000_000, title: 'صندوق طلا', message: null, purchasedUnitCount: 34, purchasedUnitPrice: 1_434_745.9,
+    });
+    const value = (title: string) => kobratReceipt(result, null).fields.find((f) => f.title === title)?.value;
+    expect(value('مبلغ تراکنش:')).toBe('۵۰,۰۰۰,۰۰۰ ریال');
+    expect(value('قیمت یونیت خریداری شده:')).toBe('۱,۴۳۴,۷۴۶ ریال');
   });
 });

@@ -4,7 +4,7 @@ import type { KobratIssueController } from '@/api/gold-fund/kobrat-issue-control
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { logPaymentFailedEvent, logPaymentSuccessEvent } from '@/core/analytics/insurance-events';
 import { toPersianDigits } from '@/core/format/digits';
-import { groupThousands } from '@/core/format/group-thousands';
+import { rialAmount } from '@/core/format/rial-amount';
 import { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { ReceiptField } from '@/model/checkout/receipt-field';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
@@ -16,18 +16,18 @@ import { isJsonObject } from '../json-fields';
 
 export const KOBRAT_FAILURE_TEXT = 'خطای ناشناخته در صدور';
 export const KOBRAT_PLAN_KEY = 'morsil';
-export const KOBRAT_RECEIPT_NOTE = 'شما میتوانید سرمایه گذاری خود را در بخش “بیمه‌نامه های من” بعد از 24 ساعت مشاهده نمایید.';
+export const KOBRAT_RECEIPT_NOTE = 'شما می‌توانید سرمایه‌گذاری خود را در بخش «بیمه‌نامه‌های من» بعد از ۲۴ ساعت مشاهده نمایید.';
 
 const persian = (text: string | null | undefined) => toPersianDigits(text ?? '');
 
 export function kobratReceipt(result: KobratIssueResult, customRoutes: readonly string[] | null): ReceiptParams {
   const ok = result.issueIsSuccessful ?? true;
   const fields = [new ReceiptField({ title: 'کد پیگیری شما:', value: persian(result.referenceCode) })];
-  if (ok) fields.push(new ReceiptField({ title: 'مبلغ تراکنش:', value: result.amount === null ? '' : persian(groupThousands(String(Math.round(result.amount)))) }));
+  if (ok) fields.push(new ReceiptField({ title: 'مبلغ تراکنش:', value: result.amount === null ? '' : rialAmount(result.amount) }));
   fields.push(new ReceiptField({ title: 'تاریخ تراکنش:', value: persian(result.transferPersianDate) }));
   fields.push(new ReceiptField({ title: 'زمان تراکنش:', value: persian(result.transferTime) }));
   if (ok && (result.purchasedUnitCount ?? 0) > 0) fields.push(new ReceiptField({ title: 'تعداد یونیت خریداری شده:', value: persian(String(result.purchasedUnitCount)) }));
-  if (ok && (result.purchasedUnitPrice ?? 0) > 0) fields.push(new ReceiptField({ title: 'قیمت یونیت خریداری شده:', value: persian(String(result.purchasedUnitPrice)) }));
+  if (ok && (result.purchasedUnitPrice ?? 0) > 0) fields.push(new ReceiptField({ title: 'قیمت یونیت خریداری شده:', value: rialAmount(result.purchasedUnitPrice ?? 0) }));
   fields.push(new ReceiptField({ title: 'عنوان بیمه:', value: persian(result.title) }));
   fields.push(new ReceiptField({ title: 'شماره بیمه:', value: persian(result.uniqueCode) }));
   const policyId = result.policyId !== null && /^\d+$/.test(result.policyId) ? Number(result.policyId) : null;

@@ -77,7 +77,7 @@ describe('the medical checkout kind', () => {
     expect(receipt?.desc).toBe('بیمه‌نامه شما با موفقیت صادر شد');
     expect(receipt?.fields.map((f) => [f.title, f.title === 'مبلغ تراکنش' ? f.value : typeof f.value])).toEqual([
       ['کد رهگیری', 'string'],
-      ['مبلغ تراکنش', '13,500,000 ریال'],
+      ['مبلغ تراکنش', '۱۳,۵۰۰,۰۰۰ ریال'],
       ['تاریخ تراکنش', 'string'],
       ['زمان تراکنش', 'string'],
       ['شماره بیمه‌نامه', 'string'],

@@ -63,7 +63,7 @@ describe('the mobile checkout kind', () => {
     const receipt = last.variant === 'success' ? last.data : null;
     expect(receipt?.desc).toBe('بیمه موبایل شما با موفقیت صادر شد');
     expect(receipt?.fields.map((f) => f.title)).toEqual(['کد رهگیری', 'مبلغ تراکنش', 'تاریخ تراکنش', 'زمان تراکنش', 'شماره بیمه‌نامه']);
-    expect(receipt?.fields[1].value).toBe('1,500,000 ریال');
+    expect(receipt?.fields[1].value).toBe('۱,۵۰۰,۰۰۰ ریال');
     expect(receipt?.base64File).toBeTruthy();
   });
 

@@ -1,9 +1,9 @@
 // The phone policy's row of the checkout: its forwarder over the issue, its
 // data read back from a pending checkout, and its receipt.
 import type { IssuanceMobilePolicyController } from '@/api/electronic-device/device-controllers';
+import { rialAmount } from '@/core/format/rial-amount';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { logPaymentFailedEvent, logPaymentSuccessEvent } from '@/core/analytics/insurance-events';
-import { groupThousands } from '@/core/format/group-thousands';
 import { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { ReceiptField } from '@/model/checkout/receipt-field';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
@@ -26,7 +26,7 @@ export function mobileReceipt(result: PolicyIssueResult, amount: number, customR
     desc: result.issueIsSuccessful ? MOBILE_ISSUED_TEXT : result.message,
     fields: [
       new ReceiptField({ title: 'کد رهگیری', value: result.referenceCode }),
-      new ReceiptField({ title: 'مبلغ تراکنش', value: `${groupThousands(String(Math.round(amount)))} ریال` }),
+      new ReceiptField({ title: 'مبلغ تراکنش', value: rialAmount(amount) }),
       new ReceiptField({ title: 'تاریخ تراکنش', value: result.transferPersianDate }),
       new ReceiptField({ title: 'زمان تراکنش', value: result.transferTime }),
       new ReceiptField({ title: 'شماره بیمه‌نامه', value: String(result.policyId) }),

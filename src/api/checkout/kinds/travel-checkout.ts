@@ -1,10 +1,9 @@
 // The travel row of the checkout: its forwarder over the travel issue, its
 // data read back from a pending checkout, and its receipt.
 import type { IssueController } from '@/api/travel/travel-controllers';
+import { rialAmount } from '@/core/format/rial-amount';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { logPaymentFailedEvent, logPaymentSuccessEvent } from '@/core/analytics/insurance-events';
-import { toPersianDigits } from '@/core/format/digits';
-import { groupThousands } from '@/core/format/group-thousands';
 import { appLog } from '@/core/log/app-log';
 import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
 import { IssuanceResponse } from '@/model/checkout/issuance-response';
@@ -28,7 +27,7 @@ export function travelReceipt(result: TravelIssueResult, amount: number, policyI
     desc: '',
     fields: [
       new ReceiptField({ title: 'کد رهگیری', value: result.referenceCode }),
-      new ReceiptField({ title: 'مبلغ تراکنش', value: `${toPersianDigits(groupThousands(String(Math.round(amount))))} ریال` }),
+      new ReceiptField({ title: 'مبلغ تراکنش', value: rialAmount(amount) }),
       new ReceiptField({ title: 'تاریخ تراکنش', value: result.transferPersianDate }),
       new ReceiptField({ title: 'زمان تراکنش', value: result.transferTime }),
     ],

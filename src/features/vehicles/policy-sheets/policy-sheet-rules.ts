@@ -1,5 +1,5 @@
 // What the policy sheets show and decide, apart from their views.
-import { rialAmount } from '@/features/shared/amount-text';
+import { rialAmount } from '@/core/format/rial-amount';
 import { daysUntilJalaliDate } from '@/core/format/days-left';
 import { toPersianDigits } from '@/core/format/digits';
 import type { VehicleHull } from '@/model/vehicles/user-vehicle';
