@@ -54,7 +54,7 @@ test('a customer buys family health insurance for a child, from plan to the poli
   await page.getByRole('checkbox', { name: 'آرش احمدی (فرزند)' }).check();
   await shot(page, '3-person-picker');
   await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
-  await wizard.getByText('بیماری ها و قوانین و مقررات').click();
+  await wizard.getByText('بیماری‌ها و قوانین و مقررات').click();
   await expect(page).toHaveURL(/\/darman-rule-desc$/);
   await shot(page, '4-rules');
   await page.getByRole('button', { name: 'مطالعه کردم و می‌پذیرم' }).click();

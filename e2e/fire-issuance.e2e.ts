@@ -28,7 +28,7 @@ test('a customer buys home-fire insurance from plan to receipt', async ({ page }
 
   await silver.getByRole('button', { name: 'انتخاب' }).click();
   await expect(wizard.getByRole('heading', { name: 'انتخاب آدرس' })).toBeVisible();
-  await expect(wizard.getByRole('textbox', { name: 'کدپستی' })).toHaveValue('1234567890');
+  await expect(wizard.getByRole('textbox', { name: 'کدپستی' })).toHaveValue('۱۲۳۴۵۶۷۸۹۰');
   await expect(wizard.getByRole('textbox', { name: 'آدرس' })).toHaveValue('تهران، خیابان ولیعصر، کوچه بهار، پلاک ۱۲');
   await shot(page, '3-address');
   // The browser's back steps the wizard back instead of closing it.

@@ -32,7 +32,7 @@ function png(colour: number): Buffer {
 async function attach(page: Page, opener: string, name: string, colour: number) {
   await topPage(page).getByRole('button', { name: opener }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'گالـری' }).click();
+  await page.getByRole('button', { name: 'گالری' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(colour) });
 }
 

@@ -44,7 +44,7 @@ test('a customer buys travel insurance for self and a relative, from trip to the
   // Plans: three cards; one plan's covers on their own page.
   await expect(wizard.getByText('۳ طرح موجود')).toBeVisible();
   const europe = wizard.getByRole('article', { name: 'طرح اروپا ۳۰ هزار' });
-  await expect(europe.getByText('Mideast Assistance')).toBeVisible();
+  await expect(europe.getByText('کمک‌رسان خاورمیانه')).toBeVisible();
   await shot(page, '2-plans');
   await europe.getByRole('button', { name: 'پوشش خدمات' }).click();
   await expect(topPage(page)).toHaveAttribute('data-page-location', /\/issuance-travel-plan-coverage/);

@@ -161,10 +161,10 @@ describe('CompleteProfileScreen', () => {
   it('checks a short referral code as it is typed', async () => {
     const view = open();
     await view.user.type(referralField(), 'ab1');
-    expect(await screen.findByText('کد معرف باید 6 رقم باشد، لطفا کد درست را وارد کنید')).toBeInTheDocument();
+    expect(await screen.findByText('کد معرف باید ۶ رقم باشد، لطفا کد درست را وارد کنید')).toBeInTheDocument();
     await view.user.type(referralField(), '2-3!4');
     expect(referralField()).toHaveValue('ab1234');
-    await waitFor(() => expect(screen.queryByText(/کد معرف باید 6 رقم باشد/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/کد معرف باید ۶ رقم باشد/)).toBeNull());
   });
 
   it('checks the referral code first and signs up only after it is accepted', async () => {

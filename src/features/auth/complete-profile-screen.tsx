@@ -40,7 +40,7 @@ import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { AuthLogo, useAuthBackdrop } from './auth-backdrop';
 
 export const COMPLETE_PROFILE_TITLE = 'تکمیل اطلاعات اولیه';
-export const REFERRAL_LENGTH_MESSAGE = 'کد معرف باید 6 رقم باشد، لطفا کد درست را وارد کنید';
+export const REFERRAL_LENGTH_MESSAGE = 'کد معرف باید ۶ رقم باشد، لطفا کد درست را وارد کنید';
 /** The key of the rules text of the sign-up. */
 export const LOGIN_RULES_KEY = 'AppLoginRules';
 const SAMPLE_MOBILE = '09123456789';

@@ -43,7 +43,7 @@ describe('DriveObjectsScreen', () => {
     await setUpStaffTest();
     const credentials = driveSignIn(STAFF_NATIONAL_CODE);
     renderScreen(<DriveObjectsScreen credentials={credentials} bucketName="personal-documents" picker={picker} />, { locator: staffLocator(files) });
-    return screen.findByRole('list', { name: 'اسناد من' });
+    return screen.findByRole('list', { name: 'درایو من' });
   }
 
   it.each([
@@ -66,7 +66,7 @@ describe('DriveObjectsScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'گزینه های contract-scan.png' }));
     await userEvent.click(within(sheet()).getByRole('button', { name: 'حذف' }));
     expect(await screen.findByText(REMOVED_TEXT)).toBeInTheDocument();
-    await waitFor(() => expect(within(screen.getByRole('list', { name: 'اسناد من' })).getAllByRole('listitem')).toHaveLength(1));
+    await waitFor(() => expect(within(screen.getByRole('list', { name: 'درایو من' })).getAllByRole('listitem')).toHaveLength(1));
     expect(screen.queryByText('contract-scan.png')).toBeNull();
   });
 

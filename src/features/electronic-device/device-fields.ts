@@ -12,7 +12,7 @@ export function validateDevicePrice(text: string): string | null {
   const value = reading.value;
   if (!Number.isSafeInteger(value)) return appTranslator.t('main.invalid_amount_error');
   if (value <= 0) return 'قیمت باید بزرگتر از صفر باشد';
-  if (value > MAX_DEVICE_PRICE) return 'حداکثر مبلغ 320 میلیون تومان می باشد';
+  if (value > MAX_DEVICE_PRICE) return 'حداکثر مبلغ ۳۲۰ میلیون تومان می باشد';
   return null;
 }
 

@@ -29,7 +29,7 @@ export function DeviceFileSlots({ requiredFiles, slots, onSlots, reencode }: Dev
   const open = (index: number) => {
     if (busy) return;
     if (slots[index] !== null && slots[index] !== undefined) {
-      showSnackBar('شما مجاز به انتخاب 1 فایل می باشید', SnackBarType.error);
+      showSnackBar('شما مجاز به انتخاب ۱ فایل می باشید', SnackBarType.error);
       return;
     }
     inputs.current[index]?.click();

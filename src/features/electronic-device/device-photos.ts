@@ -2,7 +2,7 @@ import { bytesToBase64, jpegFileName, MAX_PHOTO_BYTES, type ImageReencoder } fro
 import { Files } from '@/model/electronic-device/device-requests';
 
 export const PHOTO_TEXTS = {
-  slotTaken: 'شما مجاز به انتخاب 1 فایل می باشید',
+  slotTaken: 'شما مجاز به انتخاب ۱ فایل می باشید',
   tooLarge: 'حجم فایل نباید بیشتر از ۲ مگابایت باشد',
   duplicate: 'این فایل قبلاً آپلود شده است',
   failed: 'خطا در بارگذاری فایل',

@@ -71,7 +71,7 @@ export function MobileClaimGuideScreen({ siteUrl, callCentre, launch }: MobileCl
         <Section title="نحوه ثبت خسارت">
           <span style={{ ...text, textAlign: 'start' }}>۱. مدارک فوق را آماده کنید.</span>
           <p style={{ ...text, margin: 0, textAlign: 'start' }}>
-            {'حداکثر تا 7 روز پس از وقوع حادثه از طریق سایت '}
+            {'حداکثر تا ۷ روز پس از وقوع حادثه از طریق سایت '}
             <ButtonBase component="span" onClick={openSite} sx={{ ...pelak(16, 400, '#1565C0'), textDecoration: 'underline', verticalAlign: 'baseline' }}>
               {siteUrl.replace(/\/$/, '')}
             </ButtonBase>

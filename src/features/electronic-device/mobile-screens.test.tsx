@@ -134,7 +134,7 @@ describe('MobileDeviceStep', () => {
     type('مدل دستگاه را وارد نمایید', 'X1');
     type('حداکثر تا ۳۲۰ میلیون تومان', '320000001');
     fireEvent.click(screen.getByRole('button', { name: 'بعدی' }));
-    expect(await screen.findByText('حداکثر مبلغ 320 میلیون تومان می باشد')).toBeInTheDocument();
+    expect(await screen.findByText('حداکثر مبلغ ۳۲۰ میلیون تومان می باشد')).toBeInTheDocument();
     expect(step.reports).toEqual([]);
     type('حداکثر تا ۳۲۰ میلیون تومان', '20000000');
     fireEvent.click(screen.getByRole('button', { name: 'بعدی' }));

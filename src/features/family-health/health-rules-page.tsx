@@ -29,7 +29,7 @@ const NOTES = [
   'توجه 8: منظور از مستندات قانونی برای افراد تحت تکفل اصل و کپی صفحات اول و دوم شناسنامه و دفترچه بیمه‌گر پایه (در صورت وجود) (یا تأییدیه از سایت تأمین اجتماعی) کلیه بیمه‌شدگان است.',
 ];
 
-export const COMMITMENT_TEXTS = [' تمام ', 'بیماری ها و قوانین و مقررات', ' را مطالعه کرده و باآن ها موافقم.'] as const;
+export const COMMITMENT_TEXTS = [' تمام ', 'بیماری‌ها و قوانین و مقررات', ' را مطالعه کرده و با آن‌ها موافقم.'] as const;
 
 /** Accept: report it unless already accepted; close in every case. */
 export function acceptRules(args: RulesAcceptanceArgs, close: () => void): void {

@@ -40,7 +40,7 @@ async function show() {
   await user.click(await screen.findByRole('radio', { name: 'بیمه سلامت' }));
   await user.click(screen.getByRole('button', { name: 'تائید اطلاعات' }));
   await waitFor(() => expect(screen.queryByRole('button', { name: 'تائید اطلاعات' })).toBeNull());
-  await user.click(await screen.findByRole('checkbox', { name: /بیماری ها و قوانین و مقررات/ }));
+  await user.click(await screen.findByRole('checkbox', { name: /بیماری‌ها و قوانین و مقررات/ }));
   return { calls, user };
 }
 

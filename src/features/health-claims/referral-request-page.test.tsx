@@ -116,7 +116,7 @@ describe('ReferralRequestPage', () => {
     expect(await screen.findByText('لطفا دستور پزشک باگذاری شود')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
     await userEvent.click(await screen.findByRole('button', { name: 'بارگذاری فایل: دستور پزشک' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'گالـری' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'گالری' }));
     expect(await screen.findByText('order.png', {}, CLAIMS_WAIT)).toBeInTheDocument();
     await waitFor(async () => expect((await fx.claimsPaths()).filter((p) => p.startsWith('/File/Upload'))).toHaveLength(1));
     await userEvent.type(await screen.findByRole('textbox', { name: 'شماره همراه' }), '۰۹۱۲');
@@ -136,11 +136,11 @@ describe('ReferralRequestPage', () => {
     await ready();
     picker.next = { bytes: PNG, path: '/photos/lab.png' };
     await userEvent.click(screen.getByRole('button', { name: 'بارگذاری سایر مدارک' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'گالـری' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'گالری' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'بارگذاری سایر مدارک' })).toBeEnabled(), CLAIMS_WAIT);
     picker.next = { bytes: PNG, path: '/photos/order.png' };
     await userEvent.click(screen.getByRole('button', { name: 'بارگذاری فایل: دستور پزشک' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'گالـری' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'گالری' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'بارگذاری فایل: order.png' })).toBeEnabled(), CLAIMS_WAIT);
 
     await pickSearchable('شهر', /^تهران$/);

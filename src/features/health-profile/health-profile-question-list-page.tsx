@@ -59,7 +59,7 @@ export function HealthProfileQuestionListPage({ nationalCode, categoryId = null 
             <Box sx={{ ...pelak(12, 600, c.text), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>لطفا با دقت و صداقت پاسخ دهید:</Box>
           </Box>
           <Box sx={pelak(12, 400, c.mutedText)}>
-            اطلاعات واردشده مبنای بررسی بیمه‌ای شما خواهد بود؛ پاسخ‌های نادرست ممکن است منجر به عدم پرداخت خسارت شوند.
+            اطلاعات وارد‌شده مبنای بررسی بیمه‌ای شما خواهد بود؛ پاسخ‌های نادرست ممکن است منجر به عدم پرداخت خسارت شوند.
           </Box>
         </Box>
         <Box sx={pelak(12, 400, c.mutedText)}>{toPersianDigits(`تعداد اطلاعات تکمیل شده: ${answered} از ${step?.fieldCount ?? ''}`)}</Box>

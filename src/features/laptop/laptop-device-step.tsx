@@ -28,7 +28,7 @@ const InfoIcon = glyph('M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10
 
 export const NO_FILE_TEXT = 'فایل مورد نظر را آپلود نمایید';
 export const CARD_PHOTO_TEXT = toPersianDigits(
-  'از کارت دانشجویی و یا گواهی اشتغال به تحصیل خود عکس گرفته و بارگذاری کنید. (حداکثر 2 مگابایت)',
+  'از کارت دانشجویی و یا گواهی اشتغال به تحصیل خود عکس گرفته و بارگذاری کنید. (حداکثر ۲ مگابایت)',
 );
 export const GUIDE_BUTTON_LABEL = 'راهنما';
 

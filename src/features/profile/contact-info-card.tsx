@@ -29,7 +29,7 @@ const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 
 export function validateEmail(text: string | null | undefined): string | null {
   if (!text) return null;
-  return EMAIL.test(text) ? null : 'فرمت ایمیل واردشده صحیح نیست';
+  return EMAIL.test(text) ? null : 'فرمت ایمیل وارد‌شده صحیح نیست';
 }
 
 /** What a contact save sends: only what changed, the rest null. */

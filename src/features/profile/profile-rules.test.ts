@@ -44,7 +44,7 @@ describe('the "---" round trip of a field', () => {
 describe('field rules', () => {
   it.each([
     [validateEmail, '', null],
-    [validateEmail, 'a@b.c', 'فرمت ایمیل واردشده صحیح نیست'],
+    [validateEmail, 'a@b.c', 'فرمت ایمیل وارد‌شده صحیح نیست'],
     [validateEmail, 'sara.m@mail.example.com', null],
     [validatePostalCode, ' ', 'کد پستی را وارد کنید'],
     [validatePostalCode, '123456789', 'کد پستی باید ۱۰ رقم باشد'],

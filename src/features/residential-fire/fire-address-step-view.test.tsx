@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http } from 'msw';
+import { toPersianDigits } from '@/core/format/digits';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { registerProfileArea } from '@/app/di/profile-area';
 import { KNOWN_POSTAL_CODES, profileExtra } from '@/mocks/profile/fixtures';
@@ -34,7 +35,8 @@ describe('FireAddressStepView', () => {
   it('fills the postal code from the profile and the address from the inquiry', async () => {
     const { inquiries } = await show(KNOWN);
     await waitFor(() => expect(address().value).toBe(KNOWN_ADDRESS), REPLY_WAIT);
-    expect(postal().value).toBe(KNOWN);
+    // Shown in Persian digits, asked in Latin ones.
+    expect(postal().value).toBe(toPersianDigits(KNOWN));
     expect(await inquiries()).toEqual([KNOWN]);
   });
 
@@ -47,7 +49,7 @@ describe('FireAddressStepView', () => {
   ])('%s', async (_, typed, shown, asked) => {
     const { inquiries } = await show(null);
     await userEvent.type(postal(), typed);
-    expect(postal().value).toBe(shown);
+    expect(postal().value).toBe(toPersianDigits(shown));
     await act(() => delay(20));
     expect(await inquiries()).toEqual(asked);
   });
@@ -57,7 +59,7 @@ describe('FireAddressStepView', () => {
     await userEvent.type(postal(), '51666');
     release();
     await act(() => delay(50));
-    expect(postal().value).toBe('51666');
+    expect(postal().value).toBe('۵۱۶۶۶');
     expect(await inquiries()).toEqual([]);
   });
 

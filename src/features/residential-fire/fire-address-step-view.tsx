@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
+import { toPersianDigits } from '@/core/format/digits';
 import { useTranslation } from '@/core/i18n/react';
 import { GetProfileController } from '@/api/profile/get-profile-controller';
 import { ZipcodeDetailController } from '@/api/profile/zipcode-detail-controller';
@@ -86,12 +87,12 @@ export function FireAddressStepView({ onConfirmed, onNext }: FireAddressStepView
       <AppForm formRef={formRef} onSubmit={next}>
         <AppTextField
           label={t('strings.postalCode')}
-          value={postalCode}
+          value={toPersianDigits(postalCode)}
           onChange={editPostalCode}
           maxLength={POSTAL_CODE_LENGTH}
           keyboard="number"
           maxLines={1}
-          validator={(text) => (isCompletePostalCode(text) ? null : POSTAL_CODE_ERROR)}
+          validator={(text) => (isCompletePostalCode(postalCodeInput(text)) ? null : POSTAL_CODE_ERROR)}
           autoValidate="onUserInteraction"
         />
         <Box sx={{ height: 8 }} />
@@ -112,9 +113,9 @@ export function FireAddressStepView({ onConfirmed, onNext }: FireAddressStepView
       </AppForm>
       <Box sx={{ border: '1px solid #E0E0E0', borderRadius: '8px', padding: '8px 12px', marginTop: '8px' }}>
         <p style={{ ...pelak(12, 400), margin: 0, textAlign: 'justify' }}>
-          در صورتی که آدرس نمایشدادهشده دقیق نیست، لطفاً آن را اصلاح نمایید.
+          در صورتی که آدرس نمایش‌داده‌شده دقیق نیست، لطفاً آن را اصلاح نمایید.
           <br />
-          توجه داشته باشید که مسئولیت صحت آدرس و کدپستی واردشده، بر عهده شما خواهد بود.
+          توجه داشته باشید که مسئولیت صحت آدرس و کدپستی وارد‌شده، بر عهده شما خواهد بود.
         </p>
       </Box>
       <Box sx={{ height: 16 }} />

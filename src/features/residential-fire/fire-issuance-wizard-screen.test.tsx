@@ -25,7 +25,7 @@ describe('FireIssuanceWizardScreen', () => {
     expect(shown()).toBe('0');
     expect(screen.getAllByRole('article')).toHaveLength(3);
     await userEvent.click(within(screen.getAllByRole('article')[1]).getByRole('button', { name: 'انتخاب' }));
-    await waitFor(() => expect(screen.getByRole('textbox', { name: 'کدپستی' })).toHaveValue('12345'));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'کدپستی' })).toHaveValue('۱۲۳۴۵'));
     const packageRequests = (await fx.recorder.settled()).filter((r) => r.url.endsWith('/ResidentialFire/packages'));
     expect(packageRequests).toHaveLength(1);
   });

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, useState, type ReactNode } from 'react';
+import { toPersianDigits } from '@/core/format/digits';
 import { TicketingCreateController } from '@/api/tickets/ticketing-create-controller';
 import { useAnswerWait } from '@/core/bloc/react/use-answer-wait';
 import { useController } from '@/core/bloc/react/use-bloc';
@@ -78,7 +79,7 @@ export function NewTicketForm({ fields, title, sessionId, groupName, service, cu
   const choosePriority = async () => {
     const chosen = await showTicketOptionSheet<TicketPriority>({
       options: TICKET_PRIORITIES,
-      label: (p) => p.name,
+      label: (p) => toPersianDigits(p.name),
       preselected: priority,
       title: 'اولویت تیکت',
       subtitle: 'لطفاً اولویت پیگیری تیکت مورد نظر خود را انتخاب کنید.',
@@ -109,7 +110,7 @@ export function NewTicketForm({ fields, title, sessionId, groupName, service, cu
         <Box sx={{ ...pelak(14, 600, c.text), textAlign: 'start', marginBottom: '8px' }}>افزودن تیکت جدید</Box>
         <AppTextField label="نوع تیکت " hint="" value={title} readOnly maxLines={1} width="100%" />
         {fields}
-        <AppTextField label="اولویت تیکت " hint="" value={priority.name} readOnly maxLines={1} width="100%" suffix iconButton onTap={() => void choosePriority()} />
+        <AppTextField label="اولویت تیکت " hint="" value={toPersianDigits(priority.name)} readOnly maxLines={1} width="100%" suffix iconButton onTap={() => void choosePriority()} />
         <AppTextField
           hint="توضیحات تیکت خود را وارد کنید"
           value={description}

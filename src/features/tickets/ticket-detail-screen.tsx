@@ -94,7 +94,7 @@ export function TicketDetailScreen({ sessionId, ticketId, userName }: TicketDeta
         <Box sx={{ height: 16 }} />
         <Row label="شماره درخواست" value={toPersianDigits(ticket?.ticketNumber ?? '')} loading={loading} />
         <Box sx={{ height: 16 }} />
-        <Row label="الویت" value={toPersianDigits(ticket?.priority ?? '')} loading={loading} />
+        <Row label="اولویت" value={toPersianDigits(ticket?.priority ?? '')} loading={loading} />
         <Box sx={{ height: 16 }} />
         <Row label="نوع تیکت" value={ticket?.type ?? ''} loading={loading} />
         <Box sx={{ height: 16 }} />

@@ -132,9 +132,9 @@ describe('the new ticket', () => {
     await userEvent.type(description, ' ');
     await userEvent.type(screen.getByRole('textbox', { name: 'نام عامل فروش' }), 'علی');
     await userEvent.click(screen.getByRole('textbox', { name: 'اولویت تیکت' }));
-    await userEvent.click(within(sheet()).getByRole('radio', { name: '5-خیلی زیاد' }));
+    await userEvent.click(within(sheet()).getByRole('radio', { name: '۵-خیلی زیاد' }));
     await userEvent.click(within(sheet()).getByRole('button', { name: 'ثبت' }));
-    await waitFor(() => expect(screen.getByRole('textbox', { name: 'اولویت تیکت' })).toHaveValue('5-خیلی زیاد'));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'اولویت تیکت' })).toHaveValue('۵-خیلی زیاد'));
     await userEvent.click(screen.getByRole('button', { name: 'بارگذاری فایل' }));
     expect(await screen.findByText('log.txt')).toBeInTheDocument();
 

@@ -11,6 +11,9 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import { persianAmount } from '@/features/shared/amount-text';
 import type { TravelPlan } from '@/model/travel/travel-entities';
 
+/** The company that assists the travellers of every plan. */
+const ASSISTANCE_COMPANY = 'کمک‌رسان خاورمیانه';
+
 /** The cover limit's text form: the decimal digits, or "null" when the plan has none. */
 export function coverLimitText(plan: TravelPlan): string {
   return plan.coverLimit === null ? 'null' : String(plan.coverLimit);
@@ -21,7 +24,7 @@ export function TravelPlanCard({ plan, onSelected }: { plan: TravelPlan; onSelec
   const navigator = useController(AppNavigator);
   const rows: [string, React.ReactNode][] = [
     ['تعهد مالی', `${plan.coverLimit === null ? '' : persianAmount(plan.coverLimit)} ${plan.planCoverageCurrencyTitle}`],
-    ['شرکت کمک‌رسان', 'Mideast Assistance'],
+    ['شرکت کمک‌رسان', ASSISTANCE_COMPANY],
     [
       'قیمت برای یک نفر',
       <span key="price">

@@ -29,7 +29,7 @@ import {
   type UnitLinkAnswers,
 } from './unit-link-answers';
 
-export const UNIT_LINK_RULES_TEXTS = [' تمام ', 'قوانین و مقررات', ' را مطالعه کرده و باآن ها موافقم.'] as const;
+export const UNIT_LINK_RULES_TEXTS = [' تمام ', 'قوانین و مقررات', ' را مطالعه کرده و با آن‌ها موافقم.'] as const;
 const RULES_KEY = 'GoldUnitLinkedRules';
 /** The reload after a relative was added carries this id. */
 const AFTER_ADD = '1';

@@ -35,11 +35,11 @@ import { rialsText } from './wallet-texts';
 
 export const WITHDRAW_MINIMUM = 50_000;
 const WITHDRAW_NOTICE = [
-  '•  انجام عملیات ممکن است بین 24 تا 48 ساعت به طول بی انجامد.',
+  '•  انجام عملیات ممکن است بین ۲۴ تا ۴۸ ساعت به طول بی انجامد.',
   '•  کارمزد انتقال، طبق تعرفه بانک مرکزی خواهد بود.',
   '•  امکان برداشت از کیف پول مطابق سقف برداشت پایا و ساتنا مجاز می باشد:',
-  '  - روزانه تا سقف 200 میلیون تومان',
-  '  - ماهانه تا سقف 3 میلیارد تومان',
+  '  - روزانه تا سقف ۲۰۰ میلیون تومان',
+  '  - ماهانه تا سقف ۳ میلیارد تومان',
 ].map(toPersianDigits);
 
 /** A withdrawal to one of the user's IBANs: the account (the default to begin with) and the amount. */

@@ -192,7 +192,7 @@ export const travelHandlers: RequestHandler[] = [
         plan: {
           id: policy.planId, planExid: `TR-${policy.planId}`, title: plan?.title ?? '', titleEnglish: plan?.titleEnglish ?? '',
           coverLimit: plan?.coverLimit ?? null, currencyCode: plan?.currencyCode ?? null, planCoverageCurrencyTitle: plan?.currencyTitle ?? null,
-          premiumCurrencyCode: 'IRR', covers: [], insuranceSubType: null, assistance: 'Mideast Assistance',
+          premiumCurrencyCode: 'IRR', covers: [], insuranceSubType: null, assistance: 'کمک‌رسان خاورمیانه',
         },
         person: personReply(t),
         passportNo: t.passportNo,

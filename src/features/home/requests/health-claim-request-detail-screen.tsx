@@ -47,7 +47,7 @@ export function HealthClaimRequestDetailScreen({ item }: { item: HealthClaimRequ
             {[
               <InfoRow key="n" label="نام بیمار:" value={item.personName} />,
               <InfoRow key="c" label="کد ملی:" value={item.nationalCode} />,
-              <InfoRow key="e" label="شماره پرونده:" value={String(item.envelopeIndex)} />,
+              <InfoRow key="e" label="شماره پرونده:" value={toPersianDigits(String(item.envelopeIndex))} />,
             ]}
           </DividedLines>
         </BorderedCard>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
+import { toPersianDigits } from '@/core/format/digits';
 import { HealthClaimRequestsController } from '@/api/health-claim-requests/health-claim-requests-controller';
 import { useBlocState, useController, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { parseJalaliDateText } from '@/core/format/jalali-date-texts';
@@ -100,7 +101,7 @@ function ClaimList({ controller, open }: { controller: HealthClaimRequestsContro
                 { label: 'مبلغ هزینه:', value: String(item.givenAmount), amount: true, unit: 'ریال' },
                 { label: 'تاریخ درخواست:', value: item.persianDateInserted },
               ]}
-              footer={`شماره پرونده: ${item.envelopeIndex}`}
+              footer={`شماره پرونده: ${toPersianDigits(String(item.envelopeIndex))}`}
               onTap={() => open(item)}
             />
           )}

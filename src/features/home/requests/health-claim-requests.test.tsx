@@ -69,7 +69,7 @@ describe('HealthClaimRequestsScreen', () => {
   it('lists the claims as cards and filters by the insured person, with the badge counting it', async () => {
     const recorder = recordRequests();
     renderScreen(<HealthClaimRequestsScreen />, { locator });
-    expect(await screen.findByText('شماره پرونده: 88120')).toBeInTheDocument();
+    expect(await screen.findByText('شماره پرونده: ۸۸۱۲۰')).toBeInTheDocument();
     expect(screen.queryByTestId('filter-count')).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: /فیلتر ها/ }));
