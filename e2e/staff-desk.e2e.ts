@@ -107,7 +107,7 @@ async function road(page: Page, palette: 'light' | 'dark') {
   await expect(sheet(page).getByText('حداکثر میتوانید ۵ مگابایت را آپلود نمایید')).toBeVisible();
   await shot('6-oversize');
   await sheet(page).getByRole('button', { name: 'بستن' }).click();
-  await expect(topPage(page).getByRole('list', { name: 'فایل های پیوست' }).getByRole('listitem')).toHaveCount(1);
+  await expect(topPage(page).getByRole('list', { name: 'فایل‌های پیوست' }).getByRole('listitem')).toHaveCount(1);
   await expect(topPage(page).getByText('notes.txt')).toBeVisible();
   await shot('7-new-ticket');
   await topPage(page).getByRole('button', { name: 'ارسال تیکت' }).click();

@@ -119,7 +119,7 @@ export function NewTicketForm({ fields, title, sessionId, groupName, service, cu
           width="100%"
           validator={(text) => descriptionError(text, t)}
         />
-        <TicketAttachmentPicker max={3} picker={picker} onChange={(list) => setAttachments([...list])} />
+        <TicketAttachmentPicker max={3} picker={picker} onChange={(list) => setAttachments([...list])} sending={loading} />
         <Box sx={{ height: 26 }} />
         <ActionButton kind={ButtonType.isFilled} label="ارسال تیکت" height={40} loading={loading} onPressed={send} />
         <Box sx={{ height: 16 }} />

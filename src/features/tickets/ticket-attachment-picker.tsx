@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import type { FilePicker } from '@/core/media/file-picker-port';
 import { appLog } from '@/core/log/app-log';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
-import { TrashIcon } from '@/core/ui/icons';
 import { showInfoSheet } from '@/core/ui/sheets/message-sheet';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { pelak } from '@/core/ui/text-style';
+import { UploadFileList, UploadFileRow } from '@/core/ui/upload-status';
 import { useGuardedPress } from '@/core/ui/use-guarded-press';
 import type { TicketUploadFile } from '@/model/tickets/ticket-params';
 import { addPickedFiles, noticeText } from './ticket-attachments';
@@ -17,10 +16,12 @@ export interface TicketAttachmentPickerProps {
   picker: FilePicker;
   /** The whole list after every change. */
   onChange: (attachments: readonly TicketUploadFile[]) => void;
+  /** The request that carries the files is on its way. */
+  sending?: boolean;
 }
 
 /** Files attached to a ticket or a reply, with the upload box below them. */
-export function TicketAttachmentPicker({ max, picker, onChange }: TicketAttachmentPickerProps) {
+export function TicketAttachmentPicker({ max, picker, onChange, sending = false }: TicketAttachmentPickerProps) {
   const c = useControlColors();
   const [attachments, setAttachments] = useState<readonly TicketUploadFile[]>([]);
 
@@ -45,22 +46,17 @@ export function TicketAttachmentPicker({ max, picker, onChange }: TicketAttachme
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {attachments.length > 0 && (
-        <Box component="ul" aria-label="فایل های پیوست" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <UploadFileList label="فایل‌های پیوست">
           {attachments.map((a, i) => (
-            <Box
-              component="li"
+            // The files travel inside the ticket: ready until it is sent.
+            <UploadFileRow
               key={`${a.filename}-${i}`}
-              sx={{ height: 54, borderRadius: '8px', paddingInline: '10px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', backgroundColor: c.neutral }}
-            >
-              <Box dir="ltr" sx={{ ...pelak(12, 500, c.text), maxWidth: '70%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                {a.filename}
-              </Box>
-              <IconButton aria-label={`حذف ${a.filename}`} onClick={() => change(attachments.filter((_, j) => j !== i))} sx={{ color: c.error }}>
-                <TrashIcon />
-              </IconButton>
-            </Box>
+              name={a.filename}
+              status={sending ? { kind: 'sending' } : { kind: 'ready' }}
+              onRemove={() => change(attachments.filter((_, j) => j !== i))}
+            />
           ))}
-        </Box>
+        </UploadFileList>
       )}
       <Box sx={{ height: 20 }} />
       <Box

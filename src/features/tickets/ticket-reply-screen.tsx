@@ -65,7 +65,7 @@ export function TicketReplyScreen({ sessionId, ticketId, subject, picker }: Tick
         <Box sx={{ height: 24 }} />
         <AppTextField label="متن پیام" hint="لطفا متن پیام خود را وارد نمایید" value={message} onChange={setMessage} maxLines={4} width="100%" />
         <Box sx={{ height: 16 }} />
-        <TicketAttachmentPicker max={1} picker={picker} onChange={(list) => setAttachments([...list])} />
+        <TicketAttachmentPicker max={1} picker={picker} onChange={(list) => setAttachments([...list])} sending={loading} />
         <Box sx={{ flex: 1, minHeight: 42 }} />
         <ActionButton kind={ButtonType.isFilled} label="ثبت پاسخ" height={40} loading={loading} onPressed={send} />
         <Box sx={{ height: 32 }} />

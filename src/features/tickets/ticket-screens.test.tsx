@@ -137,13 +137,16 @@ describe('the new ticket', () => {
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'اولویت تیکت' })).toHaveValue('۵-خیلی زیاد'));
     await userEvent.click(screen.getByRole('button', { name: 'بارگذاری فایل' }));
     expect(await screen.findByText('log.txt')).toBeInTheDocument();
+    // The file goes with the ticket: its row says it is ready, and stays so after a refusal.
+    const fileRow = () => screen.getByRole('listitem', { name: 'log.txt' });
+    await waitFor(() => expect(within(fileRow()).getByRole('status')).toHaveTextContent('آماده ارسال'));
 
     server.use(http.post(`${MOCK_DORX_URL}/Supports/tickets`, () => HttpResponse.json({ code: '500', message: 'سرویس پشتیبانی در دسترس نیست.' }, { status: 500 }), { once: true }));
     await userEvent.click(send);
     expect(await within(sheet()).findByText('سرویس پشتیبانی در دسترس نیست.')).toBeInTheDocument();
     await userEvent.click(within(sheet()).getByRole('button', { name: 'بستن' }));
     expect(description).toHaveValue('x ');
-    expect(screen.getByText('log.txt')).toBeInTheDocument();
+    await waitFor(() => expect(within(fileRow()).getByRole('status')).toHaveTextContent('آماده ارسال'));
 
     await userEvent.click(send);
     // Only the kind page is replaced: the group page stays below.
