@@ -79,10 +79,12 @@ export interface UploadFileRowProps {
   /** Shown only on a failed file. */
   onRetry?: () => void;
   removeDisabled?: boolean;
+  /** The remove button's name; "حذف" and the file's name by default. */
+  removeLabel?: string;
 }
 
 /** A picked file: its name, its own state, and what can be done with it now. */
-export function UploadFileRow({ name, status, leading, onRemove, onRetry, removeDisabled = false }: UploadFileRowProps) {
+export function UploadFileRow({ name, status, leading, onRemove, onRetry, removeDisabled = false, removeLabel }: UploadFileRowProps) {
   const c = useControlColors();
   const onItsWay = status.kind === 'sending' || status.kind === 'waiting';
   return (
@@ -105,7 +107,7 @@ export function UploadFileRow({ name, status, leading, onRemove, onRetry, remove
       </Box>
       {status.kind === 'failed' && onRetry && <PlainTextButton label={UPLOAD_STATUS_TEXTS.retry} onPressed={onRetry} width="auto" />}
       {onRemove && !onItsWay && (
-        <IconButton aria-label={`${UPLOAD_STATUS_TEXTS.remove} ${name}`} onClick={onRemove} disabled={removeDisabled} sx={{ color: c.error }}>
+        <IconButton aria-label={removeLabel ?? `${UPLOAD_STATUS_TEXTS.remove} ${name}`} onClick={onRemove} disabled={removeDisabled} sx={{ color: c.error }}>
           <TrashIcon />
         </IconButton>
       )}

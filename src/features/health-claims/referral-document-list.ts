@@ -2,6 +2,7 @@
 // a document whose upload succeeded has an id, the doctor's order is the one
 // document so marked, and a delete names the document's own id.
 import { extractDigits } from '@/core/format/digits';
+import type { UploadStatus } from '@/core/ui/upload-status';
 import type { UploadResponse } from '@/model/health-claims/health-claims-entities';
 
 export type DocumentStatus = 'uploading' | 'uploaded' | 'failed';
@@ -12,6 +13,8 @@ export interface ReferralDocument {
   readonly doctorOrder: boolean;
   readonly status: DocumentStatus;
   readonly fileId: string | null;
+  /** Why a failed upload failed, as the back end or the network said it. */
+  readonly failure?: string | null;
 }
 
 export type DocumentList = readonly ReferralDocument[];
@@ -22,10 +25,16 @@ export function documentPicked(list: DocumentList, key: number, name: string, do
   return [...kept, { key, name, doctorOrder, status: 'uploading', fileId: null }];
 }
 
-/** The upload's reply: its id only when it says it succeeded. */
-export function uploadAnswered(list: DocumentList, key: number, reply: UploadResponse | null): DocumentList {
+/** The upload's reply: its id only when it says it succeeded; a failure keeps why. */
+export function uploadAnswered(list: DocumentList, key: number, reply: UploadResponse | null, failure: string | null = null): DocumentList {
   const ok = reply !== null && reply.succeed && typeof reply.Id === 'string' && reply.Id !== '';
-  return list.map((d) => (d.key !== key ? d : ok ? { ...d, status: 'uploaded', fileId: reply.Id } : { ...d, status: 'failed', fileId: null }));
+  return list.map((d) => (d.key !== key ? d : ok ? { ...d, status: 'uploaded', fileId: reply.Id } : { ...d, status: 'failed', fileId: null, failure }));
+}
+
+/** A document's upload as its row shows it. */
+export function documentUploadStatus(doc: ReferralDocument): UploadStatus {
+  if (doc.status === 'uploading') return { kind: 'sending' };
+  return doc.status === 'uploaded' ? { kind: 'sent' } : { kind: 'failed', reason: doc.failure ?? null };
 }
 
 export function documentRemoved(list: DocumentList, key: number): DocumentList {

@@ -2,7 +2,6 @@
 // documents, each uploaded as it is picked, one upload and one delete at a time.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useRef, useState } from 'react';
 import { DestroyController } from '@/api/health-claims/destroy-controller';
@@ -14,17 +13,19 @@ import type { ImagePicker, ImageSource } from '@/core/media/image-picker-port';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { pelak } from '@/core/ui/text-style';
+import { UploadFileList, UploadFileRow, UploadStatusLine } from '@/core/ui/upload-status';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { CostImageDeleteParam, ExpenseImageUpload } from '@/model/health-claims/health-claims-params';
 import { DestroyEvent, UploadEvent } from '@/model/health-claims/health-claims-requests';
 import { showSuccessSheet } from './claims-kit';
 import { NOT_A_PICTURE_MESSAGE, PICTURE_BOX, uploadFileName } from './expense-images-step';
-import { AttachIcon, ReferralCameraIcon, DocumentDeleteIcon, DocumentCloudIcon, DocumentDownloadIcon, ReferralGalleryIcon } from './referral-glyphs';
+import { AttachIcon, ReferralCameraIcon, DocumentCloudIcon, DocumentDownloadIcon, ReferralGalleryIcon } from './referral-glyphs';
 import {
   doctorOrderOf,
   type DocumentList,
   documentPicked,
   documentRemoved,
+  documentUploadStatus,
   otherDocumentsOf,
   type ReferralDocument,
   uploadAnswered,
@@ -80,9 +81,11 @@ export function ReferralDocumentsBlock({ picker, documents, onChange }: Referral
     const key = uploading.current;
     uploading.current = null;
     if (key === null) return;
-    if (s.variant === 'loadFailure') void showFailureNotice(s.failure.message);
-    else if (s.variant === 'loadSuccess' && !s.uploadEntities.succeed) void showFailureNotice(s.uploadEntities.errorMessage || t('main.report_error'));
-    onChange((list) => uploadAnswered(list, key, s.variant === 'loadSuccess' ? s.uploadEntities : null));
+    let failure: string | null = null;
+    if (s.variant === 'loadFailure') failure = s.failure.message;
+    else if (s.variant === 'loadSuccess' && !s.uploadEntities.succeed) failure = s.uploadEntities.errorMessage || t('main.report_error');
+    if (failure !== null) void showFailureNotice(failure);
+    onChange((list) => uploadAnswered(list, key, s.variant === 'loadSuccess' ? s.uploadEntities : null, failure));
   });
 
   useOnAnswer(destroy.state, (s) => {
@@ -161,26 +164,20 @@ export function ReferralDocumentsBlock({ picker, documents, onChange }: Referral
         loading={upload.busy}
         onTap={() => showFileSourceSheet(true)}
       />
-      <Box role="list" aria-label={t('tivorash.upload_other_documents')} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      {order && <UploadStatusLine status={documentUploadStatus(order)} />}
+      <UploadFileList label={t('tivorash.upload_other_documents')}>
         {otherDocumentsOf(documents).map((doc) => (
-          <Box
-            role="listitem"
+          <UploadFileRow
             key={doc.key}
-            sx={{ minHeight: 56, display: 'flex', alignItems: 'center', gap: '8px', paddingInline: '12px', borderRadius: '12px', border: '1px dashed #78AEFF', opacity: doc.status === 'failed' ? 0.6 : 1 }}
-          >
-            <DocumentDownloadIcon sx={{ fontSize: 20, color: c.primaryText }} />
-            <Box sx={{ ...pelak(12, 600, c.text), flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'start' }}>{doc.name}</Box>
-            <IconButton
-              onClick={() => remove(doc)}
-              disabled={doc.status === 'uploading' || deleting !== null}
-              aria-label={`${t('tivorash.delete_document')}: ${doc.name}`}
-              sx={{ color: c.error }}
-            >
-              <DocumentDeleteIcon />
-            </IconButton>
-          </Box>
+            name={doc.name}
+            status={documentUploadStatus(doc)}
+            leading={<DocumentDownloadIcon sx={{ fontSize: 20, color: c.primaryText }} />}
+            onRemove={() => remove(doc)}
+            removeDisabled={deleting !== null}
+            removeLabel={`${t('tivorash.delete_document')}: ${doc.name}`}
+          />
         ))}
-      </Box>
+      </UploadFileList>
       <ButtonBase
         onClick={() => showFileSourceSheet(false)}
         disabled={upload.busy}

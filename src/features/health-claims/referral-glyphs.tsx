@@ -19,7 +19,6 @@ export const ReferralEditIcon = glyph(
 );
 export const ReferralPlusIcon = glyph('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z', 'ReferralPlusIcon');
 export const ArrowIcon = glyph('M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z', 'ArrowIcon');
-export const DocumentDeleteIcon = glyph('M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z', 'DocumentDeleteIcon');
 export const AttachIcon = glyph(
   'M16.5 6v11.5c0 2.21-1.79 4-4 4s-4-1.79-4-4V5a2.5 2.5 0 0 1 5 0v10.5c0 .55-.45 1-1 1s-1-.45-1-1V6H10v9.5a2.5 2.5 0 0 0 5 0V5c0-2.21-1.79-4-4-4S7 2.79 7 5v12.5c0 3.04 2.46 5.5 5.5 5.5s5.5-2.46 5.5-5.5V6h-1.5z',
   'AttachIcon',

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MOCK_DORX_URL, MOCK_TIVORASH_URL } from '@/mocks/config';
@@ -119,6 +119,7 @@ describe('ReferralRequestPage', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'گالری' }));
     expect(await screen.findByText('order.png', {}, CLAIMS_WAIT)).toBeInTheDocument();
     await waitFor(async () => expect((await fx.claimsPaths()).filter((p) => p.startsWith('/File/Upload'))).toHaveLength(1));
+    expect(await screen.findByText('ارسال شد', {}, CLAIMS_WAIT)).toBeInTheDocument();
     await userEvent.type(await screen.findByRole('textbox', { name: 'شماره همراه' }), '۰۹۱۲');
     await userEvent.click(screen.getByRole('button', { name: 'ثبت درخواست معرفی نامه' }));
     for (const message of ['لطفا شهر را انتخاب کنید', 'لطفا نوع معرفی نامه را انتخاب کنید', 'لطفا بیمار را انتخاب کنید', 'خطای تعداد ارقام', 'لطفا مرکز درمانی را انتخاب کنید', 'لطفا قرارداد را انتخاب کنید']) {
@@ -126,6 +127,25 @@ describe('ReferralRequestPage', () => {
     }
     expect(screen.getByRole('textbox', { name: 'شماره همراه' })).toHaveValue('0912');
     expect(await bodies(fx, '/VoucherRequest/PersonVoucherCreate')).toHaveLength(0);
+  });
+
+  it('says on its own row why a document failed, and the next one still goes', async () => {
+    const fx = await setUpHealthClaimsTest();
+    acceptUploads();
+    server.use(http.post(`${MOCK_TIVORASH_URL}/File/Upload`, () => HttpResponse.json({ succeed: false, errorMessage: 'فرمت فایل پشتیبانی نمی‌شود', Id: null }), { once: true }));
+    const { picker } = open(fx);
+    await ready();
+    picker.next = { bytes: PNG, path: '/photos/lab.png' };
+    await userEvent.click(screen.getByRole('button', { name: 'بارگذاری سایر مدارک' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'گالری' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'بستن' }, CLAIMS_WAIT));
+    const lab = await screen.findByRole('listitem', { name: 'lab.png' }, CLAIMS_WAIT);
+    expect(within(lab).getByRole('alert')).toHaveTextContent('ارسال نشد: فرمت فایل پشتیبانی نمی‌شود');
+    picker.next = { bytes: PNG, path: '/photos/order.png' };
+    await userEvent.click(screen.getByRole('button', { name: 'بارگذاری فایل: دستور پزشک' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'گالری' }));
+    expect(await screen.findByText('ارسال شد', {}, CLAIMS_WAIT)).toBeInTheDocument();
+    await waitFor(() => expect(within(screen.getByRole('listitem', { name: 'lab.png' })).getByRole('alert')).toHaveTextContent('ارسال نشد'));
   });
 
   // A long road through the whole form, slow on a loaded machine: a longer time limit.
