@@ -12,12 +12,13 @@ import type { ImagePicker, ImageSource } from '@/core/media/image-picker-port';
 import { AddItemTile } from '@/core/ui/add-item-tile';
 import { IconLabelButton } from '@/core/ui/icon-label-button';
 import { glyph } from '@/core/ui/icons';
-import { LoadingSpinner } from '@/core/ui/loading-spinner';
+import { toPersianDigits } from '@/core/format/digits';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { RemovablePhotoThumb } from '@/core/ui/removable-photo-thumb';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { pelak } from '@/core/ui/text-style';
+import { UploadFileList, UploadFileRow, UploadStatusLine } from '@/core/ui/upload-status';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { CostImageDeleteParam, ExpenseImageUpload, UploadPersonCostImageParam } from '@/model/health-claims/health-claims-params';
 import { DestroyEvent, UploadEvent, UploadPersonCostImageEvent } from '@/model/health-claims/health-claims-requests';
@@ -31,6 +32,8 @@ export const NOT_A_PICTURE_MESSAGE = 'فایل انتخاب‌شده تصویر 
 const AddSquareIcon = glyph('M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 16H5V5h14v14zm-8-2h2v-4h4v-2h-4V7h-2v4H7v2h4z', 'AddSquareIcon');
 const GalleryIcon = glyph('M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2zM8.5 13.5l2.5 3.01L14.5 12l4.5 6H5l3.5-4.5z', 'GalleryIcon');
 const CameraIcon = glyph('M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4zM9 2 7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2H9zm3 15c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5z', 'CameraIcon');
+
+const UPLOADS_LABEL = 'تصاویر در حال ارسال';
 
 /** An uploaded picture: its file id on the back end and its local preview. */
 export interface UploadedPicture {
@@ -65,21 +68,26 @@ export function ExpenseImagesStep({ picker, envelopeId, costItemId, onAttached }
   const attach = useClaimsRequest(useController(UploadPersonCostImageController));
   const [pictures, setPictures] = useState<readonly UploadedPicture[]>([]);
   const [deleting, setDeleting] = useState<string | null>(null);
-  const picked = useRef<{ preview: string } | null>(null);
+  // The picture on its way, and the ones that did not arrive, each with why.
+  const [sending, setSending] = useState<{ key: number; name: string; preview: string } | null>(null);
+  const [failed, setFailed] = useState<readonly { key: number; name: string; reason: string }[]>([]);
   const count = useRef(0);
 
   useOnAnswer(upload.state, (s) => {
-    const preview = picked.current?.preview ?? '';
-    picked.current = null;
+    const picked = sending;
+    setSending(null);
+    const fail = (reason: string) => picked && setFailed((all) => [...all, { key: picked.key, name: picked.name, reason }]);
     if (s.variant === 'loadFailure') {
+      fail(s.failure.message);
       void showFailureNotice(s.failure.message);
     } else if (s.variant === 'loadSuccess') {
       const reply = s.uploadEntities;
       if (reply.succeed && reply.Id) {
         const fileId = reply.Id;
-        setPictures((all) => [...all, { fileId, preview }]);
+        setPictures((all) => [...all, { fileId, preview: picked?.preview ?? '' }]);
         showSnackBar(t('tivorash.image_uploaded_successfully'), SnackBarType.success);
       } else {
+        fail(reply.errorMessage || UNKNOWN_ERROR_TEXT);
         showSnackBar(reply.errorMessage || UNKNOWN_ERROR_TEXT, SnackBarType.error);
       }
     }
@@ -124,7 +132,7 @@ export function ExpenseImagesStep({ picker, envelopeId, costItemId, onAttached }
     const name = uploadFileName(image.path, `expense-${count.current}.png`);
     const preview = previewOf(image.bytes);
     if (upload.send(UploadEvent.uploadEventCalled({ param: new ExpenseImageUpload({ FileName: name, Bytes: image.bytes, Path: image.path ?? name }) }))) {
-      picked.current = { preview };
+      setSending({ key: count.current, name, preview });
     }
   };
 
@@ -171,22 +179,33 @@ export function ExpenseImagesStep({ picker, envelopeId, costItemId, onAttached }
       {pictures.length > 0 && (
         <Box role="list" aria-label={t('tivorash.images')} sx={{ display: 'flex', gap: '8px', overflowX: 'auto', paddingBlock: '8px' }}>
           {pictures.map((p, i) => (
-            <Box role="listitem" key={p.fileId} aria-busy={deleting === p.fileId}>
+            <Box role="listitem" key={p.fileId} aria-busy={deleting === p.fileId} sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
               <RemovablePhotoThumb
                 width={75}
                 height={75}
-                picture={p.preview ? <img src={p.preview} alt={`تصویر ${i + 1}`} style={{ width: 75, height: 75, objectFit: 'cover' }} /> : <Box sx={{ width: 75, height: 75, backgroundColor: '#E0E0E0' }} />}
+                picture={p.preview ? <img src={p.preview} alt={`تصویر ${toPersianDigits(String(i + 1))}`} style={{ width: 75, height: 75, objectFit: 'cover' }} /> : <Box sx={{ width: 75, height: 75, backgroundColor: '#E0E0E0' }} />}
                 onRemove={() => remove(p.fileId)}
               />
+              <UploadStatusLine status={{ kind: 'sent' }} />
             </Box>
           ))}
         </Box>
       )}
-      {upload.busy ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', paddingBlock: '24px' }} aria-busy="true">
-          <LoadingSpinner size={32} color={c.palette.primary} />
-        </Box>
-      ) : (
+      {(sending !== null || failed.length > 0) && (
+        <UploadFileList label={UPLOADS_LABEL}>
+          {failed.map((f) => (
+            <UploadFileRow key={f.key} name={f.name} status={{ kind: 'failed', reason: f.reason }} onRemove={() => setFailed((all) => all.filter((o) => o.key !== f.key))} />
+          ))}
+          {sending && (
+            <UploadFileRow
+              name={sending.name}
+              status={{ kind: 'sending' }}
+              leading={sending.preview ? <img src={sending.preview} alt="" style={{ width: 40, height: 40, objectFit: 'cover', borderRadius: 4 }} /> : undefined}
+            />
+          )}
+        </UploadFileList>
+      )}
+      {!upload.busy && (
         <AddItemTile label={t('tivorash.expense_registration')} icon={<AddSquareIcon sx={{ fontSize: 40, color: '#5C9DFF' }} />} height={140} onTap={openSources} />
       )}
       <Box sx={{ ...pelak(12, 700, c.mutedText), textAlign: 'start' }}>{t('tivorash.upload_cost_documents')}</Box>

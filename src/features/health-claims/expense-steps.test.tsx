@@ -62,6 +62,30 @@ describe('ExpenseImagesStep', () => {
   });
 });
 
+describe('ExpenseImagesStep uploads', () => {
+  it('shows each picture on its way, and one refused with why on its own row while the next still arrives', async () => {
+    let answer: () => void = () => undefined;
+    let n = 0;
+    server.use(
+      http.post(url('/File/Upload'), () =>
+        ++n === 1
+          ? new Promise<Response>((resolve) => (answer = () => resolve(HttpResponse.json({ succeed: false, errorMessage: 'حجم تصویر زیاد است', Id: null }))))
+          : HttpResponse.json({ succeed: true, errorMessage: null, Id: 'f2', WarningMessage: null }),
+      ),
+    );
+    const fx = await setUpHealthClaimsTest();
+    renderScreen(<ExpenseImagesStep picker={new FakeImagePicker({ bytes: PNG, path: '/photos/invoice.png' })} envelopeId="e1" costItemId="c1" onAttached={() => undefined} />, { locator: fx.locator });
+    await addPicture();
+    const row = await screen.findByRole('listitem', { name: 'invoice.png' }, CLAIMS_WAIT);
+    expect(within(row).getByRole('status')).toHaveTextContent('در حال ارسال…');
+    answer();
+    await waitFor(() => expect(within(screen.getByRole('listitem', { name: 'invoice.png' })).getByRole('alert')).toHaveTextContent('ارسال نشد: حجم تصویر زیاد است'), CLAIMS_WAIT);
+    await addPicture();
+    expect(await screen.findByText('ارسال شد', {}, CLAIMS_WAIT)).toBeInTheDocument();
+    await waitFor(() => expect(within(screen.getByRole('listitem', { name: 'invoice.png' })).getByRole('alert')).toBeInTheDocument());
+  });
+});
+
 describe('ExpenseConfirmationStep', () => {
   it('after the envelope went out, retries only its summary', async () => {
     let infoCalls = 0;
