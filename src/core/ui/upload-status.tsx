@@ -100,7 +100,7 @@ export function UploadFileRow({ name, status, leading, onRemove, onRetry, remove
     >
       {leading}
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
-        <Box dir="ltr" sx={{ ...pelak(12, 500, c.text), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'right' }}>
+        <Box dir="auto" sx={{ ...pelak(12, 500, c.text), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', textAlign: 'start' }}>
           {name}
         </Box>
         <UploadStatusLine status={status} />

@@ -14,21 +14,21 @@ import { glyph } from '@/core/ui/icons';
 import { PlainTextButton } from '@/core/ui/plain-text-button';
 import { SolidButton } from '@/core/ui/solid-button';
 import { pelak } from '@/core/ui/text-style';
+import { UploadFileList, UploadFileRow } from '@/core/ui/upload-status';
 import { useBackGuard } from '@/core/ui/use-back-guard';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { type InspectionCameraArgs, UploadImageEvent, UploadImageParam } from '@/model/vehicle-inspection/expertise';
 import { goToDashboard, INSPECTION_IMAGES, InspectionImage, showInspectionCancelSheet, INSPECTION_FAILURE_KEY } from './inspection-parts';
 import { photoStepsOf, type PhotoStep } from './inspection-status';
-import { InspectionUploadQueue, type UploadAnswer, type UploadQueueState } from './upload-queue';
+import { InspectionUploadQueue, photoUploadStates, type UploadAnswer, type UploadQueueState } from './upload-queue';
 
 const WarningIcon = glyph('M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z', 'WarningIcon');
 const PlayIcon = glyph('M8 5v14l11-7z', 'PlayIcon');
 
 export const CAMERA_FAILED_TEXT = 'دوربین روشن نشد. دوباره تلاش کنید یا از بازدید انصراف دهید.';
 export const CAMERA_RETRY_LABEL = 'روشن کردن دوباره دوربین';
-export const UPLOAD_STALLED_TEXT = 'ارسال عکس انجام نشد.';
-export const UPLOAD_RETRY_LABEL = 'ارسال دوباره';
-export const uploadsPendingText = (n: number) => toPersianDigits(`${n} عکس در صف ارسال`);
+
+export const PHOTO_UPLOADS_LABEL = 'ارسال عکس‌ها';
 
 const frame = { border: '2px solid #096BFF', borderRadius: '12px', overflow: 'hidden' } as const;
 
@@ -205,13 +205,13 @@ export function InspectionCameraScreen({ args }: { args: InspectionCameraArgs })
     }
   };
 
-  const uploadBanner = (pending > 0 || uploads.stalled) && (
-    <Box role={uploads.stalled ? 'alert' : 'status'} sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '8px 12px', borderRadius: '8px', backgroundColor: uploads.stalled ? c.errorBackground : c.tint }}>
-      <span style={{ ...pelak(12, 500, uploads.stalled ? c.errorText : c.text), flex: 1, textAlign: 'start' }}>
-        {uploads.stalled ? `${UPLOAD_STALLED_TEXT} ${uploads.lastError ?? ''}` : uploadsPendingText(pending)}
-      </span>
-      {uploads.stalled && <PlainTextButton label={UPLOAD_RETRY_LABEL} onPressed={() => queue.retryNow()} width="auto" />}
-    </Box>
+  // Every accepted photo on its own row until all have arrived.
+  const uploadRows = pending > 0 && steps !== null && (
+    <UploadFileList label={PHOTO_UPLOADS_LABEL}>
+      {photoUploadStates(queuedSteps.current, uploads).map(({ stepIndex: at, status }) => (
+        <UploadFileRow key={at} name={steps[at]?.name ?? ''} status={status} onRetry={() => queue.retryNow()} />
+      ))}
+    </UploadFileList>
   );
 
   let title: string;
@@ -298,7 +298,7 @@ export function InspectionCameraScreen({ args }: { args: InspectionCameraArgs })
   return (
     <AppScaffold title={title} onBack={cancel}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '14px', padding: '16px' }}>
-        {uploadBanner}
+        {uploadRows}
         {body}
       </Box>
     </AppScaffold>

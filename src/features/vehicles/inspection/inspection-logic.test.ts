@@ -4,7 +4,7 @@ import { FakeCameraService } from '@/platform/camera/fake';
 import { FakeLocationPermission } from '@/platform/location-permission/fake';
 import { requestInspectionPermissionSequence } from './inspection-permissions';
 import { meetsThreshold, readThreshold, riskScoreText } from './risk-gate';
-import { InspectionUploadQueue, type QueuedPhoto, type UploadAnswer } from './upload-queue';
+import { InspectionUploadQueue, photoUploadStates, type QueuedPhoto, type UploadAnswer, type UploadQueueState } from './upload-queue';
 
 describe('the risk gate', () => {
   it.each([
@@ -136,5 +136,23 @@ describe('the upload queue', () => {
     await flush();
     expect(seen).toEqual([]);
     expect(b.queue.state.trackingId).toBeNull();
+  });
+});
+
+describe('each photo\'s upload state', () => {
+  const photo = (stepIndex: number): QueuedPhoto => ({ stepIndex, photoId: stepIndex, photo: new Blob(), isLast: false });
+  const state = (pending: number[], extra: Partial<UploadQueueState> = {}): UploadQueueState => ({
+    pending: pending.map(photo), sending: false, stalled: false, lastError: null, trackingId: null, ...extra,
+  });
+  it.each<[string, UploadQueueState, string[]]>([
+    ['the head on its way, the rest waiting', state([1, 2], { sending: true }), ['sent', 'sending', 'waiting']],
+    ['between retries the head waits', state([1, 2]), ['sent', 'waiting', 'waiting']],
+    ['retries spent: the head failed, the rest still waiting', state([1, 2], { stalled: true, lastError: 'شبکه در دسترس نیست' }), ['sent', 'failed', 'waiting']],
+    ['all acknowledged', state([]), ['sent', 'sent', 'sent']],
+  ])('%s', (_, queue, kinds) => {
+    expect(photoUploadStates(new Set([2, 0, 1]), queue).map((r) => r.status.kind)).toEqual(kinds);
+  });
+  it('says why the head failed', () => {
+    expect(photoUploadStates([0], state([0], { stalled: true, lastError: 'شبکه در دسترس نیست' }))[0].status).toEqual({ kind: 'failed', reason: 'شبکه در دسترس نیست' });
   });
 });

@@ -4,6 +4,8 @@
 // to retry. The last photo goes only after every earlier one has arrived, so
 // the case is never closed before all its photos are in.
 
+import type { UploadStatus } from '@/core/ui/upload-status';
+
 export interface QueuedPhoto {
   readonly stepIndex: number;
   readonly photoId: number;
@@ -134,4 +136,20 @@ export class InspectionUploadQueue {
     }
     this.#changed();
   }
+}
+
+/**
+ * Each accepted photo's own state, in step order: sent once acknowledged;
+ * the head of the queue on its way, or failed with why once the retries are
+ * spent; the ones behind it waiting.
+ */
+export function photoUploadStates(queuedSteps: Iterable<number>, state: UploadQueueState): { stepIndex: number; status: UploadStatus }[] {
+  const head = state.pending[0]?.stepIndex ?? null;
+  const pending = new Set(state.pending.map((p) => p.stepIndex));
+  return [...queuedSteps].sort((a, b) => a - b).map((stepIndex): { stepIndex: number; status: UploadStatus } => {
+    if (!pending.has(stepIndex)) return { stepIndex, status: { kind: 'sent' } };
+    if (stepIndex !== head) return { stepIndex, status: { kind: 'waiting' } };
+    if (state.stalled) return { stepIndex, status: { kind: 'failed', reason: state.lastError } };
+    return { stepIndex, status: state.sending ? { kind: 'sending' } : { kind: 'waiting' } };
+  });
 }
