@@ -106,6 +106,11 @@ test('the own car is photographed step by step to the tracking code, one upload 
     await expect(page.getByRole('img', { name })).toBeVisible();
     if (i === 0) await shot(page, '9-accept');
     if (i < 2) await page.getByRole('button', { name: 'مرحله بعد' }).click();
+    if (i === 0) {
+      // The first photo's first try is refused: its own row says so while the steps go on.
+      await expect(page.getByRole('list', { name: 'ارسال عکس‌ها' }).getByRole('listitem', { name: 'نمای جلوی خودرو' })).toBeVisible();
+      await shot(page, '9b-upload-row');
+    }
   }
   // The first photo's upload failed once; the queue is still sending.
   await page.getByRole('button', { name: 'ارسال تصاویر' }).click();

@@ -111,8 +111,11 @@ describe('the coverage page', () => {
 describe('the wizard back', () => {
   it('steps back from steps 1 and 2 with the bar and the phone, and leaves only from step 0', async () => {
     const { navigator, backButton, user } = await openWizard();
+    // The bar names the product on every step; the step is named in the progress bar.
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('بیمه لپ‌تاپ');
     await user.click(await inCard('انتخاب'));
     expect(visibleStep()).toBe('1');
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('بیمه لپ‌تاپ');
     act(() => expect(backButton.press()).toBe(true));
     expect(visibleStep()).toBe('0');
     await user.click(await inCard('انتخاب'));

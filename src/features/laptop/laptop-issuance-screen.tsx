@@ -95,7 +95,7 @@ export function LaptopIssuanceScreen({ backButton, renderUpload }: LaptopIssuanc
   ];
 
   return (
-    <AppScaffold title={t('laptop.choose_plan')} onBack={back} onHelp={() => void showFaqSheet(DEVICE_FAQ_CATEGORY, false)}>
+    <AppScaffold title={t('laptop.laptop_ins')} onBack={back} onHelp={() => void showFaqSheet(DEVICE_FAQ_CATEGORY, false)}>
       <Box sx={{ padding: '12px 16px 0' }}>
         <StepProgressBar currentStep={step} stepTitles={['laptop.choose_plan', 'laptop.device_spec', 'laptop.final_approval']} />
       </Box>
