@@ -44,6 +44,20 @@ describe('snack bars', () => {
 
 });
 
+describe('where a bar floats', () => {
+  it.each([
+    ['a press high on the page', 300, 'Bottom'],
+    ['a press on a button at the foot of the page', window.innerHeight - 40, 'Top'],
+  ])('after %s: at the %s', async (_, pressY, edge) => {
+    renderUi(<NoticeHost />);
+    fireEvent.pointerDown(document.body, { clientY: pressY });
+    act(() => showSnackBar('لطفا تصاویر را بارگذاری کنید', SnackBarType.error));
+    // The toolkit's bar arrives with its own chunk.
+    await vi.waitFor(() => expect(bar()?.closest('.MuiSnackbar-root')).toHaveClass(`MuiSnackbar-anchorOrigin${edge}Center`));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'بستن' })));
+  });
+});
+
 describe('failure notices', () => {
   it('keeps a bar and a sheet raised before the host mounts until it shows them', async () => {
     showErrorSnackBarGlobally('اتصال برقرار نشد');

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import {
   SNACK_BAR_COLORS,
   SNACK_BAR_DURATION_MS,
@@ -15,6 +15,19 @@ import { pelak } from '@/core/ui/text-style';
 // The toolkit's bar and its transition load at the first bar or once the
 // first press is over, whichever comes first: no first screen shows one.
 export const snackbarPart = lazyPart(() => import('@mui/material/Snackbar'));
+
+/** The bottom band a bar covers, with its margin. */
+const BAR_BAND_PX = 120;
+let lastPressY: number | null = null;
+
+/**
+ * Where a bar floats: at the bottom, unless the press that raised it was in
+ * the bottom band (a "next" button at the foot of a form): then at the top,
+ * so the bar never covers the control the customer just pressed.
+ */
+function snackBarEdge(pressY: number | null, viewportHeight: number): 'top' | 'bottom' {
+  return pressY !== null && pressY > viewportHeight - BAR_BAND_PX ? 'top' : 'bottom';
+}
 
 /** A bar hidden before its code arrived never showed: the next one may come. */
 function UnshownBar({ entry, hiding }: { entry: SnackBarEntry; hiding: boolean }) {
@@ -56,9 +69,16 @@ export function SnackBarView({ entry }: { entry: SnackBarEntry }) {
 /** Shows the queued bars one after the other, each for 4 seconds; part of `NoticeHost`. */
 export function SnackBarHost() {
   useEffect(() => snackBarQueue.attachHost(), []);
+  useEffect(() => {
+    const remember = (event: PointerEvent) => void (lastPressY = event.clientY);
+    window.addEventListener('pointerdown', remember, { capture: true, passive: true });
+    return () => window.removeEventListener('pointerdown', remember, { capture: true });
+  }, []);
   useEffect(() => afterFirstInput(() => void snackbarPart.load().catch(() => {})), []);
   const { current, hiding } = useSyncExternalStore(snackBarQueue.subscribe, snackBarQueue.snapshot, snackBarQueue.snapshot);
   const Snackbar = useLazyPart(snackbarPart, current !== null)?.default;
+  // Decided once per bar, from the press that came just before it.
+  const edge = useMemo(() => (current ? snackBarEdge(lastPressY, window.innerHeight) : 'bottom'), [current]);
   if (!current) return null;
   if (!Snackbar) return <UnshownBar entry={current} hiding={hiding} />;
   return (
@@ -66,7 +86,7 @@ export function SnackBarHost() {
       key={current.id}
       open={!hiding}
       autoHideDuration={SNACK_BAR_DURATION_MS}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      anchorOrigin={{ vertical: edge, horizontal: 'center' }}
       onClose={(_event, reason) => {
         // A tap elsewhere on the page leaves the bar alone.
         if (reason !== 'clickaway') hideCurrentSnackBar();
