@@ -1,4 +1,3 @@
-import { persianDigitsOf } from '../persian-digits';
 // The stand-in inbox: three categories, and the messages every user starts with.
 
 const svg = (body: string) =>
@@ -49,7 +48,16 @@ export interface MockMessage {
   imageBase64?: string;
 }
 
-const TOPICS = ['تمدید بیمه‌نامه', 'پرداخت قسط', 'خسارت درمان', 'کیف پول', 'باشگاه مشتریان', 'بیمه عمر', 'بازدید خودرو'];
+// What the company writes to its customers, cycled through the older messages.
+const NOTES: readonly (readonly [title: string, subTitle: string, description: string])[] = [
+  ['یادآوری تمدید بیمه‌نامه', 'بیمه‌نامه شخص ثالث شما تا دو هفته دیگر به پایان می‌رسد.', 'بیمه‌نامه شخص ثالث خودروی شما به‌زودی به پایان می‌رسد. برای تمدید بدون وقفه و حفظ تخفیف‌های عدم خسارت، از بخش «بیمه‌نامه‌های من» اقدام کنید.'],
+  ['سررسید قسط', 'قسط این ماه بیمه‌نامه شما سررسید شده است.', 'قسط این ماه بیمه‌نامه شما سررسید شده است. لطفاً برای جلوگیری از تعلیق پوشش، آن را از بخش «اقساط» پرداخت کنید.'],
+  ['پرداخت خسارت درمان', 'خسارت درمان شما بررسی و به حساب شما واریز شد.', 'پرونده خسارت درمان شما بررسی و تأیید شد و مبلغ آن به شماره شبای ثبت‌شده واریز شد. جزئیات را در بخش «درخواست‌های درمان» ببینید.'],
+  ['گزارش کیف پول', 'گردش ماهانه کیف پول شما آماده است.', 'گزارش گردش ماهانه کیف پول شما آماده است. تراکنش‌ها و موجودی را در کیف پول ببینید.'],
+  ['سکه‌های باشگاه مشتریان', 'سکه‌های خرید اخیر شما به حساب باشگاه اضافه شد.', 'سکه‌های خرید اخیر شما به حساب باشگاه مشتریان اضافه شد. با سکه‌ها می‌توانید جایزه بگیرید یا در قرعه‌کشی شرکت کنید.'],
+  ['سود اندوخته بیمه عمر', 'سود سالانه اندوخته بیمه عمر شما محاسبه شد.', 'سود سالانه اندوخته بیمه عمر شما محاسبه و به اندوخته اضافه شد. مانده اندوخته را در بخش «بیمه‌نامه‌های من» ببینید.'],
+  ['بازدید آنلاین خودرو', 'عکس‌های بازدید خودروی شما دریافت شد.', 'عکس‌های بازدید آنلاین خودروی شما دریافت شد و کارشناسان ما آن‌ها را بررسی می‌کنند. نتیجه با پیامک اعلام می‌شود.'],
+];
 
 /** A December 2026 day as the back end writes it in the Jalali calendar (Azar and Dey 1405). */
 function jalaliOfDecember(day: number): string {
@@ -62,18 +70,18 @@ function message(n: number, categoryId: number, day: number, extra: Partial<Mock
   const minute = (n * 7) % 60;
   const hh = String(hour).padStart(2, '0');
   const mm = String(minute).padStart(2, '0');
-  const topic = TOPICS[n % TOPICS.length];
+  const [title, subTitle, description] = NOTES[n % NOTES.length];
   return {
     id: n,
     categoryId,
-    title: `${topic} ${persianDigitsOf(n)}`,
-    subTitle: `پیام ${n} درباره ${topic}`,
+    title,
+    subTitle,
     isUnread: false,
     iconSvgBase64: categoryId === 1 ? BELL : GIFT,
     createDate: `2026-12-${String(day).padStart(2, '0')}T${hh}:${mm}:00`,
     persianDate: jalaliOfDecember(day),
     minuteTime: `${hh}:${mm}`,
-    description: `متن کامل پیام ${n}: ${topic}. برای جزئیات بیشتر به بخش مربوط در برنامه سر بزنید.`,
+    description,
     ...extra,
   };
 }
@@ -87,11 +95,11 @@ export function initialMessages(): MockMessage[] {
       return message(n, 1, day, {
         isUnread: true,
         title: 'شارژ کیف پول',
-        subTitle: 'کیف پول شما 500,000 ریال شارژ شد',
-        description: 'کیف پول شما با موفقیت به مبلغ 500,000 ریال شارژ شد. موجودی تازه را در کیف پول ببینید.',
+        subTitle: 'کیف پول شما ۵۰۰,۰۰۰ ریال شارژ شد',
+        description: 'کیف پول شما با موفقیت به مبلغ ۵۰۰,۰۰۰ ریال شارژ شد. موجودی تازه را در کیف پول ببینید.',
         feilds: [
-          { key: 'مبلغ', value: '500,000 ریال' },
-          { key: 'شماره پیگیری', value: '48213' },
+          { key: 'مبلغ', value: '۵۰۰,۰۰۰ ریال' },
+          { key: 'شماره پیگیری', value: '۴۸۲۱۳' },
         ],
         button: { title: 'مشاهده کیف پول', route: '/wallet' },
       });
