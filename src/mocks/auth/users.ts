@@ -82,15 +82,28 @@ function usersState(): UsersState {
   }));
 }
 
+// Names for the customers the stand-in makes up, picked by the national code.
+const MADE_UP_NAMES: readonly (readonly [first: string, last: string, male: boolean])[] = [
+  ['علی', 'رحیمی', true],
+  ['مریم', 'احمدی', false],
+  ['حسین', 'موسوی', true],
+  ['زهرا', 'حسینی', false],
+  ['محمد', 'نوروزی', true],
+  ['فاطمه', 'کاظمی', false],
+  ['امیر', 'صادقی', true],
+  ['نرگس', 'جعفری', false],
+];
+
 function madeUpCustomer(nationalCode: string): MockUser {
+  const [firstName, lastName, male] = MADE_UP_NAMES[Number(nationalCode.slice(-2, -1)) % MADE_UP_NAMES.length] ?? MADE_UP_NAMES[0];
   return {
     nationalCode,
-    firstName: 'کاربر',
-    lastName: 'نمونه',
+    firstName,
+    lastName,
     phoneNumber: `0912${nationalCode.slice(3)}`,
     birthDate: '1985-06-22',
-    gender: 1,
-    genderKey: 'Male',
+    gender: male ? 1 : 0,
+    genderKey: male ? 'Male' : 'Female',
     isActive: true,
     referralCode: `VLR-${nationalCode.slice(6)}`,
     referredCode: null,
