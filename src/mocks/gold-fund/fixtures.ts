@@ -4,12 +4,31 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const BASE_PRICE = 1_250_000;
 
-/** The fund's unit price at a moment: a slow rise with a daily swing, the same for the same moment. */
+/** A fixed pseudo-random value in [-1, 1] for a whole number. */
+function hashed(n: number): number {
+  let h = Math.imul(n | 0, 0x27d4eb2d) ^ 0x165667b1;
+  h = Math.imul(h ^ (h >>> 15), 0x85ebca6b);
+  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35);
+  return (((h ^ (h >>> 16)) >>> 0) / 0xffffffff) * 2 - 1;
+}
+
+/** Smooth noise: the fixed values of the whole numbers around x, eased between. */
+function noise(x: number): number {
+  const i = Math.floor(x);
+  const t = x - i;
+  const eased = t * t * (3 - 2 * t);
+  return hashed(i) + (hashed(i + 1) - hashed(i)) * eased;
+}
+
+/**
+ * The fund's unit price at a moment, the same for the same moment: a slow
+ * rise under moves of months, weeks, days and hours, as a gold price moves.
+ */
 export function issuePriceAt(millis: number): number {
   const days = millis / DAY;
   const trend = BASE_PRICE * (1 + ((days % 3650) / 3650) * 0.2);
-  const swing = Math.sin(days * 0.9) * 9_000 + Math.sin(millis / (5 * HOUR)) * 2_500;
-  return Math.round((trend + swing) * 10) / 10;
+  const moves = 0.05 * noise(days / 45) + 0.02 * noise(days / 9 + 1_000) + 0.008 * noise(days + 2_000) + 0.003 * noise(millis / (3 * HOUR) + 3_000);
+  return Math.round(trend * (1 + moves) * 10) / 10;
 }
 
 /** The sell price is the buy price less a 3% spread. */
