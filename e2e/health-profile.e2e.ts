@@ -115,7 +115,8 @@ test('the user answers the questionnaire, sees the completion, calculates BMI an
 
   await pushByPath(page, '/health-chat');
   await expect(page.getByRole('heading', { name: 'چت بات هوشمند' })).toBeVisible();
-  await expect(page.getByTestId('attachment-chip')).toContainText('blood-test.jpg');
+  // A first visit opens on the welcome, not on a made-up history.
+  await expect(page.getByTestId('chat-welcome')).toBeVisible();
   await page.getByRole('textbox', { name: 'هر چی میخوای بپرس ...' }).fill('فشار خون طبیعی چند است؟');
   await page.getByRole('button', { name: 'ارسال' }).click();
   await expect(page.getByText('فشار خون طبیعی چند است؟')).toBeVisible();

@@ -12,7 +12,7 @@ import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { okReply } from '@/mocks/base-envelope';
 import { MOCK_DORX_URL } from '@/mocks/config';
-import { CANNED_ANSWER, CHAT_FAILURE_MESSAGE } from '@/mocks/health-profile/chat-handlers';
+import { CANNED_ANSWER, CHAT_FAILURE_MESSAGE, CHAT_HISTORY_URL, sampleChatItems } from '@/mocks/health-profile/chat-handlers';
 import { NOT_ELIGIBLE_MESSAGE } from '@/mocks/health-profile/fixtures';
 import { server } from '@/mocks/node';
 import { KNOWN_ADULT } from '@/mocks/relatives/fixtures';
@@ -164,6 +164,7 @@ describe('the chat', () => {
   const chat = () => new ChatBotRepositoryImpl(new ChatBotRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
 
   it('loads the history with its image name and posts the question as the multipart field "Text"', async () => {
+    server.use(http.get(CHAT_HISTORY_URL, () => okReply({ items: sampleChatItems(), itemsCount: 2 })));
     const history = new GetChatBotController(new GetChatHistoryUseCase(chat()));
     await history.loadHistory(new NoParams());
     if (history.state.variant !== 'loadSuccess') throw new Error(String(history.state));

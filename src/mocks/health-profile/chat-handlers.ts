@@ -23,7 +23,8 @@ interface MockChatMessage {
 
 const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000);
 
-function firstHistory(): MockChatMessage[] {
+/** A past conversation with an attachment, for the tests that need one. */
+function sampleConversation(): MockChatMessage[] {
   return [
     { role: 'User', content: 'این جواب آزمایش خون من است. چربی خونم بالاست؟', image: 'blood-test.jpg', imageName: 'blood-test.jpg', created: minutesAgo(30).toISOString() },
     {
@@ -37,7 +38,11 @@ function firstHistory(): MockChatMessage[] {
 }
 
 const chats = () => areaState<Record<string, MockChatMessage[]>>('health-chat', () => ({}));
-const historyOf = (user: string) => (chats()[user] ??= firstHistory());
+// A customer's chat starts empty: the stand-in makes up no past questions.
+const historyOf = (user: string) => (chats()[user] ??= []);
+
+/** The history reply's items of the sample conversation. */
+export const sampleChatItems = () => sampleConversation().map(messageJson);
 
 function messageJson(m: MockChatMessage) {
   const at = new Date(m.created);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
 import { okReply } from '@/mocks/base-envelope';
-import { CANNED_ANSWER, CHAT_FAILURE_MESSAGE, CHAT_HISTORY_URL } from '@/mocks/health-profile/chat-handlers';
+import { CANNED_ANSWER, CHAT_FAILURE_MESSAGE, CHAT_HISTORY_URL, sampleChatItems } from '@/mocks/health-profile/chat-handlers';
 import { server } from '@/mocks/node';
 import { setUpHealthTest } from '@/test/health-profile-test-kit';
 import { renderScreen } from '@/test/render-screen';
@@ -44,6 +44,7 @@ describe('HealthChatPage', () => {
   });
 
   it('shows the history, the attachment by its name; a failed question stays in the field and adds nothing', async () => {
+    server.use(http.get(CHAT_HISTORY_URL, () => okReply({ items: sampleChatItems(), itemsCount: 2 })));
     const user = await open();
     expect(await screen.findByTestId('attachment-chip')).toHaveTextContent('blood-test.jpg');
     await user.type(field(), 'یک خطا در پاسخ');
