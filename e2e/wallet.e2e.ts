@@ -51,7 +51,9 @@ test('the wallet shows its pockets, charges at the gateway, transfers with a cod
   await expect(page).toHaveURL(/\/wallet$/);
   await expect(balance).toHaveText('۱۵۱,۰۰۰,۰۰۰');
   await expect(page.getByTestId('transaction-row').first()).toContainText('افزایش موجودی');
-  await expect(page.getByTestId('transaction-row').first()).toContainText('۱,۰۰۰,۰۰۰+ریال');
+  await expect(page.getByTestId('transaction-row').first()).toContainText('۱,۰۰۰,۰۰۰+ ریال');
+  // The wallet says the charge arrived.
+  await expect(page.getByText('کیف پول شما به مبلغ ۱,۰۰۰,۰۰۰ ریال شارژ شد.')).toBeVisible();
   await shot(page, '5-charged');
 
   // A transaction's detail.

@@ -23,6 +23,7 @@ import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { WalletPaymentEvent } from '@/model/wallet/wallet-payment-event';
 import { WalletPaymentParam } from '@/model/wallet/wallet-payment-param';
+import { rememberCharge } from './wallet-charge-note';
 
 export const DEPOSIT_PRESETS = ['1000000', '2000000', '3000000'] as const;
 export const DEPOSIT_MINIMUM = 50_000;
@@ -71,8 +72,10 @@ function DepositForm() {
   const loading = state.variant === 'loading';
 
   // The logic object is app-wide: only this screen's own requests count.
+  const charging = useRef(0);
   const paymentRequest = useOwnRequest(payment, (next) => {
     if (next.variant === 'loadSuccess') {
+      rememberCharge(charging.current);
       const url = next.walletPaymentResponseEntities.data.paymentUrl;
       launchExternalUrl(url, (address) => opener.open(address)).catch((error: unknown) => appLog(`❌ [Deposit] ${error instanceof Error ? error.message : String(error)}`));
     } else if (next.variant === 'loadFailure') {
@@ -84,6 +87,7 @@ function DepositForm() {
     if (loading || !formRef.current?.validate()) return;
     const rials = wholeAmountOf(amount);
     if (rials === null) return;
+    charging.current = rials;
     const redirectUrl = paymentReturnPage(AppConfig.instance) + WALLET_RETURN_KIND;
     paymentRequest.send(WalletPaymentEvent.walletPaymentEventCalled({ param: new WalletPaymentParam({ amount: rials, redirectUrl }) }));
   };

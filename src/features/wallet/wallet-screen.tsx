@@ -22,6 +22,8 @@ import { AppScaffold } from '@/core/ui/app-scaffold';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showFailureNoticeFor } from '@/core/ui/screen-callbacks';
+import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { rialAmount } from '@/core/format/rial-amount';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { showFaqSheet } from '@/features/shared/faq-sheet';
@@ -39,6 +41,7 @@ import { PocketCarousel } from './pocket-carousel';
 import { TransactionList, TransactionListPlaceholder } from './transaction-row';
 import { DepositIcon, TransferIcon, WithdrawIcon } from './wallet-icons';
 import { CASH_POCKET, walletTypeForPocket } from './wallet-texts';
+import { CHARGE_NOTES, takeChargeOutcome } from './wallet-charge-note';
 
 export const WALLET_BADGE_IMAGE = 'assets/images/wallet_badge.png';
 export const NO_ITEM_IMAGE = 'assets/images/no_item.png';
@@ -261,7 +264,13 @@ const WalletTransactions = memo(function WalletTransactions({
   // list nor one kept from an earlier visit stands in for it.
   const [answered, setAnswered] = useState(false);
   useBlocListener(controller, (next) => {
-    if (next.variant === 'loadSuccess') setTransactions(next.walletTransactionEntities.data);
+    if (next.variant === 'loadSuccess') {
+      setTransactions(next.walletTransactionEntities.data);
+      // Back from the bank's gateway: say how the charge went.
+      const outcome = isCash ? takeChargeOutcome(next.walletTransactionEntities.data) : null;
+      if (outcome?.charged) showSnackBar(CHARGE_NOTES.charged(rialAmount(outcome.amount)), SnackBarType.success);
+      else if (outcome) showSnackBar(CHARGE_NOTES.notCharged, SnackBarType.warning);
+    }
     if (next.variant === 'loadSuccess' || next.variant === 'loadFailure') setAnswered(true);
   });
   const shown = useRef(false);
