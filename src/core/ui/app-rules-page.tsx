@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
+import { toPersianDigits } from '@/core/format/digits';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { useDefaultBackAction } from '@/core/ui/back-action';
@@ -21,7 +22,7 @@ export function AppRulesPage({ title, content, buttonLabel = '', hasButton = fal
   const [shown, setShown] = useState<boolean | null>(null);
   const acceptable = shown !== false;
   return (
-    <AppScaffold title={title}>
+    <AppScaffold title={toPersianDigits(title)}>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ flex: 1, padding: '12px 16px', overflowY: 'auto' }}>
           <RulesContentGate.Provider value={setShown}>{content ?? <Box />}</RulesContentGate.Provider>

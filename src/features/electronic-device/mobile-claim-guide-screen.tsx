@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
+import { toPersianDigits } from '@/core/format/digits';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
@@ -102,7 +103,7 @@ export function MobileClaimGuideScreen({ siteUrl, callCentre, launch }: MobileCl
           <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
             <span style={text}>تماس با پشتیبانی:</span>
             <ButtonBase onClick={call} sx={{ ...text }} dir="ltr">
-              {callCentre}
+              {toPersianDigits(callCentre)}
             </ButtonBase>
           </Box>
         </Section>

@@ -199,7 +199,7 @@ describe('MobileClaimGuideScreen', () => {
     const { unmount } = renderScreen(<MobileClaimGuideScreen siteUrl="https://claim.kelbaz.test/" callCentre="021-88880000" launch={launch} />, { locator: locator() });
     fireEvent.click(screen.getByText('https://claim.kelbaz.test'));
     fireEvent.click(screen.getByRole('button', { name: 'ثبت درخواست خسارت' }));
-    fireEvent.click(screen.getByText('021-88880000'));
+    fireEvent.click(screen.getByText('۰۲۱-۸۸۸۸۰۰۰۰'));
     expect(await screen.findByText('امکان برقراری تماس وجود ندارد')).toBeInTheDocument();
     expect(opened).toEqual(['https://claim.kelbaz.test/', 'https://claim.kelbaz.test/', 'tel://021-88880000']);
     unmount();
