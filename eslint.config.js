@@ -92,6 +92,26 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: reactBan.paths, patterns: [...reactBan.patterns, ...packageBans.slice(1)] }] },
   },
   {
+    // Amounts and percents go through the one whole-number rule of their fields: no text
+    // field with a filter of its own takes one, and the rule is built in one place.
+    files: ['src/features/**/*.tsx', 'src/core/ui/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/core/ui/amount-input-field.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(AppTextField|AppFormField|FormattedField|LabeledLtrField)$/]:not(:has(JSXAttribute[name.name='readOnly'])):has(JSXAttribute[name.name=/^(suffix|hint|label|title)$/] :matches(Literal[value=/مبلغ|ریال|درصد|٪/], JSXText[value=/ریال|٪/]))",
+          message: 'An amount or a percent is typed into AmountInputField or PercentInputField, which read it by the one whole-number rule.',
+        },
+        {
+          selector: "CallExpression[callee.name='wholeNumberFormatter']",
+          message: 'The whole-number rule is applied by AmountInputField and PercentInputField only.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [packageBans[0], packageBans[2]] }] },
   },

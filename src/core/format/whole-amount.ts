@@ -13,8 +13,9 @@ export type AmountReading =
 export const AMOUNT_FRACTION_TEXT = 'مبلغ به ریال و بدون ممیز وارد شود';
 export const AMOUNT_NOT_DIGITS_TEXT = 'ورودی نامعتبر است: لطفا فقط عدد وارد کنید';
 
-// ".", the Persian decimal sign and the slash Persian keyboards put in its place.
-const DECIMAL_SEPARATOR = /[.\u066B/]/;
+// Digits around one ".", Persian decimal sign or the slash Persian keyboards
+// put in its place; other text with a slash in it ("<b>1</b>") is no fraction.
+const FRACTION = /^[0-9]*[.\u066B/][0-9]*$/;
 // Thousands separators ("," "،" "٬") and blanks are how amounts are written, not part of them.
 const GROUPING = /[,\u060C\u066C\s\u200C]/g;
 
@@ -22,7 +23,7 @@ const GROUPING = /[,\u060C\u066C\s\u200C]/g;
 export function readWholeAmount(text: string | null | undefined): AmountReading {
   const bare = toLatinDigits(text ?? '').replace(GROUPING, '');
   if (bare === '') return { kind: 'empty' };
-  if (DECIMAL_SEPARATOR.test(bare)) return { kind: 'fraction' };
+  if (FRACTION.test(bare)) return { kind: 'fraction' };
   if (!/^[0-9]+$/.test(bare)) return { kind: 'notDigits' };
   const digits = bare.replace(/^0+(?=\d)/, '');
   return { kind: 'amount', digits, value: Number(digits) };
