@@ -5,7 +5,6 @@ import {
   denyCharacters,
   digitsOnlyFilter,
   LatinLettersFormatter,
-  lengthLimit,
   PatternCharacterFilter,
   SerialDashFormatter,
   TimeColonFormatter,
@@ -98,12 +97,5 @@ describe('character filters and length limit', () => {
   it('keeps the cursor where the user types when dropping characters before it', () => {
     expect(digitsOnlyFilter(empty, at('12a34', 3))).toEqual(at('1234', 2));
     expect(denyCharacters(/\./)(empty, at('12.5', 4))).toEqual(at('125', 3));
-  });
-
-  it('refuses a twelfth character of a full field and a long paste whole, never cutting it', () => {
-    const limit = lengthLimit(11);
-    const full = at('09123456789');
-    expect(limit(full, at('091234567890'))).toBe(full);
-    expect(limit(at('0912'), at('0912345678901234'))).toEqual(at('0912'));
   });
 });

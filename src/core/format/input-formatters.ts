@@ -125,14 +125,6 @@ export function denyCharacters(pattern: RegExp | string): InputFormatter {
 export const digitsOnlyFilter: InputFormatter = allowCharacters(/[0-9]/);
 
 /**
- * At most `max` characters: an edit that would make the text longer is
- * refused whole, so a long paste is never cut into another text.
- */
-export function lengthLimit(max: number): InputFormatter {
-  return (oldValue, newValue) => (Array.from(newValue.text).length <= max ? newValue : oldValue);
-}
-
-/**
  * The field side of the whole-number rule: shows the number typed (leading
  * zeros away, grouped for amounts) or refuses the edit and tells `onRefused`
  * why; an accepted edit reports null. No digit is ever filtered out.
