@@ -17,6 +17,7 @@ import { DEVICE_PACKAGES } from '@/mocks/electronic-device/fixtures';
 import { readDevicePlan } from '@/api/electronic-device/json/device-readers';
 import { FireDamagedOwnershipType } from '@/model/fire-claim/fire-claim-params';
 import { NewExpenseArgs } from '@/model/health-claims/health-claims-args';
+import { RelativeItem } from '@/model/relatives/relative-entities';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
 import { FakeUrlOpener } from '@/platform/url-launcher/payment-page-opener';
 import { MobileDeviceStep } from '@/features/electronic-device/mobile-device-step';
@@ -26,6 +27,7 @@ import { ClaimInformationStep } from '@/features/health-claims/claim-information
 import { LifeReserveDepositScreen, UnitLinkReserveDepositScreen } from '@/features/life/reserve-deposit-screens';
 import { LifeReserveWithdrawScreen, UnitLinkReserveWithdrawScreen } from '@/features/life/reserve-withdraw-screens';
 import { FenraCardUsageSheet } from '@/features/shared/fenra-card-usage-sheet';
+import { BeneficiaryList } from '@/features/unit-link-issuance/beneficiary-list';
 import { DepositScreen } from '@/features/wallet/deposit-screen';
 import { WalletTransferFormScreen } from '@/features/wallet/wallet-transfer-form-screen';
 import { WithdrawFormScreen } from '@/features/wallet/withdraw-form-screen';
@@ -46,6 +48,12 @@ const HOSTILE: readonly [string, string | null, string | null][] = [
 ];
 
 const MESSAGES = (rule: WholeNumberRule) => [rule.fractionText, rule.notDigitsText, rule.tooLongText];
+
+function BeneficiaryShares() {
+  const [shares, setShares] = useState<readonly string[]>(['']);
+  const relative = new RelativeItem({ id: 'r1', relativeTitle: 'همسر', relativeNationalCode: null, relativeFirstName: 'رضا', relativeLastName: 'محمدی', relativeFatherName: null, genderKey: null, relativeType: null, relativeId: null });
+  return <BeneficiaryList chosen={[relative]} shares={shares} generation={0} onShare={(_i, text) => setShares([text])} onRemove={noop} onOpenPicker={noop} />;
+}
 
 function DamageAmounts() {
   const [value, setValue] = useState<DamagedItemsValue>({
@@ -115,6 +123,7 @@ const PLACES: readonly Place[] = [
     field: byName('amount'),
     rule: AMOUNT_RULE,
   },
+  { place: 'unit-link beneficiary share', ui: () => <BeneficiaryShares />, field: byName('beneficiary-share-0'), rule: PERCENT_RULE },
   { place: 'home-fire claim damage', ui: () => <DamageAmounts />, field: byName('damage-amount-0'), rule: AMOUNT_RULE },
 ];
 

@@ -2,6 +2,7 @@
 import { toLatinDigits, toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
 import { jalaliDateOf } from '@/core/format/jalali-calendar';
+import { isBlankText } from '@/core/format/blank-text';
 import { persianOrdinal } from '@/core/format/persian-ordinal';
 import { AMOUNT_MAX_DIGITS, amountRefusalOf, readWholeAmount, wholeAmountOf } from '@/core/format/whole-amount';
 import type { IbanAccount } from '@/model/bank-accounts/iban-account';
@@ -18,7 +19,7 @@ export const TIME_FORMAT_TEXT = 'فرمت باید HH:MM باشد';
 export const INVALID_INPUT_TEXT = 'ورودی نامعتبر است';
 export const INVALID_IBAN_TEXT = 'شماره شبا نامعتبر است';
 
-const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
+const blank = isBlankText;
 
 // ---- Incident step ----
 
@@ -36,8 +37,8 @@ export function validateIncidentTime(text: string): string | null {
 }
 
 export function validateStationName(text: string): string | null {
+  if (blank(text)) return REQUIRED_TEXT;
   const trimmed = text.trim();
-  if (trimmed === '') return REQUIRED_TEXT;
   if (trimmed.length < 3) return 'حداقل ۳ کاراکتر وارد کنید';
   if (trimmed.length > 50) return 'حداکثر ۵۰ کاراکتر مجاز است';
   return null;
