@@ -109,16 +109,13 @@ export interface PercentInputFieldProps extends TextValueProps {
 /** A whole percent, under the same rule as the amounts: read as typed or refused with a message. */
 export function PercentInputField({ value, defaultValue = '', onChange, label, hint, width, suffix, enabled = true, name }: PercentInputFieldProps) {
   const c = useControlColors();
-  const [inner, setInner] = useState(defaultValue);
   const { refusal, formatters } = useWholeNumberRule(PERCENT_RULE);
   return (
     <Box dir="rtl" sx={{ width: width ?? '100%' }}>
       <FormattedField
-        value={value ?? inner}
-        onChange={(next) => {
-          if (value === undefined) setInner(next);
-          onChange?.(next);
-        }}
+        value={value}
+        defaultValue={defaultValue}
+        onChange={onChange}
         formatters={formatters}
         latinDigits
         keyboard="number"
