@@ -1,12 +1,16 @@
 // Small reactions that many screens share: showing a failed request,
 // closing a sheet or a page, and refreshing when a page is shown again.
 import { appTranslator } from '@/core/i18n/translator';
+import { useTranslation } from '@/core/i18n/react';
 import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { useController } from '@/core/bloc/react/use-bloc';
+import { AppConfig } from '@/core/config/app-config';
+import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import type { Failure } from '@/core/net/failure';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 import { closeTopSheet } from '@/core/ui/sheets/sheet-store';
 
 export const UNSPECIFIED_ERROR_TEXT = 'خطای نامشخص';
@@ -120,6 +124,21 @@ export async function callSupportLine(number: string, launchUrl: (url: string) =
     launched = false;
   }
   if (!launched) throw new LaunchError(`Could not launch ${number}`);
+}
+
+/**
+ * The support button of a screen: dials the call centre of the settings;
+ * when nothing can dial, the reason goes to the log and the user is asked to
+ * try later.
+ */
+export function useSupportCall(tag: string): () => void {
+  const opener = useController(ExternalUrlOpener);
+  const { t } = useTranslation();
+  return () =>
+    void callSupportLine(AppConfig.instance.get('supportPhone') ?? '', (url) => opener.open(url)).catch((error: unknown) => {
+      appLog(`❌ [${tag}] ${error instanceof Error ? error.message : typeof error}`);
+      void showFailureNotice(t('main.try_again_later'));
+    });
 }
 
 // ── refresh hooks ───────────────────────────────────────────────────
