@@ -61,11 +61,25 @@ describe('DriveObjectsScreen', () => {
     expect([...files.files.keys()]).toEqual(writeError ? [] : ['national-card.png']);
   });
 
-  it('removes a file at once and lists the bucket again', async () => {
+  it('removes a file only once the user confirms it by its name, then lists the bucket again', async () => {
     const list = await open(new FakeFiles());
     expect(within(list).getAllByRole('listitem')).toHaveLength(2);
     await userEvent.click(screen.getByRole('button', { name: 'گزینه های contract-scan.png' }));
-    await userEvent.click(within(sheet()).getByRole('button', { name: 'حذف' }));
+    const options = sheet();
+    // The question covers the file's sheet, which keeps its place beneath.
+    const ask = async () => {
+      await userEvent.click(within(options).getByRole('button', { name: 'حذف', hidden: true }));
+      await waitFor(() => expect(sheet()).not.toBe(options));
+      expect(sheet()).toHaveTextContent('آیا از حذف فایل “contract-scan.png” اطمینان دارید؟');
+      return sheet();
+    };
+    await userEvent.click(within(await ask()).getByRole('button', { name: 'انصراف' }));
+    await settle();
+    // Refused: nothing was sent, the file stays and its sheet is still open.
+    expect(within(screen.getByRole('list', { name: 'اسناد من', hidden: true })).getAllByRole('listitem', { hidden: true })).toHaveLength(2);
+    expect(screen.queryByText(REMOVED_TEXT)).toBeNull();
+
+    await userEvent.click(within(await ask()).getByRole('button', { name: 'حذف' }));
     expect(await screen.findByText(REMOVED_TEXT)).toBeInTheDocument();
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'اسناد من' })).getAllByRole('listitem')).toHaveLength(1));
     expect(screen.queryByText('contract-scan.png')).toBeNull();
