@@ -36,6 +36,8 @@ import { SendOtpParams } from '@/model/wallet/send-otp-params';
 import { WalletBalanceState } from '@/model/wallet/wallet-balance-state';
 import { WalletPocketsEvent } from '@/model/wallet/wallet-pockets-event';
 import { GetLastVoucherNumberEvent } from '@/model/health-claims/referral-requests';
+import { DarmanHealthFamilyProfileState } from '@/model/family-health/darman-states';
+import { TermsState } from '@/model/travel/travel-states';
 
 const failure = new Failure('دسترسی شما مجاز نیست.', '401', 'Dialog');
 const card = new FenraCardPaymentParams({ cardSerial: '2344235435567867', payType: 'Partial', amount: 1500000 });
@@ -85,6 +87,9 @@ describe('text forms of the shared, checkout, sign-in and wallet classes', () =>
       'GetLastVoucherNumberEvent.getLastVoucherNumberEventCalled(noParams: NoParams)',
     ],
     [DepositResultState.initial(), 'DepositResultState.initial()'],
+    [DarmanHealthFamilyProfileState.initial(), 'DarmanHealthFamilyProfileState.initial()'],
+    [TermsState.initial(), 'TermsState.initial()'],
+    [TermsState.loadSuccess({ terms: 'شرایط سفر' }), 'TermsState.loadSuccess(terms: شرایط سفر)'],
     [WalletBalanceState.loading(), 'WalletBalanceState.loading()'],
     [
       UnitLinkFundTypesState.loadSuccess({ getFundTypesEntites: new UnitLinkFundTypesResponse(new BaseResponse(), []) }),
