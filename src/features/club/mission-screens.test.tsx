@@ -83,7 +83,7 @@ const ready = (fields: Parameters<typeof aMission>[0] = {}) =>
   aMission({
     id: 506,
     title: 'خرید دو بیمه‌نامه',
-    missionType: missionKey('7'),
+    missionType: missionKey(7),
     showProgressbar: true,
     userDoneCount: 2,
     repetitions: 2,
@@ -160,7 +160,7 @@ describe('the invite-friend mission', () => {
   it('asks for the profile, the count and the text once, and opens the invited friends with the text', async () => {
     const share = new FakeShare();
     const platform = { copyText: (t: string) => new FakeClipboard().writeText(t), shareText: (t: string) => share.shareText(t) };
-    const mission = ready({ id: 505, missionType: missionKey('1'), userDoneCount: 2, repetitions: 3, bonusTypeId: 'WalletCredit', bonusValue: 500000 });
+    const mission = ready({ id: 505, missionType: missionKey(1), userDoneCount: 2, repetitions: 3, bonusTypeId: 'WalletCredit', bonusValue: 500000 });
     const { stack } = renderScreen(<InviteFriendMissionScreen mission={mission} platform={platform} />, { locator: profileLocator(), location: '/mission-detail-invite-friend' });
     await waitFor(() => expect(screen.getByTestId('invite-code')).toHaveTextContent('VLR-1001'));
     await waitFor(() => expect(screen.getByTestId('referred-count-row')).toHaveTextContent('۲ نفر'));
