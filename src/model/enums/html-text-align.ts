@@ -1,5 +1,5 @@
 import type { ValueOf } from '@/model/value/field-kinds';
-import { enumeration } from '@/model/value/enumeration';
+import { enumeration } from '@/core/value/enumeration';
 
 /** Alignment of the shared HTML text view. */
 export const HtmlTextAlign = enumeration('HtmlTextAlign', ['right']);
