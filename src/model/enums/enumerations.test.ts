@@ -6,6 +6,10 @@ import { UnitlinkRequestsTypes } from '@/model/enums/unitlink-requests-types';
 import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
 import { _SearchType } from '@/model/enums/search-type';
 import { AnalyticsInsuranceType, InsuranceEvent } from '@/core/analytics/analytics-tokens';
+import { ButtonType } from '@/core/ui/action-button';
+import { AppFieldInputType } from '@/core/ui/app-form-field';
+import { ButtonErrorType } from '@/core/ui/destructive-action-button';
+import { SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 
 describe('enumerations', () => {
   it.each<[unknown, string]>([
@@ -15,6 +19,10 @@ describe('enumerations', () => {
     [_SearchType.all, '_SearchType.all'],
     [AnalyticsInsuranceType.unitLink, 'AnalyticsInsuranceType.unitLink'],
     [InsuranceEvent.discountCheck, 'InsuranceEvent.discountCheck'],
+    [ButtonType.isFilled, 'ButtonType.isFilled'],
+    [ButtonErrorType.isTextError, 'ButtonErrorType.isTextError'],
+    [SnackBarType.warning, 'SnackBarType.warning'],
+    [AppFieldInputType.faOnly, 'AppFieldInputType.faOnly'],
   ])('%s prints its enumeration and member name only', (member, expected) => {
     expect(String(member)).toBe(expected);
   });
