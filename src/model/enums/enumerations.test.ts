@@ -10,6 +10,8 @@ import { ButtonType } from '@/core/ui/action-button';
 import { AppFieldInputType } from '@/core/ui/app-form-field';
 import { ButtonErrorType } from '@/core/ui/destructive-action-button';
 import { SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { HtmlTextAlign } from '@/core/ui/html-text-view';
+import { TagStatus } from '@/core/ui/request-card';
 
 describe('enumerations', () => {
   it.each<[unknown, string]>([
@@ -23,6 +25,8 @@ describe('enumerations', () => {
     [ButtonErrorType.isTextError, 'ButtonErrorType.isTextError'],
     [SnackBarType.warning, 'SnackBarType.warning'],
     [AppFieldInputType.faOnly, 'AppFieldInputType.faOnly'],
+    [TagStatus.error, 'TagStatus.error'],
+    [HtmlTextAlign.right, 'HtmlTextAlign.right'],
   ])('%s prints its enumeration and member name only', (member, expected) => {
     expect(String(member)).toBe(expected);
   });

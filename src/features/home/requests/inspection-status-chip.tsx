@@ -1,18 +1,18 @@
-import { StatusChip, type TagStatus } from '@/core/ui/request-card';
+import { StatusChip, TagStatus } from '@/core/ui/request-card';
 
 const TONES: Readonly<Record<string, TagStatus>> = {
-  'درحال بررسی': 'success',
-  'تایید شده': 'success',
-  'صادر شده': 'success',
-  'رد شده': 'error',
-  'ابطال شده': 'error',
-  'در انتظار رفع نقص': 'warning',
-  'در انتظار کارشناسی': 'warning',
-  'درخواست ثبت شده': 'info',
+  'درحال بررسی': TagStatus.success,
+  'تایید شده': TagStatus.success,
+  'صادر شده': TagStatus.success,
+  'رد شده': TagStatus.error,
+  'ابطال شده': TagStatus.error,
+  'در انتظار رفع نقص': TagStatus.warning,
+  'در انتظار کارشناسی': TagStatus.warning,
+  'درخواست ثبت شده': TagStatus.info,
 };
 
 /** An inspection's state caption; its tone is read from the caption compared exactly, anything else (an empty one too) warns. */
 export function InspectionStatusChip({ lastStateTitle }: { lastStateTitle: string | null }) {
   const caption = lastStateTitle ?? '';
-  return <StatusChip caption={caption} tone={Object.hasOwn(TONES, caption) ? TONES[caption] : 'warning'} />;
+  return <StatusChip caption={caption} tone={Object.hasOwn(TONES, caption) ? TONES[caption] : TagStatus.warning} />;
 }
