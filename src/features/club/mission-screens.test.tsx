@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { MissionListRoute, MissionType } from '@/core/navigation/routes/club';
-import { snackBarQueue } from '@/core/ui/notices/snack-bar-queue';
+import { snackBarQueue, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { MISSION_BONUS_URL, MISSIONS_URL } from '@/mocks/club/mission-handlers';
 import { MISSION_MESSAGES } from '@/mocks/club/mission-fixtures';
 import { server } from '@/mocks/node';
@@ -126,7 +126,7 @@ describe('the mission detail', () => {
   it('a refused claim shows the server\'s reason as an error and keeps the page', async () => {
     renderScreen(<MissionDetailScreen mission={ready({ id: 501 })} missionType={null} />, { locator: profileLocator() });
     fireEvent.click(screen.getByRole('button', { name: 'دریافت جایزه' }));
-    await waitFor(() => expect(snack()).toMatchObject({ message: MISSION_MESSAGES.claimed, type: 'error' }));
+    await waitFor(() => expect(snack()).toMatchObject({ message: MISSION_MESSAGES.claimed, type: SnackBarType.error }));
     // Out of its loading look, pressable again.
     await waitFor(() => expect(screen.getByRole('button', { name: 'دریافت جایزه' })).toBeEnabled());
   });
