@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { MissionDetailInviteFriendRoute, MissionDetailRoute } from '@/core/navigation/routes/club';
+import { MissionDetailInviteFriendRoute, MissionDetailRoute, MissionType } from '@/core/navigation/routes/club';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { clubEndpoints } from '@/api/club/endpoints';
 import { aMission, missionKey } from '@/test/club-missions';
@@ -47,7 +47,7 @@ describe('opening a mission', () => {
   });
 
   it('gives no kind for a number outside the seven', () => {
-    expect([missionTypeOfKey(5), missionTypeOfKey(0), missionTypeOfKey(8), missionTypeOfKey(null)]).toEqual(['health-profile', null, null, null]);
+    expect([missionTypeOfKey(5), missionTypeOfKey(0), missionTypeOfKey(8), missionTypeOfKey(null)]).toEqual([MissionType.healthProfile, null, null, null]);
   });
 });
 

@@ -5,21 +5,10 @@ import { MissionDetailInviteFriendRoute, MissionDetailRoute, MissionType } from 
 import { isKnownAppPath } from '@/core/ui/app-paths';
 import type { MissionEntity } from '@/model/club/mission';
 
-// The kinds by the number the key holds.
-const KINDS: readonly MissionType[] = [
-  MissionType.userReferral,
-  MissionType.firePolicyPurchase,
-  MissionType.mobilePolicyPurchase,
-  MissionType.infractionPayment,
-  MissionType.healthProfile,
-  MissionType.buyVelorProviderReward,
-  MissionType.anyPolicyPurchase,
-];
-
-/** The mission kind of a key; null for an unknown one. */
+/** The mission kind of a key, the kind's number from 1 in declaration order; null for an unknown one. */
 export function missionTypeOfKey(key: number | null | undefined): MissionType | null {
   if (key === null || key === undefined || !Number.isInteger(key) || key < 1) return null;
-  return KINDS[key - 1] ?? null;
+  return MissionType.values[key - 1] ?? null;
 }
 
 /**
