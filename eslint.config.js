@@ -81,6 +81,21 @@ export default tseslint.config(
     settings: { 'boundaries/files': [{ category: 'test', pattern: '**/*.test.{ts,tsx}' }] },
   },
   {
+    // A closed set of members is an enumeration (name, index, text form "<Enumeration>.<member>"), never a
+    // text map typed by its own values; a table of wire values says so where it stands.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/mocks/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSTypeAliasDeclaration > TSIndexedAccessType[objectType.type='TSTypeQuery'][indexType.operator='keyof']",
+          message: 'Declare a closed set of members with enumeration() (src/core/value/enumeration.ts).',
+        },
+      ],
+    },
+  },
+  {
     // React and MUI stay out of core, except its UI, the bloc hook and the translation hook.
     files: ['src/core/**/*.{ts,tsx}', 'src/model/**/*.ts', 'src/api/**/*.ts'],
     ignores: ['src/core/ui/**', 'src/core/bloc/react/**', 'src/core/i18n/react/**', 'src/core/net/**', '**/*.test.{ts,tsx}'],
