@@ -2,7 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { laptopReceipt } from '@/api/checkout/kinds/laptop-checkout';
 import { registerLaptop } from '@/app/di/laptop';
+import { APP_CONFIG_KEYS, AppConfig } from '@/core/config/app-config';
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
+import { ReceiptParams } from '@/model/checkout/receipt-params';
+import { CheckoutType } from '@/model/enums/checkout-type';
 import { LaptopIssueResult } from '@/model/laptop/laptop-issue-result';
 import { LAPTOP_MESSAGES } from '@/mocks/laptop/handlers';
 import { setUpPoliciesTest } from '@/test/policies-test-kit';
@@ -44,5 +47,57 @@ describe('the laptop receipt', () => {
     const files = await open('99');
     expect(await screen.findByText(LAPTOP_MESSAGES.notFound)).toBeInTheDocument();
     expect(files.files.size).toBe(0);
+  });
+});
+
+class RecordingOpener extends ExternalUrlOpener {
+  readonly opened: string[] = [];
+  async open(url: string): Promise<boolean> {
+    this.opened.push(url);
+    return true;
+  }
+}
+
+const receiptOf = (type: CheckoutType, policyId: number, isSuccessful = true) =>
+  new ReceiptParams({
+    isSuccessful, appBarTitle: 'رسید', title: isSuccessful ? 'پرداخت موفق' : 'پرداخت ناموفق', desc: '', fields: [],
+    customRoutes: null, type, note: null, base64File: null, downloadLink: null, fileFullName: null, policyId,
+  });
+
+describe('the receipt of every other kind', () => {
+  // The demo person holds a unit-link policy 7502, a home-fire 7101 and an electronic device 7601.
+  it.each([
+    ['unit link through its own print', CheckoutType.unitLink, 7502],
+    ['Kobrat through the general print', CheckoutType.kobrat, 7101],
+    ['medical liability through the general print', CheckoutType.medical, 7101],
+    ['a phone through the general print of the devices', CheckoutType.mobile, 7601],
+  ])('prints %s', async (_name, type, policyId) => {
+    const { locator, files } = await setUpPoliciesTest();
+    registerLaptop(locator);
+    locator.registerSingleton(ExternalUrlOpener, new NoOpener());
+    renderScreen(<ReceiptPage params={receiptOf(type, policyId)} />, { locator });
+    await userEvent.click(screen.getByRole('button', { name: 'دانلود بیمه‌نامه' }));
+    await waitFor(() => expect([...files.files.keys()]).toEqual([`policy-${policyId}.pdf`]));
+  });
+
+  it("says why another person's policy cannot be printed", async () => {
+    const { locator, files } = await setUpPoliciesTest();
+    registerLaptop(locator);
+    locator.registerSingleton(ExternalUrlOpener, new NoOpener());
+    renderScreen(<ReceiptPage params={receiptOf(CheckoutType.travel, 424242)} />, { locator });
+    await userEvent.click(screen.getByRole('button', { name: 'دانلود بیمه‌نامه' }));
+    expect(await screen.findByText('بیمه‌نامه ای با این مشخصات برای شما یافت نشد.')).toBeInTheDocument();
+    expect(files.files.size).toBe(0);
+  });
+
+  it('calls the support line from a failed payment, without offering a download', async () => {
+    const { locator } = await setUpPoliciesTest();
+    AppConfig.set({ ...Object.fromEntries(APP_CONFIG_KEYS.map(([key]) => [key, AppConfig.instance.get(key) ?? ''])), supportPhone: '021-1570' });
+    const opener = new RecordingOpener();
+    locator.registerSingleton(ExternalUrlOpener, opener);
+    renderScreen(<ReceiptPage params={receiptOf(CheckoutType.kobrat, 7101, false)} />, { locator });
+    expect(screen.queryByRole('button', { name: 'دانلود بیمه‌نامه' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'تماس با پشتیبانی' }));
+    expect(opener.opened).toEqual(['tel:0211570']);
   });
 });
