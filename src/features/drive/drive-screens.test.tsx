@@ -76,7 +76,7 @@ describe('DriveObjectsScreen', () => {
     await userEvent.click(within(await ask()).getByRole('button', { name: 'انصراف' }));
     await settle();
     // Refused: nothing was sent, the file stays and its sheet is still open.
-    expect(within(screen.getByRole('list', { name: 'اسناد من', hidden: true })).getAllByRole('listitem', { hidden: true })).toHaveLength(2);
+    expect(within(screen.getByRole('list', { name: 'درایو من', hidden: true })).getAllByRole('listitem', { hidden: true })).toHaveLength(2);
     expect(screen.queryByText(REMOVED_TEXT)).toBeNull();
 
     await userEvent.click(within(await ask()).getByRole('button', { name: 'حذف' }));
