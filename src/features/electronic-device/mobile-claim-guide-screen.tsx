@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
+import type { MouseEvent, ReactNode } from 'react';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
@@ -22,12 +23,17 @@ export interface MobileClaimGuideScreenProps {
   launch: LaunchUrl;
 }
 
-/** Opened only over https; any other address is not handed to the platform. */
-export function isSecureSite(url: string): boolean {
+/**
+ * The claim site's full address, opened only over https or on the app's own
+ * origin (a page the app serves itself, as the demo does); any other address
+ * is null and never handed to the platform.
+ */
+export function claimSiteAddress(url: string, appOrigin: string = window.location.origin): string | null {
   try {
-    return new URL(url).protocol === 'https:';
+    const site = new URL(url, appOrigin);
+    return site.protocol === 'https:' || site.origin === appOrigin ? site.href : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -36,7 +42,7 @@ export async function callCallCentre(number: string, launch: LaunchUrl): Promise
   if (!launched) throw new Error(`Could not launch ${number}`);
 }
 
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
+function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <Paper elevation={2} sx={{ borderRadius: '12px', padding: '12px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <h2 style={{ ...pelak(14, 600), margin: 0, textAlign: 'start' }}>{title}</h2>
@@ -49,14 +55,15 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 /** How to report a damaged or stolen phone: on the evaluation firm's site, within 7 days. */
 export function MobileClaimGuideScreen({ siteUrl, callCentre, launch }: MobileClaimGuideScreenProps) {
   const navigator = useController(AppNavigator);
+  const site = claimSiteAddress(siteUrl);
   const openSite = () => {
-    if (isSecureSite(siteUrl)) void launch(siteUrl).catch(() => false);
+    if (site !== null) void launch(site).catch(() => false);
   };
   const call = () =>
     void callCallCentre(callCentre, launch).catch(() => showSnackBar('امکان برقراری تماس وجود ندارد', SnackBarType.error));
   const text = pelak(12, 500);
   return (
-    <AppScaffold title="درخواست خسارت" onBack={() => navigator.defaultBackAction()} bodyPadding={16}>
+    <AppScaffold title="درخواست خسارت" onBack={() => navigator.defaultBackAction()} bodyPadding="16px">
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <Paper elevation={4} sx={{ borderRadius: '16px', padding: '16px', backgroundColor: 'primary.main', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <PhoneIcon sx={{ fontSize: 60, color: '#fff' }} />
@@ -72,9 +79,19 @@ export function MobileClaimGuideScreen({ siteUrl, callCentre, launch }: MobileCl
           <span style={{ ...text, textAlign: 'start' }}>۱. مدارک فوق را آماده کنید.</span>
           <p style={{ ...text, margin: 0, textAlign: 'start' }}>
             {'حداکثر تا 7 روز پس از وقوع حادثه از طریق سایت '}
-            <ButtonBase component="span" onClick={openSite} sx={{ ...pelak(16, 400, '#1565C0'), textDecoration: 'underline', verticalAlign: 'baseline' }}>
-              {siteUrl.replace(/\/$/, '')}
-            </ButtonBase>
+            {/* Inline, so that a long address wraps inside the card. */}
+            <Box
+              component="a"
+              href={site ?? undefined}
+              dir="ltr"
+              onClick={(event: MouseEvent) => {
+                event.preventDefault();
+                openSite();
+              }}
+              sx={{ ...pelak(16, 400), color: 'primary.main', textDecoration: 'underline', unicodeBidi: 'isolate', overflowWrap: 'anywhere' }}
+            >
+              {(site ?? siteUrl).replace(/\/$/, '')}
+            </Box>
             {' اقدام به اعلام خسارت از طریق بارگذاری تصاویر و تکمیل ثبت فرم "'}
             {' اعلام خسارت بیمه تجهیزات الکترونیک "'}
             {' نمایید.'}
