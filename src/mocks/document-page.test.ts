@@ -2,16 +2,16 @@ import { documentPageUrl } from './demo-pages';
 import { showDocumentPage } from './document-page';
 
 describe('the stand-in document page', () => {
-  it('shows the PDF of the document its address names', async () => {
+  it('shows the PDF of the document its address names, and offers to save it under its name', async () => {
     let made: Blob | null = null;
     vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
       made = blob as Blob;
       return 'blob:made';
     });
-    let shown = '';
-    const win = { location: { href: documentPageUrl('travel-7401'), replace: (url: string) => void (shown = url) } } as unknown as Window;
-    showDocumentPage(win);
-    expect(shown).toBe('blob:made');
+    const root = document.createElement('main');
+    showDocumentPage(root, documentPageUrl('travel-7401'));
+    expect(root.querySelector('iframe')?.getAttribute('src')).toBe('blob:made');
+    expect(root.querySelector('a')).toMatchObject({ href: 'blob:made', download: 'travel-7401.pdf' });
     const blob = made as unknown as Blob;
     expect(blob.type).toBe('application/pdf');
     const text = await blob.text();
