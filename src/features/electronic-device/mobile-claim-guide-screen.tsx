@@ -10,6 +10,7 @@ import { CollapsibleSection } from '@/core/ui/collapsible-section';
 import { glyph } from '@/core/ui/icons';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 import { CLAIM_GROUPS } from './claim-guide-texts';
 
 const PhoneIcon = glyph('M17 1H7c-1.1 0-2 .9-2 2v18c0 1.1.9 2 2 2h10c1.1 0 2-.9 2-2V3c0-1.1-.9-2-2-2zm0 18H7V5h10v14z', 'PhoneIcon');
@@ -43,10 +44,11 @@ export async function callCallCentre(number: string, launch: LaunchUrl): Promise
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const c = useControlColors();
   return (
     <Paper elevation={2} sx={{ borderRadius: '12px', padding: '12px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <h2 style={{ ...pelak(14, 600), margin: 0, textAlign: 'start' }}>{title}</h2>
-      <Box sx={{ height: '1px', backgroundColor: '#E6E8EB' }} />
+      <Box sx={{ height: '1px', backgroundColor: c.topBarLine }} />
       {children}
     </Paper>
   );
@@ -62,15 +64,16 @@ export function MobileClaimGuideScreen({ siteUrl, callCentre, launch }: MobileCl
   const call = () =>
     void callCallCentre(callCentre, launch).catch(() => showSnackBar('امکان برقراری تماس وجود ندارد', SnackBarType.error));
   const text = pelak(12, 500);
+  const c = useControlColors();
   return (
     <AppScaffold title="درخواست خسارت" onBack={() => navigator.defaultBackAction()} bodyPadding="16px">
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <Paper elevation={4} sx={{ borderRadius: '16px', padding: '16px', backgroundColor: 'primary.main', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <PhoneIcon sx={{ fontSize: 60, color: '#fff' }} />
+          <PhoneIcon sx={{ fontSize: 60, color: c.onPrimary }} />
           <Box sx={{ height: 10 }} />
-          <h1 style={{ ...pelak(14, 700, '#fff'), margin: 0, textAlign: 'center' }}>راهنمای ثبت خسارت بیمه موبایل</h1>
+          <h1 style={{ ...pelak(14, 700, c.onPrimary), margin: 0, textAlign: 'center' }}>راهنمای ثبت خسارت بیمه موبایل</h1>
           <Box sx={{ height: 8 }} />
-          <span style={{ ...pelak(12, 600, '#fff'), textAlign: 'center' }}>
+          <span style={{ ...pelak(12, 600, c.onPrimary), textAlign: 'center' }}>
             اگر موبایل شما سرقت شده یا آسیب دیده، لطفاً مراحل زیر را برای ثبت خسارت طی کنید.
           </span>
         </Paper>
@@ -96,7 +99,7 @@ export function MobileClaimGuideScreen({ siteUrl, callCentre, launch }: MobileCl
             {' اعلام خسارت بیمه تجهیزات الکترونیک "'}
             {' نمایید.'}
           </p>
-          <span style={{ ...pelak(12, 700), color: '#8F2233', textAlign: 'start' }}>
+          <span style={{ ...pelak(12, 700), color: c.error, textAlign: 'start' }}>
             نکته: هرگونه تعمیرات و بازشدگی دستگاه، پیش از اعلام خسارت از طریق سایت و بررسی توسط ارزیابان شركت بیمه ولور، قابل پذیرش نمی باشد.
           </span>
         </Section>
