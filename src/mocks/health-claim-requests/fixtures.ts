@@ -88,6 +88,7 @@ function filedClaimsOf(nationalCode: string): MockClaim[] {
 
 function filedClaim(i: MockCostItem, pictures: string[]): MockClaim {
   const person = Object.values(FAMILY_BY_CONTRACT).flat().find((p) => p.id === i.personId);
+  const kind = COST_DESCRIPTIONS.find((c) => c.id === i.costDescriptionId)?.title ?? '';
   const [y, m, d] = i.costDate.split('-').map(Number);
   const costDate = new Date(y, m - 1, d);
   const inserted = new Date(i.insertedAt);
@@ -101,10 +102,10 @@ function filedClaim(i: MockCostItem, pictures: string[]): MockClaim {
       personName: person?.name ?? '',
       envelopeIndex: i.envelopeIndex,
       nationalCode: person?.nationalCode ?? '',
-      groupName: 'هزینه درمان',
+      groupName: kind,
       coverageName: 'درمان تکمیلی',
       costStateString: FILED_STATE,
-      costStringDescription: COST_DESCRIPTIONS.find((c) => c.id === i.costDescriptionId)?.title ?? '',
+      costStringDescription: kind,
       centerName: '',
       costDescription: '',
       givenAmount: i.givenAmount,
