@@ -97,26 +97,61 @@ function filedClaim(i: MockCostItem, pictures: string[]): MockClaim {
     personId: i.personId,
     costDescriptionId: i.costDescriptionId,
     images: pictures.map((name) => ({ fullUrl: `${DOWNLOAD_URL}?path=${encodeURIComponent(name)}`, name })),
-    item: {
+    item: claimItem({
       id: i.id,
       personName: person?.name ?? '',
       envelopeIndex: i.envelopeIndex,
       nationalCode: person?.nationalCode ?? '',
       groupName: kind,
-      coverageName: 'درمان تکمیلی',
-      costStateString: FILED_STATE,
-      costStringDescription: kind,
+      state: FILED_STATE,
+      costKind: kind,
       centerName: '',
-      costDescription: '',
-      givenAmount: i.givenAmount,
-      payableAmount: 0,
-      costDate: costDate.toISOString(),
-      dateInserted: inserted.toISOString(),
-      chequeDate: null,
-      persianCostDate: persianStamp(costDate).persianDate,
-      persianDateInserted: persianStamp(inserted).persianDate,
-      persianChequeDate: null,
-    },
+      description: '',
+      given: i.givenAmount,
+      payable: 0,
+      costDate,
+      inserted,
+    }),
+  };
+}
+
+interface ClaimFields {
+  id: string;
+  personName: string;
+  envelopeIndex: number;
+  nationalCode: string;
+  groupName: string;
+  state: string;
+  costKind: string;
+  centerName: string;
+  description: string;
+  given: number;
+  payable: number;
+  costDate: Date;
+  inserted: Date;
+}
+
+/** A claim as the list answers it: no cheque yet, dates in both calendars. */
+function claimItem(f: ClaimFields): Record<string, unknown> {
+  return {
+    id: f.id,
+    personName: f.personName,
+    envelopeIndex: f.envelopeIndex,
+    nationalCode: f.nationalCode,
+    groupName: f.groupName,
+    coverageName: 'درمان تکمیلی',
+    costStateString: f.state,
+    costStringDescription: f.costKind,
+    centerName: f.centerName,
+    costDescription: f.description,
+    givenAmount: f.given,
+    payableAmount: f.payable,
+    costDate: f.costDate.toISOString(),
+    dateInserted: f.inserted.toISOString(),
+    chequeDate: null,
+    persianCostDate: persianStamp(f.costDate).persianDate,
+    persianDateInserted: persianStamp(f.inserted).persianDate,
+    persianChequeDate: null,
   };
 }
 
@@ -138,26 +173,21 @@ function seededClaimsOf(nationalCode: string): MockClaim[] {
       personId: s.personId,
       costDescriptionId: s.costId,
       images,
-      item: {
+      item: claimItem({
         id,
         personName: person.text,
         envelopeIndex: 88_120 + i,
         nationalCode: `00${s.personId}45679`.slice(0, 10),
         groupName: GROUP_OF[s.costId],
-        coverageName: 'درمان تکمیلی',
-        costStateString: s.state,
-        costStringDescription: COST_TYPES.find((c) => c.value === s.costId)!.text,
+        state: s.state,
+        costKind: COST_TYPES.find((c) => c.value === s.costId)!.text,
         centerName: 'بیمارستان نمونه',
-        costDescription: s.description,
-        givenAmount: s.given,
-        payableAmount: s.payable,
-        costDate: costDate.toISOString(),
-        dateInserted: inserted.toISOString(),
-        chequeDate: null,
-        persianCostDate: persianStamp(costDate).persianDate,
-        persianDateInserted: persianStamp(inserted).persianDate,
-        persianChequeDate: null,
-      },
+        description: s.description,
+        given: s.given,
+        payable: s.payable,
+        costDate,
+        inserted,
+      }),
     };
   });
 }
