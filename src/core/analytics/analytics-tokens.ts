@@ -102,3 +102,10 @@ export const AnalyticsEvents = {
   /** instalment payment failed */
   instalmentUnpaid: { name: 's_instalment_unspay', token: 'kqrpr' },
 } as const satisfies Record<string, AnalyticsEventDefinition>;
+
+/** The second revenue message of a wallet payment page after a gateway return, under its page's own token. */
+export const WalletPageRevenueTokens = {
+  mobile: 'jywmz',
+  travel: 'wgjza',
+  fire: 'bprvy',
+} as const;
