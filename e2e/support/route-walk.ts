@@ -15,7 +15,12 @@ const sampleOf = (name: string) => (/^(is|has)-/.test(name) ? 'false' : '1');
  * a page says it needs, and hands each settled page to `visit` with the
  * errors it logged.
  */
-export async function walkEveryRoute(page: Page, visit: (at: string, logged: string[]) => Promise<void>): Promise<void> {
+export async function walkEveryRoute(
+  page: Page,
+  visit: (at: string, logged: string[]) => Promise<void>,
+  /** Called on the page an address without a needed parameter opened, before the parameter is filled in. */
+  onIncomplete?: (at: string) => Promise<void>,
+): Promise<void> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
@@ -40,6 +45,7 @@ export async function walkEveryRoute(page: Page, visit: (at: string, logged: str
       const logged = errors.slice(before);
       const missing = logged.map((e) => /needs the parameter "([^"]+)"/.exec(e)?.[1]).find((name) => name !== undefined);
       if (missing !== undefined && !query.has(missing)) {
+        await onIncomplete?.(at);
         query.set(missing, sampleOf(missing));
         continue;
       }

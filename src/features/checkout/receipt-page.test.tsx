@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { laptopReceipt } from '@/api/checkout/kinds/laptop-checkout';
+import { travelReceipt } from '@/api/checkout/kinds/travel-checkout';
+import { TravelIssueResult } from '@/model/travel/travel-entities';
 import { registerLaptop } from '@/app/di/laptop';
 import { APP_CONFIG_KEYS, AppConfig } from '@/core/config/app-config';
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
@@ -11,6 +13,8 @@ import { LAPTOP_MESSAGES } from '@/mocks/laptop/handlers';
 import { setUpPoliciesTest } from '@/test/policies-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { ReceiptPage } from './receipt-page';
+
+const noLinks = { launch: async () => false };
 
 class NoOpener extends ExternalUrlOpener {
   async open(): Promise<boolean> {
@@ -32,7 +36,7 @@ async function open(policyId: string) {
   const { locator, files } = await setUpPoliciesTest();
   registerLaptop(locator);
   locator.registerSingleton(ExternalUrlOpener, new NoOpener());
-  renderScreen(<ReceiptPage params={issued(policyId)} />, { locator });
+  renderScreen(<ReceiptPage params={issued(policyId)} documentLinks={noLinks} />, { locator });
   await userEvent.click(screen.getByRole('button', { name: 'دانلود بیمه‌نامه' }));
   return files;
 }
@@ -47,6 +51,23 @@ describe('the laptop receipt', () => {
     const files = await open('99');
     expect(await screen.findByText(LAPTOP_MESSAGES.notFound)).toBeInTheDocument();
     expect(files.files.size).toBe(0);
+  });
+});
+
+describe('the travel receipt', () => {
+  it('opens the policy document link beside the app, keeping the receipt', async () => {
+    const { locator } = await setUpPoliciesTest();
+    const launched: string[] = [];
+    const links = { launch: async (url: string) => (launched.push(url), true) };
+    locator.registerSingleton(ExternalUrlOpener, new NoOpener());
+    const result = new TravelIssueResult({
+      referenceCode: '77', status: 'Issued', transferDate: '2027-01-01', transferPersianDate: '۱۴۰۵/۱۰/۱۱', transferTime: '۱۰:۰۰',
+      pdfUrl: 'https://print.velor.test/travel/60001',
+    });
+    renderScreen(<ReceiptPage params={travelReceipt(result, 4_000_000, 60001, null)} documentLinks={links} />, { locator });
+    await userEvent.click(screen.getByRole('button', { name: 'دانلود بیمه‌نامه' }));
+    await waitFor(() => expect(launched).toEqual(['https://print.velor.test/travel/60001']));
+    expect(screen.getByTestId('receipt')).toBeInTheDocument();
   });
 });
 
@@ -75,7 +96,7 @@ describe('the receipt of every other kind', () => {
     const { locator, files } = await setUpPoliciesTest();
     registerLaptop(locator);
     locator.registerSingleton(ExternalUrlOpener, new NoOpener());
-    renderScreen(<ReceiptPage params={receiptOf(type, policyId)} />, { locator });
+    renderScreen(<ReceiptPage params={receiptOf(type, policyId)} documentLinks={noLinks} />, { locator });
     await userEvent.click(screen.getByRole('button', { name: 'دانلود بیمه‌نامه' }));
     await waitFor(() => expect([...files.files.keys()]).toEqual([`policy-${policyId}.pdf`]));
   });
@@ -84,7 +105,7 @@ describe('the receipt of every other kind', () => {
     const { locator, files } = await setUpPoliciesTest();
     registerLaptop(locator);
     locator.registerSingleton(ExternalUrlOpener, new NoOpener());
-    renderScreen(<ReceiptPage params={receiptOf(CheckoutType.travel, 424242)} />, { locator });
+    renderScreen(<ReceiptPage params={receiptOf(CheckoutType.travel, 424242)} documentLinks={noLinks} />, { locator });
     await userEvent.click(screen.getByRole('button', { name: 'دانلود بیمه‌نامه' }));
     expect(await screen.findByText('بیمه‌نامه ای با این مشخصات برای شما یافت نشد.')).toBeInTheDocument();
     expect(files.files.size).toBe(0);
@@ -95,7 +116,7 @@ describe('the receipt of every other kind', () => {
     AppConfig.set({ ...Object.fromEntries(APP_CONFIG_KEYS.map(([key]) => [key, AppConfig.instance.get(key) ?? ''])), supportPhone: '021-1570' });
     const opener = new RecordingOpener();
     locator.registerSingleton(ExternalUrlOpener, opener);
-    renderScreen(<ReceiptPage params={receiptOf(CheckoutType.kobrat, 7101, false)} />, { locator });
+    renderScreen(<ReceiptPage params={receiptOf(CheckoutType.kobrat, 7101, false)} documentLinks={noLinks} />, { locator });
     expect(screen.queryByRole('button', { name: 'دانلود بیمه‌نامه' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'تماس با پشتیبانی' }));
     expect(opener.opened).toEqual(['tel:0211570']);

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { LinkOpener } from '@/features/shared/use-policy-print';
 import { useState } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { useSupportCall } from '@/core/ui/screen-callbacks';
@@ -14,7 +15,6 @@ import { ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { glyph } from '@/core/ui/icons';
 import { launchExternalUrl } from '@/core/ui/external-links';
-import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { StyledButton } from '@/core/ui/styled-button';
 import { pelak } from '@/core/ui/text-style';
@@ -30,6 +30,8 @@ const DownloadGlyph = glyph('M5 20h14v-2H5zm14-9h-4V3H9v8H5l7 7z', 'DownloadGlyp
 
 export interface ReceiptPageProps {
   params: ReceiptParams;
+  /** Opens a policy's document link beside the app, which keeps the receipt. */
+  documentLinks: LinkOpener;
 }
 
 async function printPolicy(printer: PolicyPrinter, categoryId: number, policyId: number, saver: DocumentSaver): Promise<void> {
@@ -50,12 +52,11 @@ async function printPolicy(printer: PolicyPrinter, categoryId: number, policyId:
 }
 
 /** The outcome of a checkout payment and the way back. */
-export function ReceiptPage({ params }: ReceiptPageProps) {
+export function ReceiptPage({ params, documentLinks }: ReceiptPageProps) {
   const { t } = useTranslation();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
   const saver = useController(DocumentSaver);
-  const opener = useController(ExternalUrlOpener);
   const resolver = useResolver();
   const [downloading, setDownloading] = useState(false);
   const ok = params.isSuccessful;
@@ -78,7 +79,7 @@ export function ReceiptPage({ params }: ReceiptPageProps) {
         });
       } else if (params.downloadLink) {
         // Only web addresses are opened.
-        await launchExternalUrl(params.downloadLink, (url) => opener.open(url)).catch((error: unknown) =>
+        await launchExternalUrl(params.downloadLink, (url) => documentLinks.launch(url)).catch((error: unknown) =>
           appLog(`⚠️ download link not opened: ${error instanceof Error ? error.name : typeof error}`),
         );
       } else {

@@ -53,16 +53,18 @@ const POSITIONS: OptionList = {
   subtitle: 'سمت شغلی مورد نظر خود را انتخاب کنید.',
 };
 // The service knows the holder and the insured by these spellings; the app's own spelling is only shown.
-const PERSON_SPELLING: Readonly<Record<string, string>> = { 'بیمه گزار': 'بیمه‌گذار', 'بیمه شده': 'بیمه‌شده' };
+const HOLDER = 'بیمه گزار'; // peer-spelling
+const INSURED = 'بیمه شده'; // peer-spelling
+const PERSON_SPELLING: Readonly<Record<string, string>> = { [HOLDER]: 'بیمه‌گذار', [INSURED]: 'بیمه‌شده' };
 const PERSON_ROLES_D: OptionList = {
-  options: ['بیمه گزار', 'بیمه شده', 'ذینفع', 'سایر'],
+  options: [HOLDER, INSURED, 'ذینفع', 'سایر'],
   shown: PERSON_SPELLING,
   title: 'نوع فرد',
   subtitle: 'نوع فرد مورد نظر خود را انتخاب کنید.',
 };
 const PERSON_TYPES: OptionList = { options: ['حقیقی', 'حقوقی', 'اتباع'], title: 'نوع فرد', subtitle: 'نوع فرد مورد نظر خود را انتخاب کنید.' };
 const PERSON_ROLES_F: OptionList = {
-  options: ['بیمه گزار', 'بیمه شده', 'بازاریاب', 'کارشناس', 'ذینفع', 'سایر'],
+  options: [HOLDER, INSURED, 'بازاریاب', 'کارشناس', 'ذینفع', 'سایر'],
   shown: PERSON_SPELLING,
   title: 'نقش فرد',
   subtitle: 'نقش فرد مورد نظر خود را انتخاب کنید.',
