@@ -143,6 +143,10 @@ test('the health pages in the dark palette', async ({ page }) => {
   await expect(page.getByTestId('bmi-value')).toContainText('چاقی متوسط');
   await shot(page, 'dark-4-bmi-result');
   await page.goto('/health-chat');
+  await expect(page.getByTestId('chat-welcome')).toBeVisible();
+  // One question, so the bubbles are seen in this palette too.
+  await page.getByRole('textbox', { name: 'هر چی میخوای بپرس ...' }).fill('فشار خون طبیعی چند است؟');
+  await page.getByRole('button', { name: 'ارسال' }).click();
   await expect(page.getByTestId('chat-bubble').first()).toBeVisible();
   await shot(page, 'dark-5-chat');
   // Opened by its address without a category: its empty view, no count cut short.

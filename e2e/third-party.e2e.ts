@@ -75,7 +75,7 @@ test('a signed-in user buys third-party insurance from the wallet, with a code a
   await page.waitForTimeout(300);
   await openPurchase(page);
   await coverAndQuote(page, '');
-  await expect(page.getByText('۲۵۰,۰۰۰ ریال').first()).toBeVisible();
+  await expect(page.getByText('۲۵۰,۰۰۰ ریال').filter({ visible: true }).first()).toBeVisible();
   await shot(page, '7-payment-no-code');
   await page.getByTestId('wallet-pay-option').click();
   await expect(page.getByText('بیمه شخص ثالث شما با موفقیت صادر شد')).toBeVisible();
