@@ -23,7 +23,7 @@ test('a customer buys family health insurance for a child, from plan to the poli
   const wizard = topPage(page);
   await expect(wizard.getByRole('heading', { name: 'انتخاب طرح بیمه‌نامه' })).toBeVisible();
   await expect(wizard.getByTestId('plan-card')).toHaveCount(4);
-  await wizard.getByRole('button', { name: 'فرانشیز %۱۰' }).click();
+  await wizard.getByRole('button', { name: 'فرانشیز ۱۰٪' }).click();
   await expect(wizard.getByTestId('plan-card')).toHaveCount(3);
   await expect(wizard.getByText('۳ طرح موجود')).toBeVisible();
   await shot(page, '1-plans');

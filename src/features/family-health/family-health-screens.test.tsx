@@ -47,7 +47,7 @@ describe('HealthPlanListPage', () => {
 
     view.navigator.pop();
     // A franchise tap empties the marks.
-    await user.click(screen.getByRole('button', { name: 'فرانشیز %۱۰' }));
+    await user.click(screen.getByRole('button', { name: 'فرانشیز ۱۰٪' }));
     await waitFor(() => expect(screen.getAllByTestId('plan-card')).toHaveLength(3), WAIT);
     expect(screen.getAllByRole('checkbox').every((c) => !(c as HTMLInputElement).checked)).toBe(true);
     await user.click(box('طرح پایه'));

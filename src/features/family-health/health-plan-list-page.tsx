@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
+import { persianPercent } from '@/core/format/percent-text';
 import { DarmanPlansController } from '@/api/family-health/darman-plans-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
@@ -85,7 +86,7 @@ export function HealthPlanListPage({ onPlanChosen, onNext }: HealthPlanListPageP
       <Box sx={{ height: 16 }} />
       <Box sx={{ display: 'flex', gap: '8px', height: 38 }}>
         {FRANCHISES.map((f, i) => (
-          <FranchiseChip key={f} label={toPersianDigits(i === 0 ? 'فرانشیز %30' : 'فرانشیز %10')} selected={i === franchiseIndex} onTap={() => chooseFranchise(i)} />
+          <FranchiseChip key={f} label={`فرانشیز ${persianPercent(i === 0 ? 30 : 10)}`} selected={i === franchiseIndex} onTap={() => chooseFranchise(i)} />
         ))}
       </Box>
       <Box sx={{ height: 12 }} />

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, useEffect, useRef, useState } from 'react';
+import { persianPercent } from '@/core/format/percent-text';
 import { DarmanConditionFileController } from '@/api/family-health/darman-condition-file-controller';
 import { DarmanPlanCoveragesController } from '@/api/family-health/darman-plan-coverages-controller';
 import { DarmanSubmitIssueController } from '@/api/family-health/darman-submit-issue-controller';
@@ -144,7 +145,7 @@ export function HealthPurchaseReviewPage({ plan, baseInsurer, insuredCodes }: He
         <LabelValueList
           rows={[
             ['عنوان طرح', toPersianDigits(plan?.title ?? '')],
-            ['فرانشیز', plan?.franchise === null || plan?.franchise === undefined ? '' : toPersianDigits(String(plan.franchise))],
+            ['فرانشیز', plan?.franchise === null || plan?.franchise === undefined ? '' : persianPercent(plan.franchise)],
             ['مدت اعتبار بیمه', toPersianDigits('365 روز')],
             ['تعداد بیمه شدگان', toPersianDigits(`${insuredCodes.length + 1} نفر`)],
             ['پرداخت کننده حق بیمه', payer],

@@ -43,7 +43,7 @@ export function NextInstallmentCard({ detail, onPay }: NextInstallmentCardProps)
         <span style={pelak(14, 700, c.text)}>
           <Ltr>{persianAmount(next?.installmentAmount ?? 0)}</Ltr>
         </span>
-        <span style={pelak(12, 500, c.mutedText)}> ریال</span>
+        <span style={{ ...pelak(12, 500, c.mutedText), marginInlineStart: 4 }}>ریال</span>
       </Box>
       <Box sx={{ height: '1px', bgcolor: 'divider', my: '12px' }} />
       <ActionButton kind={ButtonType.isFilled} label="پرداخت" height={48} width="100%" onPressed={onPay} />
