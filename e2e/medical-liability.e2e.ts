@@ -50,7 +50,7 @@ test('a specialist buys liability insurance from the plan to the policy in my in
   await shot(page, '1-plans');
 
   await specialist.getByRole('button', { name: 'پوشش خدمات' }).click();
-  await expect(page.getByText('۵۰۰,۰۰۰,۰۰۰.۰')).toBeVisible();
+  await expect(page.getByText('۵۰۰,۰۰۰,۰۰۰', { exact: true }).first()).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, '2-coverage');
   await page.getByRole('button', { name: 'مشاهده کردم' }).click();
@@ -89,7 +89,7 @@ test('a specialist buys liability insurance from the plan to the policy in my in
 
   const review = step(page);
   await expect(review).toHaveAttribute('data-step', '3');
-  await expect(review.getByText(`${PREMIUM}ریال`)).toBeVisible();
+  await expect(review.getByText(`${PREMIUM} ریال`)).toBeVisible();
   await expect(review.getByText('پزشک متخصص')).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, '6-review');
@@ -138,7 +138,7 @@ test('the liability steps in the dark palette', async ({ page }) => {
   await step(page).getByRole('button', { name: 'تائید و ادامه' }).click();
   await step(page).getByRole('radiogroup', { name: /سابقه خرید/ }).getByRole('radio', { name: 'خیر' }).click();
   await step(page).getByRole('button', { name: 'تائید و ادامه' }).click();
-  await expect(step(page).getByText(`${PREMIUM}ریال`)).toBeVisible();
+  await expect(step(page).getByText(`${PREMIUM} ریال`)).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, 'dark-3-review');
 });
