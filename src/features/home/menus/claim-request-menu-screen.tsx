@@ -14,7 +14,6 @@ import { MenuHeading, type MenuTileItem } from './menu-row-tile';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const CLAIM_MENU_TITLE = 'ثبت خسارت';
-const INACTIVE = '#B9BBC6';
 
 export interface ClaimMenuItem extends MenuTileItem {
   readonly enabled: boolean;
@@ -34,7 +33,7 @@ export function ClaimMenuRow({ item }: { item: ClaimMenuItem }) {
         width: '100%',
         height: 56,
         borderRadius: '8px',
-        border: `1px solid ${item.enabled ? '#D9D9E0' : '#F0F0F3'}`,
+        border: `1px solid ${item.enabled ? colors.fieldBorder : colors.topBarLine}`,
         backgroundColor: colors.surface,
         display: 'grid',
         gridTemplateColumns: '1fr 4fr 1fr',
@@ -43,11 +42,11 @@ export function ClaimMenuRow({ item }: { item: ClaimMenuItem }) {
       }}
     >
       <Box sx={{ display: 'flex' }}>{item.icon}</Box>
-      <Box component="span" sx={{ ...pelak(14, 500, item.enabled ? '#1C2024' : INACTIVE), justifySelf: 'start', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+      <Box component="span" sx={{ ...pelak(14, 500, item.enabled ? colors.text : colors.inactive), justifySelf: 'start', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
         {item.title}
       </Box>
       <MirroredIcon>
-        <ChevronGlyph sx={{ fontSize: 22, color: item.enabled ? palette.primary : INACTIVE }} />
+        <ChevronGlyph sx={{ fontSize: 22, color: item.enabled ? palette.primary : colors.inactive }} />
       </MirroredIcon>
     </ButtonBase>
   );
@@ -56,6 +55,7 @@ export function ClaimMenuRow({ item }: { item: ClaimMenuItem }) {
 /** The kinds of claim that can be filed from the app. */
 export function ClaimRequestMenuScreen() {
   const palette = usePalette();
+  const colors = useControlColors();
   const navigator = useController(AppNavigator);
   const go = (path: string) => () => void navigator.pushByPath(path);
   const icon = (Glyph: typeof MedicalGlyph, color: string): ReactNode => <Glyph sx={{ fontSize: 26, color }} />;
@@ -64,8 +64,8 @@ export function ClaimRequestMenuScreen() {
     { featureKey: 'costRegistrationDarman', title: 'ثبت خسارت درمان (بیمه تکمیلی)', icon: icon(MedicalGlyph, palette.primary), enabled: true, action: go('/cost-registration') },
     { featureKey: 'MobileClaimRequest', title: 'ثبت خسارت موبایل', icon: icon(MobileGlyph, palette.primary), enabled: true, action: go('/mobile-claim-request') },
     { featureKey: 'FireClaimRequest', title: 'ثبت خسارت حوادث منازل مسکونی', icon: icon(FireGlyph, palette.primary), enabled: true, action: go('/fire-claim-request') },
-    { featureKey: 'CostRegistrationVehicle', title: 'ثبت خسارت ثالث', icon: icon(CarGlyph, INACTIVE), enabled: false, action: null },
-    { featureKey: 'CostRegistrationVehicleBody', title: 'ثبت خسارت بدنه', icon: icon(CarGlyph, INACTIVE), enabled: false, action: null },
+    { featureKey: 'CostRegistrationVehicle', title: 'ثبت خسارت ثالث', icon: icon(CarGlyph, colors.inactive), enabled: false, action: null },
+    { featureKey: 'CostRegistrationVehicleBody', title: 'ثبت خسارت بدنه', icon: icon(CarGlyph, colors.inactive), enabled: false, action: null },
   ];
 
   return (
