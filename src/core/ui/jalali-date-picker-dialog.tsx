@@ -6,13 +6,28 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { faIR } from '@mui/x-date-pickers/locales';
 import { useState, type ReactNode } from 'react';
+import { toPersianDigits } from '@/core/format/digits';
 
 const PERSIAN_PICKER_TEXTS = faIR.components.MuiLocalizationProvider.defaultProps.localeText;
+
+/**
+ * The Jalali calendar as every other date of the app is written: Persian
+ * digits in every text the pickers draw (days, years, the header), and the
+ * weekdays by their initial (the short names are "1ش", "2ش" …, whose first
+ * character the calendar would show).
+ */
+export class PersianJalaliAdapter extends AdapterDateFnsJalali {
+  constructor(options: ConstructorParameters<typeof AdapterDateFnsJalali>[0] = {}) {
+    super({ ...options, formats: { weekdayShort: 'EEEEE', ...options.formats } });
+    const latin = this.formatByString;
+    this.formatByString = (value, formatString) => toPersianDigits(latin(value, formatString));
+  }
+}
 
 /** Jalali calendars with the Persian texts of the pickers. */
 export function JalaliLocalizationProvider({ children }: { children: ReactNode }) {
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFnsJalali} localeText={PERSIAN_PICKER_TEXTS}>
+    <LocalizationProvider dateAdapter={PersianJalaliAdapter} localeText={PERSIAN_PICKER_TEXTS}>
       {children}
     </LocalizationProvider>
   );
