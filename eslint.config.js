@@ -104,6 +104,20 @@ export default tseslint.config(
     rules: { 'max-lines': 'off', '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
+    // Inks come from the palette: the light palette's text colour, or black, written
+    // as a fixed ink, is unreadable on the dark palette's grounds.
+    files: ['src/features/**/*.{ts,tsx}', 'src/core/ui/**/*.{ts,tsx}'],
+    ignores: ['src/core/ui/theme/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#1c2024$/i]', message: 'A fixed text ink: take the palette\'s (useControlColors().text, or .onWhite on a ground white in both palettes).' },
+        { selector: 'CallExpression[callee.name="pelak"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
+        { selector: 'Property[key.name="color"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
+      ],
+    },
+  },
+  {
     // The bare page the bench measures the app against is built of the libraries alone.
     files: ['bench/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
