@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { storeDarkThemeMode } from './support/theme-mode';
+import { pushByPath, storeDarkThemeMode } from './support/theme-mode';
+import { signIn } from './support/sign-in';
+import { findInkOnOwnGround } from './support/ink-on-ground';
 // The first road in the dark palette ("theme_mode" stored as "dark"): the
 // splash, the intro, the sign-in, the code sheet and the registration.
 
@@ -48,3 +50,56 @@ test('the first road in the dark palette: every screen readable, no picture over
   await page.waitForTimeout(300);
   await shot(page, '5-register');
 });
+
+// The shared date picker, radio sheet and message sheet, in both palettes:
+// each on the palette's own ground, every text readable, every digit Persian.
+const SHEET_GROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(43, 47, 52)' };
+
+async function signInIn(page: Page, palette: 'light' | 'dark', nationalCode: string | undefined, path: string) {
+  await signIn(page, { nationalCode });
+  if (palette === 'dark') {
+    await storeDarkThemeMode(page);
+    await page.goto('/dashboard');
+    await expect(page.locator('[data-page-phase="top"]')).not.toBeEmpty();
+    expect(await pageColour(page)).toBe('rgb(33, 36, 40)');
+  }
+  await pushByPath(page, path);
+}
+
+for (const palette of ['light', 'dark'] as const) {
+  const sheetShot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/sheets-${palette}-${name}.png` });
+
+  test(`the date picker and the radio sheet in the ${palette} palette`, async ({ page }) => {
+    await signInIn(page, palette, undefined, '/fire-claim-request');
+    await page.locator('[data-page-phase="top"]').getByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }).click();
+    const wizard = page.locator('[data-page-phase="top"]');
+    await wizard.getByRole('textbox', { name: 'تاریخ حادثه' }).click();
+    const picker = page.getByRole('dialog');
+    await expect(picker.getByRole('gridcell', { name: '۱', exact: true })).toBeVisible();
+    expect(await picker.getByRole('columnheader').allTextContents()).toEqual(['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']);
+    expect(await picker.textContent()).not.toMatch(/[0-9]/);
+    await page.waitForTimeout(300);
+    expect(await findInkOnOwnGround(page)).toEqual([]);
+    await sheetShot(page, '1-date-picker');
+    await picker.getByRole('button', { name: 'تایید' }).click();
+
+    await wizard.getByRole('textbox', { name: 'علت حادثه' }).click();
+    const causes = page.getByRole('dialog', { name: 'علت حادثه' });
+    await expect(causes.getByRole('radio', { name: 'آتش سوزی' })).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await causes.evaluate((sheet) => getComputedStyle(sheet).backgroundColor)).toBe(SHEET_GROUND[palette]);
+    expect(await findInkOnOwnGround(page)).toEqual([]);
+    await sheetShot(page, '2-radio-sheet');
+  });
+
+  test(`the message sheet in the ${palette} palette`, async ({ page }) => {
+    // The staff member holds no supplementary insurance: the health claims say so in a message sheet.
+    await signInIn(page, palette, '0023456787', '/cost-registration');
+    const message = page.getByRole('dialog', { name: 'شما فاقد بیمه تکمیلی درمان هستید' });
+    await expect(message).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await message.evaluate((sheet) => getComputedStyle(sheet).backgroundColor)).toBe(SHEET_GROUND[palette]);
+    expect(await findInkOnOwnGround(page)).toEqual([]);
+    await sheetShot(page, '3-message-sheet');
+  });
+}
