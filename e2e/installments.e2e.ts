@@ -35,7 +35,7 @@ test('the delayed instalment is paid from the wallet without a code and the poli
   await topPage(page).getByRole('tab', { name: 'پرداخت شده' }).click();
   await expect(topPage(page).getByRole('listitem')).toHaveCount(1);
   await shot(page, '3-paid');
-  await topPage(page).getByRole('button', { name: 'باقی مانده' }).click();
+  await topPage(page).getByRole('tab', { name: 'باقی مانده' }).click();
   await expect(topPage(page).getByRole('listitem')).toHaveCount(3);
   await shot(page, '4-remaining');
 

@@ -1,27 +1,19 @@
 import { expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { findInkOnOwnGround } from './ink-on-ground';
+import { sampled } from './route-table';
 
 // Screens of the route table, scanned in one palette: axe-core's serious
 // findings (contrast it can place, names, roles, lists) and every text's ink
 // against the ground actually behind it.
 
 export const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
-const sampled = (path: string) => path.replace(/:[A-Za-z]+/g, '1');
 
 export interface Finding {
   screen: string;
   rule: string;
   targets: string[];
   nodes: string[];
-}
-
-/** The route table's paths, cut into `parts` runs of about the same length; the `part`-th one. */
-export async function routePart(page: Page, part: number, parts: number): Promise<string[]> {
-  const paths = await page.evaluate(() => (window as unknown as { __appRoutePaths: string[] }).__appRoutePaths);
-  expect(paths.length).toBeGreaterThan(100);
-  const size = Math.ceil(paths.length / parts);
-  return paths.slice(part * size, (part + 1) * size);
 }
 
 async function findingsOf(page: Page, screen: string): Promise<Finding[]> {

@@ -159,8 +159,8 @@ export function AppTextField(props: AppTextFieldProps) {
         obscure={obscure}
         label={label}
         labelBehavior={labelBehavior}
-        // The title above is a text of its own; without a label it names the field.
-        ariaLabel={ariaLabel ?? (label ? undefined : title)}
+        // The title above is a text of its own: a field with neither label nor hint is named by it.
+        ariaLabel={ariaLabel ?? (label || hint ? undefined : title)}
         hint={hint}
         note={note}
         prefix={prefix}

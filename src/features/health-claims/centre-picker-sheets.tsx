@@ -75,7 +75,7 @@ function PickerSheetLayout<T>({ header, prompt, searchHint, items, loading, labe
           setText(next);
           onSearch(next);
         }}
-        ariaLabel={`جستجو: ${header}`}
+        ariaLabel={searchHint}
         hint={searchHint}
         prefix={<SearchIcon sx={{ color: c.mutedText }} />}
       />
