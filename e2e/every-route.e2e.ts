@@ -9,6 +9,9 @@ import { routePart, sampled } from './support/route-table';
 
 // The router's own failed and not-found pages (their titles in the Persian file).
 const REFUSED_TITLES = ['این صفحه باز نشد.', 'این صفحه پیدا نشد.'];
+// What the failed page says of an address that lacks a parameter, and its way out.
+const LINK_INCOMPLETE = 'پیوند این صفحه ناقص است و صفحه با آن باز نمی‌شود. از صفحه اصلی به آن بروید.';
+const TO_DASHBOARD = 'رفتن به صفحه اصلی';
 
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 
@@ -32,6 +35,7 @@ for (let part = 0; part < PARTS; part++) {
     const paths = await routePart(page, part, PARTS);
 
     const refused: string[] = [];
+    let incomplete = 0;
     for (const path of paths) {
       // A page that needs a query parameter fails without it, as documented; each one it names is filled in.
       const query = new URLSearchParams();
@@ -47,6 +51,13 @@ for (let part = 0; part < PARTS; part++) {
         const logged = errors.slice(before);
         const missing = logged.map((e) => /needs the parameter "([^"]+)"/.exec(e)?.[1]).find((name) => name !== undefined);
         if (missing !== undefined && !query.has(missing)) {
+          // An incomplete link says so and leads to the dashboard; it promises no later try.
+          // (A notice of the page before may still cover it.)
+          const said = await topPage(page).getByRole('alert', { includeHidden: true }).textContent({ timeout: 2_000 }).catch(() => null);
+          if (said !== LINK_INCOMPLETE) refused.push(`${at}: said ${JSON.stringify(said)}`);
+          const way = topPage(page).getByRole('button', { name: TO_DASHBOARD, includeHidden: true });
+          if ((await way.count()) !== 1) refused.push(`${at}: no way to the dashboard`);
+          incomplete++;
           query.set(missing, sampleOf(missing));
           continue;
         }
@@ -62,5 +73,7 @@ for (let part = 0; part < PARTS; part++) {
       }
     }
     expect(refused).toEqual([]);
+    // Every part holds pages that need a parameter: the check above has run.
+    expect(incomplete).toBeGreaterThan(0);
   });
 }
