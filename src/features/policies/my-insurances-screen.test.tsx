@@ -9,6 +9,7 @@ import { POLICY_CATEGORIES_URL, POLICY_LIST_URL } from '@/mocks/policies/handler
 import { server } from '@/mocks/node';
 import { FakeUrlLauncher } from '@/platform/url-launcher/fake';
 import { deferred } from '@/test/api-client-fixture';
+import { probeAtFetch } from '@/test/fetch-moments';
 import { setUpPoliciesTest } from '@/test/policies-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
@@ -58,6 +59,17 @@ describe('MyInsurancesScreen', () => {
     gate.resolve();
     expect(await screen.findByText(NO_POLICIES_TEXT)).toBeInTheDocument();
     expect(listQueries()).toHaveLength(2);
+  });
+
+  it("asks for the first category's policies before it draws the categories", async () => {
+    const chipsAtListRequest = probeAtFetch(POLICY_LIST_URL, () => screen.queryByRole('button', { name: 'خودرو' }) !== null);
+    try {
+      await open();
+      expect(await screen.findByRole('button', { name: /شماره بیمه‌نامه: ?۷۰۰۱/ })).toBeInTheDocument();
+      expect(chipsAtListRequest.seen).toEqual([false]);
+    } finally {
+      chipsAtListRequest.stop();
+    }
   });
 
   it('opens the questions of the selected category from its help action', async () => {

@@ -77,9 +77,22 @@ export interface MyInsurancesScreenProps {
 export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
   const colors = useControlColors();
   const navigator = useController(AppNavigator);
-  const categoriesRequest = useOwnRequest(useController(InsuranceCategoriesController));
   const listRequest = useOwnRequest(useController(InsurancesListController));
   const [selectedIndex, setSelectedIndex] = useState(0);
+
+  // A categories answer selects its first category and asks for its policies
+  // as it is read, so that request is on its way while the chips are drawn.
+  const sendList = listRequest.send;
+  const categoriesRequest = useOwnRequest(useController(InsuranceCategoriesController), (state) =>
+    state.maybeWhen({
+      loadSuccess: (reply) => {
+        setSelectedIndex(0);
+        if (reply.data.length > 0) sendList(listEvent(reply.data[0].id));
+      },
+      loadFailure: (error) => void showFailureNotice(error.message),
+      orElse: () => undefined,
+    }),
+  );
 
   const sendCategories = categoriesRequest.send;
   useEffect(() => sendCategories(InsuranceCategoriesEvent.insuranceCategoriesEventCalled({ param: new NoParams() })), [sendCategories]);
@@ -89,20 +102,6 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
     categoriesState?.maybeWhen({ loadSuccess: (r) => r.data, orElse: () => [] }) ?? [];
   const categoriesLoading = categoriesState === null || categoriesState.variant === 'loading' || categoriesState.variant === 'initial';
   const categoriesFailed = categoriesState?.variant === 'loadFailure';
-
-  // A new categories answer selects its first category and asks for its policies.
-  const sendList = listRequest.send;
-  useEffect(() => {
-    if (categoriesState === null) return;
-    categoriesState.maybeWhen({
-      loadSuccess: (reply) => {
-        setSelectedIndex(0);
-        if (reply.data.length > 0) sendList(listEvent(reply.data[0].id));
-      },
-      loadFailure: (error) => void showFailureNotice(error.message),
-      orElse: () => undefined,
-    });
-  }, [categoriesState, sendList]);
 
   const listState = listRequest.state;
   useEffect(() => {
