@@ -12,6 +12,7 @@ import { IssuanceTravelRoute } from '@/core/navigation/routes/purchase';
 import { VehicleServiceRoute } from '@/core/navigation/routes/vehicle';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
+import { useFirstScreenful } from '@/core/ui/first-screenful';
 import { glyph } from '@/core/ui/icons';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
@@ -33,6 +34,8 @@ const AddIcon = glyph('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z', 'AddIcon');
 
 export const NO_POLICIES_TEXT = 'بیمه ی ثبت شده ای برای دیگران وجود ندارد';
 const PAGE_SIZE = 100;
+// The cards that fill a phone's screen: drawn first, the rest once they are painted.
+const FIRST_CARDS = 4;
 
 export function titleOf(category: InsuranceCategoryEntity): string {
   return `بیمه های ${category.nameFa} من`;
@@ -110,6 +113,7 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
   const listRunning = listState === null || listState.variant === 'initial';
   const policies: readonly PolicyListItem[] =
     listState?.maybeWhen({ loadSuccess: (r) => r.items, orElse: () => [] }) ?? [];
+  const shownPolicies = useFirstScreenful(policies, FIRST_CARDS);
 
   const selected: InsuranceCategoryEntity | null = categories[selectedIndex] ?? null;
   const selectedIcon = selected ? decodableIcon(selected.icon) : null;
@@ -143,7 +147,7 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
   } else {
     policyArea = (
       <Box component="ul" aria-label="بیمه‌نامه ها" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: '16px', paddingBottom: '16px' }}>
-        {policies.map((policy, i) => (
+        {shownPolicies.map((policy, i) => (
           <li key={policy.policyListKey ?? i} style={{ display: 'flex', flexDirection: 'column' }}>
             <PolicyListCard policy={policy} icon={selectedIcon} onTap={() => openPolicyDetails(navigator, policy, canPrint, links)} />
           </li>
