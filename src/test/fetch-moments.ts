@@ -5,12 +5,12 @@ import { vi } from 'vitest';
  * with `prefix`, one entry a call: for telling whether a request left before
  * or after the screen drew something. `stop` puts fetch back.
  */
-export function probeAtFetch<T>(prefix: string, probe: () => T): { seen: T[]; stop: () => void } {
+export function probeAtFetch<T>(prefix: string, probe: (url: string) => T): { seen: T[]; stop: () => void } {
   const seen: T[] = [];
   const inner = globalThis.fetch;
   const spy = vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (url.startsWith(prefix)) seen.push(probe());
+    if (url.startsWith(prefix)) seen.push(probe(url));
     return inner(input, init);
   });
   return { seen, stop: () => spy.mockRestore() };

@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { useFirstScreenful } from './first-screenful';
+import { useFirstCommitDone, useFirstScreenful } from './first-screenful';
 
 function Rows({ items }: { items: readonly string[] }) {
   const shown = useFirstScreenful(items, 3);
@@ -28,5 +28,18 @@ describe('useFirstScreenful', () => {
   it('draws a short list whole at once', () => {
     render(<Rows items={list('a', 3)} />);
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
+  });
+});
+
+function Framed() {
+  const done = useFirstCommitDone();
+  return <p>{done ? 'قاب و جای خالی' : 'قاب'}</p>;
+}
+
+describe('useFirstCommitDone', () => {
+  it('draws the frame alone first, and its placeholders in the frame after', async () => {
+    render(<Framed />);
+    expect(screen.getByText('قاب')).toBeInTheDocument();
+    expect(await screen.findByText('قاب و جای خالی')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 const nextFrame = (run: () => void): (() => void) => {
   if (typeof window.requestAnimationFrame !== 'function') {
@@ -32,4 +33,16 @@ export function useFirstScreenful<T>(items: readonly T[], first: number): readon
     };
   }, [all, items]);
   return all ? items : items.slice(0, first);
+}
+
+/**
+ * False for a view's first draw, true from the draw made in the frame that
+ * paints it. A page draws only its frame first and its placeholders in that
+ * frame: the requests its first commit sends leave before the placeholders
+ * are drawn, and both are on screen by the first paint.
+ */
+export function useFirstCommitDone(): boolean {
+  const [done, setDone] = useState(false);
+  useLayoutEffect(() => nextFrame(() => flushSync(() => setDone(true))), []);
+  return done;
 }

@@ -61,15 +61,22 @@ describe('MyInsurancesScreen', () => {
     expect(listQueries()).toHaveLength(2);
   });
 
-  it("asks for the first category's policies before it draws the categories", async () => {
-    const chipsAtListRequest = probeAtFetch(POLICY_LIST_URL, () => screen.queryByRole('button', { name: 'خودرو' }) !== null);
+  it("sends the categories request before it draws its placeholders, and the first category's before the chips", async () => {
+    const drawn = probeAtFetch(POLICY_CATEGORIES_URL.slice(0, POLICY_CATEGORIES_URL.indexOf('/Insurances')), (url) => ({
+      url: url.startsWith(POLICY_CATEGORIES_URL) ? 'categories' : 'list',
+      placeholders: screen.queryAllByTestId('policy-placeholder').length,
+      chips: screen.queryByRole('button', { name: 'خودرو' }) !== null,
+    }));
     try {
       await open();
       expect(await screen.findByRole('button', { name: /شماره بیمه‌نامه: ?۷۰۰۱/ })).toBeInTheDocument();
-      expect(chipsAtListRequest.seen).toEqual([false]);
     } finally {
-      chipsAtListRequest.stop();
+      drawn.stop();
     }
+    expect(drawn.seen).toMatchObject([
+      { url: 'categories', placeholders: 0 },
+      { url: 'list', chips: false },
+    ]);
   });
 
   it('opens the questions of the selected category from its help action', async () => {

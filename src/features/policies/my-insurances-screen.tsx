@@ -12,7 +12,7 @@ import { IssuanceTravelRoute } from '@/core/navigation/routes/purchase';
 import { VehicleServiceRoute } from '@/core/navigation/routes/vehicle';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
-import { useFirstScreenful } from '@/core/ui/first-screenful';
+import { useFirstCommitDone, useFirstScreenful } from '@/core/ui/first-screenful';
 import { glyph } from '@/core/ui/icons';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
@@ -114,6 +114,8 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
   const policies: readonly PolicyListItem[] =
     listState?.maybeWhen({ loadSuccess: (r) => r.items, orElse: () => [] }) ?? [];
   const shownPolicies = useFirstScreenful(policies, FIRST_CARDS);
+  // The placeholders are drawn just after the first commit, which sends the categories request.
+  const framed = useFirstCommitDone();
 
   const selected: InsuranceCategoryEntity | null = categories[selectedIndex] ?? null;
   const selectedIcon = selected ? decodableIcon(selected.icon) : null;
@@ -139,7 +141,7 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
   } else if (!categoriesLoading && categories.length === 0) {
     policyArea = <NoDataView message={NO_POLICIES_TEXT} fullHeight />;
   } else if (categoriesLoading || listRunning) {
-    policyArea = <Placeholders />;
+    policyArea = framed ? <Placeholders /> : null;
   } else if (listState?.variant === 'loadFailure' && selected) {
     policyArea = <RetryView onRetry={() => sendList(listEvent(selected.id))} />;
   } else if (policies.length === 0) {
@@ -168,7 +170,7 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
         sx={{ height: 46, display: 'flex', gap: '12px', overflowX: 'auto', paddingInline: '16px', flexShrink: 0, scrollbarWidth: 'none' }}
       >
         {categoriesLoading
-          ? Array.from({ length: 5 }, (_, i) => (
+          ? Array.from({ length: framed ? 5 : 0 }, (_, i) => (
               <Skeleton key={i} variant="rounded" animation="wave" width={96} height={46} sx={{ borderRadius: '24px', flexShrink: 0 }} />
             ))
           : categories.map((category, i) => (
