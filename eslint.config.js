@@ -92,6 +92,30 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: reactBan.paths, patterns: [...reactBan.patterns, ...packageBans.slice(1)] }] },
   },
   {
+    // Amounts and percents go through the one whole-number rule of their fields: no text
+    // field with a filter of its own takes one, and the rule is built in one place.
+    files: ['src/features/**/*.{ts,tsx}', 'src/core/ui/**/*.tsx'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/core/ui/amount-input-field.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(AppTextField|AppFormField|FormattedField|LabeledLtrField)$/]:not(:has(JSXAttribute[name.name='readOnly'])):has(JSXAttribute[name.name=/^(suffix|hint|label|title)$/] :matches(Literal[value=/مبلغ|ریال|درصد|٪|%/], JSXText[value=/ریال|٪|%/]))",
+          message: 'An amount or a percent is typed into AmountInputField or PercentInputField, which read it by the one whole-number rule.',
+        },
+        {
+          selector: "BinaryExpression[operator=/^[!=]==$/][left.callee.property.name='trim'][right.value='']",
+          message: 'A required text is checked with isBlankText (core/format/blank-text), which also counts invisible joiners as blank.',
+        },
+        {
+          selector: "CallExpression[callee.name='wholeNumberFormatter']",
+          message: 'The whole-number rule is applied by AmountInputField and PercentInputField only.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [packageBans[0], packageBans[2]] }] },
   },

@@ -14,6 +14,7 @@ import { toPersianDigits } from '@/core/format/digits';
 import { useTranslation } from '@/core/i18n/react';
 import { appLog } from '@/core/log/app-log';
 import type { FilePicker } from '@/core/media/file-picker-port';
+import { isOverUploadLimit, UPLOAD_TOO_LARGE_TEXT } from '@/core/media/upload-limit';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { DestructiveActionButton, ButtonErrorType } from '@/core/ui/destructive-action-button';
@@ -125,6 +126,11 @@ export function DriveObjectsScreen({ credentials, bucketName, picker }: DriveObj
     if (!file) return;
     if (!file.contentType?.startsWith('image/')) {
       void showInfoSheet(unsupportedTypeText(file.name));
+      return;
+    }
+    // Checked here, as ticket files are: the drive takes nothing larger.
+    if (isOverUploadLimit(file.size)) {
+      void showInfoSheet(UPLOAD_TOO_LARGE_TEXT);
       return;
     }
     const bytes = await file.read();

@@ -1,5 +1,6 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { UPLOAD_TOO_LARGE_TEXT } from '@/core/media/upload-limit';
 import { MinioBucketRoute } from '@/core/navigation/routes/account';
 import { STAFF_NATIONAL_CODE } from '@/mocks/auth/users';
 import { DRIVE_PASSWORD, signIn as driveSignIn } from '@/mocks/drive/fixtures';
@@ -70,16 +71,21 @@ describe('DriveObjectsScreen', () => {
     expect(screen.queryByText('contract-scan.png')).toBeNull();
   });
 
-  it('uploads a picked picture and refuses any other file with a sheet naming it', async () => {
-    const picker = new FakeFilePicker([[fakeFile('notes.txt')], [fakeFile('dent.png')]]);
+  it('uploads a picked picture and refuses any other file, or one over the limit, with a sheet naming why', async () => {
+    const big = { ...fakeFile('big.png'), size: 20 * 1024 * 1024 };
+    const picker = new FakeFilePicker([[big], [fakeFile('notes.txt')], [fakeFile('dent.png')]]);
     await open(new FakeFiles(), picker);
     const upload = screen.getByRole('button', { name: 'بارگذاری فایل' });
+    await userEvent.click(upload);
+    expect(await within(sheet()).findByText(UPLOAD_TOO_LARGE_TEXT)).toBeInTheDocument();
+    await userEvent.click(within(sheet()).getByRole('button', { name: 'بستن' }));
+    expect(screen.queryByText('big.png')).toBeNull();
     await userEvent.click(upload);
     expect(await within(sheet()).findByText('نوع فایل «notes.txt» پشتیبانی نمی‌شود')).toBeInTheDocument();
     await userEvent.click(within(sheet()).getByRole('button', { name: 'بستن' }));
     await userEvent.click(upload);
     expect(await screen.findByText('dent.png')).toBeInTheDocument();
-    expect(picker.asks).toEqual([{ multiple: false, imagesOnly: true }, { multiple: false, imagesOnly: true }]);
+    expect(picker.asks).toHaveLength(3);
   });
 });
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
+import { isBlankText } from '@/core/format/blank-text';
 import { wholeAmountOf } from '@/core/format/whole-amount';
 import { AmountInputField } from '@/core/ui/amount-input-field';
 import { ButtonType } from '@/core/ui/action-button';
@@ -58,7 +59,7 @@ export function FenraCardUsageSheet({ totalCredit }: { totalCredit: number }) {
   const [amountText, setAmountText] = useState('');
   const use = fenraUseOf(selected, totalCredit, amountText);
   const typed = customAmountOf(amountText);
-  const error = amountText.trim() === '' ? undefined : typed === null ? 'لطفاً یک عدد وارد کنید' : typed > totalCredit ? 'مبلغ غیر مجاز' : undefined;
+  const error = isBlankText(amountText) ? undefined : typed === null ? 'لطفاً یک عدد وارد کنید' : typed > totalCredit ? 'مبلغ غیر مجاز' : undefined;
 
   return (
     <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }} data-testid="fenra-usage-sheet">

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { isBlankText } from '@/core/format/blank-text';
 import type { UnitLinkJobController } from '@/api/gold-fund/unit-link-job-controller';
 import { toPersianDigits } from '@/core/format/digits';
 import { useTranslation } from '@/core/i18n/react';
@@ -11,7 +12,7 @@ import { UnitLinkJobEvent, UnitLinkJobParams } from '@/model/unit-link-issuance/
 
 /** The first page of jobs whose title holds the text; a blank text asks for the whole list. */
 export function jobSearchEvent(text: string): UnitLinkJobEvent {
-  const title = text.trim() === '' ? null : text;
+  const title = isBlankText(text) ? null : text;
   return UnitLinkJobEvent.unitLinkJobEventCalled({ unitLinkJobParams: new UnitLinkJobParams({ title, pageNumber: 1, pageSize: 10 }) });
 }
 

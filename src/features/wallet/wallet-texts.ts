@@ -48,8 +48,11 @@ export function todayJalali(now: Date = new Date()): string {
   return formatJalaliDateTime(toJalaliDateTime(now)).split(' ')[0].replace(/-/g, '/');
 }
 
-export function transferNote(phone: string, destination: string, today: string): string {
-  return ' انتقال وجه از کاربر ' + phone + ' به ' + destination + ' در تاریخ ' + today;
+/** The composed note of a transfer, with what the customer typed after it when anything. */
+export function transferNote(phone: string, destination: string, today: string, description = ''): string {
+  const composed = ' انتقال وجه از کاربر ' + phone + ' به ' + destination + ' در تاریخ ' + today;
+  const typed = description.trim();
+  return typed === '' ? composed : `${composed} - ${typed}`;
 }
 
 export function withdrawNote(nationalCode: string, iban: string, today: string): string {
