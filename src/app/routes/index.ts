@@ -54,15 +54,10 @@ const accountRows = new LazyRowGroup(() =>
   import('./account').then((m) => [...m.signInRoutes, ...m.documentDriveRoutes, ...m.profileRoutes, ...m.relativesRoutes]),
 );
 const homePageRows = new LazyRowGroup(() =>
-  import('./home-pages').then((m) => [
-    ...m.aboutRoutes,
-    ...m.insuranceRulesRoutes,
-    ...m.questionsAndAnswersRoutes,
-    ...m.requestListsRoutes,
-    ...m.supportTicketsRoutes,
-    ...m.notificationsRoutes,
-  ]),
+  import('./home-pages').then((m) => [...m.aboutRoutes, ...m.insuranceRulesRoutes, ...m.questionsAndAnswersRoutes, ...m.notificationsRoutes]),
 );
+const requestListRows = new LazyRowGroup(() => import('./request-list-pages').then((m) => [...m.requestListsRoutes]));
+const ticketRows = new LazyRowGroup(() => import('./ticket-pages').then((m) => [...m.supportTicketsRoutes]));
 const healthClaimsRows = new LazyRowGroup(() =>
   import('./health-claims').then((m) => [...m.healthClaimsServiceRoutes]),
 );
@@ -180,13 +175,15 @@ export const appRouteTable: readonly RouteRow[] = [
   ]),
   ...lazyRows(accountRows, ['/relative-list', '/add-relative', '/add-new-relative', '/add-relative-info']),
   ...lazyRows(propertyRows, ['/my-insurance']),
-  ...lazyRows(homePageRows, [
+  ...lazyRows(requestListRows, [
     '/unit-link-requests',
     '/unit-link-request-detail',
     '/life-requests',
     '/life-request-detail',
     '/darman-requests',
     '/darman-request-detail',
+  ]),
+  ...lazyRows(ticketRows, [
     '/ticketing',
     '/ticketing-reply',
     '/ticketing-login',
