@@ -81,6 +81,21 @@ export default tseslint.config(
     settings: { 'boundaries/files': [{ category: 'test', pattern: '**/*.test.{ts,tsx}' }] },
   },
   {
+    // A closed set of members is an enumeration (name, index, text form "<Enumeration>.<member>"), never a
+    // text map typed by its own values; a table of wire values says so where it stands.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/mocks/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSTypeAliasDeclaration > TSIndexedAccessType[objectType.type='TSTypeQuery'][indexType.operator='keyof']",
+          message: 'Declare a closed set of members with enumeration() (src/core/value/enumeration.ts).',
+        },
+      ],
+    },
+  },
+  {
     // React and MUI stay out of core, except its UI, the bloc hook and the translation hook.
     files: ['src/core/**/*.{ts,tsx}', 'src/model/**/*.ts', 'src/api/**/*.ts'],
     ignores: ['src/core/ui/**', 'src/core/bloc/react/**', 'src/core/i18n/react/**', 'src/core/net/**', '**/*.test.{ts,tsx}'],
@@ -126,6 +141,20 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'scripts/**', '*.config.{ts,js}'],
     rules: { 'max-lines': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // Inks come from the palette: the light palette's text colour, or black, written
+    // as a fixed ink, is unreadable on the dark palette's grounds.
+    files: ['src/features/**/*.{ts,tsx}', 'src/core/ui/**/*.{ts,tsx}'],
+    ignores: ['src/core/ui/theme/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#1c2024$/i]', message: 'A fixed text ink: take the palette\'s (useControlColors().text, or .onWhite on a ground white in both palettes).' },
+        { selector: 'CallExpression[callee.name="pelak"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
+        { selector: 'Property[key.name="color"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
+      ],
+    },
   },
   {
     // The bare page the bench measures the app against is built of the libraries alone.

@@ -62,8 +62,8 @@ test('the user answers the questionnaire, sees the completion, calculates BMI an
   await page.getByRole('textbox', { name: 'تاریخ تولد' }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: /رفتن به نمای سال/ }).click();
-  await dialog.getByRole('radio', { name: '1370' }).click();
-  await dialog.getByRole('gridcell', { name: '1', exact: true }).click();
+  await dialog.getByRole('radio', { name: '۱۳۷۰' }).click();
+  await dialog.getByRole('gridcell', { name: '۱', exact: true }).click();
   await shot(page, '5-date-picker');
   await dialog.getByRole('button', { name: 'تایید' }).click();
   await expect(page.getByRole('textbox', { name: 'تاریخ تولد' })).toHaveValue(/^۱۳۷۰\/[۰-۹]{2}\/۰۱$/u);
@@ -144,4 +144,9 @@ test('the health pages in the dark palette', async ({ page }) => {
   await page.goto('/health-chat');
   await expect(page.getByTestId('chat-bubble').first()).toBeVisible();
   await shot(page, 'dark-5-chat');
+  // Opened by its address without a category: its empty view, no count cut short.
+  await page.goto('/health-profile-question-list');
+  await expect(page.getByText('پرسشی در این بخش پیدا نشد.')).toBeVisible();
+  await expect(page.getByText(/تعداد اطلاعات تکمیل شده/)).toHaveCount(0);
+  await shot(page, 'dark-6-question-list-without-category');
 });

@@ -42,7 +42,7 @@ async function road(page: Page, palette: 'light' | 'dark') {
   // Tickets: the sign-in refuses a wrong password and keeps it typed.
   await openDrawerRow(page, 'لیست تیکت‌ها');
   await expect(page).toHaveURL(/\/ticketing-login$/);
-  const password = topPage(page).getByRole('textbox', { name: 'رمز عبور' });
+  const password = topPage(page).getByRole('textbox', { name: 'رمز عبور سامانه پشتیبانی' });
   await expect(topPage(page).getByRole('button', { name: 'ورود' })).toBeDisabled();
   await password.fill('not-it');
   await topPage(page).getByRole('button', { name: 'ورود' }).click();
@@ -122,7 +122,7 @@ async function road(page: Page, palette: 'light' | 'dark') {
   // The drive.
   await openDrawerRow(page, 'درایو من');
   await expect(page).toHaveURL(/\/minio-authenticate$/);
-  await topPage(page).getByRole('textbox', { name: 'رمز عبور' }).fill(DRIVE_PASSWORD);
+  await topPage(page).getByRole('textbox', { name: 'رمز عبور درایو' }).fill(DRIVE_PASSWORD);
   await topPage(page).getByRole('button', { name: 'ورود' }).click();
   await expect(page).toHaveURL(/\/minio-bucket$/);
   await expect(topPage(page).getByText('personal-documents')).toBeVisible();
@@ -147,9 +147,15 @@ async function road(page: Page, palette: 'light' | 'dark') {
 
   await topPage(page).getByRole('button', { name: 'گزینه های dent.png' }).click();
   await sheet(page).getByRole('button', { name: 'حذف' }).click();
+  // Removed for good only once the user says so, seeing the name.
+  const question = page.getByRole('dialog').filter({ hasText: 'آیا از حذف فایل' });
+  await expect(question).toContainText('“dent.png”');
+  await page.waitForTimeout(400);
+  await shot('13-remove-question');
+  await question.getByRole('button', { name: 'حذف' }).click();
   await expect(page.getByText('فایل مورد نظر با موفقیت حذف گردید')).toBeVisible();
   await expect(topPage(page).getByText('فایلی برای نمایش وجود ندارد')).toBeVisible();
-  await shot('13-removed');
+  await shot('14-removed');
 }
 
 test('a staff member follows, answers and opens tickets, and keeps a picture on the drive', async ({ page }) => {

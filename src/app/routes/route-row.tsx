@@ -70,9 +70,11 @@ function makeRow<R, E>(
     extra,
     placeholder,
     buildPage(state) {
-      const record = routeRecordFor(route, state) as R;
+      // The extra first: a page opened by its address has none, and falls back
+      // to the dashboard whatever its query lacks.
       const chosen = select(state.extra);
       if (build === null || !chosen.ok) return <DashboardFallback />;
+      const record = routeRecordFor(route, state) as R;
       if (typeof build === 'function') return build(record, chosen.value);
       return <PlaceholderPage screen={screen ?? ''} state={state} props={build.props(record, chosen.value)} />;
     },

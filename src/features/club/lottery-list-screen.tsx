@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { ClubLotteriesController } from '@/api/club/club-lotteries-controller';
+import { useRefreshOnReturn } from '@/core/ui/screen-callbacks';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -66,11 +67,14 @@ export function LotteryListScreen() {
       orElse: () => undefined,
     });
   });
+  // From page 1 again, on the screen's start and back from a page above (the coin card reloads itself).
+  const reloadFromStart = () => run(restartPaging(current.current, LOTTERY_PAGING));
+  useRefreshOnReturn(reloadFromStart);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    run(restartPaging(current.current, LOTTERY_PAGING));
+    reloadFromStart();
   });
 
   return (

@@ -19,9 +19,11 @@ import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { DestructiveActionButton, ButtonErrorType } from '@/core/ui/destructive-action-button';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
+import { Ltr } from '@/core/ui/ltr';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { showFailureNoticeFor } from '@/core/ui/screen-callbacks';
 import { AppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
+import { showRemovalConfirmation, type RemovalQuestion } from '@/core/ui/sheets/removal-confirmation';
 import { showInfoSheet } from '@/core/ui/sheets/message-sheet';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { pelak } from '@/core/ui/text-style';
@@ -33,6 +35,10 @@ import { objectTimeLine } from './drive-dates';
 import { DriveFileGlyph, EmptyFolderGlyph, MoreGlyph, UploadGlyph } from './drive-icons';
 
 export const REMOVED_TEXT = 'فایل مورد نظر با موفقیت حذف گردید';
+
+export function removalQuestion(name: string): RemovalQuestion {
+  return { title: 'حذف فایل', before: 'آیا از حذف فایل ', name: <Ltr>{name}</Ltr>, after: ' اطمینان دارید؟' };
+}
 
 export function unsupportedTypeText(name: string): string {
   return `نوع فایل «${name}» پشتیبانی نمی‌شود`;
@@ -217,9 +223,12 @@ export function DriveObjectsScreen({ credentials, bucketName, picker }: DriveObj
               label={t('main.remove')}
               height={48}
               loading={busy.remove}
-              onPressed={() => {
-                sendRemove(ObjectRemoveEvent.objectRemoveEventCalled({ objectRemoveParam: new ObjectRemoveParam(objectParam(open)) }));
-                return removeWait.wait();
+              onPressed={async () => {
+                // Removed for good: the user says so first, seeing the name.
+                const asked = open;
+                if (!(await showRemovalConfirmation(() => removalQuestion(asked.key ?? '')))) return;
+                sendRemove(ObjectRemoveEvent.objectRemoveEventCalled({ objectRemoveParam: new ObjectRemoveParam(objectParam(asked)) }));
+                await removeWait.wait();
               }}
             />
           </Box>

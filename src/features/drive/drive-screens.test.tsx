@@ -24,14 +24,14 @@ describe('DriveSignInScreen', () => {
     await settle();
     const button = screen.getByRole('button', { name: 'ورود' });
     expect(button).toBeDisabled();
-    await userEvent.type(screen.getByLabelText('رمز عبور'), 'wrong');
+    await userEvent.type(screen.getByLabelText('رمز عبور درایو'), 'wrong');
     await userEvent.click(button);
     expect(await within(sheet()).findByText(DRIVE_WRONG_PASSWORD_MESSAGE)).toBeInTheDocument();
     expect(stack()).toEqual(['/dashboard', '/minio-authenticate']);
     await userEvent.click(within(sheet()).getByRole('button', { name: 'بستن' }));
 
-    await userEvent.clear(screen.getByLabelText('رمز عبور'));
-    await userEvent.type(screen.getByLabelText('رمز عبور'), DRIVE_PASSWORD);
+    await userEvent.clear(screen.getByLabelText('رمز عبور درایو'));
+    await userEvent.type(screen.getByLabelText('رمز عبور درایو'), DRIVE_PASSWORD);
     await userEvent.click(button);
     await waitFor(() => expect(stack()).toEqual(['/dashboard', '/minio-bucket']));
     expect(navigator.top.extra).toBeInstanceOf(MinioBucketRoute);
@@ -61,11 +61,25 @@ describe('DriveObjectsScreen', () => {
     expect([...files.files.keys()]).toEqual(writeError ? [] : ['national-card.png']);
   });
 
-  it('removes a file at once and lists the bucket again', async () => {
+  it('removes a file only once the user confirms it by its name, then lists the bucket again', async () => {
     const list = await open(new FakeFiles());
     expect(within(list).getAllByRole('listitem')).toHaveLength(2);
     await userEvent.click(screen.getByRole('button', { name: 'گزینه های contract-scan.png' }));
-    await userEvent.click(within(sheet()).getByRole('button', { name: 'حذف' }));
+    const options = sheet();
+    // The question covers the file's sheet, which keeps its place beneath.
+    const ask = async () => {
+      await userEvent.click(within(options).getByRole('button', { name: 'حذف', hidden: true }));
+      await waitFor(() => expect(sheet()).not.toBe(options));
+      expect(sheet()).toHaveTextContent('آیا از حذف فایل “contract-scan.png” اطمینان دارید؟');
+      return sheet();
+    };
+    await userEvent.click(within(await ask()).getByRole('button', { name: 'انصراف' }));
+    await settle();
+    // Refused: nothing was sent, the file stays and its sheet is still open.
+    expect(within(screen.getByRole('list', { name: 'اسناد من', hidden: true })).getAllByRole('listitem', { hidden: true })).toHaveLength(2);
+    expect(screen.queryByText(REMOVED_TEXT)).toBeNull();
+
+    await userEvent.click(within(await ask()).getByRole('button', { name: 'حذف' }));
     expect(await screen.findByText(REMOVED_TEXT)).toBeInTheDocument();
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'اسناد من' })).getAllByRole('listitem')).toHaveLength(1));
     expect(screen.queryByText('contract-scan.png')).toBeNull();

@@ -61,7 +61,7 @@ export function MedicalPickerSheet<T extends Titled>({ title, prompt, searchHint
         {title}
       </Box>
       <Box sx={{ ...pelak(12, 400, c.mutedText), textAlign: 'start' }}>{prompt}</Box>
-      <AppTextField hint={searchHint} value={searchText} onChange={onSearchChanged} suffix={<SearchIcon />} name="picker-search" />
+      <AppTextField ariaLabel={searchHint} hint={searchHint} value={searchText} onChange={onSearchChanged} suffix={<SearchIcon />} name="picker-search" />
       <Box role="radiogroup" aria-label={title} aria-busy={view.phase === 'loading'} sx={{ display: 'flex', flexDirection: 'column', gap: '6px', overflowY: 'auto', flex: 1 }}>
         {rows.map((item, i) => {
           const chosen = item !== null && isChosen(item);

@@ -61,7 +61,7 @@ export function AddressInfoCard({ profile, inquiry, update, reloadProfile }: Add
   const save = (rows: InfoCardRow[]) => {
     if (busy) return;
     postalCode.current = fieldTextOf(rows[0].value);
-    inquiry.add(ZipcodeDetailEvent.getZipcodeDetailEventCalled({ zipcodeDetailParam: new ZipcodeDetailParam({ postalCode: postalCode.current }) }));
+    inquiry.add(ZipcodeDetailEvent.getZipcodeDetailEventCalled({ zipcodeDetailParam: new ZipcodeDetailParam({ zipCode: postalCode.current }) }));
   };
 
   const rows: InfoCardRow[] = [

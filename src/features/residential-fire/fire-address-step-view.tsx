@@ -40,7 +40,7 @@ export function FireAddressStepView({ onConfirmed, onNext }: FireAddressStepView
   const touched = useRef(false);
 
   const inquire = (code: string) => {
-    if (isCompletePostalCode(code)) inquiry.add(ZipcodeDetailEvent.getZipcodeDetailEventCalled({ zipcodeDetailParam: new ZipcodeDetailParam({ postalCode: code }) }));
+    if (isCompletePostalCode(code)) inquiry.add(ZipcodeDetailEvent.getZipcodeDetailEventCalled({ zipcodeDetailParam: new ZipcodeDetailParam({ zipCode: code }) }));
   };
 
   const sendProfile = profile.send;

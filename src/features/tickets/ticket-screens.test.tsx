@@ -41,7 +41,7 @@ describe('TicketSignInScreen', () => {
     await settle();
     const button = screen.getByRole('button', { name: 'ورود' });
     expect(button).toBeDisabled();
-    const field = screen.getByLabelText('رمز عبور');
+    const field = screen.getByLabelText('رمز عبور سامانه پشتیبانی');
     await userEvent.type(field, 'x');
     await userEvent.clear(field);
     expect(await screen.findByText('لطفاً رمز عبور خود را وارد کنید')).toBeInTheDocument();
@@ -194,8 +194,15 @@ describe('the new ticket', () => {
     expect(await screen.findByText('تعداد کاراکتر های نامعتبر')).toBeInTheDocument();
     await userEvent.type(iban, '345');
     expect(iban).toHaveValue('123456789012345678901234');
+    // The customer reads the app's spelling; the service gets its own value.
+    await userEvent.click(screen.getByRole('textbox', { name: 'نقش فرد' }));
+    await userEvent.click(within(sheet()).getByRole('radio', { name: 'بیمه‌گذار' }));
+    await userEvent.click(within(sheet()).getByRole('button', { name: 'ثبت' }));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'نقش فرد' })).toHaveValue('بیمه‌گذار'));
     await userEvent.click(screen.getByRole('button', { name: 'ارسال تیکت' }));
-    await waitFor(async () => expect((await lastBody('POST')).customFields).toMatchObject({ iban: '123456789012345678901234', typeOfPerson: '', roleOfPerson: '' }));
+    await waitFor(async () =>
+      expect((await lastBody('POST')).customFields).toMatchObject({ iban: '123456789012345678901234', typeOfPerson: '', roleOfPerson: 'بیمه گزار' }),
+    );
   });
 });
 

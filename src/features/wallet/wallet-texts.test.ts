@@ -1,4 +1,5 @@
 import { appTranslator } from '@/core/i18n/translator';
+import { WalletTransactionType } from '@/model/enums/wallet-transaction-type';
 import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
 import { validateTransferDestination } from './wallet-transfer-form-screen';
 import {
@@ -37,12 +38,12 @@ describe('the wallet rules', () => {
   });
 
   it.each([
-    ['Deposit', 'deposit', '+', 'increase'],
-    ['Withdraw', 'withdraw', '-', 'decrease'],
-    ['IncrementalTransfer', 'incrementalTransfer', '+', 'increase'],
-    ['DecrementalTransfer', 'decrementalTransfer', '-', 'decrease'],
-    ['deposit', 'unknown', '', 'neutral'],
-    ['toString', 'unknown', '', 'neutral'],
+    ['Deposit', WalletTransactionType.deposit, '+', 'increase'],
+    ['Withdraw', WalletTransactionType.withdraw, '-', 'decrease'],
+    ['IncrementalTransfer', WalletTransactionType.incrementalTransfer, '+', 'increase'],
+    ['DecrementalTransfer', WalletTransactionType.decrementalTransfer, '-', 'decrease'],
+    ['deposit', WalletTransactionType.unknown, '', 'neutral'],
+    ['toString', WalletTransactionType.unknown, '', 'neutral'],
   ])('paymentCategory %s looks like %s %s %s', (category, kind, sign, tone) => {
     expect(transactionLook(category)).toEqual({ kind, sign, tone });
   });

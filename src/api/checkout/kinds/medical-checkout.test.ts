@@ -1,7 +1,7 @@
 import { MedicalIssueSubmitController } from '@/api/medical-liability/medical-issue-submit-controller';
 import { MedicalLiabilityRemoteDataSourceImpl } from '@/api/medical-liability/medical-liability-remote-data-source';
 import { MedicalLiabilityRepositoryImpl } from '@/api/medical-liability/medical-liability-repository';
-import { MedicalIssueUseCase } from '@/api/medical-liability/use-cases';
+import { MedicalIssueSubmitUseCase } from '@/api/medical-liability/use-cases';
 import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { FenraCardPaymentParams } from '@/model/checkout/fenra-card-payment-params';
@@ -44,7 +44,7 @@ let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   const fx = setUpApiClient();
   await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-  controller = new MedicalIssueSubmitController(new MedicalIssueUseCase(new MedicalLiabilityRepositoryImpl(new MedicalLiabilityRemoteDataSourceImpl(fx.client, MOCK_DORX_URL))));
+  controller = new MedicalIssueSubmitController(new MedicalIssueSubmitUseCase(new MedicalLiabilityRepositoryImpl(new MedicalLiabilityRemoteDataSourceImpl(fx.client, MOCK_DORX_URL))));
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

@@ -12,7 +12,9 @@ import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { setUpApiClient } from '@/test/api-client-fixture';
-import { VehicleInquiryPlateCheckoutForwarder } from './vehicle-inquiry-plate-checkout';
+import { CheckoutKinds } from '../checkout-kinds';
+import { checkoutParamsOf, checkoutRecordOf } from '../pending-checkout';
+import { VehicleInquiryPlateCheckoutForwarder, vehicleInquiryPlateCheckoutKind } from './vehicle-inquiry-plate-checkout';
 
 let controller: PostVehicleInquiryController;
 beforeEach(async () => {
@@ -41,5 +43,14 @@ describe('the paid inquiry of all plates as a checkout kind', () => {
     server.use(http.post(`${MOCK_DORX_URL}/users/me/Vehicles/inquiry`, () => HttpResponse.json({ code: '400', message: 'موجودی کافی نیست' }, { status: 400 })));
     const [, result] = await pay();
     expect(result.maybeWhen({ failure: (error) => error, orElse: () => null })).toBe('موجودی کافی نیست');
+  });
+
+  it.each([
+    ['the empty text it was stored with', ''],
+    ['whatever else was stored', true],
+  ])('reads a pending inquiry back with the empty text as its data, from %s', (_, data) => {
+    const kinds = new CheckoutKinds([vehicleInquiryPlateCheckoutKind(() => new VehicleInquiryPlateCheckoutForwarder(controller))]);
+    const record = checkoutRecordOf(new CheckoutParams({ type: CheckoutType.vehicleInquiryPlate, amount: 50_000, data }));
+    expect(checkoutParamsOf(record, kinds)?.data).toBe('');
   });
 });

@@ -12,7 +12,7 @@ export const INFO_ICON_COLOR = '#096BFF';
 export const messageSheetContentPart = lazyPart(() => import('@/core/ui/sheets/message-sheet-content'));
 
 /**
- * Opens the white message sheet. The close button runs `onClose` with the
+ * Opens the message sheet. The close button runs `onClose` with the
  * sheet, which decides; dragging down or tapping outside always closes it.
  */
 export async function showMessageSheet(
@@ -27,7 +27,7 @@ export async function showMessageSheet(
   }
   const { MessageSheetContent } = content;
   return openSheet<void>((sheet) => <MessageSheetContent icon={icon} message={message} onClose={() => onClose(sheet)} />, {
-    surfaceColor: '#FFFFFF',
+    label: message,
   }).then(() => undefined);
 }
 
