@@ -74,6 +74,11 @@ function stageName(id: string, n: number): string {
   return `stage-${n}-${base === 'index' ? folder : base}`;
 }
 
+// Modules the start reaches only through an index it imports a few names of,
+// whose own code no first screen runs: the toolkit's style index leads to its
+// text inputs. Left out of the stages, they go with the screens that use them.
+const NOT_AT_START = /[\\/]@mui[\\/]material[\\/](InputBase|Input|FilledInput|OutlinedInput|TextareaAutosize)[\\/]/;
+
 /**
  * Each stage of the start becomes one chunk: the modules it reaches through
  * static imports, less those of the entry and of the stages before it. The
@@ -91,7 +96,7 @@ function startStages() {
         const stack = [...from];
         while (stack.length > 0) {
           const id = stack.pop()!;
-          if (seen.has(id) || skip.has(id)) continue;
+          if (seen.has(id) || skip.has(id) || NOT_AT_START.test(id)) continue;
           seen.add(id);
           stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
         }

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { useController } from '@/core/bloc/react/use-bloc';
-import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
 import { MirroredIcon } from '@/core/ui/mirrored-icon';
@@ -10,7 +8,7 @@ import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { ChevronGlyph, FireGlyph, MedicalGlyph, MobileGlyph } from '../home-icons';
 import { CarGlyph } from '../menu-icons';
-import { MenuHeading, type MenuTileItem } from './menu-row-tile';
+import { MenuHeading, useTileOpener, type MenuTileItem } from './menu-row-tile';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const CLAIM_MENU_TITLE = 'ثبت خسارت';
@@ -23,7 +21,8 @@ export interface ClaimMenuItem extends MenuTileItem {
 export function ClaimMenuRow({ item }: { item: ClaimMenuItem }) {
   const colors = useControlColors();
   const palette = usePalette();
-  const action = item.enabled ? (item.action ?? undefined) : undefined;
+  const open = useTileOpener();
+  const action = item.enabled ? open(item) : undefined;
   return (
     <ButtonBase
       onClick={action}
@@ -56,16 +55,14 @@ export function ClaimMenuRow({ item }: { item: ClaimMenuItem }) {
 export function ClaimRequestMenuScreen() {
   const palette = usePalette();
   const colors = useControlColors();
-  const navigator = useController(AppNavigator);
-  const go = (path: string) => () => void navigator.pushByPath(path);
   const icon = (Glyph: typeof MedicalGlyph, color: string): ReactNode => <Glyph sx={{ fontSize: 26, color }} />;
 
   const rows: readonly ClaimMenuItem[] = [
-    { featureKey: 'costRegistrationDarman', title: 'ثبت خسارت درمان (بیمه تکمیلی)', icon: icon(MedicalGlyph, palette.primary), enabled: true, action: go('/cost-registration') },
-    { featureKey: 'MobileClaimRequest', title: 'ثبت خسارت موبایل', icon: icon(MobileGlyph, palette.primary), enabled: true, action: go('/mobile-claim-request') },
-    { featureKey: 'FireClaimRequest', title: 'ثبت خسارت حوادث منازل مسکونی', icon: icon(FireGlyph, palette.primary), enabled: true, action: go('/fire-claim-request') },
-    { featureKey: 'CostRegistrationVehicle', title: 'ثبت خسارت ثالث', icon: icon(CarGlyph, colors.inactive), enabled: false, action: null },
-    { featureKey: 'CostRegistrationVehicleBody', title: 'ثبت خسارت بدنه', icon: icon(CarGlyph, colors.inactive), enabled: false, action: null },
+    { featureKey: 'costRegistrationDarman', title: 'ثبت خسارت درمان (بیمه تکمیلی)', icon: icon(MedicalGlyph, palette.primary), enabled: true, path: '/cost-registration' },
+    { featureKey: 'MobileClaimRequest', title: 'ثبت خسارت موبایل', icon: icon(MobileGlyph, palette.primary), enabled: true, path: '/mobile-claim-request' },
+    { featureKey: 'FireClaimRequest', title: 'ثبت خسارت حوادث منازل مسکونی', icon: icon(FireGlyph, palette.primary), enabled: true, path: '/fire-claim-request' },
+    { featureKey: 'CostRegistrationVehicle', title: 'ثبت خسارت ثالث', icon: icon(CarGlyph, colors.inactive), enabled: false, path: null },
+    { featureKey: 'CostRegistrationVehicleBody', title: 'ثبت خسارت بدنه', icon: icon(CarGlyph, colors.inactive), enabled: false, path: null },
   ];
 
   return (
