@@ -1,0 +1,38 @@
+import Box from '@mui/material/Box';
+import { useEffect, type ReactNode } from 'react';
+import { useTranslation } from '@/core/i18n/react';
+import { appLog } from '@/core/log/app-log';
+import { AppTopBar } from '@/core/ui/app-top-bar';
+import { usePage } from './page-context';
+
+/** The frame of the router's own pages: the app's top bar with the title and a back button. */
+export function RouterPageFrame({ title, children }: { title: string; children?: ReactNode }) {
+  const { navigator } = usePage();
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <AppTopBar title={title} onBack={() => navigator.popIfPossible()} />
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>{children}</Box>
+    </Box>
+  );
+}
+
+/** A location whose path is not in the route table. */
+export function NotFoundPage({ path }: { path: string }) {
+  const { t } = useTranslation();
+  useEffect(() => appLog(`[Page] not found: ${path}`), [path]);
+  return <RouterPageFrame title={t('main.page_not_found')} />;
+}
+
+/** A page that failed while it was built (a missing or malformed parameter among others). */
+export function PageFailedView({ error }: { error: unknown }) {
+  const { t } = useTranslation();
+  const detail = error instanceof Error ? error.message : String(error);
+  useEffect(() => appLog(`❌ [Page] could not be built: ${detail}`), [detail]);
+  return (
+    <RouterPageFrame title={t('main.page_failed')}>
+      <Box component="p" role="alert" sx={{ m: 0, typography: 'body2', color: 'text.secondary' }}>
+        {t('main.try_again_later')}
+      </Box>
+    </RouterPageFrame>
+  );
+}
