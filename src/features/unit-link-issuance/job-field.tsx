@@ -7,13 +7,6 @@ import { DropDownIcon } from '@/core/ui/icons';
 import { QuestionDivider } from '@/core/ui/two-option-question';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { UnitLinkJobEvent, UnitLinkJobParams } from '@/model/unit-link-issuance/unit-link-jobs';
-
-/** The first page of jobs whose title holds the text; a blank text asks for the whole list. */
-export function jobSearchEvent(text: string): UnitLinkJobEvent {
-  const title = text.trim() === '' ? null : text;
-  return UnitLinkJobEvent.unitLinkJobEventCalled({ unitLinkJobParams: new UnitLinkJobParams({ title, pageNumber: 1, pageSize: 10 }) });
-}
 
 export interface JobFieldProps {
   jobs: UnitLinkJobController;
