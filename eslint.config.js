@@ -14,6 +14,13 @@ const reactBan = {
   patterns: [{ group: ['@mui/*', '@emotion/*'], message: 'MUI belongs in core/ui.' }],
 };
 
+// The players with an expression engine evaluate code (direct eval); the light one does not.
+const evalPlayers = {
+  name: 'lottie-react',
+  importNames: ['Lottie', 'LottieSvg', 'useLottie', 'useLottieSvg'],
+  message: 'Use LottieLight: the other players carry an eval.',
+};
+
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
   { group: ['@capacitor/*', 'firebase', 'firebase/*'], message: 'Platform packages are used only in src/platform.' },
@@ -51,7 +58,7 @@ export default tseslint.config(
       'react-hooks/refs': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
-      'no-restricted-imports': ['error', { patterns: packageBans }],
+      'no-restricted-imports': ['error', { paths: [evalPlayers], patterns: packageBans }],
       'boundaries/dependencies': [
         'error',
         {
@@ -106,7 +113,7 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [packageBans[0], packageBans[2]] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [evalPlayers], patterns: [packageBans[0], packageBans[2]] }] },
   },
   {
     files: ['src/mocks/**/*.ts', 'src/test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'],
