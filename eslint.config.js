@@ -120,6 +120,20 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [packageBans[1]] }] },
   },
   {
+    // The stand-in takes a payment only through the wallet's helpers, so every balance follows one rule.
+    files: ['src/mocks/**/*.ts'],
+    ignores: ['src/mocks/wallet/**', '**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "AssignmentExpression[operator='-='][left.property.name='walletBalance'], AssignmentExpression[left.property.name='walletWithdrawalBalance']",
+          message: 'A payment goes through payFromWallet or payFromCashPocket (src/mocks/wallet/fixtures.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'scripts/**', '*.config.{ts,js}'],
     rules: { 'max-lines': 'off', '@typescript-eslint/no-explicit-any': 'off' },
   },
