@@ -101,6 +101,21 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   {
+    // A closed set of members is an enumeration (name, index, text form "<Enumeration>.<member>"), never a
+    // text map typed by its own values; a table of wire values says so where it stands.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/mocks/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSTypeAliasDeclaration > TSIndexedAccessType[objectType.type='TSTypeQuery'][indexType.operator='keyof']",
+          message: 'Declare a closed set of members with enumeration() (src/core/value/enumeration.ts).',
+        },
+      ],
+    },
+  },
+  {
     // React and MUI stay out of core, except its UI, the bloc hook and the translation hook.
     files: ['src/core/**/*.{ts,tsx}', 'src/model/**/*.ts', 'src/api/**/*.ts'],
     ignores: ['src/core/ui/**', 'src/core/bloc/react/**', 'src/core/i18n/react/**', 'src/core/net/**', '**/*.test.{ts,tsx}'],
@@ -110,6 +125,30 @@ export default tseslint.config(
     files: ['src/core/net/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: reactBan.paths, patterns: [...reactBan.patterns, ...packageBans.slice(1)] }] },
+  },
+  {
+    // Amounts and percents go through the one whole-number rule of their fields: no text
+    // field with a filter of its own takes one, and the rule is built in one place.
+    files: ['src/features/**/*.{ts,tsx}', 'src/core/ui/**/*.tsx'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/core/ui/amount-input-field.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(AppTextField|AppFormField|FormattedField|LabeledLtrField)$/]:not(:has(JSXAttribute[name.name='readOnly'])):has(JSXAttribute[name.name=/^(suffix|hint|label|title)$/] :matches(Literal[value=/مبلغ|ریال|درصد|٪|%/], JSXText[value=/ریال|٪|%/]))",
+          message: 'An amount or a percent is typed into AmountInputField or PercentInputField, which read it by the one whole-number rule.',
+        },
+        {
+          selector: "BinaryExpression[operator=/^[!=]==$/][left.callee.property.name='trim'][right.value='']",
+          message: 'A required text is checked with isBlankText (core/format/blank-text), which also counts invisible joiners as blank.',
+        },
+        {
+          selector: "CallExpression[callee.name='wholeNumberFormatter']",
+          message: 'The whole-number rule is applied by AmountInputField and PercentInputField only.',
+        },
+      ],
+    },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

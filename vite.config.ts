@@ -185,8 +185,8 @@ export default defineConfig(({ mode }) => {
     // the bench reads which chunks belong to the stand-in back end
     manifest: mode === 'demo',
     rolldownOptions: {
-      // The stand-in bank gateway and help pages go only into the demo build.
-      ...(mode === 'demo' ? { input: { main: 'index.html', gateway: 'stand-in-gateway.html', help: 'stand-in-help.html' } } : {}),
+      // The stand-in bank gateway, help and document pages go only into the demo build.
+      ...(mode === 'demo' ? { input: { main: 'index.html', gateway: 'stand-in-gateway.html', help: 'stand-in-help.html', document: 'stand-in-document.html' } } : {}),
       output: { codeSplitting: { groups: stages.groups } },
     },
   },

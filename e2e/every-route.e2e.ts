@@ -8,6 +8,9 @@ import { signIn } from './support/sign-in';
 
 // The router's own failed and not-found pages (their titles in the Persian file).
 const REFUSED_TITLES = ['این صفحه باز نشد.', 'این صفحه پیدا نشد.'];
+// What the failed page says of an address that lacks a parameter, and its way out.
+const LINK_INCOMPLETE = 'پیوند این صفحه ناقص است و صفحه با آن باز نمی‌شود. از صفحه اصلی به آن بروید.';
+const TO_DASHBOARD = 'رفتن به صفحه اصلی';
 
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 
@@ -30,6 +33,7 @@ test('every route opens its screen, its placeholder or its fallback without an e
   expect(paths.length).toBeGreaterThan(100);
 
   const refused: string[] = [];
+  let incomplete = 0;
   for (const path of paths) {
     // A page that needs a query parameter fails without it, as documented; each one it names is filled in.
     const query = new URLSearchParams();
@@ -45,6 +49,13 @@ test('every route opens its screen, its placeholder or its fallback without an e
       const logged = errors.slice(before);
       const missing = logged.map((e) => /needs the parameter "([^"]+)"/.exec(e)?.[1]).find((name) => name !== undefined);
       if (missing !== undefined && !query.has(missing)) {
+        // An incomplete link says so and leads to the dashboard; it promises no later try.
+        // (A notice of the page before may still cover it.)
+        const said = await topPage(page).getByRole('alert', { includeHidden: true }).textContent({ timeout: 2_000 }).catch(() => null);
+        if (said !== LINK_INCOMPLETE) refused.push(`${at}: said ${JSON.stringify(said)}`);
+        const way = topPage(page).getByRole('button', { name: TO_DASHBOARD, includeHidden: true });
+        if ((await way.count()) !== 1) refused.push(`${at}: no way to the dashboard`);
+        incomplete++;
         query.set(missing, sampleOf(missing));
         continue;
       }
@@ -60,4 +71,5 @@ test('every route opens its screen, its placeholder or its fallback without an e
     }
   }
   expect(refused).toEqual([]);
+  expect(incomplete).toBeGreaterThan(10);
 });

@@ -24,6 +24,21 @@ test('IBANs and cards are added, switched, made default, renamed and removed', a
   await expect(top.getByTestId('iban-tile')).toHaveCount(3);
   await shot(page, 'finance-profile-ibans');
 
+  // A swipe towards the right brings the cards tab, one towards the left the IBANs again.
+  const swipe = async (dx: number) => {
+    const box = (await top.getByRole('tabpanel').boundingBox())!;
+    const y = box.y + 60;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + dx, y + 4, { steps: 5 });
+    await page.mouse.up();
+  };
+  await swipe(150);
+  await expect(top.getByRole('tab', { name: 'کارت‌ها' })).toHaveAttribute('aria-selected', 'true');
+  await expect(top.getByRole('button', { name: 'کارت جدید' })).toBeVisible();
+  await swipe(-150);
+  await expect(top.getByRole('tab', { name: 'حساب‌ها' })).toHaveAttribute('aria-selected', 'true');
+
   // A new IBAN of code 056, registered as the default.
   await top.getByRole('button', { name: 'افزودن شبا' }).click();
   await expect(page).toHaveURL(/\/iban$/);

@@ -48,6 +48,14 @@ test('a customer files a home-fire claim, refused above the cover and registered
   await page.getByRole('checkbox', { name: 'فرش' }).check();
   await page.getByRole('button', { name: 'ثبت انتخاب' }).click();
   const amount = wizard.getByPlaceholder('میزان تقریبی خسارت را وارد کنید.');
+  // A decimal and a long paste are refused with a word, never read as other digits.
+  await amount.fill('1000.5');
+  await expect(amount).toHaveValue('');
+  await expect(wizard.getByText('مبلغ به ریال و بدون ممیز وارد شود')).toBeVisible();
+  await amount.fill('12345678901234567890');
+  await expect(amount).toHaveValue('');
+  await expect(wizard.getByText('مبلغ وارد شده بیش از حد مجاز است')).toBeVisible();
+  await shot(page, '3-damage-refused');
   await amount.fill('۹۰۰۰۰۰۰۰۰۰');
   await expect(amount).toHaveValue('9,000,000,000');
   await expect(wizard.getByTestId('destination-iban')).toContainText('IR');

@@ -87,6 +87,25 @@ test('a customer files an expense claim with its photos and finds it in the foll
   await expect(detail.getByText('۲,۵۰۰,۰۰۰')).toBeVisible();
   await expect(detail.getByRole('list', { name: 'تصاویر پیوست' }).locator('img')).toHaveCount(1);
   await shot('9-detail');
+
+  // The requests tab lists it too, first, with its state and its picture.
+  await page.goto('/dashboard');
+  await topPage(page).getByRole('tab', { name: 'درخواست‌ها' }).click();
+  await topPage(page).getByText('خسارت درمان', { exact: true }).click();
+  await expect(page).toHaveURL(/\/darman-requests$/);
+  const requests = topPage(page);
+  const newest = requests.getByRole('region', { name: 'لیست درخواست ها' }).getByRole('button').first();
+  await expect(newest).toContainText('ویزیت');
+  await expect(newest).toContainText('کارشناسی');
+  await expect(newest).toContainText('سارا رضایی');
+  await expect(newest).toContainText('۲,۵۰۰,۰۰۰');
+  await page.waitForTimeout(400);
+  await shot('10-requests');
+  await newest.getByText('مشاهده جزئیات').click();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/darman-request-detail');
+  await expect(topPage(page).locator('img')).toHaveCount(1);
+  await page.waitForTimeout(400);
+  await shot('11-request-detail');
 });
 
 test('the claims screens in the dark palette', async ({ page }) => {

@@ -144,4 +144,9 @@ test('the health pages in the dark palette', async ({ page }) => {
   await page.goto('/health-chat');
   await expect(page.getByTestId('chat-bubble').first()).toBeVisible();
   await shot(page, 'dark-5-chat');
+  // Opened by its address without a category: its empty view, no count cut short.
+  await page.goto('/health-profile-question-list');
+  await expect(page.getByText('پرسشی در این بخش پیدا نشد.')).toBeVisible();
+  await expect(page.getByText(/تعداد اطلاعات تکمیل شده/)).toHaveCount(0);
+  await shot(page, 'dark-6-question-list-without-category');
 });

@@ -28,13 +28,14 @@ test('a staff member finds the home, its menus, the drawer and the about page', 
   await expect(dashboard.getByRole('button', { name: 'بنر ۱' }).or(dashboard.getByRole('button', { name: 'بنر 1' }))).toBeVisible();
   await shot(page, '1-dashboard');
 
-  // The entry card opens the issuance menu: the hidden product is gone, the new one has its dot.
+  // The entry card opens the issuance menu: one of the two gold-fund tiles is hidden, the other has its dot.
   await dashboard.getByRole('button', { name: 'خرید بیمه‌نامه' }).click();
   await expect(page).toHaveURL(/\/buy-insurance$/);
   const issuance = topPage(page);
   await expect(issuance.getByRole('heading', { name: 'خرید انواع بیمه‌نامه' })).toBeVisible();
   await expect(issuance.getByText('بیمه موبایل')).toBeVisible();
-  await expect(issuance.getByText('بیمه مسئولیت پزشکی - پیرا پزشکی')).toHaveCount(0);
+  await expect(issuance.getByText('بیمه مسئولیت پزشکی - پیرا پزشکی')).toBeVisible();
+  await expect(issuance.getByText('بیمه یونیت لینک (صندوق طلا)')).toHaveCount(1);
   await expect(issuance.getByTestId('feature-new-badge')).toHaveCount(1);
   await shot(page, '2-issuance-menu');
   await back(page, /\/dashboard$/);
@@ -83,4 +84,35 @@ test('a staff member finds the home, its menus, the drawer and the about page', 
   await expect(page).toHaveURL(/\/app-rules\?/);
   await expect(topPage(page).getByRole('heading', { name: 'قوانین و مقررات استفاده از اپلیکیشن بیمه ولور' })).toBeVisible();
   await shot(page, '8-app-rules');
+});
+
+/** The titles of the purchase menu's tiles, once the flags have decided them. */
+async function buyMenuTiles(page: Page): Promise<string[]> {
+  const menu = topPage(page);
+  await expect(menu.getByRole('heading', { name: 'خرید انواع بیمه‌نامه' })).toBeVisible();
+  await expect(menu.locator('[data-feature-gate="waiting"]')).toHaveCount(0);
+  const texts = await menu.locator('ul > li').allInnerTexts();
+  return texts.map((t) => t.trim()).filter((t) => t !== '');
+}
+
+test('the buy menu offers the same products by its address, after a reload and by a tap', async ({ page }) => {
+  // Opened by its address on a fresh profile: no flags loaded yet, none stored.
+  await signIn(page, { returnTo: '/buy-insurance' });
+  const byAddress = await buyMenuTiles(page);
+  await shot(page, '9-issuance-menu-by-address');
+
+  await page.reload();
+  const afterReload = await buyMenuTiles(page);
+
+  await page.goto('/dashboard');
+  await topPage(page).getByRole('button', { name: 'خرید بیمه‌نامه' }).click();
+  const byTap = await buyMenuTiles(page);
+
+  expect(afterReload).toEqual(byAddress);
+  expect(byTap).toEqual(byAddress);
+  // Every product that is built, once each.
+  expect(byAddress).toHaveLength(8);
+  expect(new Set(byAddress).size).toBe(8);
+  expect(byAddress).toContain('بیمه مسئولیت پزشکی - پیرا پزشکی');
+  expect(byAddress.filter((t) => t === 'بیمه یونیت لینک (صندوق طلا)')).toHaveLength(1);
 });

@@ -110,6 +110,10 @@ test('a specialist buys liability insurance from the plan to the policy in my in
   expect(policyNumber).toMatch(/^\d+$/);
   await page.waitForTimeout(600);
   await shot(page, '8-receipt');
+  // The new policy prints from the receipt through the general print.
+  const file = page.waitForEvent('download');
+  await topPage(page).getByRole('button', { name: 'دانلود بیمه‌نامه' }).click();
+  expect((await file).suggestedFilename()).toBe(`policy-${policyNumber}.pdf`);
 
   await page.goto('/my-insurance');
   await page.getByRole('button', { name: 'مهندسی' }).click();

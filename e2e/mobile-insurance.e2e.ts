@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './support/sign-in';
+import { storeDarkThemeMode } from './support/theme-mode';
 
 // The phone insurance road against the stand-in back end: a plan priced by
 // the device value, an oversized photo refused, two photos, the asked price
@@ -84,4 +85,47 @@ test('a phone policy priced by its value is bought from plan to receipt', async 
   await shot(page, '6-receipt');
   // The demo wallet held 155,000,000.
   expect(await walletTotal(page)).toBe(154_500_000);
+});
+
+test('the phone claim guide reads at the page width and opens the claim site; the purchase help has its answers', async ({ page }) => {
+  await signIn(page);
+  await topPage(page).getByRole('button', { name: 'ثبت خسارت', exact: true }).click();
+  await topPage(page).getByText('ثبت خسارت موبایل').click();
+  const guide = topPage(page);
+  await expect(guide).toHaveAttribute('data-page-location', '/mobile-claim-request');
+  await expect(guide.getByRole('heading', { name: 'راهنمای ثبت خسارت بیمه موبایل' })).toBeVisible();
+
+  // The cards take the page's width less its margins, and the link stays inside its card.
+  const card = guide.getByRole('heading', { name: 'نحوه ثبت خسارت' }).locator('xpath=..');
+  const cardBox = (await card.boundingBox())!;
+  expect(cardBox.width).toBeGreaterThan(340);
+  const link = guide.getByRole('link', { name: /stand-in-help/ });
+  const linkBox = (await link.boundingBox())!;
+  expect(linkBox.x).toBeGreaterThanOrEqual(cardBox.x);
+  expect(linkBox.x + linkBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+  await page.waitForTimeout(400);
+  await shot(page, '7-claim-guide');
+
+  // The demo's claim site is a page the demo serves.
+  const popup = page.waitForEvent('popup');
+  await link.click();
+  const site = await popup;
+  await site.waitForURL(/\/stand-in-help\.html#mobile-claim$/);
+  await expect(site.getByRole('heading', { name: 'اعلام خسارت بیمه موبایل' })).toBeVisible();
+  await site.close();
+
+  // The purchase's help sheet holds the questions of its category.
+  await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+  await page.goto('/mobile-issuance');
+  await topPage(page).getByRole('button', { name: 'راهنما' }).click();
+  await expect(page.getByText('بیمه موبایل و لپ‌تاپ چه خطرهایی را پوشش می‌دهد؟')).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, '8-help-sheet');
+
+  // The guide in the dark palette.
+  await storeDarkThemeMode(page);
+  await page.goto('/mobile-claim-request');
+  await expect(topPage(page).getByRole('heading', { name: 'راهنمای ثبت خسارت بیمه موبایل' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await shot(page, '9-claim-guide-dark');
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectPolicyPdf } from './support/documents';
 import { signIn } from './support/sign-in';
 
 // The my-insurances road against the stand-in back end: the demo user's
@@ -53,11 +54,10 @@ test('a signed-in user lists the policies by category, opens and prints them', a
   await page.waitForTimeout(300);
   await shot(page, '3-travel');
 
-  // Its print opens the policy's print link (answered here: the host is made up).
-  await page.context().route('https://print.velor.test/**', (route) => route.fulfill({ contentType: 'text/plain', body: 'print' }));
+  // Its print opens the policy's print link: the stand-in's document page, which shows the policy's PDF.
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'چاپ بیمه‌نامه' }).click();
-  await (await popup).waitForURL('https://print.velor.test/travel/7401.pdf');
+  await expectPolicyPdf(await popup, 'travel-7401', 'my-insurances-4-travel-print');
 });
 
 test('a user without policies sees the empty view', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './support/sign-in';
+import { storeDarkThemeMode } from './support/theme-mode';
 
 // The demo build exposes its navigator for these tests.
 async function pushByPath(page: Page, path: string): Promise<void> {
@@ -32,4 +33,21 @@ test('the browser back button pops a pushed page and the address bar follows', a
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
   await expect(page.locator('[data-page-key]')).toHaveCount(1);
+});
+
+test('an address that lacks what its page needs says the link is incomplete and leads to the dashboard, in both palettes', async ({ page }) => {
+  await signIn(page);
+  for (const palette of ['light', 'dark']) {
+    if (palette === 'dark') await storeDarkThemeMode(page);
+    // Opened by its address, as a pasted link would be: its page needs the parameter "title".
+    await page.goto('/app-rules');
+    await expect(topPage(page).getByRole('alert')).toHaveText('پیوند این صفحه ناقص است و صفحه با آن باز نمی‌شود. از صفحه اصلی به آن بروید.');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `e2e/screenshots/navigation-incomplete-link-${palette}.png` });
+    await topPage(page).getByRole('button', { name: 'رفتن به صفحه اصلی' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  }
+  // A page that needs what an address cannot carry falls back to the dashboard instead.
+  await page.goto('/issuance-travel-plan-coverage');
+  await expect(page).toHaveURL(/\/dashboard$/);
 });

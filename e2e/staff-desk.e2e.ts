@@ -147,9 +147,15 @@ async function road(page: Page, palette: 'light' | 'dark') {
 
   await topPage(page).getByRole('button', { name: 'گزینه های dent.png' }).click();
   await sheet(page).getByRole('button', { name: 'حذف' }).click();
+  // Removed for good only once the user says so, seeing the name.
+  const question = page.getByRole('dialog').filter({ hasText: 'آیا از حذف فایل' });
+  await expect(question).toContainText('“dent.png”');
+  await page.waitForTimeout(400);
+  await shot('13-remove-question');
+  await question.getByRole('button', { name: 'حذف' }).click();
   await expect(page.getByText('فایل مورد نظر با موفقیت حذف گردید')).toBeVisible();
   await expect(topPage(page).getByText('فایلی برای نمایش وجود ندارد')).toBeVisible();
-  await shot('13-removed');
+  await shot('14-removed');
 }
 
 test('a staff member follows, answers and opens tickets, and keeps a picture on the drive', async ({ page }) => {

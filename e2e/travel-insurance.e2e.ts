@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectPolicyPdf } from './support/documents';
 import { signIn } from './support/sign-in';
 import { pushByPath, storeDarkThemeMode } from './support/theme-mode';
 
@@ -116,6 +117,11 @@ test('a customer buys travel insurance for self and a relative, from trip to the
   await expect(receipt.getByText('صدور بیمه‌نامه مسافرتی')).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, '8-receipt');
+
+  // The group's policy document opens from the receipt.
+  const popup = page.waitForEvent('popup');
+  await topPage(page).getByRole('button', { name: 'دانلود بیمه‌نامه' }).click();
+  await expectPolicyPdf(await popup, 'travel-60001');
 
   // The new policy is listed with the user's travel policies.
   await page.goto('/my-insurance');

@@ -65,7 +65,18 @@ test('the wallet shows its pockets, charges at the gateway, transfers with a cod
   // Transfer above the limit (50,000,000): the code sheet, then the result.
   await page.getByRole('button', { name: 'کیف به کیف' }).click();
   await page.getByRole('textbox', { name: 'شماره موبایل مقصد' }).fill('09127654321');
-  await page.getByRole('textbox', { name: 'مبلغ را وارد کنید' }).fill('60000000');
+  const transferAmount = page.getByRole('textbox', { name: 'مبلغ را وارد کنید' });
+  // A decimal and a long paste are refused with a word; leading zeros are read away.
+  await transferAmount.fill('60000000.5');
+  await expect(transferAmount).toHaveValue('');
+  await expect(page.getByText('مبلغ به ریال و بدون ممیز وارد شود')).toBeVisible();
+  await transferAmount.fill('60000000000000000000');
+  await expect(transferAmount).toHaveValue('');
+  await expect(page.getByText('مبلغ وارد شده بیش از حد مجاز است')).toBeVisible();
+  await shot(page, '7-transfer-refused');
+  await transferAmount.fill('0060000000');
+  await expect(transferAmount).toHaveValue('60,000,000');
+  await page.getByPlaceholder('توضیحات (اختیاری)').fill('اجاره');
   await shot(page, '7-transfer-form');
   await page.getByRole('button', { name: 'تأیید' }).click();
   await expect(page).toHaveURL(/\/wallet-to-wallet-validation$/);

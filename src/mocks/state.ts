@@ -31,9 +31,31 @@ export function areaState<T>(area: string, init: () => T): T {
   return state[area] as T;
 }
 
+type StateStorage = Pick<Storage, 'setItem'>;
+
+// The page's local storage in the browser; none in tests unless one is given.
+let storage: StateStorage | null = typeof localStorage !== 'undefined' && isBrowserWorker() ? localStorage : null;
+
+/** The storage the state is written to (tests give one that can refuse a write). */
+export function setMockStateStorage(next: StateStorage | null): void {
+  storage = next;
+}
+
 export function saveMockState(): void {
-  if (typeof localStorage === 'undefined' || !isBrowserWorker()) return;
-  localStorage.setItem(STORAGE_KEY, JSON.stringify(state));
+  storage?.setItem(STORAGE_KEY, JSON.stringify(state));
+}
+
+/**
+ * Saves the state, or reports false when the page's storage refuses it (full);
+ * the caller then puts its change back, so memory and storage stay alike.
+ */
+export function trySaveMockState(): boolean {
+  try {
+    saveMockState();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export function resetMockState(): void {

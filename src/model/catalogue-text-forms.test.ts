@@ -35,6 +35,9 @@ import { SendOtpEvent } from '@/model/wallet/send-otp-event';
 import { SendOtpParams } from '@/model/wallet/send-otp-params';
 import { WalletBalanceState } from '@/model/wallet/wallet-balance-state';
 import { WalletPocketsEvent } from '@/model/wallet/wallet-pockets-event';
+import { GetLastVoucherNumberEvent } from '@/model/health-claims/referral-requests';
+import { DarmanHealthFamilyProfileState } from '@/model/family-health/darman-states';
+import { TermsState } from '@/model/travel/travel-states';
 
 const failure = new Failure('دسترسی شما مجاز نیست.', '401', 'Dialog');
 const card = new FenraCardPaymentParams({ cardSerial: '2344235435567867', payType: 'Partial', amount: 1500000 });
@@ -79,7 +82,14 @@ describe('text forms of the shared, checkout, sign-in and wallet classes', () =>
     [GetProfileActivationEvent.getGetProfileActivationEventCalled({ param: new ActivationParam({ birthDate: '1990-01-02' }) }), 'GetProfileActivationEvent.getGetProfileActivationEventCalled(param: ActivationParam)'],
     [SendOtpEvent.sendOtpEventCalled({ params: new SendOtpParams({ amount: 1, otpType: 2 }) }), 'SendOtpEvent.sendOtpEventCalled(params: SendOtpParams)'],
     [WalletPocketsEvent.walletPocketsEventCalled({ param: new NoParams() }), 'WalletPocketsEvent.walletPocketsEventCalled(param: NoParams)'],
+    [
+      GetLastVoucherNumberEvent.getLastVoucherNumberEventCalled({ noParams: new NoParams() }),
+      'GetLastVoucherNumberEvent.getLastVoucherNumberEventCalled(noParams: NoParams)',
+    ],
     [DepositResultState.initial(), 'DepositResultState.initial()'],
+    [DarmanHealthFamilyProfileState.initial(), 'DarmanHealthFamilyProfileState.initial()'],
+    [TermsState.initial(), 'TermsState.initial()'],
+    [TermsState.loadSuccess({ terms: 'شرایط سفر' }), 'TermsState.loadSuccess(terms: شرایط سفر)'],
     [WalletBalanceState.loading(), 'WalletBalanceState.loading()'],
     [
       UnitLinkFundTypesState.loadSuccess({ getFundTypesEntites: new UnitLinkFundTypesResponse(new BaseResponse(), []) }),

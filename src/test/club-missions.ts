@@ -1,5 +1,5 @@
 // A mission record for the club's tests: every field empty unless given.
-import { MissionEntity, MissionKeyValue } from '@/model/club/mission';
+import { KeyValueEntity, MissionEntity } from '@/model/club/mission';
 
 type MissionFields = ConstructorParameters<typeof MissionEntity>[0];
 
@@ -33,4 +33,4 @@ export function aMission(fields: Partial<MissionFields> = {}): MissionEntity {
   });
 }
 
-export const missionKey = (key: string | null) => new MissionKeyValue({ key, value: null });
+export const missionKey = (key: number | null) => new KeyValueEntity({ key, value: null });

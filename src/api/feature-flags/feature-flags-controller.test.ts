@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { featureFlagFor, type FeatureFlagsState } from '@/core/feature-flags/feature-flags-state';
+import { featureFlagFor, readFlagsCopy, type FeatureFlagsCopy, type FeatureFlagsState } from '@/core/feature-flags/feature-flags-state';
 import { NoParams } from '@/model/common/no-params';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
@@ -15,10 +15,11 @@ const recorder = recordRequests();
 afterAll(() => recorder.stop());
 beforeEach(() => recorder.requests.splice(0));
 
-function controller(): { flags: FeatureFlagsController; kinds: string[] } {
+function controller(copy: FeatureFlagsCopy | null = null): { flags: FeatureFlagsController; kinds: string[] } {
   const { client } = setUpApiClient();
   const flags = new FeatureFlagsController(
     new FeatureFlagsUseCase(new FeatureFlagsRepositoryImpl(new FeatureFlagsRemoteDataSourceImpl(client, MOCK_DORX_URL))),
+    copy,
   );
   const kinds: string[] = [];
   flags.subscribe((s: FeatureFlagsState) => kinds.push(s.kind));
@@ -66,5 +67,20 @@ describe('FeatureFlagsController', () => {
     await flags.fetchFeatureFlags();
     expect(flags.state.kind).toBe('loadFailure');
     expect(flags.isFetching).toBe(false);
+  });
+
+  it('keeps a copy of the flags it loaded, which the next visit reads before its own arrive', async () => {
+    let kept: string | null = null;
+    const copy: FeatureFlagsCopy = { read: () => readFlagsCopy(kept), write: (f) => void (kept = JSON.stringify(f)) };
+    const first = controller(copy).flags;
+    expect(first.storedFlags).toBeNull();
+    await first.fetchFeatureFlags();
+    // A later visit: nothing loaded yet, the copy decides.
+    const next = controller(copy).flags;
+    expect(next.state.kind).toBe('initial');
+    expect(featureFlagFor(next.storedFlags!, 'UnitLinkIssuance')?.state).toBe('Hidden');
+    // A copy that does not read is no copy.
+    kept = '{"not":"flags"}';
+    expect(controller(copy).flags.storedFlags).toBeNull();
   });
 });

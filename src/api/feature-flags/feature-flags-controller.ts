@@ -1,5 +1,5 @@
 import { Cubit } from '@/core/bloc/bloc';
-import { FeatureFlagsState } from '@/core/feature-flags/feature-flags-state';
+import { FeatureFlagsState, flagsStateOf, plainFlags, type FeatureFlagsCopy } from '@/core/feature-flags/feature-flags-state';
 import { failureKind, requestStates, type RequestFlow } from '@/core/net/chain/request-flow';
 import type { Failure } from '@/core/net/failure';
 import { NoParams } from '@/model/common/no-params';
@@ -20,8 +20,23 @@ const flow: RequestFlow<FeatureFlagsState, FeatureFlagsResponse, Failure> = {
 export class FeatureFlagsController extends Cubit<FeatureFlagsState> {
   private fetching = false;
 
-  constructor(private readonly useCase: FeatureFlagsUseCase) {
+  constructor(
+    private readonly useCase: FeatureFlagsUseCase,
+    private readonly copy: FeatureFlagsCopy | null = null,
+  ) {
     super(FeatureFlagsState.initial());
+  }
+
+  // Read once it exists; a load of this visit replaces it.
+  private stored: FeatureFlagsState | null = null;
+
+  /** The flags of the last successful load, kept on the device; none before the first. */
+  get storedFlags(): FeatureFlagsState | null {
+    if (this.stored === null) {
+      const flags = this.copy?.read() ?? null;
+      if (flags !== null) this.stored = flagsStateOf(flags);
+    }
+    return this.stored;
   }
 
   get isFetching(): boolean {
@@ -39,7 +54,13 @@ export class FeatureFlagsController extends Cubit<FeatureFlagsState> {
     if (this.fetching) return;
     this.fetching = true;
     try {
-      for await (const state of requestStates(flow, () => this.useCase.call(params))) this.emit(state);
+      for await (const state of requestStates(flow, () => this.useCase.call(params))) {
+        if (state.flags !== null) {
+          this.stored = state;
+          this.copy?.write(plainFlags(state.flags));
+        }
+        this.emit(state);
+      }
     } finally {
       this.fetching = false;
     }

@@ -1,8 +1,8 @@
 import { forwardingUseCase } from '@/core/net/chain/forwarding';
 import { FireClaimRepository } from './fire-claim-repository';
 
-export class GetFirePoliciesUseCase extends forwardingUseCase(FireClaimRepository, 'getFirePolicies') {}
+export class FireInsuranceUseCase extends forwardingUseCase(FireClaimRepository, 'getFirePolicies') {}
 export class FireClaimReasonsUseCase extends forwardingUseCase(FireClaimRepository, 'getFireClaimReasons') {}
-export class FireDamagedOwnershipTypesUseCase extends forwardingUseCase(FireClaimRepository, 'getFireDamagedOwnershipTypes') {}
+export class FireDamagedOwnershipTypeUseCase extends forwardingUseCase(FireClaimRepository, 'getFireDamagedOwnershipTypes') {}
 export class FireDamagedItemsUseCase extends forwardingUseCase(FireClaimRepository, 'getFireDamagedItems') {}
 export class FireClaimSubmitUseCase extends forwardingUseCase(FireClaimRepository, 'postFireClaim') {}

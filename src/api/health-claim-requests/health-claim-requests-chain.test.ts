@@ -7,6 +7,7 @@ import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { HEALTH_CLAIM_REQUEST_URLS } from '@/mocks/health-claim-requests/handlers';
+import { claimsState, COST_DESCRIPTIONS } from '@/mocks/health-claims/fixtures';
 import { server } from '@/mocks/node';
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
@@ -50,6 +51,25 @@ describe('the health-claim list call', () => {
     expect(page.items.length).toBe(8);
     expect(page.itemsCount).toBe(8);
     expect(one.fold(() => null, (r) => r.data.items.map((i) => i.costDescription))).toEqual(['ترمیم دندان']);
+  });
+
+  it('lists an expense claim the person sent, first and under evaluation, with its pictures; one not sent or another’s stays out', async () => {
+    const state = claimsState();
+    const filed = (id: string, owner: string, sent: boolean) => ({
+      id, envelopeId: `env-${id}`, envelopeIndex: 9001, owner, contractId: 'ct-7781', personId: 'ps-3',
+      costDate: '2026-12-28', costDescriptionId: COST_DESCRIPTIONS[3].id, givenAmount: 2_400_000,
+      imageIds: sent ? ['up-1'] : [], sent, insertedAt: new Date().toISOString(),
+    });
+    state.uploads.push({ id: 'up-1', newName: 'up-1.png', owner: DEMO_NATIONAL_CODE });
+    state.items.push(filed('sent', DEMO_NATIONAL_CODE, true), filed('draft', DEMO_NATIONAL_CODE, false), filed('other', '0023456787', true));
+
+    const page = (await repository().getHealthClaimRequests(HealthClaimRequestsQuery.empty())).fold(() => null, (r) => r.data)!;
+    expect(page.items).toHaveLength(9);
+    expect(page.items[0]).toMatchObject({ id: 'sent', personName: 'سارا رضایی', costStateString: 'Evaluation', givenAmount: 2_400_000, costStringDescription: 'دارو' });
+    const insureds = (await repository().getLastInsureds(new NoParams())).fold(() => null, (r) => r.data.items.map((o) => o.text));
+    expect(insureds).toContain('سارا رضایی');
+    const images = (await repository().getClaimImages(new ClaimImagesQuery({ id: 'sent' }))).fold(() => null, (r) => r.data.items);
+    expect(images?.map((i) => i.name)).toEqual(['up-1.png']);
   });
 
   it('answers 403 for another person’s national code, as a failure state with the Persian message', async () => {

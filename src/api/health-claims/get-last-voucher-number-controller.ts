@@ -9,7 +9,7 @@ export class GetLastVoucherNumberController extends RequestController<GetLastVou
   constructor(useCase: GetLastVoucherNumberUseCase) {
     super(GetLastVoucherNumberState.initial(), {
       name: 'GetLastVoucherNumberController',
-      call: (event) => useCase.call(event.param),
+      call: (event) => useCase.call(event.noParams),
       states: {
         loading: () => GetLastVoucherNumberState.loading(),
         success: (getLastVoucherNumberEntities) => GetLastVoucherNumberState.loadSuccess({ getLastVoucherNumberEntities }),

@@ -95,7 +95,7 @@ describe('the referral requests on the wire, byte for byte', () => {
     ],
     ['cities, on the main back end', () => cities.getCities(new CityLookupParam()), `${MOCK_DORX_URL}/Lookup/GetCities`, { Offset: 0, Limit: 1000, props: [0, 1000] }],
     [
-      'clinics: the constants first, then VoucherType and CityId',
+      'clinics: the constants first, then VoucherType and CityId, which the property list swaps',
       () => clinics.getClinics(new ClinicListParam({ VoucherType: 3, CityId: '801' })),
       `${MOCK_TIVORASH_URL}/Clinic/GetAll`,
       {
@@ -106,7 +106,7 @@ describe('the referral requests on the wire, byte for byte', () => {
         Limit: 1000,
         VoucherType: 3,
         CityId: '801',
-        props: [0, true, true, 0, 1000, 3, '801'],
+        props: [0, true, true, 0, 1000, '801', 3],
       },
     ],
     [

@@ -16,7 +16,7 @@ import { MedicalIssueController } from './medical-issue-controller';
 import { MedicalLiabilityRemoteDataSourceImpl } from './medical-liability-remote-data-source';
 import { MedicalLiabilityRepositoryImpl } from './medical-liability-repository';
 import { MedicalPlansController } from './medical-plans-controller';
-import { MedicalCitiesUseCase, MedicalPlansUseCase, MedicalPriceUseCase } from './use-cases';
+import { MedicalCitiesUseCase, MedicalPlansUseCase, MedicalInquiryPriceUseCase } from './use-cases';
 
 const coverage = new MedicalCoverage({ ordinaryPerIncident: 1, sacredPerIncident: 2, ordinaryTerm: 3, sacredyTerm: 4 });
 const step1 = (planId: string, isParamedical = false) =>
@@ -175,7 +175,7 @@ describe('the reference calls against the stand-in', () => {
   ])('a plan id %j reads as %d', (raw, id) => expect(readPlanId(raw)).toBe(id));
 
   it('a price that is down ends in loadFailure with the Persian message', async () => {
-    const controller = new MedicalInquiryPriceController(new MedicalPriceUseCase(repository()));
+    const controller = new MedicalInquiryPriceController(new MedicalInquiryPriceUseCase(repository()));
     await controller.loadMedicalPrice(new MedicalPriceQuery({ PlanId: '101', IsStudent: false, ClaimFreeYearCount: null, SpecialtyId: 'gp-1' }));
     expect(controller.state.variant).toBe('loadFailure');
     expect(controller.state.variant === 'loadFailure' && controller.state.failure.message).toMatch(/استعلام/);

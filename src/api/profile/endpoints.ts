@@ -82,7 +82,7 @@ export const profileEndpoints = {
 
   getZipcodeDetail: endpoint<ZipcodeDetailParam, ZipcodeDetailResponse>({
     method: 'GET',
-    path: (p) => path`/users/Profile/inquiry/zipcode/${p.postalCode}`,
+    path: (p) => path`/users/Profile/inquiry/zipcode/${p.zipCode}`,
     reply: entityReply(ZipcodeDetailResponse, readZipcodeEntity),
   }),
 

@@ -43,7 +43,7 @@ describe('the profile calls on the wire', () => {
       'GET',
       `${MOCK_DORX_URL}/Drivers/Safety?NationalCode=${DEMO_NATIONAL_CODE}&BirthDate=1369%2F01%2F01`,
     ],
-    ['postal-code inquiry, one path segment', () => remote.getZipcodeDetail(new ZipcodeDetailParam({ postalCode: '1234567890' })), 'GET', `${MOCK_DORX_URL}/users/Profile/inquiry/zipcode/1234567890`],
+    ['postal-code inquiry, one path segment', () => remote.getZipcodeDetail(new ZipcodeDetailParam({ zipCode: '1234567890' })), 'GET', `${MOCK_DORX_URL}/users/Profile/inquiry/zipcode/1234567890`],
     ['staff name, on the client\'s own base', () => remote.getStaff(new GetStaffParam({ username: 'n.ahmadi' })), 'POST', STAFF_URL],
   ])('%s', async (_name, call, method, url) => {
     await call();

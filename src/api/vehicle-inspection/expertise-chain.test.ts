@@ -21,7 +21,7 @@ import { expertisePhotoForm } from './endpoints';
 import { UploadImageController } from './upload-image-controller';
 import { CreateBasicExpertiseUseCase, ExpertiseStatusUseCase, UploadImageUseCase } from './use-cases';
 import { VehicleExpertiseRemoteDataSourceImpl } from './vehicle-expertise-remote-data-source';
-import { VehicleInspectionRepositoryImpl } from './vehicle-inspection-repository';
+import { CreateBasicExpertiseRepositoryImpl, ExpertiseStatusRepositoryImpl, ExpertiseUploadRepositoryImpl } from './expertise-repositories';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
@@ -32,24 +32,24 @@ beforeEach(async () => {
 });
 afterEach(() => recorder.stop());
 
-const repository = () => new VehicleInspectionRepositoryImpl(new VehicleExpertiseRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
+const remote = () => new VehicleExpertiseRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
 const request = (phoneNumber = '09121234567') =>
   new InspectionRequest({ region: '11', segment1: '12', segment2: '345', plateAlphabet: 'ب', fullName: 'سارامحمدی', phoneNumber });
 
 async function create(phoneNumber?: string) {
-  const c = new CreateBasicExpertiseController(new CreateBasicExpertiseUseCase(repository()));
+  const c = new CreateBasicExpertiseController(new CreateBasicExpertiseUseCase(new CreateBasicExpertiseRepositoryImpl(remote())));
   c.add(CreateBasicExpertiseEvent.createBasicExpertiseEventCalled({ createBasicExpertiseParam: request(phoneNumber) }));
   await c.settled();
   return c.state;
 }
 async function status(token: string) {
-  const c = new ExpertiseStatusController(new ExpertiseStatusUseCase(repository()));
+  const c = new ExpertiseStatusController(new ExpertiseStatusUseCase(new ExpertiseStatusRepositoryImpl(remote())));
   c.add(ExpertiseStatusEvent.expertiseStatusEventCalled({ expertiseStatusParam: new ExpertiseStatusParam({ Token: token }) }));
   await c.settled();
   return c.state;
 }
 async function upload(token: string, photoId: number, isLast: boolean) {
-  const c = new UploadImageController(new UploadImageUseCase(repository()));
+  const c = new UploadImageController(new UploadImageUseCase(new ExpertiseUploadRepositoryImpl(remote())));
   const photo = new Blob([new Uint8Array([0xff, 0xd8, 1, 2])], { type: 'image/jpeg' });
   c.add(UploadImageEvent.uploadImageEventCalled({ uploadImageParam: new UploadImageParam({ token, photoId, photo, latitude: 0, longitude: 0, isLast }) }));
   await c.settled();

@@ -10,8 +10,8 @@ import {
   FireClaimReasonsUseCase,
   FireClaimSubmitUseCase,
   FireDamagedItemsUseCase,
-  FireDamagedOwnershipTypesUseCase,
-  GetFirePoliciesUseCase,
+  FireDamagedOwnershipTypeUseCase,
+  FireInsuranceUseCase,
 } from '@/api/fire-claim/use-cases';
 import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
@@ -23,18 +23,18 @@ export function registerFireClaim(locator: Locator): void {
   locator.registerLazySingleton(FireClaimRepository, () => new FireClaimRepositoryImpl(locator.get(FireClaimRemoteDataSource)));
   const repository = () => locator.get(FireClaimRepository);
 
-  locator.registerFactory(GetFirePoliciesUseCase, () => new GetFirePoliciesUseCase(repository()));
+  locator.registerFactory(FireInsuranceUseCase, () => new FireInsuranceUseCase(repository()));
   locator.registerFactory(FireClaimReasonsUseCase, () => new FireClaimReasonsUseCase(repository()));
-  locator.registerFactory(FireDamagedOwnershipTypesUseCase, () => new FireDamagedOwnershipTypesUseCase(repository()));
+  locator.registerFactory(FireDamagedOwnershipTypeUseCase, () => new FireDamagedOwnershipTypeUseCase(repository()));
   locator.registerFactory(FireDamagedItemsUseCase, () => new FireDamagedItemsUseCase(repository()));
   locator.registerFactory(FireClaimSubmitUseCase, () => new FireClaimSubmitUseCase(repository()));
 
   locator.registerFactory(FireClaimController, () => new FireClaimController());
-  locator.registerFactory(FireInsuranceController, () => new FireInsuranceController(locator.get(GetFirePoliciesUseCase)));
+  locator.registerFactory(FireInsuranceController, () => new FireInsuranceController(locator.get(FireInsuranceUseCase)));
   locator.registerFactory(FireClaimReasonsController, () => new FireClaimReasonsController(locator.get(FireClaimReasonsUseCase)));
   locator.registerFactory(
     FireDamagedOwnershipTypeController,
-    () => new FireDamagedOwnershipTypeController(locator.get(FireDamagedOwnershipTypesUseCase)),
+    () => new FireDamagedOwnershipTypeController(locator.get(FireDamagedOwnershipTypeUseCase)),
   );
   locator.registerFactory(FireDamagedItemsController, () => new FireDamagedItemsController(locator.get(FireDamagedItemsUseCase)));
   locator.registerFactory(FireClaimSubmitController, () => new FireClaimSubmitController(locator.get(FireClaimSubmitUseCase)));

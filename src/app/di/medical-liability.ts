@@ -13,9 +13,9 @@ import { MedicalSpecialtiesController } from '@/api/medical-liability/medical-sp
 import {
   InsuranceCompaniesUseCase,
   MedicalCitiesUseCase,
-  MedicalIssueUseCase,
+  MedicalIssueSubmitUseCase,
   MedicalPlansUseCase,
-  MedicalPriceUseCase,
+  MedicalInquiryPriceUseCase,
   MedicalSpecialtiesUseCase,
 } from '@/api/medical-liability/use-cases';
 import { AppConfig } from '@/core/config/app-config';
@@ -32,17 +32,17 @@ export function registerMedicalLiability(locator: Locator): void {
   const repository = () => locator.get(MedicalLiabilityRepository);
 
   locator.registerFactory(MedicalPlansUseCase, () => new MedicalPlansUseCase(repository()));
-  locator.registerFactory(MedicalPriceUseCase, () => new MedicalPriceUseCase(repository()));
+  locator.registerFactory(MedicalInquiryPriceUseCase, () => new MedicalInquiryPriceUseCase(repository()));
   locator.registerFactory(MedicalCitiesUseCase, () => new MedicalCitiesUseCase(repository()));
   locator.registerFactory(MedicalSpecialtiesUseCase, () => new MedicalSpecialtiesUseCase(repository()));
   locator.registerFactory(InsuranceCompaniesUseCase, () => new InsuranceCompaniesUseCase(repository()));
-  locator.registerFactory(MedicalIssueUseCase, () => new MedicalIssueUseCase(repository()));
+  locator.registerFactory(MedicalIssueSubmitUseCase, () => new MedicalIssueSubmitUseCase(repository()));
 
   locator.registerFactory(MedicalIssueController, () => new MedicalIssueController());
   locator.registerFactory(MedicalPlansController, () => new MedicalPlansController(locator.get(MedicalPlansUseCase)));
-  locator.registerFactory(MedicalInquiryPriceController, () => new MedicalInquiryPriceController(locator.get(MedicalPriceUseCase)));
+  locator.registerFactory(MedicalInquiryPriceController, () => new MedicalInquiryPriceController(locator.get(MedicalInquiryPriceUseCase)));
   locator.registerFactory(MedicalCitiesController, () => new MedicalCitiesController(locator.get(MedicalCitiesUseCase)));
   locator.registerFactory(MedicalSpecialtiesController, () => new MedicalSpecialtiesController(locator.get(MedicalSpecialtiesUseCase)));
   locator.registerFactory(InsuranceCompaniesController, () => new InsuranceCompaniesController(locator.get(InsuranceCompaniesUseCase)));
-  locator.registerFactory(MedicalIssueSubmitController, () => new MedicalIssueSubmitController(locator.get(MedicalIssueUseCase)));
+  locator.registerFactory(MedicalIssueSubmitController, () => new MedicalIssueSubmitController(locator.get(MedicalIssueSubmitUseCase)));
 }

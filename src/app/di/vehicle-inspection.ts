@@ -1,6 +1,14 @@
 import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
 import { CreateBasicExpertiseController } from '@/api/vehicle-inspection/create-basic-expertise-controller';
+import {
+  CreateBasicExpertiseRepository,
+  CreateBasicExpertiseRepositoryImpl,
+  ExpertiseStatusRepository,
+  ExpertiseStatusRepositoryImpl,
+  ExpertiseUploadRepository,
+  ExpertiseUploadRepositoryImpl,
+} from '@/api/vehicle-inspection/expertise-repositories';
 import { ExpertiseStatusController } from '@/api/vehicle-inspection/expertise-status-controller';
 import { GetProcessController } from '@/api/vehicle-inspection/get-process-controller';
 import { OtherVehicleInspectionController } from '@/api/vehicle-inspection/other-vehicle-inspection-controller';
@@ -23,13 +31,16 @@ import type { Locator } from './locator';
  */
 export function registerVehicleInspection(locator: Locator): void {
   locator.registerLazySingleton(VehicleExpertiseRemoteDataSource, () => new VehicleExpertiseRemoteDataSourceImpl(locator.get(ApiClient), AppConfig.instance.dorxUrl));
-  locator.registerLazySingleton(VehicleInspectionRepository, () => new VehicleInspectionRepositoryImpl(locator.get(VehicleExpertiseRemoteDataSource)));
+  const remote = () => locator.get(VehicleExpertiseRemoteDataSource);
+  locator.registerLazySingleton(VehicleInspectionRepository, () => new VehicleInspectionRepositoryImpl(remote()));
+  locator.registerLazySingleton(CreateBasicExpertiseRepository, () => new CreateBasicExpertiseRepositoryImpl(remote()));
+  locator.registerLazySingleton(ExpertiseStatusRepository, () => new ExpertiseStatusRepositoryImpl(remote()));
+  locator.registerLazySingleton(ExpertiseUploadRepository, () => new ExpertiseUploadRepositoryImpl(remote()));
 
-  const repository = () => locator.get(VehicleInspectionRepository);
-  locator.registerFactory(VehicleInspectionUseCase, () => new VehicleInspectionUseCase(repository()));
-  locator.registerFactory(CreateBasicExpertiseUseCase, () => new CreateBasicExpertiseUseCase(repository()));
-  locator.registerFactory(ExpertiseStatusUseCase, () => new ExpertiseStatusUseCase(repository()));
-  locator.registerFactory(UploadImageUseCase, () => new UploadImageUseCase(repository()));
+  locator.registerFactory(VehicleInspectionUseCase, () => new VehicleInspectionUseCase(locator.get(VehicleInspectionRepository)));
+  locator.registerFactory(CreateBasicExpertiseUseCase, () => new CreateBasicExpertiseUseCase(locator.get(CreateBasicExpertiseRepository)));
+  locator.registerFactory(ExpertiseStatusUseCase, () => new ExpertiseStatusUseCase(locator.get(ExpertiseStatusRepository)));
+  locator.registerFactory(UploadImageUseCase, () => new UploadImageUseCase(locator.get(ExpertiseUploadRepository)));
 
   locator.registerLazySingleton(VehicleInspectionController, () => new VehicleInspectionController(locator.get(VehicleInspectionUseCase)));
   locator.registerFactory(CreateBasicExpertiseController, () => new CreateBasicExpertiseController(locator.get(CreateBasicExpertiseUseCase)));

@@ -47,10 +47,11 @@ beforeEach(() => setAppLogSink(() => {}));
 
 function open(location: string) {
   const router = createMemoryPathRouter([location]);
-  renderUi(<AppRouterView router={router} />, { translations: faIR });
+  const { unmount } = renderUi(<AppRouterView router={router} />, { translations: faIR });
   const { navigator, history } = router;
   return {
     navigator,
+    unmount,
     /** Lets the history catch up with the stack (and a fallback's move run), inside act. */
     settle: async () => {
       for (let i = 0; i < 3; i++) await act(() => navigator.settled());
@@ -154,7 +155,7 @@ describe('the page stack', () => {
     expect(topTitle()).toHaveTextContent(faIR.main.page_not_found);
   });
 
-  it('shows its own page for a path outside the table and for a page that cannot be built, in Persian only', async () => {
+  it('shows its own page for a path outside the table and for an address it cannot read, in Persian only', async () => {
     const logs: string[] = [];
     setAppLogSink((line) => logs.push(line));
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -167,11 +168,25 @@ describe('the page stack', () => {
     ]) {
       act(() => void navigator.pushByPath(path));
       expect(topTitle()).toHaveTextContent(faIR.main.page_failed);
-      expect(screen.getByRole('alert')).toHaveTextContent(faIR.main.try_again_later);
+      // The link will not open later either: no promise of a later try.
+      expect(screen.getByRole('alert')).toHaveTextContent(faIR.main.page_link_incomplete);
+      expect(document.body).not.toHaveTextContent(faIR.main.try_again_later);
       expect(document.body).not.toHaveTextContent(/[A-Za-z]/);
       expect(logs.some((line) => line.includes(detail)), detail).toBe(true);
     }
     await settle();
+    vi.mocked(console.error).mockRestore();
+  });
+
+  it('leads from a page that cannot be built to the dashboard alone', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { navigator, stack, settle } = open('/services');
+    act(() => void navigator.pushByPath('/register'));
+    await settle();
+    await userEvent.click(screen.getByRole('button', { name: faIR.main.go_to_dashboard }));
+    await settle();
+    expect(stack()).toEqual(['/dashboard']);
+    expect(topScreen()).toBe('DashboardScreen');
     vi.mocked(console.error).mockRestore();
   });
 });
@@ -191,6 +206,20 @@ describe('the dashboard fallback', () => {
     expect(stack()).toEqual(['/dashboard']);
     expect(address()).toBe('/dashboard');
     expect(topScreen()).toBe('DashboardScreen');
+  });
+
+  it('catches every page of the table that needs an extra, opened by its bare address', async () => {
+    const needing = rows.filter((row) => row.extra.kind === 'needs' || row.extra.kind === 'fallback');
+    expect(needing.length).toBeGreaterThan(30);
+    const missed: string[] = [];
+    for (const row of needing) {
+      // Path parameters filled in, the query left out: what a reload or a pasted link gives.
+      const { stack, settle, unmount } = open(row.path.replace(/:[A-Za-z]+/g, '1'));
+      await settle();
+      if (stack().join() !== '/dashboard') missed.push(`${row.path}: ${stack().join(' > ')}`);
+      unmount();
+    }
+    expect(missed).toEqual([]);
   });
 
   it('also catches a reload, which loses the extra', async () => {

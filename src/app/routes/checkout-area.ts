@@ -17,4 +17,6 @@ export const checkoutScreens = areaScreens(
   () => import('@/app/di/unit-link-issuance').then((m) => m.registerUnitLinkIssuance),
   () => import('@/app/di/family-health').then((m) => m.registerFamilyHealth),
   () => import('@/app/di/travel').then((m) => m.registerTravel),
+  // The receipt prints a new policy through the policies' printers.
+  () => import('@/app/di/policies').then((m) => m.registerPolicies),
 );

@@ -98,6 +98,7 @@ function PageLayer({
   const context = useMemo<PageContextValue>(() => ({ navigator, page }), [navigator, page]);
   const hidden = phase !== 'top';
   const sideways = page.extra instanceof PathlessPage;
+  const ownTransition = page.extra instanceof PathlessPage && page.extra.ownTransition;
   const enter = sideways ? `${slideInFromLeft} ${PATHLESS_TRANSITION_MS}ms ${CURVE}` : `${slideIn} ${PAGE_TRANSITION_MS}ms ${CURVE}`;
   const leave = sideways
     ? `${slideOutToLeft} ${PATHLESS_TRANSITION_MS}ms ${CURVE} forwards`
@@ -118,7 +119,7 @@ function PageLayer({
         // A covered page stays visible under the slide, then hides.
         visibility: phase === 'covered' ? 'hidden' : 'visible',
         transition: phase === 'covered' ? `visibility 0s linear ${PAGE_TRANSITION_MS}ms` : 'none',
-        animation: phase === 'leaving' ? leave : slide ? enter : 'none',
+        animation: ownTransition ? 'none' : phase === 'leaving' ? leave : slide ? enter : 'none',
         pointerEvents: phase === 'leaving' ? 'none' : undefined,
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}

@@ -47,9 +47,11 @@ function makeRow<R, E>(
     screen,
     extra,
     buildPage(state) {
-      const record = routeRecordFor(route, state) as R;
+      // The extra first: a page opened by its address has none, and falls back
+      // to the dashboard whatever its query lacks.
       const chosen = select(state.extra);
       if (build === null || !chosen.ok) return <DashboardFallback />;
+      const record = routeRecordFor(route, state) as R;
       return build(record, chosen.value);
     },
   };

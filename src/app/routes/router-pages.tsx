@@ -3,6 +3,9 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { appLog } from '@/core/log/app-log';
 import { AppTopBar } from '@/core/ui/app-top-bar';
+import { RouteParamError } from '@/core/navigation/route-codec';
+import { DashboardRoute } from '@/core/navigation/routes/home';
+import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { usePage } from './page-context';
 
 /** The frame of the router's own pages: the app's top bar with the title and a back button. */
@@ -23,16 +26,28 @@ export function NotFoundPage({ path }: { path: string }) {
   return <RouterPageFrame title={t('main.page_not_found')} />;
 }
 
-/** A page that failed while it was built (a missing or malformed parameter among others). */
+/**
+ * A page that failed while it was built. An address that lacks a parameter or
+ * carries one that does not read (a link cut short, typed or edited by hand)
+ * will fail the same way again, so the page says so rather than asking for a
+ * later try; either way it leads to the dashboard.
+ */
 export function PageFailedView({ error }: { error: unknown }) {
   const { t } = useTranslation();
+  const { navigator } = usePage();
   const detail = error instanceof Error ? error.message : String(error);
   useEffect(() => appLog(`❌ [Page] could not be built: ${detail}`), [detail]);
   return (
     <RouterPageFrame title={t('main.page_failed')}>
       <Box component="p" role="alert" sx={{ m: 0, typography: 'body2', color: 'text.secondary' }}>
-        {t('main.try_again_later')}
+        {error instanceof RouteParamError ? t('main.page_link_incomplete') : t('main.try_again_later')}
       </Box>
+      <ActionButton
+        kind={ButtonType.isOutlined}
+        label={t('main.go_to_dashboard')}
+        height={44}
+        onPressed={() => navigator.goByPath(DashboardRoute.path)}
+      />
     </RouterPageFrame>
   );
 }

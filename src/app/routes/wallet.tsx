@@ -67,7 +67,7 @@ export const instalmentsRoutes: readonly RouteRow[] = [
 export const paymentRoutes: readonly RouteRow[] = [
   screenRoute(LaptopPaymentRoute, 'LaptopPaymentScreen', () => <PaymentRedirectPage />),
   extraRoute(CheckoutRoute, instanceOf(CheckoutParams), 'PaymentPage', (_, params) => <CheckoutPage params={params} />),
-  extraRoute(ReceiptRoute, instanceOf(ReceiptParams), 'PaymentResultPage', (_, params) => <ReceiptPage params={params} />),
+  extraRoute(ReceiptRoute, instanceOf(ReceiptParams), 'PaymentResultPage', (_, params) => <ReceiptPage params={params} documentLinks={webUrlLauncher} />),
 ];
 
 export const financialProfileRoutes: readonly RouteRow[] = [

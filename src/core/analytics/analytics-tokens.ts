@@ -1,45 +1,24 @@
 // Every analytics event name and its five-letter Metrix token, in one place.
 // The token is the event's identifier in the Metrix service.
+import { enumeration, type MemberOf } from '@/core/value/enumeration';
 
-/** The product of a purchase event. */
-export const AnalyticsInsuranceType = {
-  mobile: 'mobile',
-  laptop: 'laptop',
-  fire: 'fire',
-  third: 'third',
-  travel: 'travel',
-  health: 'health',
-  unitLink: 'unitLink',
-} as const;
-export type AnalyticsInsuranceType = (typeof AnalyticsInsuranceType)[keyof typeof AnalyticsInsuranceType];
-
-const ANALYTICS_KEYS: Readonly<Record<AnalyticsInsuranceType, string>> = {
-  mobile: 'mobile',
-  laptop: 'laptop',
-  fire: 'fire',
-  third: 'third',
-  travel: 'travel',
-  health: 'health',
-  unitLink: 'unit_link',
-};
-
-/** The text a product puts into event names ("unit_link" for unitLink). */
-export function analyticsKey(type: AnalyticsInsuranceType): string {
-  return ANALYTICS_KEYS[type];
-}
+/** The product of a purchase event; `value` is the text it puts into event names ("unit_link" for unitLink). */
+export const AnalyticsInsuranceType = enumeration('AnalyticsInsuranceType', {
+  mobile: { value: 'mobile' },
+  laptop: { value: 'laptop' },
+  fire: { value: 'fire' },
+  third: { value: 'third' },
+  travel: { value: 'travel' },
+  health: { value: 'health' },
+  unitLink: { value: 'unit_link' },
+});
+export type AnalyticsInsuranceType = MemberOf<typeof AnalyticsInsuranceType>;
 
 /** The step of a purchase event. */
-export const InsuranceEvent = {
-  planSelect: 'planSelect',
-  paymentSuccess: 'paymentSuccess',
-  paymentFailed: 'paymentFailed',
-  print: 'print',
-  discountCheck: 'discountCheck',
-  error: 'error',
-} as const;
-export type InsuranceEvent = (typeof InsuranceEvent)[keyof typeof InsuranceEvent];
+export const InsuranceEvent = enumeration('InsuranceEvent', ['planSelect', 'paymentSuccess', 'paymentFailed', 'print', 'discountCheck', 'error']);
+export type InsuranceEvent = MemberOf<typeof InsuranceEvent>;
 
-type TokenRow = Readonly<Record<InsuranceEvent, string>>;
+type TokenRow = Readonly<Record<InsuranceEvent['name'], string>>;
 const row = (
   planSelect: string,
   paymentSuccess: string,
@@ -49,8 +28,8 @@ const row = (
   error: string,
 ): TokenRow => ({ planSelect, paymentSuccess, paymentFailed, print, discountCheck, error });
 
-/** Tokens of the purchase events, by product and step. */
-export const INSURANCE_EVENT_TOKENS: Readonly<Record<AnalyticsInsuranceType, TokenRow>> = {
+/** Tokens of the purchase events, by product and step (the members' names). */
+export const INSURANCE_EVENT_TOKENS: Readonly<Record<AnalyticsInsuranceType['name'], TokenRow>> = {
   //           planSelect paymentSuccess paymentFailed print  discountCheck error
   fire: row('zzpph', 'dmvav', 'jugep', 'guohr', 'rzddk', 'xezdp'),
   health: row('rfbkf', 'hgdht', 'wqljr', 'ggmiz', 'fnyvk', 'oexjf'),
@@ -67,7 +46,7 @@ export function insuranceEventToken(
   event: InsuranceEvent | null | undefined,
 ): string | null {
   if (type == null || event == null) return null;
-  return INSURANCE_EVENT_TOKENS[type]?.[event] ?? null;
+  return INSURANCE_EVENT_TOKENS[type.name]?.[event.name] ?? null;
 }
 
 export interface AnalyticsEventDefinition {
@@ -102,3 +81,10 @@ export const AnalyticsEvents = {
   /** instalment payment failed */
   instalmentUnpaid: { name: 's_instalment_unspay', token: 'kqrpr' },
 } as const satisfies Record<string, AnalyticsEventDefinition>;
+
+/** The second revenue message of a wallet payment page after a gateway return, under its page's own token. */
+export const WalletPageRevenueTokens = {
+  mobile: 'jywmz',
+  travel: 'wgjza',
+  fire: 'bprvy',
+} as const;

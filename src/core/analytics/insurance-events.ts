@@ -1,7 +1,6 @@
 // Purchase-funnel events: "b_" + the product's key + the step suffix, under
 // the product's token for that step.
 import {
-  analyticsKey,
   insuranceEventToken,
   InsuranceEvent,
   type AnalyticsInsuranceType,
@@ -12,7 +11,7 @@ export type PlanId = string | number;
 
 /** "b_<key>_planselect" with "plan_id" and "price". */
 export function logPlanSelectEvent(product: AnalyticsInsuranceType, planId: PlanId, price: number): Promise<void> {
-  return logEvent(`b_${analyticsKey(product)}_planselect`, insuranceEventToken(product, InsuranceEvent.planSelect), {
+  return logEvent(`b_${product.value}_planselect`, insuranceEventToken(product, InsuranceEvent.planSelect), {
     plan_id: planId,
     price,
   });
@@ -29,14 +28,14 @@ export function logPaymentSuccessEvent(
   product: AnalyticsInsuranceType,
 ): Promise<void> {
   const token = insuranceEventToken(product, InsuranceEvent.paymentSuccess);
-  const event = logEvent(`b_${analyticsKey(product)}_ps`, token, { plan_id: planId, has_discount: hasDiscount });
+  const event = logEvent(`b_${product.value}_ps`, token, { plan_id: planId, has_discount: hasDiscount });
   const revenue = logRevenueEvent(amount, token);
   return Promise.all([event, revenue]).then(() => undefined);
 }
 
 /** "b_<key>_pf" with "plan_id". */
 export function logPaymentFailedEvent(planId: PlanId, product: AnalyticsInsuranceType): Promise<void> {
-  return logEvent(`b_${analyticsKey(product)}_pf`, insuranceEventToken(product, InsuranceEvent.paymentFailed), {
+  return logEvent(`b_${product.value}_pf`, insuranceEventToken(product, InsuranceEvent.paymentFailed), {
     plan_id: planId,
   });
 }
@@ -44,7 +43,7 @@ export function logPaymentFailedEvent(planId: PlanId, product: AnalyticsInsuranc
 /** "b_<key>_print" without parameters; nothing without a product. */
 export async function logPrintEvent(product: AnalyticsInsuranceType | null | undefined): Promise<void> {
   if (product == null) return;
-  await logEvent(`b_${analyticsKey(product)}_print`, insuranceEventToken(product, InsuranceEvent.print));
+  await logEvent(`b_${product.value}_print`, insuranceEventToken(product, InsuranceEvent.print));
 }
 
 /** "b_<key>_discountcheck" with "discount_amount"; nothing without a product. */
@@ -54,7 +53,7 @@ export async function logDiscountCheckEvent(
 ): Promise<void> {
   if (product == null) return;
   await logEvent(
-    `b_${analyticsKey(product)}_discountcheck`,
+    `b_${product.value}_discountcheck`,
     insuranceEventToken(product, InsuranceEvent.discountCheck),
     { discount_amount: discountAmount },
   );

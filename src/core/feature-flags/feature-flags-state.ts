@@ -107,3 +107,40 @@ export function featureFlagFor(state: FeatureFlagsState, featureName: string): R
   if (!flag) return { key: featureName, state: FeatureFlagStateName.enabled, message: '' };
   return { key: featureName, state: flag.state ?? FeatureFlagStateName.enabled, message: flag.message ?? '' };
 }
+
+/**
+ * Where the flags of the last successful load are kept, so that a page opened
+ * before this visit's flags arrive (by its address, after a reload) decides
+ * its tiles as the flags did.
+ */
+export interface FeatureFlagsCopy {
+  read(): readonly FeatureFlag[] | null;
+  write(flags: readonly FeatureFlag[]): void;
+}
+
+/** The plain form of the flags, as the copy keeps them. */
+export function plainFlags(flags: readonly FeatureFlag[]): FeatureFlag[] {
+  return flags.map((f) => ({ key: f.key ?? null, state: f.state ?? null, message: f.message ?? null }));
+}
+
+/** Reads a copy written by `plainFlags`; anything else is no copy. */
+export function readFlagsCopy(text: string | null): FeatureFlag[] | null {
+  if (text === null) return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!Array.isArray(parsed)) return null;
+    const nullableText = (v: unknown) => v === null || typeof v === 'string';
+    const ok = parsed.every(
+      (f: unknown) =>
+        typeof f === 'object' && f !== null && ['key', 'state', 'message'].every((k) => nullableText((f as Record<string, unknown>)[k])),
+    );
+    return ok ? (parsed as FeatureFlag[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The flags state as the copy gives it. */
+export function flagsStateOf(flags: readonly FeatureFlag[]): FeatureFlagsState {
+  return FeatureFlagsState.loadSuccess({ data: { itemsCount: flags.length, items: flags } });
+}

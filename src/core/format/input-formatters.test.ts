@@ -1,12 +1,10 @@
 import {
-  AmountInputFormatter,
   applyInputFormatters,
   CardDigitGroupFormatter,
   collapsedValue,
   denyCharacters,
   digitsOnlyFilter,
   LatinLettersFormatter,
-  lengthLimit,
   PatternCharacterFilter,
   SerialDashFormatter,
   TimeColonFormatter,
@@ -15,30 +13,6 @@ import {
 
 const at = (text: string, offset = text.length): TextEditValue => collapsedValue(text, offset);
 const empty = at('');
-
-describe('AmountInputFormatter', () => {
-  it.each([
-    ['1250000', '1,250,000'],
-    ['1,250,0001', '12,500,001'],
-    ['1234.5', '1,234.5'],
-    ['7', '7'],
-  ])('%j becomes %j with the cursor at the end', (typed, shown) => {
-    expect(AmountInputFormatter(empty, at(typed, 1))).toEqual(at(shown));
-  });
-
-  it('clears to an empty text with the cursor at 0', () => {
-    expect(AmountInputFormatter(at('1'), { text: '', selectionStart: 0, selectionEnd: 0 })).toEqual(at('', 0));
-  });
-
-  it('shows grouped digits while an amount is typed key by key behind a digits filter', () => {
-    let value = empty;
-    for (const key of '1250000') {
-      const next = at(value.text + key);
-      value = applyInputFormatters([digitsOnlyFilter, AmountInputFormatter], value, next);
-    }
-    expect(value.text).toBe('1,250,000');
-  });
-});
 
 describe('CardDigitGroupFormatter and TimeColonFormatter', () => {
   it.each([
@@ -123,18 +97,5 @@ describe('character filters and length limit', () => {
   it('keeps the cursor where the user types when dropping characters before it', () => {
     expect(digitsOnlyFilter(empty, at('12a34', 3))).toEqual(at('1234', 2));
     expect(denyCharacters(/\./)(empty, at('12.5', 4))).toEqual(at('125', 3));
-  });
-
-  it('refuses a twelfth character of a full field and cuts a long paste', () => {
-    const limit = lengthLimit(11);
-    const full = at('09123456789');
-    expect(limit(full, at('091234567890'))).toBe(full);
-    expect(limit(at('0912'), at('0912345678901234')).text).toBe('09123456789');
-  });
-
-  it('the money field chain: digits only, 11 characters, no ".", grouping', () => {
-    const chain = [digitsOnlyFilter, lengthLimit(11), denyCharacters(/\./), AmountInputFormatter];
-    expect(applyInputFormatters(chain, empty, at('12.5x')).text).toBe('125');
-    expect(applyInputFormatters(chain, empty, at('123456789012')).text).toBe('12,345,678,901');
   });
 });

@@ -1,8 +1,7 @@
 // Input formatters of the text fields. A field keeps the value a formatter
 // returns for each edit: formatter(oldValue, newValue) -> value. A formatter
 // that rebuilds the text leaves the cursor collapsed at the end of it.
-import { groupThousands } from '@/core/format/group-thousands';
-import { amountRefusalOf } from '@/core/format/whole-amount';
+import { typedWholeNumber, type WholeNumberRule } from '@/core/format/whole-amount';
 
 /** The text of a field and its selection (UTF-16 offsets, start <= end). */
 export interface TextEditValue {
@@ -26,12 +25,6 @@ export function applyInputFormatters(
 ): TextEditValue {
   return formatters.reduce((value, format) => format(oldValue, value), newValue);
 }
-
-/** Groups the integer part by thousands while typing. */
-export const AmountInputFormatter: InputFormatter = (_oldValue, newValue) => {
-  if (newValue.text === '') return collapsedValue('', 0);
-  return collapsedValue(groupThousands(newValue.text));
-};
 
 function insertEvery(text: string, size: number, separator: string): string {
   const chars = Array.from(text);
@@ -132,32 +125,18 @@ export function denyCharacters(pattern: RegExp | string): InputFormatter {
 export const digitsOnlyFilter: InputFormatter = allowCharacters(/[0-9]/);
 
 /**
- * At most `max` characters: an edit past the limit of a full field is
- * refused; a longer paste keeps its first `max` characters.
+ * The field side of the whole-number rule: shows the number typed (leading
+ * zeros away, grouped for amounts) or refuses the edit and tells `onRefused`
+ * why; an accepted edit reports null. No digit is ever filtered out.
  */
-export function lengthLimit(max: number): InputFormatter {
+export function wholeNumberFormatter(
+  rule: WholeNumberRule,
+  onRefused: (message: string | null) => void = () => undefined,
+): InputFormatter {
   return (oldValue, newValue) => {
-    const chars = Array.from(newValue.text);
-    if (chars.length <= max) return newValue;
-    const oldLength = Array.from(oldValue.text).length;
-    if (oldLength === max && oldValue.selectionStart === oldValue.selectionEnd) return oldValue;
-    const text = chars.slice(0, max).join('');
-    return {
-      text,
-      selectionStart: Math.min(newValue.selectionStart, text.length),
-      selectionEnd: Math.min(newValue.selectionEnd, text.length),
-    };
-  };
-}
-
-/**
- * Refuses an edit whose text is no whole amount (a decimal separator, a letter)
- * and tells `onRefused` why; an accepted edit reports null.
- */
-export function wholeAmountGuard(onRefused: (message: string | null) => void = () => undefined): InputFormatter {
-  return (oldValue, newValue) => {
-    const message = amountRefusalOf(newValue.text);
-    onRefused(message);
-    return message === null ? newValue : oldValue;
+    const typed = typedWholeNumber(newValue.text, rule);
+    onRefused(typed.refusal);
+    if (typed.text === null) return oldValue;
+    return typed.text === newValue.text ? newValue : collapsedValue(typed.text, typed.text === '' ? 0 : typed.text.length);
   };
 }

@@ -16,6 +16,7 @@ describe('readWholeAmount', () => {
     ['12abc34', { kind: 'notDigits' }],
     ['1e6', { kind: 'notDigits' }],
     ['-500', { kind: 'notDigits' }],
+    ['<b>1</b>', { kind: 'notDigits' }],
   ])('%j reads as %j', (text, reading) => {
     expect(readWholeAmount(text)).toEqual(reading);
   });

@@ -48,6 +48,13 @@ function sourceFiles(dir = resolve(process.cwd(), 'src')): string[] {
   });
 }
 
+// A value sent to a peer stays as the peer spells it; its line is marked so.
+const PEER_SPELLING = '// peer-spelling';
+
+function shownLines(file: string): string[] {
+  return readFileSync(file, 'utf8').split('\n').filter((line) => !line.includes(PEER_SPELLING));
+}
+
 // One spelling per word: the zero-width non-joiner joins the parts of a compound.
 const MISSPELLINGS: ReadonlyArray<readonly [RegExp, string]> = [
   [/بیمه ?نامه/, 'بیمه‌نامه'],
@@ -57,7 +64,7 @@ const MISSPELLINGS: ReadonlyArray<readonly [RegExp, string]> = [
 
 describe('Persian spelling', () => {
   it.each(MISSPELLINGS)('%s is written %s in the translations and the screens', (wrong) => {
-    const texts = [...valuesOf(load('fa-IR')), ...sourceFiles().map((f) => readFileSync(f, 'utf8'))];
+    const texts = [...valuesOf(load('fa-IR')), ...sourceFiles().flatMap(shownLines)];
     expect(texts.filter((t) => wrong.test(t)).map((t) => wrong.exec(t)?.[0])).toEqual([]);
   });
 });

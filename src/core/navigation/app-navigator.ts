@@ -263,12 +263,10 @@ export class AppNavigator {
       return;
     }
     const old = this.top;
-    const below = this.stack[this.stack.length - 2];
     const page = this.remember({ key: newPageKey(), location, extra, parentKey: old.parentKey });
     this.setStack([...this.stack.slice(0, -1), page]);
     this.settle(old.key, undefined);
-    this.routeObserver.popped(old.key, below.key);
-    this.routeObserver.pushed(page.key, below.key);
+    this.routeObserver.replaced(old.key, page.key);
     this.schedule(() => this.host.navigate(location, { replace: true, state: { pageKey: page.key } }));
   }
 

@@ -9,5 +9,7 @@ export class PathlessPage<C = unknown> {
     /** The page's name, for the log. */
     readonly name: string,
     readonly content: C,
+    /** The content moves in and out by itself (a picture growing out of its thumbnail): the page does not slide. */
+    readonly ownTransition = false,
   ) {}
 }

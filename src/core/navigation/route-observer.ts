@@ -44,6 +44,12 @@ export class RouteObserver {
     if (nextKey !== null) this.each(nextKey, (a) => a.didPopNext?.());
   }
 
+  /** `oldKey` gave its place to `pageKey`: the page beneath stays covered, so it hears nothing. */
+  replaced(oldKey: string, pageKey: string): void {
+    this.each(oldKey, (a) => a.didPop?.());
+    this.each(pageKey, (a) => a.didPush?.());
+  }
+
   private each(pageKey: string, call: (aware: RouteAware) => void): void {
     const set = this.subscribers.get(pageKey);
     if (set) for (const aware of [...set]) call(aware);

@@ -7,6 +7,7 @@ import {
   parseRouteReal,
   RouteParamMissingError,
 } from './route-codec';
+import type { EnumMember } from '@/core/value/enumeration';
 import type { RouteState } from './route-state';
 
 /** A route record: the typed parameters of one path, turned into a location and back. */
@@ -80,11 +81,9 @@ export const queryParam = {
   /** A truth value that defaults to `fallback` and is written only when it differs from it. */
   flag: (key: string, fallback: boolean) =>
     param<boolean, boolean, false>('query', key, false, fallback, (v) => (v === fallback ? null : boolText(v)), parseRouteBool),
-  /** One of a fixed set of texts; an unknown text reads as none. */
-  oneOf: <T extends string>(key: string, members: readonly T[]) =>
-    param<T | null, T, false>('query', key, false, null, (v) => v, (t) =>
-      (members as readonly string[]).includes(t) ? (t as T) : null,
-    ),
+  /** A member of an enumeration, written as its JSON text; an unknown text reads as none. */
+  member: <M extends EnumMember>(key: string, members: { fromJson(json: unknown): M | null }) =>
+    param<M | null, M, false>('query', key, false, null, (v) => v?.json ?? null, (t) => members.fromJson(t)),
 };
 
 /** A parameter carried in a path segment (":name" in the pattern). */

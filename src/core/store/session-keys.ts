@@ -47,3 +47,5 @@ export const OTRS_AFTER_LOGIN_KEY = 'otrsAfterLogin';
 export const OTRS_LIST_TICKET = 'otrsListTicket';
 /** The IBAN of the user's default bank account. */
 export const DEFAULT_IBAN_KEY = 'defaultIban';
+/** The feature flags of the last successful load, as JSON. */
+export const FEATURE_FLAGS_KEY = 'featureFlags';

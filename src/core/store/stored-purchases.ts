@@ -28,6 +28,7 @@ export const PurchaseKind = {
   /** The travellers of the travel purchase, in the box "persons". */
   travelPersons: 'travelPersons',
 } as const;
+// eslint-disable-next-line no-restricted-syntax -- the stored names of the purchases, kept byte for byte
 export type PurchaseKind = (typeof PurchaseKind)[keyof typeof PurchaseKind];
 
 /** In the session box: which keys of which box each kind wrote, and for whom (JSON). */

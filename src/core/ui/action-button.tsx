@@ -5,21 +5,11 @@ import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { useGuardedPress, type PressHandler } from '@/core/ui/use-guarded-press';
+import { enumeration, type MemberOf } from '@/core/value/enumeration';
 
 /** Looks of `ActionButton` and `StyledButton`, in this order. */
-export const ButtonType = {
-  isFilled: 'isFilled',
-  isText: 'isText',
-  isOutlined: 'isOutlined',
-  isSecondary: 'isSecondary',
-  isSecondaryError: 'isSecondaryError',
-} as const;
-export type ButtonType = (typeof ButtonType)[keyof typeof ButtonType];
-export const BUTTON_TYPES: readonly ButtonType[] = Object.values(ButtonType);
-
-export function buttonTypeText(kind: ButtonType): string {
-  return `ButtonType.${kind}`;
-}
+export const ButtonType = enumeration('ButtonType', ['isFilled', 'isText', 'isOutlined', 'isSecondary', 'isSecondaryError']);
+export type ButtonType = MemberOf<typeof ButtonType>;
 
 export interface ActionButtonProps {
   kind: ButtonType;
@@ -123,7 +113,7 @@ export function ActionButton({
       onClick={press}
       disabled={!tappable || pending}
       aria-busy={busy || undefined}
-      data-kind={kind}
+      data-kind={kind.name}
       sx={{
         width,
         height,

@@ -2,14 +2,8 @@ import Box from '@mui/material/Box';
 import { useMemo, useState, type ReactNode } from 'react';
 import { amountToWords } from '@/core/format/amount-to-words';
 import { extractDigits, toPersianDigits } from '@/core/format/digits';
-import {
-  AmountInputFormatter,
-  denyCharacters,
-  digitsOnlyFilter,
-  lengthLimit,
-  wholeAmountGuard,
-  type InputFormatter,
-} from '@/core/format/input-formatters';
+import { wholeNumberFormatter } from '@/core/format/input-formatters';
+import { AMOUNT_RULE, PERCENT_RULE, type WholeNumberRule } from '@/core/format/whole-amount';
 import type { Validator } from '@/core/ui/app-form';
 import { appFieldLook } from '@/core/ui/app-text-field';
 import { FormattedField, type FieldTextAlign, type LabelBehavior, type TextValueProps } from '@/core/ui/formatted-field';
@@ -17,12 +11,13 @@ import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 /**
- * At most eleven digits, grouped by thousands. A text that is no whole amount
- * is refused first, so the digits left after a dropped "." or letter are never
- * taken for the amount.
+ * The one rule of amount and percent fields: the formatters and the message
+ * of the edit they last refused.
  */
-export function amountFormatters(onRefused?: (message: string | null) => void): InputFormatter[] {
-  return [wholeAmountGuard(onRefused), digitsOnlyFilter, lengthLimit(11), denyCharacters(/\./), AmountInputFormatter];
+function useWholeNumberRule(rule: WholeNumberRule) {
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const formatters = useMemo(() => [wholeNumberFormatter(rule, setRefusal)], [rule]);
+  return { refusal, formatters };
 }
 
 /** The words line of an amount text: "" for an empty text. */
@@ -67,8 +62,7 @@ export function AmountInputField({
   const c = useControlColors();
   const [inner, setInner] = useState(defaultValue);
   const text = value ?? inner;
-  const [refusal, setRefusal] = useState<string | null>(null);
-  const formatters = useMemo(() => amountFormatters(setRefusal), []);
+  const { refusal, formatters } = useWholeNumberRule(AMOUNT_RULE);
   return (
     <Box dir="rtl" sx={{ width: width ?? '100%' }}>
       {title ? <Box sx={{ ...pelak(12, 600, c.text), textAlign: 'start', marginBottom: '10px' }}>{title}</Box> : null}
@@ -99,6 +93,40 @@ export function AmountInputField({
       <Box data-testid="amount-words" sx={{ ...pelak(12, 400, c.note), minHeight: 21 }}>
         {amountWordsLine(text)}
       </Box>
+    </Box>
+  );
+}
+
+export interface PercentInputFieldProps extends TextValueProps {
+  label?: string;
+  hint?: string;
+  width?: number | string;
+  suffix?: ReactNode;
+  enabled?: boolean;
+  name?: string;
+}
+
+/** A whole percent, under the same rule as the amounts: read as typed or refused with a message. */
+export function PercentInputField({ value, defaultValue = '', onChange, label, hint, width, suffix, enabled = true, name }: PercentInputFieldProps) {
+  const c = useControlColors();
+  const { refusal, formatters } = useWholeNumberRule(PERCENT_RULE);
+  return (
+    <Box dir="rtl" sx={{ width: width ?? '100%' }}>
+      <FormattedField
+        value={value}
+        defaultValue={defaultValue}
+        onChange={onChange}
+        formatters={formatters}
+        latinDigits
+        keyboard="number"
+        label={label}
+        hint={hint}
+        trailing={suffix}
+        refusal={refusal}
+        enabled={enabled}
+        name={name}
+        look={appFieldLook(c)}
+      />
     </Box>
   );
 }

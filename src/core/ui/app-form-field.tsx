@@ -13,18 +13,10 @@ import {
 } from '@/core/ui/formatted-field';
 import { DropDownIcon } from '@/core/ui/icons';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { enumeration, type MemberOf } from '@/core/value/enumeration';
 
-export const AppFieldInputType = {
-  text: 'text',
-  number: 'number',
-  textarea: 'textarea',
-  faOnly: 'faOnly',
-} as const;
-export type AppFieldInputType = (typeof AppFieldInputType)[keyof typeof AppFieldInputType];
-
-export function appFieldInputTypeText(kind: AppFieldInputType): string {
-  return `AppFieldInputType.${kind}`;
-}
+export const AppFieldInputType = enumeration('AppFieldInputType', ['text', 'number', 'textarea', 'faOnly']);
+export type AppFieldInputType = MemberOf<typeof AppFieldInputType>;
 
 /** Persian text with digits and the usual punctuation, no Latin letters. */
 export const FA_ONLY = /[\u0600-\u06FF0-9\s.,،؛!؟\-_()/[\]{}@:٪*+=^"'\\]/;
@@ -42,13 +34,13 @@ export function fieldKindRules(
   maxLines?: number,
 ): FieldKindRules {
   switch (kind) {
-    case 'number':
+    case AppFieldInputType.number:
       return { formatters: [digitsOnlyFilter], keyboard: 'number', lines: maxLines ?? 1 };
-    case 'textarea':
+    case AppFieldInputType.textarea:
       return { formatters: custom, keyboard, lines: maxLines ?? 5 };
-    case 'faOnly':
+    case AppFieldInputType.faOnly:
       return { formatters: [allowCharacters(FA_ONLY)], keyboard, lines: maxLines ?? 1 };
-    case 'text':
+    default:
       return { formatters: custom, keyboard, lines: maxLines ?? 1 };
   }
 }

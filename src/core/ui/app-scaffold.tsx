@@ -29,8 +29,11 @@ export interface AppScaffoldProps {
   onBack?: () => void;
   onHelp?: () => void;
   backgroundColor?: string;
-  /** CSS padding around the body. */
-  bodyPadding?: string | number;
+  /**
+   * CSS padding around the body, with its unit ("16px"): a bare number would
+   * be read as spacing units of the theme, eight times as wide.
+   */
+  bodyPadding?: string;
   floatingButton?: ReactNode;
   floatingButtonLocation?: FloatingButtonLocation;
   bottomBar?: ReactNode;
@@ -55,7 +58,7 @@ export function AppScaffold({
   onBack,
   onHelp,
   backgroundColor,
-  bodyPadding = 0,
+  bodyPadding = '0',
   floatingButton,
   floatingButtonLocation = 'endFloat',
   bottomBar,

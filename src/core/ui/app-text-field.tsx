@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode, Ref } from 'react';
 import {
-  AmountInputFormatter,
   LatinLettersFormatter,
   PatternCharacterFilter,
   allowCharacters,
@@ -29,7 +28,6 @@ export const LETTERS_DIGITS_AND_SPACES = /[\u0600-\u06FFa-zA-Z0-9\s]/;
 
 export interface TextFieldModes {
   phoneMode?: boolean;
-  amountMode?: boolean;
   latinLettersMode?: boolean;
   lettersAndDigits?: boolean;
   letters?: boolean;
@@ -40,7 +38,6 @@ export interface TextFieldModes {
 /** The character filters of a field's modes; the first mode that is on wins. */
 export function textFieldFormatters(modes: TextFieldModes): readonly InputFormatter[] {
   if (modes.phoneMode) return [digitsOnlyFilter];
-  if (modes.amountMode) return [digitsOnlyFilter, AmountInputFormatter];
   if (modes.latinLettersMode) return [LatinLettersFormatter];
   if (modes.lettersAndDigits) return [allowCharacters(LETTERS_AND_DIGITS)];
   if (modes.letters) return [PatternCharacterFilter(LETTERS)];
@@ -90,7 +87,7 @@ export interface AppTextFieldProps extends TextValueProps, TextFieldModes {
   prefix?: ReactNode;
   /**
    * Turns on the trailing slot. `true` shows the slot that the flags pick
-   * (IR, rial, icon button, eye, phone, picker chevron); a control is shown
+   * (IR, icon button, eye, phone, picker chevron); a control is shown
    * itself when no flag picks one.
    */
   suffix?: ReactNode | true;
@@ -107,7 +104,6 @@ function trailingSlot(props: AppTextFieldProps, c: ControlColors): ReactNode {
   if (suffix == null || suffix === false) return null;
   const muted = c.mutedText;
   if (props.ibanSuffix) return <span style={{ ...pelak(10, 600, muted), padding: 10 }}>IR</span>;
-  if (props.amountMode) return <span style={{ ...pelak(12, 400, muted), textAlign: 'center' }}>ریال</span>;
   if (props.iconButton)
     return (
       <IconButton tabIndex={-1} sx={{ color: muted }} aria-hidden>
@@ -132,10 +128,10 @@ export function AppTextField(props: AppTextFieldProps) {
     value, defaultValue, onChange, onTap, onKeyboardDone, validator, autoValidate, inputRef,
     title, label, labelBehavior, hint, note, width, maxLength, maxLines = 1, keyboard = 'text',
     ltr = false, textAlign = 'start', enabled = true, readOnly = false, obscure = false,
-    phoneMode, amountMode, lettersAndDigits, prefix, sideLabel, name,
+    phoneMode, lettersAndDigits, prefix, sideLabel, name,
   } = props;
   const formatters = textFieldFormatters(props);
-  const latinDigits = Boolean(phoneMode || amountMode || lettersAndDigits) || isNumericKeyboard(keyboard);
+  const latinDigits = Boolean(phoneMode || lettersAndDigits) || isNumericKeyboard(keyboard);
   return (
     <Box dir="rtl" sx={{ width: width ?? '100%' }}>
       {title ? (
@@ -149,7 +145,7 @@ export function AppTextField(props: AppTextFieldProps) {
         latinDigits={latinDigits}
         maxLength={phoneMode ? 11 : maxLength}
         lines={maxLines}
-        keyboard={phoneMode ? 'phone' : amountMode ? 'number' : keyboard}
+        keyboard={phoneMode ? 'phone' : keyboard}
         ltr={ltr}
         textAlign={textAlign}
         enabled={enabled}

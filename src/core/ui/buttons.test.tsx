@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ActionButton, ButtonType, buttonTypeText, type ActionButtonProps } from '@/core/ui/action-button';
+import { ActionButton, ButtonType, type ActionButtonProps } from '@/core/ui/action-button';
 import { ButtonErrorType, DestructiveActionButton } from '@/core/ui/destructive-action-button';
 import { IconLabelButton } from '@/core/ui/icon-label-button';
 import { SolidButton } from '@/core/ui/solid-button';
@@ -71,7 +71,7 @@ describe('ActionButton', () => {
   });
 
   it('names its kinds like the enumeration', () => {
-    expect(buttonTypeText(ButtonType.isSecondaryError)).toBe('ButtonType.isSecondaryError');
+    expect([String(ButtonType.isSecondaryError), ButtonType.isSecondaryError.name]).toEqual(['ButtonType.isSecondaryError', 'isSecondaryError']);
   });
 });
 

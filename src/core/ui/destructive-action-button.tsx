@@ -5,18 +5,10 @@ import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { useGuardedPress, type PressHandler } from '@/core/ui/use-guarded-press';
+import { enumeration, type MemberOf } from '@/core/value/enumeration';
 
-export const ButtonErrorType = {
-  isFilledError: 'isFilledError',
-  isSecondaryError: 'isSecondaryError',
-  isOutlinedError: 'isOutlinedError',
-  isTextError: 'isTextError',
-} as const;
-export type ButtonErrorType = (typeof ButtonErrorType)[keyof typeof ButtonErrorType];
-
-export function buttonErrorTypeText(kind: ButtonErrorType): string {
-  return `ButtonErrorType.${kind}`;
-}
+export const ButtonErrorType = enumeration('ButtonErrorType', ['isFilledError', 'isSecondaryError', 'isOutlinedError', 'isTextError']);
+export type ButtonErrorType = MemberOf<typeof ButtonErrorType>;
 
 export interface DestructiveActionButtonProps {
   kind: ButtonErrorType;
@@ -39,13 +31,13 @@ export function DestructiveActionButton({
   leadingIcon,
 }: DestructiveActionButtonProps) {
   const c = useControlColors();
-  const styles: Record<ButtonErrorType, { background: string; border: string; color: string; size: number; weight: number }> = {
+  const styles: Record<ButtonErrorType['name'], { background: string; border: string; color: string; size: number; weight: number }> = {
     isFilledError: { background: c.error, border: 'none', color: c.onError, size: 10, weight: 600 },
     isSecondaryError: { background: c.errorBackground, border: 'none', color: c.errorText, size: 14, weight: 500 },
     isOutlinedError: { background: c.surface, border: `1px solid ${c.error}`, color: c.error, size: 10, weight: 600 },
     isTextError: { background: 'transparent', border: 'none', color: c.error, size: 10, weight: 600 },
   };
-  const s = styles[kind];
+  const s = styles[kind.name];
   const tappable = !loading && onPressed != null;
   const { press, pending } = useGuardedPress(onPressed, !tappable);
   const busy = loading || pending;

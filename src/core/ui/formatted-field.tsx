@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -17,13 +18,8 @@ import {
   type Ref,
   type SyntheticEvent,
 } from 'react';
-import { toLatinDigits } from '@/core/format/digits';
-import {
-  applyInputFormatters,
-  lengthLimit,
-  type InputFormatter,
-  type TextEditValue,
-} from '@/core/format/input-formatters';
+import { toLatinDigits, toPersianDigits } from '@/core/format/digits';
+import { applyInputFormatters, type InputFormatter, type TextEditValue } from '@/core/format/input-formatters';
 import { useFormField, type AutoValidateMode, type Validator } from '@/core/ui/app-form';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -66,7 +62,13 @@ export interface FormattedFieldProps extends TextValueProps {
   formatters: readonly InputFormatter[];
   /** Reads Persian and Arabic-Indic digits as Latin digits before the filters. */
   latinDigits?: boolean;
+  /**
+   * The most characters the field takes: a longer edit or paste is refused
+   * whole with a message, and the counter shows what is left.
+   */
   maxLength?: number;
+  /** Shows the "used/limit" counter of a limited field; off only for cell-like boxes. */
+  counter?: boolean;
   /** Lines shown; more than one makes a text area. */
   lines?: number;
   keyboard?: KeyboardKind;
@@ -98,6 +100,15 @@ export interface FormattedFieldProps extends TextValueProps {
   textStyle?: CSSProperties;
 }
 
+function lengthOf(text: string): number {
+  return Array.from(text).length;
+}
+
+/** The message of an edit longer than the field takes. */
+export function overLimitText(maxLength: number): string {
+  return `حداکثر ${toPersianDigits(String(maxLength))} کاراکتر مجاز است؛ متن وارد شده بلندتر بود و وارد نشد`;
+}
+
 /** An outlined field that runs its formatters on every edit, typed or pasted. */
 export function FormattedField({
   value,
@@ -106,6 +117,7 @@ export function FormattedField({
   formatters,
   latinDigits = false,
   maxLength,
+  counter = true,
   lines = 1,
   keyboard = 'text',
   ltr = false,
@@ -157,7 +169,7 @@ export function FormattedField({
     selection.current = { start: pendingSelection.start, end: pendingSelection.end };
   }, [pendingSelection]);
 
-  const allFormatters = maxLength != null ? [...formatters, lengthLimit(maxLength)] : formatters;
+  const [overLimit, setOverLimit] = useState<string | null>(null);
 
   const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const target = event.target;
@@ -168,7 +180,10 @@ export function FormattedField({
       selectionEnd: target.selectionEnd ?? typed.length,
     };
     const oldValue: TextEditValue = { text, selectionStart: selection.current.start, selectionEnd: selection.current.end };
-    const result = allFormatters.length ? applyInputFormatters(allFormatters, oldValue, newValue) : newValue;
+    const formatted = formatters.length ? applyInputFormatters(formatters, oldValue, newValue) : newValue;
+    const tooLong = maxLength != null && lengthOf(formatted.text) > maxLength && lengthOf(formatted.text) > lengthOf(text);
+    setOverLimit(tooLong ? overLimitText(maxLength) : null);
+    const result = tooLong ? oldValue : formatted;
     const next = result.text === text ? { ...oldValue } : result;
     selection.current = { start: next.selectionStart, end: next.selectionEnd };
     setPendingSelection({ start: next.selectionStart, end: next.selectionEnd, at: performance.now() });
@@ -194,7 +209,7 @@ export function FormattedField({
     }
   };
 
-  const shownError = refusal ?? (autoValidate === 'always' ? (validator?.(text) ?? null) : error);
+  const shownError = refusal ?? overLimit ?? (autoValidate === 'always' ? (validator?.(text) ?? null) : error);
 
   const focusedColor = shownError ? look.errorBorder : look.focusedBorder;
   const idleColor = shownError ? look.errorBorder : look.idleBorder;
@@ -205,7 +220,8 @@ export function FormattedField({
   const ownId = useId();
   const fieldId = id ?? ownId;
   const helperText = shownError ?? (note === '' ? undefined : note);
-  const helperTextId = helperText ? `${fieldId}-helper-text` : undefined;
+  const counterText = maxLength != null && counter ? toPersianDigits(`${lengthOf(text)}/${maxLength}`) : null;
+  const helperTextId = helperText || counterText ? `${fieldId}-helper-text` : undefined;
   const shrink = labelBehavior === 'always' ? true : undefined;
   const hasLabel = label != null && label !== '';
 
@@ -279,9 +295,18 @@ export function FormattedField({
           ) : undefined
         }
       />
-      {helperText ? (
-        <FormHelperText id={helperTextId} sx={{ ...pelak(12, 400, shownError ? look.errorBorder : c.note), marginInline: 0, textAlign: 'start' }}>
-          {helperText}
+      {helperText || counterText ? (
+        <FormHelperText
+          id={helperTextId}
+          component="div"
+          sx={{ ...pelak(12, 400, shownError ? look.errorBorder : c.note), marginInline: 0, textAlign: 'start', display: 'flex', gap: '8px' }}
+        >
+          <Box component="span" sx={{ flex: 1 }}>{helperText}</Box>
+          {counterText ? (
+            <Box component="span" dir="ltr" data-testid="field-counter" sx={{ color: c.mutedText, flexShrink: 0 }}>
+              {counterText}
+            </Box>
+          ) : null}
         </FormHelperText>
       ) : null}
     </FormControl>

@@ -6,8 +6,11 @@ import { isWebAddress } from '@/core/ui/external-links';
 import { useLinkOpener } from '@/core/ui/open-link';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { enumeration, type MemberOf } from '@/core/value/enumeration';
 
-export type HtmlTextAlign = 'right' | 'left' | 'center' | 'justify';
+/** Alignment of the HTML text view; the app uses `right`. */
+export const HtmlTextAlign = enumeration('HtmlTextAlign', ['right', 'left', 'center', 'justify']);
+export type HtmlTextAlign = MemberOf<typeof HtmlTextAlign>;
 
 // Text formatting only: nothing that places an element outside its own box
 // (position, inset, z-index, transform, float) and nothing that loads a file.
@@ -125,7 +128,7 @@ export interface HtmlTextViewProps {
   align?: HtmlTextAlign;
 }
 
-export function HtmlTextView({ html, fontSize = 12, align = 'right' }: HtmlTextViewProps) {
+export function HtmlTextView({ html, fontSize = 12, align = HtmlTextAlign.right }: HtmlTextViewProps) {
   const c = useControlColors();
   const openLink = useLinkOpener();
   const safe = useMemo(() => (html == null ? null : sanitizeHtmlText(html)), [html]);
@@ -144,7 +147,7 @@ export function HtmlTextView({ html, fontSize = 12, align = 'right' }: HtmlTextV
       onClick={onClick}
       sx={{
         ...pelak(fontSize, 400, c.text, 2.0),
-        textAlign: align,
+        textAlign: align.name,
         '& a': { color: c.palette.primary },
         '& img': { maxWidth: '100%', height: 'auto' },
         // Whatever the text holds is drawn within this box and above nothing of the app.

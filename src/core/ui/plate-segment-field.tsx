@@ -33,6 +33,7 @@ export function PlateSegmentField({ value, onChange, maxLength, hint = '', digit
         onChange={onChange}
         formatters={formatters}
         maxLength={maxLength}
+        counter={false}
         keyboard={digitsOnly ? 'number' : 'text'}
         textAlign="center"
         hint={hint}

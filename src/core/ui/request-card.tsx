@@ -10,13 +10,16 @@ import { pelak } from '@/core/ui/text-style';
 import { CARD_SHADOWS } from '@/core/ui/tappable-card';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { glyph } from '@/core/ui/icons';
+import { enumeration, type MemberOf } from '@/core/value/enumeration';
 
 /** The height of every request card: the lists are drawn virtualised on it. */
 export const REQUEST_CARD_HEIGHT = 171;
 
-export type TagStatus = 'success' | 'info' | 'warning' | 'error';
+/** Colour kind of a status tag in the request lists. */
+export const TagStatus = enumeration('TagStatus', ['info', 'success', 'error', 'warning']);
+export type TagStatus = MemberOf<typeof TagStatus>;
 
-const TONES: Record<TagStatus, { light: [string, string]; dark: [string, string] }> = {
+const TONES: Record<TagStatus['name'], { light: [string, string]; dark: [string, string] }> = {
   success: { light: ['#E6F6EB', '#1B7F3B'], dark: ['#12381F', '#7BD69A'] },
   info: { light: ['#E6F0FF', '#0750BF'], dark: ['#0F2C55', '#8DB8FF'] },
   warning: { light: ['#FFF4DC', '#9A5B00'], dark: ['#3D2C08', '#F5C46B'] },
@@ -25,10 +28,10 @@ const TONES: Record<TagStatus, { light: [string, string]; dark: [string, string]
 
 export function StatusChip({ caption, tone }: { caption: string; tone: TagStatus }) {
   const c = useControlColors();
-  const [background, ink] = TONES[tone][isDarkPalette(c.palette) ? 'dark' : 'light'];
+  const [background, ink] = TONES[tone.name][isDarkPalette(c.palette) ? 'dark' : 'light'];
   return (
     <Box
-      data-tone={tone}
+      data-tone={tone.name}
       sx={{
         width: 116,
         height: 32,
@@ -77,7 +80,7 @@ export function StatusRow({ caption }: { caption: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <Box sx={pelak(12, 400, c.mutedText)}>وضعیت:</Box>
-      <StatusChip caption={caption} tone="success" />
+      <StatusChip caption={caption} tone={TagStatus.success} />
     </Box>
   );
 }

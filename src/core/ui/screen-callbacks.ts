@@ -1,12 +1,16 @@
 // Small reactions that many screens share: showing a failed request,
 // closing a sheet or a page, and refreshing when a page is shown again.
 import { appTranslator } from '@/core/i18n/translator';
-import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useTranslation } from '@/core/i18n/react';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useController } from '@/core/bloc/react/use-bloc';
+import { AppConfig } from '@/core/config/app-config';
+import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import type { Failure } from '@/core/net/failure';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 import { closeTopSheet } from '@/core/ui/sheets/sheet-store';
 
 export const UNSPECIFIED_ERROR_TEXT = 'خطای نامشخص';
@@ -122,16 +126,68 @@ export async function callSupportLine(number: string, launchUrl: (url: string) =
   if (!launched) throw new LaunchError(`Could not launch ${number}`);
 }
 
+/**
+ * The support button of a screen: dials the call centre of the settings;
+ * when nothing can dial, the reason goes to the log and the user is asked to
+ * try later.
+ */
+export function useSupportCall(tag: string): () => void {
+  const opener = useController(ExternalUrlOpener);
+  const { t } = useTranslation();
+  return () =>
+    void callSupportLine(AppConfig.instance.get('supportPhone') ?? '', (url) => opener.open(url)).catch((error: unknown) => {
+      appLog(`❌ [${tag}] ${error instanceof Error ? error.message : typeof error}`);
+      void showFailureNotice(t('main.try_again_later'));
+    });
+}
+
 // ── refresh hooks ───────────────────────────────────────────────────
 
 /**
  * Runs `refresh` each time the calling screen's page is shown again after
  * the page above it was closed. Screens that show shared data (the coin
  * score, the profile, the relatives) reload it this way.
+ *
+ * Returns the screen's own reload: a screen that also reloads on an app-wide
+ * change notice calls it there. A reload made while a page covered the
+ * screen stands for the one on return, and a notice sent as the page above
+ * closes finds the return's reload under way (one reload, not two).
  */
-export function useRefreshOnReturn(refresh: () => void): void {
+export function useRefreshOnReturn(refresh: () => void): () => void {
   const navigator = useController(AppNavigator);
+  // The page the screen was built on, not whichever page is on top later.
+  const [pageKey] = useState(() => navigator.top.key);
   const latest = useRef(refresh);
   latest.current = refresh;
-  useEffect(() => navigator.subscribeRouteAware({ didPopNext: () => latest.current() }), [navigator]);
+  const covered = useRef(false);
+  const reloadedWhileCovered = useRef(false);
+  const justReturned = useRef(false);
+  useEffect(
+    () =>
+      navigator.subscribeRouteAware(
+        {
+          didPushNext: () => {
+            covered.current = true;
+            reloadedWhileCovered.current = false;
+          },
+          didPopNext: () => {
+            const fresh = reloadedWhileCovered.current;
+            covered.current = false;
+            reloadedWhileCovered.current = false;
+            if (fresh) return;
+            latest.current();
+            // What the closing page sends on its way out arrives within this task.
+            justReturned.current = true;
+            setTimeout(() => (justReturned.current = false), 0);
+          },
+        },
+        pageKey,
+      ),
+    [navigator, pageKey],
+  );
+  return useCallback(() => {
+    if (justReturned.current) return;
+    if (covered.current) reloadedWhileCovered.current = true;
+    latest.current();
+  }, []);
 }

@@ -58,14 +58,14 @@ export function StyledButton({
   const look = (enabled ? enabledLook : disabledLook) ?? {};
   const grey = c.disabled;
 
-  const kindLabel: Record<ButtonType, string> = {
+  const kindLabel: Record<ButtonType['name'], string> = {
     isFilled: c.onPrimary,
     isText: c.primaryText,
     isOutlined: c.primaryText,
     isSecondary: c.secondaryButton,
     isSecondaryError: c.errorText,
   };
-  const labelColor = look.labelColor ?? kindLabel[kind];
+  const labelColor = look.labelColor ?? kindLabel[kind.name];
   const iconColor = look.iconColor ?? labelColor;
   const textStyle = labelStyle ?? pelak(14, 500, labelColor);
 

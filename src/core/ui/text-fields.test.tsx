@@ -2,11 +2,12 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { AMOUNT_FRACTION_TEXT, AMOUNT_NOT_DIGITS_TEXT } from '@/core/format/whole-amount';
-import { AmountInputField } from '@/core/ui/amount-input-field';
+import { AMOUNT_FRACTION_TEXT, AMOUNT_NOT_DIGITS_TEXT, AMOUNT_TOO_LONG_TEXT, PERCENT_TOO_LONG_TEXT } from '@/core/format/whole-amount';
+import { AmountInputField, PercentInputField } from '@/core/ui/amount-input-field';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import { AppFieldInputType, AppFormField } from '@/core/ui/app-form-field';
 import { AppTextField, type AppTextFieldProps } from '@/core/ui/app-text-field';
+import { overLimitText } from '@/core/ui/formatted-field';
 import { LabeledLtrField } from '@/core/ui/labeled-ltr-field';
 import { renderUi } from '@/test/render-ui';
 
@@ -26,13 +27,12 @@ describe('AppTextField filters', () => {
     ['phone mode refuses letters and a twelfth digit', { phoneMode: true }, '0912a3456789', undefined, '09123456789'],
     ['phone mode reads Persian digits', { phoneMode: true }, '', '۰۹۱۲۳۴۵۶۷۸۹', '09123456789'],
     ['phone mode wins over letters and digits', { phoneMode: true, lettersAndDigits: true }, 'ab12', undefined, '12'],
-    ['amount mode groups by thousands', { amountMode: true }, '1250000', undefined, '1,250,000'],
-    ['amount mode groups a pasted amount', { amountMode: true }, '', '۲۵۰۰۰۰۰', '2,500,000'],
     ['letters and digits drop others', { lettersAndDigits: true }, 'AB-12 c', undefined, 'AB12c'],
     ['letters keep Persian and Latin letters', { letters: true }, 'سام1ung', undefined, 'سامung'],
     ['latin letters refuse the whole edit', { latinLettersMode: true }, 'Ali', 'Reza 2', 'Ali'],
     ['letters, digits and spaces', { lettersDigitsAndSpaces: true }, 'iPhone 13!', undefined, 'iPhone 13'],
-    ['max length cuts a paste', { maxLength: 4 }, '', 'abcdef', 'abcd'],
+    ['max length refuses a longer paste whole', { maxLength: 4 }, 'ab', 'cdef', 'ab'],
+    ['max length takes a paste that fits', { maxLength: 4 }, 'ab', 'cd', 'abcd'],
   ])('%s', async (_name, props, typed, pasted, expected) => {
     renderUi(<AppTextField {...props} />);
     await typeAndPaste(field(), typed, pasted);
@@ -65,10 +65,6 @@ describe('AppTextField filters', () => {
     expect(screen.queryByTestId('phone-icon')).toBeNull();
     rerender(<AppTextField phoneMode suffix />);
     expect(screen.getByTestId('phone-icon')).toBeInTheDocument();
-    rerender(<AppTextField amountMode />);
-    expect(screen.queryByText('ریال')).toBeNull();
-    rerender(<AppTextField amountMode suffix />);
-    expect(screen.getByText('ریال')).toBeInTheDocument();
   });
 
   it('shows the eye icon of a password field only with a suffix', async () => {
@@ -120,6 +116,23 @@ describe('AppTextField wiring', () => {
   });
 });
 
+describe('a limited field', () => {
+  it('counts what it holds and says when a paste was longer than it takes, keeping the text', async () => {
+    const onChange = vi.fn();
+    renderUi(<AppTextField maxLength={250} maxLines={7} onChange={onChange} />);
+    expect(screen.getByTestId('field-counter').textContent).toBe('۰/۲۵۰');
+    await typeAndPaste(field(), 'سلام');
+    expect(screen.getByTestId('field-counter').textContent).toBe('۴/۲۵۰');
+    await typeAndPaste(field(), '', 'x'.repeat(10_000));
+    expect(field().value).toBe('سلام');
+    expect(onChange).toHaveBeenLastCalledWith('سلام');
+    expect(screen.getByText(overLimitText(250))).toBeVisible();
+    await typeAndPaste(field(), '', 'x'.repeat(246));
+    expect(screen.getByTestId('field-counter').textContent).toBe('۲۵۰/۲۵۰');
+    expect(screen.queryByText(overLimitText(250))).toBeNull();
+  });
+});
+
 describe('AppFormField kinds', () => {
   it('faOnly drops Latin letters and keeps Persian text, digits and punctuation', async () => {
     renderUi(<AppFormField inputType={AppFieldInputType.faOnly} />);
@@ -142,6 +155,15 @@ describe('AppFormField kinds', () => {
 });
 
 describe('AmountInputField', () => {
+  it('shows the amount it reads: leading zeros away, typed or pasted', async () => {
+    renderUi(<AmountInputField label="مبلغ" />);
+    await typeAndPaste(field(), '005000000');
+    expect(field().value).toBe('5,000,000');
+    await userEvent.clear(field());
+    await typeAndPaste(field(), '', '۰۰۵۰۰۰');
+    expect(field().value).toBe('5,000');
+  });
+
   it('follows every keystroke with the amount in words and refuses a twelfth digit', async () => {
     renderUi(<AmountInputField label="مبلغ" />);
     const words = screen.getByTestId('amount-words');
@@ -160,6 +182,7 @@ describe('AmountInputField', () => {
     ['the Persian decimal sign', '۱۰۰۰٫۵', AMOUNT_FRACTION_TEXT],
     ['letters among the digits', '12abc34', AMOUNT_NOT_DIGITS_TEXT],
     ['an exponent', '1e6', AMOUNT_NOT_DIGITS_TEXT],
+    ['a twenty-digit number', '12345678901234567890', AMOUNT_TOO_LONG_TEXT],
   ])('refuses a paste with %s and says why under the field, until an amount is typed', async (_name, pasted, message) => {
     const onChange = vi.fn();
     renderUi(<AmountInputField label="مبلغ" onChange={onChange} />);
@@ -171,5 +194,20 @@ describe('AmountInputField', () => {
     await typeAndPaste(field(), '0');
     expect(field().value).toBe('50');
     expect(screen.queryByText(message)).toBeNull();
+  });
+});
+
+describe('PercentInputField', () => {
+  it('reads leading zeros away before its limit and refuses a longer number with a message', async () => {
+    const onChange = vi.fn();
+    renderUi(<PercentInputField onChange={onChange} />);
+    await typeAndPaste(field(), '0010');
+    expect(field().value).toBe('10');
+    expect(onChange).toHaveBeenLastCalledWith('10');
+    await typeAndPaste(field(), '00');
+    expect(field().value).toBe('100');
+    await typeAndPaste(field(), '0');
+    expect(field().value).toBe('100');
+    expect(screen.getByText(PERCENT_TOO_LONG_TEXT)).toBeVisible();
   });
 });

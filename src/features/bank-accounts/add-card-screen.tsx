@@ -8,7 +8,7 @@ import { GlobalNotifierController } from '@/api/global/global-notifier-controlle
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { bankIconPath, bankKeyForCardPrefix, cleanCardNumber, dashCardDigits } from '@/core/format/bank-cards';
-import { CardDigitGroupFormatter, digitsOnlyFilter, lengthLimit } from '@/core/format/input-formatters';
+import { CardDigitGroupFormatter, digitsOnlyFilter } from '@/core/format/input-formatters';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { FinanceProfileRoute } from '@/core/navigation/routes/wallet';
 import { userInfoBox } from '@/core/store/app-boxes';
@@ -26,12 +26,12 @@ import { AddCardParam, UpdateCardTitleParam } from '@/model/bank-accounts/card-p
 import { GlobalEvent } from '@/model/common/global-event';
 import { GlobalNotifierEvent } from '@/model/common/global-notifier-event';
 import { NoParams } from '@/model/common/no-params';
-import { CARD_NAME_FORMATTERS, validateCardNumber } from './card-rules';
+import { CARD_NAME_FORMATTERS, CARD_NAME_LIMIT, validateCardNumber } from './card-rules';
 
 /** Where the session keeps the user's birth date, as the sign-in wrote it. */
 const BIRTH_DATE_KEY = 'birthDate';
 
-const NUMBER_FORMATTERS = [lengthLimit(19), digitsOnlyFilter, CardDigitGroupFormatter];
+const NUMBER_FORMATTERS = [digitsOnlyFilter, CardDigitGroupFormatter];
 
 export interface AddCardScreenProps {
   isEditing: boolean;
@@ -117,6 +117,7 @@ export function AddCardScreen({ isEditing, defaultCardNumber, defaultCardName, d
               ltr
               enabled={!isEditing}
               formatters={NUMBER_FORMATTERS}
+              maxLength={19}
               prefix={<Box sx={{ display: 'flex', paddingInlineStart: '8px' }}>{icon}</Box>}
               autoValidate="onUserInteraction"
               validator={(text) => {
@@ -131,6 +132,7 @@ export function AddCardScreen({ isEditing, defaultCardNumber, defaultCardName, d
               label={t('main.card_name')}
               note={t('main.fill_field_is_optional')}
               formatters={CARD_NAME_FORMATTERS}
+              maxLength={CARD_NAME_LIMIT}
               name="cardName"
             />
           </Box>

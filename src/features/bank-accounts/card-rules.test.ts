@@ -22,8 +22,4 @@ describe('the card name filter', () => {
     expect(type('~`!@#$%^&*(),.?":{}|<>/')).toBe('');
     expect(type('سفر - ۱ _ ب')).toBe('سفر - ۱ _ ب');
   });
-
-  it('keeps at most 30 characters', () => {
-    expect(type('a'.repeat(31))).toHaveLength(30);
-  });
 });

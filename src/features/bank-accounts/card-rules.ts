@@ -1,5 +1,5 @@
 // The card form's rules: the number's check and the name's filter.
-import { denyCharacters, lengthLimit, type InputFormatter } from '@/core/format/input-formatters';
+import { denyCharacters, type InputFormatter } from '@/core/format/input-formatters';
 
 export type CardRuleMessage = 'main.fill_field_is_required' | 'main.card_limitaion_error_msg' | null;
 
@@ -13,4 +13,5 @@ export function validateCardNumber(text: string): CardRuleMessage {
 export const FORBIDDEN_NAME_CHARACTERS = /[~`!@#$%^&*(),.?":{}|<>/]/;
 
 /** The name field: at most 30 characters, the forbidden ones dropped as they are typed. */
-export const CARD_NAME_FORMATTERS: readonly InputFormatter[] = [denyCharacters(FORBIDDEN_NAME_CHARACTERS), lengthLimit(30)];
+export const CARD_NAME_LIMIT = 30;
+export const CARD_NAME_FORMATTERS: readonly InputFormatter[] = [denyCharacters(FORBIDDEN_NAME_CHARACTERS)];

@@ -4,12 +4,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { argbToCss, cardColourForPrefix, cardPrefixNumber, spaceCardDigits } from '@/core/format/bank-cards';
 import { toPersianDigits } from '@/core/format/digits';
-import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { assetUrl } from '@/core/ui/asset-url';
 import { glyph, TrashIcon } from '@/core/ui/icons';
-import { PlainTextButton } from '@/core/ui/plain-text-button';
 import { ScaledSwitch } from '@/core/ui/scaled-switch';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
+import { showRemovalConfirmation } from '@/core/ui/sheets/removal-confirmation';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { BankCard } from '@/model/bank-accounts/bank-card';
@@ -94,26 +93,12 @@ export function showCardOptionsSheet(card: BankCard): Promise<CardOption | undef
   return showAppBottomSheet<CardOption>((sheet) => <CardOptions card={card} close={(option) => sheet.close(option)} />);
 }
 
-function RemoveConfirmation({ card, close }: { card: BankCard; close: (confirmed: boolean) => void }) {
-  const c = useControlColors();
-  const { t } = useTranslation();
-  return (
-    <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
-      <Box component="h2" sx={{ margin: 0, ...pelak(14, 400, c.text) }}>
-        {t('main.remove_card')}
-      </Box>
-      <Box component="p" sx={{ margin: 0, textAlign: 'center', ...pelak(14, 400, c.text) }}>
-        {t('main.delete_card_confirmation_one')}
-        <Box component="span" sx={{ color: c.mutedText }}>{`“${card.bankName}”`}</Box>
-        {t('main.delete_card_confirmation_two')}
-      </Box>
-      <ActionButton kind={ButtonType.isFilled} label={t('main.remove')} height={40} backgroundColor={c.error} onPressed={() => close(true)} />
-      <PlainTextButton label={t('main.refuse')} onPressed={() => close(false)} />
-    </Box>
-  );
-}
-
 /** Asks before a card is removed; resolves true only on the remove button. */
-export async function showRemoveCardConfirmation(card: BankCard): Promise<boolean> {
-  return (await showAppBottomSheet<boolean>((sheet) => <RemoveConfirmation card={card} close={(yes) => sheet.close(yes)} />)) === true;
+export function showRemoveCardConfirmation(card: BankCard): Promise<boolean> {
+  return showRemovalConfirmation((t) => ({
+    title: t('main.remove_card'),
+    before: t('main.delete_card_confirmation_one'),
+    name: card.bankName,
+    after: t('main.delete_card_confirmation_two'),
+  }));
 }

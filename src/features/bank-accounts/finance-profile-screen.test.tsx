@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -40,6 +40,28 @@ describe('the financial profile', () => {
     open(index);
     expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await settle();
+  });
+
+  it('moves between the tabs with a sideways swipe of the body, in right-to-left order, and not with a scroll', async () => {
+    open(0);
+    const body = screen.getByRole('tabpanel');
+    const drag = (dx: number, dy: number) => {
+      fireEvent.pointerDown(body, { pointerId: 1, clientX: 200, clientY: 300 });
+      fireEvent.pointerUp(body, { pointerId: 1, clientX: 200 + dx, clientY: 300 + dy });
+    };
+    const selected = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
+    drag(-120, 0);
+    expect(selected()).toBe('حساب‌ها');
+    drag(120, 160);
+    expect(selected()).toBe('حساب‌ها');
+    drag(120, 10);
+    expect(selected()).toBe('کارت‌ها');
+    expect(screen.getByRole('button', { name: 'کارت جدید' })).toBeInTheDocument();
+    drag(120, 0);
+    expect(selected()).toBe('کارت‌ها');
+    drag(-120, 0);
+    expect(selected()).toBe('حساب‌ها');
     await settle();
   });
 

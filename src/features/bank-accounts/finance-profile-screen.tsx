@@ -21,6 +21,7 @@ import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { useHorizontalSwipe } from '@/core/ui/use-horizontal-swipe';
 import type { BankCard } from '@/model/bank-accounts/bank-card';
 import { GetCardEvent } from '@/model/bank-accounts/card-events';
 import { GetAccountEvent } from '@/model/bank-accounts/get-account-event';
@@ -100,6 +101,9 @@ export function FinanceProfileScreen({ initialIndex }: FinanceProfileScreenProps
     void navigator.push(new IbanRoute());
   };
 
+  // Swiping the body moves between the two tabs as the header does.
+  const swipe = useHorizontalSwipe((step) => setTab((current) => Math.min(1, Math.max(0, current + step))));
+
   const tabs = (
     <Tabs value={tab} onChange={(_, value: number) => setTab(value)} variant="fullWidth" sx={{ backgroundColor: c.surface, minHeight: 58 }}>
       <Tab label={t('main.deposits')} sx={pelak(14, 600)} />
@@ -117,7 +121,9 @@ export function FinanceProfileScreen({ initialIndex }: FinanceProfileScreenProps
         </Fab>
       }
     >
-      <Box role="tabpanel">{tab === 0 ? <IbanListTab accounts={accounts} /> : <BankCardsTab cards={cards} />}</Box>
+      <Box role="tabpanel" {...swipe} sx={{ minHeight: '100%', touchAction: 'pan-y' }}>
+        {tab === 0 ? <IbanListTab accounts={accounts} /> : <BankCardsTab cards={cards} />}
+      </Box>
     </AppScaffold>
   );
 }

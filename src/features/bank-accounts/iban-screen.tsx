@@ -6,7 +6,7 @@ import { useController } from '@/core/bloc/react/use-bloc';
 import { bankIconPath } from '@/core/format/bank-cards';
 import { bankIconKeyForCode } from '@/core/format/bank-icon';
 import { bankCodeOfTypedIban } from '@/core/format/iban-bank-names';
-import { digitsOnlyFilter, lengthLimit } from '@/core/format/input-formatters';
+import { digitsOnlyFilter } from '@/core/format/input-formatters';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { IbanConfirmRoute } from '@/core/navigation/routes/wallet';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
@@ -17,7 +17,7 @@ import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const IBAN_DIGITS = 24;
-const IBAN_FORMATTERS = [lengthLimit(IBAN_DIGITS), digitsOnlyFilter];
+const IBAN_FORMATTERS = [digitsOnlyFilter];
 
 /** The IBAN entry: 24 digits without "IR"; the bank's icon shows from the fifth digit on. */
 export function IbanScreen() {
@@ -48,6 +48,7 @@ export function IbanScreen() {
             keyboard="number"
             ltr
             formatters={IBAN_FORMATTERS}
+            maxLength={IBAN_DIGITS}
             prefix={<Box sx={{ display: 'flex', paddingInlineStart: '8px' }}>{icon}</Box>}
             suffix
             ibanSuffix

@@ -253,6 +253,10 @@ describe('CheckoutPage', () => {
   it('takes part of the price from the credit card after its balance check; an unknown serial shows the back end\'s message', async () => {
     await open(checkoutOf(CheckoutType.fire, 60_000_000, 'request'));
     const section = within(screen.getByTestId('fenra-card-section'));
+    // The card's section stands between two dashed lines.
+    const [above, below] = screen.getAllByTestId('dashed-divider');
+    expect(above.compareDocumentPosition(screen.getByTestId('fenra-card-section')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(below.compareDocumentPosition(screen.getByTestId('fenra-card-section')) & Node.DOCUMENT_POSITION_PRECEDING).toBeTruthy();
     fireEvent.click(section.getByRole('switch', { name: 'فنرا کارت اعتباری' }));
     const serial = section.getByRole('textbox', { name: 'شماره سریال فنرا کارت' });
 
@@ -267,6 +271,7 @@ describe('CheckoutPage', () => {
     expect(serial).toHaveValue('6037-9900-0000-1234');
     fireEvent.click(section.getByRole('button', { name: 'بررسی' }));
     const sheet = within(await screen.findByTestId('fenra-usage-sheet'));
+    expect(sheet.getByRole('status')).toHaveTextContent('کارت شما معتبر است');
     fireEvent.click(sheet.getByRole('radio', { name: /مبلغ دلخواه/ }));
     fireEvent.change(sheet.getByRole('textbox', { name: 'مبلغ' }), { target: { value: '40,000,000' } });
     expect(sheet.getByRole('alert')).toHaveTextContent('مبلغ غیر مجاز');

@@ -127,7 +127,7 @@ export function CheckoutPage({ params }: CheckoutPageProps) {
             onApplied={({ result, code }) => checkout.add(CheckoutEvent.discountFilled({ discountCode: code, discountAmount: result.discountAmount }))}
           />
           {params.type !== CheckoutType.darman && (
-            <Box sx={{ my: '20px' }}>
+            <Box sx={{ my: '16px' }}>
               <FenraCardSection
                 initial={params.fenraCard}
                 onChosen={(fenraCard) => checkout.add(CheckoutEvent.fenraCardSelected({ fenraCard }))}

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
+import type { LinkOpener } from '@/features/shared/use-policy-print';
 import { useState } from 'react';
 import { useTranslation } from '@/core/i18n/react';
-import { LaptopPolicyPrinter } from '@/api/laptop/laptop-policy-printer';
-import { HealthPolicyPrinter } from '@/api/family-health/health-policy-printer';
+import { useSupportCall } from '@/core/ui/screen-callbacks';
 import type { PolicyPrinter } from '@/api/policies/policy-printers';
+import { logPrintEvent } from '@/core/analytics/insurance-events';
 import { useController, useResolver } from '@/core/bloc/react/use-bloc';
 import { downloadDocument } from '@/core/documents/download-document';
 import { DocumentSaver } from '@/core/documents/document-saver';
@@ -14,26 +15,27 @@ import { ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { glyph } from '@/core/ui/icons';
 import { launchExternalUrl } from '@/core/ui/external-links';
-import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { StyledButton } from '@/core/ui/styled-button';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { ReceiptParams } from '@/model/checkout/receipt-params';
-import { CheckoutType } from '@/model/enums/checkout-type';
+import { choosePolicyPrinter, receiptAnalyticsProduct, receiptPrintCategory } from './choose-policy-printer';
 
 const SuccessGlyph = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z', 'SuccessGlyph');
 const FailedGlyph = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12z', 'FailedGlyph');
 const InfoGlyph = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2zm0-8h-2V7h2z', 'InfoGlyph');
+const PhoneGlyph = glyph('M6.62 10.79a15.05 15.05 0 0 0 6.59 6.59l2.2-2.2a1 1 0 0 1 1.02-.24c1.12.37 2.33.57 3.57.57a1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1.02z', 'PhoneGlyph');
 const DownloadGlyph = glyph('M5 20h14v-2H5zm14-9h-4V3H9v8H5l7 7z', 'DownloadGlyph');
 
 export interface ReceiptPageProps {
   params: ReceiptParams;
+  /** Opens a policy's document link beside the app, which keeps the receipt. */
+  documentLinks: LinkOpener;
 }
 
-async function printPolicy(printer: PolicyPrinter | null, policyId: number, saver: DocumentSaver): Promise<void> {
-  if (!printer) return;
-  for await (const result of printer.print(55, policyId)) {
+async function printPolicy(printer: PolicyPrinter, categoryId: number, policyId: number, saver: DocumentSaver): Promise<void> {
+  for await (const result of printer.print(categoryId, policyId)) {
     const done = await result.maybeWhen({
       success: async (file) => {
         await downloadDocument({ saver, obtain: async () => file, showError: (message) => showSnackBar(message, SnackBarType.error) });
@@ -50,28 +52,23 @@ async function printPolicy(printer: PolicyPrinter | null, policyId: number, save
 }
 
 /** The outcome of a checkout payment and the way back. */
-export function ReceiptPage({ params }: ReceiptPageProps) {
+export function ReceiptPage({ params, documentLinks }: ReceiptPageProps) {
   const { t } = useTranslation();
   const c = useControlColors();
   const navigator = useController(AppNavigator);
   const saver = useController(DocumentSaver);
-  const opener = useController(ExternalUrlOpener);
   const resolver = useResolver();
   const [downloading, setDownloading] = useState(false);
   const ok = params.isSuccessful;
-  // Kinds whose policy is fetched by its printer once issued (category 55 as the printers take it).
-  const printer = (): PolicyPrinter | null => {
-    if (params.type === CheckoutType.laptop) return resolver.get(LaptopPolicyPrinter);
-    if (params.type === CheckoutType.darman) return resolver.get(HealthPolicyPrinter);
-    return null;
-  };
-  const printable = params.type === CheckoutType.laptop || params.type === CheckoutType.darman;
   // The purchase's own pages closed when it was paid: without routes, the return closes the receipt alone.
   const back = () => (params.customRoutes?.length ? void navigator.followCustomRoutes(params.customRoutes) : navigator.popIfPossible());
   const fields = params.fields.filter((f) => f.value !== null && f.value !== '');
-  const canDownload = ok && params.policyId !== null && params.type !== null && (!!(params.base64File && params.fileFullName) || !!params.downloadLink || printable);
+  const callSupport = useSupportCall('Receipt');
+  const canDownload = ok && params.policyId !== null && params.type !== null;
 
   const download = async () => {
+    if (params.type === null || params.policyId === null) return;
+    void logPrintEvent(receiptAnalyticsProduct(params.type));
     setDownloading(true);
     try {
       if (params.base64File && params.fileFullName) {
@@ -80,13 +77,13 @@ export function ReceiptPage({ params }: ReceiptPageProps) {
           obtain: () => Promise.resolve({ fileBase64: params.base64File, fileFullName: params.fileFullName }),
           showError: (message) => showSnackBar(message, SnackBarType.error),
         });
-      } else if (printable && params.policyId !== null) {
-        await printPolicy(printer(), params.policyId, saver);
       } else if (params.downloadLink) {
         // Only web addresses are opened.
-        await launchExternalUrl(params.downloadLink, (url) => opener.open(url)).catch((error: unknown) =>
+        await launchExternalUrl(params.downloadLink, (url) => documentLinks.launch(url)).catch((error: unknown) =>
           appLog(`⚠️ download link not opened: ${error instanceof Error ? error.name : typeof error}`),
         );
+      } else {
+        await printPolicy(choosePolicyPrinter(params.type, resolver), receiptPrintCategory(params.type), params.policyId, saver);
       }
     } finally {
       setDownloading(false);
@@ -151,7 +148,12 @@ export function ReceiptPage({ params }: ReceiptPageProps) {
         )}
         {!ok && (
           <Box sx={{ flex: 1 }}>
-            <StyledButton kind={ButtonType.isSecondary} label={t('main.contact_support')} height={40} fullWidth onPressed={() => {}} />
+            <StyledButton kind={ButtonType.isSecondary} label={t('main.contact_support')}
+              height={40}
+              fullWidth
+              leadingIcon={<PhoneGlyph sx={{ fontSize: 20 }} />}
+              onPressed={callSupport}
+            />
           </Box>
         )}
         <Box sx={{ flex: 1 }}>

@@ -195,16 +195,12 @@ export function AwardDetailSheet({ coupon, lottery, platform }: { coupon: Reward
 
 /** The kind of a mission's bonus, by its reward type's key. */
 export function missionAwardKind(mission: MissionEntity): 'credit' | 'coins' | 'discount' | 'unknown' {
-  // The key is the kind's number; some replies spell the kind's name instead.
-  switch (mission.rewardType?.key?.trim().toLowerCase()) {
-    case '1':
-    case 'walletcredit':
+  switch (mission.rewardType?.key) {
+    case 1:
       return 'credit';
-    case '2':
-    case 'coin':
+    case 2:
       return 'coins';
-    case '3':
-    case 'discount':
+    case 3:
       return 'discount';
     default:
       return 'unknown';

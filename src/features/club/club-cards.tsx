@@ -11,7 +11,7 @@ import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { toPersianDigits } from '@/core/format/digits';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { assetUrl } from '@/core/ui/asset-url';
-import { showFailureNoticeFor } from '@/core/ui/screen-callbacks';
+import { showFailureNoticeFor, useRefreshOnReturn } from '@/core/ui/screen-callbacks';
 import { pelak } from '@/core/ui/text-style';
 import { type ClubScoreEntity, ClubMyScoreEvent, type ScoreLevelEntity } from '@/model/club/club-my-score';
 import { NoParams } from '@/model/common/no-params';
@@ -102,8 +102,10 @@ export const ClubCoinCard = forwardRef<ClubCoinCardHandle, ClubCoinCardProps>(fu
       orElse: () => undefined,
     }),
   );
+  // Back from a page above, and on every coin notice; a notice while covered stands for the return's reload.
+  const reloadNow = useRefreshOnReturn(reload);
   useBlocListener(notifier, (s) => {
-    if (s.variant === 'triggered' && s.event.variant === 'updateCoin') reload();
+    if (s.variant === 'triggered' && s.event.variant === 'updateCoin') reloadNow();
   });
   const started = useRef(false);
   useEffect(() => {

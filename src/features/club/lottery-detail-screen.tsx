@@ -18,7 +18,7 @@ import { ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
-import { showFailureToast } from '@/core/ui/screen-callbacks';
+import { showFailureToast, useRefreshOnReturn } from '@/core/ui/screen-callbacks';
 import { StyledButton } from '@/core/ui/styled-button';
 import { pelak } from '@/core/ui/text-style';
 import { ClubMyScoreEvent } from '@/model/club/club-my-score';
@@ -82,11 +82,13 @@ export function LotteryDetailScreen({ params }: { params: LotteryDetailParams })
       orElse: () => undefined,
     }),
   );
+  const reloadScore = () => score.add(ClubMyScoreEvent.clubMyScoreEventCalled({ noParams: new NoParams() }));
+  useRefreshOnReturn(reloadScore);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    score.add(ClubMyScoreEvent.clubMyScoreEventCalled({ noParams: new NoParams() }));
+    reloadScore();
   });
 
   const stepper = chanceStepper(balance, item.coins, count);

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { ClubLotteriesController } from '@/api/club/club-lotteries-controller';
+import { useRefreshOnReturn } from '@/core/ui/screen-callbacks';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -47,7 +48,10 @@ export function LotteryListScreen() {
       orElse: () => undefined,
     });
   });
-  useOnOpen(() => pages.restart(sendPage));
+  // From page 1 again, on the screen's start and back from a page above (the coin card reloads itself).
+  const reloadFromStart = () => pages.restart(sendPage);
+  useRefreshOnReturn(reloadFromStart);
+  useOnOpen(reloadFromStart);
 
   return (
     <AppScaffold

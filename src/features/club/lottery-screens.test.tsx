@@ -123,6 +123,22 @@ describe('the lottery list', () => {
     expect(calls(CLUB_LOTTERIES_URL).every((r) => !new URL(r.url).searchParams.has('CategoryId'))).toBe(true);
   });
 
+  it('starts again from page 1, with the coins, when the lottery above it is closed', async () => {
+    const { navigator } = renderScreen(<LotteryListScreen />, { locator: profileLocator(), location: '/lottery-list' });
+    await waitFor(() => expect(screen.getAllByTestId('club-reward-card')).toHaveLength(10));
+    fireEvent.wheel(screen.getByTestId('load-more-scroll'), { deltaY: 50 });
+    await waitFor(() => expect(screen.getAllByTestId('club-reward-card')).toHaveLength(12));
+    fireEvent.click(screen.getAllByRole('button', { name: 'بیشتر' })[0]);
+    await settle();
+    const scoresBefore = calls(CLUB_SCORE_URL).length;
+    act(() => navigator.pop());
+    await waitFor(() => expect(calls(CLUB_LOTTERIES_URL)).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('club-reward-card')).toHaveLength(10));
+    const last = new URL(calls(CLUB_LOTTERIES_URL)[2].url).searchParams;
+    expect([last.get('PageNumber'), last.get('PageSize')]).toEqual(['1', '10']);
+    expect(calls(CLUB_SCORE_URL)).toHaveLength(scoresBefore + 1);
+  });
+
   it('shows the no-campaign view for an empty first page', async () => {
     server.use(http.get(CLUB_LOTTERIES_URL, () => HttpResponse.json({ code: '200', message: null, data: { items: [], isNextPageExists: false } })));
     renderScreen(<LotteryListScreen />, { locator: profileLocator(), location: '/lottery-list' });

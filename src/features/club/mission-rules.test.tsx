@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { MissionDetailInviteFriendRoute, MissionDetailRoute } from '@/core/navigation/routes/club';
+import { MissionDetailInviteFriendRoute, MissionDetailRoute, MissionType } from '@/core/navigation/routes/club';
 import type { TypedRoute } from '@/core/navigation/typed-route';
+import { clubEndpoints } from '@/api/club/endpoints';
 import { aMission, missionKey } from '@/test/club-missions';
 import { renderUi } from '@/test/render-ui';
 import { CountdownTicker, splitCountdown } from './countdown-ticker';
@@ -9,39 +10,44 @@ import { bonusClaimEnabled, completeMission, missionActionEnabled, missionTypeOf
 
 const kind = missionKey;
 
+// A mission as the reply reader gives it, its kind's key as the back end wrote it.
+const missionOfKey = (key: unknown) =>
+  clubEndpoints.getMissions.reply({ code: '200', message: null, data: { items: [{ id: 1, missionType: { key, value: null } }] } }).data.items![0];
+
 describe('opening a mission', () => {
   it.each([
-    ['1', '/mission-detail-invite-friend'],
-    ['UserReferral', '/mission-detail-invite-friend'],
-    ['2', '/mission-detail?mission-type=fire-policy-purchase'],
-    ['3', '/mission-detail?mission-type=mobile-policy-purchase'],
-    ['4', '/mission-detail?mission-type=infraction-payment'],
-    ['5', '/mission-detail?mission-type=health-profile'],
-    ['HealthProfile', '/mission-detail?mission-type=health-profile'],
-    ['6', '/mission-detail?mission-type=buy-velor-provider-reward'],
-    ['7', '/mission-detail?mission-type=any-policy-purchase'],
-    ['8', '/mission-detail'],
-  ])('key %s opens %s with the mission', (key, location) => {
+    [1, 1, '/mission-detail-invite-friend'],
+    ['UserReferral', 1, '/mission-detail-invite-friend'],
+    [2, 2, '/mission-detail?mission-type=fire-policy-purchase'],
+    [3, 3, '/mission-detail?mission-type=mobile-policy-purchase'],
+    [4, 4, '/mission-detail?mission-type=infraction-payment'],
+    [5, 5, '/mission-detail?mission-type=health-profile'],
+    ['HealthProfile', 5, '/mission-detail?mission-type=health-profile'],
+    [' 5 ', 5, '/mission-detail?mission-type=health-profile'],
+    [6, 6, '/mission-detail?mission-type=buy-velor-provider-reward'],
+    ['anypolicypurchase', 7, '/mission-detail?mission-type=any-policy-purchase'],
+    [8, 8, '/mission-detail'],
+  ])('key %j reads as %s and opens %s with the mission', (wire, key, location) => {
     const pushed: [TypedRoute, unknown][] = [];
-    const mission = aMission({ missionType: kind(key) });
+    const mission = missionOfKey(wire);
+    expect(mission.missionType?.key).toBe(key);
     expect(openMission(mission, { push: (r: TypedRoute, extra?: unknown) => (pushed.push([r, extra]), Promise.resolve(undefined)) })).toBe(true);
     expect(pushed.map(([r, extra]) => [r.location, extra])).toEqual([[location, mission]]);
-    expect(pushed[0][0]).toBeInstanceOf(key === '1' || key === 'UserReferral' ? MissionDetailInviteFriendRoute : MissionDetailRoute);
+    expect(pushed[0][0]).toBeInstanceOf(key === 1 ? MissionDetailInviteFriendRoute : MissionDetailRoute);
   });
 
-  it.each([[null], [kind(null)]])('a mission without a kind (%o) opens nothing', (missionType) => {
+  it.each([
+    ['no kind', null],
+    ['a kind without a key', kind(null)],
+    ['a kind name the app does not know', missionOfKey('SomethingElse').missionType],
+  ])('a mission with %s opens nothing', (_, missionType) => {
     const push = vi.fn();
     expect(openMission(aMission({ missionType }), { push })).toBe(false);
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('reads the kinds back from the route texts', () => {
-    expect([missionTypeOfKey(' 5 '), missionTypeOfKey('anypolicypurchase'), missionTypeOfKey(''), missionTypeOfKey(null)]).toEqual([
-      'health-profile',
-      'any-policy-purchase',
-      null,
-      null,
-    ]);
+  it('gives no kind for a number outside the seven', () => {
+    expect([missionTypeOfKey(5), missionTypeOfKey(0), missionTypeOfKey(8), missionTypeOfKey(null)]).toEqual([MissionType.healthProfile, null, null, null]);
   });
 });
 
@@ -120,12 +126,12 @@ describe('mission texts', () => {
   });
 
   it.each([
-    ['1', 1500000, 'جایزه ماموریت: ۱,۵۰۰,۰۰۰ ریال  '],
-    ['2', 1000, 'جایزه ماموریت: ۱,۰۰۰'],
-    ['3', 2000000, 'جایزه ماموریت:  کد تخفیف ۲,۰۰۰,۰۰۰ ریال '],
-    ['4', 10, 'جایزه ماموریت: نامعلوم '],
+    [1, 1500000, 'جایزه ماموریت: ۱,۵۰۰,۰۰۰ ریال  '],
+    [2, 1000, 'جایزه ماموریت: ۱,۰۰۰'],
+    [3, 2000000, 'جایزه ماموریت:  کد تخفیف ۲,۰۰۰,۰۰۰ ریال '],
+    [4, 10, 'جایزه ماموریت: نامعلوم '],
     [null, 10, 'جایزه ماموریت: نامعلوم '],
-    ['1', null, 'جایزه ماموریت: ۰ ریال  '],
+    [1, null, 'جایزه ماموریت: ۰ ریال  '],
   ])('the reward line of kind %s and value %s reads %j', (key, value, text) => {
     renderUi(<MissionRewardLine mission={aMission({ rewardType: key === null ? null : kind(key), bonusValue: value })} />);
     expect(screen.getByTestId('mission-reward-line').textContent).toBe(text);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { MissionListRoute, MissionType } from '@/core/navigation/routes/club';
-import { snackBarQueue } from '@/core/ui/notices/snack-bar-queue';
+import { snackBarQueue, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { MISSION_BONUS_URL, MISSIONS_URL } from '@/mocks/club/mission-handlers';
 import { MISSION_MESSAGES } from '@/mocks/club/mission-fixtures';
 import { server } from '@/mocks/node';
@@ -83,7 +83,7 @@ const ready = (fields: Parameters<typeof aMission>[0] = {}) =>
   aMission({
     id: 506,
     title: 'خرید دو بیمه‌نامه',
-    missionType: missionKey('7'),
+    missionType: missionKey(7),
     showProgressbar: true,
     userDoneCount: 2,
     repetitions: 2,
@@ -126,7 +126,7 @@ describe('the mission detail', () => {
   it('a refused claim shows the server\'s reason as an error and keeps the page', async () => {
     renderScreen(<MissionDetailScreen mission={ready({ id: 501 })} missionType={null} />, { locator: profileLocator() });
     fireEvent.click(screen.getByRole('button', { name: 'دریافت جایزه' }));
-    await waitFor(() => expect(snack()).toMatchObject({ message: MISSION_MESSAGES.claimed, type: 'error' }));
+    await waitFor(() => expect(snack()).toMatchObject({ message: MISSION_MESSAGES.claimed, type: SnackBarType.error }));
     // Out of its loading look, pressable again.
     await waitFor(() => expect(screen.getByRole('button', { name: 'دریافت جایزه' })).toBeEnabled());
   });
@@ -160,7 +160,7 @@ describe('the invite-friend mission', () => {
   it('asks for the profile, the count and the text once, and opens the invited friends with the text', async () => {
     const share = new FakeShare();
     const platform = { copyText: (t: string) => new FakeClipboard().writeText(t), shareText: (t: string) => share.shareText(t) };
-    const mission = ready({ id: 505, missionType: missionKey('1'), userDoneCount: 2, repetitions: 3, bonusTypeId: 'WalletCredit', bonusValue: 500000 });
+    const mission = ready({ id: 505, missionType: missionKey(1), userDoneCount: 2, repetitions: 3, bonusTypeId: 'WalletCredit', bonusValue: 500000 });
     const { stack } = renderScreen(<InviteFriendMissionScreen mission={mission} platform={platform} />, { locator: profileLocator(), location: '/mission-detail-invite-friend' });
     await waitFor(() => expect(screen.getByTestId('invite-code')).toHaveTextContent('VLR-1001'));
     await waitFor(() => expect(screen.getByTestId('referred-count-row')).toHaveTextContent('۲ نفر'));

@@ -19,6 +19,7 @@ describe('mission bonus values', () => {
     [{ key: 1, value: 'WalletCredit' }, 1_500_000, 'credit', '۱,۵۰۰,۰۰۰'],
     [{ key: 2, value: 'Coin' }, 499.6, 'coins', '۵۰۰'],
     [{ key: 3, value: 'Discount' }, null, 'discount', '۰'],
+    [{ key: 'Coin', value: 'سکه' }, 7, 'coins', '۷'],
     [{ key: 9 }, 10, 'unknown', '۱۰'],
     [null, 10, 'unknown', '۱۰'],
   ])('reward type %j with %s', (rewardType, value, kind, amount) => {

@@ -5,22 +5,10 @@ import { MissionDetailInviteFriendRoute, MissionDetailRoute, MissionType } from 
 import { isKnownAppPath } from '@/core/ui/app-paths';
 import type { MissionEntity } from '@/model/club/mission';
 
-// The back end writes a kind's key as its number, sometimes as its name.
-const KIND_KEYS: ReadonlyArray<readonly [MissionType, string, string]> = [
-  [MissionType.userReferral, '1', 'UserReferral'],
-  [MissionType.firePolicyPurchase, '2', 'FirePolicyPurchase'],
-  [MissionType.mobilePolicyPurchase, '3', 'MobilePolicyPurchase'],
-  [MissionType.infractionPayment, '4', 'InfractionPayment'],
-  [MissionType.healthProfile, '5', 'HealthProfile'],
-  [MissionType.buyVelorProviderReward, '6', 'BuyVelorProviderReward'],
-  [MissionType.anyPolicyPurchase, '7', 'AnyPolicyPurchase'],
-];
-
-/** The mission kind of a key; null for an unknown one. */
-export function missionTypeOfKey(key: string | null | undefined): MissionType | null {
-  if (key === null || key === undefined) return null;
-  const k = key.trim().toLowerCase();
-  return KIND_KEYS.find(([, number, name]) => number === k || name.toLowerCase() === k)?.[0] ?? null;
+/** The mission kind of a key, the kind's number from 1 in declaration order; null for an unknown one. */
+export function missionTypeOfKey(key: number | null | undefined): MissionType | null {
+  if (key === null || key === undefined || !Number.isInteger(key) || key < 1) return null;
+  return MissionType.values[key - 1] ?? null;
 }
 
 /**

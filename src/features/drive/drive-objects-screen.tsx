@@ -14,13 +14,16 @@ import { toPersianDigits } from '@/core/format/digits';
 import { useTranslation } from '@/core/i18n/react';
 import { appLog } from '@/core/log/app-log';
 import type { FilePicker } from '@/core/media/file-picker-port';
+import { isOverUploadLimit, UPLOAD_TOO_LARGE_TEXT } from '@/core/media/upload-limit';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { DestructiveActionButton, ButtonErrorType } from '@/core/ui/destructive-action-button';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
+import { Ltr } from '@/core/ui/ltr';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { showFailureNoticeFor } from '@/core/ui/screen-callbacks';
 import { AppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
+import { showRemovalConfirmation, type RemovalQuestion } from '@/core/ui/sheets/removal-confirmation';
 import { showInfoSheet } from '@/core/ui/sheets/message-sheet';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { pelak } from '@/core/ui/text-style';
@@ -32,6 +35,10 @@ import { objectTimeLine } from './drive-dates';
 import { DriveFileGlyph, EmptyFolderGlyph, MoreGlyph, UploadGlyph } from './drive-icons';
 
 export const REMOVED_TEXT = 'فایل مورد نظر با موفقیت حذف گردید';
+
+export function removalQuestion(name: string): RemovalQuestion {
+  return { title: 'حذف فایل', before: 'آیا از حذف فایل ', name: <Ltr>{name}</Ltr>, after: ' اطمینان دارید؟' };
+}
 
 export function unsupportedTypeText(name: string): string {
   return `نوع فایل «${name}» پشتیبانی نمی‌شود`;
@@ -127,6 +134,11 @@ export function DriveObjectsScreen({ credentials, bucketName, picker }: DriveObj
       void showInfoSheet(unsupportedTypeText(file.name));
       return;
     }
+    // Checked here, as ticket files are: the drive takes nothing larger.
+    if (isOverUploadLimit(file.size)) {
+      void showInfoSheet(UPLOAD_TOO_LARGE_TEXT);
+      return;
+    }
     const bytes = await file.read();
     sendUpload(
       ObjectUploadEvent.objectUploadEventCalled({
@@ -211,9 +223,12 @@ export function DriveObjectsScreen({ credentials, bucketName, picker }: DriveObj
               label={t('main.remove')}
               height={48}
               loading={busy.remove}
-              onPressed={() => {
-                sendRemove(ObjectRemoveEvent.objectRemoveEventCalled({ objectRemoveParam: new ObjectRemoveParam(objectParam(open)) }));
-                return removeWait.wait();
+              onPressed={async () => {
+                // Removed for good: the user says so first, seeing the name.
+                const asked = open;
+                if (!(await showRemovalConfirmation(() => removalQuestion(asked.key ?? '')))) return;
+                sendRemove(ObjectRemoveEvent.objectRemoveEventCalled({ objectRemoveParam: new ObjectRemoveParam(objectParam(asked)) }));
+                await removeWait.wait();
               }}
             />
           </Box>

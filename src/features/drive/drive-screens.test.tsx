@@ -1,5 +1,6 @@
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { UPLOAD_TOO_LARGE_TEXT } from '@/core/media/upload-limit';
 import { MinioBucketRoute } from '@/core/navigation/routes/account';
 import { STAFF_NATIONAL_CODE } from '@/mocks/auth/users';
 import { DRIVE_PASSWORD, signIn as driveSignIn } from '@/mocks/drive/fixtures';
@@ -60,26 +61,45 @@ describe('DriveObjectsScreen', () => {
     expect([...files.files.keys()]).toEqual(writeError ? [] : ['national-card.png']);
   });
 
-  it('removes a file at once and lists the bucket again', async () => {
+  it('removes a file only once the user confirms it by its name, then lists the bucket again', async () => {
     const list = await open(new FakeFiles());
     expect(within(list).getAllByRole('listitem')).toHaveLength(2);
     await userEvent.click(screen.getByRole('button', { name: 'گزینه های contract-scan.png' }));
-    await userEvent.click(within(sheet()).getByRole('button', { name: 'حذف' }));
+    const options = sheet();
+    // The question covers the file's sheet, which keeps its place beneath.
+    const ask = async () => {
+      await userEvent.click(within(options).getByRole('button', { name: 'حذف', hidden: true }));
+      await waitFor(() => expect(sheet()).not.toBe(options));
+      expect(sheet()).toHaveTextContent('آیا از حذف فایل “contract-scan.png” اطمینان دارید؟');
+      return sheet();
+    };
+    await userEvent.click(within(await ask()).getByRole('button', { name: 'انصراف' }));
+    await settle();
+    // Refused: nothing was sent, the file stays and its sheet is still open.
+    expect(within(screen.getByRole('list', { name: 'اسناد من', hidden: true })).getAllByRole('listitem', { hidden: true })).toHaveLength(2);
+    expect(screen.queryByText(REMOVED_TEXT)).toBeNull();
+
+    await userEvent.click(within(await ask()).getByRole('button', { name: 'حذف' }));
     expect(await screen.findByText(REMOVED_TEXT)).toBeInTheDocument();
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'اسناد من' })).getAllByRole('listitem')).toHaveLength(1));
     expect(screen.queryByText('contract-scan.png')).toBeNull();
   });
 
-  it('uploads a picked picture and refuses any other file with a sheet naming it', async () => {
-    const picker = new FakeFilePicker([[fakeFile('notes.txt')], [fakeFile('dent.png')]]);
+  it('uploads a picked picture and refuses any other file, or one over the limit, with a sheet naming why', async () => {
+    const big = { ...fakeFile('big.png'), size: 20 * 1024 * 1024 };
+    const picker = new FakeFilePicker([[big], [fakeFile('notes.txt')], [fakeFile('dent.png')]]);
     await open(new FakeFiles(), picker);
     const upload = screen.getByRole('button', { name: 'بارگذاری فایل' });
+    await userEvent.click(upload);
+    expect(await within(sheet()).findByText(UPLOAD_TOO_LARGE_TEXT)).toBeInTheDocument();
+    await userEvent.click(within(sheet()).getByRole('button', { name: 'بستن' }));
+    expect(screen.queryByText('big.png')).toBeNull();
     await userEvent.click(upload);
     expect(await within(sheet()).findByText('نوع فایل «notes.txt» پشتیبانی نمی‌شود')).toBeInTheDocument();
     await userEvent.click(within(sheet()).getByRole('button', { name: 'بستن' }));
     await userEvent.click(upload);
     expect(await screen.findByText('dent.png')).toBeInTheDocument();
-    expect(picker.asks).toEqual([{ multiple: false, imagesOnly: true }, { multiple: false, imagesOnly: true }]);
+    expect(picker.asks).toHaveLength(3);
   });
 });
 

@@ -22,7 +22,7 @@ import { setMockConfig } from '@/test/api-client-fixture';
 import { MemoryHistory } from '@/test/memory-history';
 import { renderScreen } from '@/test/render-screen';
 import { openTestBoxes } from '@/test/test-boxes';
-import { callCallCentre, MobileClaimGuideScreen } from './mobile-claim-guide-screen';
+import { callCallCentre, claimSiteAddress, MobileClaimGuideScreen } from './mobile-claim-guide-screen';
 import { MobileIssuanceScreen } from './mobile-issuance-screen';
 import { MobileDeviceStep, PHOTOS_NEEDED_TEXT, type DeviceData } from './mobile-device-step';
 import { mobileResultRows } from './mobile-purchase-result-page';
@@ -207,5 +207,14 @@ describe('MobileClaimGuideScreen', () => {
     fireEvent.click(within(screen.getByRole('main')).getByRole('button', { name: 'ثبت درخواست خسارت' }));
     expect(opened).toHaveLength(3);
     await expect(callCallCentre('1', () => Promise.reject(new Error('x')))).rejects.toThrow('Could not launch 1');
+  });
+
+  it.each([
+    ['an https site', 'https://claim.kelbaz.test/', 'https://claim.kelbaz.test/'],
+    ['a page of the app itself', '/stand-in-help.html#mobile-claim', 'http://app.test/stand-in-help.html#mobile-claim'],
+    ['a plain http site', 'http://claim.kelbaz.test/', null],
+    ['another scheme', 'javascript:alert(1)', null],
+  ])('opens %s only when it is safe', (_, url, opened) => {
+    expect(claimSiteAddress(url, 'http://app.test')).toBe(opened);
   });
 });

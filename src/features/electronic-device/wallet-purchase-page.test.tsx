@@ -12,6 +12,7 @@ import { WALLET_URLS } from '@/mocks/wallet/handlers';
 import { Files, InsuredDevice } from '@/model/electronic-device/device-requests';
 import { MemoryHistory } from '@/test/memory-history';
 import { renderScreen, settle } from '@/test/render-screen';
+import { recordAnalytics, revenuesOf } from '@/test/analytics-recorder';
 import { purchasePageLocator, setUpPurchasePage, tearDownPurchasePage } from '@/test/purchase-page-test-kit';
 import { recordRequests } from '@/test/request-recorder';
 import { openMobilePaymentReturn } from './mobile-payment-return';
@@ -77,6 +78,7 @@ const balanceGets = () => recorder.requests.filter((r) => r.method === 'GET' && 
 
 describe('WalletPurchasePage', () => {
   it('issues once for a double tap, then forgets the stored purchase and shows the result', async () => {
+    const analytics = recordAnalytics();
     const purchase = purchaseWith(PHOTOS);
     await storeMobilePurchase(purchase);
     const view = renderScreen(<WalletPurchasePage purchase={purchase} />, { locator: pageLocator() });
@@ -87,6 +89,9 @@ describe('WalletPurchasePage', () => {
     expect(issuePosts()).toHaveLength(1);
     expect(JSON.parse(issuePosts()[0].body)).toMatchObject({ packageId: 'mob-fixed', otp: '', discountCode: null, files: purchase.files.map((f) => f.toJSON()) });
     expect(readMobilePurchase(userInfoBox())).toBeNull();
+    // The product's payment success under its token, then the page's own revenue.
+    await waitFor(() => expect(revenuesOf(analytics).map(([token]) => token)).toEqual([expect.any(String), 'jywmz']));
+    expect(revenuesOf(analytics).map(([, paid]) => paid)).toEqual([1_500_000, 1_500_000]);
   });
 
   it('issues once when the page is left and opened again while the issue runs, and then closes the purchase', async () => {

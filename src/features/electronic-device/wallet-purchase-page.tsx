@@ -1,5 +1,5 @@
 import { IssuanceMobilePolicyController } from '@/api/electronic-device/device-controllers';
-import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
+import { AnalyticsInsuranceType, WalletPageRevenueTokens } from '@/core/analytics/analytics-tokens';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { ConsumeDestination } from '@/model/enums/consume-destination';
@@ -20,6 +20,7 @@ export function WalletPurchasePage({ purchase }: { purchase: MobilePurchase }) {
     amount: purchase.amount,
     planId: purchase.planId,
     product: AnalyticsInsuranceType.mobile,
+    revenueToken: WalletPageRevenueTokens.mobile,
     issue,
     issueLogic,
     issueEvent: (discountCode) =>

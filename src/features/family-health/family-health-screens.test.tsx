@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { registerFaq } from '@/app/di/faq';
 import { snackBarQueue } from '@/core/ui/notices/snack-bar-queue';
+import { FAQ_CATEGORY_URL } from '@/mocks/faq/handlers';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
@@ -10,6 +12,7 @@ import { DARMAN_PLANS, FAMILY_DEMO_SPOUSE } from '@/mocks/family-health/fixtures
 import { setUpFamilyHealthTest } from '@/test/family-health-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { COMPARE_NEEDS_TWO, HealthPlanListPage } from './health-plan-list-page';
+import { HealthPurchaseWizardPage } from './health-purchase-wizard-page';
 import { HealthPurchaseReviewPage } from './health-purchase-review-page';
 import { openDarmanPaymentReturn } from './darman-payment-return';
 import { readDarmanPurchase, storeDarmanPurchase } from './stored-darman-purchase';
@@ -108,5 +111,15 @@ describe('the "/darmanPayment" return', () => {
 
     await userInfoBox().put('nationalId', '0045454541');
     expect(readDarmanPurchase(userInfoBox())).toBeNull();
+  });
+});
+
+describe('HealthPurchaseWizardPage', () => {
+  it('opens the health FAQ from its help action', async () => {
+    const { locator, recorder } = await setUpFamilyHealthTest();
+    registerFaq(locator);
+    renderScreen(<HealthPurchaseWizardPage pageName={null} />, { locator });
+    await userEvent.click(screen.getByRole('button', { name: 'راهنما' }));
+    await waitFor(() => expect(recorder.requests.map((r) => new URL(r.url).pathname)).toContain(new URL(FAQ_CATEGORY_URL.replace(':id', '3')).pathname));
   });
 });

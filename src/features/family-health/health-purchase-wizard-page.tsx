@@ -6,6 +6,7 @@ import { logEvent } from '@/core/analytics/log-event';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppScaffold } from '@/core/ui/app-scaffold';
+import { showFaqSheet } from '@/features/shared/faq-sheet';
 import { StepProgressBar } from '@/core/ui/step-progress-bar';
 import { useBackGuard } from '@/core/ui/use-back-guard';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -15,6 +16,8 @@ import { HealthPlanListPage } from './health-plan-list-page';
 import { HealthPurchaseReviewPage } from './health-purchase-review-page';
 import { InsuredPersonsStep } from './insured-persons-step';
 
+/** The FAQ category of health insurance. */
+const HEALTH_FAQ_CATEGORY = 3;
 const STEP_TITLES = ['انتخاب طرح بیمه', 'افزودن بیمه شدگان', 'تائید نهایی'] as const;
 
 /**
@@ -68,7 +71,7 @@ export function HealthPurchaseWizardPage({ pageName: _pageName }: { pageName: st
   ];
 
   return (
-    <AppScaffold title={DARMAN_TITLE} onBack={back} backgroundColor={colors.surface}>
+    <AppScaffold title={DARMAN_TITLE} onBack={back} onHelp={() => void showFaqSheet(HEALTH_FAQ_CATEGORY, false)} backgroundColor={colors.surface}>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ height: 8 }} />
         <Box sx={{ paddingInline: '16px' }}>

@@ -1,3 +1,4 @@
+import { AMOUNT_FRACTION_TEXT } from '@/core/format/whole-amount';
 import { IbanAccount } from '@/model/bank-accounts/iban-account';
 import { DamageBeneficiary, FireClaimParams, FireClaimReason, FireDamagedOwnershipType } from '@/model/fire-claim/fire-claim-params';
 import { RelativeItem } from '@/model/relatives/relative-entities';
@@ -73,7 +74,8 @@ describe('the damaged items', () => {
     ['', REQUIRED_TEXT],
     ['99', INVALID_INPUT_TEXT],
     ['1,500,000', null],
-    ['1'.repeat(16), INVALID_INPUT_TEXT],
+    ['1'.repeat(12), INVALID_INPUT_TEXT],
+    ['1000.5', AMOUNT_FRACTION_TEXT],
   ])('amount %j gives %j', (text, message) => expect(validateDamageAmount(text)).toBe(message));
 
   it('matches a kind from a new load by its contents, so ticking it again removes it', () => {

@@ -2,7 +2,9 @@
 import { toLatinDigits, toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
 import { jalaliDateOf } from '@/core/format/jalali-calendar';
+import { isBlankText } from '@/core/format/blank-text';
 import { persianOrdinal } from '@/core/format/persian-ordinal';
+import { AMOUNT_MAX_DIGITS, amountRefusalOf, readWholeAmount, wholeAmountOf } from '@/core/format/whole-amount';
 import type { IbanAccount } from '@/model/bank-accounts/iban-account';
 import {
   DamageBeneficiary,
@@ -17,7 +19,7 @@ export const TIME_FORMAT_TEXT = 'فرمت باید HH:MM باشد';
 export const INVALID_INPUT_TEXT = 'ورودی نامعتبر است';
 export const INVALID_IBAN_TEXT = 'شماره شبا نامعتبر است';
 
-const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
+const blank = isBlankText;
 
 // ---- Incident step ----
 
@@ -35,8 +37,8 @@ export function validateIncidentTime(text: string): string | null {
 }
 
 export function validateStationName(text: string): string | null {
+  if (blank(text)) return REQUIRED_TEXT;
   const trimmed = text.trim();
-  if (trimmed === '') return REQUIRED_TEXT;
   if (trimmed.length < 3) return 'حداقل ۳ کاراکتر وارد کنید';
   if (trimmed.length > 50) return 'حداکثر ۵۰ کاراکتر مجاز است';
   return null;
@@ -96,8 +98,9 @@ export const persianDateForRequest = (text: string) => toLatinDigits(text);
 
 export function validateDamageAmount(text: string): string | null {
   if (blank(text)) return REQUIRED_TEXT;
-  const digits = text.replace(/,/g, '');
-  return digits.length < 3 || digits.length > 15 ? INVALID_INPUT_TEXT : null;
+  const reading = readWholeAmount(text);
+  if (reading.kind !== 'amount') return amountRefusalOf(text) ?? INVALID_INPUT_TEXT;
+  return reading.value < 100 || reading.digits.length > AMOUNT_MAX_DIGITS ? INVALID_INPUT_TEXT : null;
 }
 
 /** Kinds are the same when key, value and title agree: each load makes new records. */
@@ -124,10 +127,9 @@ export function reportDamagedItems(selection: readonly FireDamagedOwnershipType[
   const valid = selection.length > 0 && amounts.length === selection.length && amounts.every((a) => validateDamageAmount(a) === null);
   if (!valid) return { valid, items: [] };
   const items = selection.flatMap((kind, i) => {
-    const text = amounts[i].replace(/,/g, '').trim();
-    if (text === '') return [];
-    const amount = Number.parseInt(text, 10);
-    return [new DamagedItem({ id: kind.value ?? 0, approximateDamageAmount: Number.isNaN(amount) ? 0 : amount, damagedTitle: kind.title ?? '' })];
+    const amount = wholeAmountOf(amounts[i]);
+    if (amount === null) return [];
+    return [new DamagedItem({ id: kind.value ?? 0, approximateDamageAmount: amount, damagedTitle: kind.title ?? '' })];
   });
   return { valid, items };
 }

@@ -6,6 +6,7 @@ import { FireDamagedItemsController } from '@/api/fire-claim/fire-damaged-items-
 import { useOwnedController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
+import { AmountInputField } from '@/core/ui/amount-input-field';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { DropDownIcon, TrashIcon } from '@/core/ui/icons';
 import { showFailureToast } from '@/core/ui/screen-callbacks';
@@ -90,16 +91,13 @@ export function DamagedItemsSection({ value, onChange }: { value: DamagedItemsVa
             <Box sx={{ width: '1px', height: 20, backgroundColor: c.fieldBorder }} />
             <Box sx={pelak(14, 500, c.text)}>{kind.title ?? ''}</Box>
           </Box>
-          <AppTextField
+          <AmountInputField
             hint="میزان تقریبی خسارت را وارد کنید."
             value={value.amounts[i] ?? ''}
             onChange={(text) => setAmount(i, text)}
-            amountMode
-            suffix
-            maxLength={14}
-            ltr
+            suffix={<span style={pelak(12, 400, c.mutedText)}>ریال</span>}
+            textAlign="start"
             validator={validateDamageAmount}
-            autoValidate="onUserInteraction"
             name={`damage-amount-${i}`}
           />
         </Box>

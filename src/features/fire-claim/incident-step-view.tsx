@@ -6,7 +6,7 @@ import type { FireClaimController } from '@/api/fire-claim/fire-claim-controller
 import { useOwnedController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { toPersianDigits } from '@/core/format/digits';
-import { allowCharacters, digitsOnlyFilter, lengthLimit, TimeColonFormatter } from '@/core/format/input-formatters';
+import { allowCharacters, digitsOnlyFilter, TimeColonFormatter } from '@/core/format/input-formatters';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { DropDownIcon } from '@/core/ui/icons';
@@ -33,7 +33,7 @@ import { StepHeading } from './step-heading';
 
 const JalaliDatePickerDialog = lazy(() => import('@/core/ui/jalali-date-picker-dialog').then((m) => ({ default: m.JalaliDatePickerDialog })));
 
-const TIME_FORMATTERS = [lengthLimit(5), digitsOnlyFilter, TimeColonFormatter];
+const TIME_FORMATTERS = [digitsOnlyFilter, TimeColonFormatter];
 const STATION_FORMATTERS = [allowCharacters(STATION_CHARACTERS)];
 
 /** Step 1: when the incident happened, its cause, who put the fire out and the ownership type. */
@@ -128,6 +128,7 @@ export function IncidentStepView({ policyId, controller }: { policyId: string; c
           value={time}
           onChange={setTime}
           formatters={TIME_FORMATTERS}
+          maxLength={5}
           keyboard="number"
           ltr
           validator={validateIncidentTime}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { FireClaimController } from '@/api/fire-claim/fire-claim-controller';
+import { isBlankText } from '@/core/format/blank-text';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppFieldInputType, AppFormField } from '@/core/ui/app-form-field';
 import { pelak } from '@/core/ui/text-style';
@@ -11,7 +12,7 @@ import { FireClaimEvent } from '@/model/fire-claim/fire-claim-states';
 import { StepHeading } from './step-heading';
 
 const YES = 1;
-const filled = (text: string) => text !== '';
+const filled = (text: string) => !isBlankText(text);
 
 /** Step 3: another insurer's cover, a police report and a complaint. */
 export function OtherCoverStepView({ controller }: { controller: FireClaimController }) {

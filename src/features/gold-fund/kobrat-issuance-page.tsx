@@ -11,6 +11,7 @@ import { AppScaffold } from '@/core/ui/app-scaffold';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { StepProgressBar } from '@/core/ui/step-progress-bar';
 import { useBackGuard } from '@/core/ui/use-back-guard';
+import { useStepSlide, type StepSlide } from '@/core/ui/use-step-slide';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { sessionText } from '@/core/store/session-value';
 import { FAMILY_NAME_KEY, GIVEN_NAME_KEY } from '@/core/store/session-keys';
@@ -19,6 +20,8 @@ import { KobratPurchaseStep } from './kobrat-purchase-step';
 import { GENERIC_ERROR_TEXT, KobratReviewStep } from './kobrat-review-step';
 
 const STEP_TITLES = ['اطلاعات خرید', 'تایید نهایی'] as const;
+// Both ways in a tenth of a second.
+const SLIDE: StepSlide = { forwardMs: 100, backMs: 100, easing: 'ease-in-out' };
 
 function readSession() {
   const box = userInfoBox();
@@ -59,14 +62,17 @@ export function KobratIssuancePage() {
   const price = pelmState.variant === 'loadSuccess' ? pelmState.unitLinkPelmEntities.data : null;
   const back = () => (step === 0 ? void navigator.pop() : purchase.previousStep());
 
+  const slideRef = useStepSlide<HTMLDivElement>(step, SLIDE);
   const body = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '24px', minHeight: '100%' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '24px', minHeight: '100%', overflowX: 'clip' }}>
       <StepProgressBar currentStep={step} stepTitles={STEP_TITLES} />
-      {step === 0 ? (
-        <KobratPurchaseStep config={config} price={price} purchase={purchase} birthDate={session.birthDate} />
-      ) : (
-        <KobratReviewStep purchase={purchase} holderName={session.holderName} />
-      )}
+      <Box ref={slideRef} data-testid="wizard-pages">
+        {step === 0 ? (
+          <KobratPurchaseStep config={config} price={price} purchase={purchase} birthDate={session.birthDate} />
+        ) : (
+          <KobratReviewStep purchase={purchase} holderName={session.holderName} />
+        )}
+      </Box>
     </Box>
   );
   return (

@@ -1,5 +1,6 @@
-import { toLatinDigits, toPersianDigits } from '@/core/format/digits';
+import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
+import { wholeAmountOf } from '@/core/format/whole-amount';
 import type { KobratConfig } from '@/model/gold-fund/kobrat';
 
 export const DEFAULT_MIN_AMOUNT = 11_000_000;
@@ -17,11 +18,9 @@ export function kobratBounds(config: KobratConfig | null): KobratBounds {
   return { min: config?.minAmount ?? DEFAULT_MIN_AMOUNT, max: config?.maxAmount ?? DEFAULT_MAX_AMOUNT };
 }
 
-/** A typed amount in rials: Persian and Arabic-Indic digits read, separators and spaces dropped; anything else gives 0. */
+/** A typed amount in rials under the whole-amount rule; anything else gives 0. */
 export function parseAmountText(text: string): number {
-  const cleaned = toLatinDigits(text).replace(/[,\u066C\s]/g, '').trim();
-  if (!/^[+-]?\d+$/.test(cleaned)) return 0;
-  const value = Number(cleaned);
+  const value = wholeAmountOf(text) ?? 0;
   return Number.isSafeInteger(value) ? value : 0;
 }
 

@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
 import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useRef, useState } from 'react';
+import { isBlankText } from '@/core/format/blank-text';
 import { CentreCitiesController } from '@/api/health-claims/centre-cities-controller';
 import { GetClinicsTypesController } from '@/api/health-claims/get-clinics-types-controller';
 import { GetProvinceController } from '@/api/health-claims/get-province-controller';
@@ -43,7 +44,7 @@ function useDebouncedSearch(run: (text: string | null) => void) {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      latest.current(text.trim() === '' ? null : text);
+      latest.current(isBlankText(text) ? null : text);
     }, SHEET_SEARCH_DELAY_MS);
   };
 }

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
+import { isBlankText } from '@/core/format/blank-text';
 import { CheckRepetitiveController } from '@/api/health-claims/check-repetitive-controller';
 import { CreateCostController } from '@/api/health-claims/create-cost-controller';
 import { GetAllFamilyForAllContractController } from '@/api/health-claims/get-all-family-for-all-contract-controller';
@@ -94,7 +95,7 @@ export function ClaimInformationStep({ args, costDescriptionId, onPerson, onDate
 
   const busy = check.busy || create.busy || chaining;
   const personError = checked && person === null ? t('tivorash.select_message') : null;
-  const amountError = checked && amount.trim() === '' ? EMPTY_AMOUNT_MESSAGE : null;
+  const amountError = checked && isBlankText(amount) ? EMPTY_AMOUNT_MESSAGE : null;
 
   const submit = () => {
     if (busy || sending.current) return;
@@ -103,7 +104,7 @@ export function ClaimInformationStep({ args, costDescriptionId, onPerson, onDate
       void showFailureNotice(t('tivorash.plz_enter_date'));
     }
     setChecked(true);
-    if (person === null || amount.trim() === '' || pickedDate === null) return;
+    if (person === null || isBlankText(amount) || pickedDate === null) return;
     const param = costItemArgs({
       PersonId: person.Value,
       CostDate: costDateText(pickedDate),

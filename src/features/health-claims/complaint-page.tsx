@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { GetProfileController } from '@/api/profile/get-profile-controller';
 import { SubmitDiscontentController } from '@/api/health-claims/submit-discontent-controller';
+import { isBlankText } from '@/core/format/blank-text';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { AppConfig } from '@/core/config/app-config';
 import { useTranslation } from '@/core/i18n/react';
@@ -84,7 +85,7 @@ export function ComplaintPage() {
     }
   });
 
-  const ready = reason !== null && description.trim() !== '';
+  const ready = reason !== null && !isBlankText(description);
   const send = () => {
     if (!reason || !ready) return;
     const sessionId = AppConfig.instance.get('complaintDeskSessionId');

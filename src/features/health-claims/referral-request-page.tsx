@@ -78,7 +78,7 @@ export function ReferralRequestPage({ contractId, picker }: ReferralRequestPageP
   const familyAsked = useRef(false);
   const [noFamily, setNoFamily] = useState(false);
 
-  const askNumber = () => number.send(GetLastVoucherNumberEvent.getLastVoucherNumberEventCalled({ param: new NoParams() }));
+  const askNumber = () => number.send(GetLastVoucherNumberEvent.getLastVoucherNumberEventCalled({ noParams: new NoParams() }));
   const askFamily = (of: ActiveContract) => {
     setFamilyContract(of);
     familyRequest.send(
@@ -90,7 +90,7 @@ export function ReferralRequestPage({ contractId, picker }: ReferralRequestPageP
 
   // The chain starts once; every step starts the next on its success.
   const { send: sendNumber } = number;
-  useEffect(() => void sendNumber(GetLastVoucherNumberEvent.getLastVoucherNumberEventCalled({ param: new NoParams() })), [sendNumber]);
+  useEffect(() => void sendNumber(GetLastVoucherNumberEvent.getLastVoucherNumberEventCalled({ noParams: new NoParams() })), [sendNumber]);
 
   useOnAnswer(number.state, (s) => {
     if (s.variant === 'loadFailure') return setFailed(s.failure.message);

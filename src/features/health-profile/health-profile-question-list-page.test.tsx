@@ -29,4 +29,11 @@ describe('HealthProfileQuestionListPage', () => {
     act(() => navigator.pop());
     expect(await screen.findByText('تعداد اطلاعات تکمیل شده: ۲ از ۴')).toBeInTheDocument();
   });
+
+  it('opened without a category, shows that it has no questions rather than a count cut short', async () => {
+    const { locator } = await setUpHealthTest();
+    renderScreen(<HealthProfileQuestionListPage nationalCode="" />, { locator, location: '/health-profile-question-list' });
+    expect(await screen.findByText('پرسشی در این بخش پیدا نشد.')).toBeInTheDocument();
+    expect(screen.queryByText(/تعداد اطلاعات تکمیل شده/)).not.toBeInTheDocument();
+  });
 });

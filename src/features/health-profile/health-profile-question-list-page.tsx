@@ -10,6 +10,7 @@ import { TappableCard } from '@/core/ui/tappable-card';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { InfoIcon } from '@/core/ui/icons';
+import { NoDataView } from '@/core/ui/no-data-view';
 import { DoneIcon, PendingIcon } from './health-icons';
 import { QuestionnaireProgressBar } from './questionnaire-progress-bar';
 import { useHealthForm } from './use-health-form';
@@ -27,7 +28,7 @@ export function HealthProfileQuestionListPage({ nationalCode, categoryId = null 
   const { form, pushAndReload } = useHealthForm(nationalCode);
   const step = form?.steps?.find((s) => s.id === categoryId) ?? null;
   const answered = step?.answeredFieldCount ?? 0;
-  const total = step?.fieldCount ?? 1;
+  const total = step?.fieldCount ?? 0;
   const open = (questionId: string | null) =>
     void pushAndReload(new HealthProfileQuestionsRoute({ nationalCode, categoryId, questionId }));
 
@@ -46,12 +47,21 @@ export function HealthProfileQuestionListPage({ nationalCode, categoryId = null 
     );
   }
 
+  // No such category (an address without it, or one the questionnaire no longer has): nothing to count.
+  if (!step) {
+    return (
+      <AppScaffold title={t('health.health_profile')}>
+        <NoDataView message="پرسشی در این بخش پیدا نشد." />
+      </AppScaffold>
+    );
+  }
+
   return (
     <AppScaffold title={t('health.health_profile')}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px', flex: 1, minHeight: 0 }}>
         <QuestionnaireProgressBar value={total === 0 ? 0 : answered / total} />
         <Box component="h2" sx={{ margin: 0, ...pelak(14, 500, c.text) }}>
-          {toPersianDigits(`${step?.title ?? ''} (زمان تقریبی 3دقیقه) `)}
+          {toPersianDigits(`${step.title ?? ''} (زمان تقریبی 3دقیقه) `)}
         </Box>
         <Box sx={{ borderRadius: '8px', border: `1px solid ${c.fieldBorder}`, padding: '12px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
@@ -62,9 +72,9 @@ export function HealthProfileQuestionListPage({ nationalCode, categoryId = null 
             اطلاعات واردشده مبنای بررسی بیمه‌ای شما خواهد بود؛ پاسخ‌های نادرست ممکن است منجر به عدم پرداخت خسارت شوند.
           </Box>
         </Box>
-        <Box sx={pelak(12, 400, c.mutedText)}>{toPersianDigits(`تعداد اطلاعات تکمیل شده: ${answered} از ${step?.fieldCount ?? ''}`)}</Box>
+        <Box sx={pelak(12, 400, c.mutedText)}>{toPersianDigits(`تعداد اطلاعات تکمیل شده: ${answered} از ${total}`)}</Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', flex: 1, overflowY: 'auto', paddingBottom: '4px' }}>
-          {(step?.items ?? []).map((question, i) => {
+          {(step.items ?? []).map((question, i) => {
             const complete = isQuestionComplete(question);
             return (
               <TappableCard key={question.id ?? i} padding="14px 12px" onTap={() => open(question.id)}>

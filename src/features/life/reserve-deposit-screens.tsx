@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
-import { amountOf } from '@/core/format/normalize-amount-text';
+import { wholeAmountOf } from '@/core/format/whole-amount';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { CheckoutRoute } from '@/core/navigation/routes/wallet';
 import { AmountInputField } from '@/core/ui/amount-input-field';
@@ -55,7 +55,7 @@ function ReserveDepositScreen({ kind, policyId, planTitle }: ReserveDepositProps
   // The guarded press holds further taps until the checkout page is pushed.
   const confirm = async () => {
     if (!enabled) return;
-    const value = Math.round(amountOf(amount) ?? 0);
+    const value = wholeAmountOf(amount) ?? 0;
     await navigator.push(new CheckoutRoute(), depositCheckout(kind, policyId, value));
   };
 

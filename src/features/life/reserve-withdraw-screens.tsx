@@ -6,12 +6,11 @@ import { logAppEvent } from '@/core/analytics/log-event';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { toPersianDigits } from '@/core/format/digits';
-import { amountOf } from '@/core/format/normalize-amount-text';
+import { wholeAmountOf } from '@/core/format/whole-amount';
 import { appTranslator } from '@/core/i18n/translator';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ReceiptRoute } from '@/core/navigation/routes/wallet';
-import { AmountInputField } from '@/core/ui/amount-input-field';
-import { AppTextField } from '@/core/ui/app-text-field';
+import { AmountInputField, PercentInputField } from '@/core/ui/amount-input-field';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -28,8 +27,6 @@ export interface ReserveWithdrawProps {
   policyId: string;
   planTitle: string;
 }
-
-const PERCENT_DIGITS = /^\d{0,3}$/;
 
 export function withdrawReceipt(kind: ReserveKind): ReceiptParams {
   return new ReceiptParams({
@@ -72,13 +69,11 @@ function WithdrawFields(props: {
       <Box sx={{ ...pelak(12, 400, c.mutedText), marginBlockEnd: '16px' }} aria-hidden>
         ⇅
       </Box>
-      <AppTextField
+      <PercentInputField
         value={percent}
         onChange={onPercent}
         hint="درصد مورد نظر را وارد کنید"
         suffix="٪"
-        keyboard="number"
-        maxLength={3}
         width="90%"
         // No percentage of nothing: a zero or missing reserve leaves only the amount.
         enabled={hasPercentBase(reserve)}
@@ -122,7 +117,6 @@ function ReserveWithdrawScreen({ kind, policyId, planTitle }: ReserveWithdrawPro
     setPercent(text === '' ? '' : percentFor(text, reserve));
   };
   const onPercent = (text: string) => {
-    if (!PERCENT_DIGITS.test(text)) return;
     setPercent(text);
     setAmount(text === '' ? '' : amountForPercent(text, reserve));
   };
@@ -130,7 +124,7 @@ function ReserveWithdrawScreen({ kind, policyId, planTitle }: ReserveWithdrawPro
   const submit = () => {
     if (!enabled || inFlight.current) return;
     inFlight.current = true;
-    const value = Math.round(amountOf(amount) ?? 0);
+    const value = wholeAmountOf(amount) ?? 0;
     setLoading(true);
     withdraw.send(
       CreateTarwinWithdrawUnitLinkEvent.createTarwinWithdrawUnitLinkEventCalled({ param: new ReserveWithdrawParam({ policyId, amount: value }) }),

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense, useState } from 'react';
 import type { MedicalIssueController } from '@/api/medical-liability/medical-issue-controller';
-import { digitsOnlyFilter, lengthLimit } from '@/core/format/input-formatters';
+import { digitsOnlyFilter } from '@/core/format/input-formatters';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { CalendarIcon, DropDownIcon } from '@/core/ui/icons';
@@ -15,8 +15,7 @@ import { HONESTY_LINE, StatusOptionCard, StepTitle } from './medical-step-parts'
 
 const JalaliDatePickerDialog = lazy(() => import('@/core/ui/jalali-date-picker-dialog').then((m) => ({ default: m.JalaliDatePickerDialog })));
 
-const YEARS_FORMATTERS = [digitsOnlyFilter, lengthLimit(2)];
-const POLICY_FORMATTERS = [digitsOnlyFilter, lengthLimit(15)];
+const DIGITS = [digitsOnlyFilter];
 const YES_NO = [
   ['بله', 1],
   ['خیر', 2],
@@ -61,7 +60,8 @@ export function MedicalHistoryStepView({ controller }: { controller: MedicalIssu
               hint="مقدار سابقه بدون دریافت خسارت را وارد کنید."
               value={claimFreeYears}
               onChange={setClaimFreeYears}
-              formatters={YEARS_FORMATTERS}
+              formatters={DIGITS}
+              maxLength={2}
               keyboard="number"
               suffix={<span>سال</span>}
               name="claim-free-years"
@@ -83,7 +83,8 @@ export function MedicalHistoryStepView({ controller }: { controller: MedicalIssu
                 hint="شماره بیمه‌نامه فعلی خود را وارد کنید"
                 value={policyNumber}
                 onChange={setPolicyNumber}
-                formatters={POLICY_FORMATTERS}
+                formatters={DIGITS}
+                maxLength={15}
                 keyboard="number"
                 name="policy-number"
               />

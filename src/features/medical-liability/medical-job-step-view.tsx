@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { MedicalIssueController } from '@/api/medical-liability/medical-issue-controller';
 import { useBlocState } from '@/core/bloc/react/use-bloc';
 import { toPersianDigits } from '@/core/format/digits';
-import { digitsOnlyFilter, lengthLimit } from '@/core/format/input-formatters';
+import { digitsOnlyFilter } from '@/core/format/input-formatters';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { DropDownIcon } from '@/core/ui/icons';
@@ -16,8 +16,7 @@ import { CityPickerSheet, SpecialtyPickerSheet } from './medical-picker-sheet';
 import { isStudentAnswer, jobStepEnabled, showsJobFields, statusQuestion, STUDENT_REFUSAL } from './medical-rules';
 import { HONESTY_LINE, StatusOptionCard, StepTitle } from './medical-step-parts';
 
-const COUNCIL_FORMATTERS = [digitsOnlyFilter, lengthLimit(15)];
-const PHONE_FORMATTERS = [digitsOnlyFilter, lengthLimit(11)];
+const DIGITS = [digitsOnlyFilter];
 
 /** Step 2: status, specialty, council number, city, and the workplace's phone and address. */
 export function MedicalJobStepView({ controller }: { controller: MedicalIssueController }) {
@@ -110,7 +109,8 @@ export function MedicalJobStepView({ controller }: { controller: MedicalIssueCon
               hint="شماره نظام پزشکی خود را وارد کنید"
               value={councilNumber}
               onChange={setCouncilNumber}
-              formatters={COUNCIL_FORMATTERS}
+              formatters={DIGITS}
+              maxLength={15}
               keyboard="number"
               name="council-number"
             />
@@ -129,7 +129,8 @@ export function MedicalJobStepView({ controller }: { controller: MedicalIssueCon
             hint={toPersianDigits('شماره تلفن محل کار به طور مثال:  0217343231')}
             value={phone}
             onChange={setPhone}
-            formatters={PHONE_FORMATTERS}
+            formatters={DIGITS}
+            maxLength={11}
             keyboard="number"
             name="work-phone"
           />

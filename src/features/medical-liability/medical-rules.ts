@@ -1,5 +1,6 @@
 // The liability wizard's rules, apart from its views: the status questions,
 // when a step may go on, what each step hands to the request.
+import { isBlankText } from '@/core/format/blank-text';
 import { toLatinDigits, toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
 import { jalaliDateOf } from '@/core/format/jalali-calendar';
@@ -83,9 +84,9 @@ const insurerText = (insurer: InsuranceCompany | null) => insurer?.title ?? '';
 export function historyStepEnabled(a: HistoryAnswers): boolean {
   if (a.previousAnswer === null) return false;
   if (a.previousAnswer === NO) return true;
-  if (a.claimAnswer === null || a.insurer === null || insurerText(a.insurer).trim() === '') return false;
-  const policyFilled = a.insurer.isSelf === true || (a.policyNumber.trim() !== '' && a.expiry.trim() !== '');
-  return policyFilled && (a.claimAnswer !== NO || a.claimFreeYears.trim() !== '');
+  if (a.claimAnswer === null || a.insurer === null || isBlankText(insurerText(a.insurer))) return false;
+  const policyFilled = a.insurer.isSelf === true || (!isBlankText(a.policyNumber) && !isBlankText(a.expiry));
+  return policyFilled && (a.claimAnswer !== NO || !isBlankText(a.claimFreeYears));
 }
 
 /** The previous policy as the answers shown give it: a hidden field sends its empty value. */

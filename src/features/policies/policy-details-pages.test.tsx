@@ -1,4 +1,5 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { travelDocumentUrl } from '@/mocks/demo-pages';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet-content';
@@ -141,7 +142,7 @@ describe('the travel page', () => {
         HttpResponse.json({ code: '200', data: { policyId: 7401, printUrl, passengers: [{ firstName: 'سارا' }], coverages: [{ coverageTitle: 'پزشکی', coverLimit: 10 }] } }),
       ));
     }
-    const links = new FakeUrlLauncher(['https:', 'javascript:']);
+    const links = new FakeUrlLauncher(['https:', 'http:', 'javascript:']);
     const view = show(<TravelPolicyDetailsPage policyId={7401} policy={policyRow(7401)} canPrint links={links} />, locator);
     await screen.findByText('جزئیات بیمه‌نامه مسافرتی');
     return { ...view, links };
@@ -160,10 +161,10 @@ describe('the travel page', () => {
     expect(screen.queryAllByTestId('coverage')).toHaveLength(0);
   });
 
-  it('opens its https print link', async () => {
+  it('opens its print link: the document page of the stand-in', async () => {
     const view = await openTravel();
     await view.user.click(screen.getByRole('button', { name: 'چاپ بیمه‌نامه' }));
-    await waitFor(() => expect(view.links.launched).toEqual(['https://print.velor.test/travel/7401.pdf']));
+    await waitFor(() => expect(view.links.launched).toEqual([travelDocumentUrl(7401)]));
   });
 
   it.each(['', 'javascript:alert(1)'])('launches nothing for the print link %j and says to try later', async (url) => {

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { isBlankText } from '@/core/format/blank-text';
 import { useTranslation } from '@/core/i18n/react';
 import type { ZipcodeDetailController } from '@/api/profile/zipcode-detail-controller';
 import type { ZipcodeUpdateController } from '@/api/profile/zipcode-update-controller';
@@ -12,7 +13,7 @@ import { fieldTextOf, InfoCard, type InfoCardRow, shownOrNoValue } from './info-
 import { HomeIcon } from './profile-icons';
 
 export function validatePostalCode(text: string | null | undefined): string | null {
-  if (!text || text.trim() === '') return 'کد پستی را وارد کنید';
+  if (!text || isBlankText(text)) return 'کد پستی را وارد کنید';
   if (text.length !== 10) return 'کد پستی باید ۱۰ رقم باشد';
   return null;
 }
@@ -60,7 +61,7 @@ export function AddressInfoCard({ profile, inquiry, update, reloadProfile }: Add
   const save = (rows: InfoCardRow[]) => {
     if (busy) return;
     postalCode.current = fieldTextOf(rows[0].value);
-    inquiry.add(ZipcodeDetailEvent.getZipcodeDetailEventCalled({ zipcodeDetailParam: new ZipcodeDetailParam({ postalCode: postalCode.current }) }));
+    inquiry.add(ZipcodeDetailEvent.getZipcodeDetailEventCalled({ zipcodeDetailParam: new ZipcodeDetailParam({ zipCode: postalCode.current }) }));
   };
 
   const rows: InfoCardRow[] = [

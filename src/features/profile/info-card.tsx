@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { isBlankText } from '@/core/format/blank-text';
 import { toPersianDigits } from '@/core/format/digits';
 import type { InputFormatter } from '@/core/format/input-formatters';
 import { ButtonType } from '@/core/ui/action-button';
@@ -78,7 +79,7 @@ export function InfoCard({ title, icon, rows, readOnlyCard = false, onSave, isLo
   }, [rowValues, mode]);
 
   const editing = !readOnlyCard && mode === ProfileInfoMode.edit;
-  const incomplete = rows.some((r) => r.value.trim() === NO_VALUE || r.value.trim() === '');
+  const incomplete = rows.some((r) => r.value.trim() === NO_VALUE || isBlankText(r.value));
 
   const toggle = () => {
     if (isLoading) return;

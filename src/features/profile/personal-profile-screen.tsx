@@ -3,6 +3,7 @@ import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
+import { useRefreshOnReturn } from '@/core/ui/screen-callbacks';
 import { DownloadProfilePictureController } from '@/api/profile/download-profile-picture-controller';
 import { GetPassportTypeController } from '@/api/profile/get-passport-type-controller';
 import { GetProfileController } from '@/api/profile/get-profile-controller';
@@ -62,7 +63,7 @@ export function PersonalProfileScreen({ picker }: PersonalProfileScreenProps) {
   const download = useController(DownloadProfilePictureController);
   const notifier = useController(GlobalNotifierController);
 
-  const [box] = useState(() => userInfoBox());
+  const [box, setBox] = useState(() => userInfoBox());
   const [nationalCode] = useState(() => textOf(box.get(NATIONAL_ID_KEY)) ?? '');
   const [profile, setProfile] = useState<ProfileEntity | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -73,6 +74,15 @@ export function PersonalProfileScreen({ picker }: PersonalProfileScreenProps) {
   const [passport, setPassport] = useState<PassportSelection>({ key: '', title: null });
 
   const reloadProfile = () => profileController.add(GetProfileEvent.getProfileEventCalled({ noParams: new NoParams() }));
+  // Back from a page above: the profile again, and what the box holds now (a picture changed there, say).
+  useRefreshOnReturn(() => {
+    reloadProfile();
+    const current = userInfoBox();
+    setBox(current);
+    const picture = textOf(current.get(PROFILE_PICTURE_KEY));
+    setStoredPicture(picture);
+    if (picture !== null) setAvatar(pictureSource(picture) ?? '');
+  });
 
   useBlocListener(profileController, (s) => {
     if (s.variant === 'loadSuccess') {

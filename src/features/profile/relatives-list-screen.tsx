@@ -4,6 +4,7 @@ import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
+import { useRefreshOnReturn } from '@/core/ui/screen-callbacks';
 import { DeleteRelativeController } from '@/api/relatives/delete-relative-controller';
 import { EditRelativeController } from '@/api/relatives/edit-relative-controller';
 import { GetRelativeController } from '@/api/relatives/get-relative-controller';
@@ -67,8 +68,10 @@ export function RelativesListScreen() {
   useBlocListener(relatives, (s) => {
     if (s.variant === 'loadFailure') void showFailure(s.failure);
   });
+  // A notice while a page covers the list stands for the reload on return.
+  const reloadNow = useRefreshOnReturn(reload);
   useBlocListener(notifier, (s: GlobalNotifierState) => {
-    if (s.variant === 'triggered' && s.event.variant === 'updateRelative') reload();
+    if (s.variant === 'triggered' && s.event.variant === 'updateRelative') reloadNow();
   });
 
   useEffect(() => {

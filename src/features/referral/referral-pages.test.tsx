@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { snackBarQueue } from '@/core/ui/notices/snack-bar-queue';
+import { snackBarQueue, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { REFERRAL_MESSAGE_URL } from '@/mocks/referral/handlers';
 import { server } from '@/mocks/node';
 import { ReferredCountEntity, ReferredUserEntity } from '@/model/referral/referred-count';
@@ -44,7 +44,7 @@ describe('the invite page', () => {
     const { p } = platform('copied');
     renderScreen(<InviteFriendsPage platform={p} />, { locator: profileLocator(), location: '/referral' });
     fireEvent.click(await screen.findByRole('button', { name: 'ارسال دعوت نامه' }));
-    await waitFor(() => expect(snackBarQueue.snapshot().current).toMatchObject({ message: INVITATION_COPIED, type: 'success' }));
+    await waitFor(() => expect(snackBarQueue.snapshot().current).toMatchObject({ message: INVITATION_COPIED, type: SnackBarType.success }));
   });
 
   it('shows a progress indicator in place of the share button while the text loads, and the failure when it fails', async () => {

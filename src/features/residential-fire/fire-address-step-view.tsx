@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
+import { isBlankText } from '@/core/format/blank-text';
 import { useTranslation } from '@/core/i18n/react';
 import { GetProfileController } from '@/api/profile/get-profile-controller';
 import { ZipcodeDetailController } from '@/api/profile/zipcode-detail-controller';
@@ -39,7 +40,7 @@ export function FireAddressStepView({ onConfirmed, onNext }: FireAddressStepView
   const touched = useRef(false);
 
   const inquire = (code: string) => {
-    if (isCompletePostalCode(code)) inquiry.add(ZipcodeDetailEvent.getZipcodeDetailEventCalled({ zipcodeDetailParam: new ZipcodeDetailParam({ postalCode: code }) }));
+    if (isCompletePostalCode(code)) inquiry.add(ZipcodeDetailEvent.getZipcodeDetailEventCalled({ zipcodeDetailParam: new ZipcodeDetailParam({ zipCode: code }) }));
   };
 
   const sendProfile = profile.send;
@@ -59,7 +60,7 @@ export function FireAddressStepView({ onConfirmed, onNext }: FireAddressStepView
     if (s.variant !== 'loadSuccess') return;
     const found = s.zipcodeEntities.data.address;
     // A reply without an address leaves the field as it is.
-    if (found !== null && found.trim() !== '') setAddress(found);
+    if (found !== null && !isBlankText(found)) setAddress(found);
   });
 
   const editPostalCode = (text: string) => {
@@ -105,7 +106,7 @@ export function FireAddressStepView({ onConfirmed, onNext }: FireAddressStepView
             value={address}
             onChange={setAddress}
             maxLines={2}
-            validator={(text) => (text.trim() === '' ? ADDRESS_ERROR : null)}
+            validator={(text) => (isBlankText(text) ? ADDRESS_ERROR : null)}
             autoValidate="onUserInteraction"
           />
         )}

@@ -14,6 +14,7 @@ import { WALLET_URLS } from '@/mocks/wallet/handlers';
 import { REPLY_WAIT } from '@/test/fire-test-kit';
 import { MemoryHistory } from '@/test/memory-history';
 import { renderScreen, settle } from '@/test/render-screen';
+import { recordAnalytics, revenuesOf } from '@/test/analytics-recorder';
 import { purchasePageLocator, setUpPurchasePage, tearDownPurchasePage } from '@/test/purchase-page-test-kit';
 import { recordRequests } from '@/test/request-recorder';
 import { openFirePaymentReturn } from './fire-payment-return';
@@ -36,6 +37,7 @@ const balanceGets = () => recorder.requests.filter((r) => r.method === 'GET' && 
 
 describe('FirePaymentScreen', () => {
   it('issues once for a double tap, then forgets the stored purchase so a later return opens nothing', async () => {
+    const analytics = recordAnalytics();
     await storeFirePurchase(purchaseOf(1_250_000));
     const view = renderScreen(<FirePaymentScreen purchase={purchaseOf(1_250_000)} />, { locator: pageLocator() });
     await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰', {}, REPLY_WAIT);
@@ -47,6 +49,9 @@ describe('FirePaymentScreen', () => {
       packageId: 'fire-bronze', postalCode: '1234567890', otp: '', discountCode: null, address: 'تهران، ونک', fenraCard: null,
     });
     expect(readFirePurchase(userInfoBox())).toBeNull();
+    // The product's payment success under its token, then the page's own revenue.
+    await waitFor(() => expect(revenuesOf(analytics).map(([token]) => token)).toEqual([expect.any(String), 'bprvy']));
+    expect(revenuesOf(analytics).map(([, paid]) => paid)).toEqual([1_250_000, 1_250_000]);
     const navigator = new AppNavigator(new MemoryHistory('/dashboard'));
     await openFirePaymentReturn(navigator, 'warm');
     expect(navigator.pageStack).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { FireIssueController } from '@/api/residential-fire/fire-controllers';
-import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
+import { AnalyticsInsuranceType, WalletPageRevenueTokens } from '@/core/analytics/analytics-tokens';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { ConsumeDestination } from '@/model/enums/consume-destination';
@@ -22,6 +22,7 @@ export function FirePaymentScreen({ purchase }: { purchase: FirePurchase }) {
     amount: purchase.amount,
     planId: purchase.planId,
     product: AnalyticsInsuranceType.fire,
+    revenueToken: WalletPageRevenueTokens.fire,
     issue,
     issueLogic,
     issueEvent: (discountCode) =>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { ConfigValueController } from '@/api/settings/config-value-controller';
 import { useBlocState, useOwnedController } from '@/core/bloc/react/use-bloc';
-import { HtmlTextView } from '@/core/ui/html-text-view';
+import { HtmlTextAlign, HtmlTextView } from '@/core/ui/html-text-view';
 import { LoadFailureView } from '@/core/ui/load-failure-view';
 import { useReportRulesShown } from '@/core/ui/rules-content-gate';
 import { UNSPECIFIED_ERROR_TEXT } from '@/core/ui/screen-callbacks';
@@ -26,7 +26,7 @@ export function ConfigValueView({ configKey }: ConfigValueViewProps) {
   useEffect(fetch, [fetch]);
   const state = useBlocState(controller);
   useReportRulesShown(state.variant === 'loadSuccess');
-  if (state.variant === 'loadSuccess') return <HtmlTextView html={state.response.configValue} fontSize={12} align="right" />;
+  if (state.variant === 'loadSuccess') return <HtmlTextView html={state.response.configValue} fontSize={12} align={HtmlTextAlign.right} />;
   if (state.variant === 'loadFailure') return <LoadFailureView message={state.failure.message || UNSPECIFIED_ERROR_TEXT} onRetry={fetch} />;
   return <SkeletonTextBlock lines={20} />;
 }

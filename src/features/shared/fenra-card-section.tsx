@@ -8,6 +8,7 @@ import { toLatinDigits } from '@/core/format/digits';
 import { ButtonType } from '@/core/ui/action-button';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { showFailure } from '@/core/ui/notices/failure-notice';
+import { DashedDivider } from '@/core/ui/dashed-divider';
 import { ScaledSwitch } from '@/core/ui/scaled-switch';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { StyledButton } from '@/core/ui/styled-button';
@@ -62,7 +63,10 @@ export function FenraCardSection({ onChosen, onCleared, initial = null }: FenraC
   const complete = serial.length === 19;
 
   return (
-    <Box sx={{ border: `1px solid ${useCard ? c.palette.primary : '#F0F0F3'}`, borderRadius: '8px', p: 1.5 }} data-testid="fenra-card-section">
+    <>
+      <DashedDivider />
+      <Box sx={{ height: 20 }} />
+      <Box sx={{ border: `1px solid ${useCard ? c.palette.primary : '#F0F0F3'}`, borderRadius: '8px', p: 1.5 }} data-testid="fenra-card-section">
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ flex: 1 }}>
           <div style={pelak(14, 500, c.text)}>فنرا کارت اعتباری</div>
@@ -109,6 +113,9 @@ export function FenraCardSection({ onChosen, onCleared, initial = null }: FenraC
           )}
         </>
       )}
-    </Box>
+      </Box>
+      <Box sx={{ height: 20 }} />
+      <DashedDivider />
+    </>
   );
 }

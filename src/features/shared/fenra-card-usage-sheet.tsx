@@ -1,9 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
+import { isBlankText } from '@/core/format/blank-text';
 import { wholeAmountOf } from '@/core/format/whole-amount';
 import { AmountInputField } from '@/core/ui/amount-input-field';
 import { ButtonType } from '@/core/ui/action-button';
+import { glyph } from '@/core/ui/icons';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
 import { StyledButton } from '@/core/ui/styled-button';
 import { pelak } from '@/core/ui/text-style';
@@ -49,6 +52,22 @@ function Option({ title, subtitle, selected, onTap, children }: { title: string;
   );
 }
 
+const ValidGlyph = glyph('M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5zm-2 16-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9z', 'ValidGlyph');
+
+/** Says the card checked out, on a pale ground of the main colour. */
+export function CardValidBadge() {
+  const c = useControlColors();
+  return (
+    <Box
+      role="status"
+      sx={{ display: 'flex', alignItems: 'center', alignSelf: 'center', gap: '8px', padding: '8.5px 16px', borderRadius: '56px', bgcolor: alpha(c.palette.primary, 0.1) }}
+    >
+      <ValidGlyph sx={{ fontSize: 24, color: c.primaryText }} />
+      <span style={pelak(14, 600, c.primaryText)}>کارت شما معتبر است</span>
+    </Box>
+  );
+}
+
 /** How much of the card's credit to use; closes with the chosen use. */
 export function FenraCardUsageSheet({ totalCredit }: { totalCredit: number }) {
   const colors = useControlColors();
@@ -58,10 +77,11 @@ export function FenraCardUsageSheet({ totalCredit }: { totalCredit: number }) {
   const [amountText, setAmountText] = useState('');
   const use = fenraUseOf(selected, totalCredit, amountText);
   const typed = customAmountOf(amountText);
-  const error = amountText.trim() === '' ? undefined : typed === null ? 'لطفاً یک عدد وارد کنید' : typed > totalCredit ? 'مبلغ غیر مجاز' : undefined;
+  const error = isBlankText(amountText) ? undefined : typed === null ? 'لطفاً یک عدد وارد کنید' : typed > totalCredit ? 'مبلغ غیر مجاز' : undefined;
 
   return (
     <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }} data-testid="fenra-usage-sheet">
+      <CardValidBadge />
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <span style={pelak(12, 500, c.text)}>اعتبار کل کارت</span>
         <span style={pelak(14, 600, c.text)}>{`${persianAmount(totalCredit)} ریال`}</span>

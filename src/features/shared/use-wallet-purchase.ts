@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import type { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { logPaymentFailedEvent, logPaymentSuccessEvent } from '@/core/analytics/insurance-events';
+import { logRevenueEvent } from '@/core/analytics/log-event';
 import { useController } from '@/core/bloc/react/use-bloc';
 import type { StateStream } from '@/core/bloc/bloc';
 import type { OwnRequest } from '@/core/bloc/react/use-own-request';
@@ -34,6 +35,8 @@ export interface WalletPurchaseFlow<E, S extends { readonly variant: string }, R
   amount: number;
   planId: string;
   product: AnalyticsInsuranceType;
+  /** The page's own revenue token, sent after the payment-success event where the page has one. */
+  revenueToken?: string;
   /** The page's own requests to the product's issue logic object, and that object. */
   issue: OwnRequest<E, S>;
   issueLogic: StateStream<S>;
@@ -89,6 +92,7 @@ export function useWalletPurchase<E, S extends { readonly variant: string }, R e
         if (result.issueIsSuccessful) issued.current = true;
         codeSheet?.succeedOtpRequest();
         void logPaymentSuccessEvent(f.amount, applied !== null, f.planId, f.product);
+        if (f.revenueToken) void logRevenueEvent(f.amount, f.revenueToken);
         const done = result.issueIsSuccessful ? f.forget() : Promise.resolve();
         void done.finally(() => {
           issuing.current = false;

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useRef, useState, type ReactNode } from 'react';
 import { TicketingCreateController } from '@/api/tickets/ticketing-create-controller';
+import { isBlankText } from '@/core/format/blank-text';
 import { useAnswerWait } from '@/core/bloc/react/use-answer-wait';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
@@ -41,9 +42,9 @@ export interface NewTicketFormProps {
   picker: FilePicker;
 }
 
-/** Only the length counts: none, or a single character, is refused. */
+/** A blank text is none; otherwise only the length counts: a single character is refused. */
 export function descriptionError(text: string, t: (key: 'main.fill_field_is_required' | 'main.card_limitaion_error_msg') => string): string | null {
-  if (text.length === 0) return t('main.fill_field_is_required');
+  if (isBlankText(text)) return t('main.fill_field_is_required');
   if (text.length === 1) return t('main.card_limitaion_error_msg');
   return null;
 }

@@ -1,11 +1,11 @@
 // The attachment rules of tickets and replies: how many, how large, which types.
 import { toPersianDigits } from '@/core/format/digits';
 import type { PickedFile } from '@/core/media/file-picker-port';
+import { UPLOAD_LIMIT_BYTES, UPLOAD_TOO_LARGE_TEXT } from '@/core/media/upload-limit';
 import { bytesToBase64 } from '@/core/ui/photos/jpeg-reencode';
 import { TicketUploadFile } from '@/model/tickets/ticket-params';
 
-/** 5 MiB; a file of exactly this size is taken. */
-export const MAX_ATTACHMENT_BYTES = 5_242_880;
+export const MAX_ATTACHMENT_BYTES = UPLOAD_LIMIT_BYTES;
 
 export type PickNotice = { kind: 'limit'; max: number } | { kind: 'tooLarge' } | { kind: 'unknownType'; name: string };
 
@@ -14,7 +14,7 @@ export function noticeText(notice: PickNotice): string {
     case 'limit':
       return toPersianDigits(`حداکثر میتوانید ${notice.max} فایل را آپلود نمایید`);
     case 'tooLarge':
-      return toPersianDigits('حداکثر میتوانید 5 مگابایت را آپلود نمایید');
+      return UPLOAD_TOO_LARGE_TEXT;
     case 'unknownType':
       return `نوع فایل «${notice.name}» پشتیبانی نمی‌شود`;
   }

@@ -24,7 +24,10 @@ type FieldKey =
   | 'roleOfPerson';
 
 interface OptionList {
+  /** The values sent, exactly as the ticket service takes them. */
   readonly options: readonly string[];
+  /** What the customer reads for a value, where the app spells it otherwise. */
+  readonly shown?: Readonly<Record<string, string>>;
   readonly title: string;
   readonly subtitle: string;
 }
@@ -49,10 +52,20 @@ const POSITIONS: OptionList = {
   title: 'سمت شغلی',
   subtitle: 'سمت شغلی مورد نظر خود را انتخاب کنید.',
 };
-const PERSON_ROLES_D: OptionList = { options: ['بیمه‌گذار', 'بیمه‌شده', 'ذینفع', 'سایر'], title: 'نوع فرد', subtitle: 'نوع فرد مورد نظر خود را انتخاب کنید.' };
+// The service knows the holder and the insured by these spellings; the app's own spelling is only shown.
+const HOLDER = 'بیمه گزار'; // peer-spelling
+const INSURED = 'بیمه شده'; // peer-spelling
+const PERSON_SPELLING: Readonly<Record<string, string>> = { [HOLDER]: 'بیمه‌گذار', [INSURED]: 'بیمه‌شده' };
+const PERSON_ROLES_D: OptionList = {
+  options: [HOLDER, INSURED, 'ذینفع', 'سایر'],
+  shown: PERSON_SPELLING,
+  title: 'نوع فرد',
+  subtitle: 'نوع فرد مورد نظر خود را انتخاب کنید.',
+};
 const PERSON_TYPES: OptionList = { options: ['حقیقی', 'حقوقی', 'اتباع'], title: 'نوع فرد', subtitle: 'نوع فرد مورد نظر خود را انتخاب کنید.' };
 const PERSON_ROLES_F: OptionList = {
-  options: ['بیمه‌گذار', 'بیمه‌شده', 'بازاریاب', 'کارشناس', 'ذینفع', 'سایر'],
+  options: [HOLDER, INSURED, 'بازاریاب', 'کارشناس', 'ذینفع', 'سایر'],
+  shown: PERSON_SPELLING,
   title: 'نقش فرد',
   subtitle: 'نقش فرد مورد نظر خود را انتخاب کنید.',
 };
@@ -83,7 +96,7 @@ function TicketKindPage({ choice, picker, specs }: KindPageProps & { specs: read
   const openOptions = async (spec: FieldSpec, control: Extract<Control, { kind: 'option' }>) => {
     const chosen = await showTicketOptionSheet<string>({
       options: control.list.options,
-      label: (o) => o,
+      label: (o) => control.list.shown?.[o] ?? o,
       preselected: control.neverPreselected ? null : (lastChosen.current[spec.key] ?? null),
       title: control.list.title,
       subtitle: control.list.subtitle,
@@ -99,7 +112,7 @@ function TicketKindPage({ choice, picker, specs }: KindPageProps & { specs: read
     const common = { label: spec.label, hint: spec.hint, value, width: '100%' as const, maxLines: 1 };
     switch (control.kind) {
       case 'option':
-        return <AppTextField key={spec.key} {...common} readOnly suffix iconButton onTap={() => void openOptions(spec, control)} />;
+        return <AppTextField key={spec.key} {...common} value={control.list.shown?.[value] ?? value} readOnly suffix iconButton onTap={() => void openOptions(spec, control)} />;
       case 'iban':
         return (
           <AppTextField

@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TicketingReplyController } from '@/api/tickets/ticketing-reply-controller';
 import { useAnswerWait } from '@/core/bloc/react/use-answer-wait';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
+import { requiredTextError } from '@/core/format/blank-text';
 import type { FilePicker } from '@/core/media/file-picker-port';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
+import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { showFailureNoticeAsync } from '@/core/ui/screen-callbacks';
@@ -23,6 +25,8 @@ export interface TicketReplyScreenProps {
   picker: FilePicker;
 }
 
+export const REPLY_REQUIRED_TEXT = 'لطفا متن پیام خود را وارد نمایید';
+
 /** A reply with at most one file; a sent reply closes the page. */
 export function TicketReplyScreen({ sessionId, ticketId, subject, picker }: TicketReplyScreenProps) {
   const c = useControlColors();
@@ -32,6 +36,7 @@ export function TicketReplyScreen({ sessionId, ticketId, subject, picker }: Tick
   const [message, setMessage] = useState('');
   const [attachments, setAttachments] = useState<readonly TicketUploadFile[]>([]);
   const [loading, setLoading] = useState(false);
+  const formRef = useRef<AppFormHandle>(null);
   const { send: reply } = useOwnRequest(controller, (state) => {
     setLoading(state.variant === 'loading');
     if (state.variant === 'loadSuccess') {
@@ -44,6 +49,8 @@ export function TicketReplyScreen({ sessionId, ticketId, subject, picker }: Tick
   });
 
   const send = () => {
+    // A reply of blanks only is no reply.
+    if (!(formRef.current?.validate() ?? false)) return;
     reply(
       TicketingReplyEvent.ticketingReplyEventCalled({
         params: new TicketingReplyParams({
@@ -63,7 +70,17 @@ export function TicketReplyScreen({ sessionId, ticketId, subject, picker }: Tick
         <Box sx={{ height: 16 }} />
         <Box sx={{ ...pelak(14, 400, c.text), textAlign: 'start' }}>پاسخ جدید</Box>
         <Box sx={{ height: 24 }} />
-        <AppTextField label="متن پیام" hint="لطفا متن پیام خود را وارد نمایید" value={message} onChange={setMessage} maxLines={4} width="100%" />
+        <AppForm formRef={formRef}>
+          <AppTextField
+            label="متن پیام"
+            hint="لطفا متن پیام خود را وارد نمایید"
+            value={message}
+            onChange={setMessage}
+            maxLines={4}
+            width="100%"
+            validator={(text) => requiredTextError(text, REPLY_REQUIRED_TEXT)}
+          />
+        </AppForm>
         <Box sx={{ height: 16 }} />
         <TicketAttachmentPicker max={1} picker={picker} onChange={(list) => setAttachments([...list])} />
         <Box sx={{ flex: 1, minHeight: 42 }} />

@@ -16,6 +16,7 @@ import { MyTicketsScreen } from './my-tickets-screen';
 import { NewTicketGroupScreen } from './new-ticket-group-screen';
 import { ChangePasswordTicketScreen, IbanInquiryTicketScreen } from './ticket-kind-pages';
 import { TicketDetailScreen } from './ticket-detail-screen';
+import { REPLY_REQUIRED_TEXT, TicketReplyScreen } from './ticket-reply-screen';
 import { TicketSignInScreen } from './ticket-sign-in-screen';
 
 beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
@@ -107,11 +108,31 @@ describe('TicketDetailScreen', () => {
   });
 });
 
+describe('TicketReplyScreen', () => {
+  it('sends no reply of blanks only, and sends one with text as typed', async () => {
+    const { sessionId } = await setUpStaffTest({ withHelpDesk: true });
+    const { navigator } = renderScreen(<TicketReplyScreen sessionId={sessionId!} ticketId={101} subject="شبکه" picker={new FakeFilePicker([])} />, {
+      locator: staffLocator(),
+      location: '/ticket-detail?ticket-id=101',
+    });
+    act(() => void navigator.pushByPath('/ticketing-reply?ticket-id=101&subject=x'));
+    const message = screen.getByRole('textbox', { name: 'متن پیام' });
+    await userEvent.type(message, '  \n ');
+    await userEvent.click(screen.getByRole('button', { name: 'ثبت پاسخ' }));
+    expect(await screen.findByText(REPLY_REQUIRED_TEXT)).toBeInTheDocument();
+    expect(recorder.requests.filter((r) => r.method === 'PATCH')).toHaveLength(0);
+    await userEvent.type(message, 'درست شد');
+    await userEvent.click(screen.getByRole('button', { name: 'ثبت پاسخ' }));
+    await waitFor(() => expect(navigator.top.location).toBe('/ticket-detail?ticket-id=101'));
+    expect((await lastBody('PATCH')).article).toEqual({ body: '  \n درست شد', subject: 'شبکه' });
+  });
+});
+
 const choice = (type: TicketServiceType, name: string, sessionId: string) =>
   new NewTicketChoice({ title: name, sessionId, groupName: 'سرویس فناوران', service: new TicketService({ name, serviceType: type }) });
 
 describe('the new ticket', () => {
-  it('checks the description, sends the kind\'s fields and the chosen priority, and keeps everything after a refusal', async () => {
+  it('checks the description (blanks only are none), sends the kind\'s fields and the chosen priority, and keeps everything after a refusal', async () => {
     const { sessionId } = await setUpStaffTest({ withHelpDesk: true });
     const picker = new FakeFilePicker([[fakeFile('log.txt')]]);
     const { stack, navigator } = renderScreen(<ChangePasswordTicketScreen choice={choice(TicketServiceType.changePassword, 'تغییر رمز عبور کاربر', sessionId!)} picker={picker} />, {
@@ -124,6 +145,10 @@ describe('the new ticket', () => {
     const description = screen.getByPlaceholderText('توضیحات تیکت خود را وارد کنید');
     await userEvent.click(send);
     expect(await screen.findByText('پر کردن این فیلد الزامی است')).toBeInTheDocument();
+    await userEvent.type(description, '   ');
+    await userEvent.click(send);
+    expect(screen.getByText('پر کردن این فیلد الزامی است')).toBeInTheDocument();
+    await userEvent.clear(description);
     await userEvent.type(description, 'x');
     await userEvent.click(send);
     expect(await screen.findByText('تعداد ارقام وارد شده کامل نیست')).toBeInTheDocument();
@@ -169,8 +194,15 @@ describe('the new ticket', () => {
     expect(await screen.findByText('تعداد کاراکتر های نامعتبر')).toBeInTheDocument();
     await userEvent.type(iban, '345');
     expect(iban).toHaveValue('123456789012345678901234');
+    // The customer reads the app's spelling; the service gets its own value.
+    await userEvent.click(screen.getByRole('textbox', { name: 'نقش فرد' }));
+    await userEvent.click(within(sheet()).getByRole('radio', { name: 'بیمه‌گذار' }));
+    await userEvent.click(within(sheet()).getByRole('button', { name: 'ثبت' }));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'نقش فرد' })).toHaveValue('بیمه‌گذار'));
     await userEvent.click(screen.getByRole('button', { name: 'ارسال تیکت' }));
-    await waitFor(async () => expect((await lastBody('POST')).customFields).toMatchObject({ iban: '123456789012345678901234', typeOfPerson: '', roleOfPerson: '' }));
+    await waitFor(async () =>
+      expect((await lastBody('POST')).customFields).toMatchObject({ iban: '123456789012345678901234', typeOfPerson: '', roleOfPerson: 'بیمه گزار' }),
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
+import { isBlankText } from '@/core/format/blank-text';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -31,7 +32,7 @@ export function CountrySearchField({ label, hint, notFoundText, countries, picke
   const [text, setText] = useState(picked?.title ?? '');
   const [open, setOpen] = useState(false);
   const suggestions = open && text !== picked?.title ? countrySuggestions(countries, text) : [];
-  const showNone = open && text.trim() !== '' && text !== picked?.title && suggestions.length === 0;
+  const showNone = open && !isBlankText(text) && text !== picked?.title && suggestions.length === 0;
   const edit = (value: string) => {
     setText(value);
     setOpen(true);

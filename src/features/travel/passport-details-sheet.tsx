@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
+import { isBlankText } from '@/core/format/blank-text';
 import { RelativePassportUpdateController } from '@/api/travel/travel-controllers';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
@@ -36,7 +37,7 @@ export const gregorianDateFormatter: InputFormatter = (oldValue, newValue) => {
 const DATE_FORMATTERS = [gregorianDateFormatter];
 
 const REQUIRED = 'الزامی';
-const required = (text: string) => (text.trim() === '' ? REQUIRED : null);
+const required = (text: string) => (isBlankText(text) ? REQUIRED : null);
 
 export interface PassportDetailsSheetProps {
   nationalCode: string;

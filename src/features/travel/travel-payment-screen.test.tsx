@@ -9,6 +9,7 @@ import { server } from '@/mocks/node';
 import { TRAVEL_URLS } from '@/mocks/travel/handlers';
 import { MemoryHistory } from '@/test/memory-history';
 import { renderScreen } from '@/test/render-screen';
+import { recordAnalytics, revenuesOf } from '@/test/analytics-recorder';
 import { setUpTravelTest, tearDownTravelTest, TRAVEL_WAIT } from '@/test/travel-test-kit';
 import { readTravelPurchase, storeTravelPurchase, type TravelPurchase } from './stored-travel-purchase';
 import { openTravelPaymentReturn } from './travel-payment-return';
@@ -36,6 +37,7 @@ async function show(purchase: TravelPurchase) {
 
 describe('TravelPaymentScreen', () => {
   it('issues one traveller\'s whole premium once, then forgets the purchase so a later return opens nothing', async () => {
+    const analytics = recordAnalytics();
     server.use(http.post(TRAVEL_URLS.issue, () => HttpResponse.json({ code: '200', message: null, data: issued })));
     const view = await show(single(2_820_000));
     await storeTravelPurchase(single(2_820_000));
@@ -47,6 +49,9 @@ describe('TravelPaymentScreen', () => {
     expect(issuePosts()).toHaveLength(1);
     expect(JSON.parse(issuePosts()[0].body)).toEqual({ amount: 2_820_000, policyId: 60_001, otp: '', discountCode: null, isGroup: false, fenraCard: null });
     expect(readTravelPurchase(userInfoBox())).toBeNull();
+    // The product's payment success under its token, then the page's own revenue.
+    await waitFor(() => expect(revenuesOf(analytics).map(([token]) => token)).toEqual([expect.any(String), 'wgjza']));
+    expect(revenuesOf(analytics).map(([, paid]) => paid)).toEqual([2_820_000, 2_820_000]);
     const navigator = new AppNavigator(new MemoryHistory('/dashboard'));
     await openTravelPaymentReturn(navigator, 'warm');
     expect(navigator.pageStack).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { IssueController } from '@/api/travel/travel-controllers';
 import { forgetTravelPurchase } from '@/api/checkout/kinds/travel-checkout';
-import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
+import { AnalyticsInsuranceType, WalletPageRevenueTokens } from '@/core/analytics/analytics-tokens';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { useTranslation } from '@/core/i18n/react';
@@ -34,6 +34,7 @@ export function TravelPaymentScreen({ purchase }: { purchase: TravelPurchase }) 
     amount: purchase.amount,
     planId: purchase.travelType,
     product: AnalyticsInsuranceType.travel,
+    revenueToken: WalletPageRevenueTokens.travel,
     issue,
     issueLogic,
     issueEvent: (discountCode) =>

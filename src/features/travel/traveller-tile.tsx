@@ -11,14 +11,12 @@ import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { PassportInquiryPerson } from '@/model/travel/passport-inquiry';
+import { TravelersStepCheckboxStatus } from '@/model/enums/travelers-step-checkbox-status';
 import { ProfilePassportInquiryParams } from '@/model/travel/travel-requests';
 import { PassportDetailsSheet, type PassportValues } from './passport-details-sheet';
 
 const TickIcon = glyph('M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z', 'TickIcon');
 const DashIcon = glyph('M19 13H5v-2h14v2z', 'DashIcon');
-
-export const TravellerCheckState = { checked: 'checked', unChecked: 'unChecked', disable: 'disable', loading: 'loading' } as const;
-export type TravellerCheckState = (typeof TravellerCheckState)[keyof typeof TravellerCheckState];
 
 /** What a tile reports to the travellers step on each change of its choice. */
 export interface TravellerChange {
@@ -42,11 +40,11 @@ export function jalaliBirthDateOf(gregorian: string): string | null {
   }
 }
 
-export function travellerCheckState(loading: boolean, confirmed: boolean | null, selected: boolean, ready: boolean): TravellerCheckState {
-  if (loading) return TravellerCheckState.loading;
-  if (confirmed === false) return TravellerCheckState.disable;
-  if (confirmed === null || !selected) return TravellerCheckState.unChecked;
-  return ready ? TravellerCheckState.checked : TravellerCheckState.disable;
+export function travellerCheckState(loading: boolean, confirmed: boolean | null, selected: boolean, ready: boolean): TravelersStepCheckboxStatus {
+  if (loading) return TravelersStepCheckboxStatus.loading;
+  if (confirmed === false) return TravelersStepCheckboxStatus.disable;
+  if (confirmed === null || !selected) return TravelersStepCheckboxStatus.unChecked;
+  return ready ? TravelersStepCheckboxStatus.checked : TravelersStepCheckboxStatus.disable;
 }
 
 const noPassport = (person: PassportInquiryPerson) => person.passport === null || person.passport.passportNumber === '-1';
@@ -135,7 +133,7 @@ export function TravellerTile({ nationalCode, displayName, onChanged }: Travelle
   };
 
   const toggle = async () => {
-    if (busy.current || look === TravellerCheckState.disable || look === TravellerCheckState.loading) return;
+    if (busy.current || look === TravelersStepCheckboxStatus.disable || look === TravelersStepCheckboxStatus.loading) return;
     if (ready) {
       setSelected(!selected);
       report(!selected, values);
@@ -150,7 +148,7 @@ export function TravellerTile({ nationalCode, displayName, onChanged }: Travelle
   };
 
   const tapBody = () => {
-    if (look === TravellerCheckState.checked) void openSheet(values, selected);
+    if (look === TravelersStepCheckboxStatus.checked) void openSheet(values, selected);
     else void toggle();
   };
 
@@ -159,29 +157,29 @@ export function TravellerTile({ nationalCode, displayName, onChanged }: Travelle
     unChecked: { backgroundColor: 'transparent', border: `1.5px solid ${c.fieldBorder}` },
     disable: { backgroundColor: '#9E9E9E', border: 'none' },
     loading: { backgroundColor: 'transparent', border: 'none' },
-  }[look];
-  const nameColour = look === TravellerCheckState.disable ? c.mutedText : c.text;
+  }[look.name];
+  const nameColour = look === TravelersStepCheckboxStatus.disable ? c.mutedText : c.text;
 
   return (
     <Box
       data-testid="traveller-tile"
-      data-look={look}
+      data-look={look.name}
       sx={{ display: 'flex', alignItems: 'center', gap: '10px', border: `1px solid ${c.fieldBorder}`, borderRadius: '8px', padding: '16px' }}
     >
       <ButtonBase
         role="checkbox"
-        aria-checked={look === TravellerCheckState.checked}
-        aria-disabled={look === TravellerCheckState.disable}
-        aria-busy={look === TravellerCheckState.loading}
+        aria-checked={look === TravelersStepCheckboxStatus.checked}
+        aria-disabled={look === TravelersStepCheckboxStatus.disable}
+        aria-busy={look === TravelersStepCheckboxStatus.loading}
         aria-label={confirmed === false ? `${displayName}، گذرنامه تأیید نشده` : displayName}
         onClick={() => void toggle()}
         sx={{ width: 27, height: 27, flex: 'none', borderRadius: '5px', display: 'flex', alignItems: 'center', justifyContent: 'center', ...box }}
       >
-        {look === TravellerCheckState.loading ? (
+        {look === TravelersStepCheckboxStatus.loading ? (
           <LoadingSpinner color={c.palette.primary} size={16} period={800} />
-        ) : look === TravellerCheckState.checked ? (
+        ) : look === TravelersStepCheckboxStatus.checked ? (
           <TickIcon sx={{ color: '#FFFFFF', fontSize: 20 }} />
-        ) : look === TravellerCheckState.disable ? (
+        ) : look === TravelersStepCheckboxStatus.disable ? (
           <DashIcon sx={{ color: '#FFFFFF', fontSize: 18 }} />
         ) : null}
       </ButtonBase>
@@ -192,7 +190,7 @@ export function TravellerTile({ nationalCode, displayName, onChanged }: Travelle
         sx={{ flex: 1, justifyContent: 'flex-start', gap: '8px', minHeight: 27, ...pelak(13, 500, nameColour) }}
       >
         <span>{displayName}</span>
-        {look === TravellerCheckState.disable && confirmed === false ? (
+        {look === TravelersStepCheckboxStatus.disable && confirmed === false ? (
           <Box component="span" sx={{ ...pelak(10, 500, '#8F2233'), backgroundColor: '#FDECEC', borderRadius: '10px', paddingInline: '8px', paddingBlock: '2px' }}>
             گذرنامه تأیید نشده
           </Box>

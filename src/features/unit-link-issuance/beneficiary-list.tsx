@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTranslation } from '@/core/i18n/react';
 import { AddItemTile } from '@/core/ui/add-item-tile';
-import { AppTextField } from '@/core/ui/app-text-field';
+import { PercentInputField } from '@/core/ui/amount-input-field';
 import { TrashIcon } from '@/core/ui/icons';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -45,13 +45,10 @@ export function BeneficiaryList({ chosen, shares, generation, onShare, onRemove,
             <Box sx={{ width: '1px', height: '2vh', backgroundColor: c.fieldBorder }} />
             <Box sx={pelak(13, 500, c.text)}>{beneficiaryLabel(r)}</Box>
           </Box>
-          <AppTextField
+          <PercentInputField
             label={`سهم ${r.relativeFirstName ?? ''} ${r.relativeLastName ?? ''}`.trim()}
             value={shares[i] ?? ''}
             onChange={(text) => onShare(i, text)}
-            keyboard="number"
-            maxLength={3}
-            maxLines={1}
             suffix={<span style={pelak(13, 600, c.mutedText)}>%</span>}
             name={`beneficiary-share-${i}`}
           />

@@ -8,6 +8,7 @@ import { UnitLinkCoverageRoute } from '@/core/navigation/routes/life';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { StepProgressBar } from '@/core/ui/step-progress-bar';
 import { useBackGuard } from '@/core/ui/use-back-guard';
+import { useStepSlide, type StepSlide } from '@/core/ui/use-step-slide';
 import { UnitLinkCoverageArgs } from '@/model/unit-link-issuance/unit-link-coverage-args';
 import { UnitLinkPlanCoverage, type UnitLinkPlan } from '@/model/unit-link-issuance/unit-link-plans';
 import type { UnitLinkAnswers } from './unit-link-answers';
@@ -16,6 +17,8 @@ import { UnitLinkPlansStep } from './unit-link-plans-step';
 import { UnitLinkReviewStep } from './unit-link-review-step';
 
 const STEP_TITLES = ['انتخاب طرح بیمه', 'افزودن بیمه شدگان', 'تائید نهایی'] as const;
+// On at once, back in a tenth of a second.
+const SLIDE: StepSlide = { forwardMs: 1, backMs: 100, easing: 'cubic-bezier(0.42, 0, 1, 1)' };
 
 /**
  * Buying a unit-linked gold-fund policy in three pages: the plan, the insured
@@ -51,6 +54,7 @@ export function UnitLinkIssuancePage() {
     go(2);
   };
 
+  const slideRef = useStepSlide<HTMLDivElement>(page, SLIDE);
   const pageView = (index: number, content: ReactNode) => (
     <Box role="tabpanel" hidden={page !== index} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: page === index ? 'flex' : 'none', flexDirection: 'column' }}>
       {content}
@@ -58,15 +62,17 @@ export function UnitLinkIssuancePage() {
   );
   return (
     <AppScaffold title="یونیت لینک(صندوق طلا)" onBack={back}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, overflowX: 'clip' }}>
         <Box sx={{ height: 8 }} />
         <Box sx={{ paddingInline: '16px' }}>
           <StepProgressBar currentStep={page} stepTitles={STEP_TITLES} />
         </Box>
         <Box sx={{ height: 24 }} />
-        {pageView(0, <UnitLinkPlansStep onSelect={selectPlan} onCoverage={openCoverage} />)}
-        {pageView(1, <UnitLinkInsuredStep onConfirmed={confirmAnswers} />)}
-        {pageView(2, plan !== null && answers !== null ? <UnitLinkReviewStep plan={plan} answers={answers} /> : null)}
+        <Box ref={slideRef} data-testid="wizard-pages" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          {pageView(0, <UnitLinkPlansStep onSelect={selectPlan} onCoverage={openCoverage} />)}
+          {pageView(1, <UnitLinkInsuredStep onConfirmed={confirmAnswers} />)}
+          {pageView(2, plan !== null && answers !== null ? <UnitLinkReviewStep plan={plan} answers={answers} /> : null)}
+        </Box>
       </Box>
     </AppScaffold>
   );

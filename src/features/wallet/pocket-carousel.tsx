@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useRef, useState, type PointerEvent } from 'react';
+import { useState } from 'react';
 import { assetUrl } from '@/core/ui/asset-url';
 import { VisibilityIcon, VisibilityOffIcon } from '@/core/ui/icons';
 import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
+import { useHorizontalSwipe } from '@/core/ui/use-horizontal-swipe';
 import type { WalletPocketEntity } from '@/model/wallet/wallet-pocket-entity';
 import { CASH_POCKET, pocketBalanceText } from './wallet-texts';
 
 export const CASH_CARD_IMAGE = 'assets/images/svg/Wallet Cards-Cash.svg';
 export const CREDIT_CARD_IMAGE = 'assets/images/svg/Wallet Cards-Credit.svg';
-const SWIPE_DISTANCE = 40;
 const CARD_SHARE = 0.8;
 
 export interface PocketCarouselProps {
@@ -29,7 +29,6 @@ export function PocketCarousel({ pockets, balance, onPageChanged }: PocketCarous
   const balanceText = pocketBalanceText(balance, balanceVisible);
   const onToggleBalance = () => setBalanceVisible((v) => !v);
   const [page, setPage] = useState(0);
-  const start = useRef<number | null>(null);
   const count = pockets.length;
 
   const goTo = (next: number) => {
@@ -39,25 +38,14 @@ export function PocketCarousel({ pockets, balance, onPageChanged }: PocketCarous
     onPageChanged(wrapped);
   };
 
-  const onPointerDown = (e: PointerEvent) => {
-    start.current = e.clientX;
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    if (start.current === null) return;
-    const dx = e.clientX - start.current;
-    start.current = null;
-    // Right to left: a swipe towards the right brings the next card.
-    if (Math.abs(dx) >= SWIPE_DISTANCE) goTo(page + (dx > 0 ? 1 : -1));
-  };
+  const swipe = useHorizontalSwipe((step) => goTo(page + step));
 
   return (
     <Box
       role="region"
       aria-roledescription="carousel"
       data-testid="pocket-carousel"
-      onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => (start.current = null)}
+      {...swipe}
       onKeyDown={(e) => {
         if (e.key === 'ArrowLeft') goTo(page + 1);
         if (e.key === 'ArrowRight') goTo(page - 1);

@@ -8,6 +8,7 @@ import { assetUrl } from '@/core/ui/asset-url';
 import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { WalletTransactionType } from '@/model/enums/wallet-transaction-type';
 import type { WalletTransactionResponseData } from '@/model/wallet/wallet-transaction-response-data';
 import { CaptionValueRow } from './wallet-rows';
 import { CheckCircleIcon } from './wallet-icons';
@@ -22,13 +23,13 @@ export function TransactionDetailScreen({ transaction }: { transaction: WalletTr
   const c = useControlColors();
   const navigator = useController(AppNavigator);
   const { kind } = transactionLook(transaction.paymentCategory);
-  const transfer = kind === 'incrementalTransfer' || kind === 'decrementalTransfer';
-  const withLines = transfer || kind === 'withdraw';
+  const transfer = kind === WalletTransactionType.incrementalTransfer || kind === WalletTransactionType.decrementalTransfer;
+  const withLines = transfer || kind === WalletTransactionType.withdraw;
 
   return (
     <AppScaffold title={transaction.transactionType}>
       <Box sx={{ flex: 1, overflowY: 'auto', paddingInline: '5%' }}>
-        {kind !== 'unknown' && (
+        {kind !== WalletTransactionType.unknown && (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
             <Box sx={{ height: 20 }} />
             <img src={assetUrl(HAPPY_IMAGE)} alt="" width={72} height={72} />
@@ -47,7 +48,7 @@ export function TransactionDetailScreen({ transaction }: { transaction: WalletTr
             )}
             <Box sx={pelak(18, 700, c.text)}>{`${rialsText(transaction.amount)} ريال`}</Box>
             <Box sx={{ height: '2vh' }} />
-            <Box sx={pelak(14, 600, c.mutedText)}>{kind === 'deposit' ? 'مبلغ واریز' : 'مبلغ انتقال'}</Box>
+            <Box sx={pelak(14, 600, c.mutedText)}>{kind === WalletTransactionType.deposit ? 'مبلغ واریز' : 'مبلغ انتقال'}</Box>
             <Box sx={{ height: '1vh' }} />
             <Box sx={{ height: 50, borderRadius: '25px', paddingInline: '20px', display: 'flex', alignItems: 'center', gap: '8px', backgroundColor: c.palette.success, color: '#FFFFFF' }}>
               <CheckCircleIcon sx={{ fontSize: 22 }} />
@@ -55,7 +56,7 @@ export function TransactionDetailScreen({ transaction }: { transaction: WalletTr
             </Box>
             <Box sx={{ height: '3vh' }} />
             <Box sx={{ width: '100%', border: '1px solid #E0E1E6', borderRadius: '8px', padding: '0 16px', boxSizing: 'border-box', textAlign: 'start' }}>
-              {kind === 'withdraw' && (
+              {kind === WalletTransactionType.withdraw && (
                 <>
                   <CaptionValueRow caption="مبدا برداشت" value={toPersianDigits(transaction.pocketTypeTitle)} />
                   <Box sx={{ height: '1px', backgroundColor: '#E0E1E6' }} />

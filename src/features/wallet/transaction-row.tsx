@@ -12,6 +12,7 @@ import { pelak } from '@/core/ui/text-style';
 import { isDarkPalette } from '@/core/ui/theme/app-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { measuredAfterLayout } from '@/core/ui/virtual-rect';
+import { WalletTransactionType } from '@/model/enums/wallet-transaction-type';
 import type { WalletTransactionResponseData } from '@/model/wallet/wallet-transaction-response-data';
 import { ChevronStartIcon, DecreaseIcon, DepositIcon, IncreaseIcon, ReceiptIcon, WithdrawIcon } from './wallet-icons';
 import { transactionAmountText, transactionLook, type TransactionLook, type TransactionTone } from './wallet-texts';
@@ -35,13 +36,13 @@ const FIRST_WINDOW = { width: 400, height: ROW_HEIGHT * 8 };
 // The glyph of each kind of transaction, drawn as a bare svg (see PlainGlyph).
 function lookGlyph(look: TransactionLook): { readonly path: string } {
   switch (look.kind) {
-    case 'deposit':
+    case WalletTransactionType.deposit:
       return DepositIcon;
-    case 'withdraw':
+    case WalletTransactionType.withdraw:
       return WithdrawIcon;
-    case 'incrementalTransfer':
+    case WalletTransactionType.incrementalTransfer:
       return IncreaseIcon;
-    case 'decrementalTransfer':
+    case WalletTransactionType.decrementalTransfer:
       return DecreaseIcon;
     default:
       return ReceiptIcon;

@@ -1,4 +1,5 @@
 import { appTranslator } from '@/core/i18n/translator';
+import { WalletTransactionType } from '@/model/enums/wallet-transaction-type';
 import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
 import { validateTransferDestination } from './wallet-transfer-form-screen';
 import {
@@ -37,12 +38,12 @@ describe('the wallet rules', () => {
   });
 
   it.each([
-    ['Deposit', 'deposit', '+', 'increase'],
-    ['Withdraw', 'withdraw', '-', 'decrease'],
-    ['IncrementalTransfer', 'incrementalTransfer', '+', 'increase'],
-    ['DecrementalTransfer', 'decrementalTransfer', '-', 'decrease'],
-    ['deposit', 'unknown', '', 'neutral'],
-    ['toString', 'unknown', '', 'neutral'],
+    ['Deposit', WalletTransactionType.deposit, '+', 'increase'],
+    ['Withdraw', WalletTransactionType.withdraw, '-', 'decrease'],
+    ['IncrementalTransfer', WalletTransactionType.incrementalTransfer, '+', 'increase'],
+    ['DecrementalTransfer', WalletTransactionType.decrementalTransfer, '-', 'decrease'],
+    ['deposit', WalletTransactionType.unknown, '', 'neutral'],
+    ['toString', WalletTransactionType.unknown, '', 'neutral'],
   ])('paymentCategory %s looks like %s %s %s', (category, kind, sign, tone) => {
     expect(transactionLook(category)).toEqual({ kind, sign, tone });
   });
@@ -65,6 +66,8 @@ describe('the wallet rules', () => {
 
   it('composes the two notes with their spaces', () => {
     expect(transferNote('09121234567', '09127654321', '1403/05/09')).toBe(' انتقال وجه از کاربر 09121234567 به 09127654321 در تاریخ 1403/05/09');
+    expect(transferNote('09121234567', '09127654321', '1403/05/09', '  اجاره  ')).toBe(' انتقال وجه از کاربر 09121234567 به 09127654321 در تاریخ 1403/05/09 - اجاره');
+    expect(transferNote('09121234567', '09127654321', '1403/05/09', '   ')).toBe(' انتقال وجه از کاربر 09121234567 به 09127654321 در تاریخ 1403/05/09');
     expect(withdrawNote('0012345679', 'IR12', '1403/05/09')).toBe(' انتقال وجه از کیف پول کاربر با کد ملی 0012345679  به حساب بانکی با شماره شبا IR12 در تاریخ 1403/05/09');
     expect(todayJalali(new Date(2024, 6, 30, 10))).toBe('1403/05/09');
   });

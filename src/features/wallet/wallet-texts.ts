@@ -3,6 +3,7 @@
 import { formatJalaliDateTime, toJalaliDateTime } from '@/core/format/date-text-helper';
 import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
+import { WalletTransactionType } from '@/model/enums/wallet-transaction-type';
 import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
 
 export const CASH_POCKET = 'Cash';
@@ -48,15 +49,17 @@ export function todayJalali(now: Date = new Date()): string {
   return formatJalaliDateTime(toJalaliDateTime(now)).split(' ')[0].replace(/-/g, '/');
 }
 
-export function transferNote(phone: string, destination: string, today: string): string {
-  return ' انتقال وجه از کاربر ' + phone + ' به ' + destination + ' در تاریخ ' + today;
+/** The composed note of a transfer, with what the customer typed after it when anything. */
+export function transferNote(phone: string, destination: string, today: string, description = ''): string {
+  const composed = ' انتقال وجه از کاربر ' + phone + ' به ' + destination + ' در تاریخ ' + today;
+  const typed = description.trim();
+  return typed === '' ? composed : `${composed} - ${typed}`;
 }
 
 export function withdrawNote(nationalCode: string, iban: string, today: string): string {
   return ' انتقال وجه از کیف پول کاربر با کد ملی ' + nationalCode + '  به حساب بانکی با شماره شبا ' + iban + ' در تاریخ ' + today;
 }
 
-export type WalletTransactionType = 'incrementalTransfer' | 'decrementalTransfer' | 'deposit' | 'withdraw' | 'unknown';
 export type TransactionTone = 'increase' | 'decrease' | 'neutral';
 
 export interface TransactionLook {
@@ -66,13 +69,13 @@ export interface TransactionLook {
 }
 
 const LOOKS: Readonly<Record<string, TransactionLook>> = {
-  Deposit: { kind: 'deposit', sign: '+', tone: 'increase' },
-  Withdraw: { kind: 'withdraw', sign: '-', tone: 'decrease' },
-  IncrementalTransfer: { kind: 'incrementalTransfer', sign: '+', tone: 'increase' },
-  DecrementalTransfer: { kind: 'decrementalTransfer', sign: '-', tone: 'decrease' },
+  Deposit: { kind: WalletTransactionType.deposit, sign: '+', tone: 'increase' },
+  Withdraw: { kind: WalletTransactionType.withdraw, sign: '-', tone: 'decrease' },
+  IncrementalTransfer: { kind: WalletTransactionType.incrementalTransfer, sign: '+', tone: 'increase' },
+  DecrementalTransfer: { kind: WalletTransactionType.decrementalTransfer, sign: '-', tone: 'decrease' },
 };
 
-const UNKNOWN_LOOK: TransactionLook = { kind: 'unknown', sign: '', tone: 'neutral' };
+const UNKNOWN_LOOK: TransactionLook = { kind: WalletTransactionType.unknown, sign: '', tone: 'neutral' };
 
 /** The row look of a paymentCategory, compared exactly. */
 export function transactionLook(paymentCategory: string): TransactionLook {

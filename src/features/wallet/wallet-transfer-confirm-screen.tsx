@@ -4,6 +4,7 @@ import { useTranslation } from '@/core/i18n/react';
 import { WalletToWalletController } from '@/api/wallet/wallet-to-wallet-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { toPersianDigits } from '@/core/format/digits';
+import { wholeAmountOf } from '@/core/format/whole-amount';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { WalletToWalletResultRoute } from '@/core/navigation/routes/wallet';
 import { OtpType } from '@/core/otp/send-otp-port';
@@ -56,7 +57,7 @@ export function WalletTransferConfirmScreen({ input }: { input: TransferInput })
           amount: String(amount),
           destinationMobileNumber: input.destination,
           sourceMobileNumber: session.phone,
-          note: transferNote(session.phone, input.destination, session.today),
+          note: transferNote(session.phone, input.destination, session.today, input.description),
           code,
         }),
       }),
@@ -90,7 +91,7 @@ export function WalletTransferConfirmScreen({ input }: { input: TransferInput })
       <Box sx={pelak(14, 600, c.text)}>{t('main.transfer_with_amount')}</Box>
       <Box sx={{ height: 10 }} />
       <Box sx={{ minHeight: 82, borderRadius: '8px', backgroundColor: colors.neutral, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: '6px', paddingInline: '12px' }}>
-        <Box data-testid="transfer-amount" sx={pelak(16, 500, c.text)}>{`${toPersianDigits(input.amount)} ریال`}</Box>
+        <Box data-testid="transfer-amount" sx={pelak(16, 500, c.text)}>{`${rialsText(wholeAmountOf(input.amount) ?? 0)} ریال`}</Box>
         {confirmation.balanceLoading ? (
           <CircularProgress size={14} />
         ) : (

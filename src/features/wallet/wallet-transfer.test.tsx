@@ -63,7 +63,7 @@ describe('the transfer confirmation', () => {
     typeCode(WALLET_OTP);
     await waitFor(() => expect(view.navigator.top.location).toBe('/wallet-to-wallet-result'));
     expect(sent(WALLET_URLS.transfer)).toHaveLength(1);
-    expect(sent(WALLET_URLS.transfer)[0]).toMatchObject({ amount: '2000000', code: WALLET_OTP, note: expect.stringContaining(' انتقال وجه از کاربر 09121234567 به 09127654321 در تاریخ ') });
+    expect(sent(WALLET_URLS.transfer)[0]).toMatchObject({ amount: '2000000', code: WALLET_OTP, note: expect.stringMatching(/^ انتقال وجه از کاربر 09121234567 به 09127654321 در تاریخ .* - برای شام$/) });
     const receipt = view.navigator.top.extra as TransferReceipt;
     expect([receipt.amount, receipt.transferTime, receipt.persianDate, receipt.referenceCode, receipt.source]).toEqual(['2,000,000', '14:05:11', '1403/05/09', '778899', '09121234567']);
   });

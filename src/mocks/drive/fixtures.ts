@@ -1,4 +1,4 @@
-import { areaState, saveMockState } from '../state';
+import { areaState, trySaveMockState } from '../state';
 
 // The stand-in document drive: credentials per sign-in and each staff
 // member's two buckets, seeded on first use with dates counted back from today.
@@ -63,7 +63,7 @@ export function signIn(nationalCode: string): { accessKeyId: string; secretAcces
   const secretAccessKey = crypto.randomUUID();
   const sessionToken = crypto.randomUUID();
   drive().signIns[accessKeyId] = { nationalCode, secretAccessKey, sessionToken, expiresAt: Date.now() + DRIVE_CREDENTIAL_SECONDS * 1000 };
-  saveMockState();
+  trySaveMockState();
   return { accessKeyId, secretAccessKey, sessionToken };
 }
 
@@ -80,6 +80,7 @@ export function credentialsHold(nationalCode: string, accessKeyId: unknown, secr
   );
 }
 
-export function saveDrive(): void {
-  saveMockState();
+/** Whether the drive's state was saved; false when the storage refused it. */
+export function saveDrive(): boolean {
+  return trySaveMockState();
 }

@@ -11,6 +11,9 @@ const FORBIDDEN_MESSAGE = 'دسترسی به درایو مجاز نیست؛ دو
 const NO_BUCKET_MESSAGE = 'پوشه مورد نظر یافت نشد.';
 const NO_OBJECT_MESSAGE = 'فایل مورد نظر یافت نشد.';
 const BAD_REQUEST_MESSAGE = 'اطلاعات ارسالی کامل یا معتبر نیست.';
+export const DRIVE_NOT_SAVED_MESSAGE = 'فضای درایو کافی نیست؛ تغییر ذخیره نشد.';
+export const DRIVE_TOO_LARGE_MESSAGE = 'حجم فایل بیش از ۵ مگابایت است.';
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 // The sign-in and bucket replies come as JSON written into a plain-text body.
 function textReply(data: unknown, code = '200', message = 'عملیات با موفقیت انجام شد.') {
@@ -98,8 +101,11 @@ export const driveHandlers: RequestHandler[] = [
     const bucket = bucketsOf(who)[String(parsed.body.bucketName)];
     const at = bucket ? bucket.objects.findIndex((o) => o.key === parsed.body.objectName) : -1;
     if (!bucket || at < 0) return failReply(404, NO_OBJECT_MESSAGE);
-    bucket.objects.splice(at, 1);
-    saveDrive();
+    const [removed] = bucket.objects.splice(at, 1);
+    if (!saveDrive()) {
+      bucket.objects.splice(at, 0, removed);
+      return failReply(507, DRIVE_NOT_SAVED_MESSAGE);
+    }
     return okReply(null);
   }),
 
@@ -117,15 +123,22 @@ export const driveHandlers: RequestHandler[] = [
     const [bucketName, objectName] = texts as string[];
     const bucket = bucketsOf(who)[bucketName];
     if (!bucket) return failReply(404, NO_BUCKET_MESSAGE);
+    if (file.size > MAX_UPLOAD_BYTES) return failReply(413, DRIVE_TOO_LARGE_MESSAGE);
     const bytes = new Uint8Array(await file.arrayBuffer());
     let binary = '';
     for (const b of bytes) binary += String.fromCharCode(b);
     const entry = { key: objectName, content: btoa(binary), lastModified: new Date().toISOString() };
     // The same name again replaces the stored object.
     const at = bucket.objects.findIndex((o) => o.key === objectName);
-    if (at >= 0) bucket.objects[at] = entry;
+    const replaced = at >= 0 ? bucket.objects[at] : null;
+    if (replaced) bucket.objects[at] = entry;
     else bucket.objects.push(entry);
-    saveDrive();
+    // A save the storage refuses leaves the drive as it was, so the next upload still works.
+    if (!saveDrive()) {
+      if (replaced) bucket.objects[at] = replaced;
+      else bucket.objects.pop();
+      return failReply(507, DRIVE_NOT_SAVED_MESSAGE);
+    }
     return okReply(null);
   }),
 ];

@@ -4,14 +4,15 @@ import { MOCK_DORX_URL } from '../config';
 
 export const APP_FEATURE_URL = `${MOCK_DORX_URL}/AppFeature`;
 
-/** A few flags for the demo; every other feature is enabled. */
+/**
+ * A few flags for the demo; every other feature is enabled, so every product
+ * that is built can be reached.
+ */
 export const FEATURE_FLAGS = [
   // The two gold-fund tiles share one caption: the back end offers one of them.
   { key: 'UnitLinkIssuance', state: 'Hidden', message: null },
   { key: 'KobratIssuance', state: 'New', message: null },
   { key: 'VehicleHullInsurance', state: 'ClickableBlocked', message: 'بیمه بدنه به‌زودی در برنامه فعال می‌شود.' },
-  { key: 'MedicalIssuance', state: 'Hidden', message: null },
-  { key: 'OmrService', state: 'Disabled', message: null },
 ];
 
 export const featureFlagHandlers: RequestHandler[] = [

@@ -2,6 +2,8 @@
 // user's own claims. The demo person has one of every kind of status.
 import { DEMO_NATIONAL_CODE } from '../auth/users';
 import { MOCK_DORX_URL } from '../config';
+import { claimsState, COST_DESCRIPTIONS, FAMILY_BY_CONTRACT, type MockCostItem } from '../health-claims/fixtures';
+import { DOWNLOAD_URL } from '../health-claims/handlers';
 import { persianStamp } from '../wallet/fixtures';
 
 /** Pictures on another host: the app must not send the token there. */
@@ -53,7 +55,107 @@ export interface MockClaim {
 
 const GROUP_OF: Record<string, string> = { '11': 'ویزیت', '12': 'دارو', '13': 'پاراکلینیک', '14': 'دندانپزشکی' };
 
+/** The person's claims: the demo's seeds, then every expense claim the person filed and sent, newest first. */
 export function claimsOf(nationalCode: string): MockClaim[] {
+  return [...filedClaimsOf(nationalCode), ...seededClaimsOf(nationalCode)];
+}
+
+/** Whom the claims are for, each once, in the order of the claims. */
+export function insuredsOf(nationalCode: string): { value: string; text: string }[] {
+  const people = new Map<string, string>();
+  for (const c of claimsOf(nationalCode)) people.set(c.personId, String(c.item.personName));
+  return [...people].map(([value, text]) => ({ value, text }));
+}
+
+/** The kinds of cost: the seeds' own, then those of the filed claims. */
+export function costTypesOf(nationalCode: string): { value: string; text: string }[] {
+  const kinds = new Map(COST_TYPES.map((c) => [c.value, c.text]));
+  for (const c of claimsOf(nationalCode)) kinds.set(c.costDescriptionId, String(c.item.costStringDescription));
+  return [...kinds].map(([value, text]) => ({ value, text }));
+}
+
+// A claim sent from the expense form is under evaluation until the company decides it.
+const FILED_STATE = 'Evaluation';
+
+function filedClaimsOf(nationalCode: string): MockClaim[] {
+  const state = claimsState();
+  // The expense service's own seeds stand for claims already in the seeded list above.
+  const filed = state.items.filter((i) => i.owner === nationalCode && i.sent && !i.id.startsWith('seed-'));
+  return filed
+    .sort((a, b) => b.insertedAt.localeCompare(a.insertedAt))
+    .map((i) => filedClaim(i, state.uploads.filter((u) => i.imageIds.includes(u.id)).map((u) => u.newName)));
+}
+
+function filedClaim(i: MockCostItem, pictures: string[]): MockClaim {
+  const person = Object.values(FAMILY_BY_CONTRACT).flat().find((p) => p.id === i.personId);
+  const kind = COST_DESCRIPTIONS.find((c) => c.id === i.costDescriptionId)?.title ?? '';
+  const [y, m, d] = i.costDate.split('-').map(Number);
+  const costDate = new Date(y, m - 1, d);
+  const inserted = new Date(i.insertedAt);
+  return {
+    ownerNationalCode: i.owner,
+    personId: i.personId,
+    costDescriptionId: i.costDescriptionId,
+    images: pictures.map((name) => ({ fullUrl: `${DOWNLOAD_URL}?path=${encodeURIComponent(name)}`, name })),
+    item: claimItem({
+      id: i.id,
+      personName: person?.name ?? '',
+      envelopeIndex: i.envelopeIndex,
+      nationalCode: person?.nationalCode ?? '',
+      groupName: kind,
+      state: FILED_STATE,
+      costKind: kind,
+      centerName: '',
+      description: '',
+      given: i.givenAmount,
+      payable: 0,
+      costDate,
+      inserted,
+    }),
+  };
+}
+
+interface ClaimFields {
+  id: string;
+  personName: string;
+  envelopeIndex: number;
+  nationalCode: string;
+  groupName: string;
+  state: string;
+  costKind: string;
+  centerName: string;
+  description: string;
+  given: number;
+  payable: number;
+  costDate: Date;
+  inserted: Date;
+}
+
+/** A claim as the list answers it: no cheque yet, dates in both calendars. */
+function claimItem(f: ClaimFields): Record<string, unknown> {
+  return {
+    id: f.id,
+    personName: f.personName,
+    envelopeIndex: f.envelopeIndex,
+    nationalCode: f.nationalCode,
+    groupName: f.groupName,
+    coverageName: 'درمان تکمیلی',
+    costStateString: f.state,
+    costStringDescription: f.costKind,
+    centerName: f.centerName,
+    costDescription: f.description,
+    givenAmount: f.given,
+    payableAmount: f.payable,
+    costDate: f.costDate.toISOString(),
+    dateInserted: f.inserted.toISOString(),
+    chequeDate: null,
+    persianCostDate: persianStamp(f.costDate).persianDate,
+    persianDateInserted: persianStamp(f.inserted).persianDate,
+    persianChequeDate: null,
+  };
+}
+
+function seededClaimsOf(nationalCode: string): MockClaim[] {
   if (nationalCode !== DEMO_NATIONAL_CODE) return [];
   const now = Date.now();
   return SEEDS.map((s, i) => {
@@ -71,26 +173,21 @@ export function claimsOf(nationalCode: string): MockClaim[] {
       personId: s.personId,
       costDescriptionId: s.costId,
       images,
-      item: {
+      item: claimItem({
         id,
         personName: person.text,
         envelopeIndex: 88_120 + i,
         nationalCode: `00${s.personId}45679`.slice(0, 10),
         groupName: GROUP_OF[s.costId],
-        coverageName: 'درمان تکمیلی',
-        costStateString: s.state,
-        costStringDescription: COST_TYPES.find((c) => c.value === s.costId)!.text,
+        state: s.state,
+        costKind: COST_TYPES.find((c) => c.value === s.costId)!.text,
         centerName: 'بیمارستان نمونه',
-        costDescription: s.description,
-        givenAmount: s.given,
-        payableAmount: s.payable,
-        costDate: costDate.toISOString(),
-        dateInserted: inserted.toISOString(),
-        chequeDate: null,
-        persianCostDate: persianStamp(costDate).persianDate,
-        persianDateInserted: persianStamp(inserted).persianDate,
-        persianChequeDate: null,
-      },
+        description: s.description,
+        given: s.given,
+        payable: s.payable,
+        costDate,
+        inserted,
+      }),
     };
   });
 }

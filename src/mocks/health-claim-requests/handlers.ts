@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { failReply, okReply } from '../base-envelope';
 import { MOCK_DORX_URL } from '../config';
 import { requireAuth } from '../auth/tokens';
-import { CLAIM_IMAGE_BASE, COST_TYPES, FOREIGN_IMAGE_ORIGIN, INSUREDS, claimPicture, claimsOf } from './fixtures';
+import { CLAIM_IMAGE_BASE, FOREIGN_IMAGE_ORIGIN, claimPicture, claimsOf, costTypesOf, insuredsOf } from './fixtures';
 
 export const HEALTH_CLAIM_REQUEST_URLS = {
   claims: `${MOCK_DORX_URL}/insurances/health/claims/me`,
@@ -55,13 +55,14 @@ export const healthClaimRequestHandlers: RequestHandler[] = [
   http.get(HEALTH_CLAIM_REQUEST_URLS.costTypes, ({ request }) => {
     const claims = requireAuth(request);
     if (claims instanceof Response) return claims;
-    return okReply({ items: COST_TYPES.map(option), itemsCount: COST_TYPES.length });
+    const items = costTypesOf(claims.sub).map(option);
+    return okReply({ items, itemsCount: items.length });
   }),
 
   http.get(HEALTH_CLAIM_REQUEST_URLS.insureds, ({ request }) => {
     const claims = requireAuth(request);
     if (claims instanceof Response) return claims;
-    const items = claimsOf(claims.sub).length > 0 ? INSUREDS.map(option) : [];
+    const items = insuredsOf(claims.sub).map(option);
     return okReply({ items, itemsCount: items.length });
   }),
 

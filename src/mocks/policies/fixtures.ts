@@ -1,6 +1,7 @@
 // The demo user's policies at the stand-in back end: categories with small
 // SVG icons, list rows with Gregorian dates counted from today, and one
 // detail per policy.
+import { travelDocumentUrl } from '../demo-pages';
 
 /** A second demo person who holds no policies. */
 export const NO_POLICIES_NATIONAL_CODE = '0011111119';
@@ -199,7 +200,7 @@ export function demoPolicies(today: Date = new Date()): MockPolicy[] {
         planTitle: 'طرح اروپا',
         planCoverageLimit: 50000,
         planCoverageCurrency: 'EUR',
-        printUrl: 'https://print.velor.test/travel/7401.pdf',
+        printUrl: travelDocumentUrl(7401),
         coverages: [
           { planCoveragesKey: 1, coverageId: 1, coverageTitle: 'هزینه های پزشکی و بستری', coverLimit: 50000 },
           { planCoveragesKey: 2, coverageId: 2, coverageTitle: 'انتقال به کشور', coverLimit: 15000.5 },

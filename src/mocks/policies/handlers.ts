@@ -11,6 +11,7 @@ export const POLICY_PRINT_URL = `${MOCK_DORX_URL}/Insurances/print/me`;
 export const UNIT_LINK_PRINT_URL = `${MOCK_DORX_URL}/insurances/UnitLinked/print/:id`;
 export const VEHICLE_PRINT_URL = `${MOCK_DORX_URL}/insurances/vehicles/ThirdParty/print/:policyId`;
 
+const ELECTRONIC_DEVICE_LINE = 10;
 const NOT_FOUND = 'بیمه‌نامه ای با این مشخصات برای شما یافت نشد.';
 const CATEGORY_REQUIRED = 'شناسه دسته بندی بیمه‌نامه الزامی است.';
 
@@ -40,6 +41,16 @@ function printReply(policyId: string) {
 }
 
 const notFound = () => failReply(404, NOT_FOUND);
+
+/**
+ * A detail page asks with the policy's own category; a receipt knows none and
+ * asks with 0, or with 55 for an electronic device.
+ */
+function printCategoryFits(policy: MockPolicy, categoryId: string | null): boolean {
+  if (categoryId === '0') return true;
+  if (categoryId === '55') return lineOf(policy) === ELECTRONIC_DEVICE_LINE;
+  return String(policy.item.categoryId) === categoryId;
+}
 
 export const policyHandlers: RequestHandler[] = [
   http.get(POLICY_CATEGORIES_URL, ({ request }) => {
@@ -80,7 +91,7 @@ export const policyHandlers: RequestHandler[] = [
     if (claims instanceof Response) return claims;
     const query = new URL(request.url).searchParams;
     const policy = ownPolicy(claims.sub, query.get('policyId'));
-    if (!policy || String(policy.item.categoryId) !== query.get('categoryId')) return notFound();
+    if (!policy || !printCategoryFits(policy, query.get('categoryId'))) return notFound();
     return printReply(String(policy.item.policyId));
   }),
 

@@ -3,6 +3,7 @@ import { failReply, jsonObjectBody, malformedBody, okReply } from '../base-envel
 import { MOCK_DORX_URL } from '../config';
 import { requireAuth } from '../auth/tokens';
 import { knownUser, type MockUser } from '../auth/users';
+import { travelDocumentUrl } from '../demo-pages';
 import { addPolicyForUser } from '../policies/store';
 import { relativesState } from '../relatives/fixtures';
 import { SERVER_SETTING_VALUES } from '../settings/fixtures';
@@ -204,7 +205,7 @@ export const travelHandlers: RequestHandler[] = [
         travelKind: 1,
         lastStatus: policy.issued ? 'Issued' : 'Draft',
         typeIdentifier: 'Travel',
-        pdfUrl: '',
+        pdfUrl: policy.issued ? travelDocumentUrl(policy.id) : '',
         payablePremium: t.premium,
       },
     ]);
@@ -221,7 +222,7 @@ export const travelHandlers: RequestHandler[] = [
         groupPolicyId: policy.id,
         destinationCountryId: policy.destinationCountryId,
         sourceCountryId: ORIGIN_COUNTRY_ID,
-        pdfUrl: null,
+        pdfUrl: policy.issued ? travelDocumentUrl(policy.id) : null,
         travelTypeId: policy.travelTypeId,
         statusTitle: policy.issued ? 'صادر شده' : 'پیش‌نویس',
         status: policy.issued ? 'Issued' : 'Draft',
@@ -231,7 +232,7 @@ export const travelHandlers: RequestHandler[] = [
         policies: policy.people.map((_, i) => memberReply(policy, i)),
         planId: policy.planId,
         durationOfStay: policy.days,
-        groupPdfUrl: null,
+        groupPdfUrl: policy.issued ? travelDocumentUrl(policy.id) : null,
         travelKind: 1,
       },
     ]);
@@ -277,7 +278,7 @@ export const travelHandlers: RequestHandler[] = [
         transferDate: now.toISOString(),
         transferPersianDate: persianDate,
         transferTime: time,
-        pdfUrl: `https://print.velor.test/travel/${policy.id}.pdf`,
+        pdfUrl: travelDocumentUrl(policy.id),
       },
       TRAVEL_MESSAGES.issueDone,
     );

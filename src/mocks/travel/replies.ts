@@ -1,4 +1,5 @@
 // The travel stand-in's reply bodies, built from its own records.
+import { travelDocumentUrl } from '../demo-pages';
 import { ORIGIN_COUNTRY_ID, TRAVEL_COUNTRIES, travellerPremium, travelPlan, type MockTraveller, type MockTravelPolicy } from './fixtures';
 
 export function planReply(planId: number, age: number, days: number) {
@@ -111,7 +112,7 @@ export function issuedPolicyRow(policy: MockTravelPolicy) {
       planTitle: plan?.title ?? '',
       planCoverageLimit: plan?.coverLimit ?? null,
       planCoverageCurrency: plan?.currencyCode ?? null,
-      printUrl: `https://print.velor.test/travel/${policy.id}.pdf`,
+      printUrl: travelDocumentUrl(policy.id),
       coverages: (plan?.covers ?? []).map((c, i) => ({
         planCoveragesKey: i + 1,
         coverageId: c.coverId,

@@ -4,7 +4,8 @@ import { type ValueOf, bool, int, list, real, text, value } from '@/model/value/
 import { propsRecord } from '@/model/value/props-record';
 import { record, requestEvent, requestState } from '@/model/value/value-class';
 
-export class MissionKeyValue extends record('KeyValueEntity', { key: text().nullable(), value: text().nullable() }) {}
+/** A kind of a mission or of its reward: its number and its caption. */
+export class KeyValueEntity extends record('KeyValueEntity', { key: int().nullable(), value: text().nullable() }) {}
 
 /** One club mission. */
 export class MissionEntity extends record('MissionEntity', {
@@ -21,9 +22,9 @@ export class MissionEntity extends record('MissionEntity', {
   missionTypeId: text().nullable(),
   /** "WalletCredit" or "Coin". */
   bonusTypeId: text().nullable(),
-  missionType: value(MissionKeyValue).nullable(),
+  missionType: value(KeyValueEntity).nullable(),
   rewardTypeId: text().nullable(),
-  rewardType: value(MissionKeyValue).nullable(),
+  rewardType: value(KeyValueEntity).nullable(),
   bonusValue: real().nullable(),
   repetitions: int().nullable(),
   remainingSecondsToDeadline: int().nullable(),

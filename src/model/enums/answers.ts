@@ -1,5 +1,5 @@
 import type { ValueOf } from '@/model/value/field-kinds';
-import { enumeration } from '@/model/value/enumeration';
+import { enumeration } from '@/core/value/enumeration';
 
 /** The two choices of a yes-or-no question (shown with "main.yes" and "main.no"). */
 export const Answers = enumeration('Answers', ['yes', 'no']);

@@ -1,5 +1,5 @@
 import type { ValueOf } from '@/model/value/field-kinds';
-import { enumeration } from '@/model/value/enumeration';
+import { enumeration } from '@/core/value/enumeration';
 
 /** Product kind of a checkout; a pending checkout stores it as one byte, its index. */
 export const CheckoutType = enumeration('CheckoutType', [

@@ -1,5 +1,5 @@
 import type { ValueOf } from '@/model/value/field-kinds';
-import { enumeration } from '@/model/value/enumeration';
+import { enumeration } from '@/core/value/enumeration';
 
 /** The purchase on which a club coupon may be spent. */
 export const ConsumeDestination = enumeration('ConsumeDestination', [

@@ -1,5 +1,5 @@
 import type { ValueOf } from '@/model/value/field-kinds';
-import { enumeration } from '@/model/value/enumeration';
+import { enumeration } from '@/core/value/enumeration';
 
 /** How much of a payment the branded credit card covers; `value` is sent as the pay type. */
 export const FenraType = enumeration('FenraType', {

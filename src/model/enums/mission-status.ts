@@ -1,5 +1,5 @@
 import type { ValueOf } from '@/model/value/field-kinds';
-import { enumeration } from '@/model/value/enumeration';
+import { enumeration } from '@/core/value/enumeration';
 
 /** State of a club mission. */
 export const MissionStatus = enumeration('MissionStatus', ['toDo', 'isDone']);

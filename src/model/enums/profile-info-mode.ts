@@ -1,5 +1,5 @@
 import type { ValueOf } from '@/model/value/field-kinds';
-import { enumeration } from '@/model/value/enumeration';
+import { enumeration } from '@/core/value/enumeration';
 
 /** Mode of the personal-information screen. */
 export const ProfileInfoMode = enumeration('ProfileInfoMode', ['readOnly', 'edit']);

@@ -1,5 +1,5 @@
 import type { ValueOf } from '@/model/value/field-kinds';
-import { enumeration } from '@/model/value/enumeration';
+import { enumeration } from '@/core/value/enumeration';
 
 /** Relation kind of a relative; `value` is sent when relatives are listed by kind. */
 export const RelativeTypeEnum = enumeration('RelativeTypeEnum', {

@@ -1,5 +1,5 @@
 import type { ValueOf } from '@/model/value/field-kinds';
-import { enumeration } from '@/model/value/enumeration';
+import { enumeration } from '@/core/value/enumeration';
 
 /** Search kind of the health-claims lists (private to that module; it prints its private name). */
 export const _SearchType = enumeration('_SearchType', ['all']);

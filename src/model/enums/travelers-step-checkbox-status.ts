@@ -1,5 +1,5 @@
 import type { ValueOf } from '@/model/value/field-kinds';
-import { enumeration } from '@/model/value/enumeration';
+import { enumeration } from '@/core/value/enumeration';
 
 /** State of the check box of the travellers step. */
 export const TravelersStepCheckboxStatus = enumeration('TravelersStepCheckboxStatus', ['disable', 'loading', 'checked', 'unChecked']);

@@ -1,5 +1,5 @@
 import type { ValueOf } from '@/model/value/field-kinds';
-import { enumeration } from '@/model/value/enumeration';
+import { enumeration } from '@/core/value/enumeration';
 
 /** Kind of a unit-linked fund request: its code and its Persian title. */
 export const UnitlinkRequestsTypes = enumeration('UnitlinkRequestsTypes', {

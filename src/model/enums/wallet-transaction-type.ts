@@ -1,5 +1,5 @@
 import type { ValueOf } from '@/model/value/field-kinds';
-import { enumeration } from '@/model/value/enumeration';
+import { enumeration } from '@/core/value/enumeration';
 
 /** Kind of a wallet transaction. */
 export const WalletTransactionType = enumeration('WalletTransactionType', ['incrementalTransfer', 'decrementalTransfer', 'deposit', 'withdraw', 'unknown']);

@@ -1,5 +1,5 @@
 import type { ValueOf } from '@/model/value/field-kinds';
-import { enumeration } from '@/model/value/enumeration';
+import { enumeration } from '@/core/value/enumeration';
 
 /** Wallet kind of a wallet reload; JSON writes the lower-case text. */
 export const WalletTypeEnum = enumeration('WalletTypeEnum', {

@@ -1,7 +1,7 @@
 import { NoParams } from '@/model/common/no-params';
 import { PolicyPrintResponse } from '@/model/policies/policy-responses';
 import { type ValueOf, value } from '@/model/value/field-kinds';
-import { requestEvent, requestState } from '@/model/value/value-class';
+import { initialState, requestEvent, requestState } from '@/model/value/value-class';
 import {
   DarmanCodeInquiryParam,
   DarmanHealthPrintParam,
@@ -87,3 +87,7 @@ export const DarmanHealthPrintEvent = requestEvent('DarmanHealthPrintEvent', 'da
 export type DarmanHealthPrintEvent = ValueOf<typeof DarmanHealthPrintEvent>;
 export const DarmanHealthPrintState = requestState('DarmanHealthPrintState', { success: ['insurancesPrintEntities', value(PolicyPrintResponse)] });
 export type DarmanHealthPrintState = ValueOf<typeof DarmanHealthPrintState>;
+
+/** The family members' health profile holds no request of its own. */
+export const DarmanHealthFamilyProfileState = initialState('DarmanHealthFamilyProfileState');
+export type DarmanHealthFamilyProfileState = ValueOf<typeof DarmanHealthFamilyProfileState>;

@@ -21,15 +21,20 @@ export class CityLookupParam extends propsRecord('CityLookupParam', {
   Limit: int().fixed(1000),
 }) {}
 
-export class ClinicListParam extends propsRecord('ClinicListParam', {
-  Deactive: int().fixed(0),
-  CheckContractDate: bool().fixed(true),
-  ExcludeSnapp: bool().fixed(true),
-  Offset: int().fixed(0),
-  Limit: int().fixed(1000),
-  VoucherType: int(),
-  CityId: text(),
-}) {}
+/** The body writes VoucherType before CityId; the property list has them the other way round. */
+export class ClinicListParam extends propsRecord(
+  'ClinicListParam',
+  {
+    Deactive: int().fixed(0),
+    CheckContractDate: bool().fixed(true),
+    ExcludeSnapp: bool().fixed(true),
+    Offset: int().fixed(0),
+    Limit: int().fixed(1000),
+    VoucherType: int(),
+    CityId: text(),
+  },
+  { props: (r) => [r.Deactive, r.CheckContractDate, r.ExcludeSnapp, r.Offset, r.Limit, r.CityId, r.VoucherType] },
+) {}
 
 /** A new referral request; the ids the back end gives are sent empty. */
 export class PersonVoucherCreateParam extends propsRecord('PersonVoucherCreateParam', {

@@ -60,7 +60,7 @@ export type GetAllClinicEvent = ValueOf<typeof GetAllClinicEvent>;
 export const GetAllClinicState = requestState('GetAllClinicState', { success: ['getAllClinicEntities', list(value(OptionItem))], failure });
 export type GetAllClinicState = ValueOf<typeof GetAllClinicState>;
 
-export const GetLastVoucherNumberEvent = requestEvent('GetLastVoucherNumberEvent', 'getLastVoucherNumberEventCalled', value(NoParams));
+export const GetLastVoucherNumberEvent = requestEvent('GetLastVoucherNumberEvent', 'getLastVoucherNumberEventCalled', ['noParams', value(NoParams)]);
 export type GetLastVoucherNumberEvent = ValueOf<typeof GetLastVoucherNumberEvent>;
 export const GetLastVoucherNumberState = requestState('GetLastVoucherNumberState', { success: ['getLastVoucherNumberEntities', text()], failure });
 export type GetLastVoucherNumberState = ValueOf<typeof GetLastVoucherNumberState>;

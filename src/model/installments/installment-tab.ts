@@ -1,5 +1,5 @@
 import type { ValueOf } from '@/model/value/field-kinds';
-import { enumeration } from '@/model/value/enumeration';
+import { enumeration } from '@/core/value/enumeration';
 
 /** The tabs of a policy's instalments. */
 export const InstallmentTab = enumeration('InstallmentTab', ['details', 'paid', 'unpaid']);

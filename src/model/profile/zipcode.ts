@@ -4,7 +4,7 @@ import { text, type ValueOf, value } from '@/model/value/field-kinds';
 import { propsRecord } from '@/model/value/props-record';
 import { record, requestEvent, requestState } from '@/model/value/value-class';
 
-export class ZipcodeDetailParam extends propsRecord('ZipcodeDetailParam', { postalCode: text() }) {}
+export class ZipcodeDetailParam extends propsRecord('ZipcodeDetailParam', { zipCode: text() }) {}
 
 export class ZipcodeEntity extends record('ZipcodeEntity', {
   address: text().nullable(),

@@ -1,4 +1,4 @@
-import { type ValueOf, value } from '@/model/value/field-kinds';
+import { text, type ValueOf, value } from '@/model/value/field-kinds';
 import { requestEvent, requestState } from '@/model/value/value-class';
 import { NoParams } from '@/model/common/no-params';
 import {
@@ -77,3 +77,7 @@ export const ProfilePassportInquiryState = requestState('ProfilePassportInquiryS
   success: ['profilePassportInquiryEntities', value(ProfilePassportInquiryResponse)],
 });
 export type ProfilePassportInquiryState = ValueOf<typeof ProfilePassportInquiryState>;
+
+/** The travel purchase's terms text. */
+export const TermsState = requestState('TermsState', { success: ['terms', text()] });
+export type TermsState = ValueOf<typeof TermsState>;

@@ -97,7 +97,7 @@ export function map<KK extends AnyKind, VK extends AnyKind>(
   return new Kind('map', element, key);
 }
 
-/** A member of an enumeration (see enumeration.ts). */
+/** A member of an enumeration (see core/value/enumeration.ts). */
 export function enumOf<E extends { readonly values: readonly unknown[] }>(
   enumeration: E,
 ): FieldKind<E['values'][number], false> {

@@ -4,7 +4,8 @@
 
 import { type FieldKind, kindText } from '@/model/value/field-kinds';
 import { deepEquals, realEquals } from '@/model/value/value-equality';
-import { combineHashes, deepHash, textHash, typeHash } from '@/model/value/value-hash';
+import { textHash } from '@/core/value/text-hash';
+import { combineHashes, deepHash, typeHash } from '@/model/value/value-hash';
 import { readOnlyList } from '@/model/value/read-only-list';
 
 export interface FieldInfo {

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { bool, enumOf, int, list, map, real, set, text, value, type ValueOf } from '@/model/value/field-kinds';
 import { initialState, record, requestEvent, requestState, union, type VariantOf } from '@/model/value/value-class';
 import { propsRecord } from '@/model/value/props-record';
-import { enumeration } from '@/model/value/enumeration';
+import { enumeration } from '@/core/value/enumeration';
 import { Failure } from '@/core/net/failure';
 
 const Color = enumeration('Color', ['red', 'green']);

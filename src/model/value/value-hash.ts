@@ -2,19 +2,13 @@
 // seeds, no identity counters for value types), so a parameter record's
 // "hashCode" request entry is the same in every run and on every device.
 
+import { textHash } from '@/core/value/text-hash';
+
 const MASK29 = 0x1fffffff;
 
 /** The hash of null: one fixed value. */
 export const NULL_HASH = 0;
 
-/** FNV-1a over UTF-16 code units, kept to 29 bits. */
-export function textHash(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
-  }
-  return (h ^ (h >>> 29)) & MASK29;
-}
 
 /** The fixed hash of a type, derived from its printed name. */
 export function typeHash(name: string): number {

@@ -6,6 +6,6 @@ export class TransferInput extends record('TransferInput', {
   /** As typed, with its "," separators. */
   amount: text(),
   destination: text(),
-  /** Travels along but is not sent: the note is composed on the confirmation. */
+  /** Sent after the note the confirmation composes. */
   description: text(),
 }) {}

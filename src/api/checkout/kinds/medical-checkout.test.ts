@@ -1,7 +1,7 @@
 import { MedicalIssueSubmitController } from '@/api/medical-liability/medical-issue-submit-controller';
 import { MedicalLiabilityRemoteDataSourceImpl } from '@/api/medical-liability/medical-liability-remote-data-source';
 import { MedicalLiabilityRepositoryImpl } from '@/api/medical-liability/medical-liability-repository';
-import { MedicalIssueUseCase } from '@/api/medical-liability/use-cases';
+import { MedicalIssueSubmitUseCase } from '@/api/medical-liability/use-cases';
 import { FenraCardPaymentParams } from '@/model/checkout/fenra-card-payment-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { MedicalCoverage } from '@/model/medical-liability/medical-plans';
@@ -38,7 +38,7 @@ let controller: MedicalIssueSubmitController;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   const client = await signedInClient();
-  controller = new MedicalIssueSubmitController(new MedicalIssueUseCase(new MedicalLiabilityRepositoryImpl(new MedicalLiabilityRemoteDataSourceImpl(client, MOCK_DORX_URL))));
+  controller = new MedicalIssueSubmitController(new MedicalIssueSubmitUseCase(new MedicalLiabilityRepositoryImpl(new MedicalLiabilityRemoteDataSourceImpl(client, MOCK_DORX_URL))));
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

@@ -9,7 +9,9 @@ import { CheckoutType } from '@/model/enums/checkout-type';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { signedInClient } from '@/test/checkout-kind-test-kit';
-import { VehicleInquiryPlateCheckoutForwarder } from './vehicle-inquiry-plate-checkout';
+import { CheckoutKinds } from '../checkout-kinds';
+import { checkoutParamsOf, checkoutRecordOf } from '../pending-checkout';
+import { VehicleInquiryPlateCheckoutForwarder, vehicleInquiryPlateCheckoutKind } from './vehicle-inquiry-plate-checkout';
 
 let controller: PostVehicleInquiryController;
 beforeEach(async () => {
@@ -37,5 +39,14 @@ describe('the paid inquiry of all plates as a checkout kind', () => {
     server.use(http.post(`${MOCK_DORX_URL}/users/me/Vehicles/inquiry`, () => HttpResponse.json({ code: '400', message: 'موجودی کافی نیست' }, { status: 400 })));
     const [, result] = await pay();
     expect(result.maybeWhen({ failure: (error) => error, orElse: () => null })).toBe('موجودی کافی نیست');
+  });
+
+  it.each([
+    ['the empty text it was stored with', ''],
+    ['whatever else was stored', true],
+  ])('reads a pending inquiry back with the empty text as its data, from %s', (_, data) => {
+    const kinds = new CheckoutKinds([vehicleInquiryPlateCheckoutKind(() => new VehicleInquiryPlateCheckoutForwarder(controller))]);
+    const record = checkoutRecordOf(new CheckoutParams({ type: CheckoutType.vehicleInquiryPlate, amount: 50_000, data }));
+    expect(checkoutParamsOf(record, kinds)?.data).toBe('');
   });
 });

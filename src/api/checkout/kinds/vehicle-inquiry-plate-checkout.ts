@@ -38,6 +38,7 @@ export class VehicleInquiryPlateCheckoutForwarder implements CheckoutForwarder {
   }
 }
 
-export function vehicleInquiryPlateCheckoutKind(forwarder: () => CheckoutForwarder): CheckoutKindRow<true> {
-  return { type: CheckoutType.vehicleInquiryPlate, failureText: VEHICLE_INQUIRY_FAILURE_TEXT, forwarder, readData: () => true };
+/** The stored data is not read: a reopened inquiry carries the empty text, as it was pushed. */
+export function vehicleInquiryPlateCheckoutKind(forwarder: () => CheckoutForwarder): CheckoutKindRow<string> {
+  return { type: CheckoutType.vehicleInquiryPlate, failureText: VEHICLE_INQUIRY_FAILURE_TEXT, forwarder, readData: () => '' };
 }

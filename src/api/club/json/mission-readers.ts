@@ -1,16 +1,37 @@
 // Wire readers of the missions reply.
 import type { JsonReader } from '@/core/net/chain/json-reader';
-import { MissionEntity, MissionKeyValue, MissionPageEntity } from '@/model/club/mission';
+import { KeyValueEntity, MissionEntity, MissionPageEntity } from '@/model/club/mission';
 
-// The key arrives as a number (the reward and mission kinds) or as a name; it is kept as text.
-function keyText(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(Math.trunc(value));
-  if (typeof value === 'string') return value;
-  if (value === null) return null;
+type KindNumbers = Readonly<Record<string, number>>;
+
+// Some replies (the health-profile mission's among them) spell a kind by its name, not its number.
+const MISSION_KINDS: KindNumbers = {
+  userreferral: 1,
+  firepolicypurchase: 2,
+  mobilepolicypurchase: 3,
+  infractionpayment: 4,
+  healthprofile: 5,
+  buyvelorproviderreward: 6,
+  anypolicypurchase: 7,
+};
+const REWARD_KINDS: KindNumbers = { walletcredit: 1, coin: 2, discount: 3 };
+
+/** The kind's number; a name the app does not know reads as no kind. */
+function kindNumber(value: unknown, names: KindNumbers): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  if (typeof value === 'string') {
+    const name = value.trim().toLowerCase();
+    if (/^[0-9]+$/.test(name)) return Number(name);
+    return Object.hasOwn(names, name) ? names[name] : null;
+  }
+  if (value === null || value === undefined) return null;
   throw new TypeError('"key" of a mission is neither a number nor a text');
 }
 
-const readKeyValue = (r: JsonReader) => new MissionKeyValue({ key: keyText(r.any('key')), value: r.textOrNull('value') });
+const keyValueReader = (names: KindNumbers) => (r: JsonReader) =>
+  new KeyValueEntity({ key: kindNumber(r.any('key'), names), value: r.textOrNull('value') });
+const readMissionKind = keyValueReader(MISSION_KINDS);
+const readRewardKind = keyValueReader(REWARD_KINDS);
 
 export function readMission(r: JsonReader): MissionEntity {
   return new MissionEntity({
@@ -26,9 +47,9 @@ export function readMission(r: JsonReader): MissionEntity {
     id: r.integerOrNull('id'),
     missionTypeId: r.textOrNull('missionTypeId'),
     bonusTypeId: r.textOrNull('bonusTypeId'),
-    missionType: r.entityOrNull('missionType', readKeyValue),
+    missionType: r.entityOrNull('missionType', readMissionKind),
     rewardTypeId: r.textOrNull('rewardTypeId'),
-    rewardType: r.entityOrNull('rewardType', readKeyValue),
+    rewardType: r.entityOrNull('rewardType', readRewardKind),
     bonusValue: r.decimalOrNull('bonusValue'),
     repetitions: r.integerOrNull('repetitions'),
     remainingSecondsToDeadline: r.integerOrNull('remainingSecondsToDeadline'),

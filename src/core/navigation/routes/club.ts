@@ -1,23 +1,22 @@
+import { enumeration, type MemberOf } from '@/core/value/enumeration';
 import { queryParam, routeClass } from '../typed-route';
 
-/** The kinds of club mission, as their texts in a location. */
-export const MissionType = {
-  userReferral: 'user-referral',
-  firePolicyPurchase: 'fire-policy-purchase',
-  mobilePolicyPurchase: 'mobile-policy-purchase',
-  infractionPayment: 'infraction-payment',
-  healthProfile: 'health-profile',
-  buyVelorProviderReward: 'buy-velor-provider-reward',
-  anyPolicyPurchase: 'any-policy-purchase',
-} as const;
-export type MissionType = (typeof MissionType)[keyof typeof MissionType];
-
-const missionTypes: readonly MissionType[] = Object.values(MissionType);
+/** The kinds of club mission; the JSON text is the form a location carries. */
+export const MissionType = enumeration('MissionType', {
+  userReferral: { json: 'user-referral' },
+  firePolicyPurchase: { json: 'fire-policy-purchase' },
+  mobilePolicyPurchase: { json: 'mobile-policy-purchase' },
+  infractionPayment: { json: 'infraction-payment' },
+  healthProfile: { json: 'health-profile' },
+  buyVelorProviderReward: { json: 'buy-velor-provider-reward' },
+  anyPolicyPurchase: { json: 'any-policy-purchase' },
+});
+export type MissionType = MemberOf<typeof MissionType>;
 
 // Loyalty club
 export class MissionListRoute extends routeClass('/mission-list') {}
 export class MissionDetailRoute extends routeClass('/mission-detail', {
-  missionType: queryParam.oneOf('mission-type', missionTypes),
+  missionType: queryParam.member('mission-type', MissionType),
 }) {}
 export class MissionDetailInviteFriendRoute extends routeClass('/mission-detail-invite-friend') {}
 export class CustomerClubRoute extends routeClass('/customer-club') {}

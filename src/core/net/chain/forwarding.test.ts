@@ -85,6 +85,17 @@ describe('the derived forwarding layers', () => {
     expect((await baseless.countThings()).fold(() => '', (r) => r.message)).toBe('count');
   });
 
+  it('keeps only the named calls in a repository that owns some rows, and refuses a name the data source lacks', async () => {
+    const { client } = setUpApiClient();
+    server.use(http.get(`${MOCK_DORX_URL}/held`, reply('held')));
+    abstract class HeldRepository extends outcomeContract(ThingsRemote, ['getHeld']) {}
+    class HeldRepositoryImpl extends outcomeForwarder(HeldRepository, ThingsRemote) {}
+    const repository = new HeldRepositoryImpl(new ThingsRemoteImpl(client, MOCK_DORX_URL));
+    expect((await repository.getHeld()).fold(() => '', (r) => r.message)).toBe('held');
+    expect('getThing' in repository).toBe(false);
+    expect(() => outcomeContract(ThingsRemote, ['getNothing' as 'getHeld'])).toThrow(/ThingsRemote has no call getNothing/);
+  });
+
   it('refuses to derive from a class that is not a derived contract', () => {
     abstract class Plain {}
     expect(() => outcomeContract(Plain)).toThrow(/Plain is not a derived contract/);

@@ -136,18 +136,26 @@ export function endpointSender<C extends AbstractClass>(
   return DerivedSender as unknown as new (client: ApiClient, baseUrl: string | null) => InstanceType<C> & EndpointSenderParts;
 }
 
+type ForwardedCalls<T> = CallKeys<T> & ForwardedNames<T>;
+
 /**
  * The abstract repository of an area: each call of the data-source contract,
- * wrapped in an Outcome. `Failures` types the failure side of the calls whose
- * rows throw something other than a `Failure`.
+ * wrapped in an Outcome; `only` keeps some of them, for a repository that owns
+ * a few rows of a shared data source. `Failures` types the failure side of the
+ * calls whose rows throw something other than a `Failure`.
  */
 export function outcomeContract<
   C extends AbstractClass,
   Failures extends Partial<Record<CallKeys<InstanceType<C>>, unknown>> | EveryCall<unknown> = Record<never, never>,
->(Remote: C): abstract new () => OutcomeCalls<InstanceType<C>, Failures> {
+  K extends ForwardedCalls<InstanceType<C>> = ForwardedCalls<InstanceType<C>>,
+>(Remote: C, only?: readonly K[]): abstract new () => Pick<OutcomeCalls<InstanceType<C>, Failures>, K> {
   abstract class RepositoryContract {}
-  contracts.set(RepositoryContract, infoOf(Remote));
-  return RepositoryContract as unknown as abstract new () => OutcomeCalls<InstanceType<C>, Failures>;
+  const info = infoOf(Remote);
+  for (const name of only ?? []) {
+    if (!info.calls.includes(name)) throw new TypeError(`${Remote.name} has no call ${name}`);
+  }
+  contracts.set(RepositoryContract, only ? { rows: info.rows, calls: [...only] } : info);
+  return RepositoryContract as unknown as abstract new () => Pick<OutcomeCalls<InstanceType<C>, Failures>, K>;
 }
 
 /**

@@ -8,18 +8,24 @@ import { NoticeHost } from '@/core/ui/notices/notice-host';
 import { renderUi } from '@/test/render-ui';
 
 class TestFlags extends Cubit<FeatureFlagsState> {
+  loads = 0;
+  storedFlags: FeatureFlagsState | null = null;
   constructor(state = FeatureFlagsState.initial()) {
     super(state);
   }
   set(state: FeatureFlagsState) {
     this.emit(state);
   }
+  loadFeatureFlags() {
+    this.loads++;
+  }
 }
 
 const loaded = (...items: FeatureFlag[]) => FeatureFlagsState.loadSuccess({ data: { itemsCount: items.length, items } });
 
-function renderTile(state: FeatureFlagsState, feature = 'Tickets') {
+function renderTile(state: FeatureFlagsState, feature = 'Tickets', stored: FeatureFlagsState | null = null) {
   const flags = new TestFlags(state);
+  flags.storedFlags = stored;
   const onTap = vi.fn();
   renderUi(
     <>
@@ -39,9 +45,7 @@ function renderTile(state: FeatureFlagsState, feature = 'Tickets') {
 
 describe('buildFeatureGate', () => {
   it.each([
-    ['before the flags load', FeatureFlagsState.initial()],
-    ['while they load', FeatureFlagsState.loading()],
-    ['after a failed load', FeatureFlagsState.loadFailure(new Failure('x', '500', 'Toast'))],
+    ['after a failed load with no copy of an earlier one', FeatureFlagsState.loadFailure(new Failure('x', '500', 'Toast'))],
     ['without a flag for the tile', loaded({ key: 'MyDrive', state: 'Hidden' })],
     ['with state "Enabled"', loaded({ key: 'Tickets', state: 'Enabled' })],
     ['with a state of another letter case', loaded({ key: 'Tickets', state: 'hidden' })],
@@ -82,10 +86,30 @@ describe('buildFeatureGate', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('redraws the tile when the flags arrive', () => {
-    const { flags, tile } = renderTile(FeatureFlagsState.loading());
-    expect(tile()).not.toBeNull();
+  it('keeps a tile waiting, untappable, until the flags arrive, and starts their load when nothing has', () => {
+    const { flags, onTap, tile } = renderTile(FeatureFlagsState.initial());
+    expect(flags.loads).toBe(1);
+    expect(tile()!.closest('[data-feature-gate="waiting"]')).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(tile()!);
+    expect(onTap).not.toHaveBeenCalled();
+    act(() => flags.set(FeatureFlagsState.loading()));
+    expect(tile()!.closest('[data-feature-gate="waiting"]')).not.toBeNull();
     act(() => flags.set(loaded({ key: 'Tickets', state: 'Hidden' })));
     expect(tile()).toBeNull();
+    expect(flags.loads).toBe(1);
+  });
+
+  it.each([
+    ['before this visit\'s flags', FeatureFlagsState.loading()],
+    ['after a failed load', FeatureFlagsState.loadFailure(new Failure('x', '500', 'Toast'))],
+  ])('decides by the copy of the last load %s', (_case, state) => {
+    const { tile } = renderTile(state, 'Tickets', loaded({ key: 'Tickets', state: 'Hidden' }));
+    expect(tile()).toBeNull();
+  });
+
+  it('follows this visit\'s flags over the copy', () => {
+    const { onTap, tile } = renderTile(loaded({ key: 'Tickets', state: 'Enabled' }), 'Tickets', loaded({ key: 'Tickets', state: 'Hidden' }));
+    fireEvent.click(tile()!);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

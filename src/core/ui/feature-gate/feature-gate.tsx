@@ -1,14 +1,21 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { createContext, useContext, useSyncExternalStore, type ReactNode, type SyntheticEvent } from 'react';
+import Skeleton from '@mui/material/Skeleton';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode, type SyntheticEvent } from 'react';
 import type { StateStream } from '@/core/bloc/bloc';
 import { FeatureFlagsState, FeatureFlagStateName, featureFlagFor } from '@/core/feature-flags/feature-flags-state';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 
-const FeatureFlagsContext = createContext<StateStream<FeatureFlagsState> | null>(null);
+/** The flags as the gates read them: this visit's state, the copy of the last load, and the way to load them. */
+export type FeatureFlagsSource = StateStream<FeatureFlagsState> & {
+  readonly storedFlags?: FeatureFlagsState | null;
+  loadFeatureFlags?(): unknown;
+};
+
+const FeatureFlagsContext = createContext<FeatureFlagsSource | null>(null);
 
 /** Gives every gate below it the app-wide flags logic object; the root view provides it. */
-export function FeatureFlagsScope({ flags, children }: { flags: StateStream<FeatureFlagsState>; children?: ReactNode }) {
+export function FeatureFlagsScope({ flags, children }: { flags: FeatureFlagsSource; children?: ReactNode }) {
   return <FeatureFlagsContext.Provider value={flags}>{children}</FeatureFlagsContext.Provider>;
 }
 
@@ -110,9 +117,38 @@ export function renderByFeatureFlag(state: FeatureFlagsState, featureName: strin
   }
 }
 
+/**
+ * The flags that decide the tiles: this visit's, else the copy of the last
+ * load, else none yet (null: the tiles wait). A page opened by its address
+ * starts the load itself. Only a failed load with no copy, or no scope at
+ * all, leaves the tiles as they are.
+ */
+function useDecidingFlags(): FeatureFlagsState | null {
+  const source = useContext(FeatureFlagsContext);
+  const state = useFeatureFlagsState();
+  useEffect(() => {
+    if (state.kind === 'initial') void source?.loadFeatureFlags?.();
+  }, [source, state.kind]);
+  if (state.kind === 'loadSuccess' || !source) return state;
+  return source.storedFlags ?? (state.kind === 'loadFailure' ? state : null);
+}
+
+// Keeps the tile's place while the flags are on their way; nothing of it can be tapped.
+function Waiting({ child }: { child: ReactNode }) {
+  return (
+    <Box data-feature-gate="waiting" aria-busy="true" onClickCapture={swallow} sx={{ position: 'relative' }}>
+      <Box inert sx={{ visibility: 'hidden' }}>
+        {child}
+      </Box>
+      <Skeleton variant="rounded" sx={{ position: 'absolute', inset: 0, height: 'auto', borderRadius: '12px' }} />
+    </Box>
+  );
+}
+
 /** A tile that follows the app-wide feature flags; see `renderByFeatureFlag`. */
 export function FeatureGate({ featureName, children }: { featureName: string; children?: ReactNode }) {
-  return <>{renderByFeatureFlag(useFeatureFlagsState(), featureName, children)}</>;
+  const flags = useDecidingFlags();
+  return <>{flags === null ? <Waiting child={children} /> : renderByFeatureFlag(flags, featureName, children)}</>;
 }
 
 /** Wraps a menu tile in the feature-flag gate of its feature name. */

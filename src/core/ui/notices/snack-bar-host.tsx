@@ -6,6 +6,7 @@ import {
   SNACK_BAR_DURATION_MS,
   hideCurrentSnackBar,
   snackBarQueue,
+  SnackBarType,
   type SnackBarEntry,
 } from '@/core/ui/notices/snack-bar-queue';
 import { lazyPart, useLazyPart } from '@/core/ui/lazy-part';
@@ -26,12 +27,12 @@ function UnshownBar({ entry, hiding }: { entry: SnackBarEntry; hiding: boolean }
 
 /** The look of one bar: the type's colours, one row of leading element, message and close label. */
 export function SnackBarView({ entry }: { entry: SnackBarEntry }) {
-  const colors = SNACK_BAR_COLORS[entry.type];
+  const colors = SNACK_BAR_COLORS[entry.type.name];
   return (
     <Box
       dir="rtl"
-      role={entry.type === 'error' ? 'alert' : 'status'}
-      data-snack-type={entry.type}
+      role={entry.type === SnackBarType.error ? 'alert' : 'status'}
+      data-snack-type={entry.type.name}
       sx={{
         width: '100%',
         boxSizing: 'border-box',

@@ -1,20 +1,11 @@
 // The snack bar queue. It holds no React so that logic objects can show a
 // message too; `NoticeHost` (mounted once by the root view) draws the bars.
 import type { ReactNode } from 'react';
+import { enumeration, type MemberOf } from '@/core/value/enumeration';
 
 /** The kinds of snack bar message, in their fixed order. */
-export const SnackBarType = {
-  success: 'success',
-  error: 'error',
-  info: 'info',
-  warning: 'warning',
-} as const;
-export type SnackBarType = (typeof SnackBarType)[keyof typeof SnackBarType];
-export const SNACK_BAR_TYPES: readonly SnackBarType[] = Object.values(SnackBarType);
-
-export function snackBarTypeText(type: SnackBarType): string {
-  return `SnackBarType.${type}`;
-}
+export const SnackBarType = enumeration('SnackBarType', ['success', 'error', 'info', 'warning']);
+export type SnackBarType = MemberOf<typeof SnackBarType>;
 
 export interface SnackBarColors {
   readonly background: string;
@@ -22,7 +13,8 @@ export interface SnackBarColors {
   readonly text: string;
 }
 
-export const SNACK_BAR_COLORS: Readonly<Record<SnackBarType, SnackBarColors>> = Object.freeze({
+/** By the member's name. */
+export const SNACK_BAR_COLORS: Readonly<Record<SnackBarType['name'], SnackBarColors>> = Object.freeze({
   success: { background: '#E1EDE7', text: '#2B6F4D' },
   error: { background: '#FBDEDE', text: '#AA1B18' },
   info: { background: '#EBE0F9', text: '#5C25A3' },

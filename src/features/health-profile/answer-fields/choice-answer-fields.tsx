@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { isBlankText } from '@/core/format/blank-text';
 import { toggleCheckboxOption } from '@/api/health-profile/questionnaire-rules';
 import { useFormField } from '@/core/ui/app-form';
 import { AppFormField } from '@/core/ui/app-form-field';
@@ -82,7 +83,7 @@ export function RadioAnswerField({ field, onSave, onPick }: AnswerControlProps) 
   const [error, setError] = useState<string | null>(null);
   useFormField({
     validate: () => {
-      const message = field.isRequired === true && chosen.trim() === '' ? messageOr(field, RADIO_REQUIRED) : null;
+      const message = field.isRequired === true && isBlankText(chosen) ? messageOr(field, RADIO_REQUIRED) : null;
       setError(message);
       return message === null;
     },

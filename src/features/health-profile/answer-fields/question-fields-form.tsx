@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { Ref } from 'react';
+import { isBlankText } from '@/core/format/blank-text';
 import { isAnswerFieldVisible } from '@/api/health-profile/questionnaire-rules';
 import { useBlocState } from '@/core/bloc/react/use-bloc';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
@@ -36,7 +37,7 @@ function FieldInfoSheet({ field, onClose }: { field: HealthProfileField; onClose
 
 export function AnswerFieldHeader({ field }: { field: HealthProfileField }) {
   const c = useControlColors();
-  const hasTip = (field.tooltip ?? '').trim() !== '';
+  const hasTip = !isBlankText(field.tooltip);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginBottom: '8px' }}>
       <Box sx={{ ...pelak(13, 600, c.text), flex: 1 }}>{field.question ?? field.title ?? ''}</Box>

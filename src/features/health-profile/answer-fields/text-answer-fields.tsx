@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { Suspense, lazy, useRef, useState } from 'react';
+import { isBlankText } from '@/core/format/blank-text';
 import { toPersianDigits } from '@/core/format/digits';
 import { formatJalaliDatePersian } from '@/core/format/date-text-helper';
 import { jalaliDateOf, jalaliToGregorianDate } from '@/core/format/jalali-calendar';
@@ -45,7 +46,7 @@ export function TextAnswerField({ field, onSave }: AnswerControlProps) {
       note={noteOf(field)}
       suffix={<UnitSuffix unit={field.unit} />}
       maxLength={field.maxLength ?? undefined}
-      validator={(text) => (field.isRequired === true && text.trim() === '' ? (field.message ?? TEXT_REQUIRED) : null)}
+      validator={(text) => (field.isRequired === true && isBlankText(text) ? (field.message ?? TEXT_REQUIRED) : null)}
       onSaved={(text) => onSave([text])}
     />
   );
@@ -88,7 +89,7 @@ export function DateAnswerField({ field, onSave }: AnswerControlProps) {
         note={noteOf(field)}
         onTap={() => setOpen(true)}
         suffix={<img src={assetUrl('assets/images/calendar.png')} width={20} height={20} alt="" style={{ marginInline: 8 }} onClick={() => setOpen(true)} />}
-        validator={(t) => (field.isRequired === true && t.trim() === '' ? (field.message ?? DATE_REQUIRED) : null)}
+        validator={(t) => (field.isRequired === true && isBlankText(t) ? (field.message ?? DATE_REQUIRED) : null)}
         // An unchanged stored date is not sent again; the flow keeps it.
         onSaved={() => {
           if (picked.current) onSave([dateAnswerOf(picked.current)]);

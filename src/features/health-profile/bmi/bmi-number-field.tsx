@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { digitsOnlyFilter, lengthLimit } from '@/core/format/input-formatters';
+import { digitsOnlyFilter } from '@/core/format/input-formatters';
 import { appFieldLook } from '@/core/ui/app-text-field';
 import { FormattedField } from '@/core/ui/formatted-field';
 import { pelak } from '@/core/ui/text-style';
@@ -28,7 +28,9 @@ export function BmiNumberField({ label, limits, text, enabled = true, validateOn
       <FormattedField
         value={text}
         onChange={onTyped}
-        formatters={[digitsOnlyFilter, lengthLimit(6)]}
+        formatters={[digitsOnlyFilter]}
+        maxLength={6}
+        counter={false}
         latinDigits
         keyboard="number"
         textAlign="center"

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useEffect, useRef, useState } from 'react';
+import { isBlankText } from '@/core/format/blank-text';
 import { GetChatBotController } from '@/api/health-profile/get-chat-bot-controller';
 import { PostChatBotController } from '@/api/health-profile/post-chat-bot-controller';
 import { useBlocState, useController, useOwnedController } from '@/core/bloc/react/use-bloc';
@@ -154,7 +155,7 @@ export function HealthChatPage() {
   // A failed question stays in the field and nothing is added, so it can be sent again.
   const send = async () => {
     const question = typed.current;
-    if (question.trim() === '' || sending.current) return;
+    if (isBlankText(question) || sending.current) return;
     sending.current = true;
     try {
       await sender.sendQuestion(new ChatBotMessageParam({ text: question }));

@@ -14,6 +14,7 @@ import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { sessionText } from '@/core/store/session-value';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AuthorizedImage } from '@/core/ui/authorized-image';
+import { heroOriginOf, useHeroTransition, type HeroOrigin } from '@/core/ui/hero-transition';
 import { CloseIcon } from '@/core/ui/icons';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
@@ -91,8 +92,11 @@ export function ClaimImagesSection({ items }: { items: readonly ClaimImageItem[]
   const navigator = useController(AppNavigator);
   // Read once; the picture views send it only to the app's own back ends.
   const [token] = useState(() => sessionText(userInfoBox(), AUTHORIZATION_KEY));
-  const open = (url: string) =>
-    void navigator.pushPathless(new PathlessPage('FullScreenImageViewer', <FullScreenImageViewer url={url} token={token} close={() => navigator.pop()} />));
+  // The picture grows out of the thumbnail that was tapped, and goes back into it.
+  const open = (url: string, origin: HeroOrigin) =>
+    void navigator.pushPathless(
+      new PathlessPage('FullScreenImageViewer', <FullScreenImageViewer url={url} token={token} origin={origin} close={() => navigator.pop()} />, true),
+    );
   return (
     <BorderedCard>
       <Box sx={{ ...pelak(12, 600, c.text), marginBottom: '8px' }}>تصاویر درج شده:</Box>
@@ -105,7 +109,7 @@ export function ClaimImagesSection({ items }: { items: readonly ClaimImageItem[]
               key={`${image.fullUrl ?? ''}#${i}`}
               aria-label={`تصویر ${toPersianDigits(String(i + 1))}`}
               disabled={!image.fullUrl}
-              onClick={() => image.fullUrl && open(image.fullUrl)}
+              onClick={(event) => image.fullUrl && open(image.fullUrl, heroOriginOf(event.currentTarget))}
               sx={{ height: 96, borderRadius: '4px', overflow: 'hidden', '& img': { objectFit: 'cover', height: 96 } }}
             >
               {image.fullUrl && <AuthorizedImage url={image.fullUrl} token={token} height={96} />}
@@ -118,8 +122,9 @@ export function ClaimImagesSection({ items }: { items: readonly ClaimImageItem[]
 }
 
 /** One picture over a dark backdrop, zoomable between 0.8 and 2.5 times. */
-export function FullScreenImageViewer({ url, token, close }: { url: string; token: string | null; close: () => void }) {
+export function FullScreenImageViewer({ url, token, origin = null, close }: { url: string; token: string | null; origin?: HeroOrigin | null; close: () => void }) {
   const [scale, setScale] = useState(1);
+  const hero = useHeroTransition<HTMLDivElement>(origin, close);
   const zoom = (by: number) => setScale((s) => Math.min(2.5, Math.max(0.8, s * by)));
   return (
     <Box
@@ -128,10 +133,12 @@ export function FullScreenImageViewer({ url, token, close }: { url: string; toke
       onDoubleClick={() => setScale((s) => (s > 1 ? 1 : 2))}
       sx={{ position: 'fixed', inset: 0, backgroundColor: 'rgba(0,0,0,0.9)', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'auto', zIndex: 1300, touchAction: 'pinch-zoom' }}
     >
-      <Box sx={{ transform: `scale(${scale})`, transition: 'transform 120ms', width: '100%', maxWidth: 425 }}>
-        <AuthorizedImage url={url} token={token} />
+      <Box ref={hero.ref} data-testid="hero-picture" sx={{ width: '100%', maxWidth: 425, height: '70vh' }}>
+        <Box sx={{ transform: `scale(${scale})`, transition: 'transform 120ms', height: '100%', '& img': { objectFit: 'contain' } }}>
+          <AuthorizedImage url={url} token={token} height="100%" />
+        </Box>
       </Box>
-      <IconButton aria-label="بستن" onClick={close} sx={{ position: 'absolute', top: 40, right: 16 }}>
+      <IconButton aria-label="بستن" onClick={hero.close} sx={{ position: 'absolute', top: 40, right: 16 }}>
         <CloseIcon sx={{ fontSize: 30, color: '#FFFFFF' }} />
       </IconButton>
     </Box>

@@ -28,7 +28,8 @@ describe('the claim status table', () => {
     ['', 'نامشخص', 'warning'],
     ['toString', 'نامشخص', 'warning'],
   ])('%j is %s in the %s tone', (code, caption, tone) => {
-    expect(healthClaimStatus(code)).toEqual([caption, tone]);
+    const [shown, shade] = healthClaimStatus(code);
+    expect([shown, shade.name]).toEqual([caption, tone]);
   });
 });
 

@@ -11,27 +11,12 @@ import { PHONE_NUMBER_KEY } from '@/core/store/session-keys';
 import { sessionText } from '@/core/store/session-value';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { PlateNumberViewWide } from '@/core/ui/plate-number-view';
-import { RequestCard, StatusChip, type TagStatus } from '@/core/ui/request-card';
+import { RequestCard } from '@/core/ui/request-card';
 import { OnlineInspectionQuery, VehicleInspectionEvent, type InspectionRequestSummary } from '@/model/vehicle-inspection/vehicle-inspection';
+import { InspectionStatusChip } from './inspection-status-chip';
 import { RequestListBody, RequestListFrame } from './request-list-frame';
 
 export const NO_INSPECTION_TEXT = 'شما در حال حاضر هیچ درخواستی ثبت نشده';
-
-const TONES: Readonly<Record<string, TagStatus>> = {
-  'درحال بررسی': 'success',
-  'تایید شده': 'success',
-  'صادر شده': 'success',
-  'رد شده': 'error',
-  'ابطال شده': 'error',
-  'در انتظار رفع نقص': 'warning',
-  'در انتظار کارشناسی': 'warning',
-  'درخواست ثبت شده': 'info',
-};
-
-/** The tone of an inspection's caption, compared exactly; anything else, an empty one too, warns. */
-export function inspectionTone(caption: string | null): TagStatus {
-  return caption !== null && Object.hasOwn(TONES, caption) ? TONES[caption] : 'warning';
-}
 
 /** The request's time and Jalali date; an unreadable one shows nothing. */
 export function inspectionDateText(createdDatetime: string): string {
@@ -77,7 +62,7 @@ function InspectionCard({ item }: { item: InspectionRequestSummary }) {
   return (
     <RequestCard
       title=""
-      status={<StatusChip caption={item.lastStateTitle ?? ''} tone={inspectionTone(item.lastStateTitle)} />}
+      status={<InspectionStatusChip lastStateTitle={item.lastStateTitle} />}
       rows={[{ label: 'تاریخ درخواست:', value: inspectionDateText(item.createdDatetime) }]}
       extra={
         <Box sx={{ display: 'flex', justifyContent: 'center', marginBottom: '8px' }}>

@@ -12,7 +12,8 @@ import { setMockConfig } from '@/test/api-client-fixture';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
-import { InspectionRequestsScreen, inspectionDateText, inspectionTone, NO_INSPECTION_TEXT } from './inspection-requests-screen';
+import { InspectionRequestsScreen, inspectionDateText, NO_INSPECTION_TEXT } from './inspection-requests-screen';
+import { InspectionStatusChip } from './inspection-status-chip';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -25,7 +26,11 @@ describe('inspection cards', () => {
     ['رد شده ', 'warning'],
     ['', 'warning'],
     [null, 'warning'],
-  ])('the caption %j gives the %s tone', (caption, tone) => expect(inspectionTone(caption)).toBe(tone));
+  ])('the caption %j gives the %s tone', (caption, tone) => {
+    const view = renderScreen(<InspectionStatusChip lastStateTitle={caption} />);
+    const chip = view.container.querySelector('[data-tone]');
+    expect([chip?.getAttribute('data-tone'), chip?.textContent]).toEqual([tone, caption ?? '']);
+  });
 
   it('shows an unreadable date as nothing', () => {
     expect(inspectionDateText('yesterday')).toBe('');

@@ -11,7 +11,7 @@ import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { DateRangeFields } from '@/core/ui/date-range-fields';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
-import { BorderedCard, DividedLines, InfoRow, RequestCard, SectionTitle, StatusChip, StatusRow } from '@/core/ui/request-card';
+import { BorderedCard, DividedLines, InfoRow, RequestCard, SectionTitle, StatusChip, StatusRow, TagStatus } from '@/core/ui/request-card';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
 import type { UnitlinkRequestsTypes } from '@/model/enums/unitlink-requests-types';
@@ -70,7 +70,7 @@ export function LifeRequestsScreen() {
           <RequestCard
             title={item.transactionType}
             // Always the success tone, whatever the status says.
-            status={<StatusChip caption={item.transactionStatus} tone="success" />}
+            status={<StatusChip caption={item.transactionStatus} tone={TagStatus.success} />}
             rows={[
               { label: 'شماره بیمه‌نامه:', value: String(item.policyId) },
               { label: 'مبلغ درخواست:', value: String(item.balancedInvestmentAmount), amount: true, unit: 'ریال' },

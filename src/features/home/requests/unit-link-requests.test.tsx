@@ -23,7 +23,7 @@ describe('unit-link cards', () => {
     ['Rejected', 'error'],
     ['closed', 'warning'],
     ['Pending', 'warning'],
-  ])('the state %j gives the %s tone', (state, tone) => expect(unitLinkTone(state)).toBe(tone));
+  ])('the state %j gives the %s tone', (state, tone) => expect(unitLinkTone(state).name).toBe(tone));
 
   it.each([
     [1500.5, '1501'],

@@ -1,11 +1,11 @@
-import { StatusChip, type TagStatus } from '@/core/ui/request-card';
+import { StatusChip, TagStatus } from '@/core/ui/request-card';
 import type { UnitLinkRequestItem } from '@/model/requests/reserve-requests';
 
 /** The tone of a unit-link state code, compared exactly. */
 export function unitLinkTone(state: string): TagStatus {
-  if (state === 'Closed') return 'success';
-  if (state === 'Rejected') return 'error';
-  return 'warning';
+  if (state === 'Closed') return TagStatus.success;
+  if (state === 'Rejected') return TagStatus.error;
+  return TagStatus.warning;
 }
 
 export function UnitLinkStateChip({ item }: { item: UnitLinkRequestItem }) {

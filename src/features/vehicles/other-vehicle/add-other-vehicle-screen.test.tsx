@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { jalaliToGregorianDate } from '@/core/format/jalali-calendar';
+import { overLimitText } from '@/core/ui/formatted-field';
 import { renderScreen } from '@/test/render-screen';
 import { openTestBoxes } from '@/test/test-boxes';
 import { INACTIVE_SECTION_TEXT } from '../my-vehicles-screen';
@@ -22,7 +23,9 @@ describe('AddOtherVehicleScreen', () => {
     renderScreen(<AddOtherVehicleScreen />, { location: '/add-other-vehicle' });
     const mobile = screen.getByRole('textbox', { name: 'شماره موبایل' });
     fireEvent.change(mobile, { target: { value: '091212345678' } });
-    expect(mobile).toHaveValue('09121234567');
+    expect(mobile).toHaveValue('');
+    expect(screen.getByText(overLimitText(11))).toBeInTheDocument();
+    fireEvent.change(mobile, { target: { value: '09121234567' } });
     fireEvent.change(screen.getByRole('textbox', { name: 'عنوان پلاک' }), { target: { value: 'ماشین دوستم' } });
     fireEvent.click(screen.getByRole('button', { name: 'ثبت پلاک' }));
     expect(await screen.findByText(INACTIVE_SECTION_TEXT)).toBeInTheDocument();

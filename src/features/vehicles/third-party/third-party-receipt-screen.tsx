@@ -3,20 +3,16 @@ import Divider from '@mui/material/Divider';
 import { useTranslation } from '@/core/i18n/react';
 import { VehiclePrintController } from '@/api/policies/vehicle-print-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
-import { AppConfig } from '@/core/config/app-config';
 import { toPersianDigits } from '@/core/format/digits';
-import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { DashboardRoute } from '@/core/navigation/routes/home';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
-import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 import { glyph } from '@/core/ui/icons';
 import { Ltr } from '@/core/ui/ltr';
-import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { PillButton } from '@/core/ui/pill-button';
-import { callSupportLine } from '@/core/ui/screen-callbacks';
+import { useSupportCall } from '@/core/ui/screen-callbacks';
 import { pelak } from '@/core/ui/text-style';
 import { persianAmount } from '@/features/shared/amount-text';
 import { readVehiclePrint, usePolicyPrint } from '@/features/shared/use-policy-print';
@@ -50,7 +46,6 @@ export function ThirdPartyReceiptScreen({ result }: { result: ThirdPartyIssueDat
   const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
-  const opener = useController(ExternalUrlOpener);
   const printer = usePolicyPrint(useController(VehiclePrintController), readVehiclePrint);
   const policyId = result.policyId === null || result.policyId === undefined ? '' : String(result.policyId);
   // Only a reply that says so counts as issued; anything else leads to support.
@@ -61,11 +56,7 @@ export function ThirdPartyReceiptScreen({ result }: { result: ThirdPartyIssueDat
     void navigator.push(new DashboardRoute());
     showSnackBar(t('vehicle.receipt_success'), SnackBarType.success, { closeLabel: t('vehicle.close') });
   };
-  const callSupport = () =>
-    void callSupportLine(AppConfig.instance.get('supportPhone') ?? '', (url) => opener.open(url)).catch((error: unknown) => {
-      appLog(`❌ [ThirdPartyReceipt] ${error instanceof Error ? error.message : typeof error}`);
-      void showFailureNotice(t('main.try_again_later'));
-    });
+  const callSupport = useSupportCall('ThirdPartyReceipt');
 
   const amount = typeof result.amount === 'number' ? (
     <>

@@ -7,11 +7,11 @@
  *
  *   export const FilterStatus = enumeration('FilterStatus', ['paid', 'details', 'unpaid']);
  *   export const FenraType = enumeration('FenraType', { all: { value: 'Total' }, custom: { value: 'Partial' } });
- *   export type FenraType = ValueOf<typeof FenraType>;
+ *   export type FenraType = ValueOf<typeof FenraType>;   // in core: MemberOf<typeof FenraType>
  *   FenraType.all.value; FenraType.values; FenraType.byName('custom');
  */
 
-import { textHash } from '@/model/value/value-hash';
+import { textHash } from '@/core/value/text-hash';
 
 export class EnumMember<E extends string = string, N extends string = string> {
   constructor(
@@ -57,6 +57,9 @@ export type Enumeration<E extends string, M> = {
   is(value: unknown): value is Members<E, M>;
   readonly __value?: Members<E, M>;
 };
+
+/** The member type of an enumeration, for core, which cannot see the model's `ValueOf`. */
+export type MemberOf<D> = D extends { readonly __value?: infer V } ? Exclude<V, undefined> : never;
 
 const TAKEN = new Set(['enumName', 'values', 'byName', 'fromJson', 'is', '__value']);
 
