@@ -60,31 +60,9 @@ export function ReferralRequestDetailPage({ voucherId, enable }: ReferralRequest
   const download = useClaimsRequest(useController(VoucherDownloadController));
   const nationalCode = sessionText(userInfoBox(), NATIONAL_ID_KEY) ?? '';
 
-  const {
-    step,
-    setStep,
-    failed,
-    setFailed,
-    contractsState,
-    askContracts,
-    contracts,
-    setContracts,
-    contract,
-    setContract,
-    askCities,
-    cities,
-    city,
-    chooseCity,
-    type,
-    chooseType,
-    clinics,
-    clinic,
-    chooseClinic,
-    clinicsState,
-    errors,
-    setErrors,
-    clearError,
-  } = useReferralChain<'request'>('request');
+  const chain = useReferralChain<'request'>('request');
+  const { step, setStep, failed, setFailed, contractsState, askContracts, askCities, clinicsState, errors, setErrors, clearError } = chain;
+  const { contracts, setContracts, contract, setContract, cities, city, chooseCity, type, chooseType, clinics, clinic, chooseClinic } = chain;
   const [request, setRequest] = useState<VoucherRequestGetByIdResponse | null>(null);
   const [mobile, setMobile] = useState('');
   const [persons, setPersons] = useState<readonly OptionItem[]>([]);

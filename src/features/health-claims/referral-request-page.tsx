@@ -44,31 +44,9 @@ export function ReferralRequestPage({ contractId, picker }: ReferralRequestPageP
   const familyRequest = useOwnRequest(useController(GetAllFamilyForAllContractController));
   const create = useClaimsRequest(useController(PersonVoucherCreateController));
 
-  const {
-    step,
-    setStep,
-    failed,
-    setFailed,
-    contractsState,
-    askContracts,
-    contracts,
-    setContracts,
-    contract,
-    setContract,
-    askCities,
-    cities,
-    city,
-    chooseCity,
-    type,
-    chooseType,
-    clinics,
-    clinic,
-    chooseClinic,
-    clinicsState,
-    errors,
-    setErrors,
-    clearError,
-  } = useReferralChain<'number'>('number');
+  const chain = useReferralChain<'number'>('number');
+  const { step, setStep, failed, setFailed, contractsState, askContracts, askCities, clinicsState, errors, setErrors, clearError } = chain;
+  const { contracts, setContracts, contract, setContract, cities, city, chooseCity, type, chooseType, clinics, clinic, chooseClinic } = chain;
   const [referralNumber, setReferralNumber] = useState('');
   const [familyContract, setFamilyContract] = useState<ActiveContract | null>(null);
   const [persons, setPersons] = useState<readonly FamilyMember[]>([]);
