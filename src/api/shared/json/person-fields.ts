@@ -2,7 +2,8 @@ import type { JsonReader } from '@/core/net/chain/json-reader';
 
 /**
  * The fields of a person record that every reply carrying one shares (the
- * profile, the passport inquiry); each reader adds its own beside them.
+ * profile, a relative's profile, the passport inquiry); each reader adds its
+ * own beside them.
  */
 export function readPersonFields(r: JsonReader) {
   return {
