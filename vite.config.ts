@@ -170,11 +170,14 @@ export default defineConfig(({ mode }) => {
   return {
   plugins: [react(), bootSplash(stages.chunksOf), stages.plugin],
   resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The app plays its animations with the light player; the others, which
+      // lottie-react's entry brings too, carry an expression engine built on eval.
+      { find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/, replacement: 'lottie-web/build/player/lottie_light.js' },
       // Only the browser's stand-in back end is bundled with it (see the file).
-      ...(mode === 'demo' ? { tldts: fileURLToPath(new URL('./src/mocks/cookie-domain.ts', import.meta.url)) } : {}),
-    },
+      ...(mode === 'demo' ? [{ find: 'tldts', replacement: fileURLToPath(new URL('./src/mocks/cookie-domain.ts', import.meta.url)) }] : []),
+    ],
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

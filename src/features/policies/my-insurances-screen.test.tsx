@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { registerFaq } from '@/app/di/faq';
 import { PathlessPage } from '@/core/navigation/pathless-page';
-import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
+import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet-content';
 import { NO_POLICIES_NATIONAL_CODE } from '@/mocks/policies/fixtures';
 import { POLICY_CATEGORIES_URL, POLICY_LIST_URL } from '@/mocks/policies/handlers';
 import { server } from '@/mocks/node';

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { IconLabelButton } from '@/core/ui/icon-label-button';
-import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+
+export const MESSAGE_SHEET_CLOSE_LABEL = 'بستن';
 
 export interface MessageSheetProps {
   icon: ReactNode;

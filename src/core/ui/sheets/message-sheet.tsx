@@ -4,7 +4,6 @@ import { lazyPart } from '@/core/ui/lazy-part';
 import { ErrorOutlineIcon } from '@/core/ui/notices/notice-icons';
 import { openSheet, type SheetHandle } from '@/core/ui/sheets/sheet-store';
 
-export const MESSAGE_SHEET_CLOSE_LABEL = 'بستن';
 export const INFO_ICON_COLOR = '#096BFF';
 
 // The sheet's body (with the toolkit's button) arrives with the first message
