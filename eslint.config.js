@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import boundaries from 'eslint-plugin-boundaries';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
 const reactBan = {
@@ -10,6 +12,13 @@ const reactBan = {
     { name: 'react-dom', message: 'React belongs in core/ui, core/bloc/react, features and app.' },
   ],
   patterns: [{ group: ['@mui/*', '@emotion/*'], message: 'MUI belongs in core/ui.' }],
+};
+
+// The players with an expression engine evaluate code (direct eval); the light one does not.
+const evalPlayers = {
+  name: 'lottie-react',
+  importNames: ['Lottie', 'LottieSvg', 'useLottie', 'useLottieSvg'],
+  message: 'Use LottieLight: the other players carry an eval.',
 };
 
 const packageBans = [
@@ -49,7 +58,7 @@ export default tseslint.config(
       'react-hooks/refs': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
-      'no-restricted-imports': ['error', { patterns: packageBans }],
+      'no-restricted-imports': ['error', { paths: [evalPlayers], patterns: packageBans }],
       'boundaries/dependencies': [
         'error',
         {
@@ -79,6 +88,17 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     settings: { 'boundaries/files': [{ category: 'test', pattern: '**/*.test.{ts,tsx}' }] },
+  },
+  {
+    // Two files that import each other (types too, lazy imports too) make one piece in two places.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'scripts/**/*.mjs'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   {
     // A closed set of members is an enumeration (name, index, text form "<Enumeration>.<member>"), never a
@@ -132,15 +152,43 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [packageBans[0], packageBans[2]] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [evalPlayers], patterns: [packageBans[0], packageBans[2]] }] },
   },
   {
     files: ['src/mocks/**/*.ts', 'src/test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [packageBans[1]] }] },
   },
   {
+    // The stand-in takes a payment only through the wallet's helpers, so every balance follows one rule.
+    files: ['src/mocks/**/*.ts'],
+    ignores: ['src/mocks/wallet/**', '**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "AssignmentExpression[operator='-='][left.property.name='walletBalance'], AssignmentExpression[left.property.name='walletWithdrawalBalance']",
+          message: 'A payment goes through payFromWallet or payFromCashPocket (src/mocks/wallet/fixtures.ts).',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'scripts/**', '*.config.{ts,js}'],
     rules: { 'max-lines': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // Inks come from the palette: the light palette's text colour, or black, written
+    // as a fixed ink, is unreadable on the dark palette's grounds.
+    files: ['src/features/**/*.{ts,tsx}', 'src/core/ui/**/*.{ts,tsx}'],
+    ignores: ['src/core/ui/theme/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^#1c2024$/i]', message: 'A fixed text ink: take the palette\'s (useControlColors().text, or .onWhite on a ground white in both palettes).' },
+        { selector: 'CallExpression[callee.name="pelak"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
+        { selector: 'Property[key.name="color"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
+      ],
+    },
   },
   {
     // The bare page the bench measures the app against is built of the libraries alone.

@@ -1,7 +1,11 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+// Two browsers beside the other work of a shared machine; CI, which has the
+// machine to itself, half its cores and never fewer than two. E2E_WORKERS sets another count.
+const workers = Number(process.env.E2E_WORKERS) || (process.env.CI ? Math.max(2, Math.floor(availableParallelism() / 2)) : 2);
 
 // Runs against the demo build (stand-in back end on) served by vite preview,
 // in the Chromium found by scripts/e2e.mjs.
@@ -10,8 +14,10 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  // A road's tests run in order in one worker; the long sweeps of the route
+  // table (every-route, palette-scan) come in parts that run side by side.
   fullyParallel: false,
-  workers: 2,
+  workers,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   outputDir: 'test-results',

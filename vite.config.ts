@@ -74,6 +74,11 @@ function stageName(id: string, n: number): string {
   return `stage-${n}-${base === 'index' ? folder : base}`;
 }
 
+// Modules the start reaches only through an index it imports a few names of,
+// whose own code no first screen runs: the toolkit's style index leads to its
+// text inputs. Left out of the stages, they go with the screens that use them.
+const NOT_AT_START = /[\\/]@mui[\\/]material[\\/](InputBase|Input|FilledInput|OutlinedInput|TextareaAutosize)[\\/]/;
+
 /**
  * Each stage of the start becomes one chunk: the modules it reaches through
  * static imports, less those of the entry and of the stages before it. The
@@ -91,7 +96,7 @@ function startStages() {
         const stack = [...from];
         while (stack.length > 0) {
           const id = stack.pop()!;
-          if (seen.has(id) || skip.has(id)) continue;
+          if (seen.has(id) || skip.has(id) || NOT_AT_START.test(id)) continue;
           seen.add(id);
           stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
         }
@@ -165,11 +170,14 @@ export default defineConfig(({ mode }) => {
   return {
   plugins: [react(), bootSplash(stages.chunksOf), stages.plugin],
   resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The app plays its animations with the light player; the others, which
+      // lottie-react's entry brings too, carry an expression engine built on eval.
+      { find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/, replacement: 'lottie-web/build/player/lottie_light.js' },
       // Only the browser's stand-in back end is bundled with it (see the file).
-      ...(mode === 'demo' ? { tldts: fileURLToPath(new URL('./src/mocks/cookie-domain.ts', import.meta.url)) } : {}),
-    },
+      ...(mode === 'demo' ? [{ find: 'tldts', replacement: fileURLToPath(new URL('./src/mocks/cookie-domain.ts', import.meta.url)) }] : []),
+    ],
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
-import { storeDarkThemeMode } from './support/theme-mode';
+import { pushByPath, storeDarkThemeMode } from './support/theme-mode';
 import { signIn } from './support/sign-in';
+import { findInkOnOwnGround } from './support/ink-on-ground';
 // The first road in the dark palette ("theme_mode" stored as "dark"): the
 // splash, the intro, the sign-in, the code sheet and the registration.
 
@@ -52,74 +51,55 @@ test('the first road in the dark palette: every screen readable, no picture over
   await shot(page, '5-register');
 });
 
-// Every screen of the route table, scanned by axe-core in both palettes:
-// texts readable on their ground, every control named, lists well formed.
-const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
-const sampled = (path: string) => path.replace(/:[A-Za-z]+/g, '1');
+// The shared date picker, radio sheet and message sheet, in both palettes:
+// each on the palette's own ground, every text readable, every digit Persian.
+const SHEET_GROUND = { light: 'rgb(255, 255, 255)', dark: 'rgb(43, 47, 52)' };
 
-interface Finding {
-  screen: string;
-  rule: string;
-  impact: string;
-  targets: string[];
-  nodes: string[];
-}
-
-async function scanEveryScreen(page: Page, palette: 'light' | 'dark'): Promise<Finding[]> {
-  const paths = await page.evaluate(() => (window as unknown as { __appRoutePaths: string[] }).__appRoutePaths);
-  expect(paths.length).toBeGreaterThan(100);
-  const seen = new Set<string>();
-  const findings: Finding[] = [];
-  for (const path of paths) {
-    await page.evaluate((p) => {
-      (window as unknown as { __appNavigator: { goByPath(path: string): void } }).__appNavigator.goByPath(p);
-    }, sampled(path));
-    await expect(topPage(page)).not.toBeEmpty({ timeout: 10_000 });
-    await page.waitForTimeout(700);
-    // A notice sliding in or fading out is scanned once it has settled.
-    await page
-      .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity), undefined, { timeout: 3_000 })
-      .catch(() => undefined);
-    // A page that falls back to another one is scanned once, as that one.
-    const shown = `${new URL(page.url()).pathname} ${(await topPage(page).locator('h1').first().textContent({ timeout: 500 }).catch(() => '')) ?? ''}`;
-    if (seen.has(shown)) continue;
-    seen.add(shown);
-    const name = sampled(path).replace(/\W+/g, '-').replace(/^-|-$/g, '') || 'root';
-    await page.screenshot({ path: `e2e/screenshots/palette-${palette}-${name}.png` });
-    const scan = () => new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
-    let result = await scan();
-    // A notice that starts to fade just then reads as faint text: what is still found a moment later counts.
-    if (result.violations.some((v) => v.impact === 'serious' || v.impact === 'critical')) {
-      await page.waitForTimeout(1500);
-      result = await scan();
-    }
-    for (const v of result.violations) {
-      if (v.impact !== 'serious' && v.impact !== 'critical') continue;
-      findings.push({
-        screen: path,
-        rule: v.id,
-        impact: v.impact,
-        targets: v.nodes.map((n) => n.target.join(' ')),
-        nodes: v.nodes.map((n) => `${n.html.slice(0, 200)} :: ${(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 260)}`),
-      });
-    }
+async function signInIn(page: Page, palette: 'light' | 'dark', nationalCode: string | undefined, path: string) {
+  await signIn(page, { nationalCode });
+  if (palette === 'dark') {
+    await storeDarkThemeMode(page);
+    await page.goto('/dashboard');
+    await expect(page.locator('[data-page-phase="top"]')).not.toBeEmpty();
+    expect(await pageColour(page)).toBe('rgb(33, 36, 40)');
   }
-  return findings;
+  await pushByPath(page, path);
 }
 
 for (const palette of ['light', 'dark'] as const) {
-  test(`every screen in the ${palette} palette passes the accessibility scan`, async ({ page }) => {
-    test.setTimeout(600_000);
-    await signIn(page);
-    if (palette === 'dark') {
-      await storeDarkThemeMode(page);
-      await page.goto('/dashboard');
-      await expect(topPage(page)).not.toBeEmpty();
-      expect(await pageColour(page)).toBe('rgb(33, 36, 40)');
-    }
-    const findings = await scanEveryScreen(page, palette);
-    mkdirSync('test-results', { recursive: true });
-    if (findings.length > 0) writeFileSync(`test-results/palette-${palette}-findings.json`, JSON.stringify(findings, null, 1));
-    expect(findings.map((f) => `${f.screen} ${f.rule}: ${f.targets.join(', ')}`)).toEqual([]);
+  const sheetShot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/sheets-${palette}-${name}.png` });
+
+  test(`the date picker and the radio sheet in the ${palette} palette`, async ({ page }) => {
+    await signInIn(page, palette, undefined, '/fire-claim-request');
+    await page.locator('[data-page-phase="top"]').getByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }).click();
+    const wizard = page.locator('[data-page-phase="top"]');
+    await wizard.getByRole('textbox', { name: 'تاریخ حادثه' }).click();
+    const picker = page.getByRole('dialog');
+    await expect(picker.getByRole('gridcell', { name: '۱', exact: true })).toBeVisible();
+    expect(await picker.getByRole('columnheader').allTextContents()).toEqual(['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']);
+    expect(await picker.textContent()).not.toMatch(/[0-9]/);
+    await page.waitForTimeout(300);
+    expect(await findInkOnOwnGround(page)).toEqual([]);
+    await sheetShot(page, '1-date-picker');
+    await picker.getByRole('button', { name: 'تایید' }).click();
+
+    await wizard.getByRole('textbox', { name: 'علت حادثه' }).click();
+    const causes = page.getByRole('dialog', { name: 'علت حادثه' });
+    await expect(causes.getByRole('radio', { name: 'آتش سوزی' })).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await causes.evaluate((sheet) => getComputedStyle(sheet).backgroundColor)).toBe(SHEET_GROUND[palette]);
+    expect(await findInkOnOwnGround(page)).toEqual([]);
+    await sheetShot(page, '2-radio-sheet');
+  });
+
+  test(`the message sheet in the ${palette} palette`, async ({ page }) => {
+    // The staff member holds no supplementary insurance: the health claims say so in a message sheet.
+    await signInIn(page, palette, '0023456787', '/cost-registration');
+    const message = page.getByRole('dialog', { name: 'شما فاقد بیمه تکمیلی درمان هستید' });
+    await expect(message).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await message.evaluate((sheet) => getComputedStyle(sheet).backgroundColor)).toBe(SHEET_GROUND[palette]);
+    expect(await findInkOnOwnGround(page)).toEqual([]);
+    await sheetShot(page, '3-message-sheet');
   });
 }

@@ -1,7 +1,5 @@
-import { crc32, deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
-import { storeDarkThemeMode } from './support/theme-mode';
-import { signIn } from './support/sign-in';
+import { openClaimsHome, png, topPage } from './support/claims-home';
 
 // A medical expense claim against the stand-in back end: the contract, a
 // description, the person, date and amount, a file that is not a picture
@@ -9,27 +7,7 @@ import { signIn } from './support/sign-in';
 // picture, the sending; then the follow-up search finds it and its detail
 // shows the picture. The same screens once more in the dark palette.
 
-const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 const step = (page: Page, index: number) => topPage(page).locator(`[data-step="${index}"]`);
-
-// A 4 × 4 PNG, coloured per test file so the two uploads differ.
-function png(colour: number): Buffer {
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(12, colour)]);
-  const raw = Buffer.concat([row, row, row, row]);
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body) >>> 0);
-    return Buffer.concat([length, body, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(4, 0);
-  ihdr.writeUInt32BE(4, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
-}
 
 async function pickFromGallery(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   await step(page, 2).getByRole('button', { name: 'افزودن تصویر مدرک' }).click();
@@ -40,9 +18,7 @@ async function pickFromGallery(page: Page, file: { name: string; mimeType: strin
 
 test('a customer files an expense claim with its photos and finds it in the follow-up list', async ({ page }) => {
   const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/health-claims-${name}.png` });
-  await signIn(page, { returnTo: '/cost-registration' });
-  const home = topPage(page);
-  await expect(home.getByRole('button', { name: /^قرارداد/ })).toContainText('1403-7781');
+  const home = await openClaimsHome(page);
   await shot('1-home');
 
   await home.getByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }).click();
@@ -134,11 +110,7 @@ test('a customer files an expense claim with its photos and finds it in the foll
 
 test('the claims screens in the dark palette', async ({ page }) => {
   const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/health-claims-dark-${name}.png` });
-  await signIn(page);
-  await storeDarkThemeMode(page);
-  await page.goto('/cost-registration');
-  const home = topPage(page);
-  await expect(home.getByRole('button', { name: /^قرارداد/ })).toContainText('1403-7781');
+  const home = await openClaimsHome(page, 'dark');
   await shot('1-home');
   await home.getByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }).click();
   await expect(step(page, 0).getByRole('button', { name: 'ویزیت', exact: true })).toBeVisible();

@@ -62,8 +62,8 @@ test('the user answers the questionnaire, sees the completion, calculates BMI an
   await page.getByRole('textbox', { name: 'تاریخ تولد' }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: /رفتن به نمای سال/ }).click();
-  await dialog.getByRole('radio', { name: '1370' }).click();
-  await dialog.getByRole('gridcell', { name: '1', exact: true }).click();
+  await dialog.getByRole('radio', { name: '۱۳۷۰' }).click();
+  await dialog.getByRole('gridcell', { name: '۱', exact: true }).click();
   await shot(page, '5-date-picker');
   await dialog.getByRole('button', { name: 'تایید' }).click();
   await expect(page.getByRole('textbox', { name: 'تاریخ تولد' })).toHaveValue(/^۱۳۷۰\/[۰-۹]{2}\/۰۱$/u);

@@ -1,33 +1,11 @@
-import { crc32, deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
-import { storeDarkThemeMode } from './support/theme-mode';
-import { signIn } from './support/sign-in';
+import { openClaimsHome, png, topPage } from './support/claims-home';
 
 // The rest of the health-claims service against the stand-in back end: the
 // contracted centres found by province, city and kind; a referral letter
 // requested with the doctor's order and another document (a third one
 // deleted), tracked, edited and sent on, its letter printed; then a complaint.
 // Once in each palette.
-
-const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
-
-function png(colour: number): Buffer {
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(12, colour)]);
-  const raw = Buffer.concat([row, row, row, row]);
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body) >>> 0);
-    return Buffer.concat([length, body, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(4, 0);
-  ihdr.writeUInt32BE(4, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
-}
 
 async function attach(page: Page, opener: string, name: string, colour: number) {
   await topPage(page).getByRole('button', { name: opener }).click();
@@ -52,9 +30,7 @@ for (const palette of ['light', 'dark'] as const) {
   test(`a customer finds centres, requests, edits and prints a referral letter, then complains (${palette})`, async ({ page }) => {
     test.setTimeout(120_000);
     const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/health-referrals-${palette}-${name}.png` });
-    await signIn(page);
-    if (palette === 'dark') await storeDarkThemeMode(page);
-    await page.goto('/cost-registration');
+    await openClaimsHome(page, palette);
 
     // Centres: province, a city of it, a kind; the first card opens by itself.
     await topPage(page).getByRole('button', { name: /مراکز درمانی طرف قرارداد/ }).click();

@@ -32,14 +32,14 @@ test('the delayed instalment is paid from the wallet without a code and the poli
   await expect(card).toContainText('۱۲,۵۰۰,۰۰۰');
   await settled(page);
   await shot(page, '2-details');
-  await topPage(page).getByRole('button', { name: 'پرداخت شده' }).click();
+  await topPage(page).getByRole('tab', { name: 'پرداخت شده' }).click();
   await expect(topPage(page).getByRole('listitem')).toHaveCount(1);
   await shot(page, '3-paid');
-  await topPage(page).getByRole('button', { name: 'باقی مانده' }).click();
+  await topPage(page).getByRole('tab', { name: 'باقی مانده' }).click();
   await expect(topPage(page).getByRole('listitem')).toHaveCount(3);
   await shot(page, '4-remaining');
 
-  await topPage(page).getByRole('button', { name: 'جزئیات' }).click();
+  await topPage(page).getByRole('tab', { name: 'جزئیات' }).click();
   await topPage(page).getByTestId('next-installment').getByRole('button', { name: 'پرداخت' }).click();
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
   const pay = topPage(page).getByTestId('wallet-pay-option');
@@ -61,7 +61,7 @@ test('the delayed instalment is paid from the wallet without a code and the poli
   await expect(topPage(page).getByTestId('next-installment')).toContainText('قسط ۳');
   await settled(page);
   await shot(page, '7-details-after');
-  await topPage(page).getByRole('button', { name: 'پرداخت شده' }).click();
+  await topPage(page).getByRole('tab', { name: 'پرداخت شده' }).click();
   await expect(topPage(page).getByRole('listitem')).toHaveCount(2);
   await shot(page, '8-paid-after');
 });

@@ -24,7 +24,7 @@ async function pickFirstOfLastMonth(page: Page, field: string) {
   const picker = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
   await picker.getByRole('button', { name: 'ماه گذشته' }).click();
   await expect(picker.getByRole('grid')).toHaveCount(1); // the month's slide is over
-  await picker.getByRole('gridcell', { name: '1', exact: true }).first().click();
+  await picker.getByRole('gridcell', { name: '۱', exact: true }).first().click();
   await picker.getByRole('button', { name: 'تایید' }).click();
   await expect(picker).toHaveCount(0);
 }

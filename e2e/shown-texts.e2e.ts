@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { topPage, walkEveryRoute } from './support/route-walk';
+import { routePart } from './support/route-table';
+import { topPage, walkRoutes } from './support/route-walk';
 import { signIn } from './support/sign-in';
 
 // A customer reads Persian: no Latin digits and no English words in what a
@@ -24,12 +25,18 @@ async function latinTexts(page: Page): Promise<string[]> {
   }, ALLOWED.map((r) => r.source));
 }
 
-test('no route shows Latin digits or English words', async ({ page }) => {
-  test.setTimeout(480_000);
-  await signIn(page);
-  const latin: string[] = [];
-  await walkEveryRoute(page, async (at) => {
-    for (const text of await latinTexts(page)) latin.push(`${at}: ${text}`);
+// The table is cut into parts that the workers share.
+test.describe.configure({ mode: 'parallel' });
+const PARTS = 2;
+
+for (let part = 0; part < PARTS; part++) {
+  test(`no route shows Latin digits or English words (part ${part + 1} of ${PARTS})`, async ({ page }) => {
+    test.setTimeout(240_000);
+    await signIn(page);
+    const latin: string[] = [];
+    await walkRoutes(page, await routePart(page, part, PARTS), async (at) => {
+      for (const text of await latinTexts(page)) latin.push(`${at}: ${text}`);
+    });
+    expect(latin).toEqual([]);
   });
-  expect(latin).toEqual([]);
-});
+}

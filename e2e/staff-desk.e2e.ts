@@ -42,7 +42,7 @@ async function road(page: Page, palette: 'light' | 'dark') {
   // Tickets: the sign-in refuses a wrong password and keeps it typed.
   await openDrawerRow(page, 'لیست تیکت‌ها');
   await expect(page).toHaveURL(/\/ticketing-login$/);
-  const password = topPage(page).getByRole('textbox', { name: 'رمز عبور' });
+  const password = topPage(page).getByRole('textbox', { name: 'رمز عبور سامانه پشتیبانی' });
   await expect(topPage(page).getByRole('button', { name: 'ورود' })).toBeDisabled();
   await password.fill('not-it');
   await topPage(page).getByRole('button', { name: 'ورود' }).click();
@@ -122,7 +122,7 @@ async function road(page: Page, palette: 'light' | 'dark') {
   // The drive.
   await openDrawerRow(page, 'درایو من');
   await expect(page).toHaveURL(/\/minio-authenticate$/);
-  await topPage(page).getByRole('textbox', { name: 'رمز عبور' }).fill(DRIVE_PASSWORD);
+  await topPage(page).getByRole('textbox', { name: 'رمز عبور درایو' }).fill(DRIVE_PASSWORD);
   await topPage(page).getByRole('button', { name: 'ورود' }).click();
   await expect(page).toHaveURL(/\/minio-bucket$/);
   await expect(topPage(page).getByText('personal-documents')).toBeVisible();

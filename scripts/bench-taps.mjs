@@ -131,8 +131,9 @@ const topPage = (page) => page.locator('[data-page-phase="top"]');
 /**
  * Pushes `path` and waits, a frame at a time, until the top page at that path
  * holds `marker` (a CSS selector, or a text when it starts with "text=");
- * the time from the push, and the part of it spent waiting on the stand-in
- * back end (its requests' time in flight, overlaps counted once).
+ * the time from the push, the part of it spent waiting on the stand-in back
+ * end (its requests' time in flight, overlaps counted once), and when its
+ * first request to a back end left (null when it sent none).
  */
 async function open(page, path, marker) {
   await timeRequests(page);
@@ -159,7 +160,9 @@ async function open(page, path, marker) {
               standIn += e - Math.max(s, end);
               end = e;
             }
-            resolve({ total: t1 - t0, standIn, at: t0 });
+            // the first request to the back ends after the push
+            const first = /** @type {any} */ (window).__benchRequests.filter((e) => e.start >= t0).reduce((m, e) => Math.min(m, e.start), Infinity);
+            resolve({ total: t1 - t0, standIn, at: t0, firstRequest: first === Infinity ? null : first - t0 });
           } else if (performance.now() - t0 > 20_000) reject(new Error(`${path}: ${marker} not shown`));
           else requestAnimationFrame(frame);
         };
@@ -493,15 +496,19 @@ export function printUse({ app, bare }, runs) {
 
   console.log(`\nOpens from the dashboard (or its menu) until the content is on screen, at ${THROTTLE} × CPU (goals 300 ms first, 150 ms second, the stand-in's time apart)`);
   console.log('  first: with what the dashboard and its menus fetch ahead while idle; nothing ahead: a browser saving data, which fetches nothing ahead');
-  console.log('  area              first   of it stand-in   own     second   of it stand-in   own     nothing ahead  own     extra code (gzip), and fetched after, while idle');
+  console.log('  first request: from the push until the page\'s first request to a back end leaves');
+  console.log('  area             first request   first   of it stand-in   own     second request   second   of it stand-in   own     nothing ahead  own     extra code (gzip), and fetched after, while idle');
   for (const area of AREAS.map((a) => a.name)) {
     const pick = (which, key) => median(app.map((r) => r.opens[area]?.[which]?.[key]));
     const own = (which) => median(app.map((r) => (r.opens[area]?.[which] ? r.opens[area][which].total - r.opens[area][which].standIn : null)));
     const size = median(app.map((r) => r.code[area]?.total));
     const later = median(app.map((r) => r.code[area]?.later));
     console.log(
-      `  ${area.padEnd(16)} ${ms(pick('first', 'total')).padStart(7)} ${ms(pick('first', 'standIn')).padStart(13)} ${ms(own('first')).padStart(9)} ${ms(pick('second', 'total')).padStart(9)} ${ms(pick('second', 'standIn')).padStart(13)} ${ms(own('second')).padStart(9)} ${ms(pick('plain', 'total')).padStart(14)} ${ms(own('plain')).padStart(7)}   ${size === null ? '-' : `${(size / 1024).toFixed(1)} KB`}${later ? `, then ${(later / 1024).toFixed(1)} KB` : ''}`,
+      `  ${area.padEnd(16)} ${ms(pick('first', 'firstRequest')).padStart(13)} ${ms(pick('first', 'total')).padStart(7)} ${ms(pick('first', 'standIn')).padStart(13)} ${ms(own('first')).padStart(9)} ${ms(pick('second', 'firstRequest')).padStart(16)} ${ms(pick('second', 'total')).padStart(8)} ${ms(pick('second', 'standIn')).padStart(13)} ${ms(own('second')).padStart(9)} ${ms(pick('plain', 'total')).padStart(14)} ${ms(own('plain')).padStart(7)}   ${size === null ? '-' : `${(size / 1024).toFixed(1)} KB`}${later ? `, then ${(later / 1024).toFixed(1)} KB` : ''}`,
     );
+  }
+  if (bare.length) {
+    console.log(`  beside them, the bare page: first button tap ${ms(median(bare.map((b) => b.first)))}, later taps ${ms(median(bare.map((b) => b.later)))}`);
   }
   const scroll = median(app.map((r) => r.scroll.longest));
   const count = median(app.map((r) => r.scroll.count));

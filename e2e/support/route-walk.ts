@@ -1,22 +1,21 @@
 import { expect, type Page } from '@playwright/test';
+import { sampled } from './route-table';
 
 /** The page on top of the stack. */
 export const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
-
-/** A path of the table with a sample value in each of its path parameters. */
-const sampled = (path: string) => path.replace(/:[A-Za-z]+/g, '1');
 
 /** A sample value for a query parameter a page needs. */
 const sampleOf = (name: string) => (/^(is|has)-/.test(name) ? 'false' : '1');
 
 /**
- * Opens every route of the table by its path in a signed-in session (the
- * demo build exposes its navigator and paths), fills in each query parameter
+ * Opens each of the given routes by its path in a signed-in session (the
+ * demo build exposes its navigator), fills in each query parameter
  * a page says it needs, and hands each settled page to `visit` with the
  * errors it logged.
  */
-export async function walkEveryRoute(
+export async function walkRoutes(
   page: Page,
+  paths: readonly string[],
   visit: (at: string, logged: string[]) => Promise<void>,
   /** Called on the page an address without a needed parameter opened, before the parameter is filled in. */
   onIncomplete?: (at: string) => Promise<void>,
@@ -27,9 +26,6 @@ export async function walkEveryRoute(
     // Replies the stand-in answers with an error status are part of the screens' own paths.
     if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
   });
-  const paths = await page.evaluate(() => (window as unknown as { __appRoutePaths: string[] }).__appRoutePaths);
-  expect(paths.length).toBeGreaterThan(100);
-
   for (const path of paths) {
     // A page that needs a query parameter fails without it, as documented; each one it names is filled in.
     const query = new URLSearchParams();

@@ -1,7 +1,8 @@
 import { setAppPackageInfo, type PackageInfo } from '@/core/app-globals';
 import { AppConfig } from '@/core/config/app-config';
 import { setAppLogSink } from '@/core/log/app-log';
-import { createApiClient, type ApiClient } from '@/core/net/api-client';
+import type { ApiClient } from '@/core/net/api-client';
+import { createApiClient } from '@/core/net/create-api-client';
 import { setLogoutNavigator, type LogoutNavigator } from '@/core/net/logout';
 import { MemoryBox } from '@/core/store/memory-box';
 import {

@@ -1,5 +1,6 @@
 import { AppConfig } from '@/core/config/app-config';
-import { ApiClient, createApiClient } from '@/core/net/api-client';
+import { ApiClient } from '@/core/net/api-client';
+import { createApiClient } from '@/core/net/create-api-client';
 import { userInfoBox } from '@/core/store/app-boxes';
 import type { Box } from '@/core/store/box';
 import type { Locator } from './locator';

@@ -19,6 +19,7 @@ import { UserProfile } from '@/model/relatives/relative-entities';
 import { webCameraPermission } from '@/platform/camera-permission/web';
 import { deviceImagePicker } from '@/platform/image-picker/device';
 import { areaScreens } from './area-loader';
+import { profileScreens } from './profile-hub';
 import { lazyFilePicker } from './lazy-file-picker';
 import { webQrScanner } from '@/platform/qr-scanner/web';
 import { type RouteRow, extraRoute, fallbackRoute, instanceOf, lazyScreen, recordExtra, screenRoute } from './route-row';
@@ -30,12 +31,6 @@ const QrScannerScreen = lazyScreen(accountScreens, 'QrScannerScreen');
 // Another owner's plate uses the vehicle area's plate controls; it sends nothing, so it needs no registrations.
 const AddOtherVehicleScreen = lazyScreen(() => import('@/features/vehicles/routes'), 'AddOtherVehicleScreen');
 
-// The profile screens load with their registrations (and the club score of the hub).
-const profileScreens = areaScreens(
-  () => import('@/features/profile/routes'),
-  () => import('@/app/di/profile-area').then((m) => m.registerProfileArea),
-  () => import('@/app/di/club').then((m) => m.registerClub),
-);
 const PersonalProfileScreen = lazyScreen(profileScreens, 'PersonalProfileScreen');
 const RelativesListScreen = lazyScreen(profileScreens, 'RelativesListScreen');
 const AddNewRelativeScreen = lazyScreen(profileScreens, 'AddNewRelativeScreen');
@@ -58,18 +53,6 @@ const driveKeys = (r: { accessKeyId: string | null; secretAccessKey: string | nu
   secretAccessKey: r.secretAccessKey ?? '',
   sessionToken: r.sessionToken ?? '',
 });
-const ProfileHubScreen = lazyScreen(profileScreens, 'ProfileHubScreen');
-
-/** Fetches the profile tab's code ahead of its first showing. */
-export function warmProfileHub(): void {
-  profileScreens().catch(() => {});
-}
-
-/** The dashboard's profile tab, loaded with the profile registrations. */
-export function ProfileHubView() {
-  return <ProfileHubScreen picker={deviceImagePicker} />;
-}
-
 export const signInRoutes: readonly RouteRow[] = [
   // The return route is checked by the screen before it is followed.
   screenRoute(LoginRoute, 'LoginScreen', (r) => <SignInScreen returnTo={r.returnTo} />),

@@ -23,7 +23,6 @@ import { AppPathRouter, AppRouterView, createMemoryPathRouter } from './app-rout
 import { loadHome } from './home';
 import { appRouteTable } from './index';
 import { loadedRows } from './lazy-rows';
-import { pendingExtraTypeNames, pendingScreenPaths } from './pending-screens';
 import type { RouteRow } from './route-row';
 
 // The stack is what these tests look at: the home area's screens stand in by their names.
@@ -64,11 +63,9 @@ function open(location: string) {
 
 /** The page on top: the only one not hidden from assistive technology. */
 const topTitle = () => screen.getByRole('heading', { level: 1 });
-/** The screen of a page: the one a placeholder stands for, or a stand-in's own name. */
-const screenOf = (phase: 'top' | 'covered') => {
-  const page = document.querySelector(`[data-page-phase="${phase}"]`);
-  return page?.querySelector('[data-screen]')?.getAttribute('data-screen') ?? page?.querySelector('h1')?.textContent;
-};
+/** The screen of a page: a stand-in's own name. */
+const screenOf = (phase: 'top' | 'covered') =>
+  document.querySelector(`[data-page-phase="${phase}"]`)?.querySelector('h1')?.textContent;
 const topScreen = () => screenOf('top');
 
 describe('the route table', () => {
@@ -82,15 +79,15 @@ describe('the route table', () => {
     expect(router.routePaths).toEqual(paths);
   });
 
-  it('holds every safe return route, and lists pending screens and extra types that really are in it', () => {
+  it('holds every safe return route', () => {
     const paths = new Set(rows.map((row) => row.path));
     expect(AppRoutes.safeRoutes.size).toBe(71);
     for (const safe of AppRoutes.safeRoutes) expect(paths, safe).toContain(safe);
-    for (const pendingPath of pendingScreenPaths) expect(paths, pendingPath).toContain(pendingPath);
-    const extraNames = rows.flatMap((row) =>
-      row.extra.kind === 'needs' || row.extra.kind === 'optional' ? [row.extra.type.name] : [],
-    );
-    for (const name of pendingExtraTypeNames) expect(extraNames.some((n) => n.includes(name)), name).toBe(true);
+  });
+
+  it('gives every loaded row its route class and a screen, unless the row always falls back to the dashboard', () => {
+    const unbuilt = rows.filter((row) => row.route === null || (row.screen === null) !== (row.extra.kind === 'fallback'));
+    expect(unbuilt.map((row) => row.path)).toEqual([]);
   });
 });
 

@@ -10,13 +10,13 @@ beforeAll(() => loadedRows(appRouteTable));
 beforeEach(() => setAppLogSink(() => {}));
 
 describe('the help and information routes', () => {
-  it('build their own screens, no placeholder', async () => {
+  it('build their own screens', async () => {
     const rows = (await loadedRows(appRouteTable)).filter((row) => ['/faq', '/insurance-rule', '/insurance-rule-preview', '/agent-branch'].includes(row.path));
-    expect(rows.map((row) => [row.path, row.screen, row.placeholder])).toEqual([
-      ['/agent-branch', 'BranchFinderScreen', false],
-      ['/insurance-rule', 'InsuranceRulesScreen', false],
-      ['/insurance-rule-preview', 'InsuranceRulePreviewScreen', false],
-      ['/faq', 'FaqScreen', false],
+    expect(rows.map((row) => [row.path, row.screen])).toEqual([
+      ['/agent-branch', 'BranchFinderScreen'],
+      ['/insurance-rule', 'InsuranceRulesScreen'],
+      ['/insurance-rule-preview', 'InsuranceRulePreviewScreen'],
+      ['/faq', 'FaqScreen'],
     ]);
   });
 

@@ -1,15 +1,5 @@
 import { startRoutes, appRulesRoutes } from './shell';
-import {
-  homeRoutes,
-  aboutRoutes,
-  insuranceRulesRoutes,
-  questionsAndAnswersRoutes,
-  introductionRoutes,
-  requestListsRoutes,
-  supportTicketsRoutes,
-  notificationsRoutes,
-} from './home';
-import { signInRoutes, documentDriveRoutes, profileRoutes, relativesRoutes } from './account';
+import { homeRoutes, introductionRoutes } from './home';
 import { LazyRowGroup, lazyRows } from './lazy-rows';
 import type { RouteRow } from './route-row';
 
@@ -60,6 +50,14 @@ const vehicleRows = new LazyRowGroup(() =>
     ...m.vehicleServicesRoutes,
   ]),
 );
+const accountRows = new LazyRowGroup(() =>
+  import('./account').then((m) => [...m.signInRoutes, ...m.documentDriveRoutes, ...m.profileRoutes, ...m.relativesRoutes]),
+);
+const homePageRows = new LazyRowGroup(() =>
+  import('./home-pages').then((m) => [...m.aboutRoutes, ...m.insuranceRulesRoutes, ...m.questionsAndAnswersRoutes, ...m.notificationsRoutes]),
+);
+const requestListRows = new LazyRowGroup(() => import('./request-list-pages').then((m) => [...m.requestListsRoutes]));
+const ticketRows = new LazyRowGroup(() => import('./ticket-pages').then((m) => [...m.supportTicketsRoutes]));
 const healthClaimsRows = new LazyRowGroup(() =>
   import('./health-claims').then((m) => [...m.healthClaimsServiceRoutes]),
 );
@@ -69,7 +67,7 @@ export const appRouteTable: readonly RouteRow[] = [
   ...startRoutes,
   ...appRulesRoutes,
   ...homeRoutes,
-  ...signInRoutes,
+  ...lazyRows(accountRows, ['/login', '/register', '/qr-scanner']),
   ...lazyRows(healthRows, [
     '/darman-issuance',
     '/darman-plans-compare',
@@ -99,7 +97,7 @@ export const appRouteTable: readonly RouteRow[] = [
     '/agent-branch',
   ]),
   ...lazyRows(walletRows, ['/laptopPayment', '/checkout', '/receipt']),
-  ...aboutRoutes,
+  ...lazyRows(homePageRows, ['/about-us']),
   ...lazyRows(clubRows, [
     '/mission-list',
     '/mission-detail',
@@ -113,12 +111,19 @@ export const appRouteTable: readonly RouteRow[] = [
     '/lottery-detail',
     '/entertainment',
   ]),
-  ...insuranceRulesRoutes,
-  ...questionsAndAnswersRoutes,
+  ...lazyRows(homePageRows, ['/insurance-rule', '/insurance-rule-preview', '/faq']),
   ...lazyRows(walletRows, ['/add-card', '/iban', '/iban-confirm', '/finance-profile']),
   ...introductionRoutes,
-  ...documentDriveRoutes,
-  ...profileRoutes,
+  ...lazyRows(accountRows, [
+    '/minio-authenticate',
+    '/minio-bucket',
+    '/minio-object',
+    '/add-other-vehicle',
+    '/passport',
+    '/personal-info',
+    '/profile-info',
+    '/profile-property',
+  ]),
   ...lazyRows(clubRows, ['/referral', '/referral-list']),
   ...lazyRows(purchaseRows, ['/issuance-travel', '/issuance-travel-plan-coverage']),
   ...lazyRows(lifeRows, ['/unit-link-onboarding', '/unit-link-issuance', '/unit-link-coverage']),
@@ -168,12 +173,31 @@ export const appRouteTable: readonly RouteRow[] = [
     '/introduction-request-followup-detail',
     '/submit-complaint',
   ]),
-  ...relativesRoutes,
+  ...lazyRows(accountRows, ['/relative-list', '/add-relative', '/add-new-relative', '/add-relative-info']),
   ...lazyRows(propertyRows, ['/my-insurance']),
-  ...requestListsRoutes,
-  ...supportTicketsRoutes,
+  ...lazyRows(requestListRows, [
+    '/unit-link-requests',
+    '/unit-link-request-detail',
+    '/life-requests',
+    '/life-request-detail',
+    '/darman-requests',
+    '/darman-request-detail',
+  ]),
+  ...lazyRows(ticketRows, [
+    '/ticketing',
+    '/ticketing-reply',
+    '/ticketing-login',
+    '/ticket-list',
+    '/ticket-detail',
+    '/add-ticket',
+    '/add-ticket-iban-inquiry',
+    '/add-ticket-edit-personal',
+    '/add-ticket-change-password',
+    '/add-ticket-activate-personal',
+    '/add-ticket-activate-agency',
+  ]),
   ...lazyRows(walletRows, ['/mpg']),
   ...lazyRows(healthRows, ['/health-chat']),
-  ...notificationsRoutes,
+  ...lazyRows(homePageRows, ['/notifications-screen']),
   ...lazyRows(purchaseRows, ['/issuance-medical']),
 ];

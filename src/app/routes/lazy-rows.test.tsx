@@ -21,6 +21,19 @@ describe('rows that load with their area', () => {
     expect((await loadedRows(appRouteTable)).filter((row) => row.route === null)).toEqual([]);
   });
 
+  it('leave in the start only the rows of the pages a start can open first', () => {
+    // Any other area's rows, with their checks and records, load with it.
+    expect(appRouteTable.filter((row) => !row.lazy).map((row) => row.path)).toEqual([
+      '/',
+      '/app-rules',
+      '/dashboard',
+      '/services',
+      '/claim-request',
+      '/buy-insurance',
+      '/intro',
+    ]);
+  });
+
   it('build the page once the area has loaded, and try a failed load again at the next page', async () => {
     let fail = true;
     const group = new LazyRowGroup(async () => {

@@ -63,7 +63,6 @@ export function lazyRows(group: LazyRowGroup, paths: readonly string[]): RouteRo
     path,
     screen: null,
     extra: { kind: 'none' },
-    placeholder: false,
     lazy: group,
     buildPage: (state: RouteState) => {
       // A page that waited keeps its view, so it never switches views and remounts.

@@ -9,7 +9,7 @@ import { createRouteState, type RouteState } from '@/core/navigation/route-state
 import { PageContext, type PageContextValue } from './page-context';
 import { pagePreparation } from './page-preparation';
 import { PageWarming } from './page-warming';
-import { NotFoundPage, PageFailedView } from './placeholder-page';
+import { NotFoundPage, PageFailedView } from './router-pages';
 import { findRouteRow, type RouteRow } from './route-row';
 import { dismissBootSplash } from '@/core/ui/boot-splash';
 

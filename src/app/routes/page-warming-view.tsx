@@ -3,7 +3,18 @@ import { createPortal } from 'react-dom';
 import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
 import { RippleWarming } from '@/core/ui/ripple-warming';
 import { PageContext, type PageContextValue } from './page-context';
-import type { Warming } from './page-warming';
+
+/**
+ * A page drawn once ahead, out of the document and with none of its effects
+ * run: nothing is asked of the back end and nothing is shown. What a first
+ * draw costs beyond a later one is then spent in an idle moment instead of
+ * the opening: the page's style rules are made and inserted, and its code has
+ * run once.
+ */
+export interface Warming {
+  readonly page: PageEntry;
+  readonly done: () => void;
+}
 
 // Runs in the commit of the page drawn ahead: insertion effects run in a
 // hidden tree too, after the whole of it has been drawn. What it starts

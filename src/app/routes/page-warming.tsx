@@ -1,17 +1,6 @@
 import { lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
-
-/**
- * A page drawn once ahead, out of the document and with none of its effects
- * run: nothing is asked of the back end and nothing is shown. What a first
- * draw costs beyond a later one is then spent in an idle moment instead of
- * the opening: the page's style rules are made and inserted, and its code has
- * run once.
- */
-export interface Warming {
-  readonly page: PageEntry;
-  readonly done: () => void;
-}
+import type { Warming } from './page-warming-view';
 
 /** The longest a page is given to be drawn ahead; one that takes longer (or waits for data) is let go. */
 const WARM_AT_MOST_MS = 3000;

@@ -3,9 +3,7 @@ import { splitLocation } from '@/core/navigation/route-codec';
 import { matchRoutePath, type RouteState } from '@/core/navigation/route-state';
 import { routeRecordFor, type RouteClass } from '@/core/navigation/typed-route';
 import type { ModuleLoader } from './module-loader';
-import { isPendingExtraType, isPendingScreen } from './pending-screens';
 import { DashboardFallback } from './dashboard-fallback';
-import { PlaceholderPage } from './placeholder-page';
 
 /** A check of the object a page is handed. */
 export interface ExtraType<E> {
@@ -20,13 +18,7 @@ export type ExtraRule =
   | { readonly kind: 'optional'; readonly type: ExtraType<unknown> }
   | { readonly kind: 'fallback' };
 
-/** A screen that does not exist yet: the props its page builder will hand it. */
-export interface PendingBuild<A extends unknown[]> {
-  readonly pending: true;
-  readonly props: (...args: A) => Record<string, unknown>;
-}
-
-type Build<A extends unknown[]> = ((...args: A) => ReactNode) | PendingBuild<A>;
+type Build<A extends unknown[]> = (...args: A) => ReactNode;
 
 /** One row of the route table: the record class, its screen and its page builder. */
 export interface RouteRow {
@@ -36,20 +28,10 @@ export interface RouteRow {
   /** The screen the page opens; null for a route that has none. */
   readonly screen: string | null;
   readonly extra: ExtraRule;
-  /** True while the page is the shared placeholder. */
-  readonly placeholder: boolean;
   /** The area whose rows this row stands for until they have loaded. */
   readonly lazy?: { load(): Promise<readonly RouteRow[]>; readonly loaded?: readonly RouteRow[] | null };
   /** The page's content for a route state matched to this row. */
   buildPage(state: RouteState): ReactNode;
-}
-
-/**
- * Marks a screen as not built yet; the page shows the shared placeholder with
- * the props the screen will get. Its path must be listed in pending-screens.ts.
- */
-export function pending<A extends unknown[]>(props?: (...args: A) => Record<string, unknown>): PendingBuild<A> {
-  return { pending: true, props: props ?? (() => ({})) };
 }
 
 function makeRow<R, E>(
@@ -59,24 +41,18 @@ function makeRow<R, E>(
   build: Build<[R, E]> | null,
   select: (extra: unknown) => { ok: true; value: E } | { ok: false },
 ): RouteRow {
-  const placeholder = build !== null && typeof build !== 'function';
-  if (placeholder !== isPendingScreen(route.path)) {
-    throw new Error(`${route.path}: the placeholder list and the page builder disagree`);
-  }
   return {
     route,
     path: route.path,
     screen,
     extra,
-    placeholder,
     buildPage(state) {
       // The extra first: a page opened by its address has none, and falls back
       // to the dashboard whatever its query lacks.
       const chosen = select(state.extra);
       if (build === null || !chosen.ok) return <DashboardFallback />;
       const record = routeRecordFor(route, state) as R;
-      if (typeof build === 'function') return build(record, chosen.value);
-      return <PlaceholderPage screen={screen ?? ''} state={state} props={build.props(record, chosen.value)} />;
+      return build(record, chosen.value);
     },
   };
 }
@@ -155,12 +131,6 @@ export function recordExtra<C extends RouteClass>(route: C, fields: ReadonlyArra
       value instanceof (route as unknown as abstract new () => object) &&
       fields.every((f) => (value as Record<keyof C['prototype'], unknown>)[f] != null),
   };
-}
-
-/** Placeholder check for a type whose class is not built yet: any object. */
-export function pendingType(name: string): ExtraType<object> {
-  if (!isPendingExtraType(name)) throw new Error(`${name} is not in the list of pending extra types`);
-  return { name, is: (value): value is object => typeof value === 'object' && value !== null && !Array.isArray(value) };
 }
 
 // ── lookup and lazy screens ─────────────────────────────────────────

@@ -12,6 +12,7 @@ import { checkoutBox, lifeInsuranceBox, PERSONS_BOX, personsBox, resetAppBoxes, 
 import { BoxStore } from '@/core/store/box-store';
 import { PersonEntry } from '@/core/store/records/person-entry';
 import { AUTHORIZATION_KEY, THEME_MODE_KEY, USER_INFO_BOX } from '@/core/store/session-keys';
+import { STORED_PURCHASES_KEY } from '@/core/store/stored-purchases';
 import { DarkPalette, LightPalette } from '@/core/ui/theme/app-palette';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { FakeBrightness } from '@/platform/brightness/fake';
@@ -148,6 +149,8 @@ describe('start-up', () => {
       await seeded.boxes.userInfo.put(THEME_MODE_KEY, 'dark');
       await seeded.boxes.userInfo.put(AUTHORIZATION_KEY, 'token-abc');
       await seeded.boxes.persons.add(new PersonEntry('Ali', 'Rezaei', 1));
+      // The traveller belongs to a purchase with its owner, so start-up keeps it.
+      await seeded.boxes.userInfo.put(STORED_PURCHASES_KEY, JSON.stringify({ travelPersons: { owner: '0012345679', box: PERSONS_BOX, keys: [] } }));
       seeded.store.close();
       resetAppBoxes();
     }
@@ -187,6 +190,22 @@ describe('start-up', () => {
       await userInfoBox().put(AUTHORIZATION_KEY, 'fresh');
       expect(log.filter((line) => line.includes('it is made anew'))).toHaveLength(1);
     });
+  });
+
+  it('deletes the stored purchases that name no owner, and nothing else', async () => {
+    const { deps, databaseName } = setUp();
+    const seeded = await openTestBoxes(databaseName);
+    await seeded.boxes.userInfo.put(AUTHORIZATION_KEY, 'token-abc');
+    // as an app kept them before stored purchases named their owner
+    for (const [key, value] of [['payablePremium', '9000000'], ['policyId', '77'], ['firePlanId', 'fire-1'], ['mobileFileName2', 'card.jpg']]) {
+      await seeded.boxes.userInfo.put(key, value);
+    }
+    await seeded.boxes.persons.add(new PersonEntry('Ali', 'Rezaei', 1));
+    seeded.store.close();
+    resetAppBoxes();
+
+    expect((await startApp(deps)).failure).toBeNull();
+    await vi.waitFor(() => expect([userInfoBox().keys(), personsBox().keys()]).toEqual([[AUTHORIZATION_KEY], []]));
   });
 
   it('tells the caller once the boxes are open, before the root view', async () => {

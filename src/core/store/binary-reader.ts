@@ -1,5 +1,4 @@
 import { NOT_ENOUGH_BYTES, StoreError, unknownTypeIdMessage } from './store-error';
-import type { TypeRegistry } from './type-adapter';
 import { RECORD_TAG_OFFSET, ValueTag } from './value-tags';
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
@@ -10,6 +9,11 @@ export interface TaggedValue {
   readonly value: unknown;
 }
 
+/** The record readers a reader looks up by type id (a store's type registry). */
+export interface RecordReaders {
+  adapterFor(typeId: number): { read(reader: BinaryReader): unknown } | undefined;
+}
+
 /** Consumes values in the store's value encoding. */
 export class BinaryReader {
   private readonly view: DataView;
@@ -17,7 +21,7 @@ export class BinaryReader {
 
   constructor(
     private readonly bytes: Uint8Array,
-    private readonly registry: TypeRegistry,
+    private readonly registry: RecordReaders,
   ) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }

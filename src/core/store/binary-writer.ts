@@ -1,8 +1,12 @@
 import { StoreError } from './store-error';
-import type { TypeRegistry } from './type-adapter';
 import { RECORD_TAG_OFFSET, ValueTag } from './value-tags';
 
 const utf8 = new TextEncoder();
+
+/** The record writers a writer finds for a value (a store's type registry). */
+export interface RecordWriters {
+  adapterOf(value: unknown): { readonly typeId: number; write(writer: BinaryWriter, value: unknown): void } | undefined;
+}
 
 /** Appends values in the store's value encoding (little-endian throughout). */
 export class BinaryWriter {
@@ -10,7 +14,7 @@ export class BinaryWriter {
   private view = new DataView(this.buffer.buffer);
   private length = 0;
 
-  constructor(private readonly registry: TypeRegistry) {}
+  constructor(private readonly registry: RecordWriters) {}
 
   writeByte(byte: number): void {
     this.reserve(1);

@@ -111,6 +111,23 @@ describe.each(KINDS)('$kind', ({ store, read, forget }) => {
     expect(read()).toBeNull();
   });
 
+  it('is deleted at start-up when it names no owner, as kept by an app before purchases named theirs', async () => {
+    await store();
+    await userInfoBox().put(STORED_PURCHASES_KEY, null);
+    expect(leftOnPhone()).not.toEqual([]);
+    await storedPurchases().dropOwnerless();
+    expect(leftOnPhone()).toEqual([]);
+  });
+
+  it('stays through start-up for its owner, and so does the session', async () => {
+    await store();
+    const kept = leftOnPhone();
+    await storedPurchases().dropOwnerless();
+    expect(leftOnPhone()).toEqual(kept);
+    expect(userInfoBox().get(NATIONAL_ID_KEY)).toBe(A);
+    expect(read()).not.toBeNull();
+  });
+
   it('is not kept while nobody is signed in', async () => {
     await signInAs(null);
     await expect(store()).rejects.toThrow();

@@ -4,8 +4,16 @@
 // anyone else drops it, and it is forgotten once issued, on sign-out and when
 // someone else signs in, so a return can never pay it twice or for another.
 import { appLog } from '@/core/log/app-log';
-import { CHECKOUT_BOX, checkoutBox, PERSONS_BOX, personsBox, userInfoBox } from './app-boxes';
+import { CHECKOUT_BOX, CHECKOUT_PARAMS_KEY, checkoutBox, PERSONS_BOX, personsBox, userInfoBox } from './app-boxes';
 import type { Box } from './box';
+import {
+  DARMAN_PURCHASE_KEYS,
+  FIRE_PURCHASE_KEYS,
+  MOBILE_PHOTO_KEY,
+  MOBILE_PURCHASE_KEYS,
+  PLATE_PURCHASE_KEYS,
+  TRAVEL_PURCHASE_KEYS,
+} from './purchase-keys';
 import { NATIONAL_ID_KEY, USER_INFO_BOX } from './session-keys';
 import { sessionText, type SessionValue } from './session-value';
 
@@ -36,6 +44,20 @@ type Index = Partial<Record<PurchaseKind, Entry>>;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each box holds its own kind of value
 type AnyBox = Box<any>;
+
+/** Where each kind's values lie: its box, and its keys there (all of a box that holds only that kind). */
+const LAYOUT: Readonly<Record<PurchaseKind, { readonly box: string; keys(box: AnyBox): readonly string[] }>> = {
+  [PurchaseKind.checkout]: { box: CHECKOUT_BOX, keys: () => [CHECKOUT_PARAMS_KEY] },
+  [PurchaseKind.fire]: { box: USER_INFO_BOX, keys: () => Object.values(FIRE_PURCHASE_KEYS) },
+  [PurchaseKind.mobile]: {
+    box: USER_INFO_BOX,
+    keys: (box) => [...Object.values(MOBILE_PURCHASE_KEYS), ...box.keys().filter((key) => MOBILE_PHOTO_KEY.test(key))],
+  },
+  [PurchaseKind.plate]: { box: USER_INFO_BOX, keys: () => Object.values(PLATE_PURCHASE_KEYS) },
+  [PurchaseKind.darman]: { box: USER_INFO_BOX, keys: () => Object.values(DARMAN_PURCHASE_KEYS) },
+  [PurchaseKind.travel]: { box: USER_INFO_BOX, keys: () => Object.values(TRAVEL_PURCHASE_KEYS) },
+  [PurchaseKind.travelPersons]: { box: PERSONS_BOX, keys: (box) => box.keys() },
+};
 
 function isEntry(value: unknown): value is Entry {
   if (typeof value !== 'object' || value === null) return false;
@@ -113,6 +135,22 @@ export class StoredPurchases {
     const rest = { ...index };
     delete rest[kind];
     await this.writeIndex(rest);
+  }
+
+  /**
+   * Start-up: the values of every kind that no owner covers (kept before
+   * purchases named their owner) are deleted, so none stays on the phone.
+   */
+  async dropOwnerless(): Promise<void> {
+    const index = this.index();
+    for (const kind of Object.values(PurchaseKind)) {
+      if (index[kind]) continue;
+      const box = this.box(LAYOUT[kind].box);
+      for (const key of LAYOUT[kind].keys(box)) if (box.containsKey(key)) await box.delete(key);
+    }
+    // Entries that name no owner go from the index as well.
+    const text = sessionText(this.session(), STORED_PURCHASES_KEY);
+    if (text !== null && text !== JSON.stringify(index)) await this.writeIndex(index);
   }
 
   /** Sign-out: every kind's purchase goes. */

@@ -70,6 +70,8 @@ export interface AppTextFieldProps extends TextValueProps, TextFieldModes {
   /** The floating label inside the border. */
   label?: string;
   labelBehavior?: LabelBehavior;
+  /** The accessible name of a field that shows neither label nor title (a search field). */
+  ariaLabel?: string;
   hint?: string;
   /** Under the field. */
   note?: string;
@@ -128,7 +130,7 @@ export function AppTextField(props: AppTextFieldProps) {
     value, defaultValue, onChange, onTap, onKeyboardDone, validator, autoValidate, inputRef,
     title, label, labelBehavior, hint, note, width, maxLength, maxLines = 1, keyboard = 'text',
     ltr = false, textAlign = 'start', enabled = true, readOnly = false, obscure = false,
-    phoneMode, lettersAndDigits, prefix, sideLabel, name,
+    phoneMode, lettersAndDigits, prefix, sideLabel, name, ariaLabel,
   } = props;
   const formatters = textFieldFormatters(props);
   const latinDigits = Boolean(phoneMode || lettersAndDigits) || isNumericKeyboard(keyboard);
@@ -153,6 +155,8 @@ export function AppTextField(props: AppTextFieldProps) {
         obscure={obscure}
         label={label}
         labelBehavior={labelBehavior}
+        // The title above is a text of its own: a field with neither label nor hint is named by it.
+        ariaLabel={ariaLabel ?? (label || hint ? undefined : title)}
         hint={hint}
         note={note}
         prefix={prefix}

@@ -8,16 +8,18 @@ export interface ChoiceChipButtonProps {
   onTap: () => void;
   /** Selected in grey, unselected in the primary colour. */
   inverseColors?: boolean;
+  /** One tab of a tab list: announced as a selected tab rather than a pressed toggle. */
+  tab?: boolean;
 }
 
 /** A pill-shaped toggle used as a tab or a filter: 38 px high. */
-export function ChoiceChipButton({ label, selected, onTap, inverseColors = false }: ChoiceChipButtonProps) {
+export function ChoiceChipButton({ label, selected, onTap, inverseColors = false, tab = false }: ChoiceChipButtonProps) {
   const c = useControlColors();
   const strong = selected !== inverseColors;
   return (
     <ButtonBase
       onClick={onTap}
-      aria-pressed={selected}
+      {...(tab ? { role: 'tab', 'aria-selected': selected } : { 'aria-pressed': selected })}
       sx={{
         flex: 1,
         height: 38,

@@ -19,8 +19,7 @@ export interface FilterButtonProps {
 /** The outlined filter (or sort) button of the lists. */
 export function FilterButton({ onTap, label = 'فیلتر ها', count, active }: FilterButtonProps) {
   const c = useControlColors();
-  const grey = 'rgba(96, 100, 108, 0.4)';
-  const tint = active ? c.palette.primary : grey;
+  const tint = active ? c.palette.primary : c.inactive;
   return (
     <ButtonBase
       onClick={active ? onTap : undefined}

@@ -56,6 +56,8 @@ export interface FieldLook {
   activeWidth: number;
   fill: string;
   hintColor: string;
+  /** The typed text; the palette's text when none (a fill that stays white takes a dark ink). */
+  ink?: string;
 }
 
 export interface FormattedFieldProps extends TextValueProps {
@@ -236,14 +238,14 @@ export function FormattedField({
         '& .MuiOutlinedInput-root': {
           backgroundColor: look.fill,
           borderRadius: `${look.radius}px`,
-          color: c.text,
+          color: look.ink ?? c.text,
           '& fieldset': { borderColor: idleColor, borderWidth: shownError ? look.activeWidth : look.idleWidth },
           '&:hover fieldset': { borderColor: idleColor },
           '&.Mui-focused fieldset': { borderColor: focusedColor, borderWidth: look.activeWidth },
           '&.Mui-disabled fieldset': { borderColor: look.idleBorder, borderWidth: look.idleWidth },
           '&.Mui-error fieldset': { borderColor: look.errorBorder },
         },
-        '& .MuiInputBase-input, & .MuiInputBase-inputMultiline': { ...textStyle, color: c.text },
+        '& .MuiInputBase-input, & .MuiInputBase-inputMultiline': { ...textStyle, color: look.ink ?? c.text },
         '& .MuiInputBase-input::placeholder': { ...pelak(12, 400, look.hintColor), opacity: 1 },
         '& .MuiInputLabel-root.Mui-focused': { color: focusedColor },
       }}

@@ -1,18 +1,36 @@
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { faIR } from '@mui/x-date-pickers/locales';
 import { useState, type ReactNode } from 'react';
+import { toPersianDigits } from '@/core/format/digits';
+import { LightPalette } from '@/core/ui/theme/app-palette';
+import { createAppTheme } from '@/core/ui/theme/mui-theme';
 
 const PERSIAN_PICKER_TEXTS = faIR.components.MuiLocalizationProvider.defaultProps.localeText;
+
+/**
+ * The Jalali calendar as every other date of the app is written: Persian
+ * digits in every text the pickers draw (days, years, the header), and the
+ * weekdays by their initial (the short names are "1ش", "2ش" …, whose first
+ * character the calendar would show).
+ */
+export class PersianJalaliAdapter extends AdapterDateFnsJalali {
+  constructor(options: ConstructorParameters<typeof AdapterDateFnsJalali>[0] = {}) {
+    super({ ...options, formats: { weekdayShort: 'EEEEE', ...options.formats } });
+    const latin = this.formatByString;
+    this.formatByString = (value, formatString) => toPersianDigits(latin(value, formatString));
+  }
+}
 
 /** Jalali calendars with the Persian texts of the pickers. */
 export function JalaliLocalizationProvider({ children }: { children: ReactNode }) {
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFnsJalali} localeText={PERSIAN_PICKER_TEXTS}>
+    <LocalizationProvider dateAdapter={PersianJalaliAdapter} localeText={PERSIAN_PICKER_TEXTS}>
       {children}
     </LocalizationProvider>
   );
@@ -27,6 +45,11 @@ export interface JalaliDatePickerDialogProps {
   onAccept: (date: Date) => void;
   onClose: () => void;
 }
+
+// The picker sits on white in both palettes, so every one of its texts takes
+// the light palette's inks (header, weekdays, toolbar and buttons alike).
+let whiteTheme: Theme | null = null;
+const pickerTheme = () => (whiteTheme ??= createAppTheme(LightPalette));
 
 /** The date-picker dialog of the read-only date fields, in the Jalali calendar. */
 export function JalaliDatePickerDialog({ open, value, minDate, maxDate, onAccept, onClose }: JalaliDatePickerDialogProps) {
@@ -43,23 +66,25 @@ export function JalaliDatePickerDialog({ open, value, minDate, maxDate, onAccept
     onClose();
   };
   return (
-    <Dialog open={open} onClose={onClose}>
-      <JalaliLocalizationProvider>
-        <StaticDatePicker
-          value={draft}
-          onChange={(date) => setDraft(date)}
-          minDate={minDate}
-          maxDate={maxDate}
-          slots={{ actionBar: NoActionBar }}
-        />
-      </JalaliLocalizationProvider>
-      <DialogActions>
-        <Button onClick={onClose}>{PERSIAN_PICKER_TEXTS.cancelButtonLabel}</Button>
-        <Button onClick={accept} disabled={!draft}>
-          {PERSIAN_PICKER_TEXTS.okButtonLabel}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <ThemeProvider theme={pickerTheme()}>
+      <Dialog open={open} onClose={onClose}>
+        <JalaliLocalizationProvider>
+          <StaticDatePicker
+            value={draft}
+            onChange={(date) => setDraft(date)}
+            minDate={minDate}
+            maxDate={maxDate}
+            slots={{ actionBar: NoActionBar }}
+          />
+        </JalaliLocalizationProvider>
+        <DialogActions>
+          <Button onClick={onClose}>{PERSIAN_PICKER_TEXTS.cancelButtonLabel}</Button>
+          <Button onClick={accept} disabled={!draft}>
+            {PERSIAN_PICKER_TEXTS.okButtonLabel}
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </ThemeProvider>
   );
 }
 

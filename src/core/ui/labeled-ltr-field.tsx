@@ -61,7 +61,7 @@ export function LabeledLtrField({
           idleWidth: 1,
           activeWidth: 1,
           fill: c.surface,
-          hintColor: '#98A2B3',
+          hintColor: c.note,
         }}
       />
     </Box>

@@ -7,14 +7,18 @@ import { SearchableDropdownField } from '@/core/ui/searchable-dropdown-field';
 import { renderUi } from '@/test/render-ui';
 
 describe('JalaliDatePickerDialog', () => {
-  it('shows a Jalali month and hands back the chosen day', async () => {
+  it('shows a Jalali month in Persian digits, the weekdays by their initials, and hands back the chosen day', async () => {
     const onAccept = vi.fn();
     const onClose = vi.fn();
     // 1403/1/1 is 2024-03-20.
     renderUi(<JalaliDatePickerDialog open value={new Date(2024, 2, 20)} onAccept={onAccept} onClose={onClose} />);
     const dialog = screen.getByRole('dialog');
     expect(within(dialog).getAllByText(/فروردین/).length).toBeGreaterThan(0);
-    await userEvent.click(within(dialog).getByRole('gridcell', { name: '10' }));
+    expect(within(dialog).getAllByText(/۱۴۰۳/).length).toBeGreaterThan(0);
+    expect(dialog.textContent).not.toMatch(/[0-9]/);
+    const weekdays = within(dialog).getAllByRole('columnheader').map((h) => h.textContent);
+    expect(weekdays).toEqual(['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']);
+    await userEvent.click(within(dialog).getByRole('gridcell', { name: '۱۰' }));
     await userEvent.click(within(dialog).getByRole('button', { name: 'تایید' }));
     expect(onAccept).toHaveBeenCalledOnce();
     expect(jalaliDateOf(onAccept.mock.calls[0][0] as Date)).toEqual({ year: 1403, month: 1, day: 10 });

@@ -8,6 +8,7 @@ import { showPlateLetterPicker } from '@/core/ui/plate-letter-picker';
 import { PlateSegmentField } from '@/core/ui/plate-segment-field';
 import { sheetsGone } from '@/core/ui/sheets/sheet-store';
 import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 /** The plate being typed: texts as the user entered them, the letter as picked. */
 export interface PlateEntry {
@@ -37,6 +38,7 @@ const BOX_WIDTH = '16%';
  */
 export function PlateEntryRow({ value, onChange, pickLetter = showPlateLetterPicker }: PlateEntryRowProps) {
   const { t } = useTranslation();
+  const c = useControlColors();
   const region = useRef<HTMLInputElement>(null);
   const segment1 = useRef<HTMLInputElement>(null);
   const segment2 = useRef<HTMLInputElement>(null);
@@ -96,7 +98,7 @@ export function PlateEntryRow({ value, onChange, pickLetter = showPlateLetterPic
       <ButtonBase
         aria-label="letter"
         onClick={() => void openPicker()}
-        sx={{ width: BOX_WIDTH, height: 57, borderRadius: '8px', border: '1px solid #B0B3BA', backgroundColor: '#FFFFFF', gap: '2px', ...pelak(10, 600, '#1C2024') }}
+        sx={{ width: BOX_WIDTH, height: 57, borderRadius: '8px', border: '1px solid #B0B3BA', backgroundColor: c.palette.white, gap: '2px', ...pelak(10, 600, c.onWhite) }}
       >
         <span>{value.letter}</span>
         <DropDownIcon sx={{ fontSize: 16 }} />

@@ -39,7 +39,8 @@ export function PlateSegmentField({ value, onChange, maxLength, hint = '', digit
         hint={hint}
         ariaLabel={label}
         inputRef={inputRef}
-        look={{ ...appFieldLook(c), fill: '#FFFFFF', hintColor: '#9E9E9E' }}
+        // A plate is white in both palettes.
+        look={{ ...appFieldLook(c), fill: c.palette.white, ink: c.onWhite, hintColor: c.disabledText }}
         textStyle={pelak(14, 600)}
       />
     </Box>

@@ -38,7 +38,7 @@ export function StepProgressBar({ currentStep, stepTitles }: StepProgressBarProp
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',
-                  ...pelak(14, 600, done ? '#096BFF' : c.palette.background),
+                  ...pelak(14, 600, done ? '#096BFF' : c.disabledText),
                 }}
               >
                 {toPersianDigits(String(i + 1))}

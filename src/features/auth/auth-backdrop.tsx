@@ -23,7 +23,7 @@ export function AuthLogo({ width, height }: { width: number; height: number }) {
   const logo = <img src={assetUrl('assets/images/complete_logo.png')} alt={t('app.name')} width={width} height={height} style={{ display: 'block' }} />;
   if (!dark) return logo;
   return (
-    <Box data-testid="logo-plate" sx={{ backgroundColor: colors.surface, borderRadius: '8px', paddingInline: '8px', paddingBlock: '4px' }}>
+    <Box data-testid="logo-plate" sx={{ backgroundColor: colors.palette.white, borderRadius: '8px', paddingInline: '8px', paddingBlock: '4px' }}>
       {logo}
     </Box>
   );

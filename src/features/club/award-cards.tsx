@@ -22,7 +22,7 @@ import { COIN_IMAGE, CopyMark } from './club-cards';
 import { useClubColors } from './club-colors';
 import type { ClubPlatform } from './club-platform';
 import { DescriptionText } from './description-span';
-import { NO_INFO } from './reward-sheets';
+import { CoinBox, NO_INFO } from './reward-sheets';
 
 export const UNLIMITED = 'نامحدود';
 export const UNKNOWN_AWARD = 'نامعلوم ';
@@ -164,10 +164,7 @@ export function AwardDetailSheet({ coupon, lottery, platform }: { coupon: Reward
           <Row label="مهلت استفاده:">{value(digits(reward?.persianDeadlineDateTime))}</Row>
           <Row label="سکه پرداخت شده:">
             {reward?.coins != null ? (
-              <Box sx={{ minWidth: 60, height: 33, borderRadius: '12px', backgroundColor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px' }}>
-                <span style={pelak(12, 600, '#1C2024')}>{toPersianDigits(String(reward.coins))}</span>
-                <img src={assetUrl(COIN_IMAGE)} width={16} height={16} alt="" />
-              </Box>
+              <CoinBox coins={reward.coins} />
             ) : (
               value(null)
             )}

@@ -86,9 +86,12 @@ function ScoreHistorySkeleton() {
 export function ScoreHistoryPanel() {
   const c = useClubColors();
   const history = useController(ClubHistoryScoreController);
-  const request = useOwnRequest(history);
-  const [filter, setFilter] = useState<string | null>(null);
   const busy = useRef(false);
+  // Freed as the answer is emitted, so a chip tapped as soon as the rows show is taken.
+  const request = useOwnRequest(history, (s) => {
+    if (s.variant === 'loadSuccess' || s.variant === 'loadFailure') busy.current = false;
+  });
+  const [filter, setFilter] = useState<string | null>(null);
   const selectHistoryFilter = (value: string | null) => {
     // A chip tapped while the list loads is ignored.
     if (busy.current) return;
@@ -103,9 +106,6 @@ export function ScoreHistoryPanel() {
     selectHistoryFilter(null);
   });
   const state = request.state;
-  useEffect(() => {
-    if (state?.variant === 'loadSuccess' || state?.variant === 'loadFailure') busy.current = false;
-  }, [state]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', textAlign: 'start' }}>
       <span style={pelak(12, 600, c.text)}>لیست تاریخچه امتیازات</span>

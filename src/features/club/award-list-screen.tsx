@@ -7,17 +7,7 @@ import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { useTranslation } from '@/core/i18n/react';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-import {
-  emptyPagedList,
-  isPageLoading,
-  listPageArrived,
-  listPageFailed,
-  type PagedList,
-  type PagedStep,
-  type PageRequest,
-  requestNextPage,
-  restartPaging,
-} from '@/core/paging/paged-list';
+import { isPageLoading, type PageRequest } from '@/core/paging/paged-list';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { ChoiceChipButton } from '@/core/ui/choice-chip-button';
 import { LoadMoreOnScrollView } from '@/core/ui/load-more-on-scroll-view';
@@ -32,6 +22,7 @@ import { useClubColors } from './club-colors';
 import type { ClubPlatform } from './club-platform';
 import { ClubRewardCard, RewardListHeader, RewardListSkeleton, RewardsHeader } from './club-reward-card';
 import { RewardDetailSheet } from './reward-sheets';
+import { useClubPageList, useOnOpen } from './use-club-page-list';
 
 export const REWARD_PAGING = { pageSize: 10 } as const;
 
@@ -46,30 +37,17 @@ export function AwardListScreen({ platform }: { platform: ClubPlatform }) {
   const [categories, setCategories] = useState<readonly RewardCategoryEntity[]>([]);
   const [selectedId, setSelectedId] = useState<number | null>(null);
   const selected = useRef<number | null>(null);
-  const [list, setList] = useState<PagedList<ClubRewardItem>>(emptyPagedList);
-  const current = useRef(list);
-  const update = (next: PagedList<ClubRewardItem>) => {
-    current.current = next;
-    setList(next);
-  };
-
+  const pages = useClubPageList<ClubRewardItem>(REWARD_PAGING, (message) => void showFailureNotice(message));
   const rewardsRequest = useOwnRequest(rewardsController, (state, request: PageRequest) =>
     state.maybeWhen({
-      loadSuccess: (reply) => update(listPageArrived(current.current, request, reply.data.items, reply.data.isNextPageExists)),
-      loadFailure: (failure) => {
-        update(listPageFailed(current.current, request));
-        void showFailureNotice(failure.message);
-      },
+      loadSuccess: (reply) => pages.arrived(request, reply.data),
+      loadFailure: (failure) => pages.failed(request, failure.message),
       orElse: () => undefined,
     }),
   );
-  const run = (step: PagedStep<ClubRewardItem>) => {
-    update(step.list);
-    const r = step.request;
-    if (!r) return;
-    const param = new ClubRewardParams({ CategoryId: selected.current, PageNumber: r.pageNumber, PageSize: r.pageSize });
-    rewardsRequest.send(ClubRewardEvent.clubRewardEventCalled({ param }), r);
-  };
+  const sendPage = (r: PageRequest) =>
+    rewardsRequest.send(ClubRewardEvent.clubRewardEventCalled({ param: new ClubRewardParams({ CategoryId: selected.current, PageNumber: r.pageNumber, PageSize: r.pageSize }) }), r);
+  const list = pages.list;
 
   const categoriesState = categoriesRequest.state;
   useEffect(() => {
@@ -81,7 +59,7 @@ export function AwardListScreen({ platform }: { platform: ClubPlatform }) {
         const first = items[0]?.id ?? null;
         selected.current = first;
         setSelectedId(first);
-        if (items.length > 0) run(restartPaging(current.current, REWARD_PAGING));
+        if (items.length > 0) pages.restart(sendPage);
       },
       loadFailure: (failure) => {
         navigator.pop();
@@ -93,19 +71,14 @@ export function AwardListScreen({ platform }: { platform: ClubPlatform }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [categoriesState]);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    categoriesRequest.send(ClubRewardCategoryEvent.clubRewardCategoryEventCalled({ params: new NoParams() }));
-  });
+  useOnOpen(() => categoriesRequest.send(ClubRewardCategoryEvent.clubRewardCategoryEventCalled({ params: new NoParams() })));
 
   const choose = (id: number | null) => {
     // No switch while a page loads (nor before the first one was asked for).
-    if (current.current.generation === 0 || isPageLoading(current.current)) return;
+    if (pages.busy()) return;
     selected.current = id;
     setSelectedId(id);
-    run(restartPaging(current.current, REWARD_PAGING));
+    pages.restart(sendPage);
   };
   const openReward = (item: ClubRewardItem) => void showAppBottomSheet(<RewardDetailSheet reward={item} platform={platform} />);
   const categoriesLoading = categoriesState === null || categoriesState.variant === 'loading';
@@ -136,7 +109,7 @@ export function AwardListScreen({ platform }: { platform: ClubPlatform }) {
           <LoadMoreOnScrollView
             scrollOffset={100}
             loading={isPageLoading(list)}
-            onEndOfPage={() => run(requestNextPage(current.current, REWARD_PAGING))}
+            onEndOfPage={() => pages.next(sendPage)}
             sx={{ flex: 1, minHeight: 0 }}
           >
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '4px', paddingBottom: '20px' }}>

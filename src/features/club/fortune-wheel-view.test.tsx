@@ -108,7 +108,7 @@ describe('the wheel spin', () => {
     await act(() => receive.answer(answer));
     expect(card.reloads).toBe(1);
     expect(hasOpenSheet()).toBe(true); // the failure notice
-    resetSheets();
+    act(() => resetSheets());
     await tap();
     expect(receive.spins).toBe(2);
   });

@@ -1,22 +1,12 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ClubLotteriesController } from '@/api/club/club-lotteries-controller';
 import { useRefreshOnReturn } from '@/core/ui/screen-callbacks';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { MyAwardsRoute } from '@/core/navigation/routes/club';
-import {
-  emptyPagedList,
-  isPageLoading,
-  listPageArrived,
-  listPageFailed,
-  type PagedList,
-  type PagedStep,
-  type PageRequest,
-  requestNextPage,
-  restartPaging,
-} from '@/core/paging/paged-list';
+import { isPageLoading, type PageRequest } from '@/core/paging/paged-list';
 import { ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { LoadMoreOnScrollView } from '@/core/ui/load-more-on-scroll-view';
@@ -31,6 +21,7 @@ import { ClubCoinCard, ClubHeaderCard } from './club-cards';
 import { useClubColors } from './club-colors';
 import { CLUB_FAQ_CATEGORY } from './club-home-screen';
 import { ClubRewardCard, RewardListSkeleton } from './club-reward-card';
+import { useClubPageList, useOnOpen } from './use-club-page-list';
 
 export const LOTTERY_PAGING = { pageSize: 10 } as const;
 export const NO_CAMPAIGN = 'هیچ کمپینی در حال حاضر فعال نیست';
@@ -41,41 +32,26 @@ export function LotteryListScreen() {
   const c = useClubColors();
   const navigator = useController(AppNavigator);
   const lotteries = useController(ClubLotteriesController);
-  const [list, setList] = useState<PagedList<ClubRewardItem>>(emptyPagedList);
-  const current = useRef(list);
   const pending = useRef<PageRequest | null>(null);
-  const update = (next: PagedList<ClubRewardItem>) => {
-    current.current = next;
-    setList(next);
-  };
-  const run = (step: PagedStep<ClubRewardItem>) => {
-    update(step.list);
-    const r = step.request;
-    if (!r) return;
+  const pages = useClubPageList<ClubRewardItem>(LOTTERY_PAGING, (message) => showSnackBar(message || UNKNOWN_ERROR_TEXT, SnackBarType.error));
+  const sendPage = (r: PageRequest) => {
     pending.current = r;
     void lotteries.loadLotteries(new ClubRewardParams({ CategoryId: null, PageNumber: r.pageNumber, PageSize: r.pageSize }));
   };
+  const list = pages.list;
   useBlocListener(lotteries, (s) => {
     const request = pending.current;
     if (request === null) return;
     s.maybeWhen({
-      loadSuccess: (reply) => update(listPageArrived(current.current, request, reply.data.items, reply.data.isNextPageExists)),
-      loadFailure: (failure) => {
-        update(listPageFailed(current.current, request));
-        showSnackBar(failure.message || UNKNOWN_ERROR_TEXT, SnackBarType.error);
-      },
+      loadSuccess: (reply) => pages.arrived(request, reply.data),
+      loadFailure: (failure) => pages.failed(request, failure.message),
       orElse: () => undefined,
     });
   });
   // From page 1 again, on the screen's start and back from a page above (the coin card reloads itself).
-  const reloadFromStart = () => run(restartPaging(current.current, LOTTERY_PAGING));
+  const reloadFromStart = () => pages.restart(sendPage);
   useRefreshOnReturn(reloadFromStart);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    reloadFromStart();
-  });
+  useOnOpen(reloadFromStart);
 
   return (
     <AppScaffold
@@ -109,7 +85,7 @@ export function LotteryListScreen() {
         ) : (
           <LoadMoreOnScrollView
             loading={isPageLoading(list)}
-            onEndOfPage={() => run(requestNextPage(current.current, LOTTERY_PAGING))}
+            onEndOfPage={() => pages.next(sendPage)}
             sx={{ flex: 1, minHeight: 0 }}
           >
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '4px', paddingBottom: '20px' }}>

@@ -1,21 +1,11 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ClubMyRewardController } from '@/api/club/club-my-reward-controller';
 import { MissionListController } from '@/api/club/mission-list-controller';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
-import {
-  emptyPagedList,
-  isPageLoading,
-  listPageArrived,
-  listPageFailed,
-  type PagedList,
-  type PagedStep,
-  type PageRequest,
-  requestNextPage,
-  restartPaging,
-} from '@/core/paging/paged-list';
+import { isPageLoading, type PageRequest } from '@/core/paging/paged-list';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { ChoiceChipButton } from '@/core/ui/choice-chip-button';
 import { LoadMoreOnScrollView } from '@/core/ui/load-more-on-scroll-view';
@@ -31,6 +21,7 @@ import { useClubColors } from './club-colors';
 import type { ClubPlatform } from './club-platform';
 import { MyAwardsHeader, RewardListSkeleton } from './club-reward-card';
 import { NO_CAMPAIGN } from './lottery-list-screen';
+import { useClubPageList, useOnOpen } from './use-club-page-list';
 
 export const MY_AWARDS_TABS = ['جایزه و کد تخفیف', 'جوایز ماموریت', 'قرعه کشی'] as const;
 const AWARD_PAGING = { pageSize: 10 } as const;
@@ -48,32 +39,24 @@ export function MyAwardsScreen({ defaultTab, platform }: { defaultTab: number | 
   const missions = useController(MissionListController);
   const missionState = useBlocState(missions);
   const [tab, setTab] = useState(defaultTab ?? 0);
-  const [list, setList] = useState<PagedList<RewardCouponItem>>(emptyPagedList);
-  const current = useRef(list);
   const [shownMissions, setShownMissions] = useState<readonly MissionEntity[]>([]);
   const [copiedIndex, setCopiedIndex] = useState<number | null>(null);
-  const update = (next: PagedList<RewardCouponItem>) => {
-    current.current = next;
-    setList(next);
-  };
+  // Which coupons the list holds: the lottery chances, or the rest.
+  const lottery = useRef(tab !== 0);
 
+  const pages = useClubPageList<RewardCouponItem>(AWARD_PAGING, (message) => showSnackBar(message, SnackBarType.error));
   const couponsRequest = useOwnRequest(coupons, (state, request: CouponPage) =>
     state.maybeWhen({
-      loadSuccess: (reply) => update(listPageArrived(current.current, request, reply.data.items, reply.data.isNextPageExists)),
-      loadFailure: (failure) => {
-        update(listPageFailed(current.current, request));
-        showSnackBar(failure.message || UNKNOWN_ERROR_TEXT, SnackBarType.error);
-      },
+      loadSuccess: (reply) => pages.arrived(request, reply.data),
+      loadFailure: (failure) => pages.failed(request, failure.message || UNKNOWN_ERROR_TEXT),
       orElse: () => undefined,
     }),
   );
-  const run = (step: PagedStep<RewardCouponItem>, lottery: boolean) => {
-    update(step.list);
-    const r = step.request;
-    if (!r) return;
-    const param = new ClubMyRewardParams({ PageNumber: r.pageNumber, PageSize: r.pageSize, ShowOnlyLotteryRewards: lottery });
-    couponsRequest.send(ClubMyRewardEvent.clubMyRewardEventCalled({ param }), { ...r, lottery });
+  const sendPage = (r: PageRequest) => {
+    const param = new ClubMyRewardParams({ PageNumber: r.pageNumber, PageSize: r.pageSize, ShowOnlyLotteryRewards: lottery.current });
+    couponsRequest.send(ClubMyRewardEvent.clubMyRewardEventCalled({ param }), { ...r, lottery: lottery.current });
   };
+  const list = pages.list;
   const askMissions = () =>
     missions.add(MissionListEvent.missionListEventCalled({ params: new MissionListParams({ IsDone: true, PageNumber: null, PageSize: null, MissionType: null }) }));
 
@@ -85,25 +68,23 @@ export function MyAwardsScreen({ defaultTab, platform }: { defaultTab: number | 
     }),
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    run(restartPaging(current.current, AWARD_PAGING), tab !== 0);
+  useOnOpen(() => {
+    pages.restart(sendPage);
     // Opened on the mission tab, it shows the missions rather than an empty view.
     if (tab === 1) askMissions();
   });
 
   const selectMyAwardsTab = (i: number) => {
     // A tab tapped while the coupons load is ignored.
-    if (isPageLoading(current.current)) return;
+    if (pages.busy()) return;
     setTab(i);
     if (i === 1) {
       askMissions();
       return;
     }
     setCopiedIndex(null);
-    run(restartPaging(current.current, AWARD_PAGING), i === 2);
+    lottery.current = i === 2;
+    pages.restart(sendPage);
   };
 
   const couponTab = (lottery: boolean) => {
@@ -112,7 +93,7 @@ export function MyAwardsScreen({ defaultTab, platform }: { defaultTab: number | 
       return lottery ? <NoDataView message={NO_CAMPAIGN} fullHeight /> : <NoDataView title={NO_AWARD_TITLE} message={NO_AWARD_MESSAGE} fullHeight />;
     }
     return (
-      <LoadMoreOnScrollView loading={isPageLoading(list)} onEndOfPage={() => run(requestNextPage(current.current, AWARD_PAGING), lottery)} sx={{ flex: 1, minHeight: 0 }}>
+      <LoadMoreOnScrollView loading={isPageLoading(list)} onEndOfPage={() => pages.next(sendPage)} sx={{ flex: 1, minHeight: 0 }}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', padding: '4px', paddingBottom: '25px' }}>
           {list.items.map((coupon, i) => (
             <AwardCard key={`${coupon.id ?? 'a'}-${i}`} coupon={coupon} index={i} lottery={lottery} copiedIndex={copiedIndex} onCopied={setCopiedIndex} platform={platform} />

@@ -37,10 +37,12 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function CoinBox({ coins }: { coins: number | null }) {
+/** A white pill with the coins and the coin, in both palettes. */
+export function CoinBox({ coins }: { coins: number | null }) {
+  const c = useClubColors();
   return (
-    <Box sx={{ minWidth: 60, height: 33, borderRadius: '12px', backgroundColor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', gap: '4px', paddingInline: '6px' }}>
-      <span style={pelak(12, 600, '#1C2024')}>{coins === null ? NO_INFO : toPersianDigits(String(coins))}</span>
+    <Box sx={{ minWidth: 60, height: 33, borderRadius: '12px', backgroundColor: c.palette.white, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', gap: '4px', paddingInline: '6px' }}>
+      <span style={pelak(12, 600, c.onWhite)}>{coins === null ? NO_INFO : toPersianDigits(String(coins))}</span>
       <img src={assetUrl(COIN_IMAGE)} width={16} height={16} alt="" />
     </Box>
   );

@@ -24,14 +24,14 @@ describe('DriveSignInScreen', () => {
     await settle();
     const button = screen.getByRole('button', { name: 'ورود' });
     expect(button).toBeDisabled();
-    await userEvent.type(screen.getByLabelText('رمز عبور'), 'wrong');
+    await userEvent.type(screen.getByLabelText('رمز عبور درایو'), 'wrong');
     await userEvent.click(button);
     expect(await within(sheet()).findByText(DRIVE_WRONG_PASSWORD_MESSAGE)).toBeInTheDocument();
     expect(stack()).toEqual(['/dashboard', '/minio-authenticate']);
     await userEvent.click(within(sheet()).getByRole('button', { name: 'بستن' }));
 
-    await userEvent.clear(screen.getByLabelText('رمز عبور'));
-    await userEvent.type(screen.getByLabelText('رمز عبور'), DRIVE_PASSWORD);
+    await userEvent.clear(screen.getByLabelText('رمز عبور درایو'));
+    await userEvent.type(screen.getByLabelText('رمز عبور درایو'), DRIVE_PASSWORD);
     await userEvent.click(button);
     await waitFor(() => expect(stack()).toEqual(['/dashboard', '/minio-bucket']));
     expect(navigator.top.extra).toBeInstanceOf(MinioBucketRoute);

@@ -3,6 +3,7 @@
 import type { Box } from '@/core/store/box';
 import { USER_INFO_BOX } from '@/core/store/session-keys';
 import { sessionText, type SessionValue } from '@/core/store/session-value';
+import { MOBILE_PURCHASE_KEYS, mobilePhotoKeys } from '@/core/store/purchase-keys';
 import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
 import { Files, InsuredDevice } from '@/model/electronic-device/device-requests';
 
@@ -15,22 +16,8 @@ export interface MobilePurchase {
   files: readonly Files[];
 }
 
-const KEYS = {
-  amount: 'mobilePayablePremium',
-  planId: 'mobilePlanId',
-  imei: 'mobileImei',
-  model: 'mobileModel',
-  brand: 'mobilebrand',
-  studentNumber: 'studentNumber',
-  deviceValue: 'deviceValue',
-  fileCount: 'mobileFileCount',
-} as const;
-
-/** The keys of the n-th photo (from 1): the first two keep their historical names. */
-export function photoKeys(n: number): { name: string; body: string } {
-  if (n === 1) return { name: 'mobileFileName', body: 'mobileFileBase64' };
-  return { name: `mobileFileName${n}`, body: `mobileFile${n}Base64` };
-}
+const KEYS = MOBILE_PURCHASE_KEYS;
+const photoKeys = mobilePhotoKeys;
 
 type SessionBox = Box<SessionValue>;
 

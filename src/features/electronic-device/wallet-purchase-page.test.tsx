@@ -2,30 +2,19 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { registerClubCoupons } from '@/app/di/club-coupons';
 import { registerElectronicDevice } from '@/app/di/electronic-device';
-import { registerDependencies } from '@/app/di/index';
-import { Locator } from '@/app/di/locator';
-import { registerWallet } from '@/app/di/wallet';
-import { AppConfig } from '@/core/config/app-config';
-import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
-import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { ACCEPTED_COUPON } from '@/mocks/club/coupon-handlers';
 import { ELECTRONIC_DEVICE_URLS } from '@/mocks/electronic-device/handlers';
 import { server } from '@/mocks/node';
 import { WALLET_URLS } from '@/mocks/wallet/handlers';
 import { Files, InsuredDevice } from '@/model/electronic-device/device-requests';
-import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
-import { setMockConfig } from '@/test/api-client-fixture';
 import { MemoryHistory } from '@/test/memory-history';
 import { renderScreen, settle } from '@/test/render-screen';
 import { recordAnalytics, revenuesOf } from '@/test/analytics-recorder';
+import { purchasePageLocator, setUpPurchasePage, tearDownPurchasePage } from '@/test/purchase-page-test-kit';
 import { recordRequests } from '@/test/request-recorder';
-import { openTestBoxes } from '@/test/test-boxes';
 import { openMobilePaymentReturn } from './mobile-payment-return';
 import { deleteMobilePurchase, readMobilePurchase, storeMobilePurchase, type MobilePurchase } from './stored-purchase';
 import { WalletPurchasePage } from './wallet-purchase-page';
@@ -45,18 +34,9 @@ const purchaseWith = (files: readonly Files[], amount = 1_500_000): MobilePurcha
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
-  setMockConfig();
-  setAppLogSink(() => {});
-  await openTestBoxes();
-  await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
-  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-  await userInfoBox().put(PHONE_NUMBER_KEY, '09121234567');
-  recorder = recordRequests();
+  recorder = await setUpPurchasePage();
 });
-afterEach(() => {
-  recorder.stop();
-  AppConfig.reset();
-});
+afterEach(() => tearDownPurchasePage(recorder));
 
 describe('the stored purchase', () => {
   it.each([1, 2, 3])('comes back from the session box with exactly its %i photo(s), in order', async (count) => {
@@ -91,16 +71,7 @@ describe('the stored purchase', () => {
   });
 });
 
-function pageLocator(): Locator {
-  const locator = registerDependencies(new Locator());
-  for (const key of [AppNavigator, AppLifecycle]) locator.unregister(key);
-  locator.registerSingleton(AppNavigator, new AppNavigator(new MemoryHistory('/dashboard')));
-  locator.registerSingleton(AppLifecycle, new FakeAppLifecycle());
-  registerWallet(locator);
-  registerClubCoupons(locator);
-  registerElectronicDevice(locator);
-  return locator;
-}
+const pageLocator = () => purchasePageLocator([registerClubCoupons, registerElectronicDevice]);
 
 const issuePosts = () => recorder.requests.filter((r) => r.method === 'POST' && r.url === ELECTRONIC_DEVICE_URLS.issue);
 const balanceGets = () => recorder.requests.filter((r) => r.method === 'GET' && r.url.includes('/balance'));

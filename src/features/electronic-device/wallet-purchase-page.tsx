@@ -16,7 +16,7 @@ export const MOBILE_RETURN_KIND = 'mobilePayment';
 export function WalletPurchasePage({ purchase }: { purchase: MobilePurchase }) {
   const issueLogic = useController(IssuanceMobilePolicyController);
   const issue = useOwnRequest(issueLogic);
-  const { coupon, setCoupon, payable, balance, loading, busy, pay, navigator } = useWalletPurchase({
+  const step = useWalletPurchase({
     amount: purchase.amount,
     planId: purchase.planId,
     product: AnalyticsInsuranceType.mobile,
@@ -48,19 +48,13 @@ export function WalletPurchasePage({ purchase }: { purchase: MobilePurchase }) {
   return (
     <WalletPurchaseLayout
       title="بیمه موبایل"
-      onBack={() => (navigator.canPop() ? navigator.pop() : navigator.goByPath('/dashboard'))}
+      onBack={() => (step.navigator.canPop() ? step.navigator.pop() : step.navigator.goByPath('/dashboard'))}
       destination={ConsumeDestination.mobile}
       productTitle="موبایل"
       amount={purchase.amount}
       planId={purchase.planId}
-      coupon={coupon}
-      onCoupon={setCoupon}
+      step={step}
       discountText={String}
-      payable={payable}
-      balance={balance}
-      balanceLoading={loading}
-      busy={busy}
-      onPay={() => void pay()}
     />
   );
 }

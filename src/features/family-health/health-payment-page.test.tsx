@@ -6,27 +6,17 @@ import { FamilyHealthRemoteDataSource } from '@/api/family-health/family-health-
 import { DARMAN_PLANS, DISCOUNT_CODES } from '@/mocks/family-health/fixtures';
 
 import { FAMILY_HEALTH_MESSAGES } from '@/mocks/family-health/handlers';
-import { registerDependencies } from '@/app/di/index';
 import { registerFamilyHealth } from '@/app/di/family-health';
-import { Locator } from '@/app/di/locator';
 import { registerTravelChain } from '@/app/di/travel';
-import { registerWallet } from '@/app/di/wallet';
-import { AppConfig } from '@/core/config/app-config';
-import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
-import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
-import { AUTHORIZATION_KEY, NATIONAL_ID_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { findUser } from '@/mocks/auth/users';
 import { FAMILY_DEMO_CODE } from '@/mocks/family-health/fixtures';
-import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
 import { typeCode } from '@/test/account-test-kit';
-import { setMockConfig } from '@/test/api-client-fixture';
 import { MemoryHistory } from '@/test/memory-history';
 import { renderScreen } from '@/test/render-screen';
+import { purchasePageLocator, setUpPurchasePage, tearDownPurchasePage } from '@/test/purchase-page-test-kit';
 import { recordRequests } from '@/test/request-recorder';
-import { openTestBoxes } from '@/test/test-boxes';
 import { openDarmanPaymentReturn } from './darman-payment-return';
 import { HealthPaymentPage } from './health-payment-page';
 import { HEALTH_RESULT_PAGE } from './health-purchase-result-page';
@@ -36,31 +26,13 @@ const WAIT = { timeout: 5000 };
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
-  setMockConfig();
-  setAppLogSink(() => {});
-  await openTestBoxes();
-  await userInfoBox().put(NATIONAL_ID_KEY, FAMILY_DEMO_CODE);
-  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: FAMILY_DEMO_CODE, givenName: 'علی', familyName: 'احمدی' }));
-  await userInfoBox().put(PHONE_NUMBER_KEY, '09121234567');
+  recorder = await setUpPurchasePage({ nationalCode: FAMILY_DEMO_CODE, givenName: 'علی', familyName: 'احمدی' });
   // The buyer is known to the stand-in as after a sign-in.
   findUser(FAMILY_DEMO_CODE);
-  recorder = recordRequests();
 });
-afterEach(() => {
-  recorder.stop();
-  AppConfig.reset();
-});
+afterEach(() => tearDownPurchasePage(recorder));
 
-function pageLocator(): Locator {
-  const locator = registerDependencies(new Locator());
-  for (const key of [AppNavigator, AppLifecycle]) locator.unregister(key);
-  locator.registerSingleton(AppNavigator, new AppNavigator(new MemoryHistory('/dashboard')));
-  locator.registerSingleton(AppLifecycle, new FakeAppLifecycle());
-  registerWallet(locator);
-  registerTravelChain(locator);
-  registerFamilyHealth(locator);
-  return locator;
-}
+const pageLocator = () => purchasePageLocator([registerTravelChain, registerFamilyHealth]);
 
 async function openPage() {
   const locator = pageLocator();

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { DarmanSettlementController } from '@/api/family-health/darman-settlement-controller';
 import { TravelOtpController } from '@/api/travel/travel-otp-controller';
@@ -9,14 +8,13 @@ import { OtpController } from '@/core/otp/otp-controller';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { PHONE_NUMBER_KEY } from '@/core/store/session-keys';
 import { sessionText } from '@/core/store/session-value';
-import { pelak } from '@/core/ui/text-style';
 import { ConsumeDestination } from '@/model/enums/consume-destination';
 import { DarmanSettlementParam } from '@/model/family-health/darman-requests';
 import { DarmanSettlementEvent } from '@/model/family-health/darman-states';
 import { TravelOtpEvent, TravelOtpParams } from '@/model/travel/travel-otp';
 import { persianAmount } from '@/features/shared/amount-text';
 import { useWalletPurchase } from '@/features/shared/use-wallet-purchase';
-import { WalletPurchaseLayout } from '@/features/shared/wallet-purchase-layout';
+import { PurchaseRow, WalletPurchaseLayout } from '@/features/shared/wallet-purchase-layout';
 import { DARMAN_TITLE } from './family-health-texts';
 import { HealthDiscountSection } from './health-discount-section';
 import { HEALTH_RESULT_PAGE, HealthPurchaseResultPage } from './health-purchase-result-page';
@@ -44,7 +42,7 @@ export function HealthPaymentPage({ purchase }: { purchase: DarmanPurchase }) {
     if (s.variant === 'loadFailure') otp.failOtpSend(s.failure.message);
   };
 
-  const { coupon, setCoupon, payable, balance, loading, busy, pay, navigator } = useWalletPurchase({
+  const step = useWalletPurchase({
     amount: purchase.amount,
     planId: purchase.id,
     product: AnalyticsInsuranceType.health,
@@ -68,26 +66,18 @@ export function HealthPaymentPage({ purchase }: { purchase: DarmanPurchase }) {
   return (
     <WalletPurchaseLayout
       title={DARMAN_TITLE}
-      onBack={() => navigator.popIfPossible()}
+      onBack={() => step.navigator.popIfPossible()}
       destination={ConsumeDestination.darman}
       productTitle={DARMAN_TITLE}
       amount={purchase.amount}
       planId={purchase.id}
-      coupon={coupon}
-      onCoupon={setCoupon}
-      headerRows={
-        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <span style={pelak(12, 500)}>مبلغ کل بیمه شدگان</span>
-          <span style={pelak(14, 700)}>{`${persianAmount(purchase.amount)} ریال`}</span>
-        </Box>
+      step={step}
+      header={
+        <>
+          <PurchaseRow label="مبلغ کل بیمه شدگان" value={`${persianAmount(purchase.amount)} ریال`} />
+          <HealthDiscountSection id={purchase.id} applied={step.coupon !== null && step.coupon.code !== ''} onApplied={step.setCoupon} />
+        </>
       }
-      discountSlot={<HealthDiscountSection id={purchase.id} applied={coupon !== null && coupon.code !== ''} onApplied={setCoupon} />}
-      discountText={(discount) => `${persianAmount(discount)} ریال`}
-      payable={payable}
-      balance={balance}
-      balanceLoading={loading}
-      busy={busy}
-      onPay={() => void pay()}
     />
   );
 }

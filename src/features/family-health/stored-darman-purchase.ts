@@ -4,6 +4,7 @@
 import type { Box } from '@/core/store/box';
 import { USER_INFO_BOX } from '@/core/store/session-keys';
 import { sessionText, type SessionValue } from '@/core/store/session-value';
+import { DARMAN_PURCHASE_KEYS } from '@/core/store/purchase-keys';
 import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
 
 export interface DarmanPurchase {
@@ -15,13 +16,6 @@ export interface DarmanPurchase {
   discountCode: string | null;
   discountAmount: number;
 }
-
-export const DARMAN_PURCHASE_KEYS = {
-  amount: 'darmanPayablePremium',
-  id: 'darmanPlanId',
-  discountCode: 'darmanDiscountCode',
-  discountAmount: 'darmanDiscountAmount',
-} as const;
 
 type SessionBox = Box<SessionValue>;
 

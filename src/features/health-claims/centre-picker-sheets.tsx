@@ -66,7 +66,9 @@ function PickerSheetLayout<T>({ header, prompt, searchHint, items, loading, labe
   const [text, setText] = useState('');
   return (
     <Box sx={{ height: '50vh', display: 'flex', flexDirection: 'column', gap: '10px', paddingInline: '16px', paddingBlockEnd: '12px' }}>
-      <Box sx={{ ...pelak(14, 500, c.text), textAlign: 'start' }}>{header}</Box>
+      <Box component="h2" sx={{ ...pelak(14, 500, c.text), textAlign: 'start', margin: 0 }}>
+        {header}
+      </Box>
       <Box sx={{ ...pelak(12, 400, c.mutedText), textAlign: 'start' }}>{prompt}</Box>
       <AppTextField
         value={text}
@@ -74,6 +76,7 @@ function PickerSheetLayout<T>({ header, prompt, searchHint, items, loading, labe
           setText(next);
           onSearch(next);
         }}
+        ariaLabel={searchHint}
         hint={searchHint}
         prefix={<SearchIcon sx={{ color: c.mutedText }} />}
       />

@@ -99,7 +99,7 @@ export function DateBox({ text, picked, missing = false, label, onTap }: DateBox
         backgroundColor: c.surface,
       }}
     >
-      <Box sx={picked ? pelak(14, 600, c.text) : pelak(12, 400, '#98A2B3')}>{text}</Box>
+      <Box sx={picked ? pelak(14, 600, c.text) : pelak(12, 400, c.note)}>{text}</Box>
       <CalendarIcon sx={{ fontSize: 20, color: c.mutedText }} />
     </ButtonBase>
   );

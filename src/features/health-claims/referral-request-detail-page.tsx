@@ -1,14 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import { GetActiveByPersonForVoucherController } from '@/api/health-claims/get-active-by-person-for-voucher-controller';
-import { GetAllClinicController } from '@/api/health-claims/get-all-clinic-controller';
 import { GetAllFamilyByMainNationalCodeController } from '@/api/health-claims/get-all-family-by-main-national-code-controller';
-import { GetCitiesController } from '@/api/health-claims/get-cities-controller';
 import { SendToNextLevelController } from '@/api/health-claims/send-to-next-level-controller';
 import { VoucherDownloadController } from '@/api/health-claims/voucher-download-controller';
 import { VoucherRequestGetByIdController } from '@/api/health-claims/voucher-request-get-by-id-controller';
-import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { DocumentSaver } from '@/core/documents/document-saver';
 import { validateMobileNumber } from '@/core/format/mobile-number';
@@ -24,22 +20,16 @@ import { IconLabelButton } from '@/core/ui/icon-label-button';
 import { LoadFailureView } from '@/core/ui/load-failure-view';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
-import type { ActiveContract, OptionItem } from '@/model/health-claims/health-claims-entities';
+import type { OptionItem } from '@/model/health-claims/health-claims-entities';
 import type { VoucherRequestGetByIdResponse } from '@/model/health-claims/referral-entities';
 import {
-  ActiveContractForVoucherParam,
-  CityLookupParam,
-  ClinicListParam,
   FamilyByMainNationalCodeParam,
   SendToNextLevelParam,
   VoucherFileDownloadParam,
   VoucherRequestByIdParam,
 } from '@/model/health-claims/referral-params';
 import {
-  GetActiveByPersonForVoucherEvent,
-  GetAllClinicEvent,
   GetAllFamilyByMainNationalCodeEvent,
-  GetCitiesEvent,
   SendToNextLevelEvent,
   VoucherDownloadEvent,
   VoucherRequestGetByIdEvent,
@@ -47,12 +37,11 @@ import {
 import { FieldError, showSuccessSheet } from './claims-kit';
 import { DocumentUploadBox } from './referral-documents-block';
 import { mobileFieldText } from './referral-document-list';
-import { ChoiceField, DETAIL_REFERRAL_TYPES, ReadOnlyLine, type ReferralType, SearchableChoice } from './referral-form-fields';
+import { ChoiceField, DETAIL_REFERRAL_TYPES, ReadOnlyLine, SearchableChoice } from './referral-form-fields';
 import { DocumentCloudIcon, DocumentDownloadIcon } from './referral-glyphs';
 import { useClaimsRequest, useOnAnswer } from './use-claims-request';
+import { type ReferralField, useReferralChain } from './use-referral-chain';
 
-type Step = 'request' | 'contracts' | 'family' | 'cities' | 'ready';
-type FieldName = 'city' | 'type' | 'patient' | 'mobile' | 'clinic' | 'contract';
 
 export interface ReferralRequestDetailPageProps {
   voucherId: string;
@@ -66,42 +55,25 @@ export function ReferralRequestDetailPage({ voucherId, enable }: ReferralRequest
   const navigator = useController(AppNavigator);
   const saver = useController(DocumentSaver);
   const byId = useClaimsRequest(useController(VoucherRequestGetByIdController));
-  const contractsRequest = useClaimsRequest(useController(GetActiveByPersonForVoucherController));
   const familyRequest = useClaimsRequest(useController(GetAllFamilyByMainNationalCodeController));
-  const citiesRequest = useClaimsRequest(useController(GetCitiesController));
-  const clinicsRequest = useOwnRequest(useController(GetAllClinicController));
   const sendOn = useClaimsRequest(useController(SendToNextLevelController));
   const download = useClaimsRequest(useController(VoucherDownloadController));
   const nationalCode = sessionText(userInfoBox(), NATIONAL_ID_KEY) ?? '';
 
-  const [step, setStep] = useState<Step>('request');
-  const [failed, setFailed] = useState<string | null>(null);
+  const chain = useReferralChain<'request'>('request');
+  const { step, setStep, failed, setFailed, contractsState, askContracts, askCities, clinicsState, errors, setErrors, clearError } = chain;
+  const { contracts, setContracts, contract, setContract, cities, city, chooseCity, type, chooseType, clinics, clinic, chooseClinic } = chain;
   const [request, setRequest] = useState<VoucherRequestGetByIdResponse | null>(null);
   const [mobile, setMobile] = useState('');
-  const [contracts, setContracts] = useState<readonly ActiveContract[]>([]);
-  const [contract, setContract] = useState<ActiveContract | null>(null);
   const [persons, setPersons] = useState<readonly OptionItem[]>([]);
   const [patient, setPatient] = useState<OptionItem | null>(null);
-  const [cities, setCities] = useState<readonly OptionItem[]>([]);
-  const [city, setCity] = useState<OptionItem | null>(null);
-  const [type, setType] = useState<ReferralType | null>(null);
-  const [clinics, setClinics] = useState<readonly OptionItem[]>([]);
-  const [clinic, setClinic] = useState<OptionItem | null>(null);
   const [downloadedName, setDownloadedName] = useState<string | null>(null);
-  const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
 
   const askById = () => byId.send(VoucherRequestGetByIdEvent.voucherRequestGetByIdEventCalled({ param: new VoucherRequestByIdParam({ Id: voucherId }) }));
-  const askContracts = () =>
-    contractsRequest.send(
-      GetActiveByPersonForVoucherEvent.getActiveByPersonForVoucherEvent({ param: new ActiveContractForVoucherParam({ MainPersonNationalCode: nationalCode }) }),
-    );
   const askFamily = () =>
     familyRequest.send(
       GetAllFamilyByMainNationalCodeEvent.getAllFamilyByMainNationalCodeEventCalled({ param: new FamilyByMainNationalCodeParam({ MainNationalCode: nationalCode }) }),
     );
-  const askCities = () => citiesRequest.send(GetCitiesEvent.getCitiesEventCalled({ param: new CityLookupParam() }));
-  const askClinics = (cityId: string, code: string) =>
-    clinicsRequest.send(GetAllClinicEvent.getAllClinicEventCalled({ param: new ClinicListParam({ VoucherType: Number(code), CityId: cityId }) }));
 
   const { send: sendById } = byId;
   useEffect(() => void sendById(VoucherRequestGetByIdEvent.voucherRequestGetByIdEventCalled({ param: new VoucherRequestByIdParam({ Id: voucherId }) })), [sendById, voucherId]);
@@ -114,7 +86,7 @@ export function ReferralRequestDetailPage({ voucherId, enable }: ReferralRequest
     setStep('contracts');
     askContracts();
   });
-  useOnAnswer(contractsRequest.state, (s) => {
+  useOnAnswer(contractsState, (s) => {
     if (s.variant === 'loadFailure') return setFailed(s.failure.message);
     setContracts(s.variant === 'loadSuccess' ? s.getActiveByPersonForVoucherEntities : []);
     // A read-only page needs neither the family nor the cities.
@@ -127,15 +99,6 @@ export function ReferralRequestDetailPage({ voucherId, enable }: ReferralRequest
     setPersons(s.variant === 'loadSuccess' ? s.getAllFamilyByMainNationalCodeEntities : []);
     setStep('cities');
     askCities();
-  });
-  useOnAnswer(citiesRequest.state, (s) => {
-    if (s.variant === 'loadFailure') return setFailed(s.failure.message);
-    setCities(s.variant === 'loadSuccess' ? s.getCitiesEntities : []);
-    setStep('ready');
-  });
-  useOnAnswer(clinicsRequest.state, (s) => {
-    if (s.variant === 'loadFailure') void showFailureNotice(s.failure.message);
-    else if (s.variant === 'loadSuccess') setClinics(s.getAllClinicEntities);
   });
   useOnAnswer(download.state, (s) => {
     if (s.variant === 'loadFailure') return void showFailureNotice(s.failure.message);
@@ -169,25 +132,10 @@ export function ReferralRequestDetailPage({ voucherId, enable }: ReferralRequest
     else if (step === 'cities') askCities();
   };
 
-  const clearError = (field: FieldName) => setErrors((all) => ({ ...all, [field]: undefined }));
-  const chooseCity = (picked: OptionItem | null) => {
-    setCity(picked);
-    clearError('city');
-    setClinic(null);
-    setClinics([]);
-    if (picked && type) askClinics(picked.Value, type[1]);
-  };
-  const chooseType = (picked: ReferralType) => {
-    setType(picked);
-    clearError('type');
-    setClinic(null);
-    setClinics([]);
-    if (city) askClinics(city.Value, picked[1]);
-  };
 
   const confirmEdit = () => {
     const pick = t('tivorash.select_text');
-    const found: Partial<Record<FieldName, string>> = {
+    const found: Partial<Record<ReferralField, string>> = {
       city: city ? undefined : pick,
       type: type ? undefined : pick,
       patient: patient ? undefined : pick,
@@ -228,7 +176,7 @@ export function ReferralRequestDetailPage({ voucherId, enable }: ReferralRequest
     }
     const hint = (v: string | null) => v ?? t('tivorash.select_text');
     const editable = enable ? undefined : hint;
-    const clinicsLoading = clinicsRequest.state?.variant === 'loading';
+    const clinicsLoading = clinicsState?.variant === 'loading';
     return (
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBlock: '16px' }}>
         <Box sx={{ width: '90%', marginInline: 'auto', display: 'flex', flexDirection: 'column', gap: '16px' }}>
@@ -288,10 +236,7 @@ export function ReferralRequestDetailPage({ voucherId, enable }: ReferralRequest
               items={clinics}
               itemText={(i) => i.Text}
               value={clinic}
-              onChanged={(picked) => {
-                setClinic(picked);
-                clearError('clinic');
-              }}
+              onChanged={chooseClinic}
               placeholder={request.ClinicName ?? t('tivorash.please_select')}
               noOptionsText={t('tivorash.not_found_center_name_alert')}
               loading={clinicsLoading}

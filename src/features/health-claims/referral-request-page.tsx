@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
-import { GetAllClinicController } from '@/api/health-claims/get-all-clinic-controller';
 import { GetAllFamilyForAllContractController } from '@/api/health-claims/get-all-family-for-all-contract-controller';
-import { GetActiveByPersonForVoucherController } from '@/api/health-claims/get-active-by-person-for-voucher-controller';
-import { GetCitiesController } from '@/api/health-claims/get-cities-controller';
 import { GetLastVoucherNumberController } from '@/api/health-claims/get-last-voucher-number-controller';
 import { PersonVoucherCreateController } from '@/api/health-claims/person-voucher-create-controller';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
@@ -13,35 +10,25 @@ import { validateMobileNumber } from '@/core/format/mobile-number';
 import { useTranslation } from '@/core/i18n/react';
 import type { ImagePicker } from '@/core/media/image-picker-port';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-import { userInfoBox } from '@/core/store/app-boxes';
-import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
-import { sessionText } from '@/core/store/session-value';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { IconLabelButton } from '@/core/ui/icon-label-button';
 import { LoadFailureView } from '@/core/ui/load-failure-view';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
-import type { ActiveContract, FamilyMember, OptionItem } from '@/model/health-claims/health-claims-entities';
+import type { ActiveContract, FamilyMember } from '@/model/health-claims/health-claims-entities';
 import { FamilyForAllContractParam } from '@/model/health-claims/health-claims-params';
 import { GetAllFamilyForAllContractEvent } from '@/model/health-claims/health-claims-requests';
 import { NoParams } from '@/model/common/no-params';
-import { ActiveContractForVoucherParam, CityLookupParam, ClinicListParam, PersonVoucherCreateParam } from '@/model/health-claims/referral-params';
-import {
-  GetActiveByPersonForVoucherEvent,
-  GetAllClinicEvent,
-  GetCitiesEvent,
-  GetLastVoucherNumberEvent,
-  PersonVoucherCreateEvent,
-} from '@/model/health-claims/referral-requests';
+import { PersonVoucherCreateParam } from '@/model/health-claims/referral-params';
+import { GetLastVoucherNumberEvent, PersonVoucherCreateEvent } from '@/model/health-claims/referral-requests';
 import { FieldError as FieldErrorLine, showSuccessSheet } from './claims-kit';
 import { ReferralDocumentsBlock } from './referral-documents-block';
 import { type DocumentList, doctorOrderProblem, mobileFieldText, submittedFiles } from './referral-document-list';
-import { ChoiceField, FORM_REFERRAL_TYPES, ReadOnlyLine, type ReferralType, SearchableChoice } from './referral-form-fields';
+import { ChoiceField, FORM_REFERRAL_TYPES, ReadOnlyLine, SearchableChoice } from './referral-form-fields';
 import { useClaimsRequest, useOnAnswer } from './use-claims-request';
+import { type ReferralField, useReferralChain } from './use-referral-chain';
 
-type Step = 'number' | 'contracts' | 'family' | 'cities' | 'ready';
-type FieldName = 'city' | 'type' | 'patient' | 'mobile' | 'clinic' | 'contract';
 
 export interface ReferralRequestPageProps {
   /** The contract chosen on the letters home; preselected when the list has it. */
@@ -54,37 +41,22 @@ export function ReferralRequestPage({ contractId, picker }: ReferralRequestPageP
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const number = useClaimsRequest(useController(GetLastVoucherNumberController));
-  const contractsRequest = useClaimsRequest(useController(GetActiveByPersonForVoucherController));
   const familyRequest = useOwnRequest(useController(GetAllFamilyForAllContractController));
-  const citiesRequest = useClaimsRequest(useController(GetCitiesController));
-  const clinicsRequest = useOwnRequest(useController(GetAllClinicController));
   const create = useClaimsRequest(useController(PersonVoucherCreateController));
-  const nationalCode = sessionText(userInfoBox(), NATIONAL_ID_KEY) ?? '';
 
-  const [step, setStep] = useState<Step>('number');
-  const [failed, setFailed] = useState<string | null>(null);
+  const chain = useReferralChain<'number'>('number');
+  const { step, setStep, failed, setFailed, contractsState, askContracts, askCities, clinicsState, errors, setErrors, clearError } = chain;
+  const { contracts, setContracts, contract, setContract, cities, city, chooseCity, type, chooseType, clinics, clinic, chooseClinic } = chain;
   const [referralNumber, setReferralNumber] = useState('');
-  const [contracts, setContracts] = useState<readonly ActiveContract[]>([]);
-  const [contract, setContract] = useState<ActiveContract | null>(null);
   const [familyContract, setFamilyContract] = useState<ActiveContract | null>(null);
   const [persons, setPersons] = useState<readonly FamilyMember[]>([]);
   const [patient, setPatient] = useState<FamilyMember | null>(null);
-  const [cities, setCities] = useState<readonly OptionItem[]>([]);
-  const [city, setCity] = useState<OptionItem | null>(null);
-  const [type, setType] = useState<ReferralType | null>(null);
-  const [clinics, setClinics] = useState<readonly OptionItem[]>([]);
-  const [clinic, setClinic] = useState<OptionItem | null>(null);
   const [mobile, setMobile] = useState('');
   const [documents, setDocuments] = useState<DocumentList>([]);
-  const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
   const familyAsked = useRef(false);
   const [noFamily, setNoFamily] = useState(false);
 
   const askNumber = () => number.send(GetLastVoucherNumberEvent.getLastVoucherNumberEventCalled({ noParams: new NoParams() }));
-  const askContracts = () =>
-    contractsRequest.send(
-      GetActiveByPersonForVoucherEvent.getActiveByPersonForVoucherEvent({ param: new ActiveContractForVoucherParam({ MainPersonNationalCode: nationalCode }) }),
-    );
   const askFamily = (of: ActiveContract) => {
     setFamilyContract(of);
     familyRequest.send(
@@ -93,9 +65,6 @@ export function ReferralRequestPage({ contractId, picker }: ReferralRequestPageP
       }),
     );
   };
-  const askCities = () => citiesRequest.send(GetCitiesEvent.getCitiesEventCalled({ param: new CityLookupParam() }));
-  const askClinics = (cityId: string, code: string) =>
-    clinicsRequest.send(GetAllClinicEvent.getAllClinicEventCalled({ param: new ClinicListParam({ VoucherType: Number(code), CityId: cityId }) }));
 
   // The chain starts once; every step starts the next on its success.
   const { send: sendNumber } = number;
@@ -107,7 +76,7 @@ export function ReferralRequestPage({ contractId, picker }: ReferralRequestPageP
     setStep('contracts');
     askContracts();
   });
-  useOnAnswer(contractsRequest.state, (s) => {
+  useOnAnswer(contractsState, (s) => {
     if (s.variant === 'loadFailure') return setFailed(s.failure.message);
     const list = s.variant === 'loadSuccess' ? s.getActiveByPersonForVoucherEntities : [];
     setContracts(list);
@@ -135,15 +104,6 @@ export function ReferralRequestPage({ contractId, picker }: ReferralRequestPageP
       askCities();
     }
   });
-  useOnAnswer(citiesRequest.state, (s) => {
-    if (s.variant === 'loadFailure') return setFailed(s.failure.message);
-    setCities(s.variant === 'loadSuccess' ? s.getCitiesEntities : []);
-    setStep('ready');
-  });
-  useOnAnswer(clinicsRequest.state, (s) => {
-    if (s.variant === 'loadFailure') void showFailureNotice(s.failure.message);
-    else if (s.variant === 'loadSuccess') setClinics(s.getAllClinicEntities);
-  });
   useOnAnswer(create.state, (s) => {
     if (s.variant === 'loadFailure') return void showFailureNotice(s.failure.message);
     if (s.variant !== 'loadSuccess') return;
@@ -160,22 +120,7 @@ export function ReferralRequestPage({ contractId, picker }: ReferralRequestPageP
     else if (step === 'cities') askCities();
   };
 
-  const clearError = (field: FieldName) => setErrors((all) => ({ ...all, [field]: undefined }));
 
-  const chooseCity = (picked: OptionItem | null) => {
-    setCity(picked);
-    clearError('city');
-    setClinic(null);
-    setClinics([]);
-    if (picked && type) askClinics(picked.Value, type[1]);
-  };
-  const chooseType = (picked: ReferralType) => {
-    setType(picked);
-    clearError('type');
-    setClinic(null);
-    setClinics([]);
-    if (city) askClinics(city.Value, picked[1]);
-  };
   const chooseContract = (picked: ActiveContract) => {
     setContract(picked);
     clearError('contract');
@@ -191,7 +136,7 @@ export function ReferralRequestPage({ contractId, picker }: ReferralRequestPageP
     const problem = doctorOrderProblem(documents);
     if (problem === 'missing') return void showFailureNotice(t('tivorash.upload_doctor_order_first'));
     if (problem === 'uploading') return void showFailureNotice(t('tivorash.wait_for_upload'));
-    const found: Partial<Record<FieldName, string>> = {
+    const found: Partial<Record<ReferralField, string>> = {
       city: city ? undefined : t('tivorash.select_city_name_alert'),
       type: type ? undefined : t('tivorash.select_type_introduction_text'),
       patient: patient ? undefined : t('tivorash.select_insurer_text'),
@@ -272,13 +217,10 @@ export function ReferralRequestPage({ contractId, picker }: ReferralRequestPageP
             items={clinics}
             itemText={(i) => i.Text}
             value={clinic}
-            onChanged={(picked) => {
-              setClinic(picked);
-              clearError('clinic');
-            }}
+            onChanged={chooseClinic}
             placeholder={t('tivorash.select_text')}
             noOptionsText={t('tivorash.not_found_center_name_alert')}
-            loading={clinicsRequest.state?.variant === 'loading' || (clinicsRequest.state === null && city !== null && type !== null)}
+            loading={clinicsState?.variant === 'loading' || (clinicsState === null && city !== null && type !== null)}
             error={errors.clinic}
           />
           <ChoiceField label={t('tivorash.contract')} items={contracts} itemText={(c) => c.ContractNumberWithCustomer} value={contract} onChanged={chooseContract} error={errors.contract} />

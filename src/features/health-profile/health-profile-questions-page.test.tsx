@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { HealthProfileQuestionsRoute } from '@/core/navigation/routes/health';
-import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
+import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet-content';
 import { failReply } from '@/mocks/base-envelope';
 import { healthProfileState } from '@/mocks/health-profile/fixtures';
 import { FORMS_URL } from '@/mocks/health-profile/handlers';

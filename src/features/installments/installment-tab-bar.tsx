@@ -12,7 +12,7 @@ export function InstallmentTabBar({ current, onSelected }: { current: Installmen
   return (
     <Box role="tablist" sx={{ display: 'flex', gap: 1, height: 38 }}>
       {LABELS.map(([tab, label]) => (
-        <ChoiceChipButton key={tab.name} label={label} selected={tab === current} onTap={() => onSelected(tab)} />
+        <ChoiceChipButton tab key={tab.name} label={label} selected={tab === current} onTap={() => onSelected(tab)} />
       ))}
     </Box>
   );

@@ -7,12 +7,17 @@ import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { InstallmentsDetailRoute } from '@/core/navigation/routes/wallet';
 import { AppScaffold } from '@/core/ui/app-scaffold';
+import { useFirstScreenful } from '@/core/ui/first-screenful';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { showFaqSheet } from '@/features/shared/faq-sheet';
 import { InstallmentListItem } from './installment-list-item';
+
+// The items that fill a phone's screen: drawn first, the rest once they are painted.
+const FIRST_ITEMS = 4;
+const NO_ITEMS: readonly never[] = [];
 
 export const INSTALLMENTS_TITLE = 'پرداخت اقساط';
 export const INSTALLMENTS_FAQ_CATEGORY = 14;
@@ -34,6 +39,7 @@ export function InstallmentsListScreen() {
   }, [controller]);
 
   const list = state.variant === 'loadSuccess' ? state.installmentsListEntities.data : null;
+  const shownItems = useFirstScreenful(list?.items ?? NO_ITEMS, FIRST_ITEMS);
   return (
     <AppScaffold title={INSTALLMENTS_TITLE} bodyPadding="16px" onHelp={() => void showFaqSheet(INSTALLMENTS_FAQ_CATEGORY, false)}>
       <Box sx={{ height: 24 }} />
@@ -59,7 +65,7 @@ export function InstallmentsListScreen() {
       )}
       {list !== null && list.itemsCount !== 0 && (
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          {(list.items ?? []).map((item, i) => {
+          {shownItems.map((item, i) => {
             const policyId = item.policyId ?? '_';
             return (
               <li key={`${policyId}-${i}`}>

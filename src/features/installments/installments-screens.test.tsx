@@ -78,10 +78,10 @@ describe('InstallmentsDetailScreen', () => {
     expect(await screen.findByTestId('next-installment')).toHaveTextContent('قسط ۲');
     // A slower answer, so the skeleton can be seen; the stand-in's own handler then answers.
     server.use(http.get(INSTALLMENT_URLS.detail, () => delay(150)));
-    fireEvent.click(screen.getByRole('button', { name: 'پرداخت شده' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'پرداخت شده' }));
     expect(await screen.findByTestId('installment-detail-loading')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'پرداخت شده' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: 'جزئیات' })).toHaveAttribute('aria-pressed', 'false');
+    expect(screen.getByRole('tab', { name: 'پرداخت شده' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'جزئیات' })).toHaveAttribute('aria-selected', 'false');
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(1));
     expect(detailGets()).toHaveLength(2);
   });

@@ -141,10 +141,10 @@ export function IntroScreen() {
               aria-hidden={i !== currentIndex}
               sx={{ flex: '0 0 100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
             >
-              <Box component="h2" sx={{ width: '90%', margin: 0, marginTop: '10vh', ...pelak(17, 700, '#000000') }}>
+              <Box component="h2" sx={{ width: '90%', margin: 0, marginTop: '10vh', ...pelak(17, 700, colors.text) }}>
                 {t(slide.title)}
               </Box>
-              <Box component="p" sx={{ width: '90%', margin: 0, marginTop: '15px', ...pelak(12, 400, '#000000') }}>
+              <Box component="p" sx={{ width: '90%', margin: 0, marginTop: '15px', ...pelak(12, 400, colors.text) }}>
                 {t(slide.description)}
               </Box>
               <Box sx={{ flex: 1 }} />

@@ -17,7 +17,7 @@ import { LAPTOP_PLANS, STUDENT_PLAN_ID } from '@/mocks/laptop/fixtures';
 import { LAPTOP_URLS } from '@/mocks/laptop/handlers';
 import { server } from '@/mocks/node';
 import { UPLOAD_TEXTS } from '@/features/shared/file-upload-block';
-import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
+import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet-content';
 import { FakeBackButton } from '@/platform/back-button/fake';
 import { setUpPoliciesTest } from '@/test/policies-test-kit';
 import { renderScreen } from '@/test/render-screen';

@@ -36,7 +36,7 @@ export function LaptopPlanCard({ plan, onChoose, onCoverage }: LaptopPlanCardPro
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <h3 style={{ ...pelak(15, 700, c.text), margin: 0 }}>{toPersianDigits(plan.title ?? '')}</h3>
         {plan.isStudent === true && (
-          <Box component="span" sx={{ ...pelak(10, 600, colors.primaryText), backgroundColor: c.step, borderRadius: '6px', paddingInline: '8px' }}>
+          <Box component="span" sx={{ ...pelak(10, 600, colors.primaryText), backgroundColor: c.selected, borderRadius: '6px', paddingInline: '8px' }}>
             {t('laptop.student')}
           </Box>
         )}

@@ -95,8 +95,12 @@ describe('MedicalJobStepView', () => {
 // Lets replies and renders through while only setTimeout is faked.
 async function until(check: () => Promise<boolean> | boolean): Promise<void> {
   for (let i = 0; i < 200; i++) {
-    if (await check()) return;
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    let held = false;
+    await act(async () => {
+      held = await check();
+      if (!held) await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+    if (held) return;
   }
   throw new Error('the condition never held');
 }
@@ -108,8 +112,14 @@ describe('CityPickerSheet', () => {
     const fx = await setUp();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const view = renderScreen(<CityPickerSheet chosen={null} onSelected={() => undefined} />, { locator: fx.locator });
-    const cityQueries = async () =>
-      (await fx.recorder.settled()).filter((r) => r.url.includes('/Geography/cities')).map((r) => new URL(r.url).searchParams.toString());
+    // The replies it waits for land inside act, as the screen takes them.
+    const cityQueries = async () => {
+      let queries: string[] = [];
+      await act(async () => {
+        queries = (await fx.recorder.settled()).filter((r) => r.url.includes('/Geography/cities')).map((r) => new URL(r.url).searchParams.toString());
+      });
+      return queries;
+    };
     await until(async () => (await cityQueries()).length === 1);
     expect(await cityQueries()).toEqual(['PageNumber=1&PageSize=10&Source=Eit']);
 

@@ -61,7 +61,7 @@ export function MedicalPickerSheet<T extends Titled>({ title, prompt, searchHint
         {title}
       </Box>
       <Box sx={{ ...pelak(12, 400, c.mutedText), textAlign: 'start' }}>{prompt}</Box>
-      <AppTextField hint={searchHint} value={searchText} onChange={onSearchChanged} suffix={<SearchIcon />} name="picker-search" />
+      <AppTextField ariaLabel={searchHint} hint={searchHint} value={searchText} onChange={onSearchChanged} suffix={<SearchIcon />} name="picker-search" />
       <Box role="radiogroup" aria-label={title} aria-busy={view.phase === 'loading'} sx={{ display: 'flex', flexDirection: 'column', gap: '6px', overflowY: 'auto', flex: 1 }}>
         {rows.map((item, i) => {
           const chosen = item !== null && isChosen(item);
@@ -116,6 +116,35 @@ export interface PickerSheetProps<T> {
   onSelected: (item: T) => void;
 }
 
+type PickedItem = Titled & { readonly id: string | null };
+
+const PICKER_TEXTS = {
+  city: { title: 'شهر محل فعالیت', prompt: 'لطفاً شهر محل فعالیت خود را انتخاب کنید.', searchHint: 'جستجو در لیست شهرها' },
+  specialty: { title: 'تخصص شما', prompt: 'لطفاً تخصص خود را انتخاب کنید.', searchHint: 'جستجو در لیست تخصص ها' },
+  insurer: { title: 'شرکت بیمه گر فعلی', prompt: 'لطفاً شرکت بیمه گر فعلی خود را انتخاب کنید.', searchHint: 'جستجو در لیست شرکت ها' },
+} as const;
+
+/** One of the three lists: its texts, what it shows, the choice marked and handed back. */
+function ListPicker<T extends PickedItem>({
+  list,
+  view,
+  chosen,
+  onSelected,
+  searchText,
+  onSearchChanged,
+}: PickerSheetProps<T> & { list: keyof typeof PICKER_TEXTS; view: LoadView<T>; searchText: string; onSearchChanged: (text: string) => void }) {
+  return (
+    <MedicalPickerSheet
+      {...PICKER_TEXTS[list]}
+      view={view}
+      isChosen={sameId(chosen)}
+      onPicked={onSelected}
+      searchText={searchText}
+      onSearchChanged={onSearchChanged}
+    />
+  );
+}
+
 /** The city of work, searched on the server after a pause in typing. */
 export function CityPickerSheet({ chosen, onSelected }: PickerSheetProps<MedicalCity>) {
   const cities = useOwnedController(MedicalCitiesController);
@@ -147,18 +176,7 @@ export function CityPickerSheet({ chosen, onSelected }: PickerSheetProps<Medical
   };
 
   const view = loadView(state, () => (state.variant === 'loadSuccess' ? state.medicalCitiesEntities.data.items : null));
-  return (
-    <MedicalPickerSheet
-      title="شهر محل فعالیت"
-      prompt="لطفاً شهر محل فعالیت خود را انتخاب کنید."
-      searchHint="جستجو در لیست شهرها"
-      view={view}
-      isChosen={sameId(chosen)}
-      onPicked={onSelected}
-      searchText={text}
-      onSearchChanged={search}
-    />
-  );
+  return <ListPicker list="city" view={view} chosen={chosen} onSelected={onSelected} searchText={text} onSearchChanged={search} />;
 }
 
 /** The specialties of the chosen plan, filtered on the phone. */
@@ -170,18 +188,7 @@ export function SpecialtyPickerSheet({ chosen, onSelected, planId }: PickerSheet
     if (!specialties.isClosed) void specialties.loadMedicalSpecialties(planId);
   }, [specialties, planId]);
   const view = loadView(state, () => (state.variant === 'loadSuccess' ? filterByTitle(state.medicalSpecialitiesEntities.data.items, text) : null));
-  return (
-    <MedicalPickerSheet
-      title="تخصص شما"
-      prompt="لطفاً تخصص خود را انتخاب کنید."
-      searchHint="جستجو در لیست تخصص ها"
-      view={view}
-      isChosen={sameId(chosen)}
-      onPicked={onSelected}
-      searchText={text}
-      onSearchChanged={setText}
-    />
-  );
+  return <ListPicker list="specialty" view={view} chosen={chosen} onSelected={onSelected} searchText={text} onSearchChanged={setText} />;
 }
 
 /** The insurers, filtered on the phone. */
@@ -193,16 +200,5 @@ export function InsurerPickerSheet({ chosen, onSelected }: PickerSheetProps<Insu
     if (!insurers.isClosed) void insurers.loadInsuranceCompanies();
   }, [insurers]);
   const view = loadView(state, () => (state.variant === 'loadSuccess' ? filterByTitle(state.medicalSpecialitiesEntities.data.items, text) : null));
-  return (
-    <MedicalPickerSheet
-      title="شرکت بیمه گر فعلی"
-      prompt="لطفاً شرکت بیمه گر فعلی خود را انتخاب کنید."
-      searchHint="جستجو در لیست شرکت ها"
-      view={view}
-      isChosen={sameId(chosen)}
-      onPicked={onSelected}
-      searchText={text}
-      onSearchChanged={setText}
-    />
-  );
+  return <ListPicker list="insurer" view={view} chosen={chosen} onSelected={onSelected} searchText={text} onSearchChanged={setText} />;
 }

@@ -32,7 +32,7 @@ export function MedicalPlanCard({ plan, onSelect }: { plan: MedicalPlan; onSelec
       aria-labelledby={titleId}
       sx={{ border: `1px solid ${c.fieldBorder}`, borderRadius: '12px', backgroundColor: c.surface, overflow: 'hidden' }}
     >
-      <ButtonBase onClick={onSelect} aria-label={plan.title} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%', padding: '12px', gap: '10px' }}>
+      <ButtonBase onClick={onSelect} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%', padding: '12px', gap: '10px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <Box id={titleId} sx={pelak(12, 600, c.text)}>
             {plan.title}

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MpgPayController } from '@/api/mpg/mpg-pay-controller';
@@ -123,9 +123,12 @@ describe('the gateway page', () => {
     await view.user.type(field('رمز دوم'), MPG_DEMO_PASSWORD);
     const requests = watchRequests();
     const button = payButton();
-    button.click();
-    button.click();
-    button.click();
+    // one task: no render runs between the three clicks
+    act(() => {
+      button.click();
+      button.click();
+      button.click();
+    });
     expect(await screen.findByRole('heading', { name: 'پرداخت موفق' })).toBeInTheDocument();
     const calls = await requests.calls();
     expect(calls.filter((call) => call.endsWith('Mpg/payment')), calls.join()).toHaveLength(1);

@@ -3,12 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { registerFaq } from '@/app/di/faq';
 import { PathlessPage } from '@/core/navigation/pathless-page';
-import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
+import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet-content';
 import { NO_POLICIES_NATIONAL_CODE } from '@/mocks/policies/fixtures';
 import { POLICY_CATEGORIES_URL, POLICY_LIST_URL } from '@/mocks/policies/handlers';
 import { server } from '@/mocks/node';
 import { FakeUrlLauncher } from '@/platform/url-launcher/fake';
 import { deferred } from '@/test/api-client-fixture';
+import { probeAtFetch } from '@/test/fetch-moments';
 import { setUpPoliciesTest } from '@/test/policies-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
@@ -58,6 +59,24 @@ describe('MyInsurancesScreen', () => {
     gate.resolve();
     expect(await screen.findByText(NO_POLICIES_TEXT)).toBeInTheDocument();
     expect(listQueries()).toHaveLength(2);
+  });
+
+  it("sends the categories request before it draws its placeholders, and the first category's before the chips", async () => {
+    const drawn = probeAtFetch(POLICY_CATEGORIES_URL.slice(0, POLICY_CATEGORIES_URL.indexOf('/Insurances')), (url) => ({
+      url: url.startsWith(POLICY_CATEGORIES_URL) ? 'categories' : 'list',
+      placeholders: screen.queryAllByTestId('policy-placeholder').length,
+      chips: screen.queryByRole('button', { name: 'خودرو' }) !== null,
+    }));
+    try {
+      await open();
+      expect(await screen.findByRole('button', { name: /شماره بیمه‌نامه: ?۷۰۰۱/ })).toBeInTheDocument();
+    } finally {
+      drawn.stop();
+    }
+    expect(drawn.seen).toMatchObject([
+      { url: 'categories', placeholders: 0 },
+      { url: 'list', chips: false },
+    ]);
   });
 
   it('opens the questions of the selected category from its help action', async () => {

@@ -12,6 +12,7 @@ import { IssuanceTravelRoute } from '@/core/navigation/routes/purchase';
 import { VehicleServiceRoute } from '@/core/navigation/routes/vehicle';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
+import { useFirstCommitDone, useFirstScreenful } from '@/core/ui/first-screenful';
 import { glyph } from '@/core/ui/icons';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
@@ -33,6 +34,8 @@ const AddIcon = glyph('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z', 'AddIcon');
 
 export const NO_POLICIES_TEXT = 'بیمه ی ثبت شده ای برای دیگران وجود ندارد';
 const PAGE_SIZE = 100;
+// The cards that fill a phone's screen: drawn first, the rest once they are painted.
+const FIRST_CARDS = 4;
 
 export function titleOf(category: InsuranceCategoryEntity): string {
   return `بیمه های ${category.nameFa} من`;
@@ -77,9 +80,22 @@ export interface MyInsurancesScreenProps {
 export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
   const colors = useControlColors();
   const navigator = useController(AppNavigator);
-  const categoriesRequest = useOwnRequest(useController(InsuranceCategoriesController));
   const listRequest = useOwnRequest(useController(InsurancesListController));
   const [selectedIndex, setSelectedIndex] = useState(0);
+
+  // A categories answer selects its first category and asks for its policies
+  // as it is read, so that request is on its way while the chips are drawn.
+  const sendList = listRequest.send;
+  const categoriesRequest = useOwnRequest(useController(InsuranceCategoriesController), (state) =>
+    state.maybeWhen({
+      loadSuccess: (reply) => {
+        setSelectedIndex(0);
+        if (reply.data.length > 0) sendList(listEvent(reply.data[0].id));
+      },
+      loadFailure: (error) => void showFailureNotice(error.message),
+      orElse: () => undefined,
+    }),
+  );
 
   const sendCategories = categoriesRequest.send;
   useEffect(() => sendCategories(InsuranceCategoriesEvent.insuranceCategoriesEventCalled({ param: new NoParams() })), [sendCategories]);
@@ -90,20 +106,6 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
   const categoriesLoading = categoriesState === null || categoriesState.variant === 'loading' || categoriesState.variant === 'initial';
   const categoriesFailed = categoriesState?.variant === 'loadFailure';
 
-  // A new categories answer selects its first category and asks for its policies.
-  const sendList = listRequest.send;
-  useEffect(() => {
-    if (categoriesState === null) return;
-    categoriesState.maybeWhen({
-      loadSuccess: (reply) => {
-        setSelectedIndex(0);
-        if (reply.data.length > 0) sendList(listEvent(reply.data[0].id));
-      },
-      loadFailure: (error) => void showFailureNotice(error.message),
-      orElse: () => undefined,
-    });
-  }, [categoriesState, sendList]);
-
   const listState = listRequest.state;
   useEffect(() => {
     listState?.maybeWhen({ loadFailure: (error) => void showFailureNotice(error.message), orElse: () => undefined });
@@ -111,6 +113,9 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
   const listRunning = listState === null || listState.variant === 'initial';
   const policies: readonly PolicyListItem[] =
     listState?.maybeWhen({ loadSuccess: (r) => r.items, orElse: () => [] }) ?? [];
+  const shownPolicies = useFirstScreenful(policies, FIRST_CARDS);
+  // The placeholders are drawn just after the first commit, which sends the categories request.
+  const framed = useFirstCommitDone();
 
   const selected: InsuranceCategoryEntity | null = categories[selectedIndex] ?? null;
   const selectedIcon = selected ? decodableIcon(selected.icon) : null;
@@ -136,7 +141,7 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
   } else if (!categoriesLoading && categories.length === 0) {
     policyArea = <NoDataView message={NO_POLICIES_TEXT} fullHeight />;
   } else if (categoriesLoading || listRunning) {
-    policyArea = <Placeholders />;
+    policyArea = framed ? <Placeholders /> : null;
   } else if (listState?.variant === 'loadFailure' && selected) {
     policyArea = <RetryView onRetry={() => sendList(listEvent(selected.id))} />;
   } else if (policies.length === 0) {
@@ -144,7 +149,7 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
   } else {
     policyArea = (
       <Box component="ul" aria-label="بیمه‌نامه ها" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: '16px', paddingBottom: '16px' }}>
-        {policies.map((policy, i) => (
+        {shownPolicies.map((policy, i) => (
           <li key={policy.policyListKey ?? i} style={{ display: 'flex', flexDirection: 'column' }}>
             <PolicyListCard policy={policy} icon={selectedIcon} onTap={() => openPolicyDetails(navigator, policy, canPrint, links)} />
           </li>
@@ -165,7 +170,7 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
         sx={{ height: 46, display: 'flex', gap: '12px', overflowX: 'auto', paddingInline: '16px', flexShrink: 0, scrollbarWidth: 'none' }}
       >
         {categoriesLoading
-          ? Array.from({ length: 5 }, (_, i) => (
+          ? Array.from({ length: framed ? 5 : 0 }, (_, i) => (
               <Skeleton key={i} variant="rounded" animation="wave" width={96} height={46} sx={{ borderRadius: '24px', flexShrink: 0 }} />
             ))
           : categories.map((category, i) => (

@@ -2,7 +2,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { travelDocumentUrl } from '@/mocks/demo-pages';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
+import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet-content';
 import { PolicyListItem } from '@/model/policies/policy-list-item';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { demoPolicies, durationText } from '@/mocks/policies/fixtures';

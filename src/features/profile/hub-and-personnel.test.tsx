@@ -6,7 +6,7 @@ import { STAFF_NATIONAL_CODE } from '@/mocks/auth/users';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { FakeImagePicker, profileLocator, setUpProfileTest } from '@/test/profile-test-kit';
-import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
+import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet-content';
 import { PersonnelInfoScreen } from './personnel-info-screen';
 import { ProfileHubScreen } from './profile-hub-screen';
 

@@ -181,7 +181,7 @@ function ProfileHeaderCard({ profile, avatar }: { profile: ProfileEntity; avatar
             {fullName || NO_VALUE}
           </Box>
           <Box sx={pelak(12, 400, colors.mutedText)}>{profile.staffUsername ? STAFF_USER_TEXT : CUSTOMER_TEXT}</Box>
-          <Box sx={pelak(12, 400, '#2B6F4D')}>حساب تأیید شده</Box>
+          <Box sx={pelak(12, 400, colors.successText)}>حساب تأیید شده</Box>
         </Box>
       </Box>
     </RoundedBox>

@@ -270,7 +270,7 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
 
 function HubCard({ icon, label, onTap, danger = false }: { icon: ReactNode; label: string; onTap: () => void; danger?: boolean }) {
   const colors = useControlColors();
-  const colour = danger ? '#E95B58' : '#1C2024';
+  const colour = danger ? '#E95B58' : colors.text;
   return (
     <ButtonBase
       onClick={onTap}
@@ -284,8 +284,8 @@ function HubCard({ icon, label, onTap, danger = false }: { icon: ReactNode; labe
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: danger ? '#E95B58' : '#F0F0F3',
-          color: danger ? '#FFFFFF' : '#1C2024',
+          backgroundColor: danger ? '#E95B58' : colors.neutral,
+          color: danger ? '#FFFFFF' : colors.text,
         }}
       >
         {icon}

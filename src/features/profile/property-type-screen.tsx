@@ -11,8 +11,6 @@ import { pelak } from '@/core/ui/text-style';
 import { BuildingIcon, CarIcon, DeviceIcon } from './profile-icons';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
-const DISABLED = '#B9BBC6';
-
 export interface PropertyTypeTile {
   title: string;
   leading: ReactNode;
@@ -22,7 +20,7 @@ export interface PropertyTypeTile {
 
 function PropertyTypeRow({ tile }: { tile: PropertyTypeTile }) {
   const colors = useControlColors();
-  const colour = tile.enabled ? '#1C2024' : DISABLED;
+  const colour = tile.enabled ? colors.text : colors.inactive;
   return (
     <ButtonBase
       disabled={!tile.enabled}

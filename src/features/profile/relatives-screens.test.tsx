@@ -132,7 +132,7 @@ describe('AddNewRelativeScreen', () => {
     // The picker is the toolkit's; its answer is what the field reports.
     await view.user.click(birthDate);
     const picker = await screen.findByRole('dialog');
-    await view.user.click(within(picker).getByRole('gridcell', { name: '1' }));
+    await view.user.click(within(picker).getByRole('gridcell', { name: '۱' }));
     await view.user.click(within(picker).getByRole('button', { name: 'تایید' }));
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'تاریخ تولد' })).not.toHaveValue(''));
     await view.user.click(confirm());

@@ -1,33 +1,22 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { registerClubCoupons } from '@/app/di/club-coupons';
-import { registerDependencies } from '@/app/di/index';
-import { Locator } from '@/app/di/locator';
 import { registerResidentialFire } from '@/app/di/residential-fire';
-import { registerWallet } from '@/app/di/wallet';
-import { AppConfig } from '@/core/config/app-config';
-import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
-import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { FileDocument } from '@/model/common/file-document';
 import { PolicyIssueResult } from '@/model/electronic-device/policy-issue-result';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { ACCEPTED_COUPON } from '@/mocks/club/coupon-handlers';
 import { server } from '@/mocks/node';
 import { RESIDENTIAL_FIRE_URLS } from '@/mocks/residential-fire/handlers';
 import { WALLET_URLS } from '@/mocks/wallet/handlers';
-import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
-import { setMockConfig } from '@/test/api-client-fixture';
 import { REPLY_WAIT } from '@/test/fire-test-kit';
 import { MemoryHistory } from '@/test/memory-history';
 import { renderScreen, settle } from '@/test/render-screen';
 import { recordAnalytics, revenuesOf } from '@/test/analytics-recorder';
+import { purchasePageLocator, setUpPurchasePage, tearDownPurchasePage } from '@/test/purchase-page-test-kit';
 import { recordRequests } from '@/test/request-recorder';
-import { openTestBoxes } from '@/test/test-boxes';
 import { openFirePaymentReturn } from './fire-payment-return';
 import { FirePaymentScreen } from './fire-payment-screen';
 import { fireResultRows } from './fire-purchase-result-page';
@@ -37,29 +26,11 @@ const purchaseOf = (amount: number): FirePurchase => ({ planId: 'fire-bronze', p
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
-  setMockConfig();
-  setAppLogSink(() => {});
-  await openTestBoxes();
-  await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
-  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-  await userInfoBox().put(PHONE_NUMBER_KEY, '09121234567');
-  recorder = recordRequests();
+  recorder = await setUpPurchasePage();
 });
-afterEach(() => {
-  recorder.stop();
-  AppConfig.reset();
-});
+afterEach(() => tearDownPurchasePage(recorder));
 
-function pageLocator(): Locator {
-  const locator = registerDependencies(new Locator());
-  for (const key of [AppNavigator, AppLifecycle]) locator.unregister(key);
-  locator.registerSingleton(AppNavigator, new AppNavigator(new MemoryHistory('/dashboard')));
-  locator.registerSingleton(AppLifecycle, new FakeAppLifecycle());
-  registerWallet(locator);
-  registerClubCoupons(locator);
-  registerResidentialFire(locator);
-  return locator;
-}
+const pageLocator = () => purchasePageLocator([registerClubCoupons, registerResidentialFire]);
 
 const issuePosts = () => recorder.requests.filter((r) => r.method === 'POST' && r.url === RESIDENTIAL_FIRE_URLS.issue);
 const balanceGets = () => recorder.requests.filter((r) => r.method === 'GET' && r.url.includes('/balance'));

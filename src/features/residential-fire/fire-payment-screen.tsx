@@ -5,7 +5,6 @@ import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { ConsumeDestination } from '@/model/enums/consume-destination';
 import { FireIssuanceParam } from '@/model/residential-fire/fire-requests';
 import { FireIssueEvent } from '@/model/residential-fire/fire-states';
-import { persianAmount } from '@/features/shared/amount-text';
 import { useWalletPurchase } from '@/features/shared/use-wallet-purchase';
 import { WalletPurchaseLayout } from '@/features/shared/wallet-purchase-layout';
 import { FirePurchaseResultPage } from './fire-purchase-result-page';
@@ -19,7 +18,7 @@ export const FIRE_PAYMENT_PAGE = 'FirePaymentScreen';
 export function FirePaymentScreen({ purchase }: { purchase: FirePurchase }) {
   const issueLogic = useController(FireIssueController);
   const issue = useOwnRequest(issueLogic);
-  const { coupon, setCoupon, payable, balance, loading, busy, pay, navigator } = useWalletPurchase({
+  const step = useWalletPurchase({
     amount: purchase.amount,
     planId: purchase.planId,
     product: AnalyticsInsuranceType.fire,
@@ -50,19 +49,12 @@ export function FirePaymentScreen({ purchase }: { purchase: FirePurchase }) {
   return (
     <WalletPurchaseLayout
       title={FIRE_TITLE}
-      onBack={() => navigator.popIfPossible()}
+      onBack={() => step.navigator.popIfPossible()}
       destination={ConsumeDestination.residentialFire}
       productTitle="بیمه حوادث"
       amount={purchase.amount}
       planId={purchase.planId}
-      coupon={coupon}
-      onCoupon={setCoupon}
-      discountText={(discount) => `${persianAmount(discount)} ریال`}
-      payable={payable}
-      balance={balance}
-      balanceLoading={loading}
-      busy={busy}
-      onPay={() => void pay()}
+      step={step}
     />
   );
 }

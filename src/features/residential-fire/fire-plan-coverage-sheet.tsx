@@ -17,7 +17,7 @@ export function FirePlanCoverageSheet({ title, coverages, risks }: FirePlanCover
   const sheet = useSheetHandle();
   return (
     <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <span style={{ ...pelak(14, 600, '#000000'), textAlign: 'start' }}>{`پوشش های طرح ${toPersianDigits(title)}`}</span>
+      <span style={{ ...pelak(14, 600), textAlign: 'start' }}>{`پوشش های طرح ${toPersianDigits(title)}`}</span>
       <Box sx={{ height: 16 }} />
       {coverages.map((c, i) => (
         <Box key={`${c.title}-${i}`} sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', marginTop: '8px' }}>
@@ -28,7 +28,7 @@ export function FirePlanCoverageSheet({ title, coverages, risks }: FirePlanCover
       <Box sx={{ height: 12 }} />
       <Divider />
       <Box sx={{ height: 12 }} />
-      <span style={{ ...pelak(14, 600, '#000000'), textAlign: 'start' }}>خطرات</span>
+      <span style={{ ...pelak(14, 600), textAlign: 'start' }}>خطرات</span>
       <Box sx={{ height: 12 }} />
       <p data-testid="fire-risks" style={{ ...pelak(12, 400), margin: 0, textAlign: 'justify' }}>
         {risks.map((r) => r.title).join(' - ')}

@@ -3,6 +3,7 @@
 import type { Box } from '@/core/store/box';
 import { USER_INFO_BOX } from '@/core/store/session-keys';
 import { sessionText, type SessionValue } from '@/core/store/session-value';
+import { FIRE_PURCHASE_KEYS } from '@/core/store/purchase-keys';
 import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
 
 export interface FirePurchase {
@@ -13,12 +14,7 @@ export interface FirePurchase {
   address: string;
 }
 
-const KEYS = {
-  amount: 'firePayablePremium',
-  planId: 'firePlanId',
-  postalCode: 'firePostalCode',
-  address: 'fireAddress',
-} as const;
+const KEYS = FIRE_PURCHASE_KEYS;
 
 type SessionBox = Box<SessionValue>;
 

@@ -11,6 +11,17 @@ import type { WalletPurchaseCoupon } from './use-wallet-purchase';
 import type { ReactNode } from 'react';
 import { WalletPayOption } from './wallet-pay-option';
 
+/** The pay step the page shows and runs: what `useWalletPurchase` hands back. */
+export interface WalletPurchaseStep {
+  readonly coupon: WalletPurchaseCoupon | null;
+  readonly setCoupon: (coupon: AppliedCoupon) => void;
+  readonly payable: number;
+  readonly balance: number | null;
+  readonly loading: boolean;
+  readonly busy: boolean;
+  readonly pay: () => Promise<void>;
+}
+
 export interface WalletPurchaseLayoutProps {
   title: string;
   onBack: () => void;
@@ -20,24 +31,19 @@ export interface WalletPurchaseLayoutProps {
   /** The amount before any discount, and the plan it is for. */
   amount: number;
   planId: string;
-  coupon: WalletPurchaseCoupon | null;
-  onCoupon: (coupon: AppliedCoupon) => void;
-  /** A product's own discount entry in place of the coupon box. */
-  discountSlot?: ReactNode;
-  /** Rows shown above the discount entry. */
-  headerRows?: ReactNode;
-  /** How the applied discount is written in its row. */
-  discountText: (discountAmount: number) => string;
-  payable: number;
-  balance: number | null;
-  balanceLoading: boolean;
-  busy: boolean;
-  onPay: () => void;
+  step: WalletPurchaseStep;
+  /** A product's own rows and discount entry, in place of the coupon box. */
+  header?: ReactNode;
+  /** How the applied discount is written in its row; in rials unless given. */
+  discountText?: (discountAmount: number) => string;
   /** Rows above the totals, one per insured person where the product has them. */
   premiumRows?: readonly (readonly [label: string, value: string])[];
 }
 
-function Row({ label, value }: { label: string; value: string }) {
+const inRials = (amount: number) => `${persianAmount(amount)} ریال`;
+
+/** One label and value line of the page. */
+export function PurchaseRow({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
       <span style={pelak(12, 500)}>{label}</span>
@@ -53,33 +59,33 @@ function Row({ label, value }: { label: string; value: string }) {
  */
 export function WalletPurchaseLayout(props: WalletPurchaseLayoutProps) {
   const { t } = useTranslation();
-  const { coupon, balance } = props;
+  const { coupon, balance, payable, loading, busy } = props.step;
+  const discountText = props.discountText ?? inRials;
   const body = (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
       <h2 style={{ ...pelak(14, 700), margin: 0, textAlign: 'start' }}>{t('main.pay_from_wallet')}</h2>
       <span style={{ ...pelak(12, 400), textAlign: 'start' }}>{t('main.finalize_your_purchase_by_paying_online_wallet')}</span>
-      {props.headerRows}
-      {props.discountSlot ?? (
+      {props.header ?? (
         <DiscountCodeBox
           destination={props.destination}
           productTitle={props.productTitle}
           amount={props.amount}
           planId={props.planId}
           applied={coupon !== null}
-          onApplied={props.onCoupon}
+          onApplied={props.step.setCoupon}
         />
       )}
-      {props.premiumRows?.map(([label, value], i) => <Row key={i} label={label} value={value} />)}
+      {props.premiumRows?.map(([label, value], i) => <PurchaseRow key={i} label={label} value={value} />)}
       {props.premiumRows ? <Box sx={{ height: '1px', backgroundColor: '#E6E8EB' }} /> : null}
-      {coupon ? <Row label="تخفیف" value={props.discountText(coupon.result.discountAmount)} /> : null}
-      <Row label={t('main.total_payable_fee')} value={`${persianAmount(props.payable)} ریال`} />
-      <Row label={t('main.wallet_balance')} value={`${persianAmount(Math.trunc(balance ?? 0))} `} />
-      <WalletPayOption balanceText={String(Math.trunc(balance ?? 0))} balanceLoading={props.balanceLoading} onTap={props.onPay} busy={props.busy} />
+      {coupon ? <PurchaseRow label="تخفیف" value={discountText(coupon.result.discountAmount)} /> : null}
+      <PurchaseRow label={t('main.total_payable_fee')} value={inRials(payable)} />
+      <PurchaseRow label={t('main.wallet_balance')} value={`${persianAmount(Math.trunc(balance ?? 0))} `} />
+      <WalletPayOption balanceText={String(Math.trunc(balance ?? 0))} balanceLoading={loading} onTap={() => void props.step.pay()} busy={busy} />
     </Box>
   );
   return (
     <AppScaffold title={props.title} onBack={props.onBack}>
-      {props.balanceLoading ? (
+      {loading ? (
         <Box aria-busy="true" sx={{ position: 'relative' }}>
           {body}
           <Skeleton variant="rectangular" animation="wave" sx={{ position: 'absolute', inset: 0, height: '100%', opacity: 0.4 }} />

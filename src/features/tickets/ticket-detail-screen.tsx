@@ -34,8 +34,9 @@ export function isOwnArticle(article: TicketArticle, userName: string): boolean 
 }
 
 function Row({ label, value, loading }: { label: string; value: ReactNode; loading: boolean }) {
+  const c = useControlColors();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', ...pelak(12, 400, '#98A2B3') }}>
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', ...pelak(12, 400, c.note) }}>
       <span>{label}</span>
       {loading ? <Skeleton variant="rounded" width={90} height={14} /> : <span>{value}</span>}
     </Box>

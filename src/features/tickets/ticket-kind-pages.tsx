@@ -109,13 +109,14 @@ function TicketKindPage({ choice, picker, specs }: KindPageProps & { specs: read
   const fields = specs?.map((spec) => {
     const value = texts[spec.key] ?? '';
     const control = spec.control;
-    const common = { key: spec.key, label: spec.label, hint: spec.hint, value, width: '100%' as const, maxLines: 1 };
+    const common = { label: spec.label, hint: spec.hint, value, width: '100%' as const, maxLines: 1 };
     switch (control.kind) {
       case 'option':
-        return <AppTextField {...common} value={control.list.shown?.[value] ?? value} readOnly suffix iconButton onTap={() => void openOptions(spec, control)} />;
+        return <AppTextField key={spec.key} {...common} value={control.list.shown?.[value] ?? value} readOnly suffix iconButton onTap={() => void openOptions(spec, control)} />;
       case 'iban':
         return (
           <AppTextField
+            key={spec.key}
             {...common}
             ltr
             keyboard="number"
@@ -127,7 +128,7 @@ function TicketKindPage({ choice, picker, specs }: KindPageProps & { specs: read
           />
         );
       case 'text':
-        return <AppTextField {...common} keyboard={control.numeric ? 'number' : 'text'} onChange={(v) => set(spec.key, v)} />;
+        return <AppTextField key={spec.key} {...common} keyboard={control.numeric ? 'number' : 'text'} onChange={(v) => set(spec.key, v)} />;
     }
   });
 

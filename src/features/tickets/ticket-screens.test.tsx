@@ -41,7 +41,7 @@ describe('TicketSignInScreen', () => {
     await settle();
     const button = screen.getByRole('button', { name: 'ورود' });
     expect(button).toBeDisabled();
-    const field = screen.getByLabelText('رمز عبور');
+    const field = screen.getByLabelText('رمز عبور سامانه پشتیبانی');
     await userEvent.type(field, 'x');
     await userEvent.clear(field);
     expect(await screen.findByText('لطفاً رمز عبور خود را وارد کنید')).toBeInTheDocument();

@@ -6,6 +6,7 @@ import type { Box } from '@/core/store/box';
 import { PersonEntry } from '@/core/store/records/person-entry';
 import { USER_INFO_BOX } from '@/core/store/session-keys';
 import { sessionText, type SessionValue } from '@/core/store/session-value';
+import { TRAVEL_PURCHASE_KEYS } from '@/core/store/purchase-keys';
 import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
 
 export interface TravelPurchase {
@@ -16,7 +17,7 @@ export interface TravelPurchase {
   travellers: readonly PersonEntry[];
 }
 
-const KEYS = { amount: 'payablePremium', policyId: 'policyId', travelType: 'travelType' } as const;
+const KEYS = TRAVEL_PURCHASE_KEYS;
 
 /** Kept for the signed-in person, in place of an earlier travel purchase. */
 export async function storeTravelPurchase(p: TravelPurchase): Promise<void> {

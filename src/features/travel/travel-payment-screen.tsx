@@ -30,7 +30,7 @@ export function TravelPaymentScreen({ purchase }: { purchase: TravelPurchase }) 
   const isGroup = purchase.travellers.length >= 2;
   // The amount after the discount, as the page shows it when pay is tapped.
   const paying = useRef(purchase.amount);
-  const { coupon, setCoupon, payable, balance, loading, busy, pay, navigator } = useWalletPurchase({
+  const step = useWalletPurchase({
     amount: purchase.amount,
     planId: purchase.travelType,
     product: AnalyticsInsuranceType.travel,
@@ -51,23 +51,16 @@ export function TravelPaymentScreen({ purchase }: { purchase: TravelPurchase }) 
       content: <TravelPurchaseResultPage result={result.data} amount={amount} insuranceTitle={purchase.travelType} />,
     }),
   });
-  paying.current = payable;
+  paying.current = step.payable;
   return (
     <WalletPurchaseLayout
       title={t('travel.travel_insurance')}
-      onBack={() => navigator.popIfPossible()}
+      onBack={() => step.navigator.popIfPossible()}
       destination={ConsumeDestination.travel}
       productTitle="مسافرتی"
       amount={purchase.amount}
       planId={purchase.travelType}
-      coupon={coupon}
-      onCoupon={setCoupon}
-      discountText={(discount) => `${persianAmount(discount)} ریال`}
-      payable={payable}
-      balance={balance}
-      balanceLoading={loading}
-      busy={busy}
-      onPay={() => void pay()}
+      step={step}
       premiumRows={travellerRows(purchase, t('main.insurance_premium'))}
     />
   );

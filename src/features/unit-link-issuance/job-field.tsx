@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { isBlankText } from '@/core/format/blank-text';
 import type { UnitLinkJobController } from '@/api/gold-fund/unit-link-job-controller';
 import { toPersianDigits } from '@/core/format/digits';
 import { useTranslation } from '@/core/i18n/react';
@@ -8,13 +7,6 @@ import { DropDownIcon } from '@/core/ui/icons';
 import { QuestionDivider } from '@/core/ui/two-option-question';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { UnitLinkJobEvent, UnitLinkJobParams } from '@/model/unit-link-issuance/unit-link-jobs';
-
-/** The first page of jobs whose title holds the text; a blank text asks for the whole list. */
-export function jobSearchEvent(text: string): UnitLinkJobEvent {
-  const title = isBlankText(text) ? null : text;
-  return UnitLinkJobEvent.unitLinkJobEventCalled({ unitLinkJobParams: new UnitLinkJobParams({ title, pageNumber: 1, pageSize: 10 }) });
-}
 
 export interface JobFieldProps {
   jobs: UnitLinkJobController;

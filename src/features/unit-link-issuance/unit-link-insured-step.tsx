@@ -20,7 +20,8 @@ import type { RelativeItem } from '@/model/relatives/relative-entities';
 import { GetRelativesParams } from '@/model/relatives/relative-params';
 import { GetRelativeEvent } from '@/model/relatives/relative-requests';
 import { BeneficiaryList } from './beneficiary-list';
-import { jobSearchEvent, JobField } from './job-field';
+import { JobField } from './job-field';
+import { jobSearchEvent } from './job-search-event';
 import {
   buildBeneficiaryEntries,
   canConfirmInsuredStep,

@@ -96,7 +96,8 @@ async function answerInsuredStep() {
 async function pickRelatives(names: readonly string[]) {
   fireEvent.click(screen.getByRole('button', { name: 'انتخاب فرد جدید' }));
   for (const name of names) fireEvent.click(await screen.findByRole('checkbox', { name: new RegExp(name) }));
-  fireEvent.click(screen.getByRole('button', { name: 'ثبت اطلاعات' }));
+  // The step takes the picked list when the sheet's promise settles, inside act.
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'ثبت اطلاعات' })));
 }
 
 describe('UnitLinkIssuancePage', () => {

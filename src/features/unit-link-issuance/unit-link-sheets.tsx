@@ -25,7 +25,7 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { RelativeItem } from '@/model/relatives/relative-entities';
 import type { UnitLinkJobItem } from '@/model/unit-link-issuance/unit-link-jobs';
 import { beneficiaryLabel } from './beneficiary-list';
-import { jobSearchEvent } from './job-field';
+import { jobSearchEvent } from './job-search-event';
 import { MAX_UNIT_LINK_BENEFICIARIES, TOO_MANY_BENEFICIARIES_TEXT } from './unit-link-answers';
 
 const PICKER_TITLE = 'انتخاب فرد دیگر برای ذینفع';

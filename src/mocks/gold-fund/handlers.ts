@@ -5,7 +5,7 @@ import { requireAuth } from '../auth/tokens';
 import { knownUser } from '../auth/users';
 import { addPolicyForUser } from '../policies/store';
 import { saveMockState } from '../state';
-import { makeTransaction, nextReference, persianStamp, walletOf } from '../wallet/fixtures';
+import { nextReference, payFromCashPocket, persianStamp } from '../wallet/fixtures';
 import { isUnitLinkIssueBody, unitLinkIssueReply } from '../unit-link-issuance/handlers';
 import { currentPriceMoment, goldPriceHistory, goldPriceRecord, issuePriceAt, KOBRAT_BOUNDS, kobratQuote, TIMEFRAMES } from './fixtures';
 
@@ -44,18 +44,6 @@ export const KOBRAT_MESSAGES = {
   issued: 'بیمه یونیت لینک (صندوق طلا) با موفقیت خریداری شد.',
 } as const;
 
-/** Takes a payment from the cash pocket alone (this product never spends credit); null when it holds less. */
-function payFromCash(nationalCode: string, phone: string, amount: number) {
-  const wallet = walletOf(nationalCode, phone);
-  const cash = wallet.pockets.Cash;
-  if (cash.walletBalance < amount) return null;
-  cash.walletBalance -= amount;
-  cash.walletWithdrawalBalance = Math.min(cash.walletWithdrawalBalance, cash.walletBalance);
-  const transaction = makeTransaction({ nationalCode, category: 'Payment', amount, sourceText: 'کیف پول من', destinationText: 'بیمه یونیت لینک (صندوق طلا)' });
-  wallet.transactions.unshift(transaction);
-  return transaction;
-}
-
 const amountInBounds = (text: unknown): number | null => {
   if (typeof text !== 'string' || !/^\d{1,13}$/.test(text)) return null;
   const amount = Number(text);
@@ -84,7 +72,8 @@ export const kobratHandlers: RequestHandler[] = [
     if (!body || Object.keys(body).length !== 1 || !('amount' in body)) return malformedBody();
     const amount = amountInBounds(body.amount);
     if (amount === null) return failReply(400, KOBRAT_MESSAGES.amount);
-    const transaction = payFromCash(user.nationalCode, user.phoneNumber, amount);
+    // This product never spends credit.
+    const transaction = payFromCashPocket(user.nationalCode, user.phoneNumber, amount, 'بیمه یونیت لینک (صندوق طلا)');
     if (transaction === null) return failReply(400, KOBRAT_MESSAGES.shortCash);
 
     const price = issuePriceAt(currentPriceMoment());

@@ -6,7 +6,7 @@ import { MOCK_DORX_URL } from '../config';
 import { policyPdfBase64 } from '../policies/fixtures';
 import { addPolicyForUser, ownPolicy } from '../policies/store';
 import { saveMockState } from '../state';
-import { makeTransaction, nextReference, persianStamp, walletOf } from '../wallet/fixtures';
+import { nextReference, payFromCashPocket, persianStamp } from '../wallet/fixtures';
 import { laptopPlan, LAPTOP_PLANS } from './fixtures';
 
 export const LAPTOP_URLS = {
@@ -115,19 +115,8 @@ export const laptopHandlers: RequestHandler[] = [
       if (files.length !== 1 || !fileOk(files[0])) return failReply(400, LAPTOP_MESSAGES.files);
     }
 
-    const wallet = walletOf(user.nationalCode, user.phoneNumber);
-    const cash = wallet.pockets.Cash;
-    if (cash.walletBalance < plan.premium) return failReply(400, LAPTOP_MESSAGES.shortBalance);
-    cash.walletBalance -= plan.premium;
-    cash.walletWithdrawalBalance = Math.min(cash.walletWithdrawalBalance, cash.walletBalance);
-    const transaction = makeTransaction({
-      nationalCode: user.nationalCode,
-      category: 'Payment',
-      amount: plan.premium,
-      sourceText: 'کیف پول من',
-      destinationText: 'بیمه لپ تاپ',
-    });
-    wallet.transactions.unshift(transaction);
+    const transaction = payFromCashPocket(user.nationalCode, user.phoneNumber, plan.premium, 'بیمه لپ تاپ');
+    if (transaction === null) return failReply(400, LAPTOP_MESSAGES.shortBalance);
 
     const policyId = 8800 + Math.floor(Math.random() * 9000);
     const today = new Date().toISOString().slice(0, 10);

@@ -5,7 +5,7 @@ import { failReply, jsonObjectBody, okReply } from '../base-envelope';
 import { MOCK_DORX_URL } from '../config';
 import { SERVER_SETTING_VALUES } from '../settings/fixtures';
 import { areaState, saveMockState } from '../state';
-import { makeTransaction, walletOf } from '../wallet/fixtures';
+import { payFromCashPocket } from '../wallet/fixtures';
 import { isMockPlateLetter, jalaliInDays, plateKey } from './fixtures';
 
 // The paid plate inquiries: traffic infractions (the last result, and a new
@@ -75,13 +75,7 @@ const keyOf = (user: string, p: StoredPlate) => `${user}|${plateKey(p.region, p.
 
 /** Takes `cost` from the user's cash pocket; false when it is short. */
 function charge(nationalCode: string, cost: number, what: string): boolean {
-  const wallet = walletOf(nationalCode, findUser(nationalCode)?.phoneNumber ?? '');
-  const cash = wallet.pockets.Cash;
-  if (cash.walletBalance < cost) return false;
-  cash.walletBalance -= cost;
-  cash.walletWithdrawalBalance = Math.min(cash.walletWithdrawalBalance, cash.walletBalance);
-  wallet.transactions.unshift(makeTransaction({ nationalCode, category: 'Payment', amount: cost, sourceText: 'کیف پول من', destinationText: what }));
-  return true;
+  return payFromCashPocket(nationalCode, findUser(nationalCode)?.phoneNumber ?? '', cost, what) !== null;
 }
 
 function infractionOf(p: StoredPlate, id: number): Record<string, unknown> {

@@ -6,7 +6,7 @@ import { baseEnvelope, failReply, jsonObjectBody, okReply } from '../base-envelo
 import { MOCK_DORX_URL } from '../config';
 import { addPolicyForUser, ALREADY_INSURED_MESSAGE, isInsured, markInsured } from '../policies/store';
 import { areaState, saveMockState } from '../state';
-import { makeTransaction, WALLET_OTP, walletOf } from '../wallet/fixtures';
+import { payFromCashPocket, WALLET_OTP } from '../wallet/fixtures';
 import { jalaliInDays, type MockVehicle, plateKey } from './fixtures';
 import { vehiclesOf } from './handlers';
 
@@ -137,12 +137,9 @@ export const thirdPartyHandlers: RequestHandler[] = [
     // One third-party policy per plate and period: refused before any money moves.
     if (isInsured('plate', key)) return failReply(409, ALREADY_INSURED_MESSAGE);
     const user = findUser(claims.sub);
-    const wallet = walletOf(claims.sub, user?.phoneNumber ?? '');
-    const cash = wallet.pockets.Cash;
-    if (cash.walletBalance < quote.amount) return failReply(400, THIRD_PARTY_MESSAGES.shortBalance);
-    cash.walletBalance -= quote.amount;
-    cash.walletWithdrawalBalance = Math.min(cash.walletWithdrawalBalance, cash.walletBalance);
-    wallet.transactions.unshift(makeTransaction({ nationalCode: claims.sub, category: 'Payment', amount: quote.amount, sourceText: 'کیف پول من', destinationText: 'بیمه شخص ثالث' }));
+    if (payFromCashPocket(claims.sub, user?.phoneNumber ?? '', quote.amount, 'بیمه شخص ثالث') === null) {
+      return failReply(400, THIRD_PARTY_MESSAGES.shortBalance);
+    }
     const policyId = state().nextPolicyId++;
     const endDate = jalaliInDays(365);
     vehicle.policy = { policyId: String(policyId), policyNo: `1404-3-${policyId}`, policyType: 'بیمه شخص ثالث', startDate: jalaliInDays(0), endDate, financialCoverage: quote.cover };

@@ -1,4 +1,5 @@
-import { LottieSvg } from 'lottie-react';
+// The light player: it has no expression engine, hence no eval, and the app's animations use no expressions.
+import { LottieLight } from 'lottie-react';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { appLog } from '@/core/log/app-log';
 import type { AnimationSource } from './index';
@@ -24,5 +25,5 @@ export function VectorAnimation({ source, asset, style, loop = true }: VectorAni
     };
   }, [source, asset]);
   if (!data) return <div style={style} aria-hidden />;
-  return <LottieSvg src={data} autoplay loop={loop} style={style} aria-hidden />;
+  return <LottieLight src={data} autoplay loop={loop} style={style} aria-hidden />;
 }

@@ -2,33 +2,23 @@ import { DarmanSettlementController } from '@/api/family-health/darman-settlemen
 import { FamilyHealthRemoteDataSourceImpl } from '@/api/family-health/family-health-remote-data-source';
 import { FamilyHealthRepositoryImpl } from '@/api/family-health/family-health-repository';
 import { DarmanSettlementUseCase } from '@/api/family-health/use-cases';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
-import { CheckoutParams } from '@/model/checkout/checkout-params';
-import type { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { DarmanInsuredParam, DarmanIssueParam, DarmanPolicyHolderParam, DarmanSettlementParam } from '@/model/family-health/darman-requests';
 import { DarmanSettlementEntity } from '@/model/family-health/darman-results';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { DARMAN_PLANS, FAMILY_DEMO_CODE } from '@/mocks/family-health/fixtures';
-import { setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
+import { signedInClient, collectIssuance, checkoutOf } from '@/test/checkout-kind-test-kit';
 import { DarmanCheckoutForwarder, darmanReceipt, readDarmanSettlementParam } from './darman-checkout';
 
 let source: FamilyHealthRemoteDataSourceImpl;
 let controller: DarmanSettlementController;
 beforeEach(async () => {
-  const fx = setUpApiClient();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: FAMILY_DEMO_CODE, givenName: 'x', familyName: 'y' }));
-  source = new FamilyHealthRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
+  const client = await signedInClient(FAMILY_DEMO_CODE);
+  source = new FamilyHealthRemoteDataSourceImpl(client, MOCK_DORX_URL);
   controller = new DarmanSettlementController(new DarmanSettlementUseCase(new FamilyHealthRepositoryImpl(source)));
 });
 
-async function collect(stream: AsyncGenerator<IssuanceResponse>): Promise<IssuanceResponse[]> {
-  const out: IssuanceResponse[] = [];
-  for await (const r of stream) out.push(r);
-  return out;
-}
 
 const settlement = (over: Partial<ConstructorParameters<typeof DarmanSettlementEntity>[0]> = {}) =>
   new DarmanSettlementEntity({
@@ -73,9 +63,9 @@ describe('the darman checkout kind', () => {
       new DarmanIssueParam({ planId: plan.rowGuid!, policyHolder: new DarmanPolicyHolderParam({ mainInsurer: '2' }), insureds: [] as DarmanInsuredParam[] }),
     );
     const data = new DarmanSettlementParam({ id: issued.data.id, otp: '', discountCode: null, fenraCard: null });
-    const params = new CheckoutParams({ type: CheckoutType.darman, amount: issued.data.payableAmount, data, customRoutes: null, planId: issued.data.id, discountCode: null, discountAmount: null, fenraCard: null });
+    const params = checkoutOf(CheckoutType.darman, issued.data.payableAmount, data, { planId: issued.data.id });
     const recorder = recordRequests();
-    const results = await collect(new DarmanCheckoutForwarder(controller).startPayment({ params, amount: issued.data.payableAmount, otp: '123456', discountCode: null, fenraCard: null }));
+    const results = await collectIssuance(new DarmanCheckoutForwarder(controller).startPayment({ params, amount: issued.data.payableAmount, otp: '123456', discountCode: null, fenraCard: null }));
     const [sent] = await recorder.settled();
     recorder.stop();
     expect(JSON.parse(sent.body)).toEqual({ id: issued.data.id, otp: '123456', discountCode: null, fenraCard: null });

@@ -2,39 +2,28 @@ import { FireIssueController } from '@/api/residential-fire/fire-controllers';
 import { ResidentialFireRemoteDataSourceImpl } from '@/api/residential-fire/residential-fire-remote-data-source';
 import { ResidentialFireRepositoryImpl } from '@/api/residential-fire/residential-fire-repository';
 import { FireIssueUseCase } from '@/api/residential-fire/use-cases';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
-import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { FenraCardPaymentParams } from '@/model/checkout/fenra-card-payment-params';
-import type { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { FireIssuanceParam } from '@/model/residential-fire/fire-requests';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
-import { setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
+import { signedInClient, collectIssuance, checkoutOf } from '@/test/checkout-kind-test-kit';
 import { CheckoutDataTypeError } from '../checkout-forwarder';
 import { FireCheckoutForwarder, readFireIssuanceParam } from './fire-checkout';
 
 const request = new FireIssuanceParam({ packageId: 'fire-bronze', postalCode: '1234567890', otp: '', discountCode: null, address: 'تهران، ونک', fenraCard: null });
 const checkout = (data: unknown) =>
-  new CheckoutParams({ type: CheckoutType.fire, amount: 1_250_000, data, customRoutes: null, planId: 'fire-bronze', discountCode: null, discountAmount: null, fenraCard: null });
+  checkoutOf(CheckoutType.fire, 1_250_000, data, { planId: 'fire-bronze' });
 
 let controller: FireIssueController;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
-  const fx = setUpApiClient();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-  controller = new FireIssueController(new FireIssueUseCase(new ResidentialFireRepositoryImpl(new ResidentialFireRemoteDataSourceImpl(fx.client, MOCK_DORX_URL))));
+  const client = await signedInClient();
+  controller = new FireIssueController(new FireIssueUseCase(new ResidentialFireRepositoryImpl(new ResidentialFireRemoteDataSourceImpl(client, MOCK_DORX_URL))));
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());
 
-async function collect(stream: AsyncGenerator<IssuanceResponse>): Promise<IssuanceResponse[]> {
-  const out: IssuanceResponse[] = [];
-  for await (const r of stream) out.push(r);
-  return out;
-}
 
 describe('the home-fire checkout kind', () => {
   it('reads its request back from the stored JSON, and refuses JSON that does not fit', () => {
@@ -46,7 +35,7 @@ describe('the home-fire checkout kind', () => {
 
   it('issues with the checkout code and card and builds the receipt in its row order', async () => {
     const card = new FenraCardPaymentParams({ cardSerial: 'S', payType: 'Total', amount: 1 });
-    const results = await collect(new FireCheckoutForwarder(controller).startPayment({ params: checkout(request), amount: 1_250_000, otp: '123456', discountCode: 'OFF', fenraCard: card }));
+    const results = await collectIssuance(new FireCheckoutForwarder(controller).startPayment({ params: checkout(request), amount: 1_250_000, otp: '123456', discountCode: 'OFF', fenraCard: card }));
     const [sent] = await recorder.settled();
     expect(JSON.parse(sent.body)).toEqual({ ...request.toJSON(), otp: '123456', discountCode: 'OFF', fenraCard: { cardSerial: 'S', payType: 'Total', amount: 1 } });
     expect(results.map((r) => r.variant)).toEqual(['loading', 'success']);
@@ -59,7 +48,7 @@ describe('the home-fire checkout kind', () => {
   });
 
   it('sends nothing for data of another type', async () => {
-    await expect(collect(new FireCheckoutForwarder(controller).startPayment({ params: checkout('mobile'), amount: 1 }))).rejects.toBeInstanceOf(CheckoutDataTypeError);
+    await expect(collectIssuance(new FireCheckoutForwarder(controller).startPayment({ params: checkout('mobile'), amount: 1 }))).rejects.toBeInstanceOf(CheckoutDataTypeError);
     expect(recorder.requests).toHaveLength(0);
   });
 });

@@ -7,23 +7,20 @@ import { setAnalyticsSinks } from '@/core/analytics/analytics-sinks';
 import { Cubit } from '@/core/bloc/bloc';
 import { Failure } from '@/core/net/failure';
 import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { FenraCardPaymentParams } from '@/model/checkout/fenra-card-payment-params';
-import type { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { InstallmentPaymentResponse } from '@/model/installments/installment-payment-response';
 import { PayInstallmentsParams } from '@/model/installments/pay-installments-params';
 import { PayInstallmentsState } from '@/model/installments/pay-installments-state';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { DELAYED_POLICY_ID, ON_TIME_POLICY_ID, installmentPoliciesOf } from '@/mocks/installments/fixtures';
 import { INSTALLMENT_MESSAGES, INSTALLMENT_URLS } from '@/mocks/installments/handlers';
 import { server } from '@/mocks/node';
 import { WALLET_OTP, walletOf } from '@/mocks/wallet/fixtures';
-import { setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
+import { signedInClient, collectIssuance } from '@/test/checkout-kind-test-kit';
 import { CheckoutDataTypeError, type StartPaymentArgs } from '../checkout-forwarder';
 import { INSTALLMENT_FAILURE_TEXT, InstallmentCheckoutForwarder, installmentReceipt } from './installment-checkout';
 
@@ -31,9 +28,8 @@ let controller: PayInstallmentsController;
 let recorder: ReturnType<typeof recordRequests>;
 let analytics: unknown[][];
 beforeEach(async () => {
-  const fx = setUpApiClient();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-  const repository = new InstallmentsRepositoryImpl(new InstallmentsRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
+  const client = await signedInClient();
+  const repository = new InstallmentsRepositoryImpl(new InstallmentsRemoteDataSourceImpl(client, MOCK_DORX_URL));
   controller = new PayInstallmentsController(new PayInstallmentsUseCase(repository));
   recorder = recordRequests();
   analytics = [];
@@ -69,18 +65,13 @@ function args(data: unknown, extra: Partial<StartPaymentArgs> = {}): StartPaymen
 const request = (policyId: string, extra: Partial<ConstructorParameters<typeof PayInstallmentsParams>[0]> = {}) =>
   new PayInstallmentsParams({ installmentId: nextOf(policyId).id, policyId, discountCode: null, otp: null, fenraCard: null, ...extra });
 
-async function collect(stream: AsyncGenerator<IssuanceResponse>): Promise<IssuanceResponse[]> {
-  const out: IssuanceResponse[] = [];
-  for await (const r of stream) out.push(r);
-  return out;
-}
 
 describe('the instalment forwarder against the stand-in', () => {
   it('pays the delayed instalment, builds its receipt and logs the payment; a second payment is refused', async () => {
     walletOf(DEMO_NATIONAL_CODE, '09121234567');
     const data = request(DELAYED_POLICY_ID);
     const forwarder = new InstallmentCheckoutForwarder(controller);
-    const responses = await collect(forwarder.startPayment(args(data)));
+    const responses = await collectIssuance(forwarder.startPayment(args(data)));
     expect(responses.map((r) => r.variant)).toEqual(['loading', 'success']);
     const receipt = responses[1].variant === 'success' ? responses[1].data : null;
     expect(receipt).toMatchObject({ isSuccessful: true, title: 'پرداخت قسط بیمه‌نامه', desc: INSTALLMENT_MESSAGES.paid, note: INSTALLMENT_MESSAGES.hint, customRoutes: ['/installments-list'] });
@@ -94,7 +85,7 @@ describe('the instalment forwarder against the stand-in', () => {
       ['revenue', 'favgw', 12_500_000],
     ]);
 
-    const again = await collect(new InstallmentCheckoutForwarder(controller).startPayment(args(data)));
+    const again = await collectIssuance(new InstallmentCheckoutForwarder(controller).startPayment(args(data)));
     expect(again.at(-1)).toEqual(expect.objectContaining({ variant: 'failure', error: INSTALLMENT_MESSAGES.alreadyPaid }));
     expect(analytics.at(-1)).toEqual(['s_instalment_unspay', {}]);
   });
@@ -102,20 +93,20 @@ describe('the instalment forwarder against the stand-in', () => {
   it('copies the code and card given, and keeps the request\'s own values for absent ones', async () => {
     const card = new FenraCardPaymentParams({ cardSerial: '6221061212345678', payType: 'Total', amount: 5 });
     const data = request(ON_TIME_POLICY_ID, { discountCode: 'OWN' });
-    await collect(new InstallmentCheckoutForwarder(controller).startPayment(args(data, { otp: WALLET_OTP, fenraCard: card, discountCode: null })));
+    await collectIssuance(new InstallmentCheckoutForwarder(controller).startPayment(args(data, { otp: WALLET_OTP, fenraCard: card, discountCode: null })));
     const [sent] = await recorder.settled();
     expect(JSON.parse(sent.body)).toMatchObject({ otp: WALLET_OTP, discountCode: 'OWN', fenraCard: { cardSerial: '6221061212345678', payType: 'Total', amount: 5 } });
   });
 
   it('sends nothing for data of another type', async () => {
     const stream = new InstallmentCheckoutForwarder(controller).startPayment(args({ installmentId: 'x', policyId: 'y' }));
-    await expect(collect(stream)).rejects.toThrow(new CheckoutDataTypeError('CheckoutParams.data must be of type PayInstallmentsParams'));
+    await expect(collectIssuance(stream)).rejects.toThrow(new CheckoutDataTypeError('CheckoutParams.data must be of type PayInstallmentsParams'));
     expect(await recorder.settled()).toHaveLength(0);
   });
 
   it('ends an unreadable reply in a failure with the generic text', async () => {
     server.use(http.post(INSTALLMENT_URLS.pay, () => HttpResponse.json({ code: '0', message: 'ok', data: [1] })));
-    const responses = await collect(new InstallmentCheckoutForwarder(controller).startPayment(args(request(DELAYED_POLICY_ID))));
+    const responses = await collectIssuance(new InstallmentCheckoutForwarder(controller).startPayment(args(request(DELAYED_POLICY_ID))));
     expect(responses.at(-1)).toEqual(expect.objectContaining({ variant: 'failure', error: UNKNOWN_ERROR_TEXT }));
   });
 });
@@ -144,7 +135,7 @@ describe('the forwarder\'s own flow', () => {
       throw new TypeError('boom');
     }],
   ])('fails with the instalment text after %s', async (_, script) => {
-    const responses = await collect(forwarderOver(new ScriptedPayment(script)).startPayment(args(data)));
+    const responses = await collectIssuance(forwarderOver(new ScriptedPayment(script)).startPayment(args(data)));
     expect(responses.at(-1)).toEqual(expect.objectContaining({ variant: 'failure', error: INSTALLMENT_FAILURE_TEXT }));
   });
 
@@ -155,7 +146,7 @@ describe('the forwarder\'s own flow', () => {
       emit(success);
     });
     logic.push(success);
-    const responses = await collect(forwarderOver(logic).startPayment(args(data)));
+    const responses = await collectIssuance(forwarderOver(logic).startPayment(args(data)));
     expect(responses.map((r) => r.variant)).toEqual(['loading', 'failure']);
     expect(responses[1]).toEqual(expect.objectContaining({ error: INSTALLMENT_FAILURE_TEXT }));
   });

@@ -3,15 +3,12 @@ import { KobratIssueController } from '@/api/gold-fund/kobrat-issue-controller';
 import { KobratRemoteDataSourceImpl } from '@/api/gold-fund/kobrat-remote-data-source';
 import { KobratRepositoryImpl } from '@/api/gold-fund/kobrat-repository';
 import { KobratIssueUseCase } from '@/api/gold-fund/use-cases';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import type { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { KobratIssueParams, KobratIssueResult } from '@/model/gold-fund/kobrat';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { server } from '@/mocks/node';
-import { setUpApiClient } from '@/test/api-client-fixture';
+import { signedInClient } from '@/test/checkout-kind-test-kit';
 import { KobratCheckoutForwarder, kobratReceipt, readKobratIssueParams } from './kobrat-checkout';
 
 describe('the kobrat checkout row', () => {
@@ -28,8 +25,7 @@ describe('the kobrat checkout row', () => {
   });
 
   it('posts the amount alone on the "/v2/" path of a base whose host holds "v1", and receipts the reply', async () => {
-    const fx = setUpApiClient();
-    await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+    const client = await signedInClient();
     const base = 'https://v1.dorx.test/api/v1';
     const bodies: unknown[] = [];
     server.use(
@@ -38,7 +34,7 @@ describe('the kobrat checkout row', () => {
         return HttpResponse.json({ code: '200', message: null, data: { issueIsSuccessful: true, referenceCode: '123', amount: 50000000, uniqueCode: 'KB-1', purchasedUnitCount: 0 } });
       }),
     );
-    const logic = new KobratIssueController(new KobratIssueUseCase(new KobratRepositoryImpl(new KobratRemoteDataSourceImpl(fx.client, base))));
+    const logic = new KobratIssueController(new KobratIssueUseCase(new KobratRepositoryImpl(new KobratRemoteDataSourceImpl(client, base))));
     const params = new CheckoutParams({
       type: CheckoutType.kobrat,
       amount: 50000000,

@@ -3,21 +3,18 @@ import { LaptopInsuranceRemoteDataSourceImpl } from '@/api/laptop/laptop-insuran
 import { LaptopInsuranceRepositoryImpl } from '@/api/laptop/laptop-insurance-repository';
 import { LaptopInsuranceIssuanceUseCase } from '@/api/laptop/use-cases';
 import { setAnalyticsSinks } from '@/core/analytics/analytics-sinks';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
-import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { FenraCardPaymentParams } from '@/model/checkout/fenra-card-payment-params';
 import type { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { LaptopIssueResult } from '@/model/laptop/laptop-issue-result';
 import { LaptopFileElementParam, LaptopInsuranceIssuanceParam, LaptopInsuredDeviceParam } from '@/model/laptop/laptop-requests';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { STUDENT_PLAN_ID } from '@/mocks/laptop/fixtures';
 import { LAPTOP_MESSAGES } from '@/mocks/laptop/handlers';
 import { walletOf } from '@/mocks/wallet/fixtures';
-import { setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
+import { signedInClient, checkoutOf } from '@/test/checkout-kind-test-kit';
 import { CheckoutDataTypeError } from '../checkout-forwarder';
 import { LaptopCheckoutForwarder, laptopReceipt, readLaptopInsuranceIssuanceParam } from './laptop-checkout';
 
@@ -25,9 +22,8 @@ let forwarder: LaptopCheckoutForwarder;
 let recorder: ReturnType<typeof recordRequests>;
 let analytics: string[];
 beforeEach(async () => {
-  const fx = setUpApiClient();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-  const repository = new LaptopInsuranceRepositoryImpl(new LaptopInsuranceRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
+  const client = await signedInClient();
+  const repository = new LaptopInsuranceRepositoryImpl(new LaptopInsuranceRemoteDataSourceImpl(client, MOCK_DORX_URL));
   forwarder = new LaptopCheckoutForwarder(new LaptopInsuranceIssuanceController(new LaptopInsuranceIssuanceUseCase(repository)));
   recorder = recordRequests();
   analytics = [];
@@ -49,7 +45,7 @@ const request = (over: Partial<ConstructorParameters<typeof LaptopInsuranceIssua
   });
 
 async function pay(data: unknown, extra: { otp?: string; discountCode?: string } = {}) {
-  const params = new CheckoutParams({ type: CheckoutType.laptop, amount: 2_500_000, data, customRoutes: null, planId: STUDENT_PLAN_ID, discountCode: null, discountAmount: null, fenraCard: null });
+  const params = checkoutOf(CheckoutType.laptop, 2_500_000, data, { planId: STUDENT_PLAN_ID });
   const out: IssuanceResponse[] = [];
   for await (const r of forwarder.startPayment({ params, amount: 2_500_000, ...extra })) out.push(r);
   return out;

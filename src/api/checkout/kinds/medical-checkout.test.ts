@@ -2,18 +2,13 @@ import { MedicalIssueSubmitController } from '@/api/medical-liability/medical-is
 import { MedicalLiabilityRemoteDataSourceImpl } from '@/api/medical-liability/medical-liability-remote-data-source';
 import { MedicalLiabilityRepositoryImpl } from '@/api/medical-liability/medical-liability-repository';
 import { MedicalIssueSubmitUseCase } from '@/api/medical-liability/use-cases';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
-import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { FenraCardPaymentParams } from '@/model/checkout/fenra-card-payment-params';
-import type { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { MedicalCoverage } from '@/model/medical-liability/medical-plans';
 import { MedicalIssueParam, PreviousMedicalInsurance } from '@/model/medical-liability/medical-requests';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
-import { setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
+import { signedInClient, collectIssuance, checkoutOf } from '@/test/checkout-kind-test-kit';
 import { CheckoutDataTypeError } from '../checkout-forwarder';
 import { MedicalCheckoutForwarder, readMedicalIssueParam } from './medical-checkout';
 
@@ -37,23 +32,17 @@ const request = new MedicalIssueParam({
 });
 const AMOUNT = 13_500_000;
 const checkout = (data: unknown) =>
-  new CheckoutParams({ type: CheckoutType.medical, amount: AMOUNT, data, customRoutes: null, planId: '102', discountCode: null, discountAmount: null, fenraCard: null });
+  checkoutOf(CheckoutType.medical, AMOUNT, data, { planId: '102' });
 
 let controller: MedicalIssueSubmitController;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
-  const fx = setUpApiClient();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-  controller = new MedicalIssueSubmitController(new MedicalIssueSubmitUseCase(new MedicalLiabilityRepositoryImpl(new MedicalLiabilityRemoteDataSourceImpl(fx.client, MOCK_DORX_URL))));
+  const client = await signedInClient();
+  controller = new MedicalIssueSubmitController(new MedicalIssueSubmitUseCase(new MedicalLiabilityRepositoryImpl(new MedicalLiabilityRemoteDataSourceImpl(client, MOCK_DORX_URL))));
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());
 
-async function collect(stream: AsyncGenerator<IssuanceResponse>): Promise<IssuanceResponse[]> {
-  const out: IssuanceResponse[] = [];
-  for await (const r of stream) out.push(r);
-  return out;
-}
 
 describe('the medical checkout kind', () => {
   it('reads a pending request back whole, and refuses JSON that does not fit', () => {
@@ -67,7 +56,7 @@ describe('the medical checkout kind', () => {
 
   it('issues with the checkout code and card, leaving ceiling, title and coverage out, and builds the receipt', async () => {
     const card = new FenraCardPaymentParams({ cardSerial: 'S', payType: 'Partial', amount: 1 });
-    const results = await collect(new MedicalCheckoutForwarder(controller).startPayment({ params: checkout(request), amount: AMOUNT, otp: '123456', fenraCard: card }));
+    const results = await collectIssuance(new MedicalCheckoutForwarder(controller).startPayment({ params: checkout(request), amount: AMOUNT, otp: '123456', fenraCard: card }));
     const [sent] = await recorder.settled();
     const body = JSON.parse(sent.body) as Record<string, unknown>;
     expect(body).toEqual({ ...request.toJSON(), otp: '123456', fenraCard: { cardSerial: 'S', payType: 'Partial', amount: 1 }, maxLiability: null, planTitle: null, coverage: null });
@@ -86,12 +75,12 @@ describe('the medical checkout kind', () => {
   });
 
   it('reports the back end\'s refusal in Persian', async () => {
-    const results = await collect(new MedicalCheckoutForwarder(controller).startPayment({ params: checkout(request.copyWith({ cityId: '' })), amount: AMOUNT }));
+    const results = await collectIssuance(new MedicalCheckoutForwarder(controller).startPayment({ params: checkout(request.copyWith({ cityId: '' })), amount: AMOUNT }));
     expect(results.at(-1)).toMatchObject({ variant: 'failure', error: 'شهر محل فعالیت را انتخاب کنید.' });
   });
 
   it('sends nothing for data of another type', async () => {
-    await expect(collect(new MedicalCheckoutForwarder(controller).startPayment({ params: checkout('fire'), amount: 1 }))).rejects.toBeInstanceOf(CheckoutDataTypeError);
+    await expect(collectIssuance(new MedicalCheckoutForwarder(controller).startPayment({ params: checkout('fire'), amount: 1 }))).rejects.toBeInstanceOf(CheckoutDataTypeError);
     expect(recorder.requests).toHaveLength(0);
   });
 });

@@ -2,17 +2,12 @@ import { ElectronicDeviceInsuranceRemoteDataSourceImpl } from '@/api/electronic-
 import { ElectronicDeviceInsuranceRepositoryImpl } from '@/api/electronic-device/electronic-device-repository';
 import { IssuanceMobilePolicyController } from '@/api/electronic-device/device-controllers';
 import { IssuanceMobilePolicyUseCase } from '@/api/electronic-device/use-cases';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
-import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { FenraCardPaymentParams } from '@/model/checkout/fenra-card-payment-params';
-import type { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { Files, InsuredDevice, IssuanceMobilePolicyParam } from '@/model/electronic-device/device-requests';
 import { CheckoutType } from '@/model/enums/checkout-type';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
-import { setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
+import { signedInClient, collectIssuance, checkoutOf } from '@/test/checkout-kind-test-kit';
 import { CheckoutDataTypeError } from '../checkout-forwarder';
 import { MobileCheckoutForwarder, readIssuanceMobilePolicyParam } from './mobile-checkout';
 
@@ -26,24 +21,18 @@ const request = new IssuanceMobilePolicyParam({
   fenraCard: null,
 });
 const checkout = (data: unknown) =>
-  new CheckoutParams({ type: CheckoutType.mobile, amount: 1_500_000, data, customRoutes: null, planId: 'mob-fixed', discountCode: null, discountAmount: null, fenraCard: null });
+  checkoutOf(CheckoutType.mobile, 1_500_000, data, { planId: 'mob-fixed' });
 
 let controller: IssuanceMobilePolicyController;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
-  const fx = setUpApiClient();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-  const repository = new ElectronicDeviceInsuranceRepositoryImpl(new ElectronicDeviceInsuranceRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
+  const client = await signedInClient();
+  const repository = new ElectronicDeviceInsuranceRepositoryImpl(new ElectronicDeviceInsuranceRemoteDataSourceImpl(client, MOCK_DORX_URL));
   controller = new IssuanceMobilePolicyController(new IssuanceMobilePolicyUseCase(repository));
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());
 
-async function collect(stream: AsyncGenerator<IssuanceResponse>): Promise<IssuanceResponse[]> {
-  const out: IssuanceResponse[] = [];
-  for await (const r of stream) out.push(r);
-  return out;
-}
 
 describe('the mobile checkout kind', () => {
   it('reads its request back from the stored JSON, and refuses JSON that does not fit', () => {
@@ -55,7 +44,7 @@ describe('the mobile checkout kind', () => {
 
   it('issues with the checkout code and card, keeps its own discount code when none is given, and builds the receipt', async () => {
     const card = new FenraCardPaymentParams({ cardSerial: 'S', payType: 'Total', amount: 1 });
-    const results = await collect(new MobileCheckoutForwarder(controller).startPayment({ params: checkout(request), amount: 1_500_000, otp: '123456', fenraCard: card }));
+    const results = await collectIssuance(new MobileCheckoutForwarder(controller).startPayment({ params: checkout(request), amount: 1_500_000, otp: '123456', fenraCard: card }));
     const [sent] = await recorder.settled();
     expect(JSON.parse(sent.body)).toMatchObject({ otp: '123456', discountCode: null, fenraCard: { cardSerial: 'S', payType: 'Total', amount: 1 } });
     expect(results.map((r) => r.variant)).toEqual(['loading', 'success']);
@@ -68,7 +57,7 @@ describe('the mobile checkout kind', () => {
   });
 
   it('sends nothing for data of another type', async () => {
-    await expect(collect(new MobileCheckoutForwarder(controller).startPayment({ params: checkout('laptop'), amount: 1 }))).rejects.toBeInstanceOf(CheckoutDataTypeError);
+    await expect(collectIssuance(new MobileCheckoutForwarder(controller).startPayment({ params: checkout('laptop'), amount: 1 }))).rejects.toBeInstanceOf(CheckoutDataTypeError);
     expect(recorder.requests).toHaveLength(0);
   });
 });

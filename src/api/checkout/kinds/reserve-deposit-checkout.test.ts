@@ -2,17 +2,13 @@ import { CreateTarwinDepositController } from '@/api/life/create-tarwin-deposit-
 import { UnitLinkedDepositRemoteDataSourceImpl } from '@/api/life/reserve-remote-data-sources';
 import { UnitLinkedDepositRepositoryImpl } from '@/api/life/reserve-repositories';
 import { CreateTarwinDepositUseCase } from '@/api/life/use-cases';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
-import type { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { CreateTarwinDepositParam } from '@/model/life/reserve-params';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { LIFE_MESSAGES } from '@/mocks/life/handlers';
-import { setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
+import { signedInClient, collectIssuance } from '@/test/checkout-kind-test-kit';
 import { readCreateTarwinDepositParam, ReserveDepositCheckoutForwarder } from './reserve-deposit-checkout';
 
 const deposit = (amount: number) => new CreateTarwinDepositParam({ policyId: 'TR-7501', amount, otp: '', fenraCard: null });
@@ -22,20 +18,14 @@ const checkout = (type: CheckoutType, data: CreateTarwinDepositParam) =>
 let forwarder: ReserveDepositCheckoutForwarder;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
-  const fx = setUpApiClient();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  const client = await signedInClient();
   forwarder = new ReserveDepositCheckoutForwarder(
-    new CreateTarwinDepositController(new CreateTarwinDepositUseCase(new UnitLinkedDepositRepositoryImpl(new UnitLinkedDepositRemoteDataSourceImpl(fx.client, MOCK_DORX_URL)))),
+    new CreateTarwinDepositController(new CreateTarwinDepositUseCase(new UnitLinkedDepositRepositoryImpl(new UnitLinkedDepositRemoteDataSourceImpl(client, MOCK_DORX_URL)))),
   );
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());
 
-async function collect(stream: AsyncGenerator<IssuanceResponse>): Promise<IssuanceResponse[]> {
-  const out: IssuanceResponse[] = [];
-  for await (const r of stream) out.push(r);
-  return out;
-}
 
 describe('the reserve deposit checkout kinds', () => {
   it('read a stored deposit back, and refuse JSON that does not fit', () => {
@@ -52,7 +42,7 @@ describe('the reserve deposit checkout kinds', () => {
     [CheckoutType.lifeDeposit, 'اندوخته عمر', 'واریز به اندوخته عمر شما با موفقیت انجام شد.'],
     [CheckoutType.unitLinkDeposit, 'اندوخته یونیت لینک', 'واریز به اندوخته شما با موفقیت انجام شد.'],
   ])('post the deposit with the checkout code and build the %s receipt', async (type, appBarTitle, desc) => {
-    const results = await collect(forwarder.startPayment({ params: checkout(type, deposit(60_000_000)), amount: 60_000_000, otp: '123456', discountCode: null, fenraCard: null }));
+    const results = await collectIssuance(forwarder.startPayment({ params: checkout(type, deposit(60_000_000)), amount: 60_000_000, otp: '123456', discountCode: null, fenraCard: null }));
     const [sent] = await recorder.settled();
     expect(sent.body).toBe('{"policyId":"TR-7501","amount":60000000,"otp":"123456","fenraCard":null}');
     const last = results.at(-1);
@@ -67,7 +57,7 @@ describe('the reserve deposit checkout kinds', () => {
   });
 
   it('end in the back end refusal when the code is missing above the wallet limit', async () => {
-    const results = await collect(forwarder.startPayment({ params: checkout(CheckoutType.unitLinkDeposit, deposit(60_000_000)), amount: 60_000_000, otp: null, discountCode: null, fenraCard: null }));
+    const results = await collectIssuance(forwarder.startPayment({ params: checkout(CheckoutType.unitLinkDeposit, deposit(60_000_000)), amount: 60_000_000, otp: null, discountCode: null, fenraCard: null }));
     const last = results.at(-1);
     expect(last?.variant === 'failure' && last.error).toBe(LIFE_MESSAGES.otpNeeded);
   });

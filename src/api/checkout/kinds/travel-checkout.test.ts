@@ -3,40 +3,29 @@ import { IssueController } from '@/api/travel/travel-controllers';
 import { TravelRemoteDataSourceImpl } from '@/api/travel/travel-remote-data-source';
 import { TravelRepositoryImpl } from '@/api/travel/travel-repository';
 import { IssueUseCase } from '@/api/travel/use-cases';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
-import { CheckoutParams } from '@/model/checkout/checkout-params';
-import type { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { TravelIssueParams } from '@/model/travel/travel-requests';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { TRAVEL_URLS } from '@/mocks/travel/handlers';
-import { setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
+import { signedInClient, collectIssuance, checkoutOf } from '@/test/checkout-kind-test-kit';
 import { CheckoutDataTypeError } from '../checkout-forwarder';
 import { readTravelIssueParams, TravelCheckoutForwarder } from './travel-checkout';
 
 const request = new TravelIssueParams({ amount: 5_640_000, policyId: 60_001, otp: null, discountCode: null, isGroup: true, fenraCard: null });
 const checkout = (data: unknown) =>
-  new CheckoutParams({ type: CheckoutType.travel, amount: 5_640_000, data, customRoutes: null, planId: '11', discountCode: null, discountAmount: null, fenraCard: null });
+  checkoutOf(CheckoutType.travel, 5_640_000, data, { planId: '11' });
 
 let controller: IssueController;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
-  const fx = setUpApiClient();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-  controller = new IssueController(new IssueUseCase(new TravelRepositoryImpl(new TravelRemoteDataSourceImpl(fx.client, MOCK_DORX_URL))));
+  const client = await signedInClient();
+  controller = new IssueController(new IssueUseCase(new TravelRepositoryImpl(new TravelRemoteDataSourceImpl(client, MOCK_DORX_URL))));
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());
 
-async function collect(stream: AsyncGenerator<IssuanceResponse>): Promise<IssuanceResponse[]> {
-  const out: IssuanceResponse[] = [];
-  for await (const r of stream) out.push(r);
-  return out;
-}
 
 const issued = { referenceCode: 'R-9', status: 'Issued', transferDate: '2027-01-01', transferPersianDate: '1405/10/11', transferTime: '10:20', pdfUrl: 'https://print.velor.test/travel/60001.pdf' };
 
@@ -51,7 +40,7 @@ describe('the travel checkout kind', () => {
   it('issues the payable amount with the checkout code, forgets the kept purchase, and builds the receipt with the print link', async () => {
     server.use(http.post(TRAVEL_URLS.issue, () => HttpResponse.json({ code: '200', message: null, data: issued })));
     const forget = vi.fn(() => Promise.resolve());
-    const results = await collect(new TravelCheckoutForwarder(controller, forget).startPayment({ params: checkout(request), amount: 5_000_000, otp: '123456', discountCode: 'OFF' }));
+    const results = await collectIssuance(new TravelCheckoutForwarder(controller, forget).startPayment({ params: checkout(request), amount: 5_000_000, otp: '123456', discountCode: 'OFF' }));
     const [sent] = await recorder.settled();
     expect(JSON.parse(sent.body)).toEqual({ amount: 5_000_000, policyId: 60_001, otp: '123456', discountCode: 'OFF', isGroup: true, fenraCard: null });
     expect(results.map((r) => r.variant)).toEqual(['loading', 'success']);
@@ -65,14 +54,14 @@ describe('the travel checkout kind', () => {
 
   it('keeps the purchase after a refusal and passes the server\'s message on', async () => {
     const forget = vi.fn(() => Promise.resolve());
-    const results = await collect(new TravelCheckoutForwarder(controller, forget).startPayment({ params: checkout(request), amount: 5_640_000 }));
+    const results = await collectIssuance(new TravelCheckoutForwarder(controller, forget).startPayment({ params: checkout(request), amount: 5_640_000 }));
     // The stand-in knows no such policy of this user.
     expect(results[1]).toMatchObject({ variant: 'failure', error: 'بیمه‌نامه مورد نظر یافت نشد.' });
     expect(forget).not.toHaveBeenCalled();
   });
 
   it('sends nothing for data of another type', async () => {
-    await expect(collect(new TravelCheckoutForwarder(controller).startPayment({ params: checkout('fire'), amount: 1 }))).rejects.toBeInstanceOf(CheckoutDataTypeError);
+    await expect(collectIssuance(new TravelCheckoutForwarder(controller).startPayment({ params: checkout('fire'), amount: 1 }))).rejects.toBeInstanceOf(CheckoutDataTypeError);
     expect(recorder.requests).toHaveLength(0);
   });
 });

@@ -2,20 +2,18 @@ import { UnitLinkIssueController } from '@/api/unit-link-issuance/unit-link-issu
 import { UnitLinkIssuanceRemoteDataSourceImpl } from '@/api/unit-link-issuance/unit-link-issuance-remote-data-source';
 import { UnitLinkIssuanceRepositoryImpl } from '@/api/unit-link-issuance/unit-link-issuance-repository';
 import { UnitLinkIssueUseCase } from '@/api/unit-link-issuance/use-cases';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import type { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { ApplicantInfo, BeneficiariesInfo, Beneficiary, UnitLinkIssueParams } from '@/model/unit-link-issuance/unit-link-issue';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { policiesOf } from '@/mocks/policies/store';
 import { KNOWN_ADULT, KNOWN_MINOR, relativesState } from '@/mocks/relatives/fixtures';
 import { UNIT_LINK_MESSAGES } from '@/mocks/unit-link-issuance/handlers';
 import { walletOf } from '@/mocks/wallet/fixtures';
-import { setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
+import { signedInClient } from '@/test/checkout-kind-test-kit';
 import { readUnitLinkIssueParams, UnitLinkCheckoutForwarder } from './unit-link-checkout';
 
 const request = (over: { planId?: string; legalHeir?: boolean; beneficiaries?: [string, number][] } = {}) =>
@@ -56,9 +54,8 @@ describe('the unit-link checkout against the stand-in', () => {
   const cash = () => walletOf(DEMO_NATIONAL_CODE, '09121234567').pockets.Cash.walletBalance;
 
   async function pay(data: UnitLinkIssueParams, amount: number, otp: string | null = null) {
-    const fx = setUpApiClient();
-    await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-    const logic = new UnitLinkIssueController(new UnitLinkIssueUseCase(new UnitLinkIssuanceRepositoryImpl(new UnitLinkIssuanceRemoteDataSourceImpl(fx.client, MOCK_DORX_URL))));
+    const client = await signedInClient();
+    const logic = new UnitLinkIssueController(new UnitLinkIssueUseCase(new UnitLinkIssuanceRepositoryImpl(new UnitLinkIssuanceRemoteDataSourceImpl(client, MOCK_DORX_URL))));
     const params = new CheckoutParams({
       type: CheckoutType.unitLink,
       amount,

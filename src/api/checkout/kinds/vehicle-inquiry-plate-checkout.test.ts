@@ -3,24 +3,20 @@ import { PostVehicleInquiryController } from '@/api/vehicles/post-vehicle-inquir
 import { PostVehicleInquiryUseCase } from '@/api/vehicles/use-cases';
 import { UserVehiclesRemoteDataSourceImpl } from '@/api/vehicles/user-vehicles-remote-data-source';
 import { UserVehiclesRepositoryImpl } from '@/api/vehicles/user-vehicles-repository';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import type { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { CheckoutType } from '@/model/enums/checkout-type';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
-import { setUpApiClient } from '@/test/api-client-fixture';
+import { signedInClient } from '@/test/checkout-kind-test-kit';
 import { CheckoutKinds } from '../checkout-kinds';
 import { checkoutParamsOf, checkoutRecordOf } from '../pending-checkout';
 import { VehicleInquiryPlateCheckoutForwarder, vehicleInquiryPlateCheckoutKind } from './vehicle-inquiry-plate-checkout';
 
 let controller: PostVehicleInquiryController;
 beforeEach(async () => {
-  const fx = setUpApiClient();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
-  controller = new PostVehicleInquiryController(new PostVehicleInquiryUseCase(new UserVehiclesRepositoryImpl(new UserVehiclesRemoteDataSourceImpl(fx.client, MOCK_DORX_URL))));
+  const client = await signedInClient();
+  controller = new PostVehicleInquiryController(new PostVehicleInquiryUseCase(new UserVehiclesRepositoryImpl(new UserVehiclesRemoteDataSourceImpl(client, MOCK_DORX_URL))));
 });
 
 async function pay(): Promise<IssuanceResponse[]> {

@@ -1,4 +1,5 @@
 // Wire readers of the profile reply.
+import { readPersonFields } from '@/api/shared/json/person-fields';
 import type { JsonReader } from '@/core/net/chain/json-reader';
 import { PassportTypeEntity } from '@/model/profile/passport';
 import { ProfileAddressEntity, ProfileEntity, ProfilePassportEntity } from '@/model/profile/profile-entity';
@@ -31,32 +32,10 @@ export function readProfilePassportEntity(r: JsonReader): ProfilePassportEntity 
 
 export function readProfileEntity(r: JsonReader): ProfileEntity {
   return new ProfileEntity({
-    firstName: r.textOrNull('firstName'),
-    lastName: r.textOrNull('lastName'),
-    nationalCode: r.textOrNull('nationalCode'),
-    phoneNumber: r.textOrNull('phoneNumber'),
-    fatherName: r.textOrNull('fatherName'),
-    birthDate: r.textOrNull('birthDate'),
-    persianBirthDate: r.textOrNull('persianBirthDate'),
-    persianBirthYear: r.integerOrNull('persianBirthYear'),
-    persianBirthMonth: r.integerOrNull('persianBirthMonth'),
-    persianBirthDay: r.integerOrNull('persianBirthDay'),
-    birthCertificateNo: r.integerOrNull('birthCertificateNo'),
-    serialId: r.integerOrNull('serialId'),
-    birthCertificateSeries: r.textOrNull('birthCertificateSeries'),
-    zipCodeDescription: r.textOrNull('zipCodeDescription'),
-    gender: r.integerOrNull('gender'),
-    genderKey: r.textOrNull('genderKey'),
-    deathStatus: r.integerOrNull('deathStatus'),
-    deathStatusKey: r.textOrNull('deathStatusKey'),
-    staffUsername: r.textOrNull('staffUsername'),
+    ...readPersonFields(r),
     email: r.textOrNull('email'),
-    zipCode: r.textOrNull('zipCode'),
     address: r.entityOrNull('address', readProfileAddressEntity),
-    maritalStatus: r.integerOrNull('maritalStatus'),
-    referralCode: r.textOrNull('referralCode'),
     passport: r.entityOrNull('passport', readProfilePassportEntity),
-    hasPassport: r.truthOrNull('hasPassport'),
   });
 }
 

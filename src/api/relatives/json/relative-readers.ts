@@ -1,4 +1,5 @@
 // Wire readers of the relatives replies.
+import { readPersonFields } from '@/api/shared/json/person-fields';
 import type { JsonReader } from '@/core/net/chain/json-reader';
 import {
   RelationType,
@@ -61,31 +62,9 @@ function readPassport(r: JsonReader): UserProfilePassport {
 
 export function readUserProfile(r: JsonReader): UserProfile {
   return new UserProfile({
-    firstName: r.textOrNull('firstName'),
-    lastName: r.textOrNull('lastName'),
-    nationalCode: r.textOrNull('nationalCode'),
-    phoneNumber: r.textOrNull('phoneNumber'),
-    fatherName: r.textOrNull('fatherName'),
-    birthDate: r.textOrNull('birthDate'),
-    birthCertificateNo: r.integerOrNull('birthCertificateNo'),
-    serialId: r.integerOrNull('serialId'),
-    birthCertificateSeries: r.textOrNull('birthCertificateSeries'),
-    zipCode: r.textOrNull('zipCode'),
-    zipCodeDescription: r.textOrNull('zipCodeDescription'),
-    gender: r.integerOrNull('gender'),
-    genderKey: r.textOrNull('genderKey'),
-    deathStatus: r.integerOrNull('deathStatus'),
-    deathStatusKey: r.textOrNull('deathStatusKey'),
-    staffUsername: r.textOrNull('staffUsername'),
+    ...readPersonFields(r),
     address: r.entityOrNull('address', readAddress),
     passport: r.entityOrNull('passport', readPassport),
-    hasPassport: r.truthOrNull('hasPassport'),
-    persianBirthDate: r.textOrNull('persianBirthDate'),
-    persianBirthYear: r.integerOrNull('persianBirthYear'),
-    persianBirthMonth: r.integerOrNull('persianBirthMonth'),
-    persianBirthDay: r.integerOrNull('persianBirthDay'),
     militaryStatus: r.any('militaryStatus'),
-    maritalStatus: r.integerOrNull('maritalStatus'),
-    referralCode: r.textOrNull('referralCode'),
   });
 }

@@ -1,4 +1,5 @@
 // Wire readers of the travel replies: every key optional where the reply may leave it out.
+import { readPersonFields } from '@/api/shared/json/person-fields';
 import type { JsonReader } from '@/core/net/chain/json-reader';
 import { PassportInquiryPerson, PersonAddress, PersonPassport } from '@/model/travel/passport-inquiry';
 import {
@@ -216,31 +217,9 @@ function readPassport(r: JsonReader): PersonPassport {
 /** "address" and "passport" are read only when they hold an object. */
 export function readPassportInquiryPerson(r: JsonReader): PassportInquiryPerson {
   return new PassportInquiryPerson({
-    firstName: r.textOrNull('firstName'),
-    lastName: r.textOrNull('lastName'),
-    nationalCode: r.textOrNull('nationalCode'),
-    phoneNumber: r.textOrNull('phoneNumber'),
-    fatherName: r.textOrNull('fatherName'),
-    birthDate: r.textOrNull('birthDate'),
-    persianBirthDate: r.textOrNull('persianBirthDate'),
-    persianBirthYear: r.integerOrNull('persianBirthYear'),
-    persianBirthMonth: r.integerOrNull('persianBirthMonth'),
-    persianBirthDay: r.integerOrNull('persianBirthDay'),
-    birthCertificateNo: r.integerOrNull('birthCertificateNo'),
-    serialId: r.integerOrNull('serialId'),
-    birthCertificateSeries: r.textOrNull('birthCertificateSeries'),
-    zipCodeDescription: r.textOrNull('zipCodeDescription'),
-    gender: r.integerOrNull('gender'),
-    genderKey: r.textOrNull('genderKey'),
-    deathStatus: r.integerOrNull('deathStatus'),
-    deathStatusKey: r.textOrNull('deathStatusKey'),
-    staffUsername: r.textOrNull('staffUsername'),
-    zipCode: r.textOrNull('zipCode'),
+    ...readPersonFields(r),
     address: r.entityOrNull('address', (a) => new PersonAddress({ city: a.textOrNull('city'), state: a.textOrNull('state'), address: a.textOrNull('address') })),
-    maritalStatus: r.integerOrNull('maritalStatus'),
-    referralCode: r.textOrNull('referralCode'),
     passport: r.entityOrNull('passport', readPassport),
-    hasPassport: r.truthOrNull('hasPassport'),
     age: r.integerOrNull('age'),
     hasPassportInquired: r.truthOrNull('hasPassportInquired'),
   });

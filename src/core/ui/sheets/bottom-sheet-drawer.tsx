@@ -1,5 +1,5 @@
 import Drawer from '@mui/material/Drawer';
-import type { ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export interface BottomSheetDrawerProps {
@@ -20,6 +20,7 @@ export interface BottomSheetDrawerProps {
  */
 export function BottomSheetDrawer({ open, onDismiss, onExited, surfaceColor, label, children }: BottomSheetDrawerProps) {
   const c = useControlColors();
+  const paperRef = useNamedByHeading(label);
   return (
     <Drawer
       anchor="bottom"
@@ -31,6 +32,7 @@ export function BottomSheetDrawer({ open, onDismiss, onExited, surfaceColor, lab
           role: 'dialog',
           'aria-modal': true,
           'aria-label': label,
+          ref: paperRef,
           elevation: 0,
           sx: {
             backgroundColor: surfaceColor ?? c.sheet,
@@ -48,5 +50,35 @@ export function BottomSheetDrawer({ open, onDismiss, onExited, surfaceColor, lab
     >
       {children}
     </Drawer>
+  );
+}
+
+let headingIds = 0;
+
+/**
+ * A sheet opened without a label is named by its first heading, found as its
+ * content arrives (a sheet's body may load after the sheet is drawn).
+ */
+function useNamedByHeading(label: string | undefined): (paper: HTMLElement | null) => void {
+  const watch = useRef<MutationObserver | null>(null);
+  return useCallback(
+    (paper: HTMLElement | null) => {
+      watch.current?.disconnect();
+      watch.current = null;
+      if (!paper || label) return;
+      const name = () => {
+        const heading = paper.querySelector('h1, h2, h3, h4, [role="heading"]');
+        if (!heading) return false;
+        if (!heading.id) heading.id = `sheet-heading-${++headingIds}`;
+        paper.setAttribute('aria-labelledby', heading.id);
+        return true;
+      };
+      if (name()) return;
+      watch.current = new MutationObserver(() => {
+        if (name()) watch.current?.disconnect();
+      });
+      watch.current.observe(paper, { childList: true, subtree: true });
+    },
+    [label],
   );
 }

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { IconLabelButton } from '@/core/ui/icon-label-button';
-import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
 import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
+
+export const MESSAGE_SHEET_CLOSE_LABEL = 'بستن';
 
 export interface MessageSheetProps {
   icon: ReactNode;
@@ -13,6 +15,7 @@ export interface MessageSheetProps {
 
 /** Icon, message and a close button, spread over 40 % of the screen height. */
 export function MessageSheetContent({ icon, message, onClose }: MessageSheetProps) {
+  const c = useControlColors();
   return (
     <Box
       dir="rtl"
@@ -26,11 +29,11 @@ export function MessageSheetContent({ icon, message, onClose }: MessageSheetProp
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'space-evenly',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: c.sheet,
       }}
     >
       {icon}
-      <Box sx={{ width: '80%', textAlign: 'center', ...pelak(16, 500, '#000000') }}>{message}</Box>
+      <Box sx={{ width: '80%', textAlign: 'center', ...pelak(16, 500, c.text) }}>{message}</Box>
       <IconLabelButton label={MESSAGE_SHEET_CLOSE_LABEL} height={48} width="80%" onPressed={onClose ?? (() => {})} />
     </Box>
   );

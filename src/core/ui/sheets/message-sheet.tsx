@@ -4,7 +4,6 @@ import { lazyPart } from '@/core/ui/lazy-part';
 import { ErrorOutlineIcon } from '@/core/ui/notices/notice-icons';
 import { openSheet, type SheetHandle } from '@/core/ui/sheets/sheet-store';
 
-export const MESSAGE_SHEET_CLOSE_LABEL = 'بستن';
 export const INFO_ICON_COLOR = '#096BFF';
 
 // The sheet's body (with the toolkit's button) arrives with the first message
@@ -12,7 +11,7 @@ export const INFO_ICON_COLOR = '#096BFF';
 export const messageSheetContentPart = lazyPart(() => import('@/core/ui/sheets/message-sheet-content'));
 
 /**
- * Opens the white message sheet. The close button runs `onClose` with the
+ * Opens the message sheet. The close button runs `onClose` with the
  * sheet, which decides; dragging down or tapping outside always closes it.
  */
 export async function showMessageSheet(
@@ -27,7 +26,7 @@ export async function showMessageSheet(
   }
   const { MessageSheetContent } = content;
   return openSheet<void>((sheet) => <MessageSheetContent icon={icon} message={message} onClose={() => onClose(sheet)} />, {
-    surfaceColor: '#FFFFFF',
+    label: message,
   }).then(() => undefined);
 }
 

@@ -91,10 +91,10 @@ export function OtpSheet({ phone, controller, codeLength, onResend, onCompleted 
   const look: OtpCellLook = {
     fill: 'rgba(217, 217, 224, 0.3)',
     radius: 8,
-    idleBorder: '#FFFFFF',
+    idleBorder: c.sheet,
     focusedBorder: c.palette.primary,
     errorBorder: c.error,
-    digitStyle: pelak(18, 600, '#1C2024'),
+    digitStyle: pelak(18, 600, c.text),
     width: 52,
     height: 52,
     gap: 8,
@@ -104,8 +104,8 @@ export function OtpSheet({ phone, controller, codeLength, onResend, onCompleted 
     <Box
       dir="rtl"
       sx={{
-        backgroundColor: '#FFFFFF',
-        color: '#1C2024',
+        backgroundColor: c.sheet,
+        color: c.text,
         padding: '12px 20px',
         paddingBottom: `${keyboard + 12}px`,
         display: 'flex',
@@ -120,9 +120,9 @@ export function OtpSheet({ phone, controller, codeLength, onResend, onCompleted 
         alt=""
         style={{ height: 100, marginTop: 5, marginBottom: 10, objectFit: 'contain' }}
       />
-      <Box sx={pelak(12, 400, '#1C2024')}>{t('main.one_time_code_sent_to')}</Box>
+      <Box sx={pelak(12, 400, c.text)}>{t('main.one_time_code_sent_to')}</Box>
       <Box sx={{ height: 10 }} />
-      <Box sx={pelak(14, 600, '#1C2024')}>
+      <Box sx={pelak(14, 600, c.text)}>
         <Ltr>{toPersianDigits(maskMiddleDigits(destination ?? phone))}</Ltr>
       </Box>
       <Box sx={{ height: 25 }} />
@@ -148,7 +148,7 @@ export function OtpSheet({ phone, controller, codeLength, onResend, onCompleted 
       <Box sx={{ height: 8 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 24, alignItems: 'center' }}>
         {seconds >= 1 ? (
-          <Box component="span" data-testid="otp-time-left" sx={pelak(12, 400, '#1C2024')}>
+          <Box component="span" data-testid="otp-time-left" sx={pelak(12, 400, c.text)}>
             <Ltr>{otpTimeLeftText(seconds)}</Ltr>
           </Box>
         ) : resendBusy ? (
@@ -184,5 +184,5 @@ export type ShowOtpSheetArgs = OtpSheetProps;
  * the owner delivers it), or undefined when the user dismisses it.
  */
 export function showOtpSheet<T = string>(args: ShowOtpSheetArgs): Promise<T | undefined> {
-  return openSheet<T>(() => <OtpSheet {...args} />, { surfaceColor: '#FFFFFF', label: appTranslator.t('main.one_time_code') });
+  return openSheet<T>(() => <OtpSheet {...args} />, { label: appTranslator.t('main.one_time_code') });
 }

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 import { useSheetHandle } from './sheet-handle-context';
 
 export interface RadioOptionSheetProps {
@@ -18,21 +19,22 @@ export interface RadioOptionSheetProps {
 
 /** A sheet of radio options; picking one closes it. */
 export function RadioOptionSheet({ title, subtitle, options, value, loading = false, onPick }: RadioOptionSheetProps) {
+  const c = useControlColors();
   const sheet = useSheetHandle<string>();
   const pick = (option: string) => {
     onPick?.(option);
     sheet?.close(option);
   };
   return (
-    <Box sx={{ backgroundColor: '#FFFFFF', padding: '8px 20px 24px', display: 'flex', flexDirection: 'column' }}>
-      <Box component="h2" sx={{ ...pelak(14, 600, '#1C2024'), margin: '4px 0 4px' }}>
+    <Box sx={{ backgroundColor: c.sheet, padding: '8px 20px 24px', display: 'flex', flexDirection: 'column' }}>
+      <Box component="h2" sx={{ ...pelak(14, 600, c.text), margin: '4px 0 4px' }}>
         {title}
       </Box>
-      {subtitle && <Box sx={pelak(12, 400, '#60646C')}>{subtitle}</Box>}
+      {subtitle && <Box sx={pelak(12, 400, c.mutedText)}>{subtitle}</Box>}
       <Box sx={{ height: 12 }} />
       {loading ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', padding: '16px' }}>
-          <LoadingSpinner color="#096BFF" size={24} period={800} />
+          <LoadingSpinner color={c.palette.accent} size={24} period={800} />
         </Box>
       ) : (
         <Box role="radiogroup" aria-label={title}>
@@ -45,7 +47,7 @@ export function RadioOptionSheet({ title, subtitle, options, value, loading = fa
               sx={{ width: '100%', justifyContent: 'flex-start', borderRadius: '8px', paddingBlock: '2px' }}
             >
               <Radio checked={option === value} tabIndex={-1} size="small" disableRipple sx={{ pointerEvents: 'none' }} />
-              <Box sx={pelak(14, 500, '#1C2024')}>{option}</Box>
+              <Box sx={pelak(14, 500, c.text)}>{option}</Box>
             </ButtonBase>
           ))}
         </Box>

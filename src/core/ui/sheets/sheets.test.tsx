@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NoticeHost } from '@/core/ui/notices/notice-host';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
@@ -31,6 +32,27 @@ describe('bottom sheets', () => {
     });
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('are named by their heading, one that arrives later too, and a message sheet by its message', async () => {
+    renderUi(<NoticeHost />);
+    act(() => void showAppBottomSheet(<h2>نوع مالکیت</h2>));
+    expect(await screen.findByRole('dialog', { name: 'نوع مالکیت' })).toBeInTheDocument();
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    function LateHeading() {
+      const [shown, setShown] = useState(false);
+      useEffect(() => void setTimeout(() => setShown(true), 20), []);
+      return shown ? <h2>فهرست شهرها</h2> : <span>در حال بارگذاری</span>;
+    }
+    act(() => void showAppBottomSheet(<LateHeading />));
+    expect(await screen.findByRole('dialog', { name: 'فهرست شهرها' })).toBeInTheDocument();
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    act(() => void showMessageSheet(<span />, 'نشست شما به پایان رسیده است', (sheet) => sheet.close()));
+    expect(await screen.findByRole('dialog', { name: 'نشست شما به پایان رسیده است' })).toBeInTheDocument();
   });
 
   it('draw their handle unless the content draws its own', async () => {

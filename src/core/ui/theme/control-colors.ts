@@ -41,6 +41,15 @@ export interface ControlColors {
   readonly primaryText: string;
   /** The blue-grey tint behind notes and notices. */
   readonly tint: string;
+  /**
+   * Text and icons of a row or button that cannot be used: fainter than the
+   * text around it, yet still there on the surface.
+   */
+  readonly inactive: string;
+  /** Text on a ground that is white in both palettes (the date picker, a plate). */
+  readonly onWhite: string;
+  /** The green of a confirmed state, as text on a surface. */
+  readonly successText: string;
 }
 
 export function controlColors(palette: AppPalette): ControlColors {
@@ -69,6 +78,9 @@ export function controlColors(palette: AppPalette): ControlColors {
     neutral: dark ? '#2B2F34' : '#F0F0F3',
     primaryText: dark ? palette.primary : '#0955D6',
     tint: dark ? '#1F2E45' : '#F3F6FB',
+    inactive: dark ? '#696E75' : '#B9BBC6',
+    onWhite: '#1C2024',
+    successText: dark ? '#7FD1A4' : '#2B6F4D',
   };
 }
 

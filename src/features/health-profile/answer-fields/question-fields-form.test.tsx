@@ -45,7 +45,7 @@ describe('QuestionFieldsForm', () => {
     await user.click(screen.getByRole('checkbox', { name: 'هیچکدام' }));
     expect(screen.getByRole('checkbox', { name: 'شنا' })).toHaveAttribute('aria-checked', 'false');
     act(() => form.current!.save());
-    await flow.settled();
+    await act(() => flow.settled());
     const saved = flow.state.formData.steps![0].items![0].fields.find((f) => f.id === 'sports')!;
     expect(saved.value).toEqual(['n']);
   });

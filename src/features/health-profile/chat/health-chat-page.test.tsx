@@ -1,7 +1,7 @@
 import { configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet';
+import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet-content';
 import { okReply } from '@/mocks/base-envelope';
 import { CANNED_ANSWER, CHAT_FAILURE_MESSAGE, CHAT_HISTORY_URL, sampleChatItems } from '@/mocks/health-profile/chat-handlers';
 import { server } from '@/mocks/node';

@@ -53,6 +53,7 @@ function ChatAvatar({ size, withImage }: { size: number; withImage: boolean }) {
 }
 
 export function ChatBubble({ message }: { message: ChatMessage }) {
+  const c = useControlColors();
   const assistant = message.role === 'Assistant';
   return (
     <Box data-testid="chat-bubble" data-role={assistant ? 'assistant' : 'user'} sx={{ display: 'flex', alignItems: 'flex-end', gap: '12px' }}>
@@ -60,8 +61,8 @@ export function ChatBubble({ message }: { message: ChatMessage }) {
         sx={{
           flex: 1,
           padding: '10px 12px',
-          backgroundColor: assistant ? '#F0F0F3' : '#0955D6',
-          color: assistant ? '#1C2024' : '#FFFFFF',
+          backgroundColor: assistant ? c.neutral : '#0955D6',
+          color: assistant ? c.text : '#FFFFFF',
           borderRadius: '12px',
           ...(assistant ? { borderBottomLeftRadius: '4px' } : { borderBottomRightRadius: '4px' }),
         }}

@@ -91,7 +91,7 @@ export function AboutScreen({ socialLinks, launchUrl }: AboutScreenProps) {
           {title('main.our_work_time_title')}
           {paragraph(toPersianDigits(t('main.our_work_time_content')))}
           <Box sx={{ height: '3vh' }} />
-          <Box sx={{ borderRadius: '8px', backgroundColor: '#EAF2FF', paddingBlock: '8px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          <Box sx={{ borderRadius: '8px', backgroundColor: colors.tint, paddingBlock: '8px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
             {contact.map(([label, value]) => (
               <Box key={label} sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', paddingInlineStart: '8px', paddingInlineEnd: '8px' }}>
                 <Box component="span" sx={{ ...pelak(10, 600, colors.mutedText), whiteSpace: 'nowrap' }}>

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { useController } from '@/core/bloc/react/use-bloc';
-import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
 import { MirroredIcon } from '@/core/ui/mirrored-icon';
@@ -10,11 +8,10 @@ import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { ChevronGlyph, FireGlyph, MedicalGlyph, MobileGlyph } from '../home-icons';
 import { CarGlyph } from '../menu-icons';
-import { MenuHeading, type MenuTileItem } from './menu-row-tile';
+import { MenuHeading, useTileOpener, type MenuTileItem } from './menu-row-tile';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const CLAIM_MENU_TITLE = 'ثبت خسارت';
-const INACTIVE = '#B9BBC6';
 
 export interface ClaimMenuItem extends MenuTileItem {
   readonly enabled: boolean;
@@ -24,7 +21,8 @@ export interface ClaimMenuItem extends MenuTileItem {
 export function ClaimMenuRow({ item }: { item: ClaimMenuItem }) {
   const colors = useControlColors();
   const palette = usePalette();
-  const action = item.enabled ? (item.action ?? undefined) : undefined;
+  const open = useTileOpener();
+  const action = item.enabled ? open(item) : undefined;
   return (
     <ButtonBase
       onClick={action}
@@ -34,7 +32,7 @@ export function ClaimMenuRow({ item }: { item: ClaimMenuItem }) {
         width: '100%',
         height: 56,
         borderRadius: '8px',
-        border: `1px solid ${item.enabled ? '#D9D9E0' : '#F0F0F3'}`,
+        border: `1px solid ${item.enabled ? colors.fieldBorder : colors.topBarLine}`,
         backgroundColor: colors.surface,
         display: 'grid',
         gridTemplateColumns: '1fr 4fr 1fr',
@@ -43,11 +41,11 @@ export function ClaimMenuRow({ item }: { item: ClaimMenuItem }) {
       }}
     >
       <Box sx={{ display: 'flex' }}>{item.icon}</Box>
-      <Box component="span" sx={{ ...pelak(14, 500, item.enabled ? '#1C2024' : INACTIVE), justifySelf: 'start', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+      <Box component="span" sx={{ ...pelak(14, 500, item.enabled ? colors.text : colors.inactive), justifySelf: 'start', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
         {item.title}
       </Box>
       <MirroredIcon>
-        <ChevronGlyph sx={{ fontSize: 22, color: item.enabled ? palette.primary : INACTIVE }} />
+        <ChevronGlyph sx={{ fontSize: 22, color: item.enabled ? palette.primary : colors.inactive }} />
       </MirroredIcon>
     </ButtonBase>
   );
@@ -56,16 +54,15 @@ export function ClaimMenuRow({ item }: { item: ClaimMenuItem }) {
 /** The kinds of claim that can be filed from the app. */
 export function ClaimRequestMenuScreen() {
   const palette = usePalette();
-  const navigator = useController(AppNavigator);
-  const go = (path: string) => () => void navigator.pushByPath(path);
+  const colors = useControlColors();
   const icon = (Glyph: typeof MedicalGlyph, color: string): ReactNode => <Glyph sx={{ fontSize: 26, color }} />;
 
   const rows: readonly ClaimMenuItem[] = [
-    { featureKey: 'costRegistrationDarman', title: 'ثبت خسارت درمان (بیمه تکمیلی)', icon: icon(MedicalGlyph, palette.primary), enabled: true, action: go('/cost-registration') },
-    { featureKey: 'MobileClaimRequest', title: 'ثبت خسارت موبایل', icon: icon(MobileGlyph, palette.primary), enabled: true, action: go('/mobile-claim-request') },
-    { featureKey: 'FireClaimRequest', title: 'ثبت خسارت حوادث منازل مسکونی', icon: icon(FireGlyph, palette.primary), enabled: true, action: go('/fire-claim-request') },
-    { featureKey: 'CostRegistrationVehicle', title: 'ثبت خسارت ثالث', icon: icon(CarGlyph, INACTIVE), enabled: false, action: null },
-    { featureKey: 'CostRegistrationVehicleBody', title: 'ثبت خسارت بدنه', icon: icon(CarGlyph, INACTIVE), enabled: false, action: null },
+    { featureKey: 'costRegistrationDarman', title: 'ثبت خسارت درمان (بیمه تکمیلی)', icon: icon(MedicalGlyph, palette.primary), enabled: true, path: '/cost-registration' },
+    { featureKey: 'MobileClaimRequest', title: 'ثبت خسارت موبایل', icon: icon(MobileGlyph, palette.primary), enabled: true, path: '/mobile-claim-request' },
+    { featureKey: 'FireClaimRequest', title: 'ثبت خسارت حوادث منازل مسکونی', icon: icon(FireGlyph, palette.primary), enabled: true, path: '/fire-claim-request' },
+    { featureKey: 'CostRegistrationVehicle', title: 'ثبت خسارت ثالث', icon: icon(CarGlyph, colors.inactive), enabled: false, path: null },
+    { featureKey: 'CostRegistrationVehicleBody', title: 'ثبت خسارت بدنه', icon: icon(CarGlyph, colors.inactive), enabled: false, path: null },
   ];
 
   return (

@@ -7,8 +7,6 @@ import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { appLog } from '@/core/log/app-log';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { DEFAULT_IBAN_KEY } from '@/core/store/session-keys';
-import { AppNavigator } from '@/core/navigation/app-navigator';
-import { prefetchPages } from '@/core/navigation/page-prefetch';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import type { LaunchUrl } from '@/core/ui/external-links';
 import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
@@ -17,24 +15,12 @@ import { NoParams } from '@/model/common/no-params';
 import { FireGlyph, GoldGlyph, HeartGlyph, MedicalGlyph, MobileGlyph, ShieldGlyph } from '../home-icons';
 import { CarGlyph, LaptopGlyph, LuggageGlyph } from '../menu-icons';
 import { nextDefaultIban } from './default-iban';
-import { MenuHeading, MenuRowTile, type MenuTileItem } from './menu-row-tile';
+import { MenuHeading, MenuRowTile, usePagesOfTilesAhead, type MenuTileItem } from './menu-row-tile';
 import { PreIssuanceGuideBox } from './pre-issuance-guide-box';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const ISSUANCE_MENU_TITLE = 'خرید بیمه‌نامه';
 export const UNIT_LINK_TITLE = 'بیمه یونیت لینک (صندوق طلا)';
-// What the tiles open, fetched ahead while the menu is read.
-const PURCHASE_PAGES = [
-  '/vehicle-service',
-  '/mobile-issuance',
-  '/issuance-travel',
-  '/darman-issuance',
-  '/fire-issuance',
-  '/laptop-issuance',
-  '/issuance-medical',
-  '/unit-link-onboarding',
-  '/kobrat-onboarding',
-];
 
 export interface IssuanceMenuScreenProps {
   /** The address of the real-estate registry, shown and opened by the guide. */
@@ -46,11 +32,9 @@ export interface IssuanceMenuScreenProps {
 export function IssuanceMenuScreen({ registryUrl, launchUrl }: IssuanceMenuScreenProps) {
   const colors = useControlColors();
   const { t } = useTranslation();
-  const navigator = useController(AppNavigator);
   const accounts = useController(GetAccountController);
   const defaultIban = useRef('');
 
-  useEffect(() => prefetchPages(PURCHASE_PAGES), []);
   // Once per opening; the reply only keeps the default IBAN up to date, it shows nothing.
   useEffect(() => {
     accounts.add(GetAccountEvent.getAccountEventCalled({ noParams: new NoParams() }));
@@ -64,20 +48,20 @@ export function IssuanceMenuScreen({ registryUrl, launchUrl }: IssuanceMenuScree
     }
   });
   const icon = (Glyph: typeof ShieldGlyph) => <Glyph sx={{ fontSize: 26, color: colors.primaryText }} />;
-  const go = (path: string) => () => void navigator.pushByPath(path);
 
   const tiles: readonly MenuTileItem[] = [
     // The two gold-fund products share a title; the flags decide which one a user sees.
-    { featureKey: 'UnitLinkIssuance', title: UNIT_LINK_TITLE, icon: icon(GoldGlyph), action: go('/unit-link-onboarding') },
-    { featureKey: 'KobratIssuance', title: UNIT_LINK_TITLE, icon: icon(ShieldGlyph), action: go('/kobrat-onboarding') },
-    { featureKey: 'MobileIssuance', title: 'بیمه موبایل', icon: icon(MobileGlyph), action: go('/mobile-issuance') },
-    { featureKey: 'DarmanIssuance', title: 'بیمه درمان خانواده', icon: icon(HeartGlyph), action: go('/darman-issuance') },
-    { featureKey: 'LaptopIssuance', title: t('laptop.laptop_ins'), icon: icon(LaptopGlyph), action: go('/laptop-issuance') },
-    { featureKey: 'FireIssuance', title: 'بیمه حوادث منازل مسکونی', icon: icon(FireGlyph), action: go('/fire-issuance') },
-    { featureKey: 'VehicleIssuance', title: 'بیمه ثالث', icon: icon(CarGlyph), action: go('/vehicle-service') },
-    { featureKey: 'TravelIssuance', title: 'بیمه مسافرتی', icon: icon(LuggageGlyph), action: go('/issuance-travel') },
-    { featureKey: 'MedicalIssuance', title: 'بیمه مسئولیت پزشکی - پیرا پزشکی', icon: icon(MedicalGlyph), action: go('/issuance-medical') },
+    { featureKey: 'UnitLinkIssuance', title: UNIT_LINK_TITLE, icon: icon(GoldGlyph), path: '/unit-link-onboarding' },
+    { featureKey: 'KobratIssuance', title: UNIT_LINK_TITLE, icon: icon(ShieldGlyph), path: '/kobrat-onboarding' },
+    { featureKey: 'MobileIssuance', title: 'بیمه موبایل', icon: icon(MobileGlyph), path: '/mobile-issuance' },
+    { featureKey: 'DarmanIssuance', title: 'بیمه درمان خانواده', icon: icon(HeartGlyph), path: '/darman-issuance' },
+    { featureKey: 'LaptopIssuance', title: t('laptop.laptop_ins'), icon: icon(LaptopGlyph), path: '/laptop-issuance' },
+    { featureKey: 'FireIssuance', title: 'بیمه حوادث منازل مسکونی', icon: icon(FireGlyph), path: '/fire-issuance' },
+    { featureKey: 'VehicleIssuance', title: 'بیمه ثالث', icon: icon(CarGlyph), path: '/vehicle-service' },
+    { featureKey: 'TravelIssuance', title: 'بیمه مسافرتی', icon: icon(LuggageGlyph), path: '/issuance-travel' },
+    { featureKey: 'MedicalIssuance', title: 'بیمه مسئولیت پزشکی - پیرا پزشکی', icon: icon(MedicalGlyph), path: '/issuance-medical' },
   ];
+  usePagesOfTilesAhead(tiles);
 
   return (
     <AppScaffold title={ISSUANCE_MENU_TITLE}>

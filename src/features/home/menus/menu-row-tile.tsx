@@ -1,25 +1,44 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { useController } from '@/core/bloc/react/use-bloc';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { prefetchPages } from '@/core/navigation/page-prefetch';
 import { pelak } from '@/core/ui/text-style';
 import { ChevronGlyph } from '../home-icons';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
-/** One tile of a menu: its feature flag, title, icon and action. */
+/** One tile of a menu: its feature flag, title, icon and the page it opens. */
 export interface MenuTileItem {
   readonly featureKey: string;
   readonly title: string;
   readonly icon: ReactNode;
   /** None: the tile does nothing when tapped. */
-  readonly action: (() => void) | null;
+  readonly path: string | null;
+}
+
+/** What tapping the tile does: its page pushed, or nothing. */
+export function useTileOpener(): (item: MenuTileItem) => (() => void) | undefined {
+  const navigator = useController(AppNavigator);
+  return (item) => {
+    const path = item.path;
+    return path === null ? undefined : () => void navigator.pushByPath(path);
+  };
+}
+
+/** Fetches ahead, while the menu is read, the pages its tiles open, in the tiles' order. */
+export function usePagesOfTilesAhead(tiles: readonly MenuTileItem[]): void {
+  const paths = [...new Set(tiles.flatMap((tile) => (tile.path === null ? [] : [tile.path])))].join(' ');
+  useEffect(() => prefetchPages(paths.split(' ').filter(Boolean)), [paths]);
 }
 
 /** A full-width menu row: icon, title and a chevron at the end. */
 export function MenuRowTile({ item }: { item: MenuTileItem }) {
   const colors = useControlColors();
+  const open = useTileOpener();
   return (
     <ButtonBase
-      onClick={item.action ?? undefined}
+      onClick={open(item)}
       sx={{
         width: '100%',
         height: 56,

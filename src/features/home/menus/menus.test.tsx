@@ -1,7 +1,8 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
+import { providePagePrefetch } from '@/core/navigation/page-prefetch';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY, DEFAULT_IBAN_KEY } from '@/core/store/session-keys';
 import { IbanAccount } from '@/model/bank-accounts/iban-account';
@@ -117,6 +118,29 @@ describe('the services menu', () => {
     expect(main.getAllByRole('button')).toHaveLength(1);
     await userEvent.click(main.getByRole('button', { name: /لیست شعب و نمایندگان/ }));
     await waitFor(() => expect(stack()).toEqual(['/dashboard', '/agent-branch']));
+  });
+});
+
+describe('a menu fetching its pages ahead', () => {
+  afterEach(() => providePagePrefetch(null));
+
+  it.each([
+    ['services', () => <ServicesMenuScreen />],
+    ['issuance', () => <IssuanceMenuScreen registryUrl="https://amlak.test" launchUrl={async () => true} />],
+  ])('the %s menu fetches what its tiles open, each once, in their order', async (_, menu) => {
+    const ahead: string[] = [];
+    providePagePrefetch((path) => (ahead.push(path), null));
+    const { stack, navigator } = renderHome(menu(), { locator: await withFlags([]) });
+    const opened: string[] = [];
+    const tiles = within(screen.getByRole('main')).getAllByRole('button', { name: /بیمه|اندوخته|اقساط|خودرو|شعب/ });
+    for (const tile of tiles) {
+      await userEvent.click(tile);
+      await waitFor(() => expect(stack()).toHaveLength(2));
+      opened.push(stack()[1]);
+      act(() => navigator.pop());
+      await waitFor(() => expect(stack()).toHaveLength(1));
+    }
+    await waitFor(() => expect(ahead).toEqual([...new Set(opened)]));
   });
 });
 

@@ -7,8 +7,8 @@ import { PressableCard } from '@/core/ui/pressable-card';
 import { pelak } from '@/core/ui/text-style';
 import { FireGlyph, GoldGlyph, HeartGlyph, MedicalGlyph, MobileGlyph, VideoGlyph } from '../home-icons';
 import { MenuHeading } from './menu-row-tile';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
-const INACTIVE = '#B9BBC6';
 export const REQUESTS_LINE = 'تمام درخواست هایی که ثبت کرده اید قابل مشاهده است.';
 
 interface RequestCard {
@@ -32,6 +32,7 @@ const CARDS: readonly RequestCard[] = [
 export function RequestsMenuView() {
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
+  const colors = useControlColors();
   return (
     <Box sx={{ height: '100%', overflowY: 'auto' }}>
       <Box sx={{ width: '90%', marginInline: 'auto' }}>
@@ -40,7 +41,7 @@ export function RequestsMenuView() {
         <Box sx={{ height: 16 }} />
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: '16px', rowGap: '12px' }}>
           {CARDS.map((card) => {
-            const color = card.path ? '#1C2024' : INACTIVE;
+            const color = card.path ? colors.text : colors.inactive;
             const Icon = card.icon;
             const path = card.path;
             return (

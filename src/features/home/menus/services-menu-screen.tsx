@@ -1,35 +1,27 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
-import { useController } from '@/core/bloc/react/use-bloc';
-import { AppNavigator } from '@/core/navigation/app-navigator';
-import { prefetchPages } from '@/core/navigation/page-prefetch';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
 import { CardGlyph, GoldGlyph, HeartGlyph } from '../home-icons';
 import { CarGlyph, LocationGlyph } from '../menu-icons';
-import { MenuHeading, MenuRowTile, type MenuTileItem } from './menu-row-tile';
+import { MenuHeading, MenuRowTile, usePagesOfTilesAhead, type MenuTileItem } from './menu-row-tile';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const SERVICES_TITLE = 'خدمات';
 const BRANCH_FINDER_TITLE = 'لیست شعب و نمایندگان';
-// What the rows open, fetched ahead while the menu is read.
-const SERVICE_PAGES = ['/vehicle-service', '/installments-list', '/unitlink-service', '/life-service', '/agent-branch'];
 
 /** The after-sale services, and the branch finder (never gated). */
 export function ServicesMenuScreen() {
   const colors = useControlColors();
-  const navigator = useController(AppNavigator);
-  const go = (path: string) => () => void navigator.pushByPath(path);
-  useEffect(() => prefetchPages(SERVICE_PAGES), []);
   const icon = (Glyph: typeof CardGlyph, size = 30) => <Glyph sx={{ fontSize: size, color: colors.primaryText }} />;
 
   const rows: readonly MenuTileItem[] = [
-    { featureKey: 'UnitLinkService', title: 'اندوخته یونیت لینک', icon: icon(GoldGlyph), action: go('/unitlink-service') },
-    { featureKey: 'InstallmentsList', title: 'پرداخت اقساط', icon: icon(CardGlyph), action: go('/installments-list') },
-    { featureKey: 'VehicleService', title: ' خودرو', icon: icon(CarGlyph, 26), action: go('/vehicle-service') },
-    { featureKey: 'OmrService', title: 'اندوخته عمر', icon: icon(HeartGlyph), action: go('/life-service') },
+    { featureKey: 'UnitLinkService', title: 'اندوخته یونیت لینک', icon: icon(GoldGlyph), path: '/unitlink-service' },
+    { featureKey: 'InstallmentsList', title: 'پرداخت اقساط', icon: icon(CardGlyph), path: '/installments-list' },
+    { featureKey: 'VehicleService', title: ' خودرو', icon: icon(CarGlyph, 26), path: '/vehicle-service' },
+    { featureKey: 'OmrService', title: 'اندوخته عمر', icon: icon(HeartGlyph), path: '/life-service' },
   ];
-  const branches: MenuTileItem = { featureKey: '', title: BRANCH_FINDER_TITLE, icon: icon(LocationGlyph, 20), action: go('/agent-branch') };
+  const branches: MenuTileItem = { featureKey: '', title: BRANCH_FINDER_TITLE, icon: icon(LocationGlyph, 20), path: '/agent-branch' };
+  usePagesOfTilesAhead([...rows, branches]);
 
   return (
     <AppScaffold title={SERVICES_TITLE}>

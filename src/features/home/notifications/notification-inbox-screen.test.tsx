@@ -7,6 +7,7 @@ import type { GlobalNotifierState } from '@/model/common/global-notifier-state';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { server } from '@/mocks/node';
 import { NOTIFICATION_CATEGORIES_URL, NOTIFICATIONS_URL, messageIdsOf } from '@/mocks/notifications/handlers';
+import { probeAtFetch } from '@/test/fetch-moments';
 import { homeLocator, setUpHomeTest } from '@/test/home-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
@@ -59,8 +60,14 @@ async function firstPage() {
 }
 
 describe('the inbox', () => {
-  it('asks for the categories first, then the first category\'s first page', async () => {
-    await firstPage();
+  it('asks for the categories first, then the first category\'s first page before it draws the categories', async () => {
+    const chipsAtPageRequest = probeAtFetch(`${NOTIFICATIONS_URL}?`, () => screen.queryByRole('group', { name: 'دسته‌بندی پیام‌ها' }) !== null);
+    try {
+      await firstPage();
+    } finally {
+      chipsAtPageRequest.stop();
+    }
+    expect(chipsAtPageRequest.seen).toEqual([false]);
     const urls = recorder.requests.map((r) => r.url);
     expect(urls.indexOf(NOTIFICATION_CATEGORIES_URL)).toBeLessThan(urls.findIndex((u) => u.startsWith(`${NOTIFICATIONS_URL}?`)));
     expect(pageQueries()).toEqual(['?CategoryId=1&PageNumber=1&PageSize=10']);

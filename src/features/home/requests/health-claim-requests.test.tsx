@@ -98,12 +98,13 @@ function item(over: Partial<ConstructorParameters<typeof HealthClaimRequestItem>
 }
 
 describe('HealthClaimRequestDetailScreen', () => {
-  it('shows the rows, grouped amounts with the unit, and leaves out an empty description', () => {
+  it('shows the rows, grouped amounts with the unit, leaves out an empty description, and says so when the claim has no pictures', async () => {
     renderScreen(<HealthClaimRequestDetailScreen item={item({ id: 'c-1003' })} />, { locator });
     expect(screen.getAllByText('۴,۵۰۰').length).toBe(1);
     expect(screen.getAllByText('(ریال)').length).toBe(2);
     expect(screen.queryByText('توضیحات:')).toBeNull();
     expect(screen.getByText('پرداخت شده')).toBeInTheDocument();
+    expect(await screen.findByText('تصویری وجود ندارد')).toBeInTheDocument();
   });
 
   it('draws seven pictures in the grid, sends the token to its own back end only, and opens one full screen', async () => {
@@ -120,10 +121,5 @@ describe('HealthClaimRequestDetailScreen', () => {
     }
     expect(pictures.some((p) => p.url.startsWith(FOREIGN_IMAGE_ORIGIN))).toBe(true);
     recorder.stop();
-  });
-
-  it('says so when the claim has no pictures', async () => {
-    renderScreen(<HealthClaimRequestDetailScreen item={item({ id: 'c-1003' })} />, { locator });
-    expect(await screen.findByText('تصویری وجود ندارد')).toBeInTheDocument();
   });
 });

@@ -90,10 +90,10 @@ export function AddOtherVehicleScreen() {
           onClick={() => setPickerLast(new Date(Date.now() + 60_000))}
           sx={{ width: '90%', height: '7vh', minHeight: 48, border: '1px solid #D9DBE0', borderRadius: '2vw', paddingInline: '8px', display: 'flex', justifyContent: 'space-between', boxSizing: 'border-box' }}
         >
-          <span style={pickedDate ? pelak(14, 600, '#000000') : pelak(12, 400, colors.mutedText)}>
+          <span style={pickedDate ? pelak(14, 600, colors.text) : pelak(12, 400, colors.mutedText)}>
             {pickedDate ? ownerDateText(pickedDate) : t('tivorash.please_select')}
           </span>
-          <CalendarIcon sx={{ fontSize: 20, color: '#000000' }} />
+          <CalendarIcon sx={{ fontSize: 20, color: colors.text }} />
         </ButtonBase>
         <Box sx={{ height: 20 }} />
         <AppTextField

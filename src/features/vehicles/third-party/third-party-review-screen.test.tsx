@@ -1,29 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { registerDependencies } from '@/app/di/index';
-import { Locator } from '@/app/di/locator';
 import { registerPolicies } from '@/app/di/policies';
 import { registerVehicles } from '@/app/di/vehicles';
-import { registerWallet } from '@/app/di/wallet';
-import { AppConfig } from '@/core/config/app-config';
-import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
-import { setAppLogSink } from '@/core/log/app-log';
-import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { server } from '@/mocks/node';
 import { THIRD_PARTY_URLS } from '@/mocks/vehicles/third-party-handlers';
 import { WALLET_URLS } from '@/mocks/wallet/handlers';
 import { walletOf } from '@/mocks/wallet/fixtures';
-import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
-import { setMockConfig } from '@/test/api-client-fixture';
-import { MemoryHistory } from '@/test/memory-history';
 import { renderScreen, settle } from '@/test/render-screen';
+import { purchasePageLocator, setUpPurchasePage, tearDownPurchasePage } from '@/test/purchase-page-test-kit';
 import { recordRequests } from '@/test/request-recorder';
-import { openTestBoxes } from '@/test/test-boxes';
 import { THIRD_PARTY_RECEIPT_PAGE, ThirdPartyReviewScreen } from './third-party-review-screen';
 
 const CHEAP = { region: 11, letter: 'د', segment1: 78, segment2: 123 };
@@ -31,29 +19,11 @@ const OWN = { region: 22, letter: 'ب', segment1: 12, segment2: 345 };
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
-  setMockConfig();
-  setAppLogSink(() => {});
-  await openTestBoxes();
-  await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
-  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-  await userInfoBox().put(PHONE_NUMBER_KEY, '09121234567');
-  recorder = recordRequests();
+  recorder = await setUpPurchasePage();
 });
-afterEach(() => {
-  recorder.stop();
-  AppConfig.reset();
-});
+afterEach(() => tearDownPurchasePage(recorder));
 
-function pageLocator(): Locator {
-  const locator = registerDependencies(new Locator());
-  for (const key of [AppNavigator, AppLifecycle]) locator.unregister(key);
-  locator.registerSingleton(AppNavigator, new AppNavigator(new MemoryHistory('/vehicle-insurance-review')));
-  locator.registerSingleton(AppLifecycle, new FakeAppLifecycle());
-  registerWallet(locator);
-  registerPolicies(locator);
-  registerVehicles(locator);
-  return locator;
-}
+const pageLocator = () => purchasePageLocator([registerPolicies, registerVehicles], '/vehicle-insurance-review');
 
 const posts = (url: string) => recorder.requests.filter((r) => r.method === 'POST' && r.url === url);
 const payCard = () => screen.getByTestId('wallet-pay-option');

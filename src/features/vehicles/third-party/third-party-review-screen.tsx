@@ -12,6 +12,7 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { PHONE_NUMBER_KEY, USER_INFO_BOX } from '@/core/store/session-keys';
+import { PLATE_PURCHASE_KEYS } from '@/core/store/purchase-keys';
 import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
 import { appLog } from '@/core/log/app-log';
 import { paymentLock } from '@/core/lifecycle/payment-lock';
@@ -53,10 +54,10 @@ function isWrongCode(failure: Failure): boolean {
 function storePlate(plate: ReviewPlate): void {
   storedPurchases()
     .keep<string | number>(PurchaseKind.plate, USER_INFO_BOX, [
-      ['plateLetter', plate.letter],
-      ['plateRegion', plate.region],
-      ['plateSegment1', plate.segment1],
-      ['plateSegment2', plate.segment2],
+      [PLATE_PURCHASE_KEYS.letter, plate.letter],
+      [PLATE_PURCHASE_KEYS.region, plate.region],
+      [PLATE_PURCHASE_KEYS.segment1, plate.segment1],
+      [PLATE_PURCHASE_KEYS.segment2, plate.segment2],
     ])
     .catch((error: unknown) => appLog(`❌ [ThirdParty] the plate was not stored: ${error instanceof Error ? error.message : typeof error}`));
 }

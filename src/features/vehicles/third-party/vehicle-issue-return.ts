@@ -5,6 +5,7 @@ import type { AppLinkOrigin } from '@/core/lifecycle/app-links';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { DashboardRoute } from '@/core/navigation/routes/home';
 import type { Box } from '@/core/store/box';
+import { PLATE_PURCHASE_KEYS } from '@/core/store/purchase-keys';
 import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
 import { sameReviewPlate, type ReviewPlate } from './pay-rule';
 import { ThirdPartyReviewPage, thirdPartyReviewPage } from './third-party-review-page';
@@ -18,10 +19,10 @@ function wholeNumber(value: unknown): number | null {
 
 /** The plate the payment page stored; null when a key is missing or does not parse. */
 export function readStoredPlate(box: Pick<Box, 'get'>): ReviewPlate | null {
-  const region = wholeNumber(box.get('plateRegion'));
-  const segment1 = wholeNumber(box.get('plateSegment1'));
-  const segment2 = wholeNumber(box.get('plateSegment2'));
-  const letter = box.get('plateLetter');
+  const region = wholeNumber(box.get(PLATE_PURCHASE_KEYS.region));
+  const segment1 = wholeNumber(box.get(PLATE_PURCHASE_KEYS.segment1));
+  const segment2 = wholeNumber(box.get(PLATE_PURCHASE_KEYS.segment2));
+  const letter = box.get(PLATE_PURCHASE_KEYS.letter);
   if (region === null || segment1 === null || segment2 === null || typeof letter !== 'string' || !isPlateLetter(letter)) return null;
   return { region, letter, segment1, segment2 };
 }

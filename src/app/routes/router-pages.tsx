@@ -3,11 +3,9 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { appLog } from '@/core/log/app-log';
 import { AppTopBar } from '@/core/ui/app-top-bar';
-import { extraTypeName } from '@/core/navigation/navigation-log';
 import { RouteParamError } from '@/core/navigation/route-codec';
 import { DashboardRoute } from '@/core/navigation/routes/home';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
-import type { RouteState } from '@/core/navigation/route-state';
 import { usePage } from './page-context';
 
 /** The frame of the router's own pages: the app's top bar with the title and a back button. */
@@ -18,48 +16,6 @@ export function RouterPageFrame({ title, children }: { title: string; children?:
       <AppTopBar title={title} onBack={() => navigator.popIfPossible()} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>{children}</Box>
     </Box>
-  );
-}
-
-function shown(value: unknown): string {
-  if (typeof value === 'string') return JSON.stringify(value);
-  if (value === null || value === undefined || typeof value === 'number' || typeof value === 'boolean') {
-    return String(value ?? null);
-  }
-  return extraTypeName(value);
-}
-
-// Parameters whose values never reach a log.
-const SECRET_NAME = /token|password|secret|otp|cvv|card|pin/i;
-
-/** What the page builder handed over, as one line for the app log and the page's data attribute. */
-export function placeholderDetail(screen: string, path: string, props: Record<string, unknown>): string {
-  const entries = Object.entries(props).map(([name, value]) => `${name}: ${SECRET_NAME.test(name) ? '***' : shown(value)}`);
-  return `${screen} ${path}${entries.length > 0 ? ` {${entries.join(', ')}}` : ''}`;
-}
-
-/**
- * The shared page of a route whose screen is not built yet. Users see only
- * that it is coming; which screen it stands for and what the page builder
- * hands to it (objects by their type name only) go to the app log and to the
- * page's data attributes.
- */
-export function PlaceholderPage({
-  screen,
-  state,
-  props,
-}: {
-  screen: string;
-  state: RouteState;
-  props: Record<string, unknown>;
-}) {
-  const { t } = useTranslation();
-  const detail = placeholderDetail(screen, state.path, props);
-  useEffect(() => appLog(`[Page] not built yet: ${detail}`), [detail]);
-  return (
-    <RouterPageFrame title={t('main.page_not_ready')}>
-      <Box data-screen={screen} data-detail={detail} hidden />
-    </RouterPageFrame>
   );
 }
 

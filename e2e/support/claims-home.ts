@@ -1,0 +1,38 @@
+import { crc32, deflateSync } from 'node:zlib';
+import { expect, type Page } from '@playwright/test';
+import { signIn } from './sign-in';
+import { storeDarkThemeMode } from './theme-mode';
+
+// What the health-claims roads share: the page on top, a small picture to
+// upload, and the way in to the claims home.
+
+export const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
+
+/** A 4 × 4 PNG of one colour, so two uploads differ. */
+export function png(colour: number): Buffer {
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(12, colour)]);
+  const raw = Buffer.concat([row, row, row, row]);
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body) >>> 0);
+    return Buffer.concat([length, body, crc]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(4, 0);
+  ihdr.writeUInt32BE(4, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** Signs the demo person in and opens the claims home in the palette, its contract shown. */
+export async function openClaimsHome(page: Page, palette: 'light' | 'dark' = 'light') {
+  await signIn(page);
+  if (palette === 'dark') await storeDarkThemeMode(page);
+  await page.goto('/cost-registration');
+  const home = topPage(page);
+  await expect(home.getByRole('button', { name: /^قرارداد/ })).toContainText('1403-7781');
+  return home;
+}

@@ -1,0 +1,53 @@
+import { AboutUsRoute, FaqRoute, InsuranceRulePreviewRoute, InsuranceRuleRoute, NotificationsScreenRoute } from '@/core/navigation/routes/home';
+import type { SocialLinks } from '@/features/home/routes';
+import { areaScreens } from './area-loader';
+import { launchUrl, loadHome, setting } from './home';
+import { type RouteRow, bytesExtra, extraRoute, lazyScreen, screenRoute } from './route-row';
+
+// The pages the dashboard's drawer and bell open: their rows load with the
+// first of them, not with the start.
+
+const faqScreens = areaScreens(
+  () => import('@/features/faq/routes'),
+  () => import('@/app/di/faq').then((m) => m.registerFaq),
+);
+const FaqScreen = lazyScreen(faqScreens, 'FaqScreen');
+const rulesScreens = areaScreens(
+  () => import('@/features/insurance-rules/routes'),
+  () => import('@/app/di/insurance-rules').then((m) => m.registerInsuranceRules),
+);
+const InsuranceRulesScreen = lazyScreen(rulesScreens, 'InsuranceRulesScreen');
+const InsuranceRulePreviewScreen = lazyScreen(() => import('@/features/insurance-rules/preview-routes'), 'InsuranceRulePreviewScreen');
+
+const AboutScreen = lazyScreen(loadHome, 'AboutScreen');
+const loadNotificationInbox = areaScreens(
+  () => loadHome().then((m) => m.loadNotificationInbox()),
+  () => import('@/app/di/notification-inbox').then((m) => m.registerNotificationInbox),
+);
+const NotificationInboxScreen = lazyScreen(loadNotificationInbox, 'NotificationInboxScreen');
+
+const socialLinks = (): SocialLinks => ({
+  telegram: setting('telegramUrl'),
+  instagram: setting('instagramUrl'),
+  twitter: setting('twitterUrl'),
+  linkedin: setting('linkedinUrl'),
+});
+
+export const aboutRoutes: readonly RouteRow[] = [
+  screenRoute(AboutUsRoute, 'AboutScreen', () => <AboutScreen socialLinks={socialLinks()} launchUrl={launchUrl} />),
+];
+
+export const insuranceRulesRoutes: readonly RouteRow[] = [
+  screenRoute(InsuranceRuleRoute, 'InsuranceRulesScreen', () => <InsuranceRulesScreen />),
+  extraRoute(InsuranceRulePreviewRoute, bytesExtra, 'InsuranceRulePreviewScreen', (_, bytes) => (
+    <InsuranceRulePreviewScreen bytes={bytes} />
+  )),
+];
+
+export const questionsAndAnswersRoutes: readonly RouteRow[] = [
+  screenRoute(FaqRoute, 'FaqScreen', () => <FaqScreen openLink={launchUrl} />),
+];
+
+export const notificationsRoutes: readonly RouteRow[] = [
+  screenRoute(NotificationsScreenRoute, 'NotificationInboxScreen', () => <NotificationInboxScreen />),
+];

@@ -1,0 +1,48 @@
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+
+const nextFrame = (run: () => void): (() => void) => {
+  if (typeof window.requestAnimationFrame !== 'function') {
+    const timer = window.setTimeout(run, 16);
+    return () => window.clearTimeout(timer);
+  }
+  const frame = window.requestAnimationFrame(run);
+  return () => window.cancelAnimationFrame(frame);
+};
+
+/**
+ * The items of a list to draw: its first `first` (a screenful) at once, and
+ * all of them once that screenful has been painted, so a long answer does not
+ * hold back the rows a customer sees first. A new list (another array) starts
+ * again from its screenful. The rest is drawn in a transition: a tap meanwhile
+ * comes first.
+ */
+export function useFirstScreenful<T>(items: readonly T[], first: number): readonly T[] {
+  const [whole, setWhole] = useState<readonly T[] | null>(null);
+  const all = whole === items || items.length <= first;
+  useEffect(() => {
+    if (all) return;
+    // the frame that paints the screenful, then a task after it
+    let timer: number | undefined;
+    const cancelFrame = nextFrame(() => {
+      timer = window.setTimeout(() => startTransition(() => setWhole(items)), 0);
+    });
+    return () => {
+      cancelFrame();
+      window.clearTimeout(timer);
+    };
+  }, [all, items]);
+  return all ? items : items.slice(0, first);
+}
+
+/**
+ * False for a view's first draw, true from the draw made in the frame that
+ * paints it. A page draws only its frame first and its placeholders in that
+ * frame: the requests its first commit sends leave before the placeholders
+ * are drawn, and both are on screen by the first paint.
+ */
+export function useFirstCommitDone(): boolean {
+  const [done, setDone] = useState(false);
+  useLayoutEffect(() => nextFrame(() => flushSync(() => setDone(true))), []);
+  return done;
+}
