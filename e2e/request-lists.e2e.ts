@@ -38,7 +38,7 @@ test('a customer looks through the lists of her requests', async ({ page }) => {
   await topPage(page).getByRole('button', { name: 'خسارت درمان' }).click();
   await expect(page).toHaveURL(/\/darman-requests$/);
   const list = topPage(page);
-  await expect(list.getByText('شماره پرونده: 88120')).toBeVisible();
+  await expect(list.getByText('شماره پرونده: ۸۸۱۲۰')).toBeVisible();
   await expect(list.getByTestId('filter-count')).toHaveCount(0);
   await shot(page, '1-claims');
 
@@ -49,14 +49,14 @@ test('a customer looks through the lists of her requests', async ({ page }) => {
   await shot(page, '2-claim-filter');
   await page.getByRole('button', { name: 'اعمال فیلتر' }).click();
   await expect(list.getByTestId('filter-count')).toHaveText('۲');
-  await expect(list.getByText('شماره پرونده: 88120')).toHaveCount(0);
+  await expect(list.getByText('شماره پرونده: ۸۸۱۲۰')).toHaveCount(0);
   await expect(list.getByText('علی محمدی').first()).toBeVisible();
 
   // Back to every claim, and the first one's pictures.
   await list.getByRole('button', { name: /فیلتر ها/ }).click();
   await page.getByRole('button', { name: 'حذف فیلتر' }).click();
   await expect(list.getByTestId('filter-count')).toHaveCount(0);
-  await list.getByText('شماره پرونده: 88120').click();
+  await list.getByText('شماره پرونده: ۸۸۱۲۰').click();
   await expect(page).toHaveURL(/\/darman-request-detail$/);
   const detail = topPage(page);
   await expect(detail.getByText('جزئیات درخواست خسارت درمان')).toBeVisible();
@@ -116,9 +116,9 @@ test('the lists and a claim’s detail read well in the dark palette', async ({ 
   await signIn(page);
   await storeDarkThemeMode(page);
   await page.goto('/darman-requests');
-  await expect(topPage(page).getByText('شماره پرونده: 88120')).toBeVisible();
+  await expect(topPage(page).getByText('شماره پرونده: ۸۸۱۲۰')).toBeVisible();
   await shot(page, 'dark-1-claims');
-  await topPage(page).getByText('شماره پرونده: 88120').click();
+  await topPage(page).getByText('شماره پرونده: ۸۸۱۲۰').click();
   await expect(topPage(page).getByTestId('claim-images').locator('img')).toHaveCount(7);
   await shot(page, 'dark-2-claim-detail');
   await page.goto('/unit-link-requests');
