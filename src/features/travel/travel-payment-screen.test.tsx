@@ -15,7 +15,7 @@ import { readTravelPurchase, storeTravelPurchase, type TravelPurchase } from './
 import { openTravelPaymentReturn } from './travel-payment-return';
 import { TravelPaymentScreen } from './travel-payment-screen';
 import { TravelPurchaseResultPage } from './travel-purchase-result-page';
-import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
+import { LinkOpenerContext } from '@/core/ui/open-link';
 import { TravelIssueResult } from '@/model/travel/travel-entities';
 
 let kit: Awaited<ReturnType<typeof setUpTravelTest>>;
@@ -97,18 +97,16 @@ describe('TravelPurchaseResultPage', () => {
   it.each([
     ['https://print.velor.test/travel/1.pdf', ['https://print.velor.test/travel/1.pdf']],
     ['javascript:alert(1)', []],
-  ])('opens the print link %s only when it is a web address', async (pdfUrl, opened) => {
+  ])('opens the print link %s beside the app only when it is a web address', async (pdfUrl, opened) => {
     kit = await setUpTravelTest();
     const urls: string[] = [];
-    kit.locator.unregister(ExternalUrlOpener);
-    class RecordingOpener extends ExternalUrlOpener {
-      open(url: string) {
-        urls.push(url);
-        return Promise.resolve(true);
-      }
-    }
-    kit.locator.registerSingleton(ExternalUrlOpener, new RecordingOpener());
-    renderScreen(<TravelPurchaseResultPage result={new TravelIssueResult({ ...issued, pdfUrl })} amount={5_000_000} insuranceTitle="سیاحتی" />, { locator: kit.locator });
+    // The document opens beside the app (the root's link opener), never in place of it.
+    renderScreen(
+      <LinkOpenerContext.Provider value={(url) => urls.push(url)}>
+        <TravelPurchaseResultPage result={new TravelIssueResult({ ...issued, pdfUrl })} amount={5_000_000} insuranceTitle="سیاحتی" />
+      </LinkOpenerContext.Provider>,
+      { locator: kit.locator },
+    );
     expect(screen.getByText('پرداخت و خرید موفق')).toBeInTheDocument();
     expect(screen.getByText('۵,۰۰۰,۰۰۰ ریال')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'دانلود بیمه‌نامه' }));

@@ -1,8 +1,7 @@
 import { useTranslation } from '@/core/i18n/react';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
-import { useController } from '@/core/bloc/react/use-bloc';
 import { launchExternalUrl } from '@/core/ui/external-links';
-import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
+import { useLinkOpener } from '@/core/ui/open-link';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { FileDocument } from '@/model/common/file-document';
 import { PolicyIssueResult } from '@/model/electronic-device/policy-issue-result';
@@ -34,7 +33,8 @@ export interface TravelPurchaseResultPageProps {
 export function TravelPurchaseResultPage({ result, amount, insuranceTitle }: TravelPurchaseResultPageProps) {
   const { t: translate } = useTranslation();
   const t = translate as unknown as (key: string) => string;
-  const opener = useController(ExternalUrlOpener);
+  // The document opens beside the app, which keeps this page.
+  const openOutside = useLinkOpener();
   const product: PurchaseResultProduct = {
     title: t('travel.travel_insurance'),
     insuranceTitle,
@@ -46,7 +46,10 @@ export function TravelPurchaseResultPage({ result, amount, insuranceTitle }: Tra
     testId: 'travel-purchase-result',
     // Only an http or https link opens.
     download: () =>
-      launchExternalUrl(result.pdfUrl ?? '', (url) => opener.open(url)).catch(() =>
+      launchExternalUrl(result.pdfUrl ?? '', (url) => {
+        openOutside(url);
+        return Promise.resolve(true);
+      }).catch(() =>
         showSnackBar(t('main.report_error'), SnackBarType.error, { closeLabel: '' }),
       ),
     onBack: (navigator) => navigator.popIfPossible(),
