@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { ALREADY_REGISTERED_MESSAGE } from '@/mocks/health-claims/handlers';
@@ -36,7 +36,8 @@ async function fillInformation({ amount }: { amount: string }) {
   await userEvent.type(field, amount);
 }
 
-const settleAnswers = () => new Promise((resolve) => setTimeout(resolve, 200));
+// Inside act: a press's ripple ends in this time too.
+const settleAnswers = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
 const confirmInformation = async () => userEvent.click(await step(1).findByRole('button', { name: 'تایید و ادامه' }, CLAIMS_WAIT));
 
 // Each case walks two steps through the real chains: slow on a loaded machine.
