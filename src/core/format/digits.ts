@@ -50,3 +50,17 @@ export function toLatinDigits(text: string): string {
 export function extractDigits(text: string): string {
   return toLatinDigits(text).replace(/[^0-9]/g, '');
 }
+
+/**
+ * The digits of a number typed or pasted, or null when it holds more than
+ * `max` of them: a longer number is refused, never cut into another one.
+ */
+export function digitsWithin(text: string, max: number): string | null {
+  const digits = extractDigits(text);
+  return digits.length > max ? null : digits;
+}
+
+/** What a field says when a typed or pasted number had more digits than it takes. */
+export function overDigitsText(max: number): string {
+  return `حداکثر ${toPersianDigits(String(max))} رقم مجاز است؛ عدد وارد شده بلندتر بود و وارد نشد`;
+}

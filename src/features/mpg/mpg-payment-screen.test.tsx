@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MpgPayController } from '@/api/mpg/mpg-pay-controller';
@@ -7,6 +7,7 @@ import { MpgPayParams } from '@/model/mpg/mpg-params';
 import { BANK_CARDS_URL } from '@/mocks/bank-accounts/card-handlers';
 import { MPG_DEMO_PASSWORD, OPEN_ORDER_ID } from '@/mocks/mpg/fixtures';
 import { MPG_INIT_URL, MPG_OTP_URL } from '@/mocks/mpg/handlers';
+import { overDigitsText } from '@/core/format/digits';
 import { renderScreen, settle } from '@/test/render-screen';
 import { bankAccountsLocator, server, setUpBankAccountsTest, watchRequests } from '@/test/bank-accounts-test-kit';
 import { MpgPaymentScreen } from './mpg-payment-screen';
@@ -48,6 +49,18 @@ describe('the gateway page', () => {
     expect(payButton()).toBeEnabled();
     await view.user.clear(field('رمز دوم'));
     expect(payButton()).toBeDisabled();
+  });
+
+  it('refuses a pasted card number of more than 16 digits whole, with a word, and takes one of 16', async () => {
+    open();
+    const card = await cardField();
+    fireEvent.change(card, { target: { value: '60379912345612349999' } });
+    expect(card).toHaveValue('۶۰۳۷  ۹۹۱۲  ۳۴۵۶  ۱۲۳۴');
+    expect(screen.getByText(overDigitsText(16))).toBeInTheDocument();
+    fireEvent.change(card, { target: { value: '' } });
+    fireEvent.change(card, { target: { value: '6037991234561234' } });
+    expect(card).toHaveValue('۶۰۳۷  ۹۹۱۲  ۳۴۵۶  ۱۲۳۴');
+    expect(screen.queryByText(overDigitsText(16))).toBeNull();
   });
 
   it('opens with the running password countdown of an order whose password was sent, from its seconds', async () => {

@@ -5,7 +5,7 @@ import { GetCardController } from '@/api/bank-accounts/get-card-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { bankIconPath, bankKeyForCardPrefix, groupCardDigits } from '@/core/format/bank-cards';
-import { extractDigits, toLatinDigits, toPersianDigits } from '@/core/format/digits';
+import { digitsWithin, overDigitsText, toPersianDigits } from '@/core/format/digits';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
@@ -55,6 +55,8 @@ export function SavedCardField({ value, onChange }: SavedCardFieldProps) {
   const cardsController = useController(GetCardController);
   const [cards, setCards] = useState<readonly BankCard[]>([]);
   const [selected, setSelected] = useState<BankCard | null>(null);
+  // A number of more than 16 digits is refused whole, with a word, not cut.
+  const [refused, setRefused] = useState(false);
   const [loading, setLoading] = useState(true);
 
   useBlocListener(cardsController, (state) => {
@@ -99,7 +101,9 @@ export function SavedCardField({ value, onChange }: SavedCardFieldProps) {
   };
 
   const typed = (text: string) => {
-    const digits = extractDigits(toLatinDigits(text)).slice(0, 16);
+    const digits = digitsWithin(text, 16);
+    setRefused(digits === null);
+    if (digits === null) return;
     // A typed number no longer belongs to the chosen card.
     if (selected && digits !== selected.pan) setSelected(null);
     onChange(shownCardNumber(digits));
@@ -122,6 +126,8 @@ export function SavedCardField({ value, onChange }: SavedCardFieldProps) {
       ltr
       keyboard="number"
       maxLength={22}
+      validator={() => (refused ? overDigitsText(16) : null)}
+      autoValidate="always"
       prefix={<Box sx={{ display: 'flex', paddingInlineStart: '8px' }}>{icon}</Box>}
       suffix={selected?.isDefault ? <Box sx={{ paddingInlineEnd: '8px', whiteSpace: 'nowrap' }}>{DEFAULT_CARD_MARK}</Box> : undefined}
       name="cardNumber"

@@ -4,7 +4,7 @@ import { stripDashes } from '@/api/credit/endpoints';
 import { FenraBalanceController } from '@/api/credit/fenra-balance-controller';
 import { useBlocState, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
-import { toLatinDigits } from '@/core/format/digits';
+import { digitsWithin, overDigitsText, toLatinDigits } from '@/core/format/digits';
 import { ButtonType } from '@/core/ui/action-button';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { showFailure } from '@/core/ui/notices/failure-notice';
@@ -41,6 +41,8 @@ export function FenraCardSection({ onChosen, onCleared, initial = null }: FenraC
   const [useCard, setUseCard] = useState(initial !== null);
   const [serial, setSerial] = useState(initial ? groupSerial(initial.cardSerial) : '');
   const [chosen, setChosen] = useState<number | null>(initial?.amount ?? null);
+  // A serial of more than 16 digits is refused whole, with a word, not cut.
+  const [refused, setRefused] = useState(false);
 
   useBlocListener(balance, (s) => {
     if (s.variant === 'loadFailure') void showFailure(s.failure);
@@ -89,7 +91,13 @@ export function FenraCardSection({ onChosen, onCleared, initial = null }: FenraC
                 ltr
                 value={serial}
                 readOnly={chosen !== null}
-                onChange={(text) => setSerial(groupSerial(text))}
+                onChange={(text) => {
+                  const digits = digitsWithin(text, 16);
+                  setRefused(digits === null);
+                  if (digits !== null) setSerial(groupSerial(digits));
+                }}
+                validator={() => (refused ? overDigitsText(16) : null)}
+                autoValidate="always"
               />
             </Box>
             {chosen === null ? (
