@@ -44,7 +44,8 @@ test('a customer reads the inbox page by page, opens a message and reads them al
   await rows.first().click();
   const sheet = page.getByTestId('notification-detail-sheet');
   await expect(sheet).toBeVisible();
-  await expect(sheet).toContainText('تاریخ۱۴۰۵/۱۰/۰۹');
+  // Dated back from today, in Persian digits.
+  await expect(sheet).toContainText(/تاریخ[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}/);
   await expect(rows.first()).toHaveAttribute('data-read', 'true');
   await shot(page, '3-sheet');
 

@@ -1,3 +1,4 @@
+import * as jalaali from 'jalaali-js';
 import { http, HttpResponse } from 'msw';
 import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { NoParams } from '@/model/common/no-params';
@@ -134,7 +135,12 @@ describe('one message', () => {
     const last = states.at(-1)!;
     if (last.variant !== 'loadSuccess') throw new Error(String(last));
     const d = last.notificationDetailEntities.data;
-    expect([d.button?.route, d.feilds?.length, d.persianDate, d.createDate === null]).toEqual(['/wallet', 2, '1405/10/09', false]);
+    // The newest message was sent yesterday.
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    const j = jalaali.toJalaali(yesterday.getFullYear(), yesterday.getMonth() + 1, yesterday.getDate());
+    const jalaliYesterday = `${j.jy}/${String(j.jm).padStart(2, '0')}/${String(j.jd).padStart(2, '0')}`;
+    expect([d.button?.route, d.feilds?.length, d.persianDate, d.createDate === null]).toEqual(['/wallet', 2, jalaliYesterday, false]);
   });
 
   it.each([

@@ -1,4 +1,6 @@
-// The stand-in inbox: three categories, and the messages every user starts with.
+// The stand-in inbox: three categories, and the messages every user starts with,
+// dated back from today.
+import * as jalaali from 'jalaali-js';
 
 const svg = (body: string) =>
   btoa(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="#000">${body}</svg>`);
@@ -59,17 +61,22 @@ const NOTES: readonly (readonly [title: string, subTitle: string, description: s
   ['بازدید آنلاین خودرو', 'عکس‌های بازدید خودروی شما دریافت شد.', 'عکس‌های بازدید آنلاین خودروی شما دریافت شد و کارشناسان ما آن‌ها را بررسی می‌کنند. نتیجه با پیامک اعلام می‌شود.'],
 ];
 
-/** A December 2026 day as the back end writes it in the Jalali calendar (Azar and Dey 1405). */
-function jalaliOfDecember(day: number): string {
-  return day >= 22 ? `1405/10/${String(day - 21).padStart(2, '0')}` : `1405/09/${String(day + 9).padStart(2, '0')}`;
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The day `daysAgo` days before today, as the back end writes it: local date-time and Jalali date. */
+function dayBefore(daysAgo: number, hh: string, mm: string): { createDate: string; persianDate: string } {
+  const d = new Date();
+  d.setDate(d.getDate() - daysAgo);
+  const j = jalaali.toJalaali(d.getFullYear(), d.getMonth() + 1, d.getDate());
+  return {
+    createDate: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${hh}:${mm}:00`,
+    persianDate: `${j.jy}/${two(j.jm)}/${two(j.jd)}`,
+  };
 }
 
-
-function message(n: number, categoryId: number, day: number, extra: Partial<MockMessage> = {}): MockMessage {
-  const hour = 8 + (n % 10);
-  const minute = (n * 7) % 60;
-  const hh = String(hour).padStart(2, '0');
-  const mm = String(minute).padStart(2, '0');
+function message(n: number, categoryId: number, daysAgo: number, extra: Partial<MockMessage> = {}): MockMessage {
+  const hh = two(8 + (n % 10));
+  const mm = two((n * 7) % 60);
   const [title, subTitle, description] = NOTES[n % NOTES.length];
   return {
     id: n,
@@ -78,8 +85,7 @@ function message(n: number, categoryId: number, day: number, extra: Partial<Mock
     subTitle,
     isUnread: false,
     iconSvgBase64: categoryId === 1 ? BELL : GIFT,
-    createDate: `2026-12-${String(day).padStart(2, '0')}T${hh}:${mm}:00`,
-    persianDate: jalaliOfDecember(day),
+    ...dayBefore(daysAgo, hh, mm),
     minuteTime: `${hh}:${mm}`,
     description,
     ...extra,
@@ -90,9 +96,10 @@ function message(n: number, categoryId: number, day: number, extra: Partial<Mock
 export function initialMessages(): MockMessage[] {
   const general = Array.from({ length: 23 }, (_, i) => {
     const n = i + 1;
-    const day = 30 - i;
+    // The newest was sent yesterday, each older one a day before.
+    const daysAgo = i + 1;
     if (n === 1) {
-      return message(n, 1, day, {
+      return message(n, 1, daysAgo, {
         isUnread: true,
         title: 'شارژ کیف پول',
         subTitle: 'کیف پول شما ۵۰۰,۰۰۰ ریال شارژ شد',
@@ -104,17 +111,17 @@ export function initialMessages(): MockMessage[] {
         button: { title: 'مشاهده کیف پول', route: '/wallet' },
       });
     }
-    if (n === 2) return message(n, 1, day, { isUnread: true, imageBase64: PICTURE, feilds: [] });
+    if (n === 2) return message(n, 1, daysAgo, { isUnread: true, imageBase64: PICTURE, feilds: [] });
     if (n === 3) {
-      const m = message(n, 1, day, { button: { title: 'باشه' } });
+      const m = message(n, 1, daysAgo, { button: { title: 'باشه' } });
       // Neither the flag nor an icon: drawn as unread, with the default glyph.
       delete m.isUnread;
       delete m.iconSvgBase64;
       return m;
     }
-    return message(n, 1, day);
+    return message(n, 1, daysAgo);
   });
-  const offers = [24, 25, 26].map((n, i) => message(n, 2, 30 - i));
+  const offers = [24, 25, 26].map((n, i) => message(n, 2, i + 1));
   return [...general, ...offers];
 }
 
