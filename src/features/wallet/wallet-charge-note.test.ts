@@ -18,13 +18,20 @@ describe('the charge note', () => {
     ['left at the gateway too long ago', [row('Deposit', 1_000_000)], 31 * 60_000, null],
   ])('%s', (_, list, later, outcome) => {
     const storage = memory();
-    rememberCharge(1_000_000, storage, 0);
-    expect(takeChargeOutcome(list, storage, later)).toEqual(outcome);
+    rememberCharge(1_000_000, storage, 0, '0012345679');
+    expect(takeChargeOutcome(list, storage, later, '0012345679')).toEqual(outcome);
     // Told once.
-    expect(takeChargeOutcome(list, storage, later)).toBeNull();
+    expect(takeChargeOutcome(list, storage, later, '0012345679')).toBeNull();
   });
 
   it('says nothing when no charge was started', () => {
-    expect(takeChargeOutcome([row('Deposit', 1)], memory())).toBeNull();
+    expect(takeChargeOutcome([row('Deposit', 1)], memory(), 0, '0012345679')).toBeNull();
+  });
+
+  it('tells someone else signed in on the tab nothing of the charge, and forgets it', () => {
+    const storage = memory();
+    rememberCharge(1_000_000, storage, 0, '0012345679');
+    expect(takeChargeOutcome([row('Deposit', 1_000_000)], storage, 0, '0023456787')).toBeNull();
+    expect(takeChargeOutcome([row('Deposit', 1_000_000)], storage, 0, '0012345679')).toBeNull();
   });
 });
