@@ -1,4 +1,3 @@
-import * as jalaali from 'jalaali-js';
 import { http, HttpResponse } from 'msw';
 import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { NoParams } from '@/model/common/no-params';
@@ -17,6 +16,7 @@ import { NotificationListController } from './notification-list-controller';
 import { NotificationRemoteDataSourceImpl } from './notification-remote-data-source';
 import { NotificationRepositoryImpl } from './notification-repository';
 import { ReadNotificationController } from './read-notification-controller';
+import { jalaliDaysAgo } from '@/mocks/notifications/fixtures';
 import {
   NotificationCategoryUseCase,
   NotificationDetailUseCase,
@@ -136,11 +136,7 @@ describe('one message', () => {
     if (last.variant !== 'loadSuccess') throw new Error(String(last));
     const d = last.notificationDetailEntities.data;
     // The newest message was sent yesterday.
-    const yesterday = new Date();
-    yesterday.setDate(yesterday.getDate() - 1);
-    const j = jalaali.toJalaali(yesterday.getFullYear(), yesterday.getMonth() + 1, yesterday.getDate());
-    const jalaliYesterday = `${j.jy}/${String(j.jm).padStart(2, '0')}/${String(j.jd).padStart(2, '0')}`;
-    expect([d.button?.route, d.feilds?.length, d.persianDate, d.createDate === null]).toEqual(['/wallet', 2, jalaliYesterday, false]);
+    expect([d.button?.route, d.feilds?.length, d.persianDate, d.createDate === null]).toEqual(['/wallet', 2, jalaliDaysAgo(1), false]);
   });
 
   it.each([

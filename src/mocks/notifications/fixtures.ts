@@ -74,6 +74,11 @@ function dayBefore(daysAgo: number, hh: string, mm: string): { createDate: strin
   };
 }
 
+/** The Jalali date `daysAgo` days before today, as the messages carry it. */
+export function jalaliDaysAgo(daysAgo: number): string {
+  return dayBefore(daysAgo, '00', '00').persianDate;
+}
+
 function message(n: number, categoryId: number, daysAgo: number, extra: Partial<MockMessage> = {}): MockMessage {
   const hh = two(8 + (n % 10));
   const mm = two((n * 7) % 60);

@@ -5,7 +5,9 @@ import { GlobalNotifierController } from '@/api/global/global-notifier-controlle
 import { registerNotificationInbox } from '@/app/di/notification-inbox';
 import type { GlobalNotifierState } from '@/model/common/global-notifier-state';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { toPersianDigits } from '@/core/format/digits';
 import { server } from '@/mocks/node';
+import { jalaliDaysAgo } from '@/mocks/notifications/fixtures';
 import { NOTIFICATION_CATEGORIES_URL, NOTIFICATIONS_URL, messageIdsOf } from '@/mocks/notifications/handlers';
 import { probeAtFetch } from '@/test/fetch-moments';
 import { homeLocator, setUpHomeTest } from '@/test/home-test-kit';
@@ -180,7 +182,8 @@ describe('the inbox', () => {
     await user.click(rows()[0]);
     expect(rows()[0]).toHaveAttribute('data-read', 'true');
     const sheet = await screen.findByTestId('notification-detail-sheet');
-    expect(sheet).toHaveTextContent('تاریخ۱۴۰۵/۱۰/۰۹');
+    // The newest message was sent yesterday.
+    expect(sheet).toHaveTextContent(`تاریخ${toPersianDigits(jalaliDaysAgo(1))}`);
     expect(within(sheet).getAllByTestId('notification-field')).toHaveLength(2);
     await waitFor(() => expect(pageQueries()).toHaveLength(2));
     const patch = recorder.requests.find((r) => r.method === 'PATCH');
