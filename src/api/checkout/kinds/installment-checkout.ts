@@ -4,7 +4,7 @@ import type { PayInstallmentsController } from '@/api/installments/pay-installme
 import { AnalyticsEvents } from '@/core/analytics/analytics-tokens';
 import { logAppEvent, logRevenueEvent } from '@/core/analytics/log-event';
 import { toPersianDigits } from '@/core/format/digits';
-import { groupThousands } from '@/core/format/group-thousands';
+import { rialAmount } from '@/core/format/rial-amount';
 import { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { ReceiptField } from '@/model/checkout/receipt-field';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
@@ -17,11 +17,6 @@ import type { CheckoutKindRow } from '../checkout-kinds';
 import { isJsonObject, optionalText, readFenraCard } from '../json-fields';
 
 export const INSTALLMENT_FAILURE_TEXT = 'خطای ناشناخته در پرداخت قسط';
-
-/** Grouped by thousands, in Persian digits, with " ریال". */
-export function groupedPersianRials(amount: number): string {
-  return `${toPersianDigits(groupThousands(String(Math.round(amount))))} ریال`;
-}
 
 export function installmentReceipt(
   response: InstallmentPaymentResponse,
@@ -36,7 +31,7 @@ export function installmentReceipt(
     desc: response.message ?? '',
     fields: [
       new ReceiptField({ title: 'کد رهگیری', value: response.referenceCode ?? '' }),
-      new ReceiptField({ title: 'مبلغ', value: groupedPersianRials(response.amount ?? amount) }),
+      new ReceiptField({ title: 'مبلغ', value: rialAmount(response.amount ?? amount) }),
       new ReceiptField({ title: 'تاریخ تراکنش:', value: persian(response.transferPersianDate) }),
       new ReceiptField({ title: 'زمان تراکنش:', value: persian(response.transferTime) }),
       new ReceiptField({ title: 'شماره بیمه:', value: response.policyId ?? '' }),
