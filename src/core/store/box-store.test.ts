@@ -156,6 +156,14 @@ describe('boxes', () => {
     expect(logs).toEqual([expect.stringMatching(/^Box "checkoutBox": dropped 1 entries/)]);
   });
 
+  it('lets go of its database when another tab opens a later version', async () => {
+    const { store, databaseName } = await openTestBoxes();
+    const later = await openDB(databaseName, 2);
+    expect(later.version).toBe(2);
+    later.close();
+    expect(() => store.close()).not.toThrow();
+  });
+
   it('refuses a second adapter for a type id', async () => {
     const store = await BoxStore.open(`dup-${Date.now()}`);
     registerRecordAdapters(store, checkoutTypeCodec);

@@ -1,9 +1,9 @@
-import type { IDBPDatabase } from 'idb';
 import { appLog } from '@/core/log/app-log';
 import type { Box } from './box';
 import type { BoxCipher } from './box-cipher';
 import { placeBoxObject, unplaceBoxObject } from './box-object';
-import type { EntryKey, StoreSchema } from './store-schema';
+import type { StoreDatabase } from './store-database';
+import type { EntryKey } from './store-schema';
 import type { TypeRegistry } from './type-adapter';
 import { decodeValue, encodeValue } from './value-codec';
 
@@ -29,7 +29,7 @@ export class StoredBox<V = unknown> implements Box<V> {
 
   private constructor(
     readonly name: string,
-    private readonly db: IDBPDatabase<StoreSchema>,
+    private readonly db: StoreDatabase,
     private readonly registry: TypeRegistry,
     private readonly cipher: BoxCipher | null,
   ) {}
@@ -37,14 +37,13 @@ export class StoredBox<V = unknown> implements Box<V> {
   /** Loads every entry of the box `name`; for the box store only. */
   static async load<V>(
     name: string,
-    db: IDBPDatabase<StoreSchema>,
+    db: StoreDatabase,
     registry: TypeRegistry,
     cipher: BoxCipher | null,
   ): Promise<StoredBox<V>> {
     const box = new StoredBox<V>(name, db, registry, cipher);
     const range = IDBKeyRange.bound([name], [name, []]);
-    const tx = db.transaction('entries');
-    const [keys, values] = await Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range), tx.done]);
+    const [keys, values] = await db.entriesIn(range);
     const unreadable: EntryKey[] = [];
     for (let i = 0; i < keys.length; i++) {
       const stored = keys[i][1];
@@ -70,8 +69,7 @@ export class StoredBox<V = unknown> implements Box<V> {
     if (unreadable.length > 0) {
       // Not bytes, or sealed under a key this device no longer has: useless, so drop them.
       appLog(`Box "${name}": dropped ${unreadable.length} entries that could not be read`);
-      const drop = db.transaction('entries', 'readwrite');
-      await Promise.all([...unreadable.map((key) => drop.store.delete(key)), drop.done]);
+      await db.deleteEntries(unreadable);
     }
     return box;
   }
