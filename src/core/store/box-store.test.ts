@@ -171,3 +171,24 @@ describe('boxes', () => {
     store.close();
   });
 });
+
+describe('records written before their adapters have loaded', () => {
+  it('are read at once and reach the database in the order written', async () => {
+    const { store, boxes, databaseName } = await openTestBoxes();
+    const first = new PersonEntry('a', '', 1);
+    const added = boxes.persons.add(first);
+    expect(boxes.persons.values()).toEqual([first]);
+    await Promise.all([added, boxes.persons.delete('0'), boxes.persons.add(new PersonEntry('b', '', 2))]);
+
+    const again = (await reopen(databaseName, store)).boxes.persons;
+    expect(again.keys()).toEqual(['1']);
+    expect(again.values().map((p) => p.firstName)).toEqual(['b']);
+  });
+
+  it('leave the box as it was when no adapter takes them', async () => {
+    const { boxes } = await openTestBoxes();
+    await boxes.checkout.put(CHECKOUT_PARAMS_KEY, 'kept' as never);
+    await expect(boxes.checkout.put(CHECKOUT_PARAMS_KEY, { some: 'object' } as never)).rejects.toThrow(/no adapter is registered/);
+    expect(boxes.checkout.get(CHECKOUT_PARAMS_KEY)).toBe('kept');
+  });
+});

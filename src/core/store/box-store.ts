@@ -41,6 +41,11 @@ export class BoxStore {
     this.registry.register(adapter);
   }
 
+  /** Registers adapters whose code loads on first need (see `TypeRegistry.defer`). */
+  deferAdapters(typeIds: readonly number[], load: () => Promise<readonly TypeAdapter<unknown>[]>): void {
+    this.registry.defer(typeIds, load);
+  }
+
   /** Opens a box and loads its entries; a box already open is handed out again. */
   openBox<V>(name: string, options: OpenBoxOptions = {}): Promise<StoredBox<V>> {
     let box = this.boxes.get(name);
