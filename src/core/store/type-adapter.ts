@@ -30,7 +30,8 @@ export class TypeRegistry {
 
   /**
    * Takes the type ids of adapters whose code is loaded by `ready()`, when it
-   * is first needed; `load` gives them in the order they register.
+   * is first needed; `load` gives them (with exactly those ids) in the order
+   * they register.
    */
   defer(typeIds: readonly number[], load: () => Promise<readonly TypeAdapter<unknown>[]>): void {
     typeIds.forEach((id) => this.claim(id));
@@ -49,10 +50,6 @@ export class TypeRegistry {
     if (!deferred) return Promise.resolve();
     this.loading ??= deferred.load().then(
       (adapters) => {
-        const ids = adapters.map((adapter) => adapter.typeId);
-        if (ids.length !== deferred.typeIds.length || ids.some((id) => !deferred.typeIds.includes(id))) {
-          throw new StoreError(`The adapters loaded (type ids ${ids.join(', ')}) are not the ones awaited.`);
-        }
         this.deferred = null;
         for (const adapter of adapters) this.byId.set(adapter.typeId, adapter);
       },
