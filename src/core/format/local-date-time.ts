@@ -13,18 +13,7 @@ export function dateTimeToDate(value: DateTimeValue): Date {
 
 /** A UTC value moved to the device's local time; a local value as it is. */
 export function toLocalDateTime(value: DateTimeValue): DateTimeValue {
-  if (!value.isUtc) return value;
-  const d = dateTimeToDate(value);
-  return {
-    year: d.getFullYear(),
-    month: d.getMonth() + 1,
-    day: d.getDate(),
-    hour: d.getHours(),
-    minute: d.getMinutes(),
-    second: d.getSeconds(),
-    millisecond: d.getMilliseconds(),
-    isUtc: false,
-  };
+  return value.isUtc ? dateTimeValueOf(dateTimeToDate(value)) : value;
 }
 
 /** The local fields of a JavaScript date. */
