@@ -1,7 +1,6 @@
 import { runStartup } from './run-startup';
 import type { StartupDeps } from './startup-deps';
 import { showPlainStartupFailure } from './plain-failure';
-import { StartupFailurePage } from './startup-failure-page';
 import { StartupError, type StartupContext, type StartupStepName } from './startup-step';
 import { createStartupSteps } from './startup-steps';
 import { dismissBootSplash } from '@/core/ui/boot-splash';
@@ -26,7 +25,7 @@ export async function startApp(deps: StartupDeps): Promise<StartupResult> {
     const failure = error instanceof StartupError ? error : new StartupError(steps[steps.length - 1] ?? 'bindView', error);
     // The platform console, not the silenced app log: this must stay visible.
     console.error(failure.message, failure.cause);
-    showFailure(context, failure);
+    await showFailure(context, failure);
     return { steps, failure };
   }
 }
@@ -35,11 +34,14 @@ function detailOf(cause: unknown): string {
   return cause instanceof Error ? cause.message : String(cause);
 }
 
-function showFailure(context: StartupContext, failure: StartupError): void {
+// The page loads only when a step has failed; the splash stays until it can
+// take its place.
+async function showFailure(context: StartupContext, failure: StartupError): Promise<void> {
   const detail = detailOf(failure.cause);
-  dismissBootSplash();
   if (context.view) {
     try {
+      const { StartupFailurePage } = await import('./startup-failure-page');
+      dismissBootSplash();
       context.view.render(<StartupFailurePage step={failure.step} detail={detail} />);
       return;
     } catch {
