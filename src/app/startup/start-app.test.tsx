@@ -237,8 +237,11 @@ describe('start-up', () => {
     expect(screen.queryByText(/palette/)).toBeNull();
   });
 
-  it('writes the failure as plain text when its page cannot be loaded', async () => {
-    vi.doMock('./startup-failure-page', () => {
+  it.each([
+    ['its page', './startup-failure-page', 'برنامه باز نشد: خواندن فایل تنظیمات'],
+    ['its texts', './startup-failure-texts', 'برنامه باز نشد (loadEnv'],
+  ])('writes the failure as plain text when %s cannot be loaded', async (_, missing, heading) => {
+    vi.doMock(missing, () => {
       throw new Error('Failed to fetch dynamically imported module');
     });
     document.body.innerHTML = '<div id="boot-splash"></div><div id="root"></div>';
@@ -247,12 +250,12 @@ describe('start-up', () => {
     try {
       expect((await startApp(deps)).failure?.step).toBe('loadEnv');
     } finally {
-      vi.doUnmock('./startup-failure-page');
+      vi.doUnmock(missing);
     }
     reported();
     expect(rendered).toHaveLength(0);
     expect(document.getElementById('boot-splash')).toBeNull();
-    expect(document.getElementById('root')).toHaveTextContent('برنامه باز نشد');
+    expect(document.getElementById('root')).toHaveTextContent(heading);
     expect(document.getElementById('root')).toHaveTextContent('loadEnv: The asset "assets/.env" is missing');
   });
 

@@ -34,11 +34,13 @@ function detailOf(cause: unknown): string {
   return cause instanceof Error ? cause.message : String(cause);
 }
 
-// The page loads only when a step has failed; the splash stays until it can
-// take its place.
+// The failure's texts and page load only when a step has failed; the splash
+// stays until they can take its place. Where even the texts cannot be loaded,
+// the plain text names the step without its words.
 async function showFailure(context: StartupContext, failure: StartupError): Promise<void> {
   const detail = detailOf(failure.cause);
-  if (context.view) {
+  const texts = await import('./startup-failure-texts').catch(() => null);
+  if (context.view && texts) {
     try {
       const { StartupFailurePage } = await import('./startup-failure-page');
       dismissBootSplash();
@@ -48,5 +50,5 @@ async function showFailure(context: StartupContext, failure: StartupError): Prom
       // fall through to plain markup
     }
   }
-  showPlainStartupFailure(failure.step, detail);
+  showPlainStartupFailure(failure.step, detail, texts?.startupStepLabel(failure.step));
 }

@@ -1,4 +1,5 @@
-import { STARTUP_FAILURE_TITLE, STARTUP_RETRY, startupStepLabel } from './startup-failure-texts';
+import { STARTUP_FAILURE_TITLE } from './plain-failure';
+import { STARTUP_RETRY, startupStepLabel } from './startup-failure-texts';
 import type { StartupStepName } from './startup-step';
 
 
