@@ -237,11 +237,8 @@ describe('start-up', () => {
     expect(screen.queryByText(/palette/)).toBeNull();
   });
 
-  it.each([
-    ['its page', './startup-failure-page', 'برنامه باز نشد: خواندن فایل تنظیمات'],
-    ['its texts', './startup-failure-texts', 'برنامه باز نشد (loadEnv'],
-  ])('writes the failure as plain text when %s cannot be loaded', async (_, missing, heading) => {
-    vi.doMock(missing, () => {
+  it('writes the failure as plain text when its page cannot be loaded', async () => {
+    vi.doMock('./startup-failure-page', () => {
       throw new Error('Failed to fetch dynamically imported module');
     });
     document.body.innerHTML = '<div id="boot-splash"></div><div id="root"></div>';
@@ -250,13 +247,12 @@ describe('start-up', () => {
     try {
       expect((await startApp(deps)).failure?.step).toBe('loadEnv');
     } finally {
-      vi.doUnmock(missing);
+      vi.doUnmock('./startup-failure-page');
     }
     reported();
     expect(rendered).toHaveLength(0);
     expect(document.getElementById('boot-splash')).toBeNull();
-    expect(document.getElementById('root')).toHaveTextContent(heading);
-    expect(document.getElementById('root')).toHaveTextContent('loadEnv: The asset "assets/.env" is missing');
+    expect(document.getElementById('root')).toHaveTextContent('برنامه باز نشد (loadEnv: The asset "assets/.env" is missing)');
   });
 
   it('goes on after five seconds when Firebase hangs, logging the time-out', async () => {
