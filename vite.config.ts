@@ -80,6 +80,24 @@ function stageName(id: string, n: number): string {
 const NOT_AT_START = /[\\/]@mui[\\/]material[\\/](InputBase|Input|FilledInput|OutlinedInput|TextareaAutosize)[\\/]/;
 
 /**
+ * The toolkit's default theme, which its styled components fall back on, is
+ * its createTheme with no options, and that call is createThemeNoVars's own;
+ * built with it directly, the CSS-variables forms createTheme also imports
+ * stay out of every chunk.
+ */
+function defaultThemeWithoutVars(): Plugin {
+  const defaultTheme = /[\\/]@mui[\\/]material[\\/]styles[\\/]defaultTheme\.mjs$/;
+  return {
+    name: 'default-theme-without-vars',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source !== './createTheme.mjs' || !importer || !defaultTheme.test(importer)) return null;
+      return this.resolve('./createThemeNoVars.mjs', importer, { skipSelf: true });
+    },
+  };
+}
+
+/**
  * Each stage of the start becomes one chunk: the modules it reaches through
  * static imports, less those of the entry and of the stages before it. The
  * default splitting would cut these along the lazy screens' shared modules into
@@ -168,13 +186,18 @@ function bootSplash(startChunks: (bundle: Bundle | undefined) => string[]): Plug
 export default defineConfig(({ mode }) => {
   const stages = startStages();
   return {
-  plugins: [react(), bootSplash(stages.chunksOf), stages.plugin],
+  plugins: [react(), defaultThemeWithoutVars(), bootSplash(stages.chunksOf), stages.plugin],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
       // The app plays its animations with the light player; the others, which
       // lottie-react's entry brings too, carry an expression engine built on eval.
       { find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/, replacement: 'lottie-web/build/player/lottie_light.js' },
+      // The toolkit's theme forms without CSS variables (see src/core/ui/theme/toolkit-no-vars.d.ts).
+      {
+        find: /^@mui\/material\/styles\/(createThemeNoVars|ThemeProviderNoVars)$/,
+        replacement: fileURLToPath(new URL('./node_modules/@mui/material/styles/$1.mjs', import.meta.url)),
+      },
       // Only the browser's stand-in back end is bundled with it (see the file).
       ...(mode === 'demo' ? [{ find: 'tldts', replacement: fileURLToPath(new URL('./src/mocks/cookie-domain.ts', import.meta.url)) }] : []),
     ],

@@ -1,6 +1,6 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import ThemeProvider from '@mui/material/styles/ThemeProviderNoVars';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { locator as appLocator, type Locator } from '@/app/di/locator';
