@@ -10,5 +10,8 @@ declare module '@mui/material/styles/createThemeNoVars' {
 }
 
 declare module '@mui/material/styles/ThemeProviderNoVars' {
-  export { ThemeProvider as default } from '@mui/material/styles';
+  import type { ReactElement } from 'react';
+  import type { ThemeProviderProps } from '@mui/material/styles';
+
+  export default function ThemeProviderNoVars<Theme>(props: ThemeProviderProps<Theme>): ReactElement;
 }
