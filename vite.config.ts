@@ -79,20 +79,30 @@ function stageName(id: string, n: number): string {
 // text inputs. Left out of the stages, they go with the screens that use them.
 const NOT_AT_START = /[\\/]@mui[\\/]material[\\/](InputBase|Input|FilledInput|OutlinedInput|TextareaAutosize)[\\/]/;
 
+const TOOLKIT_STYLES = fileURLToPath(new URL('./node_modules/@mui/material/styles/', import.meta.url));
+const BOX_STYLES = '\0box-styles-without-vars';
+
 /**
- * The toolkit's default theme, which its styled components fall back on, is
- * its createTheme with no options, and that call is createThemeNoVars's own;
- * built with it directly, the CSS-variables forms createTheme also imports
- * stay out of every chunk.
+ * The toolkit's default themes, which its styled components and its Box fall
+ * back on, are its createTheme with no options, and that call is
+ * createThemeNoVars's own; built with it directly, the CSS-variables forms
+ * createTheme also imports stay out of every chunk.
  */
-function defaultThemeWithoutVars(): Plugin {
-  const defaultTheme = /[\\/]@mui[\\/]material[\\/]styles[\\/]defaultTheme\.mjs$/;
+function defaultThemesWithoutVars(): Plugin {
+  const noVars = `${TOOLKIT_STYLES}createThemeNoVars.mjs`;
   return {
-    name: 'default-theme-without-vars',
+    name: 'default-themes-without-vars',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source !== './createTheme.mjs' || !importer || !defaultTheme.test(importer)) return null;
-      return this.resolve('./createThemeNoVars.mjs', importer, { skipSelf: true });
+      if (!importer) return null;
+      if (source === './createTheme.mjs' && /[\\/]@mui[\\/]material[\\/]styles[\\/]defaultTheme\.mjs$/.test(importer)) return noVars;
+      if (source === '../styles/index.mjs' && /[\\/]@mui[\\/]material[\\/]Box[\\/]Box\.mjs$/.test(importer)) return BOX_STYLES;
+      return null;
+    },
+    load(id) {
+      if (id !== BOX_STYLES) return null;
+      // Every name of the style index as it stands, but its createTheme.
+      return `export * from ${JSON.stringify(`${TOOLKIT_STYLES}index.mjs`)};\nexport { default as createTheme } from ${JSON.stringify(noVars)};\n`;
     },
   };
 }
@@ -186,7 +196,7 @@ function bootSplash(startChunks: (bundle: Bundle | undefined) => string[]): Plug
 export default defineConfig(({ mode }) => {
   const stages = startStages();
   return {
-  plugins: [react(), defaultThemeWithoutVars(), bootSplash(stages.chunksOf), stages.plugin],
+  plugins: [react(), defaultThemesWithoutVars(), bootSplash(stages.chunksOf), stages.plugin],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
@@ -196,7 +206,7 @@ export default defineConfig(({ mode }) => {
       // The toolkit's theme forms without CSS variables (see src/core/ui/theme/toolkit-no-vars.d.ts).
       {
         find: /^@mui\/material\/styles\/(createThemeNoVars|ThemeProviderNoVars)$/,
-        replacement: fileURLToPath(new URL('./node_modules/@mui/material/styles/$1.mjs', import.meta.url)),
+        replacement: `${TOOLKIT_STYLES}$1.mjs`,
       },
       // Only the browser's stand-in back end is bundled with it (see the file).
       ...(mode === 'demo' ? [{ find: 'tldts', replacement: fileURLToPath(new URL('./src/mocks/cookie-domain.ts', import.meta.url)) }] : []),
