@@ -76,8 +76,18 @@ function stageName(id: string, n: number): string {
 
 // Modules the start reaches only through an index it imports a few names of,
 // whose own code no first screen runs: the toolkit's style index leads to its
-// text inputs. Left out of the stages, they go with the screens that use them.
-const NOT_AT_START = /[\\/]@mui[\\/]material[\\/](InputBase|Input|FilledInput|OutlinedInput|TextareaAutosize)[\\/]/;
+// text inputs and, through its density and contrast helpers, to the class
+// names of a score of controls; its utility index to the slot-props merger;
+// the system's index to its media-query hook, which only the date picker uses.
+// Left out of the stages, they go with the screens that use them.
+const NOT_AT_START = new RegExp(
+  [
+    String.raw`[\\/]@mui[\\/]material[\\/](InputBase|Input|FilledInput|OutlinedInput|TextareaAutosize)[\\/]`,
+    String.raw`[\\/]@mui[\\/]material[\\/]styles[\\/]enhance(Density|HighContrast)\.mjs$`,
+    String.raw`[\\/]@mui[\\/]material[\\/]utils[\\/]mergeSlotProps\.mjs$`,
+    String.raw`[\\/]@mui[\\/]system[\\/]useMediaQuery[\\/]`,
+  ].join('|'),
+);
 
 const TOOLKIT_STYLES = fileURLToPath(new URL('./node_modules/@mui/material/styles/', import.meta.url));
 const BOX_STYLES = '\0box-styles-without-vars';
