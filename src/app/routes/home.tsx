@@ -19,13 +19,16 @@ import { type RouteRow, lazyScreen, screenRoute } from './route-row';
 
 const IntroScreen = lazyScreen(loadIntro, 'IntroScreen');
 
+const registerNotifications = () => import('@/app/di/notifications').then((m) => m.registerNotifications);
 /** The home area's screens with its registrations. */
-export const loadHome = areaScreens(
-  () => import('@/features/home/routes'),
+export const loadHome = areaScreens(() => import('@/features/home/routes'), registerNotifications);
+// The dashboard is a chunk of its own: the loaders of the pages it leads to stay out of the signed-in start.
+export const loadDashboard = areaScreens(
+  () => import('@/features/home/dashboard-routes'),
   () => import('@/app/di/banners').then((m) => m.registerBanners),
-  () => import('@/app/di/notifications').then((m) => m.registerNotifications),
+  registerNotifications,
 );
-const DashboardScreen = lazyScreen(loadHome, 'DashboardScreen');
+const DashboardScreen = lazyScreen(loadDashboard, 'DashboardScreen');
 // Only the issuance menu reads the accounts: their registrations stay off the dashboard's first load.
 const loadIssuanceMenu = areaScreens(loadHome, () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts));
 const IssuanceMenuScreen = lazyScreen(loadIssuanceMenu, 'IssuanceMenuScreen');
