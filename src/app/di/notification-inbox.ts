@@ -16,6 +16,8 @@ import type { Locator } from './locator';
  * visit. The repository and data source are the notifications area's.
  */
 export function registerNotificationInbox(locator: Locator): void {
+  // The inbox's wire rows come with its screen, not at its first request.
+  import('@/api/notifications/inbox-endpoints').catch(() => {});
   const repository = () => locator.get(NotificationRepository);
   locator.registerFactory(NotificationCategoryUseCase, () => new NotificationCategoryUseCase(repository()));
   locator.registerFactory(NotificationListUseCase, () => new NotificationListUseCase(repository()));
