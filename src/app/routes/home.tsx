@@ -15,19 +15,14 @@ import type { HomePlatform } from '@/features/home/routes';
 import { ProfileHubView, warmProfileHub } from './profile-hub';
 import { areaScreens } from './area-loader';
 import { loadIntro } from './first-screens';
+import { moduleLoader } from './module-loader';
 import { type RouteRow, lazyScreen, screenRoute } from './route-row';
 
 const IntroScreen = lazyScreen(loadIntro, 'IntroScreen');
 
-const registerNotifications = () => import('@/app/di/notifications').then((m) => m.registerNotifications);
-/** The home area's screens with its registrations. */
-export const loadHome = areaScreens(() => import('@/features/home/routes'), registerNotifications);
-// The dashboard is a chunk of its own: the loaders of the pages it leads to stay out of the signed-in start.
-export const loadDashboard = areaScreens(
-  () => import('@/features/home/dashboard-routes'),
-  () => import('@/app/di/banners').then((m) => m.registerBanners),
-  registerNotifications,
-);
+/** The home area's menus and pages besides the dashboard. */
+export const loadHome = moduleLoader(() => import('@/features/home/routes'));
+export const loadDashboard = moduleLoader(() => import('./dashboard-page').then((m) => m.dashboardArea()));
 const DashboardScreen = lazyScreen(loadDashboard, 'DashboardScreen');
 // Only the issuance menu reads the accounts: their registrations stay off the dashboard's first load.
 const loadIssuanceMenu = areaScreens(loadHome, () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts));
