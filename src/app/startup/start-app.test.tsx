@@ -237,6 +237,24 @@ describe('start-up', () => {
     expect(screen.queryByText(/palette/)).toBeNull();
   });
 
+  it('writes the failure as plain text when its page cannot be loaded', async () => {
+    vi.doMock('./startup-failure-page', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    document.body.innerHTML = '<div id="boot-splash"></div><div id="root"></div>';
+    const reported = expectFailureReported();
+    const { deps, rendered } = setUp({}, { [ENV_ASSET]: null });
+    try {
+      expect((await startApp(deps)).failure?.step).toBe('loadEnv');
+    } finally {
+      vi.doUnmock('./startup-failure-page');
+    }
+    reported();
+    expect(rendered).toHaveLength(0);
+    expect(document.getElementById('boot-splash')).toBeNull();
+    expect(document.getElementById('root')).toHaveTextContent('برنامه باز نشد (loadEnv: The asset "assets/.env" is missing)');
+  });
+
   it('goes on after five seconds when Firebase hangs, logging the time-out', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { deps, rendered, log } = setUp({ setUpMessaging: () => new Promise<void>(() => {}) });
