@@ -4,10 +4,10 @@ import { Failure } from '@/core/net/failure';
 import { OutcomeSuccess } from '@/core/net/outcome';
 import { server } from '@/mocks/node';
 import { MOCK_BASE_URL, MOCK_DORX_URL } from '@/mocks/config';
-import { setUpApiClient } from '@/test/api-client-fixture';
+import { deferred, setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { baseReply, endpoint, sendEndpoint } from './endpoint';
-import { endpointContract, endpointSender, forwardingUseCase, outcomeContract, outcomeForwarder } from './forwarding';
+import { endpointContract, endpointSender, forwardingUseCase, lazyEndpointContract, outcomeContract, outcomeForwarder } from './forwarding';
 import { path } from './request-building';
 
 const rows = {
@@ -99,5 +99,36 @@ describe('the derived forwarding layers', () => {
   it('refuses to derive from a class that is not a derived contract', () => {
     abstract class Plain {}
     expect(() => outcomeContract(Plain)).toThrow(/Plain is not a derived contract/);
+  });
+});
+
+describe('rows that load at the first call', () => {
+  const recorder = recordRequests();
+  afterAll(() => recorder.stop());
+  beforeEach(() => recorder.requests.splice(0));
+
+  it('sends the calls made while the rows load, in the order they were made, and tries a failed load again', async () => {
+    const { client } = setUpApiClient();
+    server.use(http.get(`${MOCK_DORX_URL}/things/:id`, reply('one')), http.get(`${MOCK_BASE_URL}things/count`, reply('count')));
+    const gate = deferred();
+    let loads = 0;
+    abstract class LazyRemote extends lazyEndpointContract(['getThing', 'countThings'], async () => {
+      loads += 1;
+      await gate.promise;
+      if (loads === 1) throw new Error('chunk lost');
+      return rows;
+    }) {}
+    class LazyRemoteImpl extends endpointSender(LazyRemote, { clientBase: ['countThings'] }) {}
+    abstract class LazyRepository extends outcomeContract(LazyRemote) {}
+    const repository = new (outcomeForwarder(LazyRepository, LazyRemote))(new LazyRemoteImpl(client, MOCK_DORX_URL));
+
+    const lost = repository.getThing({ id: '1' });
+    gate.resolve();
+    await expect(lost).rejects.toThrow('chunk lost');
+
+    const replies = Promise.all([repository.countThings(), repository.getThing({ id: '2' })]);
+    expect((await replies).map((r) => r.fold(() => '', (v) => v.message))).toEqual(['count', 'one']);
+    expect(loads).toBe(2);
+    expect((await recorder.settled()).map((r) => r.url)).toEqual([`${MOCK_BASE_URL}things/count`, `${MOCK_DORX_URL}/things/2`]);
   });
 });

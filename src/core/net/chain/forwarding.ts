@@ -8,6 +8,7 @@
 import type { ApiClient } from '@/core/net/api-client';
 import type { Failure } from '@/core/net/failure';
 import type { Outcome } from '@/core/net/outcome';
+import { lazyPart } from '@/core/ui/lazy-part';
 import { requireBase, sendEndpoint, type Endpoint } from './endpoint';
 import { outcomeOf, type UseCase } from './use-case';
 
@@ -52,8 +53,11 @@ export type OutcomeCalls<Remote, Failures = Record<never, never>> = {
 type AbstractClass<T = object> = abstract new (...args: any[]) => T;
 
 interface ContractInfo {
-  readonly rows: EndpointRows;
+  /** The rows, or how to load them at the first call. */
+  readonly rows: EndpointRows | (() => Promise<EndpointRows>);
   readonly calls: readonly string[];
+  /** The calls sent from a row. */
+  readonly rowNames: readonly string[];
 }
 
 // What each derived contract forwards, found from any class below it.
@@ -77,7 +81,35 @@ export function endpointContract<Rows extends EndpointRows, Written extends stri
   written: readonly Written[] = [],
 ): abstract new () => EndpointCalls<Rows> & Forwards<(keyof Rows & string) | Written> {
   abstract class DataSourceContract {}
-  contracts.set(DataSourceContract, { rows, calls: [...Object.keys(rows), ...written] });
+  contracts.set(DataSourceContract, { rows, calls: [...Object.keys(rows), ...written], rowNames: Object.keys(rows) });
+  return DataSourceContract as unknown as abstract new () => EndpointCalls<Rows> & Forwards<(keyof Rows & string) | Written>;
+}
+
+/** The names of all the rows, each once; a row left out fails the type check. */
+type AllRowNames<Rows, N extends string> = [Exclude<keyof Rows & string, N>] extends [never]
+  ? readonly N[]
+  : readonly ['a row is not named', Exclude<keyof Rows & string, N>];
+
+/**
+ * The same contract over rows that load at the first call, for an area whose
+ * calls a first visit never sends: its rows, readers and reply models stay
+ * out of the start. `names` are the rows' keys.
+ */
+export function lazyEndpointContract<Rows extends EndpointRows, N extends keyof Rows & string, Written extends string = never>(
+  names: AllRowNames<Rows, N>,
+  load: () => Promise<Rows>,
+  written: readonly Written[] = [],
+): abstract new () => EndpointCalls<Rows> & Forwards<(keyof Rows & string) | Written> {
+  const rowNames = names as readonly string[];
+  const part = lazyPart(async (): Promise<EndpointRows> => {
+    const loaded = await load();
+    const missing = rowNames.filter((name) => !(name in loaded));
+    if (missing.length > 0) throw new TypeError(`No endpoint row ${missing.join(', ')}`);
+    return loaded;
+  });
+  const rows = () => part.load();
+  abstract class DataSourceContract {}
+  contracts.set(DataSourceContract, { rows, calls: [...rowNames, ...written], rowNames });
   return DataSourceContract as unknown as abstract new () => EndpointCalls<Rows> & Forwards<(keyof Rows & string) | Written>;
 }
 
@@ -106,7 +138,7 @@ export function endpointSender<C extends AbstractClass>(
   Contract: C,
   options: EndpointSenderOptions<CallKeys<InstanceType<C>>> = {},
 ): new (client: ApiClient, baseUrl: string | null) => InstanceType<C> & EndpointSenderParts {
-  const { rows } = infoOf(Contract);
+  const { rows, rowNames } = infoOf(Contract);
   const baseKey = options.baseKey ?? 'dorxUrl';
   const onClientBase = new Set<string>(options.clientBase ?? []);
   const Base = Contract as unknown as new () => object;
@@ -127,10 +159,16 @@ export function endpointSender<C extends AbstractClass>(
       return onClientBase.has(call) ? '' : this.base();
     }
   }
-  for (const [name, row] of Object.entries(rows)) {
-    const send = async function (this: DerivedSender, param: unknown): Promise<unknown> {
-      return sendEndpoint(this.client, this.baseFor(name), row as Endpoint<unknown, unknown>, param);
-    };
+  for (const name of rowNames) {
+    const send =
+      typeof rows === 'function'
+        ? async function (this: DerivedSender, param: unknown): Promise<unknown> {
+            const row = (await rows())[name];
+            return sendEndpoint(this.client, this.baseFor(name), row as Endpoint<unknown, unknown>, param);
+          }
+        : async function (this: DerivedSender, param: unknown): Promise<unknown> {
+            return sendEndpoint(this.client, this.baseFor(name), rows[name] as Endpoint<unknown, unknown>, param);
+          };
     Object.defineProperty(DerivedSender.prototype, name, { value: send, writable: true, configurable: true });
   }
   return DerivedSender as unknown as new (client: ApiClient, baseUrl: string | null) => InstanceType<C> & EndpointSenderParts;
@@ -154,7 +192,7 @@ export function outcomeContract<
   for (const name of only ?? []) {
     if (!info.calls.includes(name)) throw new TypeError(`${Remote.name} has no call ${name}`);
   }
-  contracts.set(RepositoryContract, only ? { rows: info.rows, calls: [...only] } : info);
+  contracts.set(RepositoryContract, only ? { ...info, calls: [...only] } : info);
   return RepositoryContract as unknown as abstract new () => Pick<OutcomeCalls<InstanceType<C>, Failures>, K>;
 }
 
