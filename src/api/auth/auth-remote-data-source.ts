@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/core/net/api-client';
-import { sendEndpoint } from '@/core/net/chain/endpoint';
+import { sendLoadedEndpoint } from '@/core/net/chain/endpoint';
 import { endpointSender, lazyEndpointContract } from '@/core/net/chain/forwarding';
 import type { Box } from '@/core/store/box';
 import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
@@ -12,7 +12,7 @@ const loadEndpoints = () => import('./endpoints');
 export abstract class AuthRemoteDataSource extends lazyEndpointContract(
   ['signIn', 'verifySignInOtp', 'signUp', 'verifySignUpOtp'],
   () => loadEndpoints().then((m) => m.authEndpoints),
-  ['activateProfile'],
+  { written: ['activateProfile'] },
 ) {
   abstract activateProfile(param: ActivationParam): Promise<GetProfileActivationResponse>;
 }
@@ -37,7 +37,7 @@ export class AuthRemoteDataSourceImpl extends endpointSender(AuthRemoteDataSourc
       'Content-Type': 'application/json',
       'Access-Control-Allow-Headers': 'multipart/form-data',
     };
-    const { activateProfileEndpoint } = await loadEndpoints();
-    return sendEndpoint(this.client, base, activateProfileEndpoint, { param, headers });
+    const loadRow = async () => (await loadEndpoints()).activateProfileEndpoint;
+    return sendLoadedEndpoint(this.client, base, loadRow, { param, headers });
   }
 }

@@ -1,4 +1,5 @@
 import { endpointSender, lazyEndpointContract } from '@/core/net/chain/forwarding';
+import { mapTransportErrorFromBody } from '@/core/net/map-transport-error-from-body';
 
 // The profile calls come only after a sign-in: their rows and readers load with the first one.
 export abstract class ProfileRemoteDataSource extends lazyEndpointContract(
@@ -15,6 +16,7 @@ export abstract class ProfileRemoteDataSource extends lazyEndpointContract(
     'updateContact',
   ],
   () => import('./endpoints').then((m) => m.profileEndpoints),
+  { mapErrors: { getProfile: mapTransportErrorFromBody, getStaff: mapTransportErrorFromBody } },
 ) {}
 
 export class ProfileRemoteDataSourceImpl extends endpointSender(ProfileRemoteDataSource, {

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { BaseResponse } from '@/core/net/base-response';
 import { Failure } from '@/core/net/failure';
+import { networkErrorText } from '@/core/net/map-transport-error';
+import { mapTransportErrorFromBody } from '@/core/net/map-transport-error-from-body';
 import { OutcomeSuccess } from '@/core/net/outcome';
 import { server } from '@/mocks/node';
 import { MOCK_BASE_URL, MOCK_DORX_URL } from '@/mocks/config';
@@ -107,7 +109,7 @@ describe('rows that load at the first call', () => {
   afterAll(() => recorder.stop());
   beforeEach(() => recorder.requests.splice(0));
 
-  it('sends the calls made while the rows load, in the order they were made, and tries a failed load again', async () => {
+  it('fails a call whose rows do not load as a send without a connection, sends the calls made while they load in order, and tries the load again', async () => {
     const { client } = setUpApiClient();
     server.use(http.get(`${MOCK_DORX_URL}/things/:id`, reply('one')), http.get(`${MOCK_BASE_URL}things/count`, reply('count')));
     const gate = deferred();
@@ -124,11 +126,20 @@ describe('rows that load at the first call', () => {
 
     const lost = repository.getThing({ id: '1' });
     gate.resolve();
-    await expect(lost).rejects.toThrow('chunk lost');
+    await expect(lost).rejects.toEqual(new Failure(networkErrorText(), 'network_unreachable', 'Toast'));
 
     const replies = Promise.all([repository.countThings(), repository.getThing({ id: '2' })]);
     expect((await replies).map((r) => r.fold(() => '', (v) => v.message))).toEqual(['count', 'one']);
     expect(loads).toBe(2);
     expect((await recorder.settled()).map((r) => r.url)).toEqual([`${MOCK_BASE_URL}things/count`, `${MOCK_DORX_URL}/things/2`]);
+  });
+
+  it('fails the calls of a row whose error mapper is not the one named for its load failure', async () => {
+    const { client } = setUpApiClient();
+    abstract class Misnamed extends lazyEndpointContract(['getThing', 'countThings'], async () => rows, {
+      mapErrors: { getThing: mapTransportErrorFromBody },
+    }) {}
+    const remote = new (endpointSender(Misnamed))(client, MOCK_DORX_URL);
+    await expect(remote.getThing({ id: '1' })).rejects.toThrow(/maps its errors otherwise/);
   });
 });

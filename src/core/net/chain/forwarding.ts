@@ -9,7 +9,8 @@ import type { ApiClient } from '@/core/net/api-client';
 import type { Failure } from '@/core/net/failure';
 import type { Outcome } from '@/core/net/outcome';
 import { lazyPart } from '@/core/ui/lazy-part';
-import { requireBase, sendEndpoint, type Endpoint } from './endpoint';
+import type { TransportError } from '@/core/net/transport-error';
+import { requireBase, sendEndpoint, sendLoadedEndpoint, type Endpoint } from './endpoint';
 import { outcomeOf, type UseCase } from './use-case';
 
 /** An area's endpoint rows, keyed by the name of the call that sends each. */
@@ -52,9 +53,14 @@ export type OutcomeCalls<Remote, Failures = Record<never, never>> = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AbstractClass<T = object> = abstract new (...args: any[]) => T;
 
+/** Rows that load at the first call, and the error mapper of each call that does not use the default. */
+interface LazyRows {
+  load(): Promise<EndpointRows>;
+  readonly mapErrors: Readonly<Record<string, (error: TransportError) => Error>>;
+}
+
 interface ContractInfo {
-  /** The rows, or how to load them at the first call. */
-  readonly rows: EndpointRows | (() => Promise<EndpointRows>);
+  readonly rows: EndpointRows | LazyRows;
   readonly calls: readonly string[];
   /** The calls sent from a row. */
   readonly rowNames: readonly string[];
@@ -90,6 +96,18 @@ type AllRowNames<Rows, N extends string> = [Exclude<keyof Rows & string, N>] ext
   ? readonly N[]
   : readonly ['a row is not named', Exclude<keyof Rows & string, N>];
 
+/** The options of a contract whose rows load at the first call. */
+export interface LazyContractOptions<Rows, Written extends string> {
+  /** The calls declared abstract and written out in the implementation. */
+  readonly written?: readonly Written[];
+  /**
+   * The error mapper of each row that names its own: a call whose rows fail
+   * to load fails through it, as a send without a connection would. A call
+   * sent while this disagrees with its row fails.
+   */
+  readonly mapErrors?: Partial<Record<keyof Rows, (error: TransportError) => Error>>;
+}
+
 /**
  * The same contract over rows that load at the first call, for an area whose
  * calls a first visit never sends: its rows, readers and reply models stay
@@ -98,7 +116,7 @@ type AllRowNames<Rows, N extends string> = [Exclude<keyof Rows & string, N>] ext
 export function lazyEndpointContract<Rows extends EndpointRows, N extends keyof Rows & string, Written extends string = never>(
   names: AllRowNames<Rows, N>,
   load: () => Promise<Rows>,
-  written: readonly Written[] = [],
+  options: LazyContractOptions<Rows, Written> = {},
 ): abstract new () => EndpointCalls<Rows> & Forwards<(keyof Rows & string) | Written> {
   const rowNames = names as readonly string[];
   const part = lazyPart(async (): Promise<EndpointRows> => {
@@ -107,9 +125,9 @@ export function lazyEndpointContract<Rows extends EndpointRows, N extends keyof 
     if (missing.length > 0) throw new TypeError(`No endpoint row ${missing.join(', ')}`);
     return loaded;
   });
-  const rows = () => part.load();
+  const rows: LazyRows = { load: () => part.load(), mapErrors: (options.mapErrors ?? {}) as LazyRows['mapErrors'] };
   abstract class DataSourceContract {}
-  contracts.set(DataSourceContract, { rows, calls: [...rowNames, ...written], rowNames });
+  contracts.set(DataSourceContract, { rows, calls: [...rowNames, ...(options.written ?? [])], rowNames });
   return DataSourceContract as unknown as abstract new () => EndpointCalls<Rows> & Forwards<(keyof Rows & string) | Written>;
 }
 
@@ -160,18 +178,21 @@ export function endpointSender<C extends AbstractClass>(
     }
   }
   for (const name of rowNames) {
-    const send =
-      typeof rows === 'function'
-        ? async function (this: DerivedSender, param: unknown): Promise<unknown> {
-            const row = (await rows())[name];
-            return sendEndpoint(this.client, this.baseFor(name), row as Endpoint<unknown, unknown>, param);
-          }
-        : async function (this: DerivedSender, param: unknown): Promise<unknown> {
-            return sendEndpoint(this.client, this.baseFor(name), rows[name] as Endpoint<unknown, unknown>, param);
-          };
+    const send = isLazy(rows)
+      ? async function (this: DerivedSender, param: unknown): Promise<unknown> {
+          const loadRow = async () => (await rows.load())[name] as Endpoint<unknown, unknown>;
+          return sendLoadedEndpoint(this.client, this.baseFor(name), loadRow, param, rows.mapErrors[name]);
+        }
+      : async function (this: DerivedSender, param: unknown): Promise<unknown> {
+          return sendEndpoint(this.client, this.baseFor(name), rows[name] as Endpoint<unknown, unknown>, param);
+        };
     Object.defineProperty(DerivedSender.prototype, name, { value: send, writable: true, configurable: true });
   }
   return DerivedSender as unknown as new (client: ApiClient, baseUrl: string | null) => InstanceType<C> & EndpointSenderParts;
+}
+
+function isLazy(rows: EndpointRows | LazyRows): rows is LazyRows {
+  return typeof rows.load === 'function';
 }
 
 type ForwardedCalls<T> = CallKeys<T> & ForwardedNames<T>;
