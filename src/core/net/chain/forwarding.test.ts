@@ -102,44 +102,40 @@ describe('the derived forwarding layers', () => {
     abstract class Plain {}
     expect(() => outcomeContract(Plain)).toThrow(/Plain is not a derived contract/);
   });
-});
 
-describe('rows that load at the first call', () => {
-  const recorder = recordRequests();
-  afterAll(() => recorder.stop());
-  beforeEach(() => recorder.requests.splice(0));
+  describe('over rows that load at the first call', () => {
+    it('fails a call whose rows do not load as a send without a connection, sends the calls made while they load in order, and tries the load again', async () => {
+      const { client } = setUpApiClient();
+      server.use(http.get(`${MOCK_DORX_URL}/things/:id`, reply('one')), http.get(`${MOCK_BASE_URL}things/count`, reply('count')));
+      const gate = deferred();
+      let loads = 0;
+      abstract class LazyRemote extends lazyEndpointContract(['getThing', 'countThings'], async () => {
+        loads += 1;
+        await gate.promise;
+        if (loads === 1) throw new Error('chunk lost');
+        return rows;
+      }) {}
+      class LazyRemoteImpl extends endpointSender(LazyRemote, { clientBase: ['countThings'] }) {}
+      abstract class LazyRepository extends outcomeContract(LazyRemote) {}
+      const repository = new (outcomeForwarder(LazyRepository, LazyRemote))(new LazyRemoteImpl(client, MOCK_DORX_URL));
 
-  it('fails a call whose rows do not load as a send without a connection, sends the calls made while they load in order, and tries the load again', async () => {
-    const { client } = setUpApiClient();
-    server.use(http.get(`${MOCK_DORX_URL}/things/:id`, reply('one')), http.get(`${MOCK_BASE_URL}things/count`, reply('count')));
-    const gate = deferred();
-    let loads = 0;
-    abstract class LazyRemote extends lazyEndpointContract(['getThing', 'countThings'], async () => {
-      loads += 1;
-      await gate.promise;
-      if (loads === 1) throw new Error('chunk lost');
-      return rows;
-    }) {}
-    class LazyRemoteImpl extends endpointSender(LazyRemote, { clientBase: ['countThings'] }) {}
-    abstract class LazyRepository extends outcomeContract(LazyRemote) {}
-    const repository = new (outcomeForwarder(LazyRepository, LazyRemote))(new LazyRemoteImpl(client, MOCK_DORX_URL));
+      const lost = repository.getThing({ id: '1' });
+      gate.resolve();
+      await expect(lost).rejects.toEqual(new Failure(networkErrorText(), 'network_unreachable', 'Toast'));
 
-    const lost = repository.getThing({ id: '1' });
-    gate.resolve();
-    await expect(lost).rejects.toEqual(new Failure(networkErrorText(), 'network_unreachable', 'Toast'));
+      const replies = Promise.all([repository.countThings(), repository.getThing({ id: '2' })]);
+      expect((await replies).map((r) => r.fold(() => '', (v) => v.message))).toEqual(['count', 'one']);
+      expect(loads).toBe(2);
+      expect((await recorder.settled()).map((r) => r.url)).toEqual([`${MOCK_BASE_URL}things/count`, `${MOCK_DORX_URL}/things/2`]);
+    });
 
-    const replies = Promise.all([repository.countThings(), repository.getThing({ id: '2' })]);
-    expect((await replies).map((r) => r.fold(() => '', (v) => v.message))).toEqual(['count', 'one']);
-    expect(loads).toBe(2);
-    expect((await recorder.settled()).map((r) => r.url)).toEqual([`${MOCK_BASE_URL}things/count`, `${MOCK_DORX_URL}/things/2`]);
-  });
-
-  it('fails the calls of a row whose error mapper is not the one named for its load failure', async () => {
-    const { client } = setUpApiClient();
-    abstract class Misnamed extends lazyEndpointContract(['getThing', 'countThings'], async () => rows, {
-      mapErrors: { getThing: mapTransportErrorFromBody },
-    }) {}
-    const remote = new (endpointSender(Misnamed))(client, MOCK_DORX_URL);
-    await expect(remote.getThing({ id: '1' })).rejects.toThrow(/maps its errors otherwise/);
+    it('fails the calls of a row whose error mapper is not the one named for its load failure', async () => {
+      const { client } = setUpApiClient();
+      abstract class Misnamed extends lazyEndpointContract(['getThing', 'countThings'], async () => rows, {
+        mapErrors: { getThing: mapTransportErrorFromBody },
+      }) {}
+      const remote = new (endpointSender(Misnamed))(client, MOCK_DORX_URL);
+      await expect(remote.getThing({ id: '1' })).rejects.toThrow(/maps its errors otherwise/);
+    });
   });
 });
