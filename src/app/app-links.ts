@@ -1,7 +1,8 @@
 // Incoming app links: each is logged by its path, and the gateway's return
 // paths load their area and hand the link over.
 import type { Locator } from '@/app/di/locator';
-import { appLinkPath, CheckoutAppLinks, CHECKOUT_RETURN_PATHS } from '@/api/checkout/checkout-app-links';
+import { CheckoutAppLinks } from '@/api/checkout/checkout-app-links';
+import { appLinkPath, CHECKOUT_RETURN_PATHS } from '@/api/checkout/checkout-return-paths';
 import type { AppLinks } from '@/core/lifecycle/app-links';
 import { appLog } from '@/core/log/app-log';
 
