@@ -9,12 +9,12 @@ import { lazyCapacitorBackButton } from '@/platform/back-button/lazy';
 import { webBackButton } from '@/platform/back-button/web';
 import { webClipboard } from '@/platform/clipboard/web';
 import { appPushToken } from '@/platform/push/app-push-messaging';
-import { openStoreListing, storeLinksFromEnv } from '@/platform/url-launcher/store-listing';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import type { HomePlatform } from '@/features/home/routes';
 import { ProfileHubView, warmProfileHub } from './profile-hub';
 import { areaScreens } from './area-loader';
 import { loadIntro } from './first-screens';
+import { openAppStoreListing } from './shell';
 import { type RouteRow, lazyScreen, screenRoute } from './route-row';
 
 const IntroScreen = lazyScreen(loadIntro, 'IntroScreen');
@@ -42,7 +42,7 @@ function platform(): HomePlatform {
     copyText: async (text) =>
       native ? new (await import('@/platform/clipboard/capacitor')).CapacitorClipboard().writeText(text) : webClipboard.writeText(text),
     pushToken: appPushToken,
-    openStoreListing: () => openStoreListing(webUrlLauncher, storeLinksFromEnv()),
+    openStoreListing: openAppStoreListing,
     backButton: native ? lazyCapacitorBackButton() : webBackButton,
   };
   return homePlatform;

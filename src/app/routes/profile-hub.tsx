@@ -1,4 +1,5 @@
-import { deviceImagePicker } from '@/platform/image-picker/device';
+import type { ImagePicker } from '@/platform/image-picker';
+import { lazyPart } from '@/core/ui/lazy-part';
 import { areaScreens } from './area-loader';
 import { lazyScreen } from './route-row';
 
@@ -15,8 +16,14 @@ export function warmProfileHub(): void {
   profileScreens().catch(() => {});
 }
 
+// The picker's code loads at the first pick, not with the dashboard.
+const devicePicker = lazyPart(() => import('@/platform/image-picker/device').then((m) => m.deviceImagePicker));
+const hubPicker: ImagePicker = {
+  pickImage: async (source, maxWidth, maxHeight) => (await devicePicker.load()).pickImage(source, maxWidth, maxHeight),
+};
+
 /** The dashboard's profile tab, loaded with the profile registrations. */
 export function ProfileHubView() {
-  return <ProfileHubScreen picker={deviceImagePicker} />;
+  return <ProfileHubScreen picker={hubPicker} />;
 }
 
