@@ -6,7 +6,6 @@ import { registerGlobal } from './global';
 import { locator, type Locator } from './locator';
 import { registerNavigation } from './navigation';
 import { registerPlatform } from './platform';
-import { registerProfile } from './profile';
 import { registerSettings } from './settings';
 
 /**
@@ -17,7 +16,7 @@ import { registerSettings } from './settings';
 export function registerDependencies(target: Locator): Locator {
   // The purchase forms' logic objects (checkout, home-fire claim, health
   // questionnaire, medical liability, unit-linked) come with their areas, and
-  // so do the sign-in's and the invitations'.
+  // so do the sign-in's, the invitations' and the profile's.
   registerGlobal(target);
   registerNavigation(target);
   registerCore(target, userInfoBox);
@@ -25,7 +24,6 @@ export function registerDependencies(target: Locator): Locator {
   registerAppVersion(target);
   registerSettings(target);
   registerFeatureFlags(target);
-  registerProfile(target);
   return target;
 }
 

@@ -17,7 +17,11 @@ import { LoginState } from '@/model/auth/login-state';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { openTestBoxes } from '@/test/test-boxes';
 import { registerAuth } from './auth';
+import { registerHealthClaims } from './health-claims';
 import { registerDependencies } from './index';
+import { registerProfileArea } from './profile-area';
+import { registerReferral } from './referral';
+import { registerWallet } from './wallet';
 import { Locator } from './locator';
 import type { Key } from './locator';
 
@@ -68,5 +72,21 @@ describe('the start-up and sign-in areas', () => {
     expect(() => locator.get(ServerSettingsRemoteDataSource)).toThrow(/dorxUrl/);
     // Optional for the sign-in chain: it is built, and its requests fail instead.
     expect(locator.get(LoginController)).toBeInstanceOf(LoginController);
+  });
+});
+
+describe('the profile chain', () => {
+  const readers = { registerAuth, registerReferral, registerWallet, registerHealthClaims, registerProfileArea };
+
+  it('is not part of the start-up', () => {
+    expect(registerDependencies(new Locator()).isRegistered(GetProfileController)).toBe(false);
+  });
+
+  it.each(Object.entries(readers))('comes with %s, and stays one object when another reader loads after it', (_name, register) => {
+    const locator = registerDependencies(new Locator());
+    register(locator);
+    const profile = locator.get(GetProfileController);
+    for (const other of Object.values(readers)) if (other !== register) other(locator);
+    expect(locator.get(GetProfileController)).toBe(profile);
   });
 });
