@@ -105,6 +105,49 @@ function linksOf(program: { body: readonly unknown[] }): ModuleLinks {
   return links;
 }
 
+// Modules the start reaches only through an index it imports a few names of,
+// whose own code no first screen runs: the toolkit's style index leads to its
+// text inputs and, through its density and contrast helpers, to the class
+// names of a score of controls; its utility index to the slot-props merger;
+// the system's index to its media-query hook, which only the date picker uses.
+// Left out of the stages, they go with the screens that use them.
+const NOT_AT_START = new RegExp(
+  [
+    String.raw`[\\/]@mui[\\/]material[\\/](InputBase|Input|FilledInput|OutlinedInput|TextareaAutosize)[\\/]`,
+    String.raw`[\\/]@mui[\\/]material[\\/]styles[\\/]enhance(Density|HighContrast)\.mjs$`,
+    String.raw`[\\/]@mui[\\/]material[\\/]utils[\\/]mergeSlotProps\.mjs$`,
+    String.raw`[\\/]@mui[\\/]system[\\/]useMediaQuery[\\/]`,
+  ].join('|'),
+);
+
+const TOOLKIT_STYLES = fileURLToPath(new URL('./node_modules/@mui/material/styles/', import.meta.url));
+const BOX_STYLES = '\0box-styles-without-vars';
+
+/**
+ * The toolkit's default themes, which its styled components and its Box fall
+ * back on, are its createTheme with no options, and that call is
+ * createThemeNoVars's own; built with it directly, the CSS-variables forms
+ * createTheme also imports stay out of every chunk.
+ */
+function defaultThemesWithoutVars(): Plugin {
+  const noVars = `${TOOLKIT_STYLES}createThemeNoVars.mjs`;
+  return {
+    name: 'default-themes-without-vars',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer) return null;
+      if (source === './createTheme.mjs' && /[\\/]@mui[\\/]material[\\/]styles[\\/]defaultTheme\.mjs$/.test(importer)) return noVars;
+      if (source === '../styles/index.mjs' && /[\\/]@mui[\\/]material[\\/]Box[\\/]Box\.mjs$/.test(importer)) return BOX_STYLES;
+      return null;
+    },
+    load(id) {
+      if (id !== BOX_STYLES) return null;
+      // Every name of the style index as it stands, but its createTheme.
+      return `export * from ${JSON.stringify(`${TOOLKIT_STYLES}index.mjs`)};\nexport { default as createTheme } from ${JSON.stringify(noVars)};\n`;
+    },
+  };
+}
+
 /**
  * Each stage of the start becomes one chunk: the modules it reaches through
  * static imports, less those of the entry and of the stages before it. The
@@ -112,8 +155,7 @@ function linksOf(program: { body: readonly unknown[] }): ModuleLinks {
  * many small files; the page asks for these few at once instead. An index
  * (a module that passes on other modules' exports) leads only to the modules
  * of the names the start imports from it: the others, which a library's index
- * lists by the dozen (the toolkit's style index leads to its text inputs), go
- * with the screens that use them.
+ * lists by the dozen, go with the screens that use them.
  */
 function startStages() {
   const stages: { name: string; modules: Set<string> }[] = [];
@@ -148,7 +190,7 @@ function startStages() {
         const stack: { id: string; names: Wanted }[] = from.map((id) => ({ id, names: 'all' }));
         while (stack.length > 0) {
           const { id, names } = stack.pop()!;
-          if (skip.has(id)) continue;
+          if (skip.has(id) || NOT_AT_START.test(id)) continue;
           const before = wanted.get(id);
           const first = before === undefined;
           // the names not asked for before: only they can lead further
@@ -259,13 +301,18 @@ function bootSplash(startChunks: (bundle: Bundle | undefined) => string[]): Plug
 export default defineConfig(({ mode }) => {
   const stages = startStages();
   return {
-  plugins: [react(), bootSplash(stages.chunksOf), stages.plugin],
+  plugins: [react(), defaultThemesWithoutVars(), bootSplash(stages.chunksOf), stages.plugin],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
       // The app plays its animations with the light player; the others, which
       // lottie-react's entry brings too, carry an expression engine built on eval.
       { find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/, replacement: 'lottie-web/build/player/lottie_light.js' },
+      // The toolkit's theme forms without CSS variables (see src/core/ui/theme/toolkit-no-vars.d.ts).
+      {
+        find: /^@mui\/material\/styles\/(createThemeNoVars|ThemeProviderNoVars)$/,
+        replacement: `${TOOLKIT_STYLES}$1.mjs`,
+      },
       // Only the browser's stand-in back end is bundled with it (see the file).
       ...(mode === 'demo' ? [{ find: 'tldts', replacement: fileURLToPath(new URL('./src/mocks/cookie-domain.ts', import.meta.url)) }] : []),
     ],

@@ -1,6 +1,6 @@
 import { isNativePlatform } from '@/platform/native/is-native';
 import { DocumentSaver } from '@/core/documents/document-saver';
-import { lazyFiles } from '@/platform/files/lazy';
+import { lazyCapacitorFiles, lazyWebFiles } from '@/platform/files/lazy';
 import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
 import { CapacitorAppLifecycle } from '@/platform/app-lifecycle/capacitor';
 import { WebAppLifecycle } from '@/platform/app-lifecycle/web';
@@ -13,7 +13,9 @@ import type { Locator } from './locator';
 
 /** Phone services with a web fallback. */
 export function registerPlatform(target: Locator): void {
-  target.registerLazySingleton(DocumentSaver, () => new DocumentSaver(lazyFiles(isNativePlatform())));
+  target.registerLazySingleton(DocumentSaver, () =>
+    new DocumentSaver(isNativePlatform() ? lazyCapacitorFiles() : lazyWebFiles()),
+  );
   target.registerLazySingleton(AppLifecycle, () => (isNativePlatform() ? new CapacitorAppLifecycle() : new WebAppLifecycle()));
   target.registerLazySingleton(AppLinks, () => (isNativePlatform() ? new CapacitorAppLinks() : new WebAppLinks()));
   target.registerLazySingleton(ExternalUrlOpener, () => (isNativePlatform() ? new CapacitorUrlOpener() : new SameTabUrlOpener()));

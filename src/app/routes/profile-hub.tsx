@@ -1,5 +1,4 @@
-import type { ImagePicker } from '@/platform/image-picker';
-import { lazyPart } from '@/core/ui/lazy-part';
+import { deviceImagePicker } from '@/platform/image-picker/device';
 import { areaScreens } from './area-loader';
 import { lazyScreen } from './route-row';
 
@@ -16,14 +15,8 @@ export function warmProfileHub(): void {
   profileScreens().catch(() => {});
 }
 
-// The picker's code loads at the first pick, not with the dashboard.
-const devicePicker = lazyPart(() => import('@/platform/image-picker/device').then((m) => m.deviceImagePicker));
-const hubPicker: ImagePicker = {
-  pickImage: async (source, maxWidth, maxHeight) => (await devicePicker.load()).pickImage(source, maxWidth, maxHeight),
-};
-
 /** The dashboard's profile tab, loaded with the profile registrations. */
 export function ProfileHubView() {
-  return <ProfileHubScreen picker={hubPicker} />;
+  return <ProfileHubScreen picker={deviceImagePicker} />;
 }
 
