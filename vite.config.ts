@@ -105,21 +105,6 @@ function linksOf(program: { body: readonly unknown[] }): ModuleLinks {
   return links;
 }
 
-// Modules the start reaches only through an index it imports a few names of,
-// whose own code no first screen runs: the toolkit's style index leads to its
-// text inputs and, through its density and contrast helpers, to the class
-// names of a score of controls; its utility index to the slot-props merger;
-// the system's index to its media-query hook, which only the date picker uses.
-// Left out of the stages, they go with the screens that use them.
-const NOT_AT_START = new RegExp(
-  [
-    String.raw`[\\/]@mui[\\/]material[\\/](InputBase|Input|FilledInput|OutlinedInput|TextareaAutosize)[\\/]`,
-    String.raw`[\\/]@mui[\\/]material[\\/]styles[\\/]enhance(Density|HighContrast)\.mjs$`,
-    String.raw`[\\/]@mui[\\/]material[\\/]utils[\\/]mergeSlotProps\.mjs$`,
-    String.raw`[\\/]@mui[\\/]system[\\/]useMediaQuery[\\/]`,
-  ].join('|'),
-);
-
 const TOOLKIT_STYLES = fileURLToPath(new URL('./node_modules/@mui/material/styles/', import.meta.url));
 const BOX_STYLES = '\0box-styles-without-vars';
 
@@ -155,7 +140,10 @@ function defaultThemesWithoutVars(): Plugin {
  * many small files; the page asks for these few at once instead. An index
  * (a module that passes on other modules' exports) leads only to the modules
  * of the names the start imports from it: the others, which a library's index
- * lists by the dozen, go with the screens that use them.
+ * lists by the dozen, go with the screens that use them. So the toolkit's
+ * style index brings neither its text inputs nor, through its density and
+ * contrast helpers, the class names of a score of controls; its utility index
+ * not the slot-props merger; the system's index not its media-query hook.
  */
 function startStages() {
   const stages: { name: string; modules: Set<string> }[] = [];
@@ -190,7 +178,7 @@ function startStages() {
         const stack: { id: string; names: Wanted }[] = from.map((id) => ({ id, names: 'all' }));
         while (stack.length > 0) {
           const { id, names } = stack.pop()!;
-          if (skip.has(id) || NOT_AT_START.test(id)) continue;
+          if (skip.has(id)) continue;
           const before = wanted.get(id);
           const first = before === undefined;
           // the names not asked for before: only they can lead further
