@@ -16,11 +16,12 @@ function bootVersionLine(): string {
 
 // The built styles are only the font faces, a few hundred bytes: written into
 // the page, so its first paint waits for no stylesheet request.
-function inlineStyles(html: string, bundle: Record<string, { type: string; source?: unknown }> | undefined): string {
+function inlineStyles(html: string, bundle: Record<string, { type: string; source?: unknown }> | undefined, inlined: Set<string>): string {
   if (!bundle) return html;
   return html.replace(/<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
     const asset = bundle[file];
     if (asset?.type !== 'asset' || asset.source === undefined) return tag;
+    inlined.add(file);
     const css = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source as Uint8Array);
     return `<style>${css}</style>`;
   });
@@ -261,9 +262,37 @@ function startStages() {
   return { plugin, groups, chunksOf };
 }
 
+/**
+ * What the app's page holds before any lazy chunk can be asked for: the entry
+ * and the stages, with the chunks they import, are asked for by the page
+ * itself, and its styles are written into it. A lazy chunk's preload list
+ * names only the rest of what it needs; the same names in every list would
+ * cost each chunk its bytes, and a style sheet named there would be fetched
+ * again beside the copy in the page.
+ */
+function pageStart() {
+  const files = new Set<string>();
+  const styles = new Set<string>();
+  const resolveDependencies = (_file: string, deps: string[], context: { hostType: 'html' | 'js' }) =>
+    context.hostType === 'html' ? deps : deps.filter((dep) => !files.has(dep));
+  // After the page is written and before the preload lists are: the styles in
+  // the page are no chunk's to fetch.
+  const plugin: Plugin = {
+    name: 'page-styles-not-preloaded',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk') styles.forEach((css) => chunk.viteMetadata?.importedCss.delete(css));
+      }
+    },
+  };
+  return { files, styles, resolveDependencies, plugin };
+}
+
 // The HTML splash carries the version line, and the faces its first texts use
 // are fetched with the page rather than after the styles are read.
-function bootSplash(startChunks: (bundle: Bundle | undefined) => string[]): Plugin {
+function bootSplash(startChunks: (bundle: Bundle | undefined) => string[], start: ReturnType<typeof pageStart>): Plugin {
   return {
     name: 'boot-splash',
     transformIndexHtml: {
@@ -276,7 +305,21 @@ function bootSplash(startChunks: (bundle: Bundle | undefined) => string[]): Plug
           links.push(`<link rel="preload" as="fetch" href="/${asset}" crossorigin />`);
         }
         const preloads = links.join('\n    ');
-        return entryAfterFirstPaint(inlineStyles(html, ctx.bundle), startChunks(ctx.bundle))
+        const stages = startChunks(ctx.bundle);
+        // the app's own page; the stand-in's pages beside it load none of its lazy chunks
+        const isApp = ctx.path === '/index.html';
+        const styles = isApp ? start.styles : new Set<string>();
+        if (isApp && ctx.chunk && ctx.bundle) {
+          const bundle = ctx.bundle;
+          const add = (file: string) => {
+            const chunk = bundle[file];
+            if (chunk?.type !== 'chunk' || start.files.has(file)) return;
+            start.files.add(file);
+            chunk.imports.forEach(add);
+          };
+          [ctx.chunk.fileName, ...stages].forEach(add);
+        }
+        return entryAfterFirstPaint(inlineStyles(html, ctx.bundle, styles), stages)
           .replace('%BOOT_VERSION_LINE%', bootVersionLine())
           .replace('</title>', `</title>\n    ${preloads}`);
       },
@@ -288,8 +331,9 @@ function bootSplash(startChunks: (bundle: Bundle | undefined) => string[]): Plug
 // the production build leaves it out entirely.
 export default defineConfig(({ mode }) => {
   const stages = startStages();
+  const start = pageStart();
   return {
-  plugins: [react(), defaultThemesWithoutVars(), bootSplash(stages.chunksOf), stages.plugin],
+  plugins: [react(), defaultThemesWithoutVars(), bootSplash(stages.chunksOf, start), stages.plugin, start.plugin],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
@@ -313,6 +357,7 @@ export default defineConfig(({ mode }) => {
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    modulePreload: { resolveDependencies: start.resolveDependencies },
     // the bench reads which chunks belong to the stand-in back end
     manifest: mode === 'demo',
     rolldownOptions: {
