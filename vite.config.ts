@@ -67,6 +67,8 @@ type Bundle = Record<string, { type: string; moduleIds?: string[]; imports?: str
 // The entry (see the file): the modules it imports dynamically, in their
 // order, are the stages of the start.
 const START_ENTRY = fileURLToPath(new URL('./src/app/main.ts', import.meta.url));
+// The screen every start opens first: the start asks for its chunk at once.
+const FIRST_SCREEN = fileURLToPath(new URL('./src/features/splash/routes.tsx', import.meta.url));
 
 // The third stage, "src/app/routes/index.ts", names its chunk "stage-3-routes".
 function stageName(id: string, n: number): string {
@@ -148,6 +150,7 @@ function defaultThemesWithoutVars(): Plugin {
  */
 function startStages() {
   const stages: { name: string; modules: Set<string> }[] = [];
+  let firstScreen = new Set<string>();
   const plugin: Plugin = {
     name: 'start-stages',
     apply: 'build',
@@ -231,6 +234,7 @@ function startStages() {
         modules.forEach((id) => taken.add(id));
         stages.push({ name: stageName(stage, stages.length + 1), modules });
       }
+      if (this.getModuleInfo(FIRST_SCREEN)) firstScreen = await reach([FIRST_SCREEN], taken);
     },
   };
   // The groups are read after the build has found the stages; each holds
@@ -240,6 +244,14 @@ function startStages() {
     {
       name: (id: string) => stages.find((stage) => stage.modules.has(id))?.name ?? null,
       debugName: 'start-stages',
+      includeDependenciesRecursively: false,
+    },
+    // The first screen's chunk holds every module it reaches that the start
+    // does not: they load with it at every start anyway, and the small ones
+    // other screens share would each be a file of its own.
+    {
+      name: (id: string) => (firstScreen.has(id) ? 'splash' : null),
+      debugName: 'splash',
       includeDependenciesRecursively: false,
     },
   ];
