@@ -69,6 +69,7 @@ type Bundle = Record<string, { type: string; moduleIds?: string[]; imports?: str
 const START_ENTRY = fileURLToPath(new URL('./src/app/main.ts', import.meta.url));
 // The screen every start opens first: the start asks for its chunk at once.
 const FIRST_SCREEN = fileURLToPath(new URL('./src/features/splash/routes.tsx', import.meta.url));
+const SIGNED_IN_SCREEN = fileURLToPath(new URL('./src/app/routes/dashboard-page.tsx', import.meta.url));
 
 // The third stage, "src/app/routes/index.ts", names its chunk "stage-3-routes".
 function stageName(id: string, n: number): string {
@@ -151,6 +152,7 @@ function defaultThemesWithoutVars(): Plugin {
 function startStages() {
   const stages: { name: string; modules: Set<string> }[] = [];
   let firstScreen = new Set<string>();
+  let signedInScreen = new Set<string>();
   const plugin: Plugin = {
     name: 'start-stages',
     apply: 'build',
@@ -235,6 +237,8 @@ function startStages() {
         stages.push({ name: stageName(stage, stages.length + 1), modules });
       }
       if (this.getModuleInfo(FIRST_SCREEN)) firstScreen = await reach([FIRST_SCREEN], taken);
+      firstScreen.forEach((id) => taken.add(id));
+      if (this.getModuleInfo(SIGNED_IN_SCREEN)) signedInScreen = await reach([SIGNED_IN_SCREEN], taken);
     },
   };
   // The groups are read after the build has found the stages; each holds
@@ -252,6 +256,12 @@ function startStages() {
     {
       name: (id: string) => (firstScreen.has(id) ? 'splash' : null),
       debugName: 'splash',
+      includeDependenciesRecursively: false,
+    },
+    {
+      name: (id: string) => (signedInScreen.has(id) ? 'dashboard-parts' : null),
+      debugName: 'dashboard-parts',
+      minShareCount: 2,
       includeDependenciesRecursively: false,
     },
   ];
