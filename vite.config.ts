@@ -349,13 +349,31 @@ function bootSplash(startChunks: (bundle: Bundle | undefined) => string[], start
   };
 }
 
+// The stand-in's pages are the demo's own and are opened in a current
+// browser; without the preload polyfill they share nothing with the app's
+// entry, which then holds it as the production build's does, rather than as
+// a file of its own.
+function standInPagesWithoutPreloadPolyfill(): Plugin {
+  return {
+    name: 'stand-in-pages-without-preload-polyfill',
+    apply: 'build',
+    enforce: 'post',
+    transform: {
+      filter: { id: /[\\/]stand-in-[a-z-]+\.html$/ },
+      handler(code) {
+        return code.replace(/^import "vite\/modulepreload-polyfill";\n/, '');
+      },
+    },
+  };
+}
+
 // mode "demo" (npm start, npm run build:demo) switches the stand-in back end on;
 // the production build leaves it out entirely.
 export default defineConfig(({ mode }) => {
   const stages = startStages();
   const start = pageStart();
   return {
-  plugins: [react(), defaultThemesWithoutVars(), bootSplash(stages.chunksOf, start), stages.plugin, start.plugin],
+  plugins: [react(), defaultThemesWithoutVars(), bootSplash(stages.chunksOf, start), stages.plugin, start.plugin, ...(mode === 'demo' ? [standInPagesWithoutPreloadPolyfill()] : [])],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
