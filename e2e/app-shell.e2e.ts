@@ -2,6 +2,11 @@ import { expect, test } from '@playwright/test';
 
 test('the built app opens right to left in Persian, in the bundled font, at most 425 px wide', async ({ page }) => {
   await page.setViewportSize({ width: 1024, height: 800 });
+  // The page holds its styles: a lazy screen asks for no copy of them.
+  const sheets: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('.css')) sheets.push(request.url());
+  });
   // The intro stays put, so its texts can be read at leisure.
   await page.goto('/intro');
   const frame = page.getByTestId('app-frame');
@@ -23,6 +28,7 @@ test('the built app opens right to left in Persian, in the bundled font, at most
     return [...document.fonts].some((f) => f.family.replace(/"/g, '') === 'Vazirmatn' && f.status === 'loaded');
   });
   expect(loaded).toBe(true);
+  expect(sheets).toEqual([]);
 
   await page.screenshot({ path: 'e2e/screenshots/app-shell-wide.png' });
 });
