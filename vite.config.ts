@@ -69,6 +69,7 @@ type Bundle = Record<string, { type: string; moduleIds?: string[]; imports?: str
 const START_ENTRY = fileURLToPath(new URL('./src/app/main.ts', import.meta.url));
 // The screen every start opens first: the start asks for its chunk at once.
 const FIRST_SCREEN = fileURLToPath(new URL('./src/features/splash/routes.tsx', import.meta.url));
+// The page a signed-in start opens, and the one every area is opened from.
 const SIGNED_IN_SCREEN = fileURLToPath(new URL('./src/app/routes/dashboard-page.tsx', import.meta.url));
 
 // The third stage, "src/app/routes/index.ts", names its chunk "stage-3-routes".
@@ -258,6 +259,10 @@ function startStages() {
       debugName: 'splash',
       includeDependenciesRecursively: false,
     },
+    // What the dashboard shares with other screens goes in one chunk beside
+    // its own: a dozen pieces of a few hundred bytes each would otherwise be
+    // a file apiece in every signed-in start. The areas, opened from the
+    // dashboard, find it loaded.
     {
       name: (id: string) => (signedInScreen.has(id) ? 'dashboard-parts' : null),
       debugName: 'dashboard-parts',
