@@ -300,8 +300,12 @@ function startStages() {
 function pageStart() {
   const files = new Set<string>();
   const styles = new Set<string>();
-  const resolveDependencies = (_file: string, deps: string[], context: { hostType: 'html' | 'js' }) =>
-    context.hostType === 'html' ? deps : deps.filter((dep) => !files.has(dep));
+  const resolveDependencies = (file: string, deps: string[], context: { hostType: 'html' | 'js' }) => {
+    if (context.hostType === 'html') return deps;
+    const rest = deps.filter((dep) => !files.has(dep));
+    // the chunk alone is fetched by its import itself, as when nothing else is listed
+    return rest.length === 1 && rest[0] === file ? [] : rest;
+  };
   // After the page is written and before the preload lists are: the styles in
   // the page are no chunk's to fetch.
   const plugin: Plugin = {
