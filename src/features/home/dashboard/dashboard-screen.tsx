@@ -8,8 +8,6 @@ import { GlobalNotifierController } from '@/api/global/global-notifier-controlle
 import { UnreadNotificationController } from '@/api/notifications/unread-notification-controller';
 import { cacheServerSettings } from '@/api/settings/cache-server-settings';
 import { SettingsCubit } from '@/api/settings/settings-cubit';
-import { AnalyticsEvents } from '@/core/analytics/analytics-events';
-import { logAppEvent } from '@/core/analytics/log-event';
 import { useController, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { AppConfig } from '@/core/config/app-config';
@@ -27,6 +25,7 @@ import { prefetchPages } from '@/core/navigation/page-prefetch';
 import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
 import type { HomePlatform, HomeSettings } from '../home-platform';
+import { logHomeEvent, warmHomeEvents } from './home-events';
 import { HomeTab } from './home-tab';
 import { useDoubleBackToLeave } from './use-double-back-to-leave';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -185,9 +184,11 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
       // Not in the press itself, which has its own tap to answer.
       afterFirstInput(() => {
         setRequestsWanted(true);
-        // The routes the club button and the policies tile open come before their tap.
+        // The routes the club button and the tiles open, and the analytics of their taps, come before the tap.
         void import('@/core/navigation/routes/club');
         void import('@/core/navigation/routes/property');
+        void import('@/core/navigation/routes/wallet');
+        warmHomeEvents();
         // The drawer and the profile tab come next: their first opening then only draws.
         void loadDrawerPanel().catch(() => {});
         warmProfileTab?.();
@@ -242,7 +243,7 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
 
   const selectTab = (i: number) => {
     setTabIndex(i);
-    if (i === 0) void logAppEvent(AnalyticsEvents.homeView);
+    if (i === 0) void logHomeEvent('homeView');
   };
 
   const hasUserName = userInfoBox().get(USERNAME_KEY) != null;
