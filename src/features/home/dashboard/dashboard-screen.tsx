@@ -20,7 +20,7 @@ import { USERNAME_KEY } from '@/core/store/session-keys';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
-import { afterFirstInput } from '@/core/ui/on-first-input';
+import { afterFirstInput, onFirstInput } from '@/core/ui/on-first-input';
 import { prefetchPages } from '@/core/navigation/page-prefetch';
 import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
@@ -178,17 +178,19 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   // The pages its tiles and top bar open: their first opening then only draws.
   useEffect(() => prefetchPages(DASHBOARD_NEXT_PAGES), []);
 
+  // A banner's tap opens its link once the event is handed over: its code is fetched from the press on.
+  useEffect(() => onFirstInput(warmHomeEvents), []);
+
   const [requestsWanted, setRequestsWanted] = useState(false);
   useEffect(
     () =>
       // Not in the press itself, which has its own tap to answer.
       afterFirstInput(() => {
         setRequestsWanted(true);
-        // The routes the club button and the tiles open, and the analytics of their taps, come before the tap.
+        // The routes the club button and the tiles open come before their tap.
         void import('@/core/navigation/routes/club');
         void import('@/core/navigation/routes/property');
         void import('@/core/navigation/routes/wallet');
-        warmHomeEvents();
         // The drawer and the profile tab come next: their first opening then only draws.
         void loadDrawerPanel().catch(() => {});
         warmProfileTab?.();
