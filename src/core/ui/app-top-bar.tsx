@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/core/ui/asset-url';
 import { useDefaultBackAction } from '@/core/ui/back-action';
-import { BackIcon } from '@/core/ui/icons';
+import { BackIcon } from '@/core/ui/first-glyphs';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 

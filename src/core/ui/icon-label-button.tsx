@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
-import { CloseIcon } from '@/core/ui/icons';
+import { CloseIcon } from '@/core/ui/first-glyphs';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { pelak } from '@/core/ui/text-style';
 import { useGuardedPress, type PressHandler } from '@/core/ui/use-guarded-press';
