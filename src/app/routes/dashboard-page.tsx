@@ -12,9 +12,9 @@ import { webBackButton } from '@/platform/back-button/web';
 import { webClipboard } from '@/platform/clipboard/web';
 import { isNativePlatform } from '@/platform/native/is-native';
 import { appPushToken } from '@/platform/push/app-push-messaging';
-import { openStoreListing, storeLinksFromEnv } from '@/platform/url-launcher/store-listing';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { registerAreaOnce } from './area-loader';
+import { openAppStoreListing } from './shell';
 
 // The dashboard's page with what it is handed, in the dashboard's own chunk:
 // neither a new visitor's start nor the route table carries them. Imported
@@ -31,7 +31,7 @@ function platform(): HomePlatform {
     copyText: async (text) =>
       native ? new (await import('@/platform/clipboard/capacitor')).CapacitorClipboard().writeText(text) : webClipboard.writeText(text),
     pushToken: appPushToken,
-    openStoreListing: () => openStoreListing(webUrlLauncher, storeLinksFromEnv()),
+    openStoreListing: openAppStoreListing,
     backButton: native ? lazyCapacitorBackButton() : webBackButton,
   };
   return homePlatform;
