@@ -22,7 +22,7 @@ export interface AppTopBarProps {
 // The toolkit's round icon button, drawn on the button base the start holds
 // anyway: the failed page, in the start, draws this bar, and the toolkit's own
 // icon button would come along for no first screen.
-function BarButton({ label, onClick, color, children }: { label: string; onClick: () => void; color?: string; children: ReactNode }) {
+export function BarButton({ label, onClick, color, children }: { label: string; onClick: () => void; color?: string; children: ReactNode }) {
   return (
     <ButtonBase
       aria-label={label}

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { lazy, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
@@ -17,6 +16,7 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { NotificationsScreenRoute } from '@/core/navigation/routes/home';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { USERNAME_KEY } from '@/core/store/session-keys';
+import { BarButton } from '@/core/ui/app-top-bar';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
@@ -268,19 +268,21 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   const topBar = (
     <Box component="header" sx={{ backgroundColor: colors.surface, flexShrink: 0 }}>
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', paddingInline: '4px' }}>
-        <IconButton aria-label={t('main.menu')} onClick={() => openDrawer.current()}>
+        {/* the start's round bar button: the toolkit's icon button would bring its progress ring along */}
+        <BarButton label={t('main.menu')} onClick={() => openDrawer.current()}>
           <MenuGlyph sx={{ color: colors.text }} />
-        </IconButton>
+        </BarButton>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <Box component="img" src={assetUrl('assets/images/logo.png')} alt={t('main.app_name')} sx={{ width: 40, height: 32, objectFit: 'contain' }} />
         </Box>
-        <IconButton aria-label={t('main.notifications')} onClick={() => void navigator.push(new NotificationsScreenRoute())} sx={{ position: 'relative' }}>
+        {/* the badge is placed on the button, which is positioned already */}
+        <BarButton label={t('main.notifications')} onClick={() => void navigator.push(new NotificationsScreenRoute())}>
           <BellGlyph sx={{ color: colors.text }} />
           <UnreadBadge count={unreadCount} />
-        </IconButton>
-        <IconButton aria-label={t('main.customer_club')} onClick={() => void openCustomerClub(navigator)}>
+        </BarButton>
+        <BarButton label={t('main.customer_club')} onClick={() => void openCustomerClub(navigator)}>
           <ClubGlyph sx={{ color: colors.text }} />
-        </IconButton>
+        </BarButton>
       </Box>
       <Box sx={{ height: '1px', backgroundColor: colors.neutral, marginInline: '16px' }} />
     </Box>
