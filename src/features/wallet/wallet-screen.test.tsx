@@ -151,10 +151,19 @@ describe('WalletScreen', () => {
     await waitFor(() => expect(balance()).toHaveTextContent('۱۵۰,۰۰۰,۰۰۰'));
   });
 
-  it('builds only the rows in view of a thousand', async () => {
+  it('draws a screenful of a thousand rows first, then builds only the rows in view and ahead of it', async () => {
     seedLongTransactionList(DEMO_NATIONAL_CODE, DEMO_PHONE, 1000);
-    open();
-    await waitFor(() => expect(screen.getAllByTestId('transaction-row').length).toBeGreaterThan(0));
+    const frames = holdFrames();
+    try {
+      const view = open();
+      await waitFor(() => expect(view.locator.get(WalletTransactionController).state.variant).toBe('loadSuccess'));
+      act(() => frames.release());
+      expect(screen.getAllByTestId('transaction-row')).toHaveLength(8);
+      act(() => frames.release());
+    } finally {
+      frames.stop();
+    }
+    await waitFor(() => expect(screen.getAllByTestId('transaction-row').length).toBeGreaterThan(8));
     expect(screen.getAllByTestId('transaction-row').length).toBeLessThan(30);
   });
 

@@ -9,7 +9,7 @@ import { toPersianDigits } from '@/core/format/digits';
 import { server } from '@/mocks/node';
 import { jalaliDaysAgo } from '@/mocks/notifications/fixtures';
 import { NOTIFICATION_CATEGORIES_URL, NOTIFICATIONS_URL, messageIdsOf } from '@/mocks/notifications/handlers';
-import { placeholdersDrawn, probeAtFetch } from '@/test/fetch-moments';
+import { holdFrames, placeholdersDrawn, probeAtFetch } from '@/test/fetch-moments';
 import { homeLocator, setUpHomeTest } from '@/test/home-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
@@ -91,6 +91,19 @@ describe('the inbox', () => {
     expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
     expect(screen.queryByText(NO_MESSAGE_TEXT)).toBeNull();
     categories.open();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+  });
+
+  it('draws the rows of a screenful first and the rest of the page after them', async () => {
+    const frames = holdFrames();
+    try {
+      openInbox();
+      act(() => frames.release());
+      await waitFor(() => expect(rows()).toHaveLength(7));
+      act(() => frames.release());
+    } finally {
+      frames.stop();
+    }
     await waitFor(() => expect(rows()).toHaveLength(10));
   });
 

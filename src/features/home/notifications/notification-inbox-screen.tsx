@@ -14,7 +14,7 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { FilterButton } from '@/core/ui/filter-button';
-import { useFirstCommitDone } from '@/core/ui/first-screenful';
+import { useFirstCommitDone, useFirstScreenful } from '@/core/ui/first-screenful';
 import { glyph } from '@/core/ui/icons';
 import { LoadMoreOnScrollView } from '@/core/ui/load-more-on-scroll-view';
 import { NoDataView } from '@/core/ui/no-data-view';
@@ -42,6 +42,8 @@ const ReadAllGlyph = glyph('M18 7l-1.41-1.41-6.34 6.34 1.41 1.41L18 7zm4.24-1.41
 export const NO_CATEGORY_TEXT = 'در حال حاضر موضوعی برای نمایش وجود ندارد.';
 export const NO_MESSAGE_TEXT = 'در حال حاضر پیامی برای نمایش وجود ندارد.';
 const ROW_GAP = 12;
+// The rows that fill a phone's screen: drawn first, the rows ahead of the view once they are painted.
+const FIRST_ROWS = 7;
 
 /** The inbox state with a dispatch that hands back the state it made, for the request that follows. */
 
@@ -208,7 +210,8 @@ function CategoryBar({ state, onChip }: { state: InboxState; onChip: (index: num
 function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index: number) => void; onEnd: () => void }) {
   const colors = useControlColors();
   const scroller = useRef<HTMLDivElement | null>(null);
-  const count = state.items.length + (state.loadingNextPage ? 1 : 0);
+  const shown = useFirstScreenful(state.items, FIRST_ROWS);
+  const count = shown.length + (state.loadingNextPage ? 1 : 0);
   // The rows are drawn only where the list is scrolled to, however long it grows.
   // eslint-disable-next-line react-hooks/incompatible-library -- nothing here is memoised by the compiler
   const virtualizer = useVirtualizer({
@@ -234,7 +237,7 @@ function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index
     <LoadMoreOnScrollView scrollRef={scroller} onEndOfPage={onEnd} scrollOffset={100} sx={{ flex: 1, minHeight: 0 }}>
       <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
         {virtualizer.getVirtualItems().map((row) => {
-          const item = state.items[row.index];
+          const item = shown[row.index];
           return (
             <Box key={row.key} sx={ROW_SLOT} style={{ transform: `translateY(${row.start}px)` }}>
               {item ? (
