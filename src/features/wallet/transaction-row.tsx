@@ -145,9 +145,9 @@ export const TransactionList = memo(function TransactionList({ transactions, onO
   // The first and last rows in the page, as last drawn.
   const drawn = useRef({ first: 0, last: -1 });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const shown = useFirstScreenful(transactions, FIRST_ROWS);
   // The virtualizer answers anew on each render; nothing here memoizes it.
   // eslint-disable-next-line react-hooks/incompatible-library
-  const shown = useFirstScreenful(transactions, FIRST_ROWS);
   const virtualizer = useVirtualizer({
     count: shown.length,
     getScrollElement: () => scroller.current,
