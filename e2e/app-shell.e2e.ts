@@ -26,3 +26,15 @@ test('the built app opens right to left in Persian, in the bundled font, at most
 
   await page.screenshot({ path: 'e2e/screenshots/app-shell-wide.png' });
 });
+
+test('a start that cannot read its settings file names the step on its failure page, in place of the splash', async ({ page }) => {
+  await page.route('**/assets/.env', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto('/');
+  const failure = page.getByRole('alert');
+  await expect(failure).toContainText('برنامه باز نشد');
+  await expect(failure).toContainText('«خواندن فایل تنظیمات ‎.env»');
+  await expect(failure).toContainText('loadEnv:');
+  await expect(page.getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/screenshots/startup-failure.png' });
+});

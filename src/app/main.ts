@@ -6,7 +6,7 @@ import '@fontsource/vazirmatn/latin-400.css';
 import '@fontsource/vazirmatn/latin-500.css';
 import '@fontsource/vazirmatn/latin-600.css';
 import '@fontsource/vazirmatn/latin-700.css';
-import { showPlainStartupFailure } from './startup/plain-failure';
+import { BIND_VIEW_LABEL, showPlainStartupFailure } from './startup/plain-failure';
 
 // The start is evaluated in stages, each in a task of its own, so no single
 // long task holds the page while it loads: the libraries under every view, the
@@ -20,5 +20,5 @@ void import('./startup/dom-libraries')
   .then(() => import('./start'))
   .catch((error: unknown) => {
     console.error(error);
-    showPlainStartupFailure('bindView', error instanceof Error ? error.message : String(error));
+    showPlainStartupFailure('bindView', error instanceof Error ? error.message : String(error), BIND_VIEW_LABEL);
   });

@@ -1,5 +1,5 @@
 import { logAppEvent } from '@/core/analytics/log-event';
-import { AnalyticsEvents } from '@/core/analytics/analytics-tokens';
+import { AnalyticsEvents } from '@/core/analytics/analytics-events';
 import { Bloc } from '@/core/bloc/bloc';
 import { emitRequestStates, failureKind, type RequestFlow } from '@/core/net/chain/request-flow';
 import type { Failure } from '@/core/net/failure';

@@ -1,7 +1,6 @@
 import { isNativePlatform } from '@/platform/native/is-native';
 import { DocumentSaver } from '@/core/documents/document-saver';
-import { lazyCapacitorFiles } from '@/platform/files/lazy';
-import { WebFiles } from '@/platform/files/web';
+import { lazyCapacitorFiles, lazyWebFiles } from '@/platform/files/lazy';
 import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
 import { CapacitorAppLifecycle } from '@/platform/app-lifecycle/capacitor';
 import { WebAppLifecycle } from '@/platform/app-lifecycle/web';
@@ -15,7 +14,7 @@ import type { Locator } from './locator';
 /** Phone services with a web fallback. */
 export function registerPlatform(target: Locator): void {
   target.registerLazySingleton(DocumentSaver, () =>
-    new DocumentSaver(isNativePlatform() ? lazyCapacitorFiles() : new WebFiles()),
+    new DocumentSaver(isNativePlatform() ? lazyCapacitorFiles() : lazyWebFiles()),
   );
   target.registerLazySingleton(AppLifecycle, () => (isNativePlatform() ? new CapacitorAppLifecycle() : new WebAppLifecycle()));
   target.registerLazySingleton(AppLinks, () => (isNativePlatform() ? new CapacitorAppLinks() : new WebAppLinks()));

@@ -2,8 +2,7 @@ import { setAppLogSink, silentLogSink } from '@/core/log/app-log';
 import { FakeCrashReporter } from '@/platform/crash/fake';
 import { FakeLocalNotifications } from '@/platform/local-notifications/fake';
 import { FakePushMessaging } from '@/platform/push/fake';
-import { firebaseSettingsFrom } from '@/platform/push/firebase-settings';
-import { FirebaseNotConfiguredError, WebPushMessaging } from '@/platform/push/web';
+import { FirebaseNotConfiguredError, firebaseSettingsFrom } from '@/platform/push/firebase-settings';
 import { frameworkErrorOptions, setFrameworkErrorHandler } from './framework-errors';
 import { createBackgroundMessageHandler, HIGH_IMPORTANCE_CHANNEL } from './handle-background-message';
 import { initCloudServices } from './init-cloud-services';
@@ -13,6 +12,7 @@ afterEach(() => {
   setFrameworkErrorHandler(null);
   setAppLogSink(silentLogSink);
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
 });
 
 function setUp() {
@@ -56,10 +56,15 @@ describe('setUpMessaging', () => {
     expect(print).toHaveBeenCalledWith('A new onMessageOpenedApp event was published!');
   });
 
-  it('fails fast when no Firebase settings exist, before anything else is set up', async () => {
+  it('fails fast in a browser without Firebase settings, before anything else is set up', async () => {
     expect(firebaseSettingsFrom({ VITE_FIREBASE_API_KEY: 'k', VITE_FIREBASE_PROJECT_ID: '' })).toBeNull();
-    const deps = { ...setUp(), messaging: new WebPushMessaging(null) };
-    await expect(setUpMessaging(deps)).rejects.toBeInstanceOf(FirebaseNotConfiguredError);
+    vi.stubEnv('VITE_FIREBASE_API_KEY', '');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { createWebStartupDeps } = await import('./web-startup-deps');
+    await expect(createWebStartupDeps().setUpMessaging()).rejects.toBeInstanceOf(FirebaseNotConfiguredError);
+    // no crash reporter took over the framework's errors
+    frameworkErrorOptions.onCaughtError?.(new Error('caught'), { componentStack: '' });
+    expect(logged).toHaveBeenCalledOnce();
   });
 });
 

@@ -12,7 +12,7 @@ import { checkoutBox, lifeInsuranceBox, PERSONS_BOX, personsBox, resetAppBoxes, 
 import { BoxStore } from '@/core/store/box-store';
 import { PersonEntry } from '@/core/store/records/person-entry';
 import { AUTHORIZATION_KEY, THEME_MODE_KEY, USER_INFO_BOX } from '@/core/store/session-keys';
-import { STORED_PURCHASES_KEY } from '@/core/store/stored-purchases';
+import { STORED_PURCHASES_KEY } from '@/core/store/purchase-keys';
 import { DarkPalette, LightPalette } from '@/core/ui/theme/app-palette';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { FakeBrightness } from '@/platform/brightness/fake';
@@ -235,6 +235,24 @@ describe('start-up', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(`${step}:`);
     expect(screen.getByRole('alert')).toHaveTextContent(detail);
     expect(screen.queryByText(/palette/)).toBeNull();
+  });
+
+  it('writes the failure as plain text when its page cannot be loaded', async () => {
+    vi.doMock('./startup-failure-page', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    document.body.innerHTML = '<div id="boot-splash"></div><div id="root"></div>';
+    const reported = expectFailureReported();
+    const { deps, rendered } = setUp({}, { [ENV_ASSET]: null });
+    try {
+      expect((await startApp(deps)).failure?.step).toBe('loadEnv');
+    } finally {
+      vi.doUnmock('./startup-failure-page');
+    }
+    reported();
+    expect(rendered).toHaveLength(0);
+    expect(document.getElementById('boot-splash')).toBeNull();
+    expect(document.getElementById('root')).toHaveTextContent('برنامه باز نشد (loadEnv: The asset "assets/.env" is missing)');
   });
 
   it('goes on after five seconds when Firebase hangs, logging the time-out', async () => {

@@ -1,6 +1,21 @@
-import { STARTUP_FAILURE_TITLE, STARTUP_RETRY, startupStepLabel } from './startup-failure-texts';
-import type { StartupStepName } from './startup-step';
+import { dismissBootSplash } from '@/core/ui/boot-splash';
+import { showPlainStartupFailure, STARTUP_FAILURE_TITLE } from './plain-failure';
+import { STARTUP_RETRY, startupStepLabel } from './startup-failure-texts';
+import type { StartupStepName, ViewBinding } from './startup-step';
 
+/** Puts the failure page in place of the app; plain text where no view can show it. */
+export function showStartupFailure(view: ViewBinding | undefined, step: StartupStepName, detail: string): void {
+  dismissBootSplash();
+  if (view) {
+    try {
+      view.render(<StartupFailurePage step={step} detail={detail} />);
+      return;
+    } catch {
+      // fall through to plain markup
+    }
+  }
+  showPlainStartupFailure(step, detail, startupStepLabel(step));
+}
 
 /** The short page shown instead of the app when a start-up step fails. */
 export function StartupFailurePage({ step, detail }: { step: StartupStepName; detail: string }) {

@@ -1,11 +1,13 @@
+import { BIND_VIEW_LABEL } from './plain-failure';
 import type { StartupStepName } from './startup-step';
 
 // These texts must show when the translations themselves failed to load, so
-// they live here and not in the translation files.
+// they live here and not in the translation files. They load only once a step
+// has failed.
 const STEP_LABELS: Readonly<Record<StartupStepName, string>> = {
   startStandInBackEnd: 'راه‌اندازی سرور آزمایشی',
   standInBackEndReady: 'آماده شدن سرور آزمایشی',
-  bindView: 'آماده‌سازی صفحه',
+  bindView: BIND_VIEW_LABEL,
   loadCertificate: 'خواندن گواهی امنیتی',
   silenceLog: 'تنظیم گزارش‌ها',
   initDependencies: 'ساخت اجزای برنامه',
@@ -27,7 +29,6 @@ const STEP_LABELS: Readonly<Record<StartupStepName, string>> = {
   runApp: 'نمایش برنامه',
 };
 
-export const STARTUP_FAILURE_TITLE = 'برنامه باز نشد';
 export const STARTUP_RETRY = 'تلاش دوباره';
 
 export function startupStepLabel(step: StartupStepName): string {

@@ -9,7 +9,7 @@ import { readEnvFile } from '@/core/config/env-file';
 import { appLog, setAppLogSink, silentLogSink } from '@/core/log/app-log';
 import { holdRequestsUntil } from '@/core/net/request-gate';
 import { openAppBoxes, setAppBoxes } from '@/core/store/app-boxes';
-import { storedPurchases } from '@/core/store/stored-purchases';
+import { dropOwnerlessPurchases } from '@/core/store/ownerless-purchases';
 import { registerRecordAdapters } from '@/core/store/record-adapters';
 import { THEME_MODE_KEY } from '@/core/store/session-keys';
 import { initCloudServices } from './init-cloud-services';
@@ -57,9 +57,7 @@ export function createStartupSteps(deps: StartupDeps): StartupStep[] {
         c.boxes = await openAppBoxes(need(c.store, 'The box store'));
         setAppBoxes(c.boxes);
         // Not awaited: no read ever opens a purchase without an owner.
-        storedPurchases()
-          .dropOwnerless()
-          .catch((error: unknown) => appLog(`❌ [StoredPurchases] purchases without an owner not deleted: ${String(error)}`));
+        dropOwnerlessPurchases().catch((error: unknown) => appLog(`❌ [StoredPurchases] purchases without an owner not deleted: ${String(error)}`));
         deps.afterBoxesOpen?.();
       },
     },

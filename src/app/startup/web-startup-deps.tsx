@@ -6,19 +6,12 @@ import { AppRoot } from '@/app/root/app-root';
 import { initAppI18n, TRANSLATIONS_PATH } from '@/core/i18n/app-i18n';
 import { BoxStore } from '@/core/store/box-store';
 import { webBrightness } from '@/platform/brightness/web';
-import { webCrashReporter } from '@/platform/crash/web';
 import { webDeviceInfo } from '@/platform/device-info/web';
-import { lazyCapacitorLocalNotifications } from '@/platform/local-notifications/lazy';
-import { webLocalNotifications } from '@/platform/local-notifications/web';
-import { isNativePlatform } from '@/platform/native/is-native';
 import { webOrientation } from '@/platform/orientation/web';
 import { webPackageInfo } from '@/platform/package-info/web';
-import { firebaseSettingsFrom } from '@/platform/push/firebase-settings';
-import { setAppPushMessaging } from '@/platform/push/app-push-messaging';
-import { WebPushMessaging } from '@/platform/push/web';
+import { FirebaseNotConfiguredError, firebaseSettingsFrom } from '@/platform/push/firebase-settings';
 import { loadAssetText } from './asset-loader';
 import { frameworkErrorOptions } from './framework-errors';
-import { setUpMessaging } from './set-up-messaging';
 import { startStandInBackEnd } from './stand-in-back-end';
 import type { StartupDeps } from './startup-deps';
 
@@ -30,8 +23,7 @@ const loadOwnAsset = (path: string) => loadAssetText(path, undefined, pageFetch)
 
 /** Start-up in the browser. */
 export function createWebStartupDeps(): StartupDeps {
-  const messaging = new WebPushMessaging(firebaseSettingsFrom(import.meta.env));
-  setAppPushMessaging(messaging);
+  const firebase = firebaseSettingsFrom(import.meta.env);
   return {
     bindView() {
       const element = document.getElementById('root');
@@ -50,14 +42,12 @@ export function createWebStartupDeps(): StartupDeps {
       ),
     packageInfo: webPackageInfo,
     deviceInfo: webDeviceInfo,
+    // Without Firebase settings the set-up would stop at its first call, so
+    // its code is loaded only when they exist.
     setUpMessaging: () =>
-      setUpMessaging({
-        messaging,
-        crash: webCrashReporter,
-        // The phone shows background messages on its channel; a browser has none.
-        localNotifications: isNativePlatform() ? lazyCapacitorLocalNotifications() : webLocalNotifications,
-        errorTarget: window,
-      }),
+      firebase
+        ? import('./web-messaging').then((m) => m.setUpWebMessaging(firebase))
+        : Promise.reject(new FirebaseNotConfiguredError()),
     openBoxStore: () => BoxStore.open(),
     brightness: webBrightness,
     i18n: appTranslator,

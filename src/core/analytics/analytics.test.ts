@@ -4,8 +4,8 @@ import {
   type MetrixEventMessage,
   type MetrixRevenueMessage,
 } from '@/core/analytics/analytics-sinks';
+import { AnalyticsEvents } from '@/core/analytics/analytics-events';
 import {
-  AnalyticsEvents,
   AnalyticsInsuranceType,
   INSURANCE_EVENT_TOKENS,
   insuranceEventToken,

@@ -1,7 +1,7 @@
 // The one entry point of analytics. Analytics never interrupts the user:
 // every failure becomes a line in the app log.
 import { analyticsSinks, type AnalyticsParams } from '@/core/analytics/analytics-sinks';
-import type { AnalyticsEventDefinition } from '@/core/analytics/analytics-tokens';
+import type { AnalyticsEventDefinition } from '@/core/analytics/analytics-events';
 import { appLog } from '@/core/log/app-log';
 
 export type AnalyticsParamValue = string | number | bigint | boolean | null | undefined;

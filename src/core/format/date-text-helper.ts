@@ -1,6 +1,7 @@
 // Jalali date texts shown on screen, in Persian digits.
 import { toPersianDigits } from '@/core/format/digits';
-import { parseDateTime, toLocalDateTime } from '@/core/format/date-time-value';
+import { parseDateTime } from '@/core/format/date-time-value';
+import { toLocalDateTime } from '@/core/format/local-date-time';
 import { gregorianToJalaliDate, jalaliDateOf } from '@/core/format/jalali-calendar';
 
 /**

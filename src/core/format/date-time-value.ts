@@ -34,7 +34,7 @@ function gregorianMonthLength(year: number, month: number): number {
 }
 
 /** Milliseconds since the epoch of UTC fields (years below 100 included). */
-function utcMillis(v: Omit<DateTimeValue, 'isUtc'>): number {
+export function utcMillis(v: Omit<DateTimeValue, 'isUtc'>): number {
   const date = new Date(0);
   date.setUTCFullYear(v.year, v.month - 1, v.day);
   date.setUTCHours(v.hour, v.minute, v.second, v.millisecond);
@@ -88,43 +88,4 @@ export function parseDateTime(text: string): DateTimeValue {
     offsetMinutes = (m[9] === '-' ? -1 : 1) * (hours * 60 + minutes);
   }
   return fromUtcMillis(utcMillis(fields) - offsetMinutes * 60_000, true);
-}
-
-/** The moment a value stands for: UTC values exactly, others in local time. */
-export function dateTimeToDate(value: DateTimeValue): Date {
-  if (value.isUtc) return new Date(utcMillis(value));
-  const date = new Date(0);
-  date.setFullYear(value.year, value.month - 1, value.day);
-  date.setHours(value.hour, value.minute, value.second, value.millisecond);
-  return date;
-}
-
-/** A UTC value moved to the device's local time; a local value as it is. */
-export function toLocalDateTime(value: DateTimeValue): DateTimeValue {
-  if (!value.isUtc) return value;
-  const d = dateTimeToDate(value);
-  return {
-    year: d.getFullYear(),
-    month: d.getMonth() + 1,
-    day: d.getDate(),
-    hour: d.getHours(),
-    minute: d.getMinutes(),
-    second: d.getSeconds(),
-    millisecond: d.getMilliseconds(),
-    isUtc: false,
-  };
-}
-
-/** The local fields of a JavaScript date. */
-export function dateTimeValueOf(date: Date): DateTimeValue {
-  return {
-    year: date.getFullYear(),
-    month: date.getMonth() + 1,
-    day: date.getDate(),
-    hour: date.getHours(),
-    minute: date.getMinutes(),
-    second: date.getSeconds(),
-    millisecond: date.getMilliseconds(),
-    isUtc: false,
-  };
 }

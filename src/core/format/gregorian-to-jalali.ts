@@ -1,6 +1,7 @@
 // Jalali date texts of the policy pages: year, two-digit month and day.
 import { convertDigits, DigitMode } from '@/core/format/digits';
-import { dateTimeValueOf, parseDateTime, type DateTimeValue } from '@/core/format/date-time-value';
+import { parseDateTime, type DateTimeValue } from '@/core/format/date-time-value';
+import { dateTimeValueOf } from '@/core/format/local-date-time';
 import { gregorianToJalaliDate } from '@/core/format/jalali-calendar';
 
 /** The text answered when a date cannot be read. */

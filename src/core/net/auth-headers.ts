@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import { randomUuid as uuidv4 } from '@/core/value/random-uuid';
 import { appPackageInfo, type PackageInfo } from '@/core/app-globals';
 import type { Box } from '@/core/store/box';
 import { AUTHORIZATION_KEY } from '@/core/store/session-keys';

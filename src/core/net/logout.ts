@@ -16,7 +16,6 @@ import {
   SESSION_ID_KEY,
 } from '@/core/store/session-keys';
 import { announceSessionChange } from '@/core/lifecycle/session-broadcast';
-import { storedPurchases } from '@/core/store/stored-purchases';
 import { redactLocation } from './redact-location';
 import { isSafeReturnRoute, pathOfLocation } from './safe-routes';
 
@@ -79,8 +78,8 @@ export async function logoutUser(sessionBox: Box): Promise<void> {
     sessionBox.put(key, null).catch((error: unknown) => appLog(`[AUTH_LOGOUT] Could not clear ${key}: ${String(error)}`)),
   );
   // A purchase kept for a gateway return must not reopen for whoever signs in next.
-  const forgotten = storedPurchases(() => sessionBox as Box<SessionValue>)
-    .forgetAll()
+  const forgotten = import('@/core/store/stored-purchases')
+    .then(({ storedPurchases }) => storedPurchases(() => sessionBox as Box<SessionValue>).forgetAll())
     .catch((error: unknown) => appLog(`[AUTH_LOGOUT] Could not forget the stored purchases: ${String(error)}`));
   // The other tabs start again from what is stored, so they hear of it once it is
   // (only when a session did end: two signed-out tabs must not wake each other).

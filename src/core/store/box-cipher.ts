@@ -1,5 +1,4 @@
-import type { IDBPDatabase } from 'idb';
-import type { StoreSchema } from './store-schema';
+import type { StoreDatabase } from './store-database';
 
 const IV_BYTES = 12;
 const utf8 = new TextEncoder();
@@ -17,7 +16,7 @@ export class BoxCipher {
   ) {}
 
   /** The cipher of `boxName`, creating its key on first use. */
-  static async forBox(db: IDBPDatabase<StoreSchema>, boxName: string): Promise<BoxCipher> {
+  static async forBox(db: StoreDatabase, boxName: string): Promise<BoxCipher> {
     let key = await db.get('keys', boxName);
     if (!key) {
       key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);

@@ -1,11 +1,5 @@
+import { BOX_PLACEMENT, type BoxHandle } from './box-placement';
 import { StoreError } from './store-error';
-
-/** The part of a box that a stored object needs to save or delete itself. */
-export interface BoxHandle {
-  readonly name: string;
-  put(key: string, value: never): Promise<void>;
-  delete(key: string): Promise<void>;
-}
 
 interface Placement {
   readonly box: BoxHandle;
@@ -41,18 +35,16 @@ export abstract class BoxObject {
     if (!placement) return Promise.reject(new StoreError('This object is not stored in a box.'));
     return placement.box.delete(placement.key);
   }
-}
 
-/** Records where a box object is stored; one object lives under one key of one box. */
-export function placeBoxObject(value: unknown, box: BoxHandle, key: string): void {
-  if (!(value instanceof BoxObject)) return;
-  const current = placements.get(value);
-  if (current && (current.box !== box || current.key !== key)) {
-    throw new StoreError(`This object is already stored in box "${current.box.name}" under key "${current.key}".`);
+  [BOX_PLACEMENT](box: BoxHandle, key: string | null): void {
+    const current = placements.get(this);
+    if (key === null) {
+      if (current?.box === box) placements.delete(this);
+      return;
+    }
+    if (current && (current.box !== box || current.key !== key)) {
+      throw new StoreError(`This object is already stored in box "${current.box.name}" under key "${current.key}".`);
+    }
+    placements.set(this, { box, key });
   }
-  placements.set(value, { box, key });
-}
-
-export function unplaceBoxObject(value: unknown, box: BoxHandle): void {
-  if (value instanceof BoxObject && placements.get(value)?.box === box) placements.delete(value);
 }

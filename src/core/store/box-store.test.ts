@@ -156,10 +156,39 @@ describe('boxes', () => {
     expect(logs).toEqual([expect.stringMatching(/^Box "checkoutBox": dropped 1 entries/)]);
   });
 
+  it('lets go of its database when another tab opens a later version', async () => {
+    const { store, databaseName } = await openTestBoxes();
+    const later = await openDB(databaseName, 2);
+    expect(later.version).toBe(2);
+    later.close();
+    expect(() => store.close()).not.toThrow();
+  });
+
   it('refuses a second adapter for a type id', async () => {
     const store = await BoxStore.open(`dup-${Date.now()}`);
     registerRecordAdapters(store, checkoutTypeCodec);
     expect(() => registerRecordAdapters(store, checkoutTypeCodec)).toThrow('Type id 0 is already registered.');
     store.close();
+  });
+});
+
+describe('records written before their adapters have loaded', () => {
+  it('are read at once and reach the database in the order written', async () => {
+    const { store, boxes, databaseName } = await openTestBoxes();
+    const first = new PersonEntry('a', '', 1);
+    const added = boxes.persons.add(first);
+    expect(boxes.persons.values()).toEqual([first]);
+    await Promise.all([added, boxes.persons.delete('0'), boxes.persons.add(new PersonEntry('b', '', 2))]);
+
+    const again = (await reopen(databaseName, store)).boxes.persons;
+    expect(again.keys()).toEqual(['1']);
+    expect(again.values().map((p) => p.firstName)).toEqual(['b']);
+  });
+
+  it('leave the box as it was when no adapter takes them', async () => {
+    const { boxes } = await openTestBoxes();
+    await boxes.checkout.put(CHECKOUT_PARAMS_KEY, 'kept' as never);
+    await expect(boxes.checkout.put(CHECKOUT_PARAMS_KEY, { some: 'object' } as never)).rejects.toThrow(/no adapter is registered/);
+    expect(boxes.checkout.get(CHECKOUT_PARAMS_KEY)).toBe('kept');
   });
 });

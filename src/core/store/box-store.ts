@@ -1,7 +1,7 @@
-import { deleteDB, openDB, type IDBPDatabase } from 'idb';
 import { appLog } from '@/core/log/app-log';
 import { BoxCipher } from './box-cipher';
-import { STORE_VERSION, type StoreSchema } from './store-schema';
+import { STORE_VERSION } from './store-schema';
+import { deleteDatabase, openDatabase, type StoreDatabase } from './store-database';
 import { StoredBox } from './stored-box';
 import { TypeRegistry, type TypeAdapter } from './type-adapter';
 
@@ -17,7 +17,7 @@ export class BoxStore {
   readonly registry = new TypeRegistry();
   private readonly boxes = new Map<string, Promise<StoredBox<unknown>>>();
 
-  private constructor(private readonly db: IDBPDatabase<StoreSchema>) {}
+  private constructor(private readonly db: StoreDatabase) {}
 
   /**
    * Opens the store's database. One that cannot serve the boxes (written by a
@@ -31,7 +31,7 @@ export class BoxStore {
       // Anything else (no storage at all, a full disk) may pass; the data stays.
       if (!(error instanceof MissingStoresError) && (error as { name?: unknown } | null)?.name !== 'VersionError') throw error;
       appLog(`❌ Box store "${databaseName}" cannot be opened (${errorText(error)}); it is made anew`);
-      await deleteDB(databaseName);
+      await deleteDatabase(databaseName);
       return new BoxStore(await openStoreDatabase(databaseName));
     }
   }
@@ -39,6 +39,11 @@ export class BoxStore {
   /** Registers a record adapter; each type id once. */
   registerAdapter<T>(adapter: TypeAdapter<T>): void {
     this.registry.register(adapter);
+  }
+
+  /** Registers adapters whose code loads on first need (see `TypeRegistry.defer`). */
+  deferAdapters(typeIds: readonly number[], load: () => Promise<readonly TypeAdapter<unknown>[]>): void {
+    this.registry.defer(typeIds, load);
   }
 
   /** Opens a box and loads its entries; a box already open is handed out again. */
@@ -66,14 +71,14 @@ class MissingStoresError extends Error {
   override name = 'MissingStoresError';
 }
 
-async function openStoreDatabase(databaseName: string): Promise<IDBPDatabase<StoreSchema>> {
-  const db = await openDB<StoreSchema>(databaseName, STORE_VERSION, {
+async function openStoreDatabase(databaseName: string): Promise<StoreDatabase> {
+  const db = await openDatabase(databaseName, STORE_VERSION, {
     upgrade(database) {
       for (const name of STORE_NAMES) if (!database.objectStoreNames.contains(name)) database.createObjectStore(name);
     },
     // Another tab holding an older version must let go, or the upgrade waits for ever.
-    blocking() {
-      db.close();
+    versionChange(opened) {
+      opened.close();
     },
   });
   if (!STORE_NAMES.every((name) => db.objectStoreNames.contains(name))) {

@@ -2,6 +2,9 @@
 // always had: the stores of the kinds write them, and start-up deletes the
 // ones that no owner covers (kept before purchases named their owner).
 
+/** In the session box: which keys of which box each kind wrote, and for whom (JSON). */
+export const STORED_PURCHASES_KEY = 'storedPurchases';
+
 export const FIRE_PURCHASE_KEYS = {
   amount: 'firePayablePremium',
   planId: 'firePlanId',
@@ -44,3 +47,11 @@ export const PLATE_PURCHASE_KEYS = {
   segment1: 'plateSegment1',
   segment2: 'plateSegment2',
 } as const;
+
+/** Whether the session box holds any value of a purchase kept there. */
+export function holdsSessionPurchase(keys: readonly string[]): boolean {
+  const kept = [FIRE_PURCHASE_KEYS, MOBILE_PURCHASE_KEYS, PLATE_PURCHASE_KEYS, DARMAN_PURCHASE_KEYS, TRAVEL_PURCHASE_KEYS].flatMap(
+    (kind) => Object.values(kind) as string[],
+  );
+  return keys.some((key) => kept.includes(key) || MOBILE_PHOTO_KEY.test(key));
+}

@@ -1,15 +1,13 @@
 import type { BoxStore } from './box-store';
 import type { CheckoutKindCodec } from './records/checkout-kind';
-import { CheckoutRecordAdapter } from './records/checkout-record-adapter';
-import { CheckoutTypeAdapter } from './records/checkout-type-adapter';
-import { LifeInsuranceEntryAdapter } from './records/life-insurance-entry-adapter';
-import { PersonEntryAdapter } from './records/person-entry-adapter';
 
-/** Registers the four stored record types, in the order 0, 100, 1, 101. */
+/** The type ids of the stored record types, in the order they register. */
+export const RECORD_TYPE_IDS: readonly number[] = [0, 100, 1, 101];
+
+/**
+ * Registers the four stored record types. Their code loads when a box that
+ * holds one opens, or when one is first written: most starts have none.
+ */
 export function registerRecordAdapters(store: BoxStore, checkoutKinds: CheckoutKindCodec): void {
-  const kinds = new CheckoutTypeAdapter(checkoutKinds);
-  store.registerAdapter(new PersonEntryAdapter());
-  store.registerAdapter(kinds);
-  store.registerAdapter(new LifeInsuranceEntryAdapter());
-  store.registerAdapter(new CheckoutRecordAdapter(kinds));
+  store.deferAdapters(RECORD_TYPE_IDS, async () => (await import('./records/app-record-adapters')).appRecordAdapters(checkoutKinds));
 }

@@ -1,18 +1,19 @@
-import type { IDBPDatabase } from 'idb';
 import { appLog } from '@/core/log/app-log';
 import type { Box } from './box';
 import type { BoxCipher } from './box-cipher';
-import { placeBoxObject, unplaceBoxObject } from './box-object';
-import type { EntryKey, StoreSchema } from './store-schema';
+import { placeBoxObject, unplaceBoxObject } from './box-placement';
+import type { StoreDatabase } from './store-database';
+import type { EntryKey } from './store-schema';
 import type { TypeRegistry } from './type-adapter';
 import { decodeValue, encodeValue } from './value-codec';
+import { RECORD_TAG_OFFSET } from './value-tags';
 
 interface Entry<V> {
   /** The key as stored: a number for keys that `add` assigned. */
   readonly stored: string | number;
-  readonly bytes: Uint8Array;
+  /** The stored bytes until they are decoded into `value`. */
+  bytes: Uint8Array | null;
   value: V | undefined;
-  decoded: boolean;
 }
 
 /**
@@ -29,7 +30,7 @@ export class StoredBox<V = unknown> implements Box<V> {
 
   private constructor(
     readonly name: string,
-    private readonly db: IDBPDatabase<StoreSchema>,
+    private readonly db: StoreDatabase,
     private readonly registry: TypeRegistry,
     private readonly cipher: BoxCipher | null,
   ) {}
@@ -37,15 +38,15 @@ export class StoredBox<V = unknown> implements Box<V> {
   /** Loads every entry of the box `name`; for the box store only. */
   static async load<V>(
     name: string,
-    db: IDBPDatabase<StoreSchema>,
+    db: StoreDatabase,
     registry: TypeRegistry,
     cipher: BoxCipher | null,
   ): Promise<StoredBox<V>> {
     const box = new StoredBox<V>(name, db, registry, cipher);
     const range = IDBKeyRange.bound([name], [name, []]);
-    const tx = db.transaction('entries');
-    const [keys, values] = await Promise.all([tx.store.getAllKeys(range), tx.store.getAll(range), tx.done]);
+    const [keys, values] = await db.entriesIn(range);
     const unreadable: EntryKey[] = [];
+    let holdsRecords = false;
     for (let i = 0; i < keys.length; i++) {
       const stored = keys[i][1];
       const exposed = String(stored);
@@ -64,14 +65,16 @@ export class StoredBox<V = unknown> implements Box<V> {
           continue;
         }
       }
-      box.entries.set(exposed, { stored, bytes, value: undefined, decoded: false });
+      box.entries.set(exposed, { stored, bytes, value: undefined });
       if (typeof stored === 'number') box.nextAutoKey = Math.max(box.nextAutoKey, stored + 1);
+      holdsRecords ||= bytes.length > 0 && bytes[0] >= RECORD_TAG_OFFSET;
     }
+    // Reads are immediate: the record readers are there before the box is.
+    if (holdsRecords) await registry.ready();
     if (unreadable.length > 0) {
       // Not bytes, or sealed under a key this device no longer has: useless, so drop them.
       appLog(`Box "${name}": dropped ${unreadable.length} entries that could not be read`);
-      const drop = db.transaction('entries', 'readwrite');
-      await Promise.all([...unreadable.map((key) => drop.store.delete(key)), drop.done]);
+      await db.deleteEntries(unreadable);
     }
     return box;
   }
@@ -110,20 +113,21 @@ export class StoredBox<V = unknown> implements Box<V> {
   }
 
   put(key: string, value: V): Promise<void> {
-    let bytes: Uint8Array;
     const previous = this.entries.get(key);
+    let bytes: Uint8Array | null;
     try {
-      bytes = encodeValue(this.registry, value);
+      bytes = this.encodeNow(value);
       placeBoxObject(value, this, key);
     } catch (error) {
       return Promise.reject(error);
     }
-    if (previous?.decoded && previous.value !== value) unplaceBoxObject(previous.value, this);
+    if (previous && previous.bytes === null && previous.value !== value) unplaceBoxObject(previous.value, this);
     const stored = previous?.stored ?? key;
     if (!previous) this.sortedKeys = null;
-    this.entries.set(key, { stored, bytes, value, decoded: true });
+    const entry: Entry<V> = { stored, bytes: null, value };
+    this.entries.set(key, entry);
     return this.enqueue(async () => {
-      const data = this.cipher ? await this.cipher.seal(key, bytes) : bytes;
+      const data = await this.sealed(key, bytes ?? (await this.encodeLate(key, entry, previous)));
       await this.db.put('entries', data, [this.name, stored]);
     });
   }
@@ -133,17 +137,18 @@ export class StoredBox<V = unknown> implements Box<V> {
     while (this.entries.has(String(this.nextAutoKey))) this.nextAutoKey++;
     const key = this.nextAutoKey++;
     const exposed = String(key);
-    let bytes: Uint8Array;
+    let bytes: Uint8Array | null;
     try {
-      bytes = encodeValue(this.registry, value);
+      bytes = this.encodeNow(value);
       placeBoxObject(value, this, exposed);
     } catch (error) {
       return Promise.reject(error);
     }
-    this.entries.set(exposed, { stored: key, bytes, value, decoded: true });
+    const entry: Entry<V> = { stored: key, bytes: null, value };
+    this.entries.set(exposed, entry);
     this.sortedKeys = null;
     await this.enqueue(async () => {
-      const data = this.cipher ? await this.cipher.seal(exposed, bytes) : bytes;
+      const data = await this.sealed(exposed, bytes ?? (await this.encodeLate(exposed, entry, undefined)));
       await this.db.put('entries', data, [this.name, key]);
     });
     return key;
@@ -152,14 +157,14 @@ export class StoredBox<V = unknown> implements Box<V> {
   delete(key: string): Promise<void> {
     const entry = this.entries.get(key);
     if (!entry) return this.writes;
-    if (entry.decoded) unplaceBoxObject(entry.value, this);
+    if (entry.bytes === null) unplaceBoxObject(entry.value, this);
     this.entries.delete(key);
     this.sortedKeys = null;
     return this.enqueue(() => this.db.delete('entries', [this.name, entry.stored]));
   }
 
   clear(): Promise<void> {
-    for (const entry of this.entries.values()) if (entry.decoded) unplaceBoxObject(entry.value, this);
+    for (const entry of this.entries.values()) if (entry.bytes === null) unplaceBoxObject(entry.value, this);
     this.entries.clear();
     this.sortedKeys = null;
     const range = IDBKeyRange.bound([this.name], [this.name, []]);
@@ -172,13 +177,45 @@ export class StoredBox<V = unknown> implements Box<V> {
   }
 
   private valueOf(key: string, entry: Entry<V>): V | undefined {
-    if (!entry.decoded) {
+    if (entry.bytes !== null) {
       const value = decodeValue(this.registry, entry.bytes) as V;
       placeBoxObject(value, this, key);
       entry.value = value;
-      entry.decoded = true;
+      entry.bytes = null;
     }
     return entry.value;
+  }
+
+  /** The value's bytes; null for a record whose writer is still to load (see `encodeLate`). */
+  private encodeNow(value: V): Uint8Array | null {
+    return this.registry.waitsFor(value) ? null : encodeValue(this.registry, value);
+  }
+
+  /**
+   * The bytes of a record written before its writer had loaded. When it cannot
+   * be written after all, the box holds again what it held before.
+   */
+  private async encodeLate(key: string, entry: Entry<V>, previous: Entry<V> | undefined): Promise<Uint8Array> {
+    try {
+      await this.registry.ready();
+      return encodeValue(this.registry, entry.value);
+    } catch (error) {
+      if (this.entries.get(key) === entry) {
+        unplaceBoxObject(entry.value, this);
+        if (previous) {
+          this.entries.set(key, previous);
+          if (previous.bytes === null) placeBoxObject(previous.value, this, key);
+        } else {
+          this.entries.delete(key);
+          this.sortedKeys = null;
+        }
+      }
+      throw error;
+    }
+  }
+
+  private sealed(key: string, bytes: Uint8Array): Promise<Uint8Array> {
+    return this.cipher ? this.cipher.seal(key, bytes) : Promise.resolve(bytes);
   }
 
   private enqueue(write: () => Promise<void>): Promise<void> {

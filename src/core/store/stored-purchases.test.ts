@@ -14,7 +14,9 @@ import { PayInstallmentsParams } from '@/model/installments/pay-installments-par
 import { openTestBoxes } from '@/test/test-boxes';
 import { checkoutBox, userInfoBox } from './app-boxes';
 import { NATIONAL_ID_KEY, USER_INFO_BOX } from './session-keys';
-import { PurchaseKind, STORED_PURCHASES_KEY, storedPurchases } from './stored-purchases';
+import { dropOwnerlessPurchases } from './ownerless-purchases';
+import { STORED_PURCHASES_KEY } from './purchase-keys';
+import { PurchaseKind, storedPurchases } from './stored-purchases';
 
 const A = '0012345679';
 const B = '0023456787';
@@ -115,14 +117,14 @@ describe.each(KINDS)('$kind', ({ store, read, forget }) => {
     await store();
     await userInfoBox().put(STORED_PURCHASES_KEY, null);
     expect(leftOnPhone()).not.toEqual([]);
-    await storedPurchases().dropOwnerless();
+    await dropOwnerlessPurchases();
     expect(leftOnPhone()).toEqual([]);
   });
 
   it('stays through start-up for its owner, and so does the session', async () => {
     await store();
     const kept = leftOnPhone();
-    await storedPurchases().dropOwnerless();
+    await dropOwnerlessPurchases();
     expect(leftOnPhone()).toEqual(kept);
     expect(userInfoBox().get(NATIONAL_ID_KEY)).toBe(A);
     expect(read()).not.toBeNull();

@@ -12,6 +12,7 @@ import {
   MOBILE_PHOTO_KEY,
   MOBILE_PURCHASE_KEYS,
   PLATE_PURCHASE_KEYS,
+  STORED_PURCHASES_KEY,
   TRAVEL_PURCHASE_KEYS,
 } from './purchase-keys';
 import { NATIONAL_ID_KEY, USER_INFO_BOX } from './session-keys';
@@ -30,9 +31,6 @@ export const PurchaseKind = {
 } as const;
 // eslint-disable-next-line no-restricted-syntax -- the stored names of the purchases, kept byte for byte
 export type PurchaseKind = (typeof PurchaseKind)[keyof typeof PurchaseKind];
-
-/** In the session box: which keys of which box each kind wrote, and for whom (JSON). */
-export const STORED_PURCHASES_KEY = 'storedPurchases';
 
 interface Entry {
   readonly owner: string;
@@ -139,7 +137,8 @@ export class StoredPurchases {
 
   /**
    * Start-up: the values of every kind that no owner covers (kept before
-   * purchases named their owner) are deleted, so none stays on the phone.
+   * purchases named their owner) are deleted, so none stays on the phone
+   * (through `dropOwnerlessPurchases`).
    */
   async dropOwnerless(): Promise<void> {
     const index = this.index();

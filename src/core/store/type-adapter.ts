@@ -12,23 +12,58 @@ export interface TypeAdapter<T> {
   write(writer: BinaryWriter, value: T): void;
 }
 
+interface Deferred {
+  readonly typeIds: readonly number[];
+  readonly load: () => Promise<readonly TypeAdapter<unknown>[]>;
+}
+
 /** The record adapters known to one box store, by type id. */
 export class TypeRegistry {
   private readonly byId = new Map<number, TypeAdapter<unknown>>();
+  private deferred: Deferred | null = null;
+  private loading: Promise<void> | null = null;
 
   register<T>(adapter: TypeAdapter<T>): void {
-    const id = adapter.typeId;
-    if (!Number.isInteger(id) || id < 0 || id > MAX_TYPE_ID) {
-      throw new StoreError(`Type id ${id} is out of range: record type ids lie between 0 and ${MAX_TYPE_ID}.`);
-    }
-    if (this.byId.has(id)) {
-      throw new StoreError(`Type id ${id} is already registered.`);
-    }
-    this.byId.set(id, adapter as TypeAdapter<unknown>);
+    this.claim(adapter.typeId);
+    this.byId.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+  }
+
+  /**
+   * Takes the type ids of adapters whose code is loaded by `ready()`, when it
+   * is first needed; `load` gives them (with exactly those ids) in the order
+   * they register.
+   */
+  defer(typeIds: readonly number[], load: () => Promise<readonly TypeAdapter<unknown>[]>): void {
+    typeIds.forEach((id) => this.claim(id));
+    if (this.deferred) throw new StoreError('Adapters are already waiting to load.');
+    this.deferred = { typeIds, load };
+  }
+
+  /** Whether adapters wait to load: until they have, only values of the loaded ones can be written or read. */
+  get pending(): boolean {
+    return this.deferred !== null;
+  }
+
+  /** Loads and registers the waiting adapters; at once when none wait. */
+  ready(): Promise<void> {
+    const deferred = this.deferred;
+    if (!deferred) return Promise.resolve();
+    this.loading ??= deferred.load().then(
+      (adapters) => {
+        this.deferred = null;
+        for (const adapter of adapters) this.byId.set(adapter.typeId, adapter);
+      },
+      (error: unknown) => {
+        // a chunk that did not arrive may load on the next try
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
   }
 
   isRegistered(typeId: number): boolean {
-    return this.byId.has(typeId);
+    return this.byId.has(typeId) || (this.deferred?.typeIds.includes(typeId) ?? false);
   }
 
   adapterFor(typeId: number): TypeAdapter<unknown> | undefined {
@@ -40,5 +75,19 @@ export class TypeRegistry {
       if (adapter.handles(value)) return adapter;
     }
     return undefined;
+  }
+
+  /** Whether writing `value` waits for adapters still to load: a record no loaded adapter handles. */
+  waitsFor(value: unknown): boolean {
+    return this.pending && typeof value === 'object' && value !== null && !(value instanceof Date) && !this.adapterOf(value);
+  }
+
+  private claim(id: number): void {
+    if (!Number.isInteger(id) || id < 0 || id > MAX_TYPE_ID) {
+      throw new StoreError(`Type id ${id} is out of range: record type ids lie between 0 and ${MAX_TYPE_ID}.`);
+    }
+    if (this.isRegistered(id)) {
+      throw new StoreError(`Type id ${id} is already registered.`);
+    }
   }
 }

@@ -6,7 +6,7 @@ import { LoginController } from '@/api/auth/login-controller';
 import { LoginOtpController } from '@/api/auth/login-otp-controller';
 import { cacheServerSettings } from '@/api/settings/cache-server-settings';
 import { SettingsCubit } from '@/api/settings/settings-cubit';
-import { AnalyticsEvents } from '@/core/analytics/analytics-tokens';
+import { AnalyticsEvents } from '@/core/analytics/analytics-events';
 import { logAppEvent } from '@/core/analytics/log-event';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
 import { digitsOnlyFilter } from '@/core/format/input-formatters';

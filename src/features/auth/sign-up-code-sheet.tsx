@@ -6,7 +6,7 @@ import { GetProfileActivationController } from '@/api/auth/get-profile-activatio
 import { SignUpController } from '@/api/auth/sign-up-controller';
 import { SignUpOtpController } from '@/api/auth/sign-up-otp-controller';
 import { GetProfileController } from '@/api/profile/get-profile-controller';
-import { AnalyticsEvents } from '@/core/analytics/analytics-tokens';
+import { AnalyticsEvents } from '@/core/analytics/analytics-events';
 import { logAppEvent } from '@/core/analytics/log-event';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
 import { AppNavigator } from '@/core/navigation/app-navigator';

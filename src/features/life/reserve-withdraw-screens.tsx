@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { CreateTarwinWithdrawUnitLinkController } from '@/api/life/create-tarwin-withdraw-unit-link-controller';
-import { AnalyticsEvents } from '@/core/analytics/analytics-tokens';
+import { AnalyticsEvents } from '@/core/analytics/analytics-events';
 import { logAppEvent } from '@/core/analytics/log-event';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';

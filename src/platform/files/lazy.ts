@@ -1,11 +1,21 @@
+import { lazyPart } from '@/core/ui/lazy-part';
 import type { FilesService, SavedDocument } from './index';
 
-/** The phone's file service, its plugins loaded at the first document rather than with the start. */
-export function lazyCapacitorFiles(): FilesService {
-  let real: Promise<FilesService> | null = null;
-  const load = () => (real ??= import('./capacitor').then((m) => new m.CapacitorFiles()));
+/** A file service whose code loads at the first document rather than with the start. */
+function loadedAtFirstDocument(fetch: () => Promise<FilesService>): FilesService {
+  const real = lazyPart(fetch);
   return {
-    writeFile: async (fileName: string, bytes: Uint8Array) => (await load()).writeFile(fileName, bytes),
-    shareFile: async (saved: SavedDocument, text: string) => (await load()).shareFile(saved, text),
+    writeFile: async (fileName: string, bytes: Uint8Array) => (await real.load()).writeFile(fileName, bytes),
+    shareFile: async (saved: SavedDocument, text: string) => (await real.load()).shareFile(saved, text),
   };
+}
+
+/** The phone's file service, over its plugins. */
+export function lazyCapacitorFiles(): FilesService {
+  return loadedAtFirstDocument(() => import('./capacitor').then((m) => new m.CapacitorFiles()));
+}
+
+/** The browser's downloads and share sheet. */
+export function lazyWebFiles(): FilesService {
+  return loadedAtFirstDocument(() => import('./web').then((m) => new m.WebFiles()));
 }

@@ -32,3 +32,10 @@ export function firebaseSettingsFrom(env: Env): FirebaseSettings | null {
     vapidKey: setting(env, 'VITE_FIREBASE_VAPID_KEY'),
   };
 }
+
+export class FirebaseNotConfiguredError extends Error {
+  override name = 'FirebaseNotConfiguredError';
+  constructor() {
+    super('Firebase is not configured: no VITE_FIREBASE_* settings');
+  }
+}

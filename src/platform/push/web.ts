@@ -2,26 +2,19 @@ import type { Messaging } from 'firebase/messaging';
 import type { FirebaseSettings } from './firebase-settings';
 import type { BackgroundMessageHandler, PushMessaging } from './index';
 
-export class FirebaseNotConfiguredError extends Error {
-  override name = 'FirebaseNotConfiguredError';
-  constructor() {
-    super('Firebase is not configured: no VITE_FIREBASE_* settings');
-  }
-}
-
 /**
- * Firebase push messaging in the browser. The SDK is loaded only when settings
- * exist. Background messages reach a browser through its service worker, not
- * the page, so the page keeps the handler for that worker and installs nothing.
+ * Firebase push messaging in the browser, made only when its settings exist;
+ * the SDK loads at initialisation. Background messages reach a browser
+ * through its service worker, not the page, so the page keeps the handler for
+ * that worker and installs nothing.
  */
 export class WebPushMessaging implements PushMessaging {
   private messaging: Messaging | null = null;
   backgroundHandler: BackgroundMessageHandler | null = null;
 
-  constructor(private readonly settings: FirebaseSettings | null) {}
+  constructor(private readonly settings: FirebaseSettings) {}
 
   async initializeApp(): Promise<void> {
-    if (!this.settings) throw new FirebaseNotConfiguredError();
     const [{ initializeApp }, messaging] = await Promise.all([import('firebase/app'), import('firebase/messaging')]);
     const { vapidKey: _vapidKey, ...options } = this.settings;
     const app = initializeApp(options);
@@ -41,7 +34,7 @@ export class WebPushMessaging implements PushMessaging {
   async getToken(): Promise<string | null> {
     if (!this.messaging) return null;
     const { getToken } = await import('firebase/messaging');
-    return getToken(this.messaging, { vapidKey: this.settings?.vapidKey });
+    return getToken(this.messaging, { vapidKey: this.settings.vapidKey });
   }
 
   onMessageOpenedApp(): () => void {

@@ -1,7 +1,7 @@
 // The instalment row of the checkout: its forwarder over the instalment
 // payment, its data read back from a pending checkout, and its receipt.
 import type { PayInstallmentsController } from '@/api/installments/pay-installments-controller';
-import { AnalyticsEvents } from '@/core/analytics/analytics-tokens';
+import { AnalyticsEvents } from '@/core/analytics/analytics-events';
 import { logAppEvent, logRevenueEvent } from '@/core/analytics/log-event';
 import { toPersianDigits } from '@/core/format/digits';
 import { rialAmount } from '@/core/format/rial-amount';

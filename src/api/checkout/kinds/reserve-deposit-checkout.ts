@@ -2,7 +2,7 @@
 // forwarder over the deposit, the deposit read back from a pending checkout,
 // and the receipt of each.
 import type { CreateTarwinDepositController } from '@/api/life/create-tarwin-deposit-controller';
-import { AnalyticsEvents } from '@/core/analytics/analytics-tokens';
+import { AnalyticsEvents } from '@/core/analytics/analytics-events';
 import { logAppEvent } from '@/core/analytics/log-event';
 import { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { ReceiptParams } from '@/model/checkout/receipt-params';

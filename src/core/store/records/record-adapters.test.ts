@@ -1,7 +1,9 @@
 import { fromHex, hex } from '@/test/bytes';
 import { BinaryReader } from '../binary-reader';
 import { BinaryWriter } from '../binary-writer';
+import { RECORD_TYPE_IDS } from '../record-adapters';
 import { TypeRegistry } from '../type-adapter';
+import { appRecordAdapters } from './app-record-adapters';
 import { CheckoutRecord } from './checkout-record';
 import { CheckoutRecordAdapter } from './checkout-record-adapter';
 import { checkoutTypeCodec } from '@/app/store/checkout-type-codec';
@@ -147,6 +149,10 @@ describe('type registry', () => {
     expect(() => new TypeRegistry().register(outOfRange)).toThrow(
       /out of range/,
     );
+  });
+
+  it('loads, when first needed, the adapters of the type ids that start-up holds for them', () => {
+    expect(appRecordAdapters(checkoutTypeCodec).map((a) => a.typeId)).toEqual(RECORD_TYPE_IDS);
   });
 
   it('gives each adapter its type id as hash code', () => {

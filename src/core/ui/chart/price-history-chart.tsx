@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
-import { parseDateTime, dateTimeToDate } from '@/core/format/date-time-value';
+import { parseDateTime } from '@/core/format/date-time-value';
+import { dateTimeToDate } from '@/core/format/local-date-time';
 import { formatTimeAndJalaliDate } from '@/core/format/date-text-helper';
 import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands, groupThousandsByPattern } from '@/core/format/group-thousands';

@@ -9,7 +9,7 @@ import { PostChatBotController } from '@/api/health-profile/post-chat-bot-contro
 import { useBlocState, useController, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { toPersianDigits } from '@/core/format/digits';
-import { dateTimeValueOf } from '@/core/format/date-time-value';
+import { dateTimeValueOf } from '@/core/format/local-date-time';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { assetUrl } from '@/core/ui/asset-url';

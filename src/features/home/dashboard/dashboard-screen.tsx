@@ -8,7 +8,7 @@ import { GlobalNotifierController } from '@/api/global/global-notifier-controlle
 import { UnreadNotificationController } from '@/api/notifications/unread-notification-controller';
 import { cacheServerSettings } from '@/api/settings/cache-server-settings';
 import { SettingsCubit } from '@/api/settings/settings-cubit';
-import { AnalyticsEvents } from '@/core/analytics/analytics-tokens';
+import { AnalyticsEvents } from '@/core/analytics/analytics-events';
 import { logAppEvent } from '@/core/analytics/log-event';
 import { useController, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';

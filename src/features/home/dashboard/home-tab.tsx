@@ -4,7 +4,7 @@ import { keyframes } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { BannersController } from '@/api/banners/banners-controller';
-import { AnalyticsEvents } from '@/core/analytics/analytics-tokens';
+import { AnalyticsEvents } from '@/core/analytics/analytics-events';
 import { logAppEvent } from '@/core/analytics/log-event';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';

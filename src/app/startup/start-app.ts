@@ -1,10 +1,8 @@
 import { runStartup } from './run-startup';
 import type { StartupDeps } from './startup-deps';
 import { showPlainStartupFailure } from './plain-failure';
-import { StartupFailurePage } from './startup-failure-page';
 import { StartupError, type StartupContext, type StartupStepName } from './startup-step';
 import { createStartupSteps } from './startup-steps';
-import { dismissBootSplash } from '@/core/ui/boot-splash';
 
 export interface StartupResult {
   /** The steps that started, in order. */
@@ -26,25 +24,14 @@ export async function startApp(deps: StartupDeps): Promise<StartupResult> {
     const failure = error instanceof StartupError ? error : new StartupError(steps[steps.length - 1] ?? 'bindView', error);
     // The platform console, not the silenced app log: this must stay visible.
     console.error(failure.message, failure.cause);
-    showFailure(context, failure);
+    const detail = failure.cause instanceof Error ? failure.cause.message : String(failure.cause);
+    // The failure page and its texts load only now; the splash stays until
+    // they take its place. Where they cannot be loaded, the plain text names
+    // the step without its words.
+    await import('./startup-failure-page').then(
+      (m) => m.showStartupFailure(context.view, failure.step, detail),
+      () => showPlainStartupFailure(failure.step, detail),
+    );
     return { steps, failure };
   }
-}
-
-function detailOf(cause: unknown): string {
-  return cause instanceof Error ? cause.message : String(cause);
-}
-
-function showFailure(context: StartupContext, failure: StartupError): void {
-  const detail = detailOf(failure.cause);
-  dismissBootSplash();
-  if (context.view) {
-    try {
-      context.view.render(<StartupFailurePage step={failure.step} detail={detail} />);
-      return;
-    } catch {
-      // fall through to plain markup
-    }
-  }
-  showPlainStartupFailure(failure.step, detail);
 }
