@@ -21,6 +21,14 @@ const evalPlayers = {
   message: 'Use LottieLight: the other players carry an eval.',
 };
 
+// The app's themes have no colour schemes; the toolkit's general forms of these
+// also bring its CSS-variables machinery to the start.
+const themeVarsForms = {
+  name: '@mui/material/styles',
+  importNames: ['createTheme', 'ThemeProvider'],
+  message: 'Use createThemeNoVars and ThemeProviderNoVars (@mui/material/styles/…NoVars).',
+};
+
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
   { group: ['@capacitor/*', 'firebase', 'firebase/*'], message: 'Platform packages are used only in src/platform.' },
@@ -58,7 +66,7 @@ export default tseslint.config(
       'react-hooks/refs': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }],
-      'no-restricted-imports': ['error', { paths: [evalPlayers], patterns: packageBans }],
+      'no-restricted-imports': ['error', { paths: [evalPlayers, themeVarsForms], patterns: packageBans }],
       'boundaries/dependencies': [
         'error',
         {

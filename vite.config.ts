@@ -74,38 +74,159 @@ function stageName(id: string, n: number): string {
   return `stage-${n}-${base === 'index' ? folder : base}`;
 }
 
-// Modules the start reaches only through an index it imports a few names of,
-// whose own code no first screen runs: the toolkit's style index leads to its
-// text inputs. Left out of the stages, they go with the screens that use them.
-const NOT_AT_START = /[\\/]@mui[\\/]material[\\/](InputBase|Input|FilledInput|OutlinedInput|TextareaAutosize)[\\/]/;
+/** What a module asks of another: some of its exports by name, or all of it. */
+type Wanted = Set<string> | 'all';
+
+/** A module's static imports and, for an index, the names it passes on from others. */
+interface ModuleLinks {
+  imports: { source: string; names: Wanted }[];
+  reexports: { source: string; names: Map<string, string> | 'star' }[];
+}
+
+function linksOf(program: { body: readonly unknown[] }): ModuleLinks {
+  const links: ModuleLinks = { imports: [], reexports: [] };
+  const nameOf = (n: { type: string; name?: string; value?: unknown }) => (n.type === 'Identifier' ? n.name! : String(n.value));
+  for (const node of program.body as { type: string; source?: { value: string } | null; [k: string]: unknown }[]) {
+    if (node.type === 'ImportDeclaration' && node.source) {
+      const specifiers = node.specifiers as { type: string; imported?: { type: string; name?: string; value?: unknown } }[];
+      const names: Wanted =
+        specifiers.length === 0 || specifiers.some((sp) => sp.type === 'ImportNamespaceSpecifier')
+          ? 'all'
+          : new Set(specifiers.map((sp) => (sp.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(sp.imported!))));
+      links.imports.push({ source: node.source.value, names });
+    } else if (node.type === 'ExportNamedDeclaration' && node.source) {
+      const specifiers = node.specifiers as { local: { type: string; name?: string; value?: unknown }; exported: { type: string; name?: string; value?: unknown } }[];
+      links.reexports.push({ source: node.source.value, names: new Map(specifiers.map((sp) => [nameOf(sp.exported), nameOf(sp.local)])) });
+    } else if (node.type === 'ExportAllDeclaration' && node.source) {
+      const exported = node.exported as { type: string; name?: string; value?: unknown } | null;
+      links.reexports.push({ source: node.source.value, names: exported ? new Map([[nameOf(exported), '*']]) : 'star' });
+    }
+  }
+  return links;
+}
+
+const TOOLKIT_STYLES = fileURLToPath(new URL('./node_modules/@mui/material/styles/', import.meta.url));
+const BOX_STYLES = '\0box-styles-without-vars';
+
+/**
+ * The toolkit's default themes, which its styled components and its Box fall
+ * back on, are its createTheme with no options, and that call is
+ * createThemeNoVars's own; built with it directly, the CSS-variables forms
+ * createTheme also imports stay out of every chunk.
+ */
+function defaultThemesWithoutVars(): Plugin {
+  const noVars = `${TOOLKIT_STYLES}createThemeNoVars.mjs`;
+  return {
+    name: 'default-themes-without-vars',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer) return null;
+      if (source === './createTheme.mjs' && /[\\/]@mui[\\/]material[\\/]styles[\\/]defaultTheme\.mjs$/.test(importer)) return noVars;
+      if (source === '../styles/index.mjs' && /[\\/]@mui[\\/]material[\\/]Box[\\/]Box\.mjs$/.test(importer)) return BOX_STYLES;
+      return null;
+    },
+    load(id) {
+      if (id !== BOX_STYLES) return null;
+      // Every name of the style index as it stands, but its createTheme.
+      return `export * from ${JSON.stringify(`${TOOLKIT_STYLES}index.mjs`)};\nexport { default as createTheme } from ${JSON.stringify(noVars)};\n`;
+    },
+  };
+}
 
 /**
  * Each stage of the start becomes one chunk: the modules it reaches through
  * static imports, less those of the entry and of the stages before it. The
  * default splitting would cut these along the lazy screens' shared modules into
- * many small files; the page asks for these few at once instead.
+ * many small files; the page asks for these few at once instead. An index
+ * (a module that passes on other modules' exports) leads only to the modules
+ * of the names the start imports from it: the others, which a library's index
+ * lists by the dozen, go with the screens that use them. So the toolkit's
+ * style index brings neither its text inputs nor, through its density and
+ * contrast helpers, the class names of a score of controls; its utility index
+ * not the slot-props merger; the system's index not its media-query hook.
  */
 function startStages() {
   const stages: { name: string; modules: Set<string> }[] = [];
   const plugin: Plugin = {
     name: 'start-stages',
     apply: 'build',
-    buildEnd() {
-      const reach = (from: readonly string[], skip: Set<string>) => {
-        const seen = new Set<string>();
-        const stack = [...from];
-        while (stack.length > 0) {
-          const id = stack.pop()!;
-          if (seen.has(id) || skip.has(id) || NOT_AT_START.test(id)) continue;
-          seen.add(id);
-          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+    async buildEnd() {
+      const links = new Map<string, ModuleLinks>();
+      const resolved = new Map<string, string | null>();
+      const resolve = async (source: string, importer: string) => {
+        const key = `${importer}\0${source}`;
+        if (!resolved.has(key)) resolved.set(key, (await this.resolve(source, importer))?.id ?? null);
+        return resolved.get(key)!;
+      };
+      const linksFor = (id: string) => {
+        let found = links.get(id);
+        if (!found) {
+          const code = this.getModuleInfo(id)?.code;
+          let parsed: ModuleLinks = { imports: [], reexports: [] };
+          try {
+            if (code) parsed = linksOf(this.parse(code));
+          } catch {
+            // not JavaScript (a style sheet, an asset): it has no names to follow
+          }
+          links.set(id, parsed);
+          found = parsed;
         }
-        return seen;
+        return found;
+      };
+      const reach = async (from: readonly string[], skip: Set<string>) => {
+        const wanted = new Map<string, Wanted>();
+        const stack: { id: string; names: Wanted }[] = from.map((id) => ({ id, names: 'all' }));
+        while (stack.length > 0) {
+          const { id, names } = stack.pop()!;
+          if (skip.has(id)) continue;
+          const before = wanted.get(id);
+          const first = before === undefined;
+          // the names not asked for before: only they can lead further
+          let fresh: Wanted;
+          if (before === 'all') continue;
+          if (names === 'all') fresh = 'all';
+          else {
+            fresh = new Set([...names].filter((n) => !before?.has(n)));
+            if (!first && fresh.size === 0) continue;
+          }
+          wanted.set(id, fresh === 'all' ? 'all' : new Set([...(before ?? []), ...fresh]));
+          const info = this.getModuleInfo(id);
+          const own = linksFor(id);
+          if (first) {
+            // Its own imports: by name where it imports by name, else whole.
+            const byTarget = new Map<string, Wanted>();
+            for (const decl of own.imports) {
+              const target = await resolve(decl.source, id);
+              if (!target) continue;
+              const had = byTarget.get(target);
+              byTarget.set(target, had === 'all' || decl.names === 'all' ? 'all' : new Set([...(had ?? []), ...decl.names]));
+            }
+            const reexported = new Set<string>();
+            for (const decl of own.reexports) {
+              const target = await resolve(decl.source, id);
+              if (target) reexported.add(target);
+            }
+            for (const target of info?.importedIds ?? []) {
+              if (reexported.has(target) && !byTarget.has(target)) continue;
+              stack.push({ id: target, names: byTarget.get(target) ?? 'all' });
+            }
+          }
+          for (const decl of own.reexports) {
+            const target = await resolve(decl.source, id);
+            if (!target) continue;
+            if (decl.names === 'star') stack.push({ id: target, names: fresh });
+            else {
+              const passed = [...decl.names].filter(([exported]) => fresh === 'all' || fresh.has(exported)).map(([, local]) => local);
+              if (passed.length > 0) stack.push({ id: target, names: passed.includes('*') ? 'all' : new Set(passed) });
+            }
+          }
+        }
+        return new Set(wanted.keys());
       };
       const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
-      const taken = reach(entries, new Set());
+      const taken = await reach(entries, new Set());
       for (const stage of this.getModuleInfo(START_ENTRY)?.dynamicallyImportedIds ?? []) {
-        const modules = reach([stage], taken);
+        const modules = await reach([stage], taken);
         modules.forEach((id) => taken.add(id));
         stages.push({ name: stageName(stage, stages.length + 1), modules });
       }
@@ -168,13 +289,18 @@ function bootSplash(startChunks: (bundle: Bundle | undefined) => string[]): Plug
 export default defineConfig(({ mode }) => {
   const stages = startStages();
   return {
-  plugins: [react(), bootSplash(stages.chunksOf), stages.plugin],
+  plugins: [react(), defaultThemesWithoutVars(), bootSplash(stages.chunksOf), stages.plugin],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
       // The app plays its animations with the light player; the others, which
       // lottie-react's entry brings too, carry an expression engine built on eval.
       { find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/, replacement: 'lottie-web/build/player/lottie_light.js' },
+      // The toolkit's theme forms without CSS variables (see src/core/ui/theme/toolkit-no-vars.d.ts).
+      {
+        find: /^@mui\/material\/styles\/(createThemeNoVars|ThemeProviderNoVars)$/,
+        replacement: `${TOOLKIT_STYLES}$1.mjs`,
+      },
       // Only the browser's stand-in back end is bundled with it (see the file).
       ...(mode === 'demo' ? [{ find: 'tldts', replacement: fileURLToPath(new URL('./src/mocks/cookie-domain.ts', import.meta.url)) }] : []),
     ],

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { findInkOnOwnGround } from './support/ink-on-ground';
 import { signIn } from './support/sign-in';
+import { storeDarkThemeMode } from './support/theme-mode';
 
 // The signed-in home of a staff member against the stand-in back end: the
 // dashboard with its badge and banners, the three menus of the entry card,
@@ -115,4 +117,30 @@ test('the buy menu offers the same products by its address, after a reload and b
   expect(new Set(byAddress).size).toBe(8);
   expect(byAddress).toContain('بیمه مسئولیت پزشکی - پیرا پزشکی');
   expect(byAddress.filter((t) => t === 'بیمه یونیت لینک (صندوق طلا)')).toHaveLength(1);
+});
+
+test('the dashboard, its drawer and its requests tab in the dark palette', async ({ page }) => {
+  await signIn(page, { nationalCode: STAFF_NATIONAL_CODE });
+  await storeDarkThemeMode(page);
+  await page.goto('/dashboard');
+  const dashboard = topPage(page);
+  await expect(dashboard.getByTestId('unread-badge')).toHaveText('۳');
+  await expect(dashboard.getByTestId('banner-dot')).toHaveCount(3);
+  expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(33, 36, 40)');
+  await shot(page, 'dark-1-dashboard');
+  expect(await findInkOnOwnGround(page)).toEqual([]);
+
+  await dashboard.getByRole('button', { name: 'منو' }).click();
+  const drawer = page.getByRole('navigation', { name: 'منو' });
+  await expect(drawer.getByText('لیست تیکت‌ها')).toBeVisible();
+  await shot(page, 'dark-2-drawer');
+  // the drawer's own texts: the tabs behind it are drawn from the first tap on
+  const drawerText = await drawer.innerText();
+  expect((await findInkOnOwnGround(page)).filter((finding) => drawerText.includes(finding.text))).toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+
+  await dashboard.getByRole('tab', { name: 'درخواست‌ها' }).click();
+  await expect(dashboard.getByRole('heading', { name: 'لیست درخواست ها' })).toBeVisible();
+  await shot(page, 'dark-3-requests-tab');
 });

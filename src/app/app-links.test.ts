@@ -28,8 +28,7 @@ describe('listenForAppLinks', () => {
 
     links.send('https://app.velor.test/wallet?token=secret');
     links.send('https://app.velor.test/laptopPayment?ref=9', 'cold');
-    await Promise.resolve();
-    await Promise.resolve();
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
     stop();
     links.send('/checkout');
 

@@ -1,9 +1,10 @@
 // Incoming app links: each is logged by its path, and the gateway's return
-// paths load their area and hand the link over.
+// paths load their area and hand the link over. The start location is a link
+// too, so only the paths are read here; the handling loads with a return.
 import type { Locator } from '@/app/di/locator';
-import { appLinkPath, CheckoutAppLinks, CHECKOUT_RETURN_PATHS } from '@/api/checkout/checkout-app-links';
 import type { AppLinks } from '@/core/lifecycle/app-links';
 import { appLog } from '@/core/log/app-log';
+import { appLinkPath, CHECKOUT_RETURN_PATHS } from '@/core/navigation/app-link-paths';
 
 // The products' own returns (the keys of PRODUCT_RETURNS), handled in a module
 // loaded with the first of them.
@@ -24,7 +25,8 @@ export function listenForAppLinks(locator: Locator, links: AppLinks, loadArea: (
     }
     if (!CHECKOUT_RETURN_PATHS.includes(path)) return;
     void loadArea()
-      .then(() => locator.get(CheckoutAppLinks).openAppLink(link, origin))
+      .then(() => import('@/api/checkout/checkout-app-links'))
+      .then(({ CheckoutAppLinks }) => locator.get(CheckoutAppLinks).openAppLink(link, origin))
       .catch((error: unknown) => appLog(`openAppLink failed: ${error instanceof Error ? error.message : typeof error}`));
   });
 }

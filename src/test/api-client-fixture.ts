@@ -3,7 +3,7 @@ import { AppConfig } from '@/core/config/app-config';
 import { setAppLogSink } from '@/core/log/app-log';
 import type { ApiClient } from '@/core/net/api-client';
 import { createApiClient } from '@/core/net/create-api-client';
-import { setLogoutNavigator, type LogoutNavigator } from '@/core/net/logout';
+import { setLogoutNavigator, type LogoutNavigator } from '@/core/net/logout-navigator';
 import { MemoryBox } from '@/core/store/memory-box';
 import {
   MOCK_BASE_URL,

@@ -16,7 +16,7 @@ import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
-import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-gate';
+import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-flags-scope';
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { FakeBackButton } from '@/platform/back-button/fake';

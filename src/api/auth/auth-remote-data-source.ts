@@ -1,13 +1,19 @@
 import type { ApiClient } from '@/core/net/api-client';
-import { sendEndpoint } from '@/core/net/chain/endpoint';
-import { endpointContract, endpointSender } from '@/core/net/chain/forwarding';
+import { sendLoadedEndpoint } from '@/core/net/chain/endpoint';
+import { endpointSender, lazyEndpointContract } from '@/core/net/chain/forwarding';
 import type { Box } from '@/core/store/box';
 import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import type { ActivationParam } from '@/model/auth/activation-param';
 import type { GetProfileActivationResponse } from '@/model/auth/get-profile-activation-response';
-import { activateProfileEndpoint, authEndpoints } from './endpoints';
 
-export abstract class AuthRemoteDataSource extends endpointContract(authEndpoints, ['activateProfile']) {
+// A first visit signs nobody in: the rows and their readers load with the first call.
+const loadEndpoints = () => import('./endpoints');
+
+export abstract class AuthRemoteDataSource extends lazyEndpointContract(
+  ['signIn', 'verifySignInOtp', 'signUp', 'verifySignUpOtp'],
+  () => loadEndpoints().then((m) => m.authEndpoints),
+  { written: ['activateProfile'] },
+) {
   abstract activateProfile(param: ActivationParam): Promise<GetProfileActivationResponse>;
 }
 
@@ -31,6 +37,7 @@ export class AuthRemoteDataSourceImpl extends endpointSender(AuthRemoteDataSourc
       'Content-Type': 'application/json',
       'Access-Control-Allow-Headers': 'multipart/form-data',
     };
-    return sendEndpoint(this.client, base, activateProfileEndpoint, { param, headers });
+    const loadRow = async () => (await loadEndpoints()).activateProfileEndpoint;
+    return sendLoadedEndpoint(this.client, base, loadRow, { param, headers });
   }
 }

@@ -2,25 +2,14 @@
 // checkout. Links are handled one at a time, a repeat while a checkout page
 // is shown is dropped, and the stack keeps a single checkout page.
 import { appLog } from '@/core/log/app-log';
+import { appLinkPath, CHECKOUT_RETURN_PATHS } from '@/core/navigation/app-link-paths';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { DashboardRoute } from '@/core/navigation/routes/home';
 import { CheckoutRoute } from '@/core/navigation/routes/wallet';
 import type { AppLinkOrigin } from '@/core/lifecycle/app-links';
 import type { PendingCheckoutStore } from './pending-checkout';
 
-export const CHECKOUT_RETURN_PATHS: readonly string[] = [CheckoutRoute.path, '/laptopPayment'];
-
 const RULE = '═'.repeat(47);
-
-/** The path of a link (a full address or a bare location) as the router matches it: a trailing "/" does not count. */
-export function appLinkPath(link: string): string {
-  try {
-    const path = new URL(link, 'http://app.invalid').pathname;
-    return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
-  } catch {
-    return '';
-  }
-}
 
 export class CheckoutAppLinks {
   private queue: Promise<void> = Promise.resolve();

@@ -1,7 +1,23 @@
-import { endpointContract, endpointSender } from '@/core/net/chain/forwarding';
-import { profileEndpoints } from './endpoints';
+import { endpointSender, lazyEndpointContract } from '@/core/net/chain/forwarding';
+import { mapTransportErrorFromBody } from '@/core/net/map-transport-error-from-body';
 
-export abstract class ProfileRemoteDataSource extends endpointContract(profileEndpoints) {}
+// The profile calls come only after a sign-in: their rows and readers load with the first one.
+export abstract class ProfileRemoteDataSource extends lazyEndpointContract(
+  [
+    'getProfile',
+    'getProfilePicture',
+    'getPassportTypes',
+    'getRiskScore',
+    'getStaff',
+    'updateProfilePassport',
+    'uploadProfilePicture',
+    'getZipcodeDetail',
+    'updateZipcode',
+    'updateContact',
+  ],
+  () => import('./endpoints').then((m) => m.profileEndpoints),
+  { mapErrors: { getProfile: mapTransportErrorFromBody, getStaff: mapTransportErrorFromBody } },
+) {}
 
 export class ProfileRemoteDataSourceImpl extends endpointSender(ProfileRemoteDataSource, {
   clientBase: ['getStaff'],

@@ -17,9 +17,11 @@ import { ApiClient } from '@/core/net/api-client';
 import { userInfoBox } from '@/core/store/app-boxes';
 import type { Box } from '@/core/store/box';
 import type { Locator } from './locator';
+import { registerProfile } from './profile';
 
 /** Sign-in, sign-up and activation. `sessionBox` gives the opened "user_info" box. */
 export function registerAuth(locator: Locator, sessionBox: () => Box = userInfoBox): void {
+  registerProfile(locator);
   // Data source and repository: one each, built at first use. "dorxUrl" is optional here.
   locator.registerLazySingleton(
     AuthRemoteDataSource,

@@ -99,9 +99,11 @@ import { GetProvinceController } from '@/api/health-claims/get-province-controll
 import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
 import type { Locator } from './locator';
+import { registerProfile } from './profile';
 
 /** The health-claims chains, loaded with the area; every logic object is one shared instance. */
 export function registerHealthClaims(locator: Locator): void {
+  registerProfile(locator);
   locator.registerLazySingleton(
     HealthClaimsRemoteDataSource,
     () => new HealthClaimsRemoteDataSourceImpl(locator.get(ApiClient), AppConfig.instance.tivorashURL),

@@ -1,14 +1,11 @@
 import { userInfoBox } from '@/core/store/app-boxes';
 import { registerAppVersion } from './app-version';
-import { registerAuth } from './auth';
 import { registerCore } from './core';
 import { registerFeatureFlags } from './feature-flags';
 import { registerGlobal } from './global';
 import { locator, type Locator } from './locator';
 import { registerNavigation } from './navigation';
 import { registerPlatform } from './platform';
-import { registerProfile } from './profile';
-import { registerReferral } from './referral';
 import { registerSettings } from './settings';
 
 /**
@@ -18,7 +15,8 @@ import { registerSettings } from './settings';
  */
 export function registerDependencies(target: Locator): Locator {
   // The purchase forms' logic objects (checkout, home-fire claim, health
-  // questionnaire, medical liability, unit-linked) come with their areas.
+  // questionnaire, medical liability, unit-linked) come with their areas, and
+  // so do the sign-in's, the invitations' and the profile's.
   registerGlobal(target);
   registerNavigation(target);
   registerCore(target, userInfoBox);
@@ -26,9 +24,6 @@ export function registerDependencies(target: Locator): Locator {
   registerAppVersion(target);
   registerSettings(target);
   registerFeatureFlags(target);
-  registerAuth(target, userInfoBox);
-  registerProfile(target);
-  registerReferral(target);
   return target;
 }
 

@@ -3,7 +3,7 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { PathRouter } from '@/core/navigation/path-router';
 import { LoginRoute } from '@/core/navigation/routes/account';
-import { setLogoutNavigator } from '@/core/net/logout';
+import { setLogoutNavigator } from '@/core/net/logout-navigator';
 import type { Locator } from './locator';
 
 /**

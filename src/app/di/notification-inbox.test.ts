@@ -3,6 +3,7 @@ import { NotificationDetailController } from '@/api/notifications/notification-d
 import { NotificationListController } from '@/api/notifications/notification-list-controller';
 import { NotificationRepository } from '@/api/notifications/notification-repository';
 import { ReadNotificationController } from '@/api/notifications/read-notification-controller';
+import { UnreadNotificationController } from '@/api/notifications/unread-notification-controller';
 import { AppConfig } from '@/core/config/app-config';
 import { openTestBoxes } from '@/test/test-boxes';
 import { registerDependencies } from './index';
@@ -33,5 +34,15 @@ describe('the inbox registrations', () => {
       expect(locator.get(key), key.name).not.toBe(a);
     }
     expect(locator.get(NotificationRepository)).toBe(locator.get(NotificationRepository));
+  });
+
+  // Opened by its address the inbox comes first; the dashboard's registrations follow later.
+  it('bring the notifications chain when the dashboard has not, and share it with the dashboard after', () => {
+    const locator = registerDependencies(new Locator());
+    registerNotificationInbox(locator);
+    const repository = locator.get(NotificationRepository);
+    expect(() => registerNotifications(locator)).not.toThrow();
+    expect(locator.get(NotificationRepository)).toBe(repository);
+    expect(locator.get(UnreadNotificationController)).toBeInstanceOf(UnreadNotificationController);
   });
 });

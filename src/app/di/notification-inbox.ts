@@ -10,12 +10,16 @@ import {
   ReadNotificationUseCase,
 } from '@/api/notifications/use-cases';
 import type { Locator } from './locator';
+import { registerNotifications } from './notifications';
 
 /**
  * The inbox's logic objects, loaded with its screen: a new one for each
  * visit. The repository and data source are the notifications area's.
  */
 export function registerNotificationInbox(locator: Locator): void {
+  registerNotifications(locator);
+  // The inbox's wire rows come with its screen, not at its first request.
+  import('@/api/notifications/inbox-endpoints').catch(() => {});
   const repository = () => locator.get(NotificationRepository);
   locator.registerFactory(NotificationCategoryUseCase, () => new NotificationCategoryUseCase(repository()));
   locator.registerFactory(NotificationListUseCase, () => new NotificationListUseCase(repository()));

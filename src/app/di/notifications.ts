@@ -11,6 +11,8 @@ import type { Locator } from './locator';
 
 /** The notification chains: one repository and data source, a new logic object for each screen. */
 export function registerNotifications(locator: Locator): void {
+  // The dashboard and the inbox (opened by its address) each bring the chain: the first registers it.
+  if (locator.isRegistered(NotificationRemoteDataSource)) return;
   locator.registerLazySingleton(
     NotificationRemoteDataSource,
     () => new NotificationRemoteDataSourceImpl(locator.get(ApiClient), AppConfig.instance.get('dorxUrl') ?? null),

@@ -49,6 +49,7 @@ import { UsersInfoInquiryController } from '@/api/relatives/users-info-inquiry-c
 import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
 import type { Locator } from './locator';
+import { registerProfile } from './profile';
 
 /**
  * The profile screens' chains beyond the profile read (which registers at
@@ -56,6 +57,7 @@ import type { Locator } from './locator';
  * Logic objects are app-wide, except the postal-code and contact objects (one per screen).
  */
 export function registerProfileArea(locator: Locator): void {
+  registerProfile(locator);
   // Use cases
   const profile = () => locator.get(ProfileRepository);
   locator.registerFactory(DownloadProfilePictureUseCase, () => new DownloadProfilePictureUseCase(profile()));

@@ -6,8 +6,13 @@ import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
 import type { Locator } from './locator';
 
-/** The profile chain; the profile read is needed by the sign-in, so it registers at start-up. */
+/**
+ * The profile chain. Every area that reads the profile (sign-in, wallet,
+ * invitations, profile, health claims) registers it with its own objects; the
+ * first to load does, the others find it there.
+ */
 export function registerProfile(locator: Locator): void {
+  if (locator.isRegistered(GetProfileController)) return;
   locator.registerLazySingleton(
     ProfileRemoteDataSource,
     () => new ProfileRemoteDataSourceImpl(locator.get(ApiClient), AppConfig.instance.get('dorxUrl') ?? null),

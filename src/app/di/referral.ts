@@ -7,9 +7,11 @@ import { ReferralInquiryUseCase, ReferralMessageUseCase, ReferredCountUseCase } 
 import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
 import type { Locator } from './locator';
+import { registerProfile } from './profile';
 
 /** The referral-code check of the registration page and the invitation calls; their logic objects are app-wide. */
 export function registerReferral(locator: Locator): void {
+  registerProfile(locator);
   locator.registerLazySingleton(
     ReferralRemoteDataSource,
     () => new ReferralRemoteDataSourceImpl(locator.get(ApiClient), AppConfig.instance.dorxUrl),

@@ -16,7 +16,12 @@ import { AppConfig } from '@/core/config/app-config';
 import { LoginState } from '@/model/auth/login-state';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { openTestBoxes } from '@/test/test-boxes';
+import { registerAuth } from './auth';
+import { registerHealthClaims } from './health-claims';
 import { registerDependencies } from './index';
+import { registerProfileArea } from './profile-area';
+import { registerReferral } from './referral';
+import { registerWallet } from './wallet';
 import { Locator } from './locator';
 import type { Key } from './locator';
 
@@ -26,7 +31,14 @@ beforeEach(async () => {
 });
 afterEach(() => AppConfig.reset());
 
-describe('the start-up areas', () => {
+// The sign-in's objects come with its screens, on top of the start-up's.
+const signInLocator = () => {
+  const locator = registerDependencies(new Locator());
+  registerAuth(locator);
+  return locator;
+};
+
+describe('the start-up and sign-in areas', () => {
   it.each<[string, Key<unknown>, 'new' | 'shared']>([
     ['LoginController', LoginController, 'new'],
     ['LoginUseCase', LoginUseCase, 'new'],
@@ -42,7 +54,7 @@ describe('the start-up areas', () => {
     ['FeatureFlagsController', FeatureFlagsController, 'shared'],
     ['FeatureFlagsUseCase', FeatureFlagsUseCase, 'shared'],
   ])('%s: %s at each resolve', (_name, key, lifetime) => {
-    const locator = registerDependencies(new Locator());
+    const locator = signInLocator();
     const a = locator.get(key);
     expect(a).toBeInstanceOf(key);
     if (lifetime === 'new') expect(locator.get(key)).not.toBe(a);
@@ -50,15 +62,31 @@ describe('the start-up areas', () => {
   });
 
   it('starts each sign-in screen\'s logic object afresh, with rulesAccepted false', () => {
-    const locator = registerDependencies(new Locator());
+    const locator = signInLocator();
     expect(locator.get(LoginController).state).toEqual(LoginState.initial({ rulesAccepted: false }));
   });
 
   it('fails to build a data source whose required "dorxUrl" is missing', () => {
     AppConfig.set({ baseURL: 'https://base.velor.test/api/' });
-    const locator = registerDependencies(new Locator());
+    const locator = signInLocator();
     expect(() => locator.get(ServerSettingsRemoteDataSource)).toThrow(/dorxUrl/);
     // Optional for the sign-in chain: it is built, and its requests fail instead.
     expect(locator.get(LoginController)).toBeInstanceOf(LoginController);
+  });
+});
+
+describe('the profile chain', () => {
+  const readers = { registerAuth, registerReferral, registerWallet, registerHealthClaims, registerProfileArea };
+
+  it('is not part of the start-up', () => {
+    expect(registerDependencies(new Locator()).isRegistered(GetProfileController)).toBe(false);
+  });
+
+  it.each(Object.entries(readers))('comes with %s, and stays one object when another reader loads after it', (_name, register) => {
+    const locator = registerDependencies(new Locator());
+    register(locator);
+    const profile = locator.get(GetProfileController);
+    for (const other of Object.values(readers)) if (other !== register) other(locator);
+    expect(locator.get(GetProfileController)).toBe(profile);
   });
 });

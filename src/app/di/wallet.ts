@@ -19,12 +19,14 @@ import { WalletWithdrawController } from '@/api/wallet/wallet-withdraw-controlle
 import { AppConfig } from '@/core/config/app-config';
 import { ApiClient } from '@/core/net/api-client';
 import type { Locator } from './locator';
+import { registerProfile } from './profile';
 
 /**
  * The wallet chains. The balance and withdrawal logic objects are new for
  * every screen; the others are shared and keep their last state.
  */
 export function registerWallet(locator: Locator): void {
+  registerProfile(locator);
   locator.registerLazySingleton(
     WalletRemoteDataSource,
     () => new WalletRemoteDataSourceImpl(locator.get(ApiClient), AppConfig.instance.get('dorxUrl') ?? null),

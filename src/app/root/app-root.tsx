@@ -1,6 +1,6 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import ThemeProvider from '@mui/material/styles/ThemeProviderNoVars';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { locator as appLocator, type Locator } from '@/app/di/locator';
@@ -9,7 +9,7 @@ import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-contro
 import { SettingsCubit } from '@/api/settings/settings-cubit';
 import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-gate';
+import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-flags-scope';
 import { BackActionContext } from '@/core/ui/back-action';
 // The host itself is small: it fetches the bars' and sheets' drawing code at the first notice.
 import { NoticeHost } from '@/core/ui/notices/notice-host';

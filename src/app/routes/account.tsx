@@ -24,7 +24,12 @@ import { lazyFilePicker } from './lazy-file-picker';
 import { webQrScanner } from '@/platform/qr-scanner/web';
 import { type RouteRow, extraRoute, fallbackRoute, instanceOf, lazyScreen, recordExtra, screenRoute } from './route-row';
 
-const accountScreens = () => import('@/features/auth/routes');
+// The sign-in screens load with their registrations (the registration page checks a referral code).
+const accountScreens = areaScreens(
+  () => import('@/features/auth/routes'),
+  () => import('@/app/di/auth').then((m) => m.registerAuth),
+  () => import('@/app/di/referral').then((m) => m.registerReferral),
+);
 const SignInScreen = lazyScreen(accountScreens, 'SignInScreen');
 const CompleteProfileScreen = lazyScreen(accountScreens, 'CompleteProfileScreen');
 const QrScannerScreen = lazyScreen(accountScreens, 'QrScannerScreen');

@@ -20,16 +20,16 @@ import { logoutUser } from '@/core/net/logout';
 import { MemoryBox } from '@/core/store/memory-box';
 import { renderUi } from '@/test/render-ui';
 import { AppPathRouter, AppRouterView, createMemoryPathRouter } from './app-router';
-import { loadHome } from './home';
+import { loadDashboard, loadHome } from './home';
 import { appRouteTable } from './index';
 import { loadedRows } from './lazy-rows';
 import type { RouteRow } from './route-row';
 
 // The stack is what these tests look at: the home area's screens stand in by their names.
+vi.mock('@/features/home/dashboard-routes', () => ({ DashboardScreen: () => <h1>DashboardScreen</h1> }));
 vi.mock('@/features/home/routes', () => {
   const named = (name: string) => () => <h1>{name}</h1>;
   return {
-    DashboardScreen: named('DashboardScreen'),
     IssuanceMenuScreen: named('IssuanceMenuScreen'),
     ClaimRequestMenuScreen: named('ClaimRequestMenuScreen'),
     ServicesMenuScreen: named('ServicesMenuScreen'),
@@ -40,7 +40,7 @@ vi.mock('@/features/home/routes', () => {
 let rows: readonly RouteRow[] = [];
 // The areas' rows are loaded first, so pages build at once, as they do once an area has been visited.
 beforeAll(async () => {
-  await loadHome();
+  await Promise.all([loadDashboard(), loadHome()]);
   rows = await loadedRows(appRouteTable);
 });
 beforeEach(() => setAppLogSink(() => {}));

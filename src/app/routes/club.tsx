@@ -24,11 +24,13 @@ import { MissionEntity } from '@/model/club/mission';
 import { ReferredCountEntity } from '@/model/referral/referred-count';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from './route-row';
 
-// The club's screens load with its registrations and the FAQ sheet's.
+// The club's screens load with its registrations, the FAQ sheet's and the
+// invitations' (of its invite-a-friend mission).
 const clubScreens = areaScreens(
   () => import('@/features/club/routes'),
   () => import('@/app/di/club').then((m) => m.registerClub),
   () => import('@/app/di/faq').then((m) => m.registerFaq),
+  () => import('@/app/di/referral').then((m) => m.registerReferral),
 );
 const ClubHomeScreen = lazyScreen(clubScreens, 'ClubHomeScreen');
 const FortuneWheelScreen = lazyScreen(clubScreens, 'FortuneWheelScreen');
@@ -42,8 +44,11 @@ const MissionListScreen = lazyScreen(clubScreens, 'MissionListScreen');
 const MissionDetailScreen = lazyScreen(clubScreens, 'MissionDetailScreen');
 const InviteFriendMissionScreen = lazyScreen(clubScreens, 'InviteFriendMissionScreen');
 
-// The invite pages need only the start-up's profile and referral objects.
-const referralScreens = areaScreens(() => import('@/features/referral/routes'));
+// The invite pages need the start-up's profile objects and the invitations'.
+const referralScreens = areaScreens(
+  () => import('@/features/referral/routes'),
+  () => import('@/app/di/referral').then((m) => m.registerReferral),
+);
 const InviteFriendsPage = lazyScreen(referralScreens, 'InviteFriendsPage');
 const InvitedFriendsPage = lazyScreen(referralScreens, 'InvitedFriendsPage');
 

@@ -1,13 +1,17 @@
 import { AppRulesRoute, SplashRoute } from '@/core/navigation/routes/shell';
 import { AppRulesArgs } from '@/core/ui/app-rules-args';
-import { openStoreListing, storeLinksFromEnv } from '@/platform/url-launcher/store-listing';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { loadSplash } from './first-screens';
 import { type RouteRow, instanceOf, lazyScreen, optionalExtraRoute, screenRoute } from './route-row';
 
 const SplashScreen = lazyScreen(loadSplash, 'SplashScreen');
 const AppRulesPage = lazyScreen(() => import('@/core/ui/app-rules-page'), 'AppRulesPage');
-const openAppStoreListing = () => openStoreListing(webUrlLauncher, storeLinksFromEnv());
+
+/** Opens the app's store page; the code that picks the link loads at the tap. */
+export async function openAppStoreListing(): Promise<void> {
+  const { openStoreListing, storeLinksFromEnv } = await import('@/platform/url-launcher/store-listing');
+  return openStoreListing(webUrlLauncher, storeLinksFromEnv());
+}
 
 export const startRoutes: readonly RouteRow[] = [
   screenRoute(SplashRoute, 'SplashScreen', () => <SplashScreen openStoreListing={openAppStoreListing} />),

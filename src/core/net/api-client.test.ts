@@ -5,7 +5,7 @@ import { setUpApiClient } from '@/test/api-client-fixture';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from './api-client';
 import { AuthHeaderHook } from './auth-headers';
 import { holdRequestsUntil } from './request-gate';
-import { TokenRefreshInterceptor } from './token-refresh-interceptor';
+import { TokenRenewalHook } from './token-renewal-hook';
 import { TransportError } from './transport-error';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -219,7 +219,7 @@ describe('hook chain', () => {
   it('holds the renewal hook, the header hook and a pass-through hook, in that order', () => {
     const { client } = setUpApiClient();
     expect(client.hooks).toHaveLength(3);
-    expect(client.hooks[0]).toBeInstanceOf(TokenRefreshInterceptor);
+    expect(client.hooks[0]).toBeInstanceOf(TokenRenewalHook);
     expect(client.hooks[1]).toBeInstanceOf(AuthHeaderHook);
     expect(Object.keys(client.hooks[2])).toEqual([]);
   });

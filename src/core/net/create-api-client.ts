@@ -3,7 +3,7 @@ import type { Box } from '@/core/store/box';
 import { ApiClient, DEFAULT_REQUEST_TIMEOUT_MS } from './api-client';
 import { AuthHeaderHook } from './auth-headers';
 import type { ApiRequestOptions } from './request-options';
-import { TokenRefreshInterceptor } from './token-refresh-interceptor';
+import { TokenRenewalHook } from './token-renewal-hook';
 
 export interface ApiClientSettings {
   /** The session box "user_info", opened when a request needs it. */
@@ -31,7 +31,7 @@ export function createApiClient(baseUrl: string, settings: ApiClientSettings): A
     return origin === baseOrigin || trustedOrigins().includes(origin);
   };
   client.clearHooks();
-  client.addHook(new TokenRefreshInterceptor(client, sessionBox, settings.dorxUrl));
+  client.addHook(new TokenRenewalHook(client, sessionBox, settings.dorxUrl));
   client.addHook(new AuthHeaderHook({ sessionBox, isTrusted }));
   client.addHook({});
   return client;

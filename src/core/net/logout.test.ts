@@ -1,6 +1,7 @@
 import { setAppLogSink } from '@/core/log/app-log';
 import { MemoryBox } from '@/core/store/memory-box';
-import { LOGOUT_CLEARED_KEYS, logoutUser, setLogoutNavigator } from './logout';
+import { LOGOUT_CLEARED_KEYS, logoutUser } from './logout';
+import { setLogoutNavigator } from './logout-navigator';
 import { redactLocation } from './redact-location';
 import { isSafeReturnRoute, SAFE_ROUTES } from './safe-routes';
 

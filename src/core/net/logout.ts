@@ -16,6 +16,7 @@ import {
   SESSION_ID_KEY,
 } from '@/core/store/session-keys';
 import { announceSessionChange } from '@/core/lifecycle/session-broadcast';
+import { installedLogoutNavigator, lastSignedOutReturn, rememberSignedOutReturn } from './logout-navigator';
 import { redactLocation } from './redact-location';
 import { isSafeReturnRoute, pathOfLocation } from './safe-routes';
 
@@ -39,27 +40,8 @@ export const LOGOUT_CLEARED_KEYS: readonly string[] = [
   OTRS_AFTER_LOGIN_KEY,
 ];
 
-/** What logout needs of the router; wired by the navigation layer. */
-export interface LogoutNavigator {
-  /** The current location: path and query. */
-  currentLocation(): string;
-  /** Goes to the sign-in route, replacing the whole stack. */
-  goToLogin(returnTo: string | null): void;
-}
-
-let logoutNavigator: LogoutNavigator | null = null;
-// The return route of the sign-in that the last logout opened. A page that
-// reacts to its own failed request after that (by going back, or home) must
-// not replace the link the signed-out user opened with where it went.
-let signedOutReturn: string | null = null;
-
-/** Installs (or, with null, removes) the router behind logout. */
-export function setLogoutNavigator(next: LogoutNavigator | null): void {
-  logoutNavigator = next;
-  signedOutReturn = null;
-}
-
 function currentLocation(): string {
+  const logoutNavigator = installedLogoutNavigator();
   if (logoutNavigator) return logoutNavigator.currentLocation();
   if (typeof window === 'undefined') return '';
   return window.location.pathname + window.location.search;
@@ -92,7 +74,7 @@ export async function logoutUser(sessionBox: Box): Promise<void> {
     appLog('[AUTH_LOGOUT] Skip logout: already on login');
     return;
   }
-  const navigator = logoutNavigator;
+  const navigator = installedLogoutNavigator();
   if (!navigator) {
     appLog('[AUTH_LOGOUT] Navigator context is null → abort navigation');
     return;
@@ -101,9 +83,9 @@ export async function logoutUser(sessionBox: Box): Promise<void> {
   appLog(`[AUTH_LOGOUT] Parsed uri = ${parsed ? shown : 'null'}`);
   appLog(`[AUTH_LOGOUT] uri.path = ${parsed ? redactLocation(parsed.path) : 'null'}`);
   // Still signed out since the last logout: its return route (the link opened) stands.
-  const kept = !hadSession && signedOutReturn !== null ? signedOutReturn : null;
+  const kept = hadSession ? null : lastSignedOutReturn();
   const returnTo = kept ?? (parsed && isSafeReturnRoute(location) ? location : null);
-  signedOutReturn = returnTo;
+  rememberSignedOutReturn(returnTo);
   if (returnTo !== null) appLog(`[AUTH_LOGOUT] returnTo ALLOWED: "${shown}"`);
   else appLog(`[AUTH_LOGOUT] returnTo BLOCKED (not in AppRoutes.safeRoutes): "${shown}"`);
   appLog(`[AUTH_LOGOUT] Navigate to LoginRoute(returnTo: ${returnTo === null ? 'null' : shown})`);

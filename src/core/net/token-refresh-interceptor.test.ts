@@ -9,6 +9,7 @@ import { LOGOUT_CLEARED_KEYS } from './logout';
 import { ApiClient } from './api-client';
 import { AuthHeaderHook } from './auth-headers';
 import { TokenRefreshInterceptor } from './token-refresh-interceptor';
+import { TokenRenewalHook } from './token-renewal-hook';
 import { TransportError } from './transport-error';
 
 const USER = { nationalCode: '0012345679', givenName: 'سارا', familyName: 'رضایی', phoneNumber: '09120000000' };
@@ -285,4 +286,53 @@ it('passes every error other than 401 on unchanged', async () => {
 
   expect(error.status).toBe(500);
   expect(fx.logs).toEqual([]);
+});
+
+describe('the renewal code loaded at the first 401', () => {
+  function clientLoadingRenewal(fx: ApiClientFixture, load: () => Promise<typeof import('./token-refresh-interceptor')>) {
+    const client = new ApiClient(fx.client.baseUrl);
+    const sessionBox = () => fx.box;
+    client.addHook(new TokenRenewalHook(client, sessionBox, undefined, load));
+    client.addHook(new AuthHeaderHook({ sessionBox, isTrusted: () => true }));
+    return client;
+  }
+
+  it('holds the 401s that arrive while it loads, then renews once and replays them in arrival order', async () => {
+    const fx = setUpApiClient();
+    await signInWithExpiredToken(fx);
+    const arrivals = protectedItems();
+    const { gate, calls } = gatedRefresh();
+    gate.resolve();
+    const loaded = deferred();
+    const client = clientLoadingRenewal(fx, () => loaded.promise.then(() => import('./token-refresh-interceptor')));
+
+    const requests = ['a', 'b', 'c'].map((name) => client.get(`${ITEMS}/${name}`));
+    await vi.waitFor(() => expect(arrivals).toHaveLength(3));
+    const refused = arrivals.map((a) => a.name);
+    loaded.resolve();
+    const replies = await Promise.all(requests);
+
+    expect(calls).toHaveLength(1);
+    expect(replies.map((r) => (r.data as { data: { name: string } }).data.name)).toEqual(['a', 'b', 'c']);
+    expect(arrivals.filter((a) => a.event === 'start').map((a) => a.name)).toEqual(refused);
+  });
+
+  it('passes the 401 on when the code cannot be loaded, and tries again at the next one', async () => {
+    const fx = setUpApiClient();
+    await signInWithExpiredToken(fx);
+    protectedItems();
+    let loads = 0;
+    const client = clientLoadingRenewal(fx, async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('offline');
+      return import('./token-refresh-interceptor');
+    });
+
+    const error = (await client.get(`${ITEMS}/a`).catch((e: unknown) => e)) as TransportError;
+    expect([error.status, fx.navigator.navigations]).toEqual([401, []]);
+    expect(fx.logs).toContain('⚠️ The token renewal could not be loaded: offline');
+
+    await expect(client.get(`${ITEMS}/b`)).resolves.toMatchObject({ status: 200 });
+    expect(loads).toBe(2);
+  });
 });

@@ -1,6 +1,10 @@
 // Links that leave the app. Only http and https addresses are opened outside
 // (the paths the app itself may be sent to are checked in app-paths.ts).
-import { LaunchError } from '@/core/ui/screen-callbacks';
+
+/** An address or number the platform could not open. */
+export class LaunchError extends Error {
+  override name = 'LaunchError';
+}
 
 /** Opens an address outside the app; false when the platform refused. */
 export type LaunchUrl = (url: string) => Promise<boolean>;

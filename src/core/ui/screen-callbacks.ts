@@ -11,6 +11,7 @@ import type { Failure } from '@/core/net/failure';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
+import { LaunchError } from '@/core/ui/external-links';
 import { closeTopSheet } from '@/core/ui/sheets/sheet-store';
 
 export const UNSPECIFIED_ERROR_TEXT = 'خطای نامشخص';
@@ -104,10 +105,6 @@ export function storeCapturedNumber<F extends object, K extends keyof F>(
   value: F[K] & number,
 ): void {
   setForm((form) => ({ ...form, [field]: value }));
-}
-
-export class LaunchError extends Error {
-  override name = 'LaunchError';
 }
 
 /**

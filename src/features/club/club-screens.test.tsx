@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { Cubit } from '@/core/bloc/bloc';
 import { FeatureFlagsState } from '@/core/feature-flags/feature-flags-state';
-import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-gate';
+import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-flags-scope';
 import { GlobalEvent } from '@/model/common/global-event';
 import { GlobalNotifierEvent } from '@/model/common/global-notifier-event';
 import { CLUB_HISTORY_URL, CLUB_LEVELS_URL, CLUB_REWARDS_URL, CLUB_SCORE_URL, CLUB_FORTUNE_RECEIVE_URL } from '@/mocks/club/handlers';

@@ -1,9 +1,8 @@
-// The home area's one public file: what the route table loads lazily. The
-// dashboard comes with it; the menus and the about page, which a first
-// screen never shows, load when they are opened.
+// What the route table loads lazily of the home area besides the dashboard
+// (dashboard-routes.tsx): the menus and the about page, which a first screen
+// never shows, load when they are opened.
 import { lazy } from 'react';
 
-export { DashboardScreen } from './dashboard/dashboard-screen';
 export type { HomePlatform, HomeSettings } from './home-platform';
 export type { SocialLinks } from './info/about-screen';
 

@@ -15,7 +15,6 @@ import { assetUrl } from '@/core/ui/asset-url';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { Ltr } from '@/core/ui/ltr';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
-import { showInfoSheet } from '@/core/ui/sheets/message-sheet';
 import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { LastVersionParams } from '@/model/app-version/last-version-params';
@@ -68,7 +67,8 @@ export function SplashScreen({ openStoreListing }: SplashScreenProps) {
   // Once per visit and again from the retry button (not on every build).
   const checkPlatformSupport = (): boolean => {
     if (isTelevisionDevice()) {
-      void showInfoSheet(UNSUPPORTED_PLATFORM_TEXT);
+      // Only a television shows it: the sheet's code comes on this path alone.
+      void import('@/core/ui/sheets/message-sheet').then((m) => m.showInfoSheet(UNSUPPORTED_PLATFORM_TEXT));
       return true;
     }
     void versionController.checkLastVersion(new LastVersionParams({ version: stripBuildSuffix(rawVersion.current) }));

@@ -1,3 +1,4 @@
+import { CHECKOUT_PATH, LAPTOP_PAYMENT_PATH } from '../app-link-paths';
 import { memoryParam, pathParam, queryParam, routeClass } from '../typed-route';
 
 // Instalments
@@ -7,8 +8,8 @@ export class InstallmentsDetailRoute extends routeClass('/installments-detail/:p
 }) {}
 
 // Payment
-export class LaptopPaymentRoute extends routeClass('/laptopPayment') {}
-export class CheckoutRoute extends routeClass('/checkout') {}
+export class LaptopPaymentRoute extends routeClass(LAPTOP_PAYMENT_PATH) {}
+export class CheckoutRoute extends routeClass(CHECKOUT_PATH) {}
 export class ReceiptRoute extends routeClass('/receipt') {}
 
 // Financial profile

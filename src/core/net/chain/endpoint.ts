@@ -5,7 +5,8 @@ import type { ApiClient, RequestOptions } from '@/core/net/api-client';
 import { parseBaseResponse, type BaseResponse } from '@/core/net/base-response';
 import { parseErrorMessageEnvelope, type ErrorMessageEnvelope } from '@/core/net/error-message-envelope';
 import { mapTransportError } from '@/core/net/map-transport-error';
-import { isTransportError, type TransportError } from '@/core/net/transport-error';
+import { RequestHeaders } from '@/core/net/request-options';
+import { isTransportError, TransportError } from '@/core/net/transport-error';
 import { ENTITY_NOT_SET, type EntitySlot } from './entity-response';
 import { JsonReader } from './json-reader';
 import { queryMap } from './request-building';
@@ -89,6 +90,28 @@ export async function sendEndpoint<P, R>(client: ApiClient, base: string, row: E
     throw error;
   }
   return row.reply(reply);
+}
+
+/**
+ * Sends a row whose code loads first. A load that fails (most likely for want
+ * of a connection) fails the call as a send without a connection would:
+ * through `mapError`, which must be the row's own mapper.
+ */
+export async function sendLoadedEndpoint<P, R>(
+  client: ApiClient,
+  base: string,
+  loadRow: () => Promise<Endpoint<P, R>>,
+  param: P,
+  mapError: (error: TransportError) => Error = mapTransportError,
+): Promise<R> {
+  let row: Endpoint<P, R>;
+  try {
+    row = await loadRow();
+  } catch (error) {
+    throw mapError(new TransportError('connectionError', 'Network Error', { url: base, headers: new RequestHeaders() }, undefined, error));
+  }
+  if ((row.mapError ?? mapTransportError) !== mapError) throw new TypeError('The row maps its errors otherwise than its load failure is mapped');
+  return sendEndpoint(client, base, row, param);
 }
 
 function send(client: ApiClient, method: HttpMethod, url: string, data: unknown, options: RequestOptions) {

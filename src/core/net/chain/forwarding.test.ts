@@ -1,13 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { BaseResponse } from '@/core/net/base-response';
 import { Failure } from '@/core/net/failure';
+import { networkErrorText } from '@/core/net/map-transport-error';
+import { mapTransportErrorFromBody } from '@/core/net/map-transport-error-from-body';
 import { OutcomeSuccess } from '@/core/net/outcome';
 import { server } from '@/mocks/node';
 import { MOCK_BASE_URL, MOCK_DORX_URL } from '@/mocks/config';
-import { setUpApiClient } from '@/test/api-client-fixture';
+import { deferred, setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { baseReply, endpoint, sendEndpoint } from './endpoint';
-import { endpointContract, endpointSender, forwardingUseCase, outcomeContract, outcomeForwarder } from './forwarding';
+import { endpointContract, endpointSender, forwardingUseCase, lazyEndpointContract, outcomeContract, outcomeForwarder } from './forwarding';
 import { path } from './request-building';
 
 const rows = {
@@ -99,5 +101,41 @@ describe('the derived forwarding layers', () => {
   it('refuses to derive from a class that is not a derived contract', () => {
     abstract class Plain {}
     expect(() => outcomeContract(Plain)).toThrow(/Plain is not a derived contract/);
+  });
+
+  describe('over rows that load at the first call', () => {
+    it('fails a call whose rows do not load as a send without a connection, sends the calls made while they load in order, and tries the load again', async () => {
+      const { client } = setUpApiClient();
+      server.use(http.get(`${MOCK_DORX_URL}/things/:id`, reply('one')), http.get(`${MOCK_BASE_URL}things/count`, reply('count')));
+      const gate = deferred();
+      let loads = 0;
+      abstract class LazyRemote extends lazyEndpointContract(['getThing', 'countThings'], async () => {
+        loads += 1;
+        await gate.promise;
+        if (loads === 1) throw new Error('chunk lost');
+        return rows;
+      }) {}
+      class LazyRemoteImpl extends endpointSender(LazyRemote, { clientBase: ['countThings'] }) {}
+      abstract class LazyRepository extends outcomeContract(LazyRemote) {}
+      const repository = new (outcomeForwarder(LazyRepository, LazyRemote))(new LazyRemoteImpl(client, MOCK_DORX_URL));
+
+      const lost = repository.getThing({ id: '1' });
+      gate.resolve();
+      await expect(lost).rejects.toEqual(new Failure(networkErrorText(), 'network_unreachable', 'Toast'));
+
+      const replies = Promise.all([repository.countThings(), repository.getThing({ id: '2' })]);
+      expect((await replies).map((r) => r.fold(() => '', (v) => v.message))).toEqual(['count', 'one']);
+      expect(loads).toBe(2);
+      expect((await recorder.settled()).map((r) => r.url)).toEqual([`${MOCK_BASE_URL}things/count`, `${MOCK_DORX_URL}/things/2`]);
+    });
+
+    it('fails the calls of a row whose error mapper is not the one named for its load failure', async () => {
+      const { client } = setUpApiClient();
+      abstract class Misnamed extends lazyEndpointContract(['getThing', 'countThings'], async () => rows, {
+        mapErrors: { getThing: mapTransportErrorFromBody },
+      }) {}
+      const remote = new (endpointSender(Misnamed))(client, MOCK_DORX_URL);
+      await expect(remote.getThing({ id: '1' })).rejects.toThrow(/maps its errors otherwise/);
+    });
   });
 });

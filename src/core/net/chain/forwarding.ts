@@ -8,7 +8,9 @@
 import type { ApiClient } from '@/core/net/api-client';
 import type { Failure } from '@/core/net/failure';
 import type { Outcome } from '@/core/net/outcome';
-import { requireBase, sendEndpoint, type Endpoint } from './endpoint';
+import { lazyPart } from '@/core/ui/lazy-part';
+import type { TransportError } from '@/core/net/transport-error';
+import { requireBase, sendEndpoint, sendLoadedEndpoint, type Endpoint } from './endpoint';
 import { outcomeOf, type UseCase } from './use-case';
 
 /** An area's endpoint rows, keyed by the name of the call that sends each. */
@@ -51,9 +53,17 @@ export type OutcomeCalls<Remote, Failures = Record<never, never>> = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AbstractClass<T = object> = abstract new (...args: any[]) => T;
 
+/** Rows that load at the first call, and the error mapper of each call that does not use the default. */
+interface LazyRows {
+  load(): Promise<EndpointRows>;
+  readonly mapErrors: Readonly<Record<string, (error: TransportError) => Error>>;
+}
+
 interface ContractInfo {
-  readonly rows: EndpointRows;
+  readonly rows: EndpointRows | LazyRows;
   readonly calls: readonly string[];
+  /** The calls sent from a row. */
+  readonly rowNames: readonly string[];
 }
 
 // What each derived contract forwards, found from any class below it.
@@ -77,7 +87,47 @@ export function endpointContract<Rows extends EndpointRows, Written extends stri
   written: readonly Written[] = [],
 ): abstract new () => EndpointCalls<Rows> & Forwards<(keyof Rows & string) | Written> {
   abstract class DataSourceContract {}
-  contracts.set(DataSourceContract, { rows, calls: [...Object.keys(rows), ...written] });
+  contracts.set(DataSourceContract, { rows, calls: [...Object.keys(rows), ...written], rowNames: Object.keys(rows) });
+  return DataSourceContract as unknown as abstract new () => EndpointCalls<Rows> & Forwards<(keyof Rows & string) | Written>;
+}
+
+/** The names of all the rows, each once; a row left out fails the type check. */
+type AllRowNames<Rows, N extends string> = [Exclude<keyof Rows & string, N>] extends [never]
+  ? readonly N[]
+  : readonly ['a row is not named', Exclude<keyof Rows & string, N>];
+
+/** The options of a contract whose rows load at the first call. */
+export interface LazyContractOptions<Rows, Written extends string> {
+  /** The calls declared abstract and written out in the implementation. */
+  readonly written?: readonly Written[];
+  /**
+   * The error mapper of each row that names its own: a call whose rows fail
+   * to load fails through it, as a send without a connection would. A call
+   * sent while this disagrees with its row fails.
+   */
+  readonly mapErrors?: Partial<Record<keyof Rows, (error: TransportError) => Error>>;
+}
+
+/**
+ * The same contract over rows that load at the first call, for an area whose
+ * calls a first visit never sends: its rows, readers and reply models stay
+ * out of the start. `names` are the rows' keys.
+ */
+export function lazyEndpointContract<Rows extends EndpointRows, N extends keyof Rows & string, Written extends string = never>(
+  names: AllRowNames<Rows, N>,
+  load: () => Promise<Rows>,
+  options: LazyContractOptions<Rows, Written> = {},
+): abstract new () => EndpointCalls<Rows> & Forwards<(keyof Rows & string) | Written> {
+  const rowNames = names as readonly string[];
+  const part = lazyPart(async (): Promise<EndpointRows> => {
+    const loaded = await load();
+    const missing = rowNames.filter((name) => !(name in loaded));
+    if (missing.length > 0) throw new TypeError(`No endpoint row ${missing.join(', ')}`);
+    return loaded;
+  });
+  const rows: LazyRows = { load: () => part.load(), mapErrors: (options.mapErrors ?? {}) as LazyRows['mapErrors'] };
+  abstract class DataSourceContract {}
+  contracts.set(DataSourceContract, { rows, calls: [...rowNames, ...(options.written ?? [])], rowNames });
   return DataSourceContract as unknown as abstract new () => EndpointCalls<Rows> & Forwards<(keyof Rows & string) | Written>;
 }
 
@@ -106,7 +156,7 @@ export function endpointSender<C extends AbstractClass>(
   Contract: C,
   options: EndpointSenderOptions<CallKeys<InstanceType<C>>> = {},
 ): new (client: ApiClient, baseUrl: string | null) => InstanceType<C> & EndpointSenderParts {
-  const { rows } = infoOf(Contract);
+  const { rows, rowNames } = infoOf(Contract);
   const baseKey = options.baseKey ?? 'dorxUrl';
   const onClientBase = new Set<string>(options.clientBase ?? []);
   const Base = Contract as unknown as new () => object;
@@ -127,13 +177,22 @@ export function endpointSender<C extends AbstractClass>(
       return onClientBase.has(call) ? '' : this.base();
     }
   }
-  for (const [name, row] of Object.entries(rows)) {
-    const send = async function (this: DerivedSender, param: unknown): Promise<unknown> {
-      return sendEndpoint(this.client, this.baseFor(name), row as Endpoint<unknown, unknown>, param);
-    };
+  for (const name of rowNames) {
+    const send = isLazy(rows)
+      ? async function (this: DerivedSender, param: unknown): Promise<unknown> {
+          const loadRow = async () => (await rows.load())[name] as Endpoint<unknown, unknown>;
+          return sendLoadedEndpoint(this.client, this.baseFor(name), loadRow, param, rows.mapErrors[name]);
+        }
+      : async function (this: DerivedSender, param: unknown): Promise<unknown> {
+          return sendEndpoint(this.client, this.baseFor(name), rows[name] as Endpoint<unknown, unknown>, param);
+        };
     Object.defineProperty(DerivedSender.prototype, name, { value: send, writable: true, configurable: true });
   }
   return DerivedSender as unknown as new (client: ApiClient, baseUrl: string | null) => InstanceType<C> & EndpointSenderParts;
+}
+
+function isLazy(rows: EndpointRows | LazyRows): rows is LazyRows {
+  return typeof rows.load === 'function';
 }
 
 type ForwardedCalls<T> = CallKeys<T> & ForwardedNames<T>;
@@ -154,7 +213,7 @@ export function outcomeContract<
   for (const name of only ?? []) {
     if (!info.calls.includes(name)) throw new TypeError(`${Remote.name} has no call ${name}`);
   }
-  contracts.set(RepositoryContract, only ? { rows: info.rows, calls: [...only] } : info);
+  contracts.set(RepositoryContract, only ? { ...info, calls: [...only] } : info);
   return RepositoryContract as unknown as abstract new () => Pick<OutcomeCalls<InstanceType<C>, Failures>, K>;
 }
 

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from '@/core/bloc/bloc';
 import { FeatureFlagsState, type FeatureFlag } from '@/core/feature-flags/feature-flags-state';
 import { Failure } from '@/core/net/failure';
-import { buildFeatureGate, FeatureFlagsScope } from '@/core/ui/feature-gate/feature-gate';
+import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
+import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-flags-scope';
 import { NoticeHost } from '@/core/ui/notices/notice-host';
 import { renderUi } from '@/test/render-ui';
 

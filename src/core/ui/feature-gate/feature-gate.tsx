@@ -1,36 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode, type SyntheticEvent } from 'react';
-import type { StateStream } from '@/core/bloc/bloc';
+import { useContext, useEffect, type ReactNode, type SyntheticEvent } from 'react';
 import { FeatureFlagsState, FeatureFlagStateName, featureFlagFor } from '@/core/feature-flags/feature-flags-state';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
-
-/** The flags as the gates read them: this visit's state, the copy of the last load, and the way to load them. */
-export type FeatureFlagsSource = StateStream<FeatureFlagsState> & {
-  readonly storedFlags?: FeatureFlagsState | null;
-  loadFeatureFlags?(): unknown;
-};
-
-const FeatureFlagsContext = createContext<FeatureFlagsSource | null>(null);
-
-/** Gives every gate below it the app-wide flags logic object; the root view provides it. */
-export function FeatureFlagsScope({ flags, children }: { flags: FeatureFlagsSource; children?: ReactNode }) {
-  return <FeatureFlagsContext.Provider value={flags}>{children}</FeatureFlagsContext.Provider>;
-}
-
-const NOT_LOADED = FeatureFlagsState.initial();
-const noSubscription = () => () => {};
-
-/** The current flags state; "initial" when no scope is provided. */
-export function useFeatureFlagsState(): FeatureFlagsState {
-  const flags = useContext(FeatureFlagsContext);
-  return useSyncExternalStore(
-    flags ? (onChange) => flags.subscribe(onChange) : noSubscription,
-    () => flags?.state ?? NOT_LOADED,
-    () => flags?.state ?? NOT_LOADED,
-  );
-}
+import { FeatureFlagsContext, useFeatureFlagsState } from '@/core/ui/feature-gate/feature-flags-scope';
 
 // Stops a tap before it reaches the tile, also one fired on the tile itself.
 function swallow(event: SyntheticEvent): void {

@@ -1,5 +1,6 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import { createTheme, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import createThemeNoVars from '@mui/material/styles/createThemeNoVars';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 import { isDarkPalette, type AppPalette } from '@/core/ui/theme/app-palette';
 import { rtlStyles } from '@/core/ui/theme/rtl-styles';
@@ -37,7 +38,7 @@ export const APP_FONT_FAMILY = '"Pelak", "Vazirmatn", sans-serif';
 /** The MUI theme of one palette: right to left, Persian texts, the app font. */
 export function createAppTheme(palette: AppPalette): Theme {
   const dark = isDarkPalette(palette);
-  return createTheme(
+  return createThemeNoVars(
     {
       direction: 'rtl',
       appPalette: palette,

@@ -51,6 +51,7 @@ export interface AppDrawerProps {
 function StaffBadge() {
   const { t } = useTranslation();
   const palette = usePalette();
+  const colors = useControlColors();
   return (
     <Box
       sx={{
@@ -62,7 +63,7 @@ function StaffBadge() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        ...pelak(12, 500, '#FFFFFF'),
+        ...pelak(12, 500, colors.onPrimary),
         flexShrink: 0,
       }}
     >

@@ -6,8 +6,8 @@ import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
 import { MirroredIcon } from '@/core/ui/mirrored-icon';
 import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
-import { ChevronGlyph, FireGlyph, MedicalGlyph, MobileGlyph } from '../home-icons';
-import { CarGlyph } from '../menu-icons';
+import { ChevronGlyph, MedicalGlyph } from '../home-icons';
+import { CarGlyph, FireGlyph, MobileGlyph } from '../menu-icons';
 import { MenuHeading, useTileOpener, type MenuTileItem } from './menu-row-tile';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 

@@ -5,7 +5,8 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
 import { PressableCard } from '@/core/ui/pressable-card';
 import { pelak } from '@/core/ui/text-style';
-import { FireGlyph, GoldGlyph, HeartGlyph, MedicalGlyph, MobileGlyph, VideoGlyph } from '../home-icons';
+import { MedicalGlyph } from '../home-icons';
+import { FireGlyph, GoldGlyph, HeartGlyph, MobileGlyph, VideoGlyph } from '../menu-icons';
 import { MenuHeading } from './menu-row-tile';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
-import { CardGlyph, GoldGlyph, HeartGlyph } from '../home-icons';
-import { CarGlyph, LocationGlyph } from '../menu-icons';
+import { CardGlyph } from '../home-icons';
+import { CarGlyph, LocationGlyph, GoldGlyph, HeartGlyph } from '../menu-icons';
 import { MenuHeading, MenuRowTile, usePagesOfTilesAhead, type MenuTileItem } from './menu-row-tile';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 

@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import { lazy, Suspense } from 'react';
+import { registerBanners } from '@/app/di/banners';
+import { registerNotifications } from '@/app/di/notifications';
+import { AppConfig } from '@/core/config/app-config';
+import { LoadingSpinner } from '@/core/ui/loading-spinner';
+import { useControlColors } from '@/core/ui/theme/control-colors';
+import { DashboardScreen } from '@/features/home/dashboard-routes';
+import type { HomePlatform } from '@/features/home/home-platform';
+import { lazyCapacitorBackButton } from '@/platform/back-button/lazy';
+import { webBackButton } from '@/platform/back-button/web';
+import { webClipboard } from '@/platform/clipboard/web';
+import { isNativePlatform } from '@/platform/native/is-native';
+import { appPushToken } from '@/platform/push/app-push-messaging';
+import { webUrlLauncher } from '@/platform/url-launcher/web';
+import { registerAreaOnce } from './area-loader';
+import { openAppStoreListing } from './shell';
+
+// The dashboard's page with what it is handed, in the dashboard's own chunk:
+// neither a new visitor's start nor the route table carries them. Imported
+// statically, the registrations its first screen resolves travel in the same
+// chunk: the signed-in start fetches one file instead of one for each
+// registration and for each piece they share.
+
+let homePlatform: HomePlatform | null = null;
+function platform(): HomePlatform {
+  const native = isNativePlatform();
+  homePlatform ??= {
+    launchUrl: (url) => webUrlLauncher.launch(url),
+    // The phone's plugins load at their first use, not with the start.
+    copyText: async (text) =>
+      native ? new (await import('@/platform/clipboard/capacitor')).CapacitorClipboard().writeText(text) : webClipboard.writeText(text),
+    pushToken: appPushToken,
+    openStoreListing: openAppStoreListing,
+    backButton: native ? lazyCapacitorBackButton() : webBackButton,
+  };
+  return homePlatform;
+}
+
+// The hub's chunk loads when its tab is first shown (or is warmed after the
+// first input); the tab, not the whole dashboard, waits for it.
+const loadProfileHub = () => import('./profile-hub');
+const ProfileHubView = lazy(() => loadProfileHub().then((m) => ({ default: m.ProfileHubView })));
+const warmProfileTab = () => {
+  loadProfileHub().then(
+    (m) => m.warmProfileHub(),
+    () => {},
+  );
+};
+function ProfileTabLoading() {
+  const c = useControlColors();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: '32px' }}>
+      <LoadingSpinner color={c.palette.primary} size={32} />
+    </Box>
+  );
+}
+const profileTab = (
+  <Suspense fallback={<ProfileTabLoading />}>
+    <ProfileHubView />
+  </Suspense>
+);
+
+function DashboardPage() {
+  return (
+    <DashboardScreen
+      profileTab={profileTab}
+      platform={platform()}
+      settings={{ supportPhone: AppConfig.instance.get('supportPhone') ?? '' }}
+      warmProfileTab={warmProfileTab}
+    />
+  );
+}
+
+/** The dashboard's page, once the objects its first screen resolves are registered. */
+export function dashboardArea(): { DashboardPage: typeof DashboardPage } {
+  registerAreaOnce(registerBanners);
+  registerAreaOnce(registerNotifications);
+  return { DashboardPage };
+}

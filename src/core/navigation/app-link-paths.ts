@@ -1,0 +1,19 @@
+// What the start needs to sort incoming links: kept apart from the checkout's
+// own handling, which loads with the first link that is one of its returns.
+
+// The paths of their route records, which the start does not hold.
+export const CHECKOUT_PATH = '/checkout';
+export const LAPTOP_PAYMENT_PATH = '/laptopPayment';
+
+/** The gateway's return paths that reopen the pending checkout. */
+export const CHECKOUT_RETURN_PATHS: readonly string[] = [CHECKOUT_PATH, LAPTOP_PAYMENT_PATH];
+
+/** The path of a link (a full address or a bare location) as the router matches it: a trailing "/" does not count. */
+export function appLinkPath(link: string): string {
+  try {
+    const path = new URL(link, 'http://app.invalid').pathname;
+    return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+  } catch {
+    return '';
+  }
+}

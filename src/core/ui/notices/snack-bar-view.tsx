@@ -1,0 +1,62 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Snackbar from '@mui/material/Snackbar';
+import {
+  SNACK_BAR_COLORS,
+  SNACK_BAR_DURATION_MS,
+  hideCurrentSnackBar,
+  snackBarQueue,
+  SnackBarType,
+  type SnackBarEntry,
+} from '@/core/ui/notices/snack-bar-queue';
+import { pelak } from '@/core/ui/text-style';
+
+/** The look of one bar: the type's colours, one row of leading element, message and close label. */
+function SnackBarView({ entry }: { entry: SnackBarEntry }) {
+  const colors = SNACK_BAR_COLORS[entry.type.name];
+  return (
+    <Box
+      dir="rtl"
+      role={entry.type === SnackBarType.error ? 'alert' : 'status'}
+      data-snack-type={entry.type.name}
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        backgroundColor: colors.background,
+        borderRadius: '8px',
+        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+        padding: '8px 16px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+      }}
+    >
+      {entry.leading}
+      <Box sx={{ flex: 1, textAlign: 'start', ...pelak(14, 500, colors.text) }}>{entry.message}</Box>
+      <ButtonBase onClick={() => (entry.onClose ? entry.onClose() : hideCurrentSnackBar())} sx={{ ...pelak(14, 400, colors.text), borderRadius: '4px', padding: '2px 4px' }}>
+        {entry.closeLabel}
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** The current bar on its edge, for its 4 seconds; the host tells it when to hide. */
+export function ShownSnackBar({ entry, hiding, edge }: { entry: SnackBarEntry; hiding: boolean; edge: 'top' | 'bottom' }) {
+  return (
+    <Snackbar
+      open={!hiding}
+      autoHideDuration={SNACK_BAR_DURATION_MS}
+      anchorOrigin={{ vertical: edge, horizontal: 'center' }}
+      onClose={(_event, reason) => {
+        // A tap elsewhere on the page leaves the bar alone.
+        if (reason !== 'clickaway') hideCurrentSnackBar();
+      }}
+      slotProps={{ transition: { onExited: () => snackBarQueue.finishHiding(entry.id) } }}
+      sx={{ left: 8, right: 8, width: 'auto', maxWidth: 425, marginInline: 'auto' }}
+    >
+      <Box sx={{ width: '100%' }}>
+        <SnackBarView entry={entry} />
+      </Box>
+    </Snackbar>
+  );
+}
