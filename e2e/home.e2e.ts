@@ -30,6 +30,11 @@ test('a staff member finds the home, its menus, the drawer and the about page', 
   await expect(dashboard.getByRole('button', { name: 'بنر ۱' }).or(dashboard.getByRole('button', { name: 'بنر 1' }))).toBeVisible();
   await shot(page, '1-dashboard');
 
+  // A banner's tap opens its page of the app: the first banner leads to the wallet.
+  await dashboard.getByRole('button', { name: /^بنر (۱|1)$/ }).click();
+  await expect(page).toHaveURL(/\/wallet$/);
+  await back(page, /\/dashboard$/);
+
   // The entry card opens the issuance menu: one of the two gold-fund tiles is hidden, the other has its dot.
   await dashboard.getByRole('button', { name: 'خرید بیمه‌نامه' }).click();
   await expect(page).toHaveURL(/\/buy-insurance$/);

@@ -17,9 +17,10 @@ const ALLOWED = {
 };
 
 // A feature's routes file is its one public face: it passes its screens on,
-// or wraps them lazily under the same name. The test kits hand fakes on.
+// or wraps them lazily under the same name. The test kits hand fakes on, and
+// the shared glyphs pass on the first screens' few, kept apart for the start.
 const ROUTES_FILE = /^src\/features\/[^/]+\/(?:[a-z-]+-)?routes\.tsx$/;
-const FORWARDERS = [/^src\/test\//];
+const FORWARDERS = [/^src\/test\//, /^src\/core\/ui\/icons\.tsx$/];
 
 function sources(dir) {
   const found = [];

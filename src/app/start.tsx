@@ -1,10 +1,15 @@
 // first, so its downloads start before the rest of the start runs
 import './first-fetches';
 import { preloadIntro } from '@/app/routes/home';
+import { setAnalyticsSinks } from '@/core/analytics/analytics-sinks';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { SHOW_ADS_KEY } from '@/core/store/session-keys';
+import { lazyAnalyticsPlatform } from '@/platform/analytics/lazy';
 import { startApp } from './startup/start-app';
 import { createWebStartupDeps } from './startup/web-startup-deps';
+
+// Every event goes to the platform's sinks (Firebase from its settings, Metrix on a phone).
+setAnalyticsSinks(lazyAnalyticsPlatform());
 
 void startApp({
   ...createWebStartupDeps(),

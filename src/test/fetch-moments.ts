@@ -15,3 +15,32 @@ export function probeAtFetch<T>(prefix: string, probe: (url: string) => T): { se
   });
   return { seen, stop: () => spy.mockRestore() };
 }
+
+/** The toolkit's placeholders on screen now. */
+export const placeholdersDrawn = (): number => document.querySelectorAll('.MuiSkeleton-root').length;
+
+/**
+ * Holds the frames the app asks for from now until `release`, which runs
+ * them: for drawing what a page draws in its next frame only after its
+ * answers have come. `stop` puts the frames back.
+ */
+export function holdFrames(): { release: () => void; stop: () => void } {
+  const held = new Map<number, FrameRequestCallback>();
+  let last = 0;
+  const ask = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => {
+    held.set(++last, run);
+    return last;
+  });
+  const cancel = vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void held.delete(id));
+  return {
+    release: () => {
+      const runs = [...held.values()];
+      held.clear();
+      runs.forEach((run) => run(performance.now()));
+    },
+    stop: () => {
+      ask.mockRestore();
+      cancel.mockRestore();
+    },
+  };
+}

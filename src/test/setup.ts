@@ -3,6 +3,7 @@ import { format } from 'node:util';
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { sheetHostPart } from '@/core/ui/notices/notice-host';
 import { snackbarPart } from '@/core/ui/notices/snack-bar-host';
 import { messageSheetContentPart } from '@/core/ui/sheets/message-sheet';
 import { sheetDrawerPart } from '@/core/ui/sheets/sheet-host';
@@ -40,7 +41,7 @@ console.error = (...args: unknown[]) => {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // The app fetches the notice host's drawing code and the message sheet's body
 // at the first notice; tests look for a sheet or a bar in the render that opens it.
-beforeAll(() => Promise.all([snackbarPart.load(), sheetDrawerPart.load(), messageSheetContentPart.load()]));
+beforeAll(() => Promise.all([snackbarPart.load(), sheetHostPart.load(), sheetDrawerPart.load(), messageSheetContentPart.load()]));
 afterEach(() => {
   cleanup();
   // Notices raised with no host mounted wait for one; none carries over to the next test.

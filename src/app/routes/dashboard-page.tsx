@@ -9,9 +9,7 @@ import { DashboardScreen } from '@/features/home/dashboard-routes';
 import type { HomePlatform } from '@/features/home/home-platform';
 import { lazyCapacitorBackButton } from '@/platform/back-button/lazy';
 import { webBackButton } from '@/platform/back-button/web';
-import { webClipboard } from '@/platform/clipboard/web';
 import { isNativePlatform } from '@/platform/native/is-native';
-import { appPushToken } from '@/platform/push/app-push-messaging';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { registerAreaOnce } from './area-loader';
 import { openAppStoreListing } from './shell';
@@ -27,10 +25,13 @@ function platform(): HomePlatform {
   const native = isNativePlatform();
   homePlatform ??= {
     launchUrl: (url) => webUrlLauncher.launch(url),
-    // The phone's plugins load at their first use, not with the start.
+    // Only the drawer's long press copies the push token: the clipboard, the
+    // phone's plugins and the push token's holder load at their first use.
     copyText: async (text) =>
-      native ? new (await import('@/platform/clipboard/capacitor')).CapacitorClipboard().writeText(text) : webClipboard.writeText(text),
-    pushToken: appPushToken,
+      native
+        ? new (await import('@/platform/clipboard/capacitor')).CapacitorClipboard().writeText(text)
+        : (await import('@/platform/clipboard/web')).webClipboard.writeText(text),
+    pushToken: async () => (await import('@/platform/push/app-push-messaging')).appPushToken(),
     openStoreListing: openAppStoreListing,
     backButton: native ? lazyCapacitorBackButton() : webBackButton,
   };

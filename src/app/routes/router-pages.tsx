@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { appLog } from '@/core/log/app-log';
 import { AppTopBar } from '@/core/ui/app-top-bar';
 import { RouteParamError } from '@/core/navigation/route-codec';
 import { DashboardRoute } from '@/core/navigation/routes/home';
-import { ActionButton, ButtonType } from '@/core/ui/action-button';
+import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 import { usePage } from './page-context';
 
 /** The frame of the router's own pages: the app's top bar with the title and a back button. */
@@ -42,12 +44,31 @@ export function PageFailedView({ error }: { error: unknown }) {
       <Box component="p" role="alert" sx={{ m: 0, typography: 'body2', color: 'text.secondary' }}>
         {error instanceof RouteParamError ? t('main.page_link_incomplete') : t('main.try_again_later')}
       </Box>
-      <ActionButton
-        kind={ButtonType.isOutlined}
-        label={t('main.go_to_dashboard')}
-        height={44}
-        onPressed={() => navigator.goByPath(DashboardRoute.path)}
-      />
+      <OutlinedButton label={t('main.go_to_dashboard')} onPressed={() => navigator.goByPath(DashboardRoute.path)} />
     </RouterPageFrame>
+  );
+}
+
+// The outlined look of the general button, on the button base: this page is in
+// the start (it must draw when a screen's code cannot be fetched), and the
+// general button with the toolkit's button would come along for no first screen.
+function OutlinedButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  const c = useControlColors();
+  return (
+    <ButtonBase
+      focusRipple
+      onClick={onPressed}
+      sx={{
+        width: '100%',
+        height: 44,
+        borderRadius: '8px',
+        backgroundColor: c.surface,
+        border: `1px solid ${c.palette.primary}`,
+        color: c.primaryText,
+        paddingInline: '5px',
+      }}
+    >
+      <span style={pelak(14, 500, c.primaryText)}>{label}</span>
+    </ButtonBase>
   );
 }

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/core/ui/asset-url';
 import { useDefaultBackAction } from '@/core/ui/back-action';
-import { BackIcon } from '@/core/ui/icons';
+import { BackIcon } from '@/core/ui/first-glyphs';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
@@ -17,6 +17,35 @@ export interface AppTopBarProps {
   onHelp?: () => void;
   /** Below the bar; a 1 px line by default, `null` for none. */
   bottomLine?: ReactNode;
+}
+
+// The toolkit's round icon button, drawn on the button base the start holds
+// anyway: the failed page, in the start, draws this bar, and the toolkit's own
+// icon button would come along for no first screen.
+export function BarButton({ label, onClick, color, children }: { label: string; onClick: () => void; color?: string; children: ReactNode }) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={onClick}
+      centerRipple
+      focusRipple
+      sx={(theme) => ({
+        flex: '0 0 auto',
+        textAlign: 'center',
+        fontSize: theme.typography.pxToRem(24),
+        padding: '8px',
+        borderRadius: '50%',
+        color: color ?? theme.palette.action.active,
+        transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
+        '&:hover': {
+          backgroundColor: theme.alpha(theme.palette.action.active, theme.palette.action.hoverOpacity),
+          '@media (hover: none)': { backgroundColor: 'transparent' },
+        },
+      })}
+    >
+      {children}
+    </ButtonBase>
+  );
 }
 
 export function AppTopBar({ title, onBack, onHelp, bottomLine }: AppTopBarProps) {
@@ -33,17 +62,17 @@ export function AppTopBar({ title, onBack, onHelp, bottomLine }: AppTopBarProps)
           paddingInline: '4px',
         }}
       >
-        <IconButton aria-label="بازگشت" onClick={onBack ?? defaultBack} sx={{ color: c.text }}>
+        <BarButton label="بازگشت" onClick={onBack ?? defaultBack} color={c.text}>
           {/* The arrow follows the reading direction: it points right in a right-to-left page. */}
           <BackIcon sx={{ fontSize: 20, transform: 'scaleX(-1)' }} />
-        </IconButton>
+        </BarButton>
         <Box component="h1" sx={{ flex: 1, textAlign: 'center', margin: 0, ...pelak(16, 600, c.text) }}>
           {title}
         </Box>
         {onHelp ? (
-          <IconButton aria-label="راهنما" onClick={onHelp}>
+          <BarButton label="راهنما" onClick={onHelp}>
             <img src={assetUrl(HELP_ICON_ASSET)} width={20} height={20} alt="" />
-          </IconButton>
+          </BarButton>
         ) : (
           <Box sx={{ width: 40, height: 40 }} />
         )}

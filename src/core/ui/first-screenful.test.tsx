@@ -15,11 +15,17 @@ function Rows({ items }: { items: readonly string[] }) {
 const list = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
 
 describe('useFirstScreenful', () => {
-  it('draws a screenful first and the rest after it, and starts again for a new list', async () => {
+  it('draws a screenful first and the rest after it, keeps a grown list whole, and starts again after a reload', async () => {
     const { rerender } = render(<Rows items={list('a', 10)} />);
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(10));
 
+    // a further page: the rows already drawn stay
+    rerender(<Rows items={list('a', 20)} />);
+    expect(screen.getAllByRole('listitem')).toHaveLength(20);
+
+    // a reload goes through an empty list first
+    rerender(<Rows items={[]} />);
     rerender(<Rows items={list('b', 8)} />);
     expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['b0', 'b1', 'b2']);
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(8));

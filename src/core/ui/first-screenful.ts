@@ -13,25 +13,30 @@ const nextFrame = (run: () => void): (() => void) => {
 /**
  * The items of a list to draw: its first `first` (a screenful) at once, and
  * all of them once that screenful has been painted, so a long answer does not
- * hold back the rows a customer sees first. A new list (another array) starts
- * again from its screenful. The rest is drawn in a transition: a tap meanwhile
- * comes first.
+ * hold back the rows a customer sees first. A list drawn whole stays whole as
+ * it changes (a further page, a row marked read), so rows scrolled to are
+ * never taken away; one that comes back to a screenful or less (a reload,
+ * another category, while it loads) starts again from its screenful. The
+ * rest is drawn in a transition: a tap meanwhile comes first.
  */
 export function useFirstScreenful<T>(items: readonly T[], first: number): readonly T[] {
-  const [whole, setWhole] = useState<readonly T[] | null>(null);
-  const all = whole === items || items.length <= first;
+  const short = items.length <= first;
+  const [whole, setWhole] = useState(false);
+  // seen while drawing: the next long list is a new one
+  if (short && whole) setWhole(false);
+  const all = short || whole;
   useEffect(() => {
     if (all) return;
     // the frame that paints the screenful, then a task after it
     let timer: number | undefined;
     const cancelFrame = nextFrame(() => {
-      timer = window.setTimeout(() => startTransition(() => setWhole(items)), 0);
+      timer = window.setTimeout(() => startTransition(() => setWhole(true)), 0);
     });
     return () => {
       cancelFrame();
       window.clearTimeout(timer);
     };
-  }, [all, items]);
+  }, [all]);
   return all ? items : items.slice(0, first);
 }
 

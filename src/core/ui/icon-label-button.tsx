@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
-import { CloseIcon } from '@/core/ui/icons';
+import { CloseIcon } from '@/core/ui/first-glyphs';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { pelak } from '@/core/ui/text-style';
 import { useGuardedPress, type PressHandler } from '@/core/ui/use-guarded-press';
@@ -18,7 +18,12 @@ export interface IconLabelButtonProps {
   hideIcon?: boolean;
 }
 
-/** A blue button with a label and an icon after it (the "بستن" of message sheets). */
+/**
+ * A blue button with a label and an icon after it (the "بستن" of message
+ * sheets). Drawn on the button base, with the toolkit button's own type and
+ * transitions: the intro's buttons are of this kind, and the toolkit's button
+ * (with its progress ring) would come to a new visitor's first screen for them.
+ */
 export function IconLabelButton({
   label,
   onPressed,
@@ -32,14 +37,17 @@ export function IconLabelButton({
   const { press, pending } = useGuardedPress(onPressed, loading || onPressed == null);
   const busy = loading || pending;
   return (
-    <Button
+    <ButtonBase
       type="button"
-      variant="contained"
-      disableElevation
+      focusRipple
       onClick={press}
       disabled={busy || onPressed == null}
       aria-busy={busy || undefined}
-      sx={{
+      sx={(theme) => ({
+        ...theme.typography.button,
+        transition: theme.transitions.create(['background-color', 'box-shadow', 'border-color', 'color'], {
+          duration: theme.transitions.duration.short,
+        }),
         width,
         height,
         minWidth: 0,
@@ -48,7 +56,7 @@ export function IconLabelButton({
         backgroundColor: '#096BFF',
         color: '#FFFFFF',
         '&:hover, &.Mui-disabled': { backgroundColor: '#096BFF', color: '#FFFFFF' },
-      }}
+      })}
     >
       {busy ? (
         <LoadingSpinner color="#FFFFFF" />
@@ -63,6 +71,6 @@ export function IconLabelButton({
           )}
         </Box>
       )}
-    </Button>
+    </ButtonBase>
   );
 }

@@ -1,19 +1,9 @@
-import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import type { CSSProperties } from 'react';
+import { BackIcon, CloseIcon, glyph } from '@/core/ui/first-glyphs';
 
-// The few glyphs the shared controls draw, as inline paths (24 × 24 grid).
-export function glyph(path: string, name: string) {
-  function Glyph(props: SvgIconProps) {
-    return (
-      <SvgIcon {...props}>
-        <path d={path} />
-      </SvgIcon>
-    );
-  }
-  Glyph.displayName = name;
-  Glyph.path = path;
-  return Glyph;
-}
+// The glyphs the shared controls draw, as inline paths (24 × 24 grid); the
+// first screens' few, and the maker, live in `first-glyphs.tsx`.
+export { BackIcon, CloseIcon, glyph };
 
 /** The class of a `PlainGlyph`, for the one rule of the parent that styles it. */
 export const PLAIN_GLYPH_CLASS = 'plain-glyph';
@@ -44,15 +34,10 @@ export function PlainGlyph({ of, style }: { of: { readonly path: string }; style
   );
 }
 
-export const BackIcon = glyph('M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z', 'BackIcon');
 export const DropDownIcon = glyph('M7 10l5 5 5-5z', 'DropDownIcon');
 export const ForwardChevronIcon = glyph('M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z', 'ForwardChevronIcon');
 export const ExpandMoreIcon = glyph('M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z', 'ExpandMoreIcon');
 export const ExpandLessIcon = glyph('m12 8-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z', 'ExpandLessIcon');
-export const CloseIcon = glyph(
-  'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
-  'CloseIcon',
-);
 export const PhoneIcon = glyph(
   'M17 1.01 7 1c-1.1 0-2 .9-2 2v18c0 1.1.9 2 2 2h10c1.1 0 2-.9 2-2V3c0-1.1-.9-1.99-2-1.99zM17 19H7V5h10v14z',
   'PhoneIcon',

@@ -17,6 +17,7 @@ import type { DevicePlan } from '@/model/electronic-device/device-plan';
 import type { Files } from '@/model/electronic-device/device-requests';
 import { showFaqSheet } from '@/features/shared/faq-sheet';
 import { lazyView } from '@/core/ui/lazy-view';
+import { useFirstCommitDone } from '@/core/ui/first-screenful';
 import { whenIdle } from '@/core/ui/on-first-input';
 import type { DeviceData } from './mobile-device-step';
 import { MobilePlanStep } from './mobile-plan-step';
@@ -81,8 +82,11 @@ export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }
     return true;
   });
 
+  // The first commit draws the frame alone and sends the plans request; the rest follows in the next frame.
+  const framed = useFirstCommitDone();
+
   let page;
-  if (step === 0 || plan === null) page = <MobilePlanStep onSelected={selectPlan} onShown={preloadSteps} />;
+  if (step === 0 || plan === null) page = <MobilePlanStep framed={framed} onSelected={selectPlan} onShown={preloadSteps} />;
   else if (step === 1)
     page = <MobileDeviceStep key={plan.id} plan={plan} onDeviceData={setDevice} onPhotos={setFiles} onDone={() => startTransition(() => setStep(2))} reencode={reencode} />;
   else page = <MobileReviewStep plan={plan} {...device} files={files} />;
@@ -90,9 +94,11 @@ export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }
   return (
     <AppScaffold title={MOBILE_TITLE} onBack={back} onHelp={() => void showFaqSheet(MOBILE_FAQ_CATEGORY, false)} backgroundColor={colors.surface}>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ padding: '12px 16px 0' }}>
-          <StepProgressBar currentStep={step} stepTitles={STEP_TITLES} />
-        </Box>
+        {framed && (
+          <Box sx={{ padding: '12px 16px 0' }}>
+            <StepProgressBar currentStep={step} stepTitles={STEP_TITLES} />
+          </Box>
+        )}
         <Box key={step}>
           <Suspense fallback={null}>{page}</Suspense>
         </Box>

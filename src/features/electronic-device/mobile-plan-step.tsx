@@ -29,7 +29,17 @@ function Header({ count }: { count: number | null }) {
 }
 
 /** The plans of the electronic-device back end, asked once per visit. */
-export function MobilePlanStep({ onSelected, onShown }: { onSelected: (plan: DevicePlan) => void; /** Called once the plans are on screen. */ onShown?: () => void }) {
+export function MobilePlanStep({
+  framed = true,
+  onSelected,
+  onShown,
+}: {
+  /** False for the page's first commit, which sends the request and draws nothing of the step. */
+  framed?: boolean;
+  onSelected: (plan: DevicePlan) => void;
+  /** Called once the plans are on screen. */
+  onShown?: () => void;
+}) {
   const request = useOwnRequest(useController(IssuanceMobilePlansController));
   const send = request.send;
   useEffect(() => send(IssuanceMobilePlansEvent.issuanceMobilePlansEventCalled({ noParams: new NoParams() })), [send]);
@@ -39,6 +49,7 @@ export function MobilePlanStep({ onSelected, onShown }: { onSelected: (plan: Dev
   useEffect(() => {
     if (loaded) onShown?.();
   }, [loaded, onShown]);
+  if (!framed) return null;
   if (state === null || state.variant === 'loading') {
     const placeholder = DevicePlan.placeholder();
     return (

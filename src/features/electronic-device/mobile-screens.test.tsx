@@ -11,6 +11,7 @@ import { AUTHORIZATION_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { DEVICE_PACKAGES } from '@/mocks/electronic-device/fixtures';
+import { ELECTRONIC_DEVICE_URLS } from '@/mocks/electronic-device/handlers';
 import { readDevicePlan } from '@/api/electronic-device/json/device-readers';
 import { JsonReader } from '@/core/net/chain/json-reader';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
@@ -20,6 +21,7 @@ import { Files, IssuanceMobilePolicyParam } from '@/model/electronic-device/devi
 import { PolicyIssueResult } from '@/model/electronic-device/policy-issue-result';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { MemoryHistory } from '@/test/memory-history';
+import { placeholdersDrawn, probeAtFetch } from '@/test/fetch-moments';
 import { renderScreen } from '@/test/render-screen';
 import { openTestBoxes } from '@/test/test-boxes';
 import { callCallCentre, claimSiteAddress, MobileClaimGuideScreen } from './mobile-claim-guide-screen';
@@ -84,6 +86,17 @@ describe('MobileIssuanceScreen', () => {
     const view = renderScreen(<MobileIssuanceScreen />, { locator: locator() });
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
     await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
+  });
+
+  it('sends the plans request before it draws more than its frame', async () => {
+    const drawn = probeAtFetch(ELECTRONIC_DEVICE_URLS.packages, () => ({ placeholders: placeholdersDrawn(), steps: screen.queryByText('مشخصات دستگاه') !== null }));
+    try {
+      renderScreen(<MobileIssuanceScreen />, { locator: locator() });
+      expect(await screen.findByText(/طرح موجود/)).toBeInTheDocument();
+    } finally {
+      drawn.stop();
+    }
+    expect(drawn.seen).toEqual([{ placeholders: 0, steps: false }]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { glyph } from '@/core/ui/icons';
+import { glyph } from '@/core/ui/first-glyphs';
 
 // The glyphs of the dashboard's first view (24 × 24 grid); those only the
 // drawer and the menus draw are in menu-icons.tsx, so they load with them.

@@ -7,7 +7,7 @@ import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { InstallmentsDetailRoute } from '@/core/navigation/routes/wallet';
 import { AppScaffold } from '@/core/ui/app-scaffold';
-import { useFirstScreenful } from '@/core/ui/first-screenful';
+import { useFirstCommitDone, useFirstScreenful } from '@/core/ui/first-screenful';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
@@ -38,6 +38,9 @@ export function InstallmentsListScreen() {
     if (!controller.isClosed) void controller.load();
   }, [controller]);
 
+  // The first commit draws the frame alone and sends the request; the placeholders follow in the next frame.
+  const framed = useFirstCommitDone();
+
   const list = state.variant === 'loadSuccess' ? state.installmentsListEntities.data : null;
   const shownItems = useFirstScreenful(list?.items ?? NO_ITEMS, FIRST_ITEMS);
   return (
@@ -51,7 +54,7 @@ export function InstallmentsListScreen() {
         در این بخش به اقساط خود و جزئیات هر یک را دسترسی دارید.
       </Box>
       <Box sx={{ height: 24 }} />
-      {state.variant === 'loading' && (
+      {framed && state.variant === 'loading' && (
         <Box aria-busy="true" data-testid="installments-loading" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           {[0, 1, 2].map((i) => (
             <Skeleton key={i} variant="rounded" animation="wave" sx={{ maxWidth: 'none', height: 'auto' }}>

@@ -17,6 +17,7 @@ import { INSTALLMENT_MESSAGES, INSTALLMENT_URLS } from '@/mocks/installments/han
 import { server } from '@/mocks/node';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { MemoryHistory } from '@/test/memory-history';
+import { placeholdersDrawn, probeAtFetch } from '@/test/fetch-moments';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
@@ -51,10 +52,23 @@ const detailGets = () => recorder.requests.filter((r) => r.url.includes('/Instal
 
 describe('InstallmentsListScreen', () => {
   it('shows three placeholders while loading, then one row per policy with its status', async () => {
+    // an answer slower than a frame, so the placeholders are drawn
+    server.use(http.get(INSTALLMENT_URLS.list, async () => void (await delay(100)), { once: true }));
     show(<InstallmentsListScreen />, '/installments-list');
     expect(within(await screen.findByTestId('installments-loading')).getAllByText('_________')).toHaveLength(6);
     expect(await screen.findByRole('button', { name: /بیمه بدنه خودرو/ })).toHaveTextContent('تاخیر در پرداخت');
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
+  });
+
+  it('sends the list request before it draws its placeholders', async () => {
+    const drawn = probeAtFetch(INSTALLMENT_URLS.list, () => placeholdersDrawn());
+    try {
+      show(<InstallmentsListScreen />, '/installments-list');
+      expect(await screen.findByText('تاخیر در پرداخت')).toBeInTheDocument();
+    } finally {
+      drawn.stop();
+    }
+    expect(drawn.seen).toEqual([0]);
   });
 
   it('shows the empty state when itemsCount is 0, whatever the items', async () => {

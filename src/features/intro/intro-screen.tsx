@@ -7,7 +7,7 @@ import { LoginRoute } from '@/core/navigation/routes/account';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { assetUrl } from '@/core/ui/asset-url';
 import { IconLabelButton } from '@/core/ui/icon-label-button';
-import { BackIcon } from '@/core/ui/icons';
+import { BackIcon } from '@/core/ui/first-glyphs';
 import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';

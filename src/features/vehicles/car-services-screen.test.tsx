@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { registerFeatureFlags } from '@/app/di/feature-flags';
 import { server } from '@/mocks/node';
 import { FREEWAY_TOLL_URL, VEHICLES_URL } from '@/mocks/vehicles/handlers';
+import { placeholdersDrawn, probeAtFetch } from '@/test/fetch-moments';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { setUpVehiclesTest } from '@/test/vehicles-test-kit';
@@ -30,6 +31,17 @@ describe('CarServicesScreen', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'بدهی‌ها' }));
     await waitFor(() => expect(screen.getByTestId('toll-debt')).toHaveTextContent('۱,۲۵۰,۰۰۰ ریال'));
     expect(await tollBodies()).toMatchObject([{ region: 22, letter: 'ب', segment1: 12, segment2: 345 }]);
+  });
+
+  it('sends the plates request before it draws more than its frame', async () => {
+    const drawn = probeAtFetch(VEHICLES_URL, () => ({ placeholders: placeholdersDrawn(), tabs: screen.queryByRole('tablist') !== null }));
+    try {
+      await open();
+      expect(await screen.findByText('۱۰ روز')).toBeInTheDocument();
+    } finally {
+      drawn.stop();
+    }
+    expect(drawn.seen[0]).toEqual({ placeholders: 0, tabs: false });
   });
 
   it('sends no toll inquiry for a first plate without a policy, and a vehicle without a plate has inactive tiles', async () => {

@@ -16,6 +16,7 @@ import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
+import { useFirstCommitDone } from '@/core/ui/first-screenful';
 import { glyph } from '@/core/ui/icons';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
@@ -125,6 +126,8 @@ export function CarServicesScreen({ pageName, onShown }: CarServicesScreenProps)
   }, [toll.state]);
 
   const operations = usePlateOperations('carServices', reload);
+  // The first commit draws the frame alone and sends the request; the rest follows in the next frame.
+  const framed = useFirstCommitDone();
 
   const onStripScroll = () => {
     const el = strip.current;
@@ -255,25 +258,27 @@ export function CarServicesScreen({ pageName, onShown }: CarServicesScreenProps)
 
   return (
     <AppScaffold title={t('main.car_services')} onBack={() => navigator.pop()} onHelp={() => void showFaqSheet(1, false)}>
-      <Box sx={{ paddingBlock: '16px', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ minHeight: 150 }}>{stripView}</Box>
-        <Box role="tablist" sx={{ display: 'flex', marginInline: '16px', borderBottom: '1px solid #E6E7EA', marginTop: '8px' }}>
-          {TAB_KEYS.map((key, i) => (
-            <ButtonBase
-              key={key}
-              role="tab"
-              aria-selected={tab === i}
-              onClick={() => setTab(i)}
-              sx={{ flex: 1, height: 44, ...pelak(13, tab === i ? 600 : 400, tab === i ? colors.primaryText : colors.mutedText), borderBottom: tab === i ? `2px solid ${colors.primaryText}` : '2px solid transparent' }}
-            >
-              {t(key)}
-            </ButtonBase>
-          ))}
+      {framed && (
+        <Box sx={{ paddingBlock: '16px', display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ minHeight: 150 }}>{stripView}</Box>
+          <Box role="tablist" sx={{ display: 'flex', marginInline: '16px', borderBottom: '1px solid #E6E7EA', marginTop: '8px' }}>
+            {TAB_KEYS.map((key, i) => (
+              <ButtonBase
+                key={key}
+                role="tab"
+                aria-selected={tab === i}
+                onClick={() => setTab(i)}
+                sx={{ flex: 1, height: 44, ...pelak(13, tab === i ? 600 : 400, tab === i ? colors.primaryText : colors.mutedText), borderBottom: tab === i ? `2px solid ${colors.primaryText}` : '2px solid transparent' }}
+              >
+                {t(key)}
+              </ButtonBase>
+            ))}
+          </Box>
+          <Box role="tabpanel" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', padding: '16px' }}>
+            {tab === 0 ? insurancesTab : tab === 1 ? deptsTab : otherTab}
+          </Box>
         </Box>
-        <Box role="tabpanel" sx={{ display: 'flex', flexDirection: 'column', gap: '12px', padding: '16px' }}>
-          {tab === 0 ? insurancesTab : tab === 1 ? deptsTab : otherTab}
-        </Box>
-      </Box>
+      )}
       {operations.dialog}
     </AppScaffold>
   );

@@ -67,8 +67,10 @@ describe('the wallet transaction list', () => {
     expect(drawnTitles().length).toBeLessThan(30);
   });
 
-  it('draws a jump past the rows drawn ahead in the scroll event itself, so the view is never blank', () => {
+  it('draws a jump past the rows drawn ahead in the scroll event itself, so the view is never blank', async () => {
     const { scrollTo } = drawList();
+    // the whole list, once its first screenful is painted
+    await waitFor(() => expect(drawnTitles().length).toBeGreaterThan(8));
     scrollTo(500);
     expect(drawnTitles()).toEqual(expect.arrayContaining(['تراکنش 500', 'تراکنش 507']));
   });

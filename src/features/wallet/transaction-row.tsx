@@ -5,6 +5,7 @@ import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useReducer, useRef } from 'react';
 import { flushSync } from 'react-dom';
+import { useFirstScreenful } from '@/core/ui/first-screenful';
 import { toPersianDigits } from '@/core/format/digits';
 import { PLAIN_GLYPH_CLASS, PLAIN_GLYPH_STYLE, PlainGlyph } from '@/core/ui/icons';
 import { Ltr } from '@/core/ui/ltr';
@@ -31,7 +32,9 @@ const DARK_TONE_COLOURS: Readonly<Record<TransactionTone, string>> = {
 };
 
 export const ROW_HEIGHT = 72;
-const FIRST_WINDOW = { width: 400, height: ROW_HEIGHT * 8 };
+// The rows that fill a phone's screen under the pockets: drawn first, the rows ahead of the view once they are painted.
+const FIRST_ROWS = 8;
+const FIRST_WINDOW = { width: 400, height: ROW_HEIGHT * FIRST_ROWS };
 
 // The glyph of each kind of transaction, drawn as a bare svg (see PlainGlyph).
 function lookGlyph(look: TransactionLook): { readonly path: string } {
@@ -142,10 +145,11 @@ export const TransactionList = memo(function TransactionList({ transactions, onO
   // The first and last rows in the page, as last drawn.
   const drawn = useRef({ first: 0, last: -1 });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const shown = useFirstScreenful(transactions, FIRST_ROWS);
   // The virtualizer answers anew on each render; nothing here memoizes it.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count: transactions.length,
+    count: shown.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT,
     overscan: 6,

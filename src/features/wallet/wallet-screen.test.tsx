@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { WalletPocketsController } from '@/api/wallet/wallet-pockets-controller';
+import { WalletTransactionController } from '@/api/wallet/wallet-transaction-controller';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { DEFAULT_IBAN_KEY } from '@/core/store/session-keys';
 import { GlobalEvent } from '@/model/common/global-event';
@@ -13,6 +14,7 @@ import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { seedLongTransactionList } from '@/mocks/wallet/fixtures';
 import { WALLET_URLS } from '@/mocks/wallet/handlers';
+import { holdFrames, placeholdersDrawn, probeAtFetch } from '@/test/fetch-moments';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { DEMO_PHONE, setUpWalletTest, walletLocator } from '@/test/wallet-test-kit';
@@ -109,8 +111,6 @@ describe('WalletScreen', () => {
 
   it('shows the list loading, never empty, until this visit has its answer, also when an earlier visit had one', async () => {
     const first = open();
-    expect(screen.getByTestId('transaction-placeholder')).toBeInTheDocument();
-    expect(screen.queryByRole('img', { name: 'تراکنشی وجود ندارد' })).toBeNull();
     expect((await screen.findAllByTestId('transaction-row')).length).toBeGreaterThan(0);
     first.unmount();
 
@@ -125,10 +125,45 @@ describe('WalletScreen', () => {
     expect((await screen.findAllByTestId('transaction-row')).length).toBeGreaterThan(0);
   });
 
-  it('builds only the rows in view of a thousand', async () => {
+  it('sends its requests with its first commit, before it draws more than its frame', async () => {
+    const drawn = probeAtFetch('http', () => ({ placeholders: placeholdersDrawn(), heading: screen.queryByText('جیب های کیف پول') !== null }));
+    try {
+      open();
+      expect((await screen.findAllByTestId('transaction-row')).length).toBeGreaterThan(0);
+    } finally {
+      drawn.stop();
+    }
+    expect(drawn.seen[0]).toEqual({ placeholders: 0, heading: false });
+  });
+
+  it('shows the answers that came before its body was drawn', async () => {
+    const frames = holdFrames();
+    try {
+      const view = open();
+      await waitFor(() => expect(view.locator.get(WalletTransactionController).state.variant).toBe('loadSuccess'));
+      await waitFor(() => expect(view.locator.get(WalletPocketsController).state.variant).toBe('loadSuccess'));
+      expect(screen.queryByTestId('transaction-placeholder')).toBeNull();
+      act(() => frames.release());
+    } finally {
+      frames.stop();
+    }
+    expect((await screen.findAllByTestId('transaction-row')).length).toBeGreaterThan(0);
+    await waitFor(() => expect(balance()).toHaveTextContent('۱۵۰,۰۰۰,۰۰۰'));
+  });
+
+  it('draws a screenful of a thousand rows first, then builds only the rows in view and ahead of it', async () => {
     seedLongTransactionList(DEMO_NATIONAL_CODE, DEMO_PHONE, 1000);
-    open();
-    await waitFor(() => expect(screen.getAllByTestId('transaction-row').length).toBeGreaterThan(0));
+    const frames = holdFrames();
+    try {
+      const view = open();
+      await waitFor(() => expect(view.locator.get(WalletTransactionController).state.variant).toBe('loadSuccess'));
+      act(() => frames.release());
+      expect(screen.getAllByTestId('transaction-row')).toHaveLength(8);
+      act(() => frames.release());
+    } finally {
+      frames.stop();
+    }
+    await waitFor(() => expect(screen.getAllByTestId('transaction-row').length).toBeGreaterThan(8));
     expect(screen.getAllByTestId('transaction-row').length).toBeLessThan(30);
   });
 

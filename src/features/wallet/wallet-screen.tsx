@@ -20,6 +20,7 @@ import { DEFAULT_IBAN_KEY, NATIONAL_ID_KEY, PHONE_NUMBER_KEY, USER_GENDER_KEY } 
 import type { SessionValue } from '@/core/store/session-value';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { assetUrl } from '@/core/ui/asset-url';
+import { useFirstCommitDone } from '@/core/ui/first-screenful';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showFailureNoticeFor } from '@/core/ui/screen-callbacks';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
@@ -134,16 +135,6 @@ function WalletBody({ onShown }: { onShown?: () => void }) {
     balanceController.add(walletBalanceEvent(walletTypeForPocket(type)));
   };
 
-  useEffect(() => {
-    if (balanceController.isClosed) return;
-    const noParams = new NoParams();
-    profile.add(GetProfileEvent.getProfileEventCalled({ noParams }));
-    accounts.add(GetAccountEvent.getAccountEventCalled({ noParams }));
-    pocketsController.add(WalletPocketsEvent.walletPocketsEventCalled({ param: noParams }));
-    transactionsController.add(WalletTransactionEvent.walletTransactionEventCalled({ params: new WalletTransactionParams({ pocketType: CASH_POCKET }) }));
-    balanceController.add(walletBalanceEvent(WalletTypeEnum.cash));
-  }, [profile, accounts, pocketsController, transactionsController, balanceController]);
-
   // Back from a bank gateway in the browser: the pocket in view may have changed.
   useEffect(
     () =>
@@ -215,6 +206,19 @@ function WalletBody({ onShown }: { onShown?: () => void }) {
     }
   });
 
+  // Declared after the listeners, so they are subscribed before the requests leave.
+  useEffect(() => {
+    if (balanceController.isClosed) return;
+    const noParams = new NoParams();
+    profile.add(GetProfileEvent.getProfileEventCalled({ noParams }));
+    accounts.add(GetAccountEvent.getAccountEventCalled({ noParams }));
+    pocketsController.add(WalletPocketsEvent.walletPocketsEventCalled({ param: noParams }));
+    transactionsController.add(WalletTransactionEvent.walletTransactionEventCalled({ params: new WalletTransactionParams({ pocketType: CASH_POCKET }) }));
+    balanceController.add(walletBalanceEvent(WalletTypeEnum.cash));
+  }, [profile, accounts, pocketsController, transactionsController, balanceController]);
+  // The first commit draws the frame alone and sends the requests; the body follows in the next frame.
+  const framed = useFirstCommitDone();
+
   // kept from one render to the next, so the actions are not drawn again as answers arrive
   const withdraw = useCallback(() => {
     const iban = defaultIban.current;
@@ -233,11 +237,16 @@ function WalletBody({ onShown }: { onShown?: () => void }) {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 57px - env(safe-area-inset-top) - env(safe-area-inset-bottom))', minHeight: 560 }}>
-      <WalletHeading />
-      <PocketCarousel pockets={pockets} balance={balance} onPageChanged={changePage} />
-      {isCash && <CashActions onDeposit={deposit} onTransfer={transfer} onWithdraw={withdraw} />}
-      <Box sx={{ height: '1px', backgroundColor: c.palette.divider, marginBlock: '12px' }} />
-      <WalletTransactions controller={transactionsController} isCash={isCash} onOpen={openTransaction} onShown={onShown} />
+      {framed && (
+        <>
+          <WalletHeading />
+          <PocketCarousel pockets={pockets} balance={balance} onPageChanged={changePage} />
+          {isCash && <CashActions onDeposit={deposit} onTransfer={transfer} onWithdraw={withdraw} />}
+          <Box sx={{ height: '1px', backgroundColor: c.palette.divider, marginBlock: '12px' }} />
+        </>
+      )}
+      {/* mounted with the first commit, so its listener hears an answer that comes before the body is drawn */}
+      <WalletTransactions controller={transactionsController} isCash={isCash} framed={framed} onOpen={openTransaction} onShown={onShown} />
     </Box>
   );
 }
@@ -249,11 +258,14 @@ function WalletBody({ onShown }: { onShown?: () => void }) {
 const WalletTransactions = memo(function WalletTransactions({
   controller,
   isCash,
+  framed,
   onOpen,
   onShown,
 }: {
   controller: WalletTransactionController;
   isCash: boolean;
+  /** False for the page's first commit, which draws nothing of the list. */
+  framed: boolean;
   onOpen: (transaction: WalletTransactionResponseData) => void;
   onShown?: () => void;
 }) {
@@ -279,6 +291,7 @@ const WalletTransactions = memo(function WalletTransactions({
     shown.current = true;
     onShown?.();
   }, [state.variant, onShown]);
+  if (!framed) return null;
   return (
     <>
       <Box component="h2" sx={{ margin: 0, paddingInline: '16px', ...pelak(14, 600, c.text) }}>

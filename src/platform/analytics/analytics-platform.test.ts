@@ -6,6 +6,7 @@ import { setAppLogSink } from '@/core/log/app-log';
 import { CapacitorMetrixChannel, Metrix, type MetrixPlugin } from '@/platform/analytics/capacitor';
 import { FakeAnalytics } from '@/platform/analytics/fake';
 import { createAnalyticsPlatform } from '@/platform/analytics/index';
+import { lazyAnalyticsPlatform } from '@/platform/analytics/lazy';
 import {
   firebaseConfigFromEnv,
   WebFirebaseAnalytics,
@@ -123,6 +124,32 @@ describe('createAnalyticsPlatform', () => {
 
   it('uses the plugin on a phone', () => {
     expect(createAnalyticsPlatform({}, true).metrix).toBeInstanceOf(CapacitorMetrixChannel);
+  });
+});
+
+describe('lazyAnalyticsPlatform', () => {
+  it('sends the events made while its code loads, in order, and loads it once', async () => {
+    const fake = new FakeAnalytics();
+    let arrive: (platform: FakeAnalytics) => void = () => {};
+    const load = vi.fn(() => new Promise<FakeAnalytics>((resolve) => (arrive = resolve)));
+    setAnalyticsSinks(lazyAnalyticsPlatform(load));
+    const sent = [logEvent('first', 'tok1'), logEvent('second'), logEvent('third', 'tok3')];
+    expect(fake.calls).toEqual([]);
+    arrive(fake);
+    await Promise.all(sent);
+    expect(fake.eventNames).toEqual(['first', 'second', 'third']);
+    expect(fake.calls.filter((call) => call.sink === 'metrix')).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs the events a failed fetch could not send, and fetches again at the next', async () => {
+    const fake = new FakeAnalytics();
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(fake);
+    setAnalyticsSinks(lazyAnalyticsPlatform(load));
+    await logEvent('lost');
+    await logEvent('kept');
+    expect(logLines.some((line) => line.includes('"lost" not sent') && line.includes('offline'))).toBe(true);
+    expect(fake.eventNames).toEqual(['kept']);
   });
 });
 

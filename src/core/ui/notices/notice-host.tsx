@@ -1,5 +1,22 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { lazyPart, useLazyPart, type LazyPart } from '@/core/ui/lazy-part';
 import { SnackBarHost } from '@/core/ui/notices/snack-bar-host';
-import { SheetHost } from '@/core/ui/sheets/sheet-host';
+import { afterFirstInput } from '@/core/ui/on-first-input';
+import { sheetDemand } from '@/core/ui/sheets/sheet-demand';
+
+type SheetHostModule = typeof import('@/core/ui/sheets/sheet-host');
+
+// The sheets' host, with their store, loads at the first sheet or once the
+// first press is over, whichever comes first: no first screen opens one.
+export const sheetHostPart = lazyPart(() => import('@/core/ui/sheets/sheet-host'));
+
+/** Draws the sheets' host while any sheet is open; `part` is for tests. */
+export function LazySheetHost({ part = sheetHostPart }: { part?: LazyPart<SheetHostModule> }) {
+  const wanted = useSyncExternalStore(sheetDemand.subscribe, sheetDemand.current, sheetDemand.current);
+  useEffect(() => afterFirstInput(() => void part.load().then((host) => host.sheetDrawerPart.load()).catch(() => {})), [part]);
+  const host = useLazyPart(part, wanted);
+  return host ? <host.SheetHost /> : null;
+}
 
 /**
  * Draws the app's snack bars and the sheets opened by code. The root view
@@ -9,7 +26,7 @@ export function NoticeHost() {
   return (
     <>
       <SnackBarHost />
-      <SheetHost />
+      <LazySheetHost />
     </>
   );
 }

@@ -1,11 +1,11 @@
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { lazyPart, useLazyPart } from '@/core/ui/lazy-part';
-import { afterFirstInput } from '@/core/ui/on-first-input';
 import { SheetHandleContext } from '@/core/ui/sheets/sheet-handle-context';
 import { sheetStore, type SheetEntry } from '@/core/ui/sheets/sheet-store';
 
 // The sheet's drawer (with the toolkit's modal) loads at the first sheet or
-// once the first press is over, whichever comes first: no first screen opens one.
+// once the first press is over (see `NoticeHost`), whichever comes first: no
+// first screen opens one.
 export const sheetDrawerPart = lazyPart(() => import('@/core/ui/sheets/bottom-sheet-drawer'));
 
 type SheetDrawer = typeof import('@/core/ui/sheets/bottom-sheet-drawer');
@@ -40,10 +40,10 @@ function OpenedSheet({ entry, BottomSheetDrawer }: { entry: SheetEntry; BottomSh
   );
 }
 
-/** Draws the sheets opened by code; part of `NoticeHost`. */
+/** Draws the sheets opened by code; `NoticeHost` draws it while any is open. */
 export function SheetHost() {
-  useEffect(() => sheetStore.attachHost(), []);
-  useEffect(() => afterFirstInput(() => void sheetDrawerPart.load().catch(() => {})), []);
+  // Attached in the commit that first draws the sheets: one closed later is drawn leaving.
+  useLayoutEffect(() => sheetStore.attachHost(), []);
   const entries = useSyncExternalStore(sheetStore.subscribe, sheetStore.snapshot, sheetStore.snapshot);
   const drawer = useLazyPart(sheetDrawerPart, entries.length > 0);
   // A sheet opened by a tap is first drawn in a transition: the tap paints its

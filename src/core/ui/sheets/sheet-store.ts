@@ -2,6 +2,7 @@
 // draws them; each open call completes with the value its sheet closes with,
 // or undefined when the user dismisses it.
 import type { ReactNode } from 'react';
+import { sheetDemand } from '@/core/ui/sheets/sheet-demand';
 
 export interface SheetHandle<T = unknown> {
   /** Closes this sheet with the value; later calls do nothing. */
@@ -45,13 +46,15 @@ const resolvers = new Map<number, (value: unknown) => void>();
 const listeners = new Set<Listener>();
 
 function publish(): void {
+  sheetDemand.set(entries.length > 0);
   for (const l of [...listeners]) l();
 }
 
 function closeSheet(id: number, result: unknown): void {
   const entry = entries.find((e) => e.id === id);
   if (!entry || entry.closing) return;
-  entries = entries.map((e) => (e.id === id ? { ...e, closing: true } : e));
+  // With no host drawn yet (its code still on the way), the sheet never showed: it goes at once.
+  entries = hosts === 0 ? entries.filter((e) => e.id !== id) : entries.map((e) => (e.id === id ? { ...e, closing: true } : e));
   const resolve = resolvers.get(id);
   resolvers.delete(id);
   resolve?.(result);
@@ -60,7 +63,8 @@ function closeSheet(id: number, result: unknown): void {
 
 /**
  * Opens a modal bottom sheet; resolves when it closes. A sheet opened before
- * the `NoticeHost` has mounted (it loads after the first page) waits for it.
+ * the host is drawn (the `NoticeHost` mounts after the first page, and fetches
+ * the host's code at the first sheet) waits for it.
  */
 export function openSheet<T>(render: (sheet: SheetHandle<T>) => ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
   const id = nextId++;

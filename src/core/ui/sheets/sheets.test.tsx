@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NoticeHost } from '@/core/ui/notices/notice-host';
+import { LazySheetHost, NoticeHost } from '@/core/ui/notices/notice-host';
+import { lazyPart } from '@/core/ui/lazy-part';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { showMessageSheet } from '@/core/ui/sheets/message-sheet';
 import { SelectionSheet, showSelectionSheet } from '@/core/ui/sheets/selection-sheet';
@@ -114,6 +115,58 @@ describe('bottom sheets', () => {
     act(() => void showMessageSheet(<span />, 'پیام', () => {}));
     fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
     expect(hasOpenSheet()).toBe(true);
+  });
+});
+
+describe('the sheets host, fetched at the first sheet', () => {
+  type HostModule = typeof import('@/core/ui/sheets/sheet-host');
+  function controlledHost() {
+    const fetches: { resolve: (m: Promise<HostModule>) => void; reject: (e: Error) => void }[] = [];
+    const part = lazyPart(() => new Promise<HostModule>((resolve, reject) => fetches.push({ resolve, reject })));
+    const arrive = (n: number) => act(async () => fetches[n].resolve(import('@/core/ui/sheets/sheet-host')));
+    return { fetches, part, arrive };
+  }
+
+  it('draws the sheets asked for before its code arrived; one closed meanwhile never shows', async () => {
+    const { fetches, part, arrive } = controlledHost();
+    renderUi(<LazySheetHost part={part} />);
+    expect(fetches).toHaveLength(0);
+    let first!: Promise<string | undefined>;
+    let second!: Promise<unknown>;
+    act(() => {
+      first = showAppBottomSheet<string>((sheet) => (
+        <button type="button" onClick={() => sheet.close('kept')}>
+          first
+        </button>
+      ));
+      second = showAppBottomSheet(<span>second</span>);
+    });
+    expect(fetches).toHaveLength(1);
+    act(() => void closeTopSheet('early'));
+    await expect(second).resolves.toBe('early');
+
+    await arrive(0);
+    fireEvent.click(screen.getByText('first'));
+    await expect(first).resolves.toBe('kept');
+    expect(screen.queryByText('second')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await act(() => sheetsGone());
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('tries a failed fetch again at the next sheet', async () => {
+    const { fetches, part, arrive } = controlledHost();
+    renderUi(<LazySheetHost part={part} />);
+    act(() => void showAppBottomSheet(<span>one</span>));
+    await act(async () => fetches[0].reject(new Error('offline')));
+    // closed unseen, it leaves at once, so nothing waits for its exit
+    act(() => void closeTopSheet());
+    await act(() => sheetsGone());
+
+    act(() => void showAppBottomSheet(<span>two</span>));
+    expect(fetches).toHaveLength(2);
+    await arrive(1);
+    expect(screen.getByRole('dialog')).toHaveTextContent('two');
   });
 });
 

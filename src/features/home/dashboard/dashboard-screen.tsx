@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { lazy, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
@@ -8,8 +7,6 @@ import { GlobalNotifierController } from '@/api/global/global-notifier-controlle
 import { UnreadNotificationController } from '@/api/notifications/unread-notification-controller';
 import { cacheServerSettings } from '@/api/settings/cache-server-settings';
 import { SettingsCubit } from '@/api/settings/settings-cubit';
-import { AnalyticsEvents } from '@/core/analytics/analytics-events';
-import { logAppEvent } from '@/core/analytics/log-event';
 import { useController, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { AppConfig } from '@/core/config/app-config';
@@ -19,14 +16,16 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { NotificationsScreenRoute } from '@/core/navigation/routes/home';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { USERNAME_KEY } from '@/core/store/session-keys';
+import { BarButton } from '@/core/ui/app-top-bar';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
-import { afterFirstInput } from '@/core/ui/on-first-input';
+import { afterFirstInput, onFirstInput } from '@/core/ui/on-first-input';
 import { prefetchPages } from '@/core/navigation/page-prefetch';
 import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
 import type { HomePlatform, HomeSettings } from '../home-platform';
+import { logHomeEvent, warmHomeEvents } from './home-events';
 import { HomeTab } from './home-tab';
 import { useDoubleBackToLeave } from './use-double-back-to-leave';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -179,15 +178,19 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   // The pages its tiles and top bar open: their first opening then only draws.
   useEffect(() => prefetchPages(DASHBOARD_NEXT_PAGES), []);
 
+  // A banner's tap opens its link once the event is handed over: its code is fetched from the press on.
+  useEffect(() => onFirstInput(warmHomeEvents), []);
+
   const [requestsWanted, setRequestsWanted] = useState(false);
   useEffect(
     () =>
       // Not in the press itself, which has its own tap to answer.
       afterFirstInput(() => {
         setRequestsWanted(true);
-        // The routes the club button and the policies tile open come before their tap.
+        // The routes the club button and the tiles open come before their tap.
         void import('@/core/navigation/routes/club');
         void import('@/core/navigation/routes/property');
+        void import('@/core/navigation/routes/wallet');
         // The drawer and the profile tab come next: their first opening then only draws.
         void loadDrawerPanel().catch(() => {});
         warmProfileTab?.();
@@ -242,7 +245,7 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
 
   const selectTab = (i: number) => {
     setTabIndex(i);
-    if (i === 0) void logAppEvent(AnalyticsEvents.homeView);
+    if (i === 0) void logHomeEvent('homeView');
   };
 
   const hasUserName = userInfoBox().get(USERNAME_KEY) != null;
@@ -265,19 +268,21 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   const topBar = (
     <Box component="header" sx={{ backgroundColor: colors.surface, flexShrink: 0 }}>
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', paddingInline: '4px' }}>
-        <IconButton aria-label={t('main.menu')} onClick={() => openDrawer.current()}>
+        {/* the start's round bar button: the toolkit's icon button would bring its progress ring along */}
+        <BarButton label={t('main.menu')} onClick={() => openDrawer.current()}>
           <MenuGlyph sx={{ color: colors.text }} />
-        </IconButton>
+        </BarButton>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <Box component="img" src={assetUrl('assets/images/logo.png')} alt={t('main.app_name')} sx={{ width: 40, height: 32, objectFit: 'contain' }} />
         </Box>
-        <IconButton aria-label={t('main.notifications')} onClick={() => void navigator.push(new NotificationsScreenRoute())} sx={{ position: 'relative' }}>
+        {/* the badge is placed on the button, which is positioned already */}
+        <BarButton label={t('main.notifications')} onClick={() => void navigator.push(new NotificationsScreenRoute())}>
           <BellGlyph sx={{ color: colors.text }} />
           <UnreadBadge count={unreadCount} />
-        </IconButton>
-        <IconButton aria-label={t('main.customer_club')} onClick={() => void openCustomerClub(navigator)}>
+        </BarButton>
+        <BarButton label={t('main.customer_club')} onClick={() => void openCustomerClub(navigator)}>
           <ClubGlyph sx={{ color: colors.text }} />
-        </IconButton>
+        </BarButton>
       </Box>
       <Box sx={{ height: '1px', backgroundColor: colors.neutral, marginInline: '16px' }} />
     </Box>

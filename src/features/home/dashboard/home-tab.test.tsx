@@ -93,6 +93,7 @@ describe('the banner carousel', () => {
     fireEvent.scroll(pager);
     await act(() => new Promise((r) => setTimeout(r, 200)));
     fireEvent.scroll(pager);
+    await act(async () => {});
     expect(firebaseEvents()).toEqual(['banner_viewed:30', 'banner_viewed:30']);
   });
 

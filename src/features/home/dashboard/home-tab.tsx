@@ -4,14 +4,11 @@ import { keyframes } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { BannersController } from '@/api/banners/banners-controller';
-import { AnalyticsEvents } from '@/core/analytics/analytics-events';
-import { logAppEvent } from '@/core/analytics/log-event';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { BuyInsuranceRoute, ClaimRequestRoute, ServicesRoute } from '@/core/navigation/routes/home';
-import { WalletRoute } from '@/core/navigation/routes/wallet';
 import { isWebAddress, launchExternalUrl, type LaunchUrl } from '@/core/ui/external-links';
 import { pelak } from '@/core/ui/text-style';
 import { BannersEvent } from '@/model/banners/banners-event';
@@ -19,6 +16,7 @@ import { NoParams } from '@/model/common/no-params';
 import { ChevronGlyph, MedicalGlyph, ShieldGlyph, WalletGlyph, CardGlyph, UpdateGlyph } from '../home-icons';
 import { BannerCarousel } from './banner-carousel';
 import { bannerSlides, type BannerSlide } from './banner-images';
+import { logHomeEvent } from './home-events';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const BANNER_TICK_MS = 8000;
@@ -162,10 +160,14 @@ export async function openBannerLink(link: string, navigator: Pick<AppNavigator,
 // its code (1.4 KB gzip) on the dashboard's first load.
 const bannerPulse = keyframes`0% { opacity: 1; } 50% { opacity: 0.4; } 100% { opacity: 1; }`;
 
-// The policies' routes load with the first touch (or this tap), not with the dashboard.
+// The policies' and the wallet's routes load with the first touch (or this tap), not with the dashboard.
 async function openMyInsurances(navigator: Pick<AppNavigator, 'pushByPath'>): Promise<void> {
   const { MyInsuranceRoute } = await import('@/core/navigation/routes/property');
   await navigator.pushByPath(MyInsuranceRoute.path);
+}
+async function openWallet(navigator: Pick<AppNavigator, 'pushByPath'>): Promise<void> {
+  const { WalletRoute } = await import('@/core/navigation/routes/wallet');
+  await navigator.pushByPath(WalletRoute.path);
 }
 
 export interface HomeTabProps {
@@ -180,7 +182,7 @@ export function HomeTab({ launchUrl }: HomeTabProps) {
     <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ minHeight: '10vh', paddingInline: '16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '24px' }}>
         <HomeShortcutTile title={t('home.my_insurance')} icon={ShieldGlyph} onTap={() => void openMyInsurances(navigator)} />
-        <HomeShortcutTile title={t('home.wallet')} icon={WalletGlyph} onTap={() => void navigator.pushByPath(WalletRoute.path)} />
+        <HomeShortcutTile title={t('home.wallet')} icon={WalletGlyph} onTap={() => void openWallet(navigator)} />
       </Box>
       <HomeBanners launchUrl={launchUrl} />
       <Box sx={{ height: 16, flexShrink: 0 }} />
@@ -233,12 +235,14 @@ function HomeBanners({ launchUrl }: HomeTabProps) {
 
   const onMoveStarted = () => {
     const slide = slidesRef.current[indexRef.current];
-    if (slide) void logAppEvent(AnalyticsEvents.bannerViewed, { banner_id: String(slide.banner.id) });
+    if (slide) void logHomeEvent('bannerViewed', { banner_id: String(slide.banner.id) });
   };
 
   const onTap = (slide: BannerSlide) => {
-    void logAppEvent(AnalyticsEvents.bannerClicked, { banner_id: String(slide.banner.id) });
-    void openBannerLink(slide.banner.destinationLink, navigator, launchUrl);
+    // recorded before the link opens
+    void logHomeEvent('bannerClicked', { banner_id: String(slide.banner.id) }).then(() =>
+      openBannerLink(slide.banner.destinationLink, navigator, launchUrl),
+    );
   };
 
   if (slides.length === 0) return null;

@@ -9,7 +9,7 @@ import { toPersianDigits } from '@/core/format/digits';
 import { server } from '@/mocks/node';
 import { jalaliDaysAgo } from '@/mocks/notifications/fixtures';
 import { NOTIFICATION_CATEGORIES_URL, NOTIFICATIONS_URL, messageIdsOf } from '@/mocks/notifications/handlers';
-import { probeAtFetch } from '@/test/fetch-moments';
+import { holdFrames, placeholdersDrawn, probeAtFetch } from '@/test/fetch-moments';
 import { homeLocator, setUpHomeTest } from '@/test/home-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
@@ -74,6 +74,37 @@ describe('the inbox', () => {
     expect(urls.indexOf(NOTIFICATION_CATEGORIES_URL)).toBeLessThan(urls.findIndex((u) => u.startsWith(`${NOTIFICATIONS_URL}?`)));
     expect(pageQueries()).toEqual(['?CategoryId=1&PageNumber=1&PageSize=10']);
     expect(screen.getByRole('button', { name: 'اطلاع‌رسانی' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('sends the categories request before it draws more than its frame, and says nothing is there only once it knows', async () => {
+    const categories = gate();
+    server.use(http.get(NOTIFICATION_CATEGORIES_URL, () => categories.wait(), { once: true }));
+    const drawn = probeAtFetch(NOTIFICATION_CATEGORIES_URL, () => ({ placeholders: placeholdersDrawn(), sort: screen.queryByText('مرتب سازی') !== null }));
+    try {
+      openInbox();
+      await waitFor(() => expect(drawn.seen).toHaveLength(1));
+    } finally {
+      drawn.stop();
+    }
+    expect(drawn.seen).toEqual([{ placeholders: 0, sort: false }]);
+    expect(await screen.findByTestId('category-placeholders')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    expect(screen.queryByText(NO_MESSAGE_TEXT)).toBeNull();
+    categories.open();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+  });
+
+  it('draws the rows of a screenful first and the rest of the page after them', async () => {
+    const frames = holdFrames();
+    try {
+      openInbox();
+      act(() => frames.release());
+      await waitFor(() => expect(rows()).toHaveLength(7));
+      act(() => frames.release());
+    } finally {
+      frames.stop();
+    }
+    await waitFor(() => expect(rows()).toHaveLength(10));
   });
 
   it('pages on to the end, asking nothing while a page loads or after the last', async () => {

@@ -14,6 +14,7 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { FilterButton } from '@/core/ui/filter-button';
+import { useFirstCommitDone, useFirstScreenful } from '@/core/ui/first-screenful';
 import { glyph } from '@/core/ui/icons';
 import { LoadMoreOnScrollView } from '@/core/ui/load-more-on-scroll-view';
 import { NoDataView } from '@/core/ui/no-data-view';
@@ -41,6 +42,8 @@ const ReadAllGlyph = glyph('M18 7l-1.41-1.41-6.34 6.34 1.41 1.41L18 7zm4.24-1.41
 export const NO_CATEGORY_TEXT = 'در حال حاضر موضوعی برای نمایش وجود ندارد.';
 export const NO_MESSAGE_TEXT = 'در حال حاضر پیامی برای نمایش وجود ندارد.';
 const ROW_GAP = 12;
+// The rows that fill a phone's screen: drawn first, the rows ahead of the view once they are painted.
+const FIRST_ROWS = 7;
 
 /** The inbox state with a dispatch that hands back the state it made, for the request that follows. */
 
@@ -89,10 +92,6 @@ export function NotificationInboxScreen() {
   );
   const reload = (action: InboxAction = { type: 'reload' }) => load(dispatch(action));
 
-  useEffect(() => {
-    if (!categories.isClosed) void categories.loadNotificationCategories(new NoParams());
-  }, [categories]);
-
   useBlocListener(categories, (s) => {
     if (s.variant === 'loadFailure') showFailureToast(s.failure);
     if (s.variant !== 'loadSuccess') return;
@@ -117,6 +116,13 @@ export function NotificationInboxScreen() {
       />
     ));
   });
+
+  // After the listeners, so they are subscribed before the request leaves.
+  useEffect(() => {
+    if (!categories.isClosed) void categories.loadNotificationCategories(new NoParams());
+  }, [categories]);
+  // The first commit draws the frame alone and sends the request; the rest follows in the next frame.
+  const framed = useFirstCommitDone();
 
   const onChip = (index: number) => {
     if (current().loading) return;
@@ -145,25 +151,27 @@ export function NotificationInboxScreen() {
   return (
     // A fixed height, so the list scrolls inside its own box.
     <AppScaffold title="پیام ها" backgroundColor={c.surface} resizeForKeyboard={false}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, paddingInline: '16px', boxSizing: 'border-box' }}>
-        <CategoryBar state={state} onChip={onChip} />
-        <Box sx={{ height: 25, flexShrink: 0 }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 }}>
-          <Box sx={{ width: 130 }}>
-            <ActionButton
-              kind={ButtonType.isText}
-              label="خواندن همه"
-              height={36}
-              leadingIcon={<ReadAllGlyph sx={{ fontSize: 20 }} />}
-              loading={readState.variant === 'loading'}
-              onPressed={() => void read.readNotifications(new ReadNotificationParams({ ids: null, requestId: null }))}
-            />
+      {framed && (
+        <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, paddingInline: '16px', boxSizing: 'border-box' }}>
+          <CategoryBar state={state} onChip={onChip} />
+          <Box sx={{ height: 25, flexShrink: 0 }} />
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexShrink: 0 }}>
+            <Box sx={{ width: 130 }}>
+              <ActionButton
+                kind={ButtonType.isText}
+                label="خواندن همه"
+                height={36}
+                leadingIcon={<ReadAllGlyph sx={{ fontSize: 20 }} />}
+                loading={readState.variant === 'loading'}
+                onPressed={() => void read.readNotifications(new ReadNotificationParams({ ids: null, requestId: null }))}
+              />
+            </Box>
+            <FilterButton label="مرتب سازی" count={0} active onTap={onSort} />
           </Box>
-          <FilterButton label="مرتب سازی" count={0} active onTap={onSort} />
+          <Box sx={{ height: '1px', backgroundColor: colors.neutral, marginTop: '8px', marginBottom: '4px', flexShrink: 0 }} />
+          <MessageList state={state} onRow={onRow} onEnd={onEnd} />
         </Box>
-        <Box sx={{ height: '1px', backgroundColor: colors.neutral, marginTop: '8px', marginBottom: '4px', flexShrink: 0 }} />
-        <MessageList state={state} onRow={onRow} onEnd={onEnd} />
-      </Box>
+      )}
     </AppScaffold>
   );
 }
@@ -202,7 +210,8 @@ function CategoryBar({ state, onChip }: { state: InboxState; onChip: (index: num
 function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index: number) => void; onEnd: () => void }) {
   const colors = useControlColors();
   const scroller = useRef<HTMLDivElement | null>(null);
-  const count = state.items.length + (state.loadingNextPage ? 1 : 0);
+  const shown = useFirstScreenful(state.items, FIRST_ROWS);
+  const count = shown.length + (state.loadingNextPage ? 1 : 0);
   // The rows are drawn only where the list is scrolled to, however long it grows.
   // eslint-disable-next-line react-hooks/incompatible-library -- nothing here is memoised by the compiler
   const virtualizer = useVirtualizer({
@@ -216,7 +225,7 @@ function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index
   if (state.items.length === 0) {
     return (
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        {state.loading ? (
+        {state.loading || !state.categoriesLoaded ? (
           <CircularProgress thickness={4} sx={{ color: colors.primaryText }} aria-label="loading" />
         ) : (
           <NoDataView message={NO_MESSAGE_TEXT} fullHeight />
@@ -228,7 +237,7 @@ function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index
     <LoadMoreOnScrollView scrollRef={scroller} onEndOfPage={onEnd} scrollOffset={100} sx={{ flex: 1, minHeight: 0 }}>
       <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
         {virtualizer.getVirtualItems().map((row) => {
-          const item = state.items[row.index];
+          const item = shown[row.index];
           return (
             <Box key={row.key} sx={ROW_SLOT} style={{ transform: `translateY(${row.start}px)` }}>
               {item ? (

@@ -1,0 +1,25 @@
+import type { AnalyticsSinks } from '@/core/analytics/analytics-sinks';
+import type { AnalyticsPlatform } from './index';
+
+const loadPlatform = (): Promise<AnalyticsPlatform> => import('./index').then((m) => m.createAnalyticsPlatform());
+
+/**
+ * The platform's analytics sinks, their code fetched with the first event
+ * rather than with the start. Events sent while it loads keep their order; a
+ * failed fetch fails those events (logEvent logs them) and the next tries again.
+ */
+export function lazyAnalyticsPlatform(load: () => Promise<AnalyticsPlatform> = loadPlatform): AnalyticsSinks {
+  let real: Promise<AnalyticsPlatform> | null = null;
+  const platform = () =>
+    (real ??= load().catch((error: unknown) => {
+      real = null;
+      throw error;
+    }));
+  return {
+    firebase: { logEvent: async (name, params) => (await platform()).firebase.logEvent(name, params) },
+    metrix: {
+      newEvent: async (message) => (await platform()).metrix.newEvent(message),
+      newRevenue: async (message) => (await platform()).metrix.newRevenue(message),
+    },
+  };
+}
