@@ -22,7 +22,7 @@ import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { Ltr } from '@/core/ui/ltr';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { showFailureNoticeFor } from '@/core/ui/screen-callbacks';
-import { AppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
+import { AppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet-view';
 import { showRemovalConfirmation, type RemovalQuestion } from '@/core/ui/sheets/removal-confirmation';
 import { showInfoSheet } from '@/core/ui/sheets/message-sheet';
 import { useControlColors } from '@/core/ui/theme/control-colors';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { SheetBody } from '@/core/ui/sheet-body';
-import { BottomSheetDrawer } from '@/core/ui/sheets/bottom-sheet-drawer';
 import { openSheet, type SheetHandle } from '@/core/ui/sheets/sheet-store';
 
 export type SheetContent<T> = ReactNode | ((sheet: SheetHandle<T>) => ReactNode);
@@ -23,20 +22,4 @@ export function showAppBottomSheet<T = unknown>(
       {renderContent(content, sheet)}
     </SheetBody>
   ));
-}
-
-export interface AppBottomSheetProps {
-  open: boolean;
-  onClose: () => void;
-  backgroundColor?: string;
-  children: ReactNode;
-}
-
-/** The same sheet for screens that keep its open flag in their own state. */
-export function AppBottomSheet({ open, onClose, backgroundColor, children }: AppBottomSheetProps) {
-  return (
-    <BottomSheetDrawer open={open} onDismiss={onClose}>
-      <SheetBody backgroundColor={backgroundColor}>{children}</SheetBody>
-    </BottomSheetDrawer>
-  );
 }
