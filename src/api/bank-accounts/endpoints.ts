@@ -3,7 +3,8 @@
 // the card calls go to `baseURL` (which ends in "/"), in the errorMessage
 // envelope, with transport errors read from the reply body. Values in a path
 // are percent-encoded as one segment.
-import { baseReply, endpoint, errorMessageReply } from '@/core/net/chain/endpoint';
+import { baseReply, endpoint } from '@/core/net/chain/endpoint';
+import { errorMessageReply } from '@/core/net/error-message-envelope';
 import { JsonReader } from '@/core/net/chain/json-reader';
 import { mapTransportError } from '@/core/net/map-transport-error';
 import { mapTransportErrorFromBody } from '@/core/net/map-transport-error-from-body';

@@ -1,5 +1,6 @@
 // The profile endpoints, on `dorxUrl` (the staff call on the client's own base).
-import { baseReply, endpoint, entityReply, errorMessageReply } from '@/core/net/chain/endpoint';
+import { baseReply, endpoint, entityReply } from '@/core/net/chain/endpoint';
+import { errorMessageReply } from '@/core/net/error-message-envelope';
 import { JsonReader } from '@/core/net/chain/json-reader';
 import { path, requestMapOf } from '@/core/net/chain/request-building';
 import { mapTransportErrorFromBody } from '@/core/net/map-transport-error-from-body';

@@ -1,5 +1,5 @@
 import { RequestController } from '@/core/net/chain/request-controller';
-import { eitherFailureKind } from '@/core/net/chain/request-flow';
+import { eitherFailureKind } from '@/core/net/chain/either-failure-kind';
 import type { ErrorMessageFailure } from '@/core/net/failure';
 import type { EditRelativeResponse } from '@/model/relatives/relative-responses';
 import { type EditRelativeEvent, EditRelativeState } from '@/model/relatives/relative-requests';

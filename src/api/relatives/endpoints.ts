@@ -1,5 +1,6 @@
 // The relatives endpoints, on `dorxUrl`; the two sign-ups on the client's own base.
-import { baseReply, endpoint, entityReply, errorMessageReply } from '@/core/net/chain/endpoint';
+import { baseReply, endpoint, entityReply } from '@/core/net/chain/endpoint';
+import { errorMessageReply } from '@/core/net/error-message-envelope';
 import { JsonReader } from '@/core/net/chain/json-reader';
 import { path, requestMapOf } from '@/core/net/chain/request-building';
 import type {

@@ -1,5 +1,5 @@
 import { RequestController } from '@/core/net/chain/request-controller';
-import { eitherFailureKind } from '@/core/net/chain/request-flow';
+import { eitherFailureKind } from '@/core/net/chain/either-failure-kind';
 import type { ErrorMessageFailure } from '@/core/net/failure';
 import type { RegisterUnder8Response } from '@/model/relatives/relative-responses';
 import { type RegisterUpper18Event, RegisterUpper18State } from '@/model/relatives/relative-requests';

@@ -1,5 +1,6 @@
 // The user's vehicles on `dorxUrl`, and the freeway toll on `baseURL`.
-import { baseReply, endpoint, entityReply, errorMessageReply } from '@/core/net/chain/endpoint';
+import { baseReply, endpoint, entityReply } from '@/core/net/chain/endpoint';
+import { errorMessageReply } from '@/core/net/error-message-envelope';
 import { JsonReader, readEntityList } from '@/core/net/chain/json-reader';
 import { path, requestMapOf } from '@/core/net/chain/request-building';
 import { mapTransportErrorFromBody } from '@/core/net/map-transport-error-from-body';

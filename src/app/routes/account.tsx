@@ -97,3 +97,6 @@ export const relativesRoutes: readonly RouteRow[] = [
   screenRoute(AddNewRelativeRoute, 'AddNewRelativeScreen', (r) => <AddNewRelativeScreen pageName={r.pageName} />),
   extraRoute(AddRelativeInfoRoute, instanceOf(UserProfile), 'AddRelativeInfoScreen', (_, person) => <RelationStepScreen person={person} />),
 ];
+
+/** The area's rows in their order, as the route table's loader takes them. */
+export const accountAreaRows: readonly RouteRow[] = [...signInRoutes, ...documentDriveRoutes, ...profileRoutes, ...relativesRoutes];

@@ -98,3 +98,6 @@ export const inviteFriendsRoutes: readonly RouteRow[] = [
     <InvitedFriendsPage referred={referred} shareText={r.shareText} platform={invite()} />
   )),
 ];
+
+/** The area's rows in their order, as the route table's loader takes them. */
+export const clubAreaRows: readonly RouteRow[] = [...loyaltyClubRoutes, ...inviteFriendsRoutes];

@@ -80,3 +80,6 @@ export const healthProfileAndBMIRoutes: readonly RouteRow[] = [
 ];
 
 export const healthChatRoutes: readonly RouteRow[] = [screenRoute(HealthChatRoute, 'HealthChatPage', () => <HealthChatPage />)];
+
+/** The area's rows in their order, as the route table's loader takes them. */
+export const healthAreaRows: readonly RouteRow[] = [...supplementaryHealthPurchaseRoutes, ...healthProfileAndBMIRoutes, ...healthChatRoutes];

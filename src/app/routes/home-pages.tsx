@@ -51,3 +51,6 @@ export const questionsAndAnswersRoutes: readonly RouteRow[] = [
 export const notificationsRoutes: readonly RouteRow[] = [
   screenRoute(NotificationsScreenRoute, 'NotificationInboxScreen', () => <NotificationInboxScreen />),
 ];
+
+/** The area's rows in their order, as the route table's loader takes them. */
+export const homePageAreaRows: readonly RouteRow[] = [...aboutRoutes, ...insuranceRulesRoutes, ...questionsAndAnswersRoutes, ...notificationsRoutes];

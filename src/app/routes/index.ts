@@ -5,62 +5,18 @@ import type { RouteRow } from './route-row';
 
 // Areas whose rows load with their first page (the paths below are theirs, in
 // their order; a test holds the two the same).
-const healthRows = new LazyRowGroup(() =>
-  import('./health').then((m) => [
-    ...m.supplementaryHealthPurchaseRoutes,
-    ...m.healthProfileAndBMIRoutes,
-    ...m.healthChatRoutes,
-  ]),
-);
-const purchaseRows = new LazyRowGroup(() =>
-  import('./purchase').then((m) => [
-    ...m.laptopInsuranceRoutes,
-    ...m.mobilePhoneInsuranceRoutes,
-    ...m.travelInsuranceRoutes,
-    ...m.medicalLiabilityInsuranceRoutes,
-  ]),
-);
-const walletRows = new LazyRowGroup(() =>
-  import('./wallet').then((m) => [
-    ...m.instalmentsRoutes,
-    ...m.paymentRoutes,
-    ...m.financialProfileRoutes,
-    ...m.walletRoutes,
-    ...m.cardGatewayRoutes,
-  ]),
-);
-const propertyRows = new LazyRowGroup(() =>
-  import('./property').then((m) => [...m.homeFireInsuranceRoutes, ...m.myInsurancesRoutes]),
-);
-const lifeRows = new LazyRowGroup(() =>
-  import('./life').then((m) => [
-    ...m.lifeAndUnitLinkedReserveRoutes,
-    ...m.unitLinkedPurchaseRoutes,
-    ...m.kobratRoutes,
-  ]),
-);
-const clubRows = new LazyRowGroup(() =>
-  import('./club').then((m) => [...m.loyaltyClubRoutes, ...m.inviteFriendsRoutes]),
-);
-const vehicleRows = new LazyRowGroup(() =>
-  import('./vehicle').then((m) => [
-    ...m.onlineVehicleInspectionRoutes,
-    ...m.carLiabilityInsuranceRoutes,
-    ...m.vehiclesRoutes,
-    ...m.vehicleServicesRoutes,
-  ]),
-);
-const accountRows = new LazyRowGroup(() =>
-  import('./account').then((m) => [...m.signInRoutes, ...m.documentDriveRoutes, ...m.profileRoutes, ...m.relativesRoutes]),
-);
-const homePageRows = new LazyRowGroup(() =>
-  import('./home-pages').then((m) => [...m.aboutRoutes, ...m.insuranceRulesRoutes, ...m.questionsAndAnswersRoutes, ...m.notificationsRoutes]),
-);
-const requestListRows = new LazyRowGroup(() => import('./request-list-pages').then((m) => [...m.requestListsRoutes]));
-const ticketRows = new LazyRowGroup(() => import('./ticket-pages').then((m) => [...m.supportTicketsRoutes]));
-const healthClaimsRows = new LazyRowGroup(() =>
-  import('./health-claims').then((m) => [...m.healthClaimsServiceRoutes]),
-);
+const healthRows = new LazyRowGroup(() => import('./health').then((m) => m.healthAreaRows));
+const purchaseRows = new LazyRowGroup(() => import('./purchase').then((m) => m.purchaseAreaRows));
+const walletRows = new LazyRowGroup(() => import('./wallet').then((m) => m.walletAreaRows));
+const propertyRows = new LazyRowGroup(() => import('./property').then((m) => m.propertyAreaRows));
+const lifeRows = new LazyRowGroup(() => import('./life').then((m) => m.lifeAreaRows));
+const clubRows = new LazyRowGroup(() => import('./club').then((m) => m.clubAreaRows));
+const vehicleRows = new LazyRowGroup(() => import('./vehicle').then((m) => m.vehicleAreaRows));
+const accountRows = new LazyRowGroup(() => import('./account').then((m) => m.accountAreaRows));
+const homePageRows = new LazyRowGroup(() => import('./home-pages').then((m) => m.homePageAreaRows));
+const requestListRows = new LazyRowGroup(() => import('./request-list-pages').then((m) => m.requestListsRoutes));
+const ticketRows = new LazyRowGroup(() => import('./ticket-pages').then((m) => m.supportTicketsRoutes));
+const healthClaimsRows = new LazyRowGroup(() => import('./health-claims').then((m) => m.healthClaimsServiceRoutes));
 
 /** The route table, in its order: "/" first, then the groups. */
 export const appRouteTable: readonly RouteRow[] = [

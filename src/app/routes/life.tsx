@@ -95,3 +95,6 @@ export const kobratRoutes: readonly RouteRow[] = [
   screenRoute(KobratOnboardingRoute, 'KobratOnboardingScreen', () => <GoldFundOnboarding buy={KobratIssuanceRoute} />),
   screenRoute(KobratIssuanceRoute, 'KobratIssuanceScreen', () => <KobratIssuancePage />),
 ];
+
+/** The area's rows in their order, as the route table's loader takes them. */
+export const lifeAreaRows: readonly RouteRow[] = [...lifeAndUnitLinkedReserveRoutes, ...unitLinkedPurchaseRoutes, ...kobratRoutes];

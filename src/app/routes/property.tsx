@@ -30,3 +30,6 @@ export const homeFireInsuranceRoutes: readonly RouteRow[] = [
 export const myInsurancesRoutes: readonly RouteRow[] = [
   screenRoute(MyInsuranceRoute, 'MyInsuranceScreen', () => <MyInsurancesScreen links={webUrlLauncher} />),
 ];
+
+/** The area's rows in their order, as the route table's loader takes them. */
+export const propertyAreaRows: readonly RouteRow[] = [...homeFireInsuranceRoutes, ...myInsurancesRoutes];

@@ -62,3 +62,6 @@ const MedicalIssueWizardScreen = lazyScreen(medicalLiabilityScreens, 'MedicalIss
 export const medicalLiabilityInsuranceRoutes: readonly RouteRow[] = [
   screenRoute(IssuanceMedicalRoute, 'IssuanceMedicalScreen', () => <MedicalIssueWizardScreen />),
 ];
+
+/** The area's rows in their order, as the route table's loader takes them. */
+export const purchaseAreaRows: readonly RouteRow[] = [...laptopInsuranceRoutes, ...mobilePhoneInsuranceRoutes, ...travelInsuranceRoutes, ...medicalLiabilityInsuranceRoutes];

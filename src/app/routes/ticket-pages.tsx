@@ -5,12 +5,10 @@ import {
   AddTicketEditPersonalRoute,
   AddTicketIbanInquiryRoute,
   AddTicketRoute,
-  NewTicketRoute,
-  TicketDetailRoute,
   TicketListRoute,
-  TicketReplyRoute,
   TicketingLoginRoute,
 } from '@/core/navigation/routes/home';
+import { NewTicketRoute, TicketDetailRoute, TicketReplyRoute } from '@/core/navigation/routes/tickets';
 import { NewTicketChoice } from '@/model/tickets/ticket-choice';
 import { areaScreens } from './area-loader';
 import { lazyFilePicker } from './lazy-file-picker';

@@ -111,3 +111,6 @@ export const vehicleServicesRoutes: readonly RouteRow[] = [
     (_, vehicle) => <ViolationResultScreen vehicle={vehicle} />,
   ),
 ];
+
+/** The area's rows in their order, as the route table's loader takes them. */
+export const vehicleAreaRows: readonly RouteRow[] = [...onlineVehicleInspectionRoutes, ...carLiabilityInsuranceRoutes, ...vehiclesRoutes, ...vehicleServicesRoutes];

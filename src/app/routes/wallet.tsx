@@ -124,3 +124,6 @@ export const walletRoutes: readonly RouteRow[] = [
 export const cardGatewayRoutes: readonly RouteRow[] = [
   screenRoute(MpgPaymentRoute, 'MpgPaymentScreen', (r) => <MpgPaymentScreen paymentId={r.paymentId} launchUrl={launchUrl} />),
 ];
+
+/** The area's rows in their order, as the route table's loader takes them. */
+export const walletAreaRows: readonly RouteRow[] = [...instalmentsRoutes, ...paymentRoutes, ...financialProfileRoutes, ...walletRoutes, ...cardGatewayRoutes];

@@ -75,16 +75,14 @@ import {
   IntroRoute,
   LifeRequestDetailRoute,
   LifeRequestsRoute,
-  NewTicketRoute,
   NotificationsScreenRoute,
   ServicesRoute,
-  TicketDetailRoute,
   TicketListRoute,
-  TicketReplyRoute,
   TicketingLoginRoute,
   UnitLinkRequestDetailRoute,
   UnitLinkRequestsRoute,
 } from './routes/home';
+import { NewTicketRoute, TicketDetailRoute, TicketReplyRoute } from './routes/tickets';
 import {
   AgentBranchRoute,
   KobratIssuanceRoute,

@@ -1,9 +1,10 @@
-import { encodeQueryComponent, formatRouteReal, parseRouteBool } from './route-codec';
+import { encodeQueryComponent, parseRouteBool } from './route-codec';
+import { formatRouteReal } from './route-numbers';
 import { createRouteState } from './route-state';
 import { MinioBucketRoute, LoginRoute } from './routes/account';
 import { MissionDetailRoute, MissionType } from './routes/club';
 import { HealthProfileRoute, BmiResultRoute } from './routes/health';
-import { TicketReplyRoute } from './routes/home';
+import { TicketReplyRoute } from './routes/tickets';
 import { AppRulesRoute } from './routes/shell';
 import { AddCardRoute, FinanceProfileRoute, InstallmentsDetailRoute, WalletRoute } from './routes/wallet';
 import { routeRecordFor, type RouteClass, type TypedRoute } from './typed-route';

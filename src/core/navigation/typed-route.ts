@@ -1,12 +1,4 @@
-import {
-  buildLocation,
-  encodePathSegment,
-  formatRouteReal,
-  parseRouteBool,
-  parseRouteInt,
-  parseRouteReal,
-  RouteParamMissingError,
-} from './route-codec';
+import { buildLocation, encodePathSegment, parseRouteBool, RouteParamMissingError } from './route-codec';
 import type { EnumMember } from '@/core/value/enumeration';
 import type { RouteState } from './route-state';
 
@@ -53,7 +45,8 @@ export interface RouteParam<F, I = F, R extends boolean = boolean> {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyParam = RouteParam<any, any, boolean>;
 
-function param<F, I, R extends boolean>(
+/** A field of the given place; the builders below (and the number ones of `route-numbers`) make them. */
+export function routeParam<F, I, R extends boolean>(
   place: Place,
   key: string,
   required: R,
@@ -65,30 +58,26 @@ function param<F, I, R extends boolean>(
 }
 
 const asText = (v: string | null) => v;
-const intText = (v: number | null) => (v === null ? null : String(v));
 const boolText = (v: boolean | null) => (v === null ? null : v ? 'true' : 'false');
 
 /** Parameters carried in the query of the location. */
 export const queryParam = {
-  text: (key: string) => param<string, string, true>('query', key, true, '', asText, (t) => t),
-  optionalText: (key: string) => param<string | null, string, false>('query', key, false, null, asText, (t) => t),
-  int: (key: string) => param<number, number, true>('query', key, true, 0, intText, parseRouteInt),
-  optionalInt: (key: string) => param<number | null, number, false>('query', key, false, null, intText, parseRouteInt),
-  real: (key: string) => param<number, number, true>('query', key, true, 0, formatRouteReal, parseRouteReal),
-  bool: (key: string) => param<boolean, boolean, true>('query', key, true, false, boolText, parseRouteBool),
+  text: (key: string) => routeParam<string, string, true>('query', key, true, '', asText, (t) => t),
+  optionalText: (key: string) => routeParam<string | null, string, false>('query', key, false, null, asText, (t) => t),
+  bool: (key: string) => routeParam<boolean, boolean, true>('query', key, true, false, boolText, parseRouteBool),
   optionalBool: (key: string) =>
-    param<boolean | null, boolean, false>('query', key, false, null, boolText, parseRouteBool),
+    routeParam<boolean | null, boolean, false>('query', key, false, null, boolText, parseRouteBool),
   /** A truth value that defaults to `fallback` and is written only when it differs from it. */
   flag: (key: string, fallback: boolean) =>
-    param<boolean, boolean, false>('query', key, false, fallback, (v) => (v === fallback ? null : boolText(v)), parseRouteBool),
+    routeParam<boolean, boolean, false>('query', key, false, fallback, (v) => (v === fallback ? null : boolText(v)), parseRouteBool),
   /** A member of an enumeration, written as its JSON text; an unknown text reads as none. */
   member: <M extends EnumMember>(key: string, members: { fromJson(json: unknown): M | null }) =>
-    param<M | null, M, false>('query', key, false, null, (v) => v?.json ?? null, (t) => members.fromJson(t)),
+    routeParam<M | null, M, false>('query', key, false, null, (v) => v?.json ?? null, (t) => members.fromJson(t)),
 };
 
 /** A parameter carried in a path segment (":name" in the pattern). */
 export const pathParam = {
-  text: (name: string) => param<string, string, true>('path', name, true, '', asText, (t) => t),
+  text: (name: string) => routeParam<string, string, true>('path', name, true, '', asText, (t) => t),
 };
 
 /**
@@ -96,8 +85,8 @@ export const pathParam = {
  * itself over as the extra, and a record built from a bare location has them as null.
  */
 export const memoryParam = {
-  text: () => param<string | null, string, true>('memory', '', true, null, () => null, () => null),
-  optionalText: () => param<string | null, string, false>('memory', '', false, null, () => null, () => null),
+  text: () => routeParam<string | null, string, true>('memory', '', true, null, () => null, () => null),
+  optionalText: () => routeParam<string | null, string, false>('memory', '', false, null, () => null, () => null),
 };
 
 type FieldsOf<P> = { readonly [K in keyof P]: P[K] extends RouteParam<infer F, unknown, boolean> ? F : never };

@@ -28,3 +28,8 @@ export function parseErrorMessageEnvelope(json: unknown): ErrorMessageEnvelope {
   if (typeof errorMessage !== 'string') throw new TypeError('"errorMessage" of the reply envelope is not a text');
   return new ErrorMessageEnvelope(intCode, errorMessage, json.data === undefined ? null : json.data);
 }
+
+/** A reply read with `parseErrorMessageEnvelope` and then into the model (an endpoint row's reader). */
+export function errorMessageReply<R>(model: (envelope: ErrorMessageEnvelope) => R): (body: unknown) => R {
+  return (body) => model(parseErrorMessageEnvelope(body));
+}

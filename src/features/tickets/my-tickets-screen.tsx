@@ -8,7 +8,7 @@ import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { toPersianDigits } from '@/core/format/digits';
 import { useTranslation } from '@/core/i18n/react';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-import { NewTicketRoute, TicketDetailRoute } from '@/core/navigation/routes/home';
+import { NewTicketRoute, TicketDetailRoute } from '@/core/navigation/routes/tickets';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { OTRS_AFTER_LOGIN_KEY, SESSION_ID_KEY, USERNAME_KEY } from '@/core/store/session-keys';
 import { AppScaffold } from '@/core/ui/app-scaffold';

@@ -6,7 +6,7 @@ import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { toPersianDigits } from '@/core/format/digits';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-import { TicketReplyRoute } from '@/core/navigation/routes/home';
+import { TicketReplyRoute } from '@/core/navigation/routes/tickets';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { showFailureNoticeFor } from '@/core/ui/screen-callbacks';

@@ -1,5 +1,6 @@
 import { enumeration, type MemberOf } from '@/core/value/enumeration';
 import { queryParam, routeClass } from '../typed-route';
+import { numberParam } from '../route-numbers';
 
 /** The kinds of club mission; the JSON text is the form a location carries. */
 export const MissionType = enumeration('MissionType', {
@@ -23,7 +24,7 @@ export class CustomerClubRoute extends routeClass('/customer-club') {}
 export class AwardListRoute extends routeClass('/award-list') {}
 export class AwardHistoryRoute extends routeClass('/award-history') {}
 export class MyAwardsRoute extends routeClass('/my-awards', {
-  defaultSelectedTab: queryParam.optionalInt('default-selected-tab'),
+  defaultSelectedTab: numberParam.optionalInt('default-selected-tab'),
 }) {}
 export class LoyaltyLevelRoute extends routeClass('/loyalty-level') {}
 export class LotteryListRoute extends routeClass('/lottery-list') {}

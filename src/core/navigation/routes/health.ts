@@ -1,4 +1,5 @@
 import { queryParam, routeClass } from '../typed-route';
+import { numberParam } from '../route-numbers';
 
 // Supplementary health purchase
 export class DarmanIssuanceRoute extends routeClass('/darman-issuance', {
@@ -30,10 +31,10 @@ export class HealthProfileQuestionsRoute extends routeClass('/health-profile-que
 export class BmiOnboardingRoute extends routeClass('/bmi-onboarding') {}
 export class BmiCalculateRoute extends routeClass('/bmi-calculate') {}
 export class BmiResultRoute extends routeClass('/bmi-result', {
-  bmi: queryParam.real('bmi'),
-  age: queryParam.int('age'),
-  height: queryParam.int('height'),
-  weight: queryParam.int('weight'),
+  bmi: numberParam.real('bmi'),
+  age: numberParam.int('age'),
+  height: numberParam.int('height'),
+  weight: numberParam.int('weight'),
 }) {}
 
 // Health chat

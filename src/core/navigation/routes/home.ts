@@ -1,4 +1,4 @@
-import { memoryParam, queryParam, routeClass } from '../typed-route';
+import { routeClass } from '../typed-route';
 
 // Home
 export class DashboardRoute extends routeClass('/dashboard') {}
@@ -27,24 +27,9 @@ export class LifeRequestDetailRoute extends routeClass('/life-request-detail') {
 export class DarmanRequestsRoute extends routeClass('/darman-requests') {}
 export class DarmanRequestDetailRoute extends routeClass('/darman-request-detail') {}
 
-// Support tickets. The help-desk session id never enters the location: it
-// travels with the record as the page's extra, and a page reached by its bare
-// path has none (it falls back).
-export class NewTicketRoute extends routeClass('/ticketing', {
-  sessionId: memoryParam.text(),
-}) {}
-export class TicketReplyRoute extends routeClass('/ticketing-reply', {
-  sessionId: memoryParam.text(),
-  ticketId: queryParam.int('ticket-id'),
-  subject: queryParam.text('subject'),
-}) {}
+// Support tickets (the help-desk session's pages are in `tickets`)
 export class TicketingLoginRoute extends routeClass('/ticketing-login') {}
 export class TicketListRoute extends routeClass('/ticket-list') {}
-export class TicketDetailRoute extends routeClass('/ticket-detail', {
-  sessionId: memoryParam.text(),
-  ticketId: queryParam.int('ticket-id'),
-  userName: queryParam.text('user-name'),
-}) {}
 export class AddTicketRoute extends routeClass('/add-ticket') {}
 export class AddTicketIbanInquiryRoute extends routeClass('/add-ticket-iban-inquiry') {}
 export class AddTicketEditPersonalRoute extends routeClass('/add-ticket-edit-personal') {}

@@ -1,5 +1,6 @@
 import { CHECKOUT_PATH, LAPTOP_PAYMENT_PATH } from '../app-link-paths';
 import { memoryParam, pathParam, queryParam, routeClass } from '../typed-route';
+import { numberParam } from '../route-numbers';
 
 // Instalments
 export class InstallmentsListRoute extends routeClass('/installments-list') {}
@@ -27,7 +28,7 @@ export class IbanConfirmRoute extends routeClass('/iban-confirm', {
   bankName: queryParam.optionalText('bank-name'),
 }) {}
 export class FinanceProfileRoute extends routeClass('/finance-profile', {
-  initialIndex: queryParam.optionalInt('initial-index'),
+  initialIndex: numberParam.optionalInt('initial-index'),
 }) {}
 
 // Wallet

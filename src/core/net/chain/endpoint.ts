@@ -3,7 +3,6 @@
 // is the generic sender every remote data source method goes through.
 import type { ApiClient, RequestOptions } from '@/core/net/api-client';
 import { parseBaseResponse, type BaseResponse } from '@/core/net/base-response';
-import { parseErrorMessageEnvelope, type ErrorMessageEnvelope } from '@/core/net/error-message-envelope';
 import { mapTransportError } from '@/core/net/map-transport-error';
 import { RequestHeaders } from '@/core/net/request-options';
 import { isTransportError, TransportError } from '@/core/net/transport-error';
@@ -37,11 +36,6 @@ export function endpoint<P = void, R = unknown>(row: Endpoint<P, R>): Endpoint<P
 /** A reply read with `parseBaseResponse` and then into the model. */
 export function baseReply<R>(model: (envelope: BaseResponse) => R): (body: unknown) => R {
   return (body) => model(parseBaseResponse(body));
-}
-
-/** A reply read with `parseErrorMessageEnvelope` and then into the model. */
-export function errorMessageReply<R>(model: (envelope: ErrorMessageEnvelope) => R): (body: unknown) => R {
-  return (body) => model(parseErrorMessageEnvelope(body));
 }
 
 type ModelOf<E, T, R> = new (envelope: E, data: EntitySlot<T>) => R;

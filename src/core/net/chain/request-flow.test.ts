@@ -4,7 +4,8 @@ import { ErrorMessageFailure, Failure } from '@/core/net/failure';
 import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
 import { type Outcome, OutcomeFailure, OutcomeSuccess } from '@/core/net/outcome';
 import { RequestController } from './request-controller';
-import { eitherFailureKind, emitRequestStates, errorMessageFailureKind, failureKind, type FailureKind, type RequestFlow } from './request-flow';
+import { eitherFailureKind } from './either-failure-kind';
+import { emitRequestStates, errorMessageFailureKind, failureKind, type FailureKind, type RequestFlow } from './request-flow';
 
 // Plain states, enough to see the order and the payloads.
 type S = { v: 'initial' } | { v: 'loading' } | { v: 'success'; r: string } | { v: 'failure'; f: unknown };

@@ -5,7 +5,6 @@
 // loading.
 import { appLog } from '@/core/log/app-log';
 import { ErrorMessageFailure, Failure } from '@/core/net/failure';
-import { toErrorMessageFailure } from '@/core/net/map-transport-error-from-body';
 import { mapTransportError, UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
 import type { Outcome } from '@/core/net/outcome';
 
@@ -27,13 +26,6 @@ export const failureKind: FailureKind<Failure> = {
 export const errorMessageFailureKind: FailureKind<ErrorMessageFailure> = {
   catches: (error) => (error instanceof ErrorMessageFailure ? error : null),
   unexpected: () => new ErrorMessageFailure(UNKNOWN_ERROR_TEXT, null),
-};
-
-/** Chains that hold an `ErrorMessageFailure` but may be thrown a `Failure`, which is converted. */
-export const eitherFailureKind: FailureKind<ErrorMessageFailure> = {
-  catches: (error) =>
-    error instanceof ErrorMessageFailure ? error : error instanceof Failure ? toErrorMessageFailure(error) : null,
-  unexpected: errorMessageFailureKind.unexpected,
 };
 
 /** How a logic object's states are built. */
