@@ -25,21 +25,22 @@ import { prefetchPages } from '@/core/navigation/page-prefetch';
 import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
 import type { HomePlatform, HomeSettings } from '../home-platform';
-import { logHomeEvent, warmHomeEvents } from './home-events';
+import { logHomeEvent } from './home-events';
 import { HomeTab } from './home-tab';
+import { dashboardTaps } from './lazy-taps';
 import { useDoubleBackToLeave } from './use-double-back-to-leave';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
-const loadDrawerPanel = () => import('./drawer-panel');
-const DrawerPanel = lazy(loadDrawerPanel);
+// The drawer and the second tab load through the code for after a press: their
+// loaders are not part of the dashboard's first download.
+const DrawerPanel = lazy(() => dashboardTaps.load().then((taps) => taps.loadDrawerPanel()));
 // The second tab is drawn from the first touch on, before a swipe or tap can show it.
-const RequestsMenuView = lazy(() => import('../menus/requests-menu-view').then((m) => ({ default: m.RequestsMenuView })));
-
-// The club's routes load with the first touch (or this tap), not with the dashboard.
-async function openCustomerClub(navigator: AppNavigator): Promise<void> {
-  const { CustomerClubRoute } = await import('@/core/navigation/routes/club');
-  await navigator.pushByPath(CustomerClubRoute.path);
-}
+const RequestsMenuView = lazy(() =>
+  dashboardTaps
+    .load()
+    .then((taps) => taps.loadRequestsMenuView())
+    .then((m) => ({ default: m.RequestsMenuView })),
+);
 
 export interface DashboardScreenProps {
   /** The third tab's page (the profile hub). */
@@ -178,8 +179,8 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   // The pages its tiles and top bar open: their first opening then only draws.
   useEffect(() => prefetchPages(DASHBOARD_NEXT_PAGES), []);
 
-  // A banner's tap opens its link once the event is handed over: its code is fetched from the press on.
-  useEffect(() => onFirstInput(warmHomeEvents), []);
+  // A tap's code, and a banner's event before its link opens, are fetched from the press on.
+  useEffect(() => onFirstInput(() => void dashboardTaps.load().catch(() => {})), []);
 
   const [requestsWanted, setRequestsWanted] = useState(false);
   useEffect(
@@ -187,12 +188,9 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
       // Not in the press itself, which has its own tap to answer.
       afterFirstInput(() => {
         setRequestsWanted(true);
-        // The routes the club button and the tiles open come before their tap.
-        void import('@/core/navigation/routes/club');
-        void import('@/core/navigation/routes/property');
-        void import('@/core/navigation/routes/wallet');
-        // The drawer and the profile tab come next: their first opening then only draws.
-        void loadDrawerPanel().catch(() => {});
+        // The routes the club button and the tiles open, the drawer and the
+        // profile tab come before their tap: their first opening then only draws.
+        dashboardTaps.load().then((taps) => taps.warmDashboardNext(), () => {});
         warmProfileTab?.();
       }, 300),
     [warmProfileTab],
@@ -280,7 +278,7 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
           <BellGlyph sx={{ color: colors.text }} />
           <UnreadBadge count={unreadCount} />
         </BarButton>
-        <BarButton label={t('main.customer_club')} onClick={() => void openCustomerClub(navigator)}>
+        <BarButton label={t('main.customer_club')} onClick={() => void dashboardTaps.load().then((taps) => taps.openCustomerClub(navigator))}>
           <ClubGlyph sx={{ color: colors.text }} />
         </BarButton>
       </Box>

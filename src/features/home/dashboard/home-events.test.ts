@@ -12,7 +12,7 @@ async function freshHomeEvents() {
 }
 
 afterEach(() => {
-  vi.doUnmock('@/core/analytics/log-event');
+  vi.doUnmock('./dashboard-taps');
 });
 
 describe('logHomeEvent', () => {
@@ -28,13 +28,13 @@ describe('logHomeEvent', () => {
   });
 
   it('never fails: code that cannot be fetched is logged, and the next event tries again', async () => {
-    vi.doMock('@/core/analytics/log-event', () => {
+    vi.doMock('./dashboard-taps', () => {
       throw new Error('offline');
     });
     const { names, logs, logHomeEvent } = await freshHomeEvents();
     await expect(logHomeEvent('homeView')).resolves.toBeUndefined();
     expect(logs.some((l) => l.startsWith('⚠️ analytics event "homeView" not sent'))).toBe(true);
-    vi.doUnmock('@/core/analytics/log-event');
+    vi.doUnmock('./dashboard-taps');
     await logHomeEvent('homeView');
     expect(names()).toEqual(['home_view:undefined']);
   });

@@ -6,10 +6,9 @@ import { useTranslation } from '@/core/i18n/react';
 import { BannersController } from '@/api/banners/banners-controller';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
-import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { BuyInsuranceRoute, ClaimRequestRoute, ServicesRoute } from '@/core/navigation/routes/home';
-import { isWebAddress, launchExternalUrl, type LaunchUrl } from '@/core/ui/external-links';
+import type { LaunchUrl } from '@/core/ui/external-links';
 import { pelak } from '@/core/ui/text-style';
 import { BannersEvent } from '@/model/banners/banners-event';
 import { NoParams } from '@/model/common/no-params';
@@ -17,6 +16,7 @@ import { ChevronGlyph, MedicalGlyph, ShieldGlyph, WalletGlyph, CardGlyph, Update
 import { BannerCarousel } from './banner-carousel';
 import { bannerSlides, type BannerSlide } from './banner-images';
 import { logHomeEvent } from './home-events';
+import { dashboardTaps } from './lazy-taps';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const BANNER_TICK_MS = 8000;
@@ -141,34 +141,9 @@ function EntryCard({ onBuy, onServices, onClaim }: { onBuy: () => void; onServic
   );
 }
 
-/**
- * Opens a banner's link: an http(s) address outside the app, a path of the
- * route table inside it; anything else is only logged. The paths of every
- * route load at the first tap, not with the dashboard.
- */
-export async function openBannerLink(link: string, navigator: Pick<AppNavigator, 'pushByPath'>, launchUrl: LaunchUrl): Promise<void> {
-  if (isWebAddress(link)) {
-    await launchExternalUrl(link, launchUrl).catch((error: unknown) => appLog(`❌ [HomeTab] ${error instanceof Error ? error.message : String(error)}`));
-  } else if ((await import('@/core/ui/app-paths')).isKnownAppPath(link)) {
-    void navigator.pushByPath(link);
-  } else {
-    appLog('🚫 [HomeTab] banner link refused: neither a web address nor a page of the app');
-  }
-}
-
 // The banner's loading block pulses as the toolkit's skeleton does, without
 // its code (1.4 KB gzip) on the dashboard's first load.
 const bannerPulse = keyframes`0% { opacity: 1; } 50% { opacity: 0.4; } 100% { opacity: 1; }`;
-
-// The policies' and the wallet's routes load with the first touch (or this tap), not with the dashboard.
-async function openMyInsurances(navigator: Pick<AppNavigator, 'pushByPath'>): Promise<void> {
-  const { MyInsuranceRoute } = await import('@/core/navigation/routes/property');
-  await navigator.pushByPath(MyInsuranceRoute.path);
-}
-async function openWallet(navigator: Pick<AppNavigator, 'pushByPath'>): Promise<void> {
-  const { WalletRoute } = await import('@/core/navigation/routes/wallet');
-  await navigator.pushByPath(WalletRoute.path);
-}
 
 export interface HomeTabProps {
   launchUrl: LaunchUrl;
@@ -181,8 +156,8 @@ export function HomeTab({ launchUrl }: HomeTabProps) {
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ minHeight: '10vh', paddingInline: '16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '24px' }}>
-        <HomeShortcutTile title={t('home.my_insurance')} icon={ShieldGlyph} onTap={() => void openMyInsurances(navigator)} />
-        <HomeShortcutTile title={t('home.wallet')} icon={WalletGlyph} onTap={() => void openWallet(navigator)} />
+        <HomeShortcutTile title={t('home.my_insurance')} icon={ShieldGlyph} onTap={() => void dashboardTaps.load().then((taps) => taps.openMyInsurances(navigator))} />
+        <HomeShortcutTile title={t('home.wallet')} icon={WalletGlyph} onTap={() => void dashboardTaps.load().then((taps) => taps.openWallet(navigator))} />
       </Box>
       <HomeBanners launchUrl={launchUrl} />
       <Box sx={{ height: 16, flexShrink: 0 }} />
@@ -241,7 +216,7 @@ function HomeBanners({ launchUrl }: HomeTabProps) {
   const onTap = (slide: BannerSlide) => {
     // recorded before the link opens
     void logHomeEvent('bannerClicked', { banner_id: String(slide.banner.id) }).then(() =>
-      openBannerLink(slide.banner.destinationLink, navigator, launchUrl),
+      dashboardTaps.load().then((taps) => taps.openBannerLink(slide.banner.destinationLink, navigator, launchUrl)),
     );
   };
 

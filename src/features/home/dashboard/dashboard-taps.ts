@@ -1,0 +1,57 @@
+// What the dashboard runs only once it is used: the pages its buttons open, a
+// banner's link, its analytics events, the drawer and the other tabs. The
+// dashboard fetches this file from the first press on; the loaders here, with
+// the lists of chunks each brings along, are not part of its first download.
+import { AnalyticsEvents } from '@/core/analytics/analytics-events';
+import { logAppEvent, type AnalyticsParamInput } from '@/core/analytics/log-event';
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { appLog } from '@/core/log/app-log';
+import { isWebAddress, launchExternalUrl, type LaunchUrl } from '@/core/ui/external-links';
+
+type PushByPath = Pick<AppNavigator, 'pushByPath'>;
+
+/** Hands one of the known events to the sinks. */
+export function logDashboardEvent(event: keyof typeof AnalyticsEvents, params?: AnalyticsParamInput): void {
+  void logAppEvent(AnalyticsEvents[event], params);
+}
+
+export const loadDrawerPanel = () => import('./drawer-panel');
+export const loadRequestsMenuView = () => import('../menus/requests-menu-view');
+
+export async function openCustomerClub(navigator: PushByPath): Promise<void> {
+  const { CustomerClubRoute } = await import('@/core/navigation/routes/club');
+  await navigator.pushByPath(CustomerClubRoute.path);
+}
+
+export async function openMyInsurances(navigator: PushByPath): Promise<void> {
+  const { MyInsuranceRoute } = await import('@/core/navigation/routes/property');
+  await navigator.pushByPath(MyInsuranceRoute.path);
+}
+
+export async function openWallet(navigator: PushByPath): Promise<void> {
+  const { WalletRoute } = await import('@/core/navigation/routes/wallet');
+  await navigator.pushByPath(WalletRoute.path);
+}
+
+/**
+ * Opens a banner's link: an http(s) address outside the app, a path of the
+ * route table inside it; anything else is only logged. The paths of every
+ * route load at the first tap, not with the dashboard.
+ */
+export async function openBannerLink(link: string, navigator: PushByPath, launchUrl: LaunchUrl): Promise<void> {
+  if (isWebAddress(link)) {
+    await launchExternalUrl(link, launchUrl).catch((error: unknown) => appLog(`❌ [HomeTab] ${error instanceof Error ? error.message : String(error)}`));
+  } else if ((await import('@/core/ui/app-paths')).isKnownAppPath(link)) {
+    void navigator.pushByPath(link);
+  } else {
+    appLog('🚫 [HomeTab] banner link refused: neither a web address nor a page of the app');
+  }
+}
+
+/** The routes the club button and the tiles open, and the drawer: their first tap then only draws. */
+export function warmDashboardNext(): void {
+  void import('@/core/navigation/routes/club');
+  void import('@/core/navigation/routes/property');
+  void import('@/core/navigation/routes/wallet');
+  void loadDrawerPanel().catch(() => {});
+}
