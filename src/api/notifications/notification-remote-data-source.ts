@@ -1,5 +1,6 @@
 import { sendEndpoint } from '@/core/net/chain/endpoint';
 import { endpointContract, endpointSender } from '@/core/net/chain/forwarding';
+import { lazyPart } from '@/core/ui/lazy-part';
 import type { NotificationCategoryResponse } from '@/model/notifications/notification-category-response';
 import type { NotificationDetailResponse } from '@/model/notifications/notification-detail-response';
 import type { NotificationListResponse } from '@/model/notifications/notification-list-response';
@@ -12,8 +13,15 @@ import type { ReadNotificationResponse } from '@/model/notifications/read-notifi
 import { notificationEndpoints } from './endpoints';
 
 // The dashboard asks only for the unread count: the inbox's rows, with their
-// readers and reply models, are fetched at the first of its calls.
-const inboxRows = () => import('./inbox-endpoints').then((m) => m.inboxEndpoints);
+// readers and reply models, come with the inbox's screen (or at the first of
+// its calls). The one fetch is kept: a call awaits a settled promise, not a
+// new import(), which waits a task even for a module at hand, and the inbox's
+// first frame is drawn in between.
+const inboxRows = lazyPart(() => import('./inbox-endpoints').then((m) => m.inboxEndpoints));
+const rows = () => inboxRows.load();
+
+/** Fetches the inbox's rows ahead of its first call. */
+export const loadInboxRows = (): Promise<unknown> => inboxRows.load();
 
 /** The notification calls, one method per endpoint. */
 export abstract class NotificationRemoteDataSource extends endpointContract(notificationEndpoints, [
@@ -30,18 +38,18 @@ export abstract class NotificationRemoteDataSource extends endpointContract(noti
 
 export class NotificationRemoteDataSourceImpl extends endpointSender(NotificationRemoteDataSource) {
   async getCategories(): Promise<NotificationCategoryResponse> {
-    return sendEndpoint(this.client, this.base(), (await inboxRows()).getCategories, undefined);
+    return sendEndpoint(this.client, this.base(), (await rows()).getCategories, undefined);
   }
 
   async getNotifications(params: NotificationListParams): Promise<NotificationListResponse> {
-    return sendEndpoint(this.client, this.base(), (await inboxRows()).getNotifications, params);
+    return sendEndpoint(this.client, this.base(), (await rows()).getNotifications, params);
   }
 
   async getNotificationDetail(params: NotificationDetailParams): Promise<NotificationDetailResponse> {
-    return sendEndpoint(this.client, this.base(), (await inboxRows()).getNotificationDetail, params);
+    return sendEndpoint(this.client, this.base(), (await rows()).getNotificationDetail, params);
   }
 
   async readNotifications(params: ReadNotificationParams): Promise<ReadNotificationResponse> {
-    return sendEndpoint(this.client, this.base(), (await inboxRows()).readNotifications, params);
+    return sendEndpoint(this.client, this.base(), (await rows()).readNotifications, params);
   }
 }

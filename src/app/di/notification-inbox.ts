@@ -18,8 +18,6 @@ import { registerNotifications } from './notifications';
  */
 export function registerNotificationInbox(locator: Locator): void {
   registerNotifications(locator);
-  // The inbox's wire rows come with its screen, not at its first request.
-  import('@/api/notifications/inbox-endpoints').catch(() => {});
   const repository = () => locator.get(NotificationRepository);
   locator.registerFactory(NotificationCategoryUseCase, () => new NotificationCategoryUseCase(repository()));
   locator.registerFactory(NotificationListUseCase, () => new NotificationListUseCase(repository()));

@@ -1,3 +1,4 @@
+import { loadInboxRows } from '@/api/notifications/notification-remote-data-source';
 import { AboutUsRoute, FaqRoute, InsuranceRulePreviewRoute, InsuranceRuleRoute, NotificationsScreenRoute } from '@/core/navigation/routes/home';
 import type { SocialLinks } from '@/features/home/routes';
 import { areaScreens } from './area-loader';
@@ -20,8 +21,10 @@ const InsuranceRulesScreen = lazyScreen(rulesScreens, 'InsuranceRulesScreen');
 const InsuranceRulePreviewScreen = lazyScreen(() => import('@/features/insurance-rules/preview-routes'), 'InsuranceRulePreviewScreen');
 
 const AboutScreen = lazyScreen(loadHome, 'AboutScreen');
+// The inbox's wire rows come beside its screen: its first request then leaves
+// from the screen's first commit, with no fetch after it.
 const loadNotificationInbox = areaScreens(
-  () => loadHome().then((m) => m.loadNotificationInbox()),
+  () => Promise.all([loadHome().then((m) => m.loadNotificationInbox()), loadInboxRows()]).then(([screens]) => screens),
   () => import('@/app/di/notification-inbox').then((m) => m.registerNotificationInbox),
 );
 const NotificationInboxScreen = lazyScreen(loadNotificationInbox, 'NotificationInboxScreen');
