@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { featureFlagFor, readFlagsCopy, type FeatureFlagsCopy, type FeatureFlagsState } from '@/core/feature-flags/feature-flags-state';
+import { featureFlagFor } from '@/core/feature-flags/feature-flag-for';
+import { readFlagsCopy, type FeatureFlagsCopy, type FeatureFlagsState } from '@/core/feature-flags/feature-flags-state';
 import { NoParams } from '@/model/common/no-params';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';

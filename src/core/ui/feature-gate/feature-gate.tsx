@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import { useContext, useEffect, type ReactNode, type SyntheticEvent } from 'react';
-import { FeatureFlagsState, FeatureFlagStateName, featureFlagFor } from '@/core/feature-flags/feature-flags-state';
+import { FeatureFlagStateName, featureFlagFor } from '@/core/feature-flags/feature-flag-for';
+import { FeatureFlagsState } from '@/core/feature-flags/feature-flags-state';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { FeatureFlagsContext, useFeatureFlagsState } from '@/core/ui/feature-gate/feature-flags-scope';
 

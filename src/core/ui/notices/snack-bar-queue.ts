@@ -7,22 +7,6 @@ import { enumeration, type MemberOf } from '@/core/value/enumeration';
 export const SnackBarType = enumeration('SnackBarType', ['success', 'error', 'info', 'warning']);
 export type SnackBarType = MemberOf<typeof SnackBarType>;
 
-export interface SnackBarColors {
-  readonly background: string;
-  /** Message and close label. */
-  readonly text: string;
-}
-
-/** By the member's name. */
-export const SNACK_BAR_COLORS: Readonly<Record<SnackBarType['name'], SnackBarColors>> = Object.freeze({
-  success: { background: '#E1EDE7', text: '#2B6F4D' },
-  error: { background: '#FBDEDE', text: '#AA1B18' },
-  info: { background: '#EBE0F9', text: '#5C25A3' },
-  warning: { background: '#FFF3DA', text: '#C99700' },
-});
-
-/** How long a bar stays, in milliseconds. */
-export const SNACK_BAR_DURATION_MS = 4000;
 export const DEFAULT_CLOSE_LABEL = 'بستن';
 
 export interface SnackBarOptions {
