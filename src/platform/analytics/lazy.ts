@@ -1,4 +1,5 @@
 import type { AnalyticsSinks } from '@/core/analytics/analytics-sinks';
+import { lazyPart } from '@/core/ui/lazy-part';
 import type { AnalyticsPlatform } from './index';
 
 const loadPlatform = (): Promise<AnalyticsPlatform> => import('./index').then((m) => m.createAnalyticsPlatform());
@@ -9,17 +10,12 @@ const loadPlatform = (): Promise<AnalyticsPlatform> => import('./index').then((m
  * failed fetch fails those events (logEvent logs them) and the next tries again.
  */
 export function lazyAnalyticsPlatform(load: () => Promise<AnalyticsPlatform> = loadPlatform): AnalyticsSinks {
-  let real: Promise<AnalyticsPlatform> | null = null;
-  const platform = () =>
-    (real ??= load().catch((error: unknown) => {
-      real = null;
-      throw error;
-    }));
+  const platform = lazyPart(load);
   return {
-    firebase: { logEvent: async (name, params) => (await platform()).firebase.logEvent(name, params) },
+    firebase: { logEvent: async (name, params) => (await platform.load()).firebase.logEvent(name, params) },
     metrix: {
-      newEvent: async (message) => (await platform()).metrix.newEvent(message),
-      newRevenue: async (message) => (await platform()).metrix.newRevenue(message),
+      newEvent: async (message) => (await platform.load()).metrix.newEvent(message),
+      newRevenue: async (message) => (await platform.load()).metrix.newRevenue(message),
     },
   };
 }
