@@ -125,15 +125,23 @@ describe('WalletScreen', () => {
     expect((await screen.findAllByTestId('transaction-row')).length).toBeGreaterThan(0);
   });
 
-  it('sends its requests with its first commit, before it draws more than its frame', async () => {
-    const drawn = probeAtFetch('http', () => ({ placeholders: placeholdersDrawn(), heading: screen.queryByText('جیب های کیف پول') !== null }));
+  it('sends its own requests with its first commit, before it draws more than its frame, and the profile\'s and accounts\' with its body', async () => {
+    const drawn = probeAtFetch('http', (url) => ({
+      wallet: Object.values(WALLET_URLS).some((u) => url.startsWith(u)),
+      placeholders: placeholdersDrawn() > 0,
+      heading: screen.queryByText('جیب های کیف پول') !== null,
+    }));
     try {
       open();
       expect((await screen.findAllByTestId('transaction-row')).length).toBeGreaterThan(0);
+      await waitFor(() => expect(userInfoBox().get(DEFAULT_IBAN_KEY)).toBe(DEFAULT_IBAN));
     } finally {
       drawn.stop();
     }
-    expect(drawn.seen[0]).toEqual({ placeholders: 0, heading: false });
+    const firstCommit = { wallet: true, placeholders: false, heading: false };
+    expect(drawn.seen.slice(0, 3)).toEqual([firstCommit, firstCommit, firstCommit]);
+    // the profile's calls load their rows first, which would hold the wallet's back
+    expect(drawn.seen.filter((s) => !s.wallet).every((s) => s.heading)).toBe(true);
   });
 
   it('shows the answers that came before its body was drawn', async () => {

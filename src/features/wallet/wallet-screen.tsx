@@ -209,15 +209,21 @@ function WalletBody({ onShown }: { onShown?: () => void }) {
   // Declared after the listeners, so they are subscribed before the requests leave.
   useEffect(() => {
     if (balanceController.isClosed) return;
-    const noParams = new NoParams();
-    profile.add(GetProfileEvent.getProfileEventCalled({ noParams }));
-    accounts.add(GetAccountEvent.getAccountEventCalled({ noParams }));
-    pocketsController.add(WalletPocketsEvent.walletPocketsEventCalled({ param: noParams }));
+    pocketsController.add(WalletPocketsEvent.walletPocketsEventCalled({ param: new NoParams() }));
     transactionsController.add(WalletTransactionEvent.walletTransactionEventCalled({ params: new WalletTransactionParams({ pocketType: CASH_POCKET }) }));
     balanceController.add(walletBalanceEvent(WalletTypeEnum.cash));
-  }, [profile, accounts, pocketsController, transactionsController, balanceController]);
+  }, [pocketsController, transactionsController, balanceController]);
   // The first commit draws the frame alone and sends the requests; the body follows in the next frame.
   const framed = useFirstCommitDone();
+  // The profile and the accounts, which only a withdrawal needs, with the body:
+  // the profile's calls load their rows at their first call, which would hold
+  // back the wallet's own requests.
+  useEffect(() => {
+    if (!framed || balanceController.isClosed) return;
+    const noParams = new NoParams();
+    accounts.add(GetAccountEvent.getAccountEventCalled({ noParams }));
+    profile.add(GetProfileEvent.getProfileEventCalled({ noParams }));
+  }, [framed, profile, accounts, balanceController]);
 
   // kept from one render to the next, so the actions are not drawn again as answers arrive
   const withdraw = useCallback(() => {
