@@ -1,6 +1,6 @@
 import { appTranslator } from '@/core/i18n/translator';
 import { appLog } from '@/core/log/app-log';
-import { lazyPart } from '@/core/ui/lazy-part';
+import { lazyPart } from '@/core/lazy/lazy-part';
 import { Failure } from './failure';
 import { isTransportError, type TransportError } from './transport-error';
 
