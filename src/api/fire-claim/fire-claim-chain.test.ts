@@ -23,7 +23,7 @@ import { FireClaimController } from './fire-claim-controller';
 import { FireClaimRemoteDataSourceImpl } from './fire-claim-remote-data-source';
 import { FireClaimRepositoryImpl } from './fire-claim-repository';
 import { FireClaimSubmitController } from './fire-claim-submit-controller';
-import { FireClaimSubmitUseCase } from './use-cases';
+import { SubmitFireClaimUseCase } from './use-cases';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
@@ -185,7 +185,7 @@ describe('the claim requests', () => {
   });
 
   it('FireClaimSubmitController ends in loadFailure on a refusal and succeeds when the same claim is fixed', async () => {
-    const controller = new FireClaimSubmitController(new FireClaimSubmitUseCase(new FireClaimRepositoryImpl(source())));
+    const controller = new FireClaimSubmitController(new SubmitFireClaimUseCase(new FireClaimRepositoryImpl(source())));
     const states: FireClaimCutbitState[] = [];
     controller.subscribe((s) => states.push(s));
     await controller.submitFireClaim(claim({ iban: 'IR000000000000000000000000' }));

@@ -5,4 +5,4 @@ export class FireInsuranceUseCase extends forwardingUseCase(FireClaimRepository,
 export class FireClaimReasonsUseCase extends forwardingUseCase(FireClaimRepository, 'getFireClaimReasons') {}
 export class FireDamagedOwnershipTypeUseCase extends forwardingUseCase(FireClaimRepository, 'getFireDamagedOwnershipTypes') {}
 export class FireDamagedItemsUseCase extends forwardingUseCase(FireClaimRepository, 'getFireDamagedItems') {}
-export class FireClaimSubmitUseCase extends forwardingUseCase(FireClaimRepository, 'postFireClaim') {}
+export class SubmitFireClaimUseCase extends forwardingUseCase(FireClaimRepository, 'postFireClaim') {}

@@ -1,6 +1,6 @@
 import { sendEndpoint } from '@/core/net/chain/endpoint';
 import { endpointContract, endpointSender } from '@/core/net/chain/forwarding';
-import { lazyPart } from '@/core/ui/lazy-part';
+import { lazyPart } from '@/core/lazy/lazy-part';
 import type { NotificationCategoryResponse } from '@/model/notifications/notification-category-response';
 import type { NotificationDetailResponse } from '@/model/notifications/notification-detail-response';
 import type { NotificationListResponse } from '@/model/notifications/notification-list-response';

@@ -8,7 +8,7 @@ import { FireDamagedOwnershipTypeController } from '@/api/fire-claim/fire-damage
 import { FireInsuranceController } from '@/api/fire-claim/fire-insurance-controller';
 import {
   FireClaimReasonsUseCase,
-  FireClaimSubmitUseCase,
+  SubmitFireClaimUseCase,
   FireDamagedItemsUseCase,
   FireDamagedOwnershipTypeUseCase,
   FireInsuranceUseCase,
@@ -27,7 +27,7 @@ export function registerFireClaim(locator: Locator): void {
   locator.registerFactory(FireClaimReasonsUseCase, () => new FireClaimReasonsUseCase(repository()));
   locator.registerFactory(FireDamagedOwnershipTypeUseCase, () => new FireDamagedOwnershipTypeUseCase(repository()));
   locator.registerFactory(FireDamagedItemsUseCase, () => new FireDamagedItemsUseCase(repository()));
-  locator.registerFactory(FireClaimSubmitUseCase, () => new FireClaimSubmitUseCase(repository()));
+  locator.registerFactory(SubmitFireClaimUseCase, () => new SubmitFireClaimUseCase(repository()));
 
   locator.registerFactory(FireClaimController, () => new FireClaimController());
   locator.registerFactory(FireInsuranceController, () => new FireInsuranceController(locator.get(FireInsuranceUseCase)));
@@ -37,5 +37,5 @@ export function registerFireClaim(locator: Locator): void {
     () => new FireDamagedOwnershipTypeController(locator.get(FireDamagedOwnershipTypeUseCase)),
   );
   locator.registerFactory(FireDamagedItemsController, () => new FireDamagedItemsController(locator.get(FireDamagedItemsUseCase)));
-  locator.registerFactory(FireClaimSubmitController, () => new FireClaimSubmitController(locator.get(FireClaimSubmitUseCase)));
+  locator.registerFactory(FireClaimSubmitController, () => new FireClaimSubmitController(locator.get(SubmitFireClaimUseCase)));
 }

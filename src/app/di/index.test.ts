@@ -2,7 +2,15 @@ import { GlobalNotifierController } from '@/api/global/global-notifier-controlle
 import { AppConfig } from '@/core/config/app-config';
 import { openTestBoxes } from '@/test/test-boxes';
 import { BASE_URL_NAME } from './core';
-import { registerDependencies } from './index';
+import { DocumentSaver } from '@/core/documents/document-saver';
+import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
+import { AppLinks } from '@/core/lifecycle/app-links';
+import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
+import { CapacitorAppLifecycle } from '@/platform/app-lifecycle/capacitor';
+import { CapacitorAppLinks } from '@/platform/app-links/capacitor';
+import { WebAppLinks } from '@/platform/app-links/web';
+import { CapacitorUrlOpener } from '@/platform/url-launcher/capacitor';
+import { registerDependencies, registerStartDependencies } from './index';
 import { Locator } from './locator';
 
 beforeEach(async () => {
@@ -51,5 +59,25 @@ describe('registerDependencies', () => {
   it('registers each key once, so a second run fails', () => {
     const locator = registerDependencies(new Locator());
     expect(() => registerDependencies(locator)).toThrow(/already registered/);
+  });
+});
+
+describe('the platform services at the start', () => {
+  afterEach(() => {
+    delete (globalThis as { Capacitor?: unknown }).Capacitor;
+  });
+
+  it('a browser has its own forms as soon as the registrations ran', () => {
+    expect(registerDependencies(new Locator()).get(AppLinks)).toBeInstanceOf(WebAppLinks);
+  });
+
+  it("a phone has the plugins' forms once the start's registrations settle, and every other service too", async () => {
+    (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true, getPlatform: () => 'android' };
+    const locator = await registerStartDependencies(new Locator());
+    expect(locator.get(AppLinks)).toBeInstanceOf(CapacitorAppLinks);
+    expect(locator.get(AppLifecycle)).toBeInstanceOf(CapacitorAppLifecycle);
+    expect(locator.get(ExternalUrlOpener)).toBeInstanceOf(CapacitorUrlOpener);
+    expect(locator.get(DocumentSaver)).toBeInstanceOf(DocumentSaver);
+    expect(locator.isRegistered(GlobalNotifierController)).toBe(true);
   });
 });

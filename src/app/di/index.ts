@@ -5,7 +5,7 @@ import { registerFeatureFlags } from './feature-flags';
 import { registerGlobal } from './global';
 import { locator, type Locator } from './locator';
 import { registerNavigation } from './navigation';
-import { registerPlatform } from './platform';
+import { registerPhonePlatform, registerPlatform } from './platform';
 import { registerSettings } from './settings';
 
 /**
@@ -27,7 +27,17 @@ export function registerDependencies(target: Locator): Locator {
   return target;
 }
 
+/**
+ * The start's registrations: as `registerDependencies`, and on a phone its own
+ * platform services, whose code loads first; settles once all can be resolved.
+ */
+export async function registerStartDependencies(target: Locator): Promise<Locator> {
+  registerDependencies(target);
+  await registerPhonePlatform(target);
+  return target;
+}
+
 /** Runs the registrations on the app-wide locator. */
-export function initDependencies(): Locator {
-  return registerDependencies(locator);
+export function initDependencies(): Promise<Locator> {
+  return registerStartDependencies(locator);
 }

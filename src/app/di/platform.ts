@@ -1,22 +1,29 @@
 import { isNativePlatform } from '@/platform/native/is-native';
 import { DocumentSaver } from '@/core/documents/document-saver';
-import { lazyCapacitorFiles, lazyWebFiles } from '@/platform/files/lazy';
+import { lazyWebFiles } from '@/platform/files/lazy';
 import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
-import { CapacitorAppLifecycle } from '@/platform/app-lifecycle/capacitor';
 import { WebAppLifecycle } from '@/platform/app-lifecycle/web';
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 import { AppLinks } from '@/core/lifecycle/app-links';
-import { CapacitorAppLinks } from '@/platform/app-links/capacitor';
 import { WebAppLinks } from '@/platform/app-links/web';
-import { CapacitorUrlOpener, SameTabUrlOpener } from '@/platform/url-launcher/payment-page-opener';
+import { SameTabUrlOpener } from '@/platform/url-launcher/payment-page-opener';
 import type { Locator } from './locator';
 
-/** Phone services with a web fallback. */
+/**
+ * Phone services with a web fallback: here the browser's forms. A phone's own
+ * forms come with `registerPhonePlatform`, whose code only a phone loads.
+ */
 export function registerPlatform(target: Locator): void {
-  target.registerLazySingleton(DocumentSaver, () =>
-    new DocumentSaver(isNativePlatform() ? lazyCapacitorFiles() : lazyWebFiles()),
-  );
-  target.registerLazySingleton(AppLifecycle, () => (isNativePlatform() ? new CapacitorAppLifecycle() : new WebAppLifecycle()));
-  target.registerLazySingleton(AppLinks, () => (isNativePlatform() ? new CapacitorAppLinks() : new WebAppLinks()));
-  target.registerLazySingleton(ExternalUrlOpener, () => (isNativePlatform() ? new CapacitorUrlOpener() : new SameTabUrlOpener()));
+  if (isNativePlatform()) return;
+  target.registerLazySingleton(DocumentSaver, () => new DocumentSaver(lazyWebFiles()));
+  target.registerLazySingleton(AppLifecycle, () => new WebAppLifecycle());
+  target.registerLazySingleton(AppLinks, () => new WebAppLinks());
+  target.registerLazySingleton(ExternalUrlOpener, () => new SameTabUrlOpener());
+}
+
+/** On a phone, registers its forms of the services; settles once they can be resolved. */
+export async function registerPhonePlatform(target: Locator): Promise<void> {
+  if (!isNativePlatform()) return;
+  const { registerPhoneServices } = await import('./phone-platform');
+  registerPhoneServices(target);
 }

@@ -1,5 +1,5 @@
 import { TranslatorProvider } from '@/core/i18n/react';
-import { registerDependencies } from '@/app/di/index';
+import { registerStartDependencies } from '@/app/di/index';
 import { checkoutTypeCodec } from '@/app/store/checkout-type-codec';
 import { choosePalette } from '@/app/theme/choose-palette';
 import { ThemeScope } from '@/app/theme/theme-scope';
@@ -30,8 +30,9 @@ export function createStartupSteps(deps: StartupDeps): StartupStep[] {
     { name: 'bindView', run: (c) => void (c.view = deps.bindView()) },
     { name: 'loadCertificate', run: async () => setCertificateText(await deps.loadAsset(CERTIFICATE_ASSET)) },
     { name: 'silenceLog', run: () => setAppLogSink(deps.logSink ?? silentLogSink) },
-    // Registers factories only: nothing reads the configuration yet.
-    { name: 'initDependencies', run: () => void registerDependencies(deps.locator) },
+    // Registers factories only: nothing reads the configuration yet. A phone
+    // loads its platform services' code first, before anything resolves them.
+    { name: 'initDependencies', run: async () => void (await registerStartDependencies(deps.locator)) },
     {
       name: 'lockPortrait',
       // not awaited: a refusal is only logged

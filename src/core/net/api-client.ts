@@ -1,5 +1,6 @@
 import { runSteps, type ApiHook } from './api-hook';
 import { HttpFailure, requestUri, sendOverFetch } from './fetch-transport';
+import { replyMappingLoad } from './map-transport-error';
 import { requestsReleased } from './request-gate';
 import { RequestHeaders, type ApiRequestOptions, type ApiResponse, type RequestExtra } from './request-options';
 import { toTransportError } from './transport-error';
@@ -144,6 +145,9 @@ export class ApiClient {
 
   private async runErrorSteps(reason: unknown): Promise<ApiResponse> {
     if (!(reason instanceof HttpFailure)) throw reason;
+    // A failing reply goes on once the code that maps it is at hand.
+    const mapping = reason.response ? replyMappingLoad() : null;
+    if (mapping) await mapping;
     const end = await runSteps(this.hookList, (h) => h.onError, toTransportError(reason));
     if (end.kind === 'resolve') return end.response;
     throw end.kind === 'next' ? end.value : end.error;

@@ -5,7 +5,8 @@ import { MOCK_DORX_URL } from '@/mocks/config';
 import { setUpApiClient } from '@/test/api-client-fixture';
 import { Failure } from './failure';
 import { HttpFailure } from './fetch-transport';
-import { mapTransportError, networkErrorText, OTHER_STATUS_TEXT, STATUS_FAILURES, UNKNOWN_ERROR_TEXT } from './map-transport-error';
+import { mapTransportError, networkErrorText, UNKNOWN_ERROR_TEXT } from './map-transport-error';
+import { OTHER_STATUS_TEXT, STATUS_FAILURES } from './reply-failure';
 import { toTransportError, TransportError } from './transport-error';
 import type { ApiRequestOptions } from './request-options';
 
@@ -104,5 +105,34 @@ describe('transport error kinds the browser cannot produce here', () => {
     expect(networkErrorText()).toMatch(/[\u0600-\u06FF]/);
     await appTranslator.changeLanguage('fa-IR');
     expect(networkErrorText()).toBe(NET);
+  });
+});
+
+describe('a failing reply whose mapping code cannot be fetched', () => {
+  afterEach(() => {
+    vi.doUnmock('./reply-failure');
+    vi.resetModules();
+  });
+
+  it('still reaches the error hooks with its status, and maps as a send without a connection', async () => {
+    vi.resetModules();
+    vi.doMock('./reply-failure', () => {
+      throw new Error('no connection to the app server');
+    });
+    const fixture = await import('@/test/api-client-fixture');
+    const mapping = await import('./map-transport-error');
+    const { client, logs } = fixture.setUpApiClient();
+    const seen: (number | undefined)[] = [];
+    client.addHook({
+      onError(error, handler) {
+        seen.push(error.status);
+        handler.next(error);
+      },
+    });
+    server.use(http.get(URL_, () => HttpResponse.json({ message: 'پیام سرور', code: 'E-1' }, { status: 500 })));
+    const error = await client.get(URL_).catch((e: unknown) => e);
+    expect(seen).toEqual([500]);
+    expect(asTriple(mapping.mapTransportError(error))).toEqual([mapping.networkErrorText(), 'network_unreachable', 'Toast']);
+    expect(logs.some((line) => line.includes('could not be loaded'))).toBe(true);
   });
 });

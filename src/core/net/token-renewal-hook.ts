@@ -2,7 +2,7 @@
 // which a first visit with a fresh session never gets.
 import { appLog } from '@/core/log/app-log';
 import type { Box } from '@/core/store/box';
-import { lazyPart } from '@/core/ui/lazy-part';
+import { lazyPart } from '@/core/lazy/lazy-part';
 import type { ApiClient } from './api-client';
 import type { ApiHook, ErrorHandler } from './api-hook';
 import type { TransportError } from './transport-error';

@@ -1,24 +1,12 @@
 import type { CSSProperties } from 'react';
-import { BackIcon, CloseIcon, glyph } from '@/core/ui/first-glyphs';
+import { BackIcon, CloseIcon, glyph, PLAIN_GLYPH_STYLE } from '@/core/ui/first-glyphs';
 
 // The glyphs the shared controls draw, as inline paths (24 × 24 grid); the
 // first screens' few, and the maker, live in `first-glyphs.tsx`.
-export { BackIcon, CloseIcon, glyph };
+export { BackIcon, CloseIcon, glyph, PLAIN_GLYPH_STYLE };
 
 /** The class of a `PlainGlyph`, for the one rule of the parent that styles it. */
 export const PLAIN_GLYPH_CLASS = 'plain-glyph';
-
-/** The toolkit icon's own look (1em square in the text colour, its fill transition), as plain CSS. */
-export const PLAIN_GLYPH_STYLE = {
-  userSelect: 'none',
-  width: '1em',
-  height: '1em',
-  display: 'inline-block',
-  flexShrink: 0,
-  fill: 'currentColor',
-  transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
-  fontSize: '1.5rem',
-} as const;
 
 /**
  * A glyph as a bare svg that looks as the toolkit's icon does, for rows of a

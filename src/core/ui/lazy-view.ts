@@ -1,5 +1,5 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
-import { lazyPart } from '@/core/ui/lazy-part';
+import { lazyPart } from '@/core/lazy/lazy-part';
 
 /** A screen kept out of its area's first chunk, whose fetch can be started before it is wanted. */
 /** `preload()` gives the fetch to wait for, or null once the view has arrived. */

@@ -3,7 +3,7 @@ import { appTranslator } from '@/core/i18n/translator';
 import { appLog } from '@/core/log/app-log';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
-import { lazyPart } from '@/core/ui/lazy-part';
+import { lazyPart } from '@/core/lazy/lazy-part';
 import { onFirstInput } from '@/core/ui/on-first-input';
 
 // The sheet's own code comes with the first help press (fetched from the

@@ -1,7 +1,7 @@
 // The sheets and the dialog a plate's tiles and "more" button open: a chunk
 // of their own, fetched once the page is idle or at the first tap.
 import { appTranslator } from '@/core/i18n/translator';
-import { lazyPart } from '@/core/ui/lazy-part';
+import { lazyPart } from '@/core/lazy/lazy-part';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 
 export const carServicesSheets = lazyPart(() => import('./car-services-sheet-parts').then((m) => m.carServicesSheetParts));

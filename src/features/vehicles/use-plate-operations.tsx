@@ -10,7 +10,7 @@ import { plateTextsOf } from '@/model/vehicles/plate-number';
 import type { UserVehicle } from '@/model/vehicles/user-vehicle';
 import { DeleteVehicleEvent, EditVehicleEvent } from '@/model/vehicles/vehicle-events';
 import { DeleteVehicleParam, EditVehicle } from '@/model/vehicles/vehicle-params';
-import { useLazyPart } from '@/core/ui/lazy-part';
+import { useLazyPart } from '@/core/ui/use-lazy-part';
 import { carServicesSheets, sheetsForTap } from './car-services-sheets';
 import type { DeletePlateDialogProps } from './delete-plate-dialog';
 

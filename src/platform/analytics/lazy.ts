@@ -1,5 +1,5 @@
 import type { AnalyticsSinks } from '@/core/analytics/analytics-sinks';
-import { lazyPart } from '@/core/ui/lazy-part';
+import { lazyPart } from '@/core/lazy/lazy-part';
 import type { AnalyticsPlatform } from './index';
 
 const loadPlatform = (): Promise<AnalyticsPlatform> => import('./index').then((m) => m.createAnalyticsPlatform());

@@ -1,4 +1,4 @@
-import { lazyPart } from '@/core/ui/lazy-part';
+import { lazyPart } from '@/core/lazy/lazy-part';
 import type { FilesService, SavedDocument } from './index';
 
 /** A file service whose code loads at the first document rather than with the start. */

@@ -16,15 +16,6 @@ export class SameTabUrlOpener extends ExternalUrlOpener {
   }
 }
 
-/** On a phone the page opens in the system browser. */
-export class CapacitorUrlOpener extends ExternalUrlOpener {
-  async open(url: string): Promise<boolean> {
-    const { Browser } = await import('@capacitor/browser');
-    await Browser.open({ url });
-    return true;
-  }
-}
-
 /** Records what it was asked to open. */
 export class FakeUrlOpener extends ExternalUrlOpener {
   readonly opened: string[] = [];

@@ -8,7 +8,7 @@
 import type { ApiClient } from '@/core/net/api-client';
 import type { Failure } from '@/core/net/failure';
 import type { Outcome } from '@/core/net/outcome';
-import { lazyPart } from '@/core/ui/lazy-part';
+import { lazyPart } from '@/core/lazy/lazy-part';
 import type { TransportError } from '@/core/net/transport-error';
 import { requireBase, sendEndpoint, sendLoadedEndpoint, type Endpoint } from './endpoint';
 import { outcomeOf, type UseCase } from './use-case';

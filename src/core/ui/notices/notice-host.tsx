@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { lazyPart, useLazyPart, type LazyPart } from '@/core/ui/lazy-part';
+import { lazyPart, type LazyPart } from '@/core/lazy/lazy-part';
+import { useLazyPart } from '@/core/ui/use-lazy-part';
 import { SnackBarHost } from '@/core/ui/notices/snack-bar-host';
 import { afterFirstInput } from '@/core/ui/on-first-input';
 import { sheetDemand } from '@/core/ui/sheets/sheet-demand';

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { snackBarQueue, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
-import { lazyPart, useLazyPart } from '@/core/ui/lazy-part';
+import { lazyPart } from '@/core/lazy/lazy-part';
+import { useLazyPart } from '@/core/ui/use-lazy-part';
 import { afterFirstInput } from '@/core/ui/on-first-input';
 
 // The bar's drawing, with the toolkit's bar and its transition, loads at the

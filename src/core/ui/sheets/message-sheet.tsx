@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { appLog } from '@/core/log/app-log';
-import { lazyPart } from '@/core/ui/lazy-part';
+import { lazyPart } from '@/core/lazy/lazy-part';
 import { ErrorOutlineIcon } from '@/core/ui/notices/notice-icons';
 import { openSheet, type SheetHandle } from '@/core/ui/sheets/sheet-store';
 

@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { lazyPart, useLazyPart } from '@/core/ui/lazy-part';
+import { lazyPart } from '@/core/lazy/lazy-part';
+import { useLazyPart } from '@/core/ui/use-lazy-part';
 import { SheetHandleContext } from '@/core/ui/sheets/sheet-handle-context';
 import { sheetStore, type SheetEntry } from '@/core/ui/sheets/sheet-store';
 

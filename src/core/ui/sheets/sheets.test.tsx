@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LazySheetHost, NoticeHost } from '@/core/ui/notices/notice-host';
-import { lazyPart } from '@/core/ui/lazy-part';
+import { lazyPart } from '@/core/lazy/lazy-part';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { showMessageSheet } from '@/core/ui/sheets/message-sheet';
 import { SelectionSheet, showSelectionSheet } from '@/core/ui/sheets/selection-sheet';

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { lazyPart, useLazyPart, type LazyPart } from './lazy-part';
+import { lazyPart, type LazyPart } from '@/core/lazy/lazy-part';
+import { useLazyPart } from './use-lazy-part';
 
 function controlledFetch() {
   const calls: { resolve: (v: { text: string }) => void; reject: (e: Error) => void }[] = [];
