@@ -195,6 +195,7 @@ export default tseslint.config(
         { selector: 'Literal[value=/^#1c2024$/i]', message: 'A fixed text ink: take the palette\'s (useControlColors().text, or .onWhite on a ground white in both palettes).' },
         { selector: 'CallExpression[callee.name="pelak"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
         { selector: 'Property[key.name="color"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
+        { selector: 'Literal[value=/question-circle\\.svg$/]', message: 'The help picture is drawn by HelpIcon (src/core/ui/app-top-bar.tsx), in the palette\'s ink.' },
       ],
     },
   },

@@ -103,3 +103,28 @@ for (const palette of ['light', 'dark'] as const) {
     await sheetShot(page, '3-message-sheet');
   });
 }
+
+// The top bar's help picture is painted in the palette's muted ink: the
+// picture's own grey is lost on the dark bar.
+test('the top bar help picture takes the palette ink in both palettes', async ({ page }) => {
+  const inks = { light: 'rgb(96, 100, 108)', dark: 'rgb(217, 217, 224)' };
+  for (const palette of ['light', 'dark'] as const) {
+    if (palette === 'light') await signInIn(page, palette, undefined, '/wallet');
+    else {
+      await storeDarkThemeMode(page);
+      await page.goto('/dashboard');
+      await expect(page.locator('[data-page-phase="top"]')).not.toBeEmpty();
+      await pushByPath(page, '/wallet');
+    }
+    const help = page.locator('[data-page-phase="top"]').getByRole('button', { name: 'راهنما' });
+    await expect(help).toBeVisible();
+    const paint = await help.locator('span[data-icon]').evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { ink: style.backgroundColor, shape: style.maskImage || style.getPropertyValue('-webkit-mask-image') };
+    });
+    expect(paint.ink).toBe(inks[palette]);
+    expect(paint.shape).toContain('question-circle.svg');
+    await page.waitForTimeout(400);
+    await page.locator('[data-page-phase="top"] header').first().screenshot({ path: `e2e/screenshots/help-icon-${palette}.png` });
+  }
+});

@@ -7,7 +7,18 @@ import { BackIcon } from '@/core/ui/first-glyphs';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
+// eslint-disable-next-line no-restricted-syntax -- the one place that names the help picture
 export const HELP_ICON_ASSET = 'assets/images/svg/question-circle.svg';
+
+/**
+ * The help picture, 20 × 20, painted through its shape in the palette's muted
+ * ink: the file's own grey would vanish on the dark palette's bar.
+ */
+export function HelpIcon() {
+  const c = useControlColors();
+  const shape = `url("${assetUrl(HELP_ICON_ASSET)}") center / contain no-repeat`;
+  return <Box component="span" aria-hidden data-icon={HELP_ICON_ASSET} sx={{ display: 'block', width: 20, height: 20, backgroundColor: c.mutedText, mask: shape, WebkitMask: shape }} />;
+}
 
 export interface AppTopBarProps {
   title: string;
@@ -71,7 +82,7 @@ export function AppTopBar({ title, onBack, onHelp, bottomLine }: AppTopBarProps)
         </Box>
         {onHelp ? (
           <BarButton label="راهنما" onClick={onHelp}>
-            <img src={assetUrl(HELP_ICON_ASSET)} width={20} height={20} alt="" />
+            <HelpIcon />
           </BarButton>
         ) : (
           <Box sx={{ width: 40, height: 40 }} />

@@ -13,6 +13,7 @@ import { dateTimeValueOf } from '@/core/format/local-date-time';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { assetUrl } from '@/core/ui/asset-url';
+import { HelpIcon } from '@/core/ui/app-top-bar';
 import { BackIcon } from '@/core/ui/icons';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { pelak } from '@/core/ui/text-style';
@@ -98,7 +99,7 @@ function ChatTopBar({ onBack }: { onBack: () => void }) {
         <Box sx={pelak(10, 500, c.mutedText)}>{CHAT_SUBTITLE}</Box>
       </Box>
       <IconButton aria-label="راهنما" onClick={() => void showFaqSheet(HEALTH_CHAT_FAQ_CATEGORY, true)}>
-        <img src={assetUrl('assets/images/svg/question-circle.svg')} width={20} height={20} alt="" />
+        <HelpIcon />
       </IconButton>
     </Box>
   );
