@@ -1,6 +1,8 @@
 // Test support of the financial profile and the card gateway: the app's
 // bank-account, card and gateway chains over the stand-in back end, signed
 // in as the demo user.
+import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
+import { FakeUrlOpener } from '@/platform/url-launcher/payment-page-opener';
 import { registerBankAccounts } from '@/app/di/bank-accounts';
 import { registerCore } from '@/app/di/core';
 import { registerGlobal } from '@/app/di/global';
@@ -34,6 +36,8 @@ export function bankAccountsLocator(): Locator {
   registerCore(locator, userInfoBox);
   registerBankAccounts(locator);
   registerMpg(locator);
+  // The gateway's support button dials through it.
+  locator.registerSingleton(ExternalUrlOpener, new FakeUrlOpener());
   return locator;
 }
 

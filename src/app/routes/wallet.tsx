@@ -57,7 +57,6 @@ const AddCardScreen = lazyScreen(financeProfileScreens, 'AddCardScreen');
 const IbanScreen = lazyScreen(financeProfileScreens, 'IbanScreen');
 const IbanConfirmScreen = lazyScreen(financeProfileScreens, 'IbanConfirmScreen');
 const FinanceProfileScreen = lazyScreen(financeProfileScreens, 'FinanceProfileScreen');
-const launchUrl = (url: string) => webUrlLauncher.launch(url);
 
 export const instalmentsRoutes: readonly RouteRow[] = [
   screenRoute(InstallmentsListRoute, 'InstallmentsListScreen', () => <InstallmentsListScreen />),
@@ -122,7 +121,7 @@ export const walletRoutes: readonly RouteRow[] = [
 ];
 
 export const cardGatewayRoutes: readonly RouteRow[] = [
-  screenRoute(MpgPaymentRoute, 'MpgPaymentScreen', (r) => <MpgPaymentScreen paymentId={r.paymentId} launchUrl={launchUrl} />),
+  screenRoute(MpgPaymentRoute, 'MpgPaymentScreen', (r) => <MpgPaymentScreen paymentId={r.paymentId} />),
 ];
 
 /** The area's rows in their order, as the route table's loader takes them. */

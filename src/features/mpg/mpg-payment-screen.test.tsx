@@ -6,8 +6,11 @@ import { MpgPayEvent } from '@/model/mpg/mpg-events';
 import { MpgPayParams } from '@/model/mpg/mpg-params';
 import { BANK_CARDS_URL } from '@/mocks/bank-accounts/card-handlers';
 import { MPG_DEMO_PASSWORD, OPEN_ORDER_ID } from '@/mocks/mpg/fixtures';
-import { MPG_INIT_URL, MPG_OTP_URL } from '@/mocks/mpg/handlers';
+import { MPG_INIT_URL, MPG_OTP_URL, MPG_PAY_URL } from '@/mocks/mpg/handlers';
 import { overDigitsText } from '@/core/format/digits';
+import { APP_CONFIG_KEYS, AppConfig } from '@/core/config/app-config';
+import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
+import { FakeUrlOpener } from '@/platform/url-launcher/payment-page-opener';
 import { renderScreen, settle } from '@/test/render-screen';
 import { bankAccountsLocator, server, setUpBankAccountsTest, watchRequests } from '@/test/bank-accounts-test-kit';
 import { MpgPaymentScreen } from './mpg-payment-screen';
@@ -20,7 +23,7 @@ beforeEach(async () => {
 });
 
 function open(paymentId = OPEN_ORDER_ID, locator = bankAccountsLocator()) {
-  const view = renderScreen(<MpgPaymentScreen paymentId={paymentId} launchUrl={async () => true} />, {
+  const view = renderScreen(<MpgPaymentScreen paymentId={paymentId} />, {
     locator,
     location: `/mpg?payment-id=${paymentId}`,
   });
@@ -145,6 +148,25 @@ describe('the gateway page', () => {
     expect(await screen.findByRole('heading', { name: 'پرداخت موفق' })).toBeInTheDocument();
     const calls = await requests.calls();
     expect(calls.filter((call) => call.endsWith('Mpg/payment')), calls.join()).toHaveLength(1);
+  });
+
+  it('dials the call centre of the settings from a refused payment', async () => {
+    AppConfig.set({ ...Object.fromEntries(APP_CONFIG_KEYS.map(([key]) => [key, AppConfig.instance.get(key) ?? ''])), supportPhone: '021-88880000' });
+    const locator = bankAccountsLocator();
+    const { opened } = locator.get(ExternalUrlOpener) as FakeUrlOpener;
+    const view = open(OPEN_ORDER_ID, locator);
+    await cardField();
+    await view.user.type(field('۳ یا ۴ رقم'), '123');
+    await view.user.type(field('ماه'), '08');
+    await view.user.type(field('سال'), '07');
+    await view.user.click(screen.getByRole('button', { name: 'دریافت رمز پویا' }));
+    await screen.findByText('رمز یک بار مصرف برای شما ارسال شد.');
+    server.use(http.post(MPG_PAY_URL, () => HttpResponse.json({ code: '200', data: { isSuccessful: false, amount: 1_250_000, message: 'تراکنش ناموفق' } })));
+    await view.user.type(field('رمز دوم'), MPG_DEMO_PASSWORD);
+    await view.user.click(payButton());
+    expect(await screen.findByRole('heading', { name: 'پرداخت ناموفق' })).toBeInTheDocument();
+    await view.user.click(screen.getByRole('button', { name: 'تماس با پشتیبانی' }));
+    await waitFor(() => expect(opened).toEqual(['tel:02188880000']));
   });
 
   it('lists the saved cards in a sheet and takes the chosen one', async () => {

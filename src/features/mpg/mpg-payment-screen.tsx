@@ -6,14 +6,13 @@ import { MpgInitController } from '@/api/mpg/mpg-init-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
-import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { assetUrl } from '@/core/ui/asset-url';
 import { ExpandLessIcon, ExpandMoreIcon } from '@/core/ui/icons';
 import { Ltr } from '@/core/ui/ltr';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
-import { callSupportLine, showFailureNoticeFor } from '@/core/ui/screen-callbacks';
+import { showFailureNoticeFor, useSupportCall } from '@/core/ui/screen-callbacks';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { EMPTY_MPG_ORDER, type MpgInitEntity, type MpgPayEntity } from '@/model/mpg/mpg-entities';
@@ -29,8 +28,6 @@ import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 export const GATEWAY_TITLE = 'درگاه پرداخت درون برنامه';
 export const PAYMENT_EXPIRED_MESSAGE = 'زمان پرداخت به اتمام رسیده، لطفا به صفحه قبل برگشته و مجددا تلاش کنید.';
 export const DEFAULT_PAYMENT_SECONDS = 300;
-/** The company's call centre. */
-export const CALL_CENTRE_NUMBER = '021-1570';
 
 function PaymentTimeHeader({ seconds }: { seconds: number }) {
   const c = useControlColors();
@@ -108,8 +105,6 @@ function GatewayDetailsCard({ order }: { order: MpgInitEntity }) {
 
 export interface MpgPaymentScreenProps {
   paymentId: string;
-  /** Opens a tel: address (the support line). */
-  launchUrl: (url: string) => Promise<boolean>;
 }
 
 type Result = { status: MpgStatus; result: MpgPayEntity } | null;
@@ -120,7 +115,7 @@ type Result = { status: MpgStatus; result: MpgPayEntity } | null;
  * place; a refused one lies above the form, which keeps the card but not
  * the used password.
  */
-export function MpgPaymentScreen({ paymentId, launchUrl }: MpgPaymentScreenProps) {
+export function MpgPaymentScreen({ paymentId }: MpgPaymentScreenProps) {
   const navigator = useController(AppNavigator);
   const initController = useController(MpgInitController);
   const [order, setOrder] = useState<MpgInitEntity>(EMPTY_MPG_ORDER);
@@ -147,9 +142,7 @@ export function MpgPaymentScreen({ paymentId, launchUrl }: MpgPaymentScreenProps
 
   // Opened by its address, the page has nothing below: the navigator picks where to go.
   const leave = () => navigator.popIfPossible();
-  const callSupport = () => {
-    callSupportLine(CALL_CENTRE_NUMBER, launchUrl).catch((error: unknown) => appLog(`❌ [Mpg] ${String(error)}`));
-  };
+  const callSupport = useSupportCall('Mpg');
 
   const paid = (payResult: MpgPayEntity) => {
     if (payResult.isSuccessful === true) {
