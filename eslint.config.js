@@ -159,6 +159,23 @@ export default tseslint.config(
     },
   },
   {
+    // A list's first screenful needs no virtualizer: its code is fetched beside it, through the lazy one.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [evalPlayers, themeVarsForms],
+          patterns: [
+            ...packageBans,
+            { group: ['@tanstack/react-virtual', '@tanstack/virtual-core'], allowTypeImports: true, message: 'Lists are virtualized through useLazyVirtualizer (core/ui/lazy-virtualizer).' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [evalPlayers], patterns: [packageBans[0], packageBans[2]] }] },
   },

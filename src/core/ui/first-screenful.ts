@@ -20,7 +20,13 @@ const nextFrame = (run: () => void): (() => void) => {
  * rest is drawn in a transition: a tap meanwhile comes first.
  */
 export function useFirstScreenful<T>(items: readonly T[], first: number): readonly T[] {
-  const short = items.length <= first;
+  const shown = useFirstScreenfulCount(items.length, first);
+  return shown === items.length ? items : items.slice(0, shown);
+}
+
+/** As useFirstScreenful, for a list known by its length: how many of its rows to draw. */
+export function useFirstScreenfulCount(count: number, first: number): number {
+  const short = count <= first;
   const [whole, setWhole] = useState(false);
   // seen while drawing: the next long list is a new one
   if (short && whole) setWhole(false);
@@ -37,7 +43,7 @@ export function useFirstScreenful<T>(items: readonly T[], first: number): readon
       window.clearTimeout(timer);
     };
   }, [all]);
-  return all ? items : items.slice(0, first);
+  return all ? count : first;
 }
 
 /**

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState } from 'react';
 import { GetActiveByPersonController } from '@/api/health-claims/get-active-by-person-controller';
 import { GetAllFamilyForAllContractController } from '@/api/health-claims/get-all-family-for-all-contract-controller';
@@ -25,6 +24,7 @@ import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showInfoSheet } from '@/core/ui/sheets/message-sheet';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { useLazyVirtualizer } from '@/core/ui/lazy-virtualizer';
 import { measuredAfterLayout } from '@/core/ui/virtual-rect';
 import { ExpenseDetailArgs } from '@/model/health-claims/health-claims-args';
 import type { ExpenseRecord, FamilyMember } from '@/model/health-claims/health-claims-entities';
@@ -146,9 +146,10 @@ export function ExpenseListScreen() {
   const scroller = useRef<HTMLDivElement | null>(null);
   const listTop = useRef<HTMLDivElement | null>(null);
   // The report is not paged: only the cards in view are drawn.
-  // eslint-disable-next-line react-hooks/incompatible-library -- nothing here is memoised by the compiler
-  const virtualizer = useVirtualizer({
+  const layout = useLazyVirtualizer({
     count: records.length,
+    // a card is three tenths of the window: four fill it
+    first: 4,
     getScrollElement: () => scroller.current,
     estimateSize: rowHeight,
     overscan: 4,
@@ -188,14 +189,14 @@ export function ExpenseListScreen() {
           </Box>
           <IconLabelButton label={t('tivorash.search_in_costs')} icon={<SearchIcon />} height={48} width="100%" loading={search.busy} onPressed={runSearch} />
         </Box>
-        <Box ref={listTop} role="list" aria-label={t('tivorash.damage_follow_up')} sx={{ width: '90%', marginInline: 'auto', marginTop: '16px', position: 'relative', height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((row) => {
+        <Box ref={listTop} role="list" aria-label={t('tivorash.damage_follow_up')} sx={{ width: '90%', marginInline: 'auto', marginTop: '16px', position: 'relative', height: layout.totalSize }}>
+          {layout.items.map((row) => {
             const record = records[row.index];
             return (
               <Box
                 role="listitem"
                 key={row.key}
-                sx={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', height: row.size, transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
+                sx={{ position: 'absolute', top: 0, insetInlineStart: 0, width: '100%', height: row.size, transform: `translateY(${row.start - layout.scrollMargin}px)` }}
               >
                 <ExpenseCard record={record} onOpen={() => open(record)} />
               </Box>
@@ -207,7 +208,7 @@ export function ExpenseListScreen() {
         open={picking !== null}
         value={(picking === 'from' ? from : to) ?? today}
         minDate={FIRST_PICKABLE_DAY}
-        maxDate={new Date(Date.now() + 60_000)}
+        maxDate={new Date(today.getTime() + 60_000)}
         onAccept={pickDate}
         onClose={() => setPicking(null)}
       />

@@ -2,16 +2,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import { styled } from '@mui/material/styles';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useReducer, useRef } from 'react';
 import { flushSync } from 'react-dom';
-import { useFirstScreenful } from '@/core/ui/first-screenful';
 import { toPersianDigits } from '@/core/format/digits';
 import { PLAIN_GLYPH_CLASS, PLAIN_GLYPH_STYLE, PlainGlyph } from '@/core/ui/icons';
 import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
 import { isDarkPalette } from '@/core/ui/theme/app-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { useLazyVirtualizer } from '@/core/ui/lazy-virtualizer';
 import { measuredAfterLayout } from '@/core/ui/virtual-rect';
 import { WalletTransactionType } from '@/model/enums/wallet-transaction-type';
 import type { WalletTransactionResponseData } from '@/model/wallet/wallet-transaction-response-data';
@@ -145,11 +144,9 @@ export const TransactionList = memo(function TransactionList({ transactions, onO
   // The first and last rows in the page, as last drawn.
   const drawn = useRef({ first: 0, last: -1 });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const shown = useFirstScreenful(transactions, FIRST_ROWS);
-  // The virtualizer answers anew on each render; nothing here memoizes it.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: shown.length,
+  const layout = useLazyVirtualizer({
+    count: transactions.length,
+    first: FIRST_ROWS,
     getScrollElement: () => scroller.current,
     estimateSize: () => ROW_HEIGHT,
     overscan: 6,
@@ -160,18 +157,17 @@ export const TransactionList = memo(function TransactionList({ transactions, onO
     // task of their own instead, while the rows drawn ahead of the view fill
     // it; only a jump past those is drawn at once, so the view is never blank.
     useFlushSync: false,
-    onChange: (instance, sync) => {
-      const view = instance.range;
+    onChange: (view, sync) => {
       if (sync && view && (view.startIndex < drawn.current.first || view.endIndex > drawn.current.last)) flushSync(redraw);
     },
   });
-  const items = virtualizer.getVirtualItems();
+  const items = layout.items;
   useLayoutEffect(() => {
     drawn.current = { first: items[0]?.index ?? 0, last: items.at(-1)?.index ?? -1 };
   });
   return (
     <Scroller ref={scroller} data-testid="transaction-list">
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      <div style={{ height: layout.totalSize, position: 'relative' }}>
         {items.map((item) => (
           <div key={item.key} style={{ ...slot, transform: `translateY(${item.start}px)` }}>
             <TransactionRow transaction={transactions[item.index]} onOpen={onOpen} />

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Skeleton from '@mui/material/Skeleton';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { NotificationCategoryController } from '@/api/notifications/notification-category-controller';
@@ -14,7 +13,7 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { FilterButton } from '@/core/ui/filter-button';
-import { useFirstCommitDone, useFirstScreenful } from '@/core/ui/first-screenful';
+import { useFirstCommitDone } from '@/core/ui/first-screenful';
 import { glyph } from '@/core/ui/icons';
 import { LoadMoreOnScrollView } from '@/core/ui/load-more-on-scroll-view';
 import { NoDataView } from '@/core/ui/no-data-view';
@@ -23,6 +22,7 @@ import { SelectableChip } from '@/core/ui/selectable-chip';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { useLazyVirtualizer } from '@/core/ui/lazy-virtualizer';
 import { measuredAfterLayout } from '@/core/ui/virtual-rect';
 import { GlobalEvent } from '@/model/common/global-event';
 import { GlobalNotifierEvent } from '@/model/common/global-notifier-event';
@@ -210,12 +210,10 @@ function CategoryBar({ state, onChip }: { state: InboxState; onChip: (index: num
 function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index: number) => void; onEnd: () => void }) {
   const colors = useControlColors();
   const scroller = useRef<HTMLDivElement | null>(null);
-  const shown = useFirstScreenful(state.items, FIRST_ROWS);
-  const count = shown.length + (state.loadingNextPage ? 1 : 0);
   // The rows are drawn only where the list is scrolled to, however long it grows.
-  // eslint-disable-next-line react-hooks/incompatible-library -- nothing here is memoised by the compiler
-  const virtualizer = useVirtualizer({
-    count,
+  const layout = useLazyVirtualizer({
+    count: state.items.length + (state.loadingNextPage ? 1 : 0),
+    first: FIRST_ROWS,
     getScrollElement: () => scroller.current,
     estimateSize: () => NOTIFICATION_ROW_HEIGHT + ROW_GAP,
     overscan: 6,
@@ -235,9 +233,9 @@ function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index
   }
   return (
     <LoadMoreOnScrollView scrollRef={scroller} onEndOfPage={onEnd} scrollOffset={100} sx={{ flex: 1, minHeight: 0 }}>
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = shown[row.index];
+      <Box sx={{ height: layout.totalSize, position: 'relative', width: '100%' }}>
+        {layout.items.map((row) => {
+          const item = state.items[row.index];
           return (
             <Box key={row.key} sx={ROW_SLOT} style={{ transform: `translateY(${row.start}px)` }}>
               {item ? (
