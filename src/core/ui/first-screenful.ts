@@ -31,19 +31,27 @@ export function useFirstScreenfulCount(count: number, first: number): number {
   // seen while drawing: the next long list is a new one
   if (short && whole) setWhole(false);
   const all = short || whole;
-  useEffect(() => {
-    if (all) return;
-    // the frame that paints the screenful, then a task after it
-    let timer: number | undefined;
-    const cancelFrame = nextFrame(() => {
-      timer = window.setTimeout(() => startTransition(() => setWhole(true)), 0);
-    });
-    return () => {
-      cancelFrame();
-      window.clearTimeout(timer);
-    };
-  }, [all]);
+  useEffect(() => (all ? undefined : afterPaint(() => startTransition(() => setWhole(true)))), [all]);
   return all ? count : first;
+}
+
+/** False until `ready` has been drawn and painted; then true for good. */
+export function usePaintedOnce(ready: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => (ready && !painted ? afterPaint(() => setPainted(true)) : undefined), [ready, painted]);
+  return painted;
+}
+
+// The frame that paints what was just drawn, then a task after it.
+function afterPaint(run: () => void): () => void {
+  let timer: number | undefined;
+  const cancelFrame = nextFrame(() => {
+    timer = window.setTimeout(run, 0);
+  });
+  return () => {
+    cancelFrame();
+    window.clearTimeout(timer);
+  };
 }
 
 /**

@@ -47,14 +47,15 @@ describe('a list virtualized once its code arrives', () => {
   it('draws its first screenful at its places before the code arrives, and the virtualizer keeps those rows', async () => {
     const { calls, part } = controlledPart();
     render(<Rows part={part} count={100} />);
-    // fetched from the list's mount
-    expect(calls).toHaveLength(1);
+    // fetched once the first rows are painted, not ahead of them
+    expect(calls).toHaveLength(0);
     expect(rowTexts()).toEqual(['row 0', 'row 1', 'row 2']);
     expect(rows()[2]).toHaveStyle({ transform: `translateY(${2 * ROW}px)` });
     expect(screen.getByTestId('body')).toHaveStyle({ height: `${100 * ROW}px` });
 
     // still a screenful while the code is on its way
     await wholeListDue();
+    expect(calls).toHaveLength(1);
     expect(rowTexts()).toEqual(['row 0', 'row 1', 'row 2']);
 
     const [body, first] = [screen.getByTestId('body'), rows()[0]];
@@ -78,14 +79,15 @@ describe('a list virtualized once its code arrives', () => {
   it('without its code draws the whole list plainly, and the next list fetches it again', async () => {
     const { calls, part } = controlledPart();
     const view = render(<Rows part={part} count={20} />);
+    await wholeListDue();
     await act(async () => calls[0].reject(new Error('offline')));
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(rows()[19]).toHaveStyle({ transform: `translateY(${19 * ROW}px)` });
     view.unmount();
 
     render(<Rows part={part} count={20} />);
-    expect(calls).toHaveLength(2);
     await wholeListDue();
+    expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve(library));
     expect(rows()).toHaveLength(5);
   });

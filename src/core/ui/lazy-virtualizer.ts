@@ -2,7 +2,7 @@ import type { Rect, VirtualItem, Virtualizer, VirtualizerOptions } from '@tansta
 import { useLayoutEffect, useReducer, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { lazyPart, type LazyPart } from '@/core/lazy/lazy-part';
-import { useFirstScreenfulCount } from './first-screenful';
+import { useFirstScreenfulCount, usePaintedOnce } from './first-screenful';
 import { useLazyPartLoad } from './use-lazy-part';
 
 type Library = typeof import('@tanstack/react-virtual');
@@ -37,8 +37,8 @@ export interface ListLayout {
 
 /**
  * A long list's rows. The first screenful is laid out here, as the virtualizer
- * would lay it out (same keys, places and full height), while its code is
- * fetched from the list's mount; once it has arrived and the whole list is
+ * would lay it out (same keys, places and full height), and its code is
+ * fetched once they are painted; once it has arrived and the whole list is
  * due, the virtualizer takes over the same rows, so the page keeps its DOM
  * and its scroll. Without its code (offline) the whole list is drawn plainly,
  * and the next list tries the fetch again.
@@ -51,7 +51,9 @@ export function useLazyVirtualizer(options: LazyVirtualizerOptions): ListLayout 
 export function useVirtualizerOf(part: LazyPart<Library>, options: LazyVirtualizerOptions): ListLayout {
   const { count, first, getScrollElement, estimateSize, scrollMargin = 0, useFlushSync = true, onChange, ...rest } = options;
   const shown = useFirstScreenfulCount(count, first);
-  const { module: library, failed } = useLazyPartLoad(part, true);
+  // Asked for once the first rows are painted, so it does not hold them back; at once when already here.
+  const { module, failed } = useLazyPartLoad(part, usePaintedOnce(count > 0));
+  const library = module ?? part.current();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const virtualizer = useRef<ListVirtualizer | null>(null);
   const resolved = library && {
