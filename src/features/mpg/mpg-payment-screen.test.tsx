@@ -34,6 +34,15 @@ const field = (hint: string) => screen.getByPlaceholderText(hint);
 const payButton = () => screen.getByRole('button', { name: /پرداخت ۱,۲۵۰,۰۰۰ ریال/ });
 const cardField = () => screen.findByRole('textbox', { name: 'شماره کارت' });
 
+/** Fills the default card's other fields and asks for the password the payment needs. */
+async function fillCardAndTakePassword(user: ReturnType<typeof userEvent.setup>) {
+  await user.type(field('۳ یا ۴ رقم'), '123');
+  await user.type(field('ماه'), '08');
+  await user.type(field('سال'), '07');
+  await user.click(screen.getByRole('button', { name: 'دریافت رمز پویا' }));
+  await screen.findByText('رمز یک بار مصرف برای شما ارسال شد.');
+}
+
 function order(data: Record<string, unknown>) {
   server.use(http.post(MPG_INIT_URL, () => HttpResponse.json({ code: '200', data: { acceptor: 'پذیرنده', amount: 1_250_000, ...data } })));
 }
@@ -116,11 +125,7 @@ describe('the gateway page', () => {
     await cardField();
     expect(screen.queryByRole('heading', { name: /پرداخت (موفق|ناموفق)/ })).toBeNull();
 
-    await view.user.type(field('۳ یا ۴ رقم'), '123');
-    await view.user.type(field('ماه'), '08');
-    await view.user.type(field('سال'), '07');
-    await view.user.click(screen.getByRole('button', { name: 'دریافت رمز پویا' }));
-    await screen.findByText('رمز یک بار مصرف برای شما ارسال شد.');
+    await fillCardAndTakePassword(view.user);
     await view.user.type(field('رمز دوم'), MPG_DEMO_PASSWORD);
     await view.user.click(payButton());
     expect(await screen.findByRole('heading', { name: 'پرداخت موفق' })).toBeInTheDocument();
@@ -131,11 +136,7 @@ describe('the gateway page', () => {
   it('sends one payment for three clicks in one task', async () => {
     const view = open();
     await cardField();
-    await view.user.type(field('۳ یا ۴ رقم'), '123');
-    await view.user.type(field('ماه'), '08');
-    await view.user.type(field('سال'), '07');
-    await view.user.click(screen.getByRole('button', { name: 'دریافت رمز پویا' }));
-    await screen.findByText('رمز یک بار مصرف برای شما ارسال شد.');
+    await fillCardAndTakePassword(view.user);
     await view.user.type(field('رمز دوم'), MPG_DEMO_PASSWORD);
     const requests = watchRequests();
     const button = payButton();
@@ -156,11 +157,7 @@ describe('the gateway page', () => {
     const { opened } = locator.get(ExternalUrlOpener) as FakeUrlOpener;
     const view = open(OPEN_ORDER_ID, locator);
     await cardField();
-    await view.user.type(field('۳ یا ۴ رقم'), '123');
-    await view.user.type(field('ماه'), '08');
-    await view.user.type(field('سال'), '07');
-    await view.user.click(screen.getByRole('button', { name: 'دریافت رمز پویا' }));
-    await screen.findByText('رمز یک بار مصرف برای شما ارسال شد.');
+    await fillCardAndTakePassword(view.user);
     server.use(http.post(MPG_PAY_URL, () => HttpResponse.json({ code: '200', data: { isSuccessful: false, amount: 1_250_000, message: 'تراکنش ناموفق' } })));
     await view.user.type(field('رمز دوم'), MPG_DEMO_PASSWORD);
     await view.user.click(payButton());
