@@ -48,7 +48,7 @@ describe('TicketSignInScreen', () => {
 
     await userEvent.type(field, 'wrong');
     await userEvent.click(button);
-    expect(await within(sheet()).findByText('رمز عبور اشتباه است')).toBeInTheDocument();
+    expect(await within(await screen.findByRole('dialog')).findByText('رمز عبور اشتباه است')).toBeInTheDocument();
     expect(field).toHaveValue('wrong');
     await userEvent.click(within(sheet()).getByRole('button', { name: 'بستن' }));
 
