@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import boundaries from 'eslint-plugin-boundaries';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { builtinRules } from 'eslint/use-at-your-own-risk';
 import globals from 'globals';
 
 const reactBan = {
@@ -29,6 +30,11 @@ const themeVarsForms = {
   message: 'Use createThemeNoVars and ThemeProviderNoVars (@mui/material/styles/…NoVars).',
 };
 
+// Blocks that name the same rule replace each other's options for the files they share, so each
+// group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
+const restrictedSyntax = builtinRules.get('no-restricted-syntax');
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax } };
+
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
   { group: ['@capacitor/*', 'firebase', 'firebase/*'], message: 'Platform packages are used only in src/platform.' },
@@ -38,6 +44,7 @@ const packageBans = [
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'coverage', 'e2e/screenshots', 'test-results', '.bench', 'android', 'ios'] },
   js.configs.recommended,
+  { plugins: { 'syntax-bans': syntaxBans } },
   ...tseslint.configs.recommended,
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   {
@@ -114,7 +121,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/mocks/**'],
     rules: {
-      'no-restricted-syntax': [
+      'syntax-bans/enumerations': [
         'error',
         {
           selector: "TSTypeAliasDeclaration > TSIndexedAccessType[objectType.type='TSTypeQuery'][indexType.operator='keyof']",
@@ -140,7 +147,7 @@ export default tseslint.config(
     files: ['src/features/**/*.{ts,tsx}', 'src/core/ui/**/*.tsx'],
     ignores: ['**/*.test.{ts,tsx}', 'src/core/ui/amount-input-field.tsx'],
     rules: {
-      'no-restricted-syntax': [
+      'syntax-bans/shared-fields': [
         'error',
         {
           selector:
@@ -149,7 +156,11 @@ export default tseslint.config(
         },
         {
           selector: "BinaryExpression[operator=/^[!=]==$/][left.callee.property.name='trim'][right.value='']",
-          message: 'A required text is checked with isBlankText (core/format/blank-text), which also counts invisible joiners as blank.',
+          message: 'A required text is checked with isBlankText (core/format/blank-text), which takes every invisible character as blank.',
+        },
+        {
+          selector: "UnaryExpression[operator='!'] > CallExpression.argument[callee.property.name='trim'], BinaryExpression[left.property.name='length'][left.object.callee.property.name='trim'][right.value=0]",
+          message: 'A required text is checked with isBlankText (core/format/blank-text), which takes every invisible character as blank.',
         },
         {
           selector: "CallExpression[callee.name='wholeNumberFormatter']",
@@ -188,7 +199,7 @@ export default tseslint.config(
     files: ['src/mocks/**/*.ts'],
     ignores: ['src/mocks/wallet/**', '**/*.test.ts'],
     rules: {
-      'no-restricted-syntax': [
+      'syntax-bans/mock-payments': [
         'error',
         {
           selector: "AssignmentExpression[operator='-='][left.property.name='walletBalance'], AssignmentExpression[left.property.name='walletWithdrawalBalance']",
@@ -207,7 +218,7 @@ export default tseslint.config(
     files: ['src/features/**/*.{ts,tsx}', 'src/core/ui/**/*.{ts,tsx}'],
     ignores: ['src/core/ui/theme/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': [
+      'syntax-bans/inks': [
         'error',
         { selector: 'Literal[value=/^#1c2024$/i]', message: 'A fixed text ink: take the palette\'s (useControlColors().text, or .onWhite on a ground white in both palettes).' },
         { selector: 'CallExpression[callee.name="pelak"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },

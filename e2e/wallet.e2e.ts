@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './support/sign-in';
 // The wallet road against the stand-in back end: the pockets, a charge at
-// the stand-in bank gateway, a transfer above the code limit and a
+// the stand-in bank gateway and one cancelled there, a transfer above the code limit and a
 // withdrawal to the default IBAN, each result leading back to the wallet.
 
 // Pages slide in and sheets rise for a moment: the picture waits for them.
@@ -22,7 +22,7 @@ async function swipe(page: Page, dx: number) {
   await page.mouse.up();
 }
 
-test('the wallet shows its pockets, charges at the gateway, transfers with a code and withdraws to the default IBAN', async ({ page }) => {
+test('the wallet shows its pockets, charges at the gateway (and says so only of a charge that arrived), transfers with a code and withdraws to the default IBAN', async ({ page }) => {
   await signIn(page, { returnTo: '/wallet' });
   const balance = page.getByTestId('pocket-balance');
   await expect(balance).toHaveText('۱۵۰,۰۰۰,۰۰۰');
@@ -55,6 +55,18 @@ test('the wallet shows its pockets, charges at the gateway, transfers with a cod
   // The wallet says the charge arrived.
   await expect(page.getByText('کیف پول شما به مبلغ ۱,۰۰۰,۰۰۰ ریال شارژ شد.')).toBeVisible();
   await shot(page, '5-charged');
+
+  // The same amount again, cancelled at the gateway: the earlier deposit is not taken for it.
+  await page.getByRole('button', { name: 'شارژ کیف پول' }).click();
+  await page.getByRole('textbox', { name: 'مبلغ را وارد کنید' }).pressSequentially('1000000');
+  await page.getByRole('button', { name: 'تأیید' }).click();
+  await expect(page.getByText('مبلغ قابل پرداخت: ۱,۰۰۰,۰۰۰ ریال')).toBeVisible();
+  await page.getByRole('button', { name: 'انصراف' }).click();
+  await expect(page).toHaveURL(/\/wallet$/);
+  await expect(page.getByText('شارژ کیف پول انجام نشد.', { exact: false })).toBeVisible();
+  await expect(balance).toHaveText('۱۵۱,۰۰۰,۰۰۰');
+  await expect(page.getByText('کیف پول شما به مبلغ ۱,۰۰۰,۰۰۰ ریال شارژ شد.')).toHaveCount(0);
+  await shot(page, '5-cancelled');
 
   // A transaction's detail.
   await page.getByTestId('transaction-row').first().click();

@@ -126,6 +126,20 @@ describe('the card and account answers', () => {
     expect(again.variant === 'loadFailure' && again.failure).toEqual(new ErrorMessageFailure(CARD_MESSAGES.duplicate, 409));
   });
 
+  it('takes a title of thirty UTF-16 units and refuses one more, on an add and a rename alike', async () => {
+    const full = '🙂'.repeat(15);
+    const add = new AddCardController(new AddCardUseCase(repository));
+    const added = (title: string) =>
+      lastState(add, AddCardEvent.addCardEventCalled({ addCardParam: new AddCardParam({ title, birthDate: '1990-03-21', pan: '6219861234567890', phoneNumber: '09121234567' }) }));
+    const rename = new UpdateCardTitleController(new UpdateCardTitleUseCase(repository));
+    const renamed = (title: string) => lastState(rename, UpdateCardTitleEvent.updateCardTitleEventCalled({ updateCardTitleParam: new UpdateCardTitleParam({ cardId: '1', title }) }));
+    for (const refused of [await added(`${full}x`), await renamed(`${full}x`)]) {
+      expect(refused.variant === 'loadFailure' && refused.failure).toMatchObject({ message: CARD_MESSAGES.badTitle, code: 400 });
+    }
+    expect((await added(full)).variant).toBe('loadSuccess');
+    expect((await renamed(full)).variant).toBe('loadSuccess');
+  });
+
   it.each([
     ['a 403', () => new HttpResponse(null, { status: 403 }), 403, faIR.errors.access_error],
     ['a card list without "userCards"', () => HttpResponse.json({ code: 0, errorMessage: '', data: {} }), null, null],

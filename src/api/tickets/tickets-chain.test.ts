@@ -19,6 +19,7 @@ import { STAFF_NATIONAL_CODE, STAFF_USERNAME } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { HELP_DESK_PASSWORD, expireSession } from '@/mocks/tickets/fixtures';
+import { TICKET_TEXT_MESSAGES } from '@/mocks/tickets/handlers';
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { toNewTicketJson } from './json/ticket-bodies';
@@ -77,11 +78,11 @@ async function detail(SessionId: string, TicketId: number) {
 
 const file = new TicketUploadFile({ content: 'AQID', contentType: 'application/pdf', filename: 'report.pdf' });
 
-function createParams(sid: string, extra: Partial<{ customFields: NewTicketFields | null; attachment: TicketUploadFile[] | null }> = {}) {
+function createParams(sid: string, extra: Partial<{ customFields: NewTicketFields | null; attachment: TicketUploadFile[] | null; body: string }> = {}) {
   return new TicketingCreateParams({
     sessionId: sid,
     ticket: new NewTicketHeader({ type: 'شبکه', title: 'شبکه-قطعی شبکه', customerUser: STAFF_USERNAME, priorityId: 3 }),
-    article: new NewTicketArticle({ body: 'قطع است' }),
+    article: new NewTicketArticle({ body: extra.body ?? 'قطع است' }),
     customFields: extra.customFields ?? null,
     attachment: extra.attachment ?? null,
   });
@@ -201,6 +202,18 @@ describe('new tickets and replies', () => {
     const after = await detail(sid, row.ticketId!);
     if (after.variant !== 'loadSuccess') throw new Error(String(after));
     expect(after.ticketingInfoResponseEntity.data.ticket.article).toHaveLength(2);
+  });
+
+  it.each([
+    ['a description that shows nothing', '\u200f\u200f\u00ad\u3164', TICKET_TEXT_MESSAGES.emptyBody],
+    ['a description of one character', 'x', TICKET_TEXT_MESSAGES.shortBody],
+  ])('the stand-in refuses %s with its Persian message', async (_, body, message) => {
+    const sid = await sessionId();
+    const create = new TicketingCreateController(new TicketingCreateUseCase(repository()));
+    create.add(TicketingCreateEvent.ticketingCreateEventCalled({ params: createParams(sid, { body }) }));
+    await create.settled();
+    if (create.state.variant !== 'loadFailure') throw new Error(String(create.state));
+    expect(create.state.error.message).toBe(message);
   });
 
   it('the stand-in refuses custom fields without all thirteen keys, with a Persian message', async () => {

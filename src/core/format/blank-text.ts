@@ -1,8 +1,12 @@
-// A required text holds something other than blanks: spaces, line breaks and
-// the invisible joiners a Persian keyboard types count as nothing.
-const BLANKS = /^[\s\u200B-\u200D\u2060\uFEFF]*$/;
+// A required text holds at least one character that draws something. What
+// Unicode itself calls invisible counts as nothing: separators and spaces,
+// controls, format characters (direction marks and isolates, joiners, the
+// soft hyphen) and the default-ignorable fillers (U+034F, the Hangul
+// fillers). The braille blank U+2800 is a symbol to Unicode but draws
+// nothing, so it is named here; it is the one character the categories miss.
+const BLANKS = /^[\s\p{Z}\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\u2800]*$/u;
 
-/** Whether the text is empty once its blanks are taken away. */
+/** Whether the text holds no visible character. */
 export function isBlankText(text: string | null | undefined): boolean {
   return BLANKS.test(text ?? '');
 }

@@ -7,7 +7,7 @@ export const DigitMode = {
   /** Persian and Arabic-Indic digits become Latin digits. */
   English: 'English',
 } as const;
-// eslint-disable-next-line no-restricted-syntax -- two argument texts of the digit helpers, never printed or stored
+// eslint-disable-next-line syntax-bans/enumerations -- two argument texts of the digit helpers, never printed or stored
 export type DigitMode = (typeof DigitMode)[keyof typeof DigitMode];
 
 const LATIN_ZERO = 0x30;

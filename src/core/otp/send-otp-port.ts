@@ -7,7 +7,7 @@ export const OtpType = {
   withdrawal: 1,
   payment: 2,
 } as const;
-// eslint-disable-next-line no-restricted-syntax -- the numbers the back end takes as "otpType"
+// eslint-disable-next-line syntax-bans/enumerations -- the numbers the back end takes as "otpType"
 export type OtpType = (typeof OtpType)[keyof typeof OtpType];
 
 /** The fields of a code request, in their order on the wire. */

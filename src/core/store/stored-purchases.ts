@@ -29,7 +29,7 @@ export const PurchaseKind = {
   /** The travellers of the travel purchase, in the box "persons". */
   travelPersons: 'travelPersons',
 } as const;
-// eslint-disable-next-line no-restricted-syntax -- the stored names of the purchases, kept byte for byte
+// eslint-disable-next-line syntax-bans/enumerations -- the stored names of the purchases, kept byte for byte
 export type PurchaseKind = (typeof PurchaseKind)[keyof typeof PurchaseKind];
 
 interface Entry {

@@ -7,7 +7,7 @@ import { BackIcon } from '@/core/ui/first-glyphs';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
-// eslint-disable-next-line no-restricted-syntax -- the one place that names the help picture
+// eslint-disable-next-line syntax-bans/inks -- the one place that names the help picture
 export const HELP_ICON_ASSET = 'assets/images/svg/question-circle.svg';
 
 /**

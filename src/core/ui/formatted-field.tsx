@@ -65,8 +65,9 @@ export interface FormattedFieldProps extends TextValueProps {
   /** Reads Persian and Arabic-Indic digits as Latin digits before the filters. */
   latinDigits?: boolean;
   /**
-   * The most characters the field takes: a longer edit or paste is refused
-   * whole with a message, and the counter shows what is left.
+   * The most characters the field takes, counted in UTF-16 units as the back
+   * ends count them: a longer edit or paste is refused whole with a message,
+   * and the counter shows what is used.
    */
   maxLength?: number;
   /** Shows the "used/limit" counter of a limited field; off only for cell-like boxes. */
@@ -102,8 +103,10 @@ export interface FormattedFieldProps extends TextValueProps {
   textStyle?: CSSProperties;
 }
 
+// A text is as long as the back ends count it: in UTF-16 units, so an emoji
+// counts two. An edit past the limit is refused whole, so none is split.
 function lengthOf(text: string): number {
-  return Array.from(text).length;
+  return text.length;
 }
 
 /** The message of an edit longer than the field takes. */

@@ -133,6 +133,30 @@ describe('a limited field', () => {
   });
 });
 
+describe('a limited field counts as the back end does, in UTF-16 units', () => {
+  it('takes fifteen emoji in thirty, refuses the next whole, and never keeps half of one', async () => {
+    const onChange = vi.fn();
+    renderUi(<AppTextField maxLength={30} onChange={onChange} />);
+    await typeAndPaste(field(), '🙂'.repeat(15));
+    expect(field().value).toBe('🙂'.repeat(15));
+    expect(screen.getByTestId('field-counter').textContent).toBe('۳۰/۳۰');
+    await typeAndPaste(field(), '🙂');
+    expect(field().value).toBe('🙂'.repeat(15));
+    expect(screen.getByText(overLimitText(30))).toBeVisible();
+  });
+
+  it('refuses an emoji that the one unit left cannot hold, and takes a letter there', async () => {
+    renderUi(<AppTextField maxLength={3} />);
+    await typeAndPaste(field(), 'ab');
+    await typeAndPaste(field(), '', '🙂');
+    expect(field().value).toBe('ab');
+    expect(screen.getByText(overLimitText(3))).toBeVisible();
+    await typeAndPaste(field(), 'c');
+    expect(field().value).toBe('abc');
+    expect(screen.getByTestId('field-counter').textContent).toBe('۳/۳');
+  });
+});
+
 describe('AppFormField kinds', () => {
   it('faOnly drops Latin letters and keeps Persian text, digits and punctuation', async () => {
     renderUi(<AppFormField inputType={AppFieldInputType.faOnly} />);

@@ -72,6 +72,18 @@ describe('the card form', () => {
     expect(await requests.calls()).toEqual(['PUT bankcards', 'GET bankcards']);
     expect(JSON.parse((await requests.all())[0].body)).toMatchObject({ cardId: '1', title: 'حقوق ماهانه' });
   });
+
+  it('counts a name as the back end does: thirty units hold fifteen emoji, which the rename takes', async () => {
+    const view = render(<AddCardScreen isEditing defaultCardNumber="6037991234561234" defaultCardName="حقوق" defaultCardId="1" />, '/finance-profile');
+    const name = screen.getByRole('textbox', { name: 'نام کارت' });
+    await view.user.clear(name);
+    await view.user.type(name, '🙂'.repeat(16));
+    expect(name).toHaveValue('🙂'.repeat(15));
+    // The sixteenth is refused whole, with the word that it did not fit.
+    expect(name).toHaveAccessibleDescription(/کاراکتر مجاز است.*۳۰\/۳۰$/);
+    await view.user.click(screen.getByRole('button', { name: 'ویرایش کارت' }));
+    expect(await screen.findByText('نام کارت با موفقیت ویرایش شد')).toBeInTheDocument();
+  });
 });
 
 describe('the IBAN entry and confirmation', () => {

@@ -29,11 +29,19 @@ describe('ComplaintPage', () => {
     const fx = await setUpHealthClaimsTest();
     const view = renderScreen(<ComplaintPage />, { locator: fx.locator, location: '/submit-complaint' });
     const send = () => screen.getByRole('button', { name: 'ارسال' });
-    await userEvent.type(document.querySelector('textarea[name="description"], input[name="description"]') as HTMLElement, 'پرداخت نشده است');
+    const description = document.querySelector('textarea[name="description"], input[name="description"]') as HTMLElement;
+    await userEvent.type(description, 'پرداخت نشده است');
     expect(send()).toBeDisabled();
 
     await userEvent.click(screen.getByRole('button', { name: 'علت شکایت' }));
     await userEvent.click(await screen.findByRole('radio', { name: 'کسورات و مبلغ پرداختی' }));
+    await waitFor(() => expect(send()).toBeEnabled());
+    // Direction marks, isolates, a soft hyphen and fillers show nothing: no description.
+    await userEvent.clear(description);
+    await userEvent.type(description, '\u200f\u200e\u2067\u2069\u00ad\u034f\u2800\u3164\u115f\u1160');
+    await waitFor(() => expect(send()).toBeDisabled());
+    await userEvent.clear(description);
+    await userEvent.type(description, 'پرداخت نشده است');
     await waitFor(() => expect(send()).toBeEnabled());
     await userEvent.click(send());
     expect(await screen.findByText('شکایت شما ثبت شد؛ همکاران ما به زودی با شما تماس می‌گیرند.', {}, CLAIMS_WAIT)).toBeInTheDocument();

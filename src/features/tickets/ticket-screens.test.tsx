@@ -48,7 +48,7 @@ describe('TicketSignInScreen', () => {
 
     await userEvent.type(field, 'wrong');
     await userEvent.click(button);
-    expect(await within(sheet()).findByText('رمز عبور اشتباه است')).toBeInTheDocument();
+    expect(await within(await screen.findByRole('dialog')).findByText('رمز عبور اشتباه است')).toBeInTheDocument();
     expect(field).toHaveValue('wrong');
     await userEvent.click(within(sheet()).getByRole('button', { name: 'بستن' }));
 
@@ -132,7 +132,7 @@ const choice = (type: TicketServiceType, name: string, sessionId: string) =>
   new NewTicketChoice({ title: name, sessionId, groupName: 'سرویس فناوران', service: new TicketService({ name, serviceType: type }) });
 
 describe('the new ticket', () => {
-  it('checks the description (blanks only are none), sends the kind\'s fields and the chosen priority, and keeps everything after a refusal', async () => {
+  it('checks the description (invisible characters only are none), sends the kind\'s fields and the chosen priority, and keeps everything after a refusal', async () => {
     const { sessionId } = await setUpStaffTest({ withHelpDesk: true });
     const picker = new FakeFilePicker([[fakeFile('log.txt')]]);
     const { stack, navigator } = renderScreen(<ChangePasswordTicketScreen choice={choice(TicketServiceType.changePassword, 'تغییر رمز عبور کاربر', sessionId!)} picker={picker} />, {
@@ -145,7 +145,8 @@ describe('the new ticket', () => {
     const description = screen.getByPlaceholderText('توضیحات تیکت خود را وارد کنید');
     await userEvent.click(send);
     expect(await screen.findByText('پر کردن این فیلد الزامی است')).toBeInTheDocument();
-    await userEvent.type(description, '   ');
+    // Spaces, a right-to-left mark, a soft hyphen and a filler show nothing: still none.
+    await userEvent.type(description, ' \u200f\u00ad\u3164 ');
     await userEvent.click(send);
     expect(screen.getByText('پر کردن این فیلد الزامی است')).toBeInTheDocument();
     await userEvent.clear(description);

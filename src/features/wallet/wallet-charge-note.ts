@@ -1,6 +1,9 @@
 // A charge goes to the bank's gateway and comes back to the wallet with no
-// word of how it went: the amount sent off is remembered for this tab, and
-// the wallet's first list after the return tells whether it arrived.
+// word of how it went, and neither the charge request nor the return names the
+// deposit it makes. So the charge remembers, for this tab, its amount and the
+// references of the cash rows the wallet showed when it began; the wallet's
+// first list after the return tells whether a new deposit of that amount came.
+// An earlier deposit of the same amount is never taken for this charge.
 import { userInfoBox } from '@/core/store/app-boxes';
 import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { sessionText } from '@/core/store/session-value';
@@ -11,6 +14,7 @@ const KEY = 'wallet-charge-started';
 const STALE_MS = 30 * 60_000;
 
 type NoteStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+type Row = Pick<WalletTransactionResponseData, 'paymentCategory' | 'amount' | 'reference'>;
 
 // The note is the person's who charged: someone else signed in on this tab is told nothing.
 const signedInPerson = (): string => sessionText(userInfoBox(), NATIONAL_ID_KEY) ?? '';
@@ -23,18 +27,47 @@ const tabStorage = (): NoteStorage | null => {
   }
 };
 
-export function rememberCharge(amount: number, storage: NoteStorage | null = tabStorage(), now = Date.now(), owner = signedInPerson()): void {
-  storage?.setItem(KEY, JSON.stringify({ amount, at: now, owner }));
+// The cash rows the wallet last showed on this page, and whose they were.
+let shownCash: { readonly owner: string; readonly references: readonly string[] } | null = null;
+
+/** The cash rows the wallet shows now: what a charge started from here is told apart from. */
+export function noteShownCashRows(rows: readonly Row[], owner = signedInPerson()): void {
+  shownCash = { owner, references: rows.map((r) => r.reference) };
 }
 
-export type ChargeOutcome = { readonly charged: true; readonly amount: number } | { readonly charged: false };
-
 /**
- * How the remembered charge went, told once: charged when the newest row is a
- * deposit of its amount; not charged otherwise. Null when no charge is waited for.
+ * Remembers a charge sent to the gateway. `known` is the references of the
+ * rows before it; null when the wallet's cash rows were not seen on this page.
  */
+export function rememberCharge(
+  amount: number,
+  storage: NoteStorage | null = tabStorage(),
+  now = Date.now(),
+  owner = signedInPerson(),
+  known: readonly string[] | null = shownCash?.owner === owner ? shownCash.references : null,
+): void {
+  storage?.setItem(KEY, JSON.stringify({ amount, at: now, owner, known }));
+}
+
+export type ChargeOutcome =
+  | { readonly kind: 'charged'; readonly amount: number }
+  | { readonly kind: 'notCharged' }
+  /** A deposit of the amount is listed, but nothing tells whether it is this charge's. */
+  | { readonly kind: 'checking' };
+
+/** How a charge went, by the rows listed after the return. */
+export function chargeOutcomeOf(amount: number, known: readonly string[] | null, rows: readonly Row[]): ChargeOutcome {
+  const deposits = rows.filter((r) => r.paymentCategory === 'Deposit' && r.amount === amount);
+  if (known === null) return deposits.length > 0 ? { kind: 'checking' } : { kind: 'notCharged' };
+  const before = new Set(known);
+  if (deposits.some((r) => r.reference !== '' && !before.has(r.reference))) return { kind: 'charged', amount };
+  // A row without a reference cannot be told from one listed before.
+  return deposits.some((r) => r.reference === '') ? { kind: 'checking' } : { kind: 'notCharged' };
+}
+
+/** How the remembered charge went, told once; null when no charge is waited for. */
 export function takeChargeOutcome(
-  transactions: readonly WalletTransactionResponseData[],
+  rows: readonly Row[],
   storage: NoteStorage | null = tabStorage(),
   now = Date.now(),
   owner = signedInPerson(),
@@ -42,7 +75,7 @@ export function takeChargeOutcome(
   const raw = storage?.getItem(KEY) ?? null;
   if (raw === null) return null;
   storage?.removeItem(KEY);
-  let started: { amount?: unknown; at?: unknown; owner?: unknown };
+  let started: { amount?: unknown; at?: unknown; owner?: unknown; known?: unknown };
   try {
     started = JSON.parse(raw) as typeof started;
   } catch {
@@ -50,12 +83,12 @@ export function takeChargeOutcome(
   }
   if (typeof started.amount !== 'number' || typeof started.at !== 'number' || now - started.at > STALE_MS) return null;
   if (started.owner !== owner) return null;
-  // The charge is the newest row when it arrived.
-  const newest = transactions.at(0);
-  return newest !== undefined && newest.paymentCategory === 'Deposit' && newest.amount === started.amount ? { charged: true, amount: started.amount } : { charged: false };
+  const known = Array.isArray(started.known) && started.known.every((r) => typeof r === 'string') ? (started.known as string[]) : null;
+  return chargeOutcomeOf(started.amount, known, rows);
 }
 
 export const CHARGE_NOTES = {
   charged: (amountText: string) => `کیف پول شما به مبلغ ${amountText} شارژ شد.`,
   notCharged: 'شارژ کیف پول انجام نشد. اگر مبلغی از حساب بانکی شما کسر شده باشد، حداکثر تا ۷۲ ساعت به حساب شما بازمی‌گردد.',
+  checking: 'شارژ کیف پول شما در حال بررسی است. نتیجه آن به زودی در تراکنش‌های کیف پول دیده می‌شود.',
 } as const;

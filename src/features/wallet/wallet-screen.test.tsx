@@ -18,6 +18,7 @@ import { holdFrames, placeholdersDrawn, probeAtFetch } from '@/test/fetch-moment
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { DEMO_PHONE, setUpWalletTest, walletLocator } from '@/test/wallet-test-kit';
+import { CHARGE_NOTES, rememberCharge } from './wallet-charge-note';
 import { WalletScreen } from './wallet-screen';
 
 const DEFAULT_IBAN = ibanOf('0120000000004512836790');
@@ -54,6 +55,14 @@ describe('WalletScreen', () => {
 
     await userEvent.click(screen.getAllByRole('button', { name: 'پنهان کردن موجودی' })[0]);
     expect(balance()).toHaveTextContent('*********');
+  });
+
+  it('says a charge started where no cash rows were seen is being checked, not that it arrived', async () => {
+    // The list holds an earlier deposit of 2,500,000; the charge began on a page opened by its address.
+    rememberCharge(2_500_000, undefined, undefined, undefined, null);
+    open();
+    expect(await screen.findByText(CHARGE_NOTES.checking)).toBeInTheDocument();
+    expect(screen.queryByText(/شارژ شد/)).toBeNull();
   });
 
   it('shows the first card\'s own pocket when the first pocket is not cash', async () => {

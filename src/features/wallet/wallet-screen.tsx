@@ -42,7 +42,7 @@ import { PocketCarousel } from './pocket-carousel';
 import { TransactionList, TransactionListPlaceholder } from './transaction-row';
 import { DepositIcon, TransferIcon, WithdrawIcon } from './wallet-icons';
 import { CASH_POCKET, walletTypeForPocket } from './wallet-texts';
-import { CHARGE_NOTES, takeChargeOutcome } from './wallet-charge-note';
+import { CHARGE_NOTES, noteShownCashRows, takeChargeOutcome } from './wallet-charge-note';
 
 export const WALLET_BADGE_IMAGE = 'assets/images/wallet_badge.png';
 export const NO_ITEM_IMAGE = 'assets/images/no_item.png';
@@ -286,8 +286,11 @@ const WalletTransactions = memo(function WalletTransactions({
       setTransactions(next.walletTransactionEntities.data);
       // Back from the bank's gateway: say how the charge went.
       const outcome = isCash ? takeChargeOutcome(next.walletTransactionEntities.data) : null;
-      if (outcome?.charged) showSnackBar(CHARGE_NOTES.charged(rialAmount(outcome.amount)), SnackBarType.success);
+      if (outcome?.kind === 'charged') showSnackBar(CHARGE_NOTES.charged(rialAmount(outcome.amount)), SnackBarType.success);
+      else if (outcome?.kind === 'checking') showSnackBar(CHARGE_NOTES.checking, SnackBarType.info);
       else if (outcome) showSnackBar(CHARGE_NOTES.notCharged, SnackBarType.warning);
+      // A charge started from here is told apart from the rows shown now.
+      if (isCash) noteShownCashRows(next.walletTransactionEntities.data);
     }
     if (next.variant === 'loadSuccess' || next.variant === 'loadFailure') setAnswered(true);
   });

@@ -11,6 +11,9 @@ import { fixtureCards, type MockBankCard } from './card-fixtures';
 
 export const BANK_CARDS_URL = `${MOCK_BASE_URL}bankcards`;
 
+/** The longest card title, in UTF-16 units as the back end counts a text. */
+export const CARD_TITLE_MAX_UNITS = 30;
+
 export const CARD_MESSAGES = {
   ok: 'عملیات با موفقیت انجام شد.',
   badPan: 'شماره کارت باید ۱۶ رقم باشد.',
@@ -72,6 +75,7 @@ export const cardHandlers: RequestHandler[] = [
     const pan = body ? text(body, 'pan') : null;
     const title = body ? text(body, 'title') : null;
     if (!body || title === null) return refuse(400, CARD_MESSAGES.malformed);
+    if (title.length > CARD_TITLE_MAX_UNITS) return refuse(400, CARD_MESSAGES.badTitle);
     if (pan === null || !/^\d{16}$/.test(pan)) return refuse(400, CARD_MESSAGES.badPan);
     const user = knownUser(claims.sub);
     // The card must be the caller's own: the holder's birth date and phone are checked.
@@ -97,7 +101,7 @@ export const cardHandlers: RequestHandler[] = [
     const id = body ? text(body, 'cardId') : null;
     const title = body ? text(body, 'title') : null;
     if (id === null || title === null) return refuse(400, CARD_MESSAGES.malformed);
-    if (title.length > 30) return refuse(400, CARD_MESSAGES.badTitle);
+    if (title.length > CARD_TITLE_MAX_UNITS) return refuse(400, CARD_MESSAGES.badTitle);
     const card = cardsOf(claims.sub).find((c) => c.id === id);
     if (!card) return refuse(404, CARD_MESSAGES.notFound);
     card.title = title;

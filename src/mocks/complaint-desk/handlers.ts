@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { requireAuth } from '../auth/tokens';
 import { MOCK_TIVORASH_SUPPORT_URL } from '../config';
 import { areaState, saveMockState } from '../state';
+import { hasNothingToRead } from '../visible-text';
 
 // The health-claims complaint desk: a ticket system of its own. It checks the
 // shared session id and the fixed fields; errors are {"errorMessage", "code"}.
@@ -43,7 +44,7 @@ export const complaintDeskHandlers: RequestHandler[] = [
     if (body.SessionID !== DESK_SESSION_ID) return deskError(403, 11, 'نشست سامانه شکایات معتبر نیست.');
     if (!fixedFieldsHold(body.Ticket, body.Article)) return deskError(400, 12, 'مشخصات تیکت کامل نیست.');
     const text = body.Article.Body;
-    if (typeof text !== 'string' || text.trim() === '' || typeof body.Ticket.Type !== 'string' || body.Ticket.Type === '') {
+    if (typeof text !== 'string' || hasNothingToRead(text) || typeof body.Ticket.Type !== 'string' || body.Ticket.Type === '') {
       return deskError(400, 13, 'علت و شرح شکایت را وارد کنید.');
     }
     const desk = areaState('complaint-desk', () => ({ next: 880_100, tickets: [] as Array<{ owner: string; number: string; title: unknown }> }));

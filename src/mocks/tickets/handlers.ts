@@ -3,6 +3,7 @@ import { requireAuth } from '../auth/tokens';
 import { failReply, jsonObjectBody, okReply } from '../base-envelope';
 import { MOCK_DORX_URL } from '../config';
 import { staffNameOf } from '../staff-name';
+import { hasNothingToRead } from '../visible-text';
 import {
   HELP_DESK_PASSWORD,
   PRIORITY_NAMES,
@@ -27,6 +28,10 @@ export const WRONG_PASSWORD_MESSAGE = 'Authorization failing: نام کاربر�
 export const EXPIRED_SESSION_MESSAGE = 'نشست پشتیبانی به پایان رسیده است. Authorization failing!';
 const NOT_FOUND_MESSAGE = 'تیکت مورد نظر یافت نشد.';
 const BAD_TICKET_MESSAGE = 'اطلاعات تیکت کامل یا معتبر نیست.';
+export const TICKET_TEXT_MESSAGES = {
+  emptyBody: 'توضیحات تیکت را وارد کنید.',
+  shortBody: 'توضیحات تیکت کوتاه است.',
+} as const;
 
 const CUSTOM_FIELD_KEYS = [
   'unitType',
@@ -171,7 +176,8 @@ export const ticketHandlers: RequestHandler[] = [
     if (!headerOk || !sameKeys(article, ['body']) || !isText(article.body) || !fieldsOk || files === undefined) {
       return failReply(400, BAD_TICKET_MESSAGE);
     }
-    if (article.body.length < 2) return failReply(400, 'توضیحات تیکت کوتاه است.');
+    if (hasNothingToRead(article.body)) return failReply(400, TICKET_TEXT_MESSAGES.emptyBody);
+    if (article.body.length < 2) return failReply(400, TICKET_TEXT_MESSAGES.shortBody);
     const header = ticket as { type: string; title: string; priorityId: number };
     const now = helpDeskTime(new Date());
     const added = addTicket(found.username, {
