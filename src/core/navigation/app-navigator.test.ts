@@ -103,6 +103,12 @@ describe('AppNavigator', () => {
     history.browserGo(-1);
     await navigator.settled();
     expect(stack()).toEqual(['/wallet']);
+
+    // A guard is asked, it does not move: its move would be undone in the address.
+    void navigator.pushByPath('/receipt');
+    await navigator.settled();
+    navigator.guardBack(() => (navigator.goByPath('/login'), true));
+    expect(() => history.browserGo(-1)).toThrow(/takeBack/);
   });
 
   it('writes one log block, line for line, before it acts', () => {

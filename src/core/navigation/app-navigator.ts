@@ -356,7 +356,7 @@ export class AppNavigator {
     const at = this.stack.findIndex((page) => page.key === key);
     const top = this.top;
     const action = at === this.stack.length - 2 ? this.backActions.get(top.key) : undefined;
-    if (action || (at === this.stack.length - 2 && this.backGuards.get(top.key)?.())) {
+    if (action || (at === this.stack.length - 2 && this.askGuard(top.key))) {
       // The guard took the step: the page stays, and so must its entry.
       this.schedule(() => this.host.navigate(top.location, { replace: false, state: { pageKey: top.key } }));
       action?.();
@@ -381,6 +381,18 @@ export class AppNavigator {
     if (chain.length > 1 && chain[chain.length - 2].key === oldTop.key) {
       this.routeObserver.pushed(this.top.key, oldTop.key);
     }
+  }
+
+  // A guard only decides whether its page stays. One that moved the stack
+  // itself would have its move undone in the address by the entry put back;
+  // a page whose way back leads elsewhere uses `takeBack`.
+  private askGuard(pageKey: string): boolean {
+    const guard = this.backGuards.get(pageKey);
+    if (!guard) return false;
+    const before = this.stack;
+    const took = guard();
+    if (this.stack !== before) throw new Error('A back guard moved the page stack; use takeBack for a way back of its own');
+    return took;
   }
 
   private chainOf(page: PageEntry): PageEntry[] {
