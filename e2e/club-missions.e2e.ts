@@ -55,6 +55,12 @@ test('the missions: a bonus claimed, the invite-friend mission and the invitatio
   await expect(top(page).getByTestId('mission-progress')).toHaveText('۲ از ۳ انجام شده ');
   await expect(top(page).getByRole('button', { name: 'دریافت جایزه' })).toBeDisabled();
   await shot(page, '5-invite-mission');
+  // The invitation carries the person's code and the link with it.
+  await top(page).getByRole('button', { name: 'ارسال دعوت نامه' }).click();
+  await expect(page.getByText('متن دعوت نامه کپی شد.')).toBeVisible();
+  const invitation = await page.evaluate(() => navigator.clipboard.readText());
+  expect(invitation).toContain('با کد معرف من VLR-1001 ');
+  expect(invitation).toContain('https://velor.test/invite?code=VLR-1001');
 
   // The drawer's invite page.
   await page.goto('/dashboard');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { downloadPolicyFromReceipt } from './support/receipt';
 import { signIn } from './support/sign-in';
 import { pushByPath, storeDarkThemeMode } from './support/theme-mode';
 
@@ -89,9 +90,7 @@ test('a customer buys family health insurance for a child, from plan to the poli
   await expect(page.getByTestId('receipt').getByText('بیمه‌نامه درمان تکمیلی خانواده با موفقیت صادر شد.')).toBeVisible();
   await expect(topPage(page).getByText('۴۸,۰۰۰,۰۰۰ ریال')).toBeVisible();
   await shot(page, '9-receipt');
-  const file = page.waitForEvent('download');
-  await topPage(page).getByRole('button', { name: 'دانلود بیمه‌نامه' }).click();
-  expect((await file).suggestedFilename()).toMatch(/^family-health-policy-\d+\.pdf$/);
+  expect(await downloadPolicyFromReceipt(page)).toMatch(/^family-health-policy-\d+\.pdf$/);
 
   await pushByPath(page, '/my-insurance');
   const list = topPage(page);

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { downloadPolicyFromReceipt } from './support/receipt';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
 
@@ -58,6 +59,7 @@ test('Kobrat: the price and the chart by period, then an amount bought and paid 
   await expect(page.getByText('بیمه یونیت لینک (صندوق طلا) با موفقیت خریداری شد')).toBeVisible();
   await settled(page);
   await shot(page, '7-receipt');
+  expect(await downloadPolicyFromReceipt(page)).toMatch(/^policy-\d+\.pdf$/);
   await topPage(page).getByRole('button', { name: 'بازگشت' }).last().click();
   await expect(page).toHaveURL(/\/dashboard$/);
 });

@@ -35,14 +35,14 @@ test('a staff member finds the home, its menus, the drawer and the about page', 
   await expect(page).toHaveURL(/\/wallet$/);
   await back(page, /\/dashboard$/);
 
-  // The entry card opens the issuance menu: one of the two gold-fund tiles is hidden, the other has its dot.
+  // The entry card opens the issuance menu: both gold-fund tiles, Kobrat's with its dot.
   await dashboard.getByRole('button', { name: 'خرید بیمه‌نامه' }).click();
   await expect(page).toHaveURL(/\/buy-insurance$/);
   const issuance = topPage(page);
   await expect(issuance.getByRole('heading', { name: 'خرید انواع بیمه‌نامه' })).toBeVisible();
   await expect(issuance.getByText('بیمه موبایل')).toBeVisible();
   await expect(issuance.getByText('بیمه مسئولیت پزشکی - پیرا پزشکی')).toBeVisible();
-  await expect(issuance.getByText('بیمه یونیت لینک (صندوق طلا)')).toHaveCount(1);
+  await expect(issuance.getByText('بیمه یونیت لینک (صندوق طلا)')).toHaveCount(2);
   await expect(issuance.getByTestId('feature-new-badge')).toHaveCount(1);
   await shot(page, '2-issuance-menu');
   await back(page, /\/dashboard$/);
@@ -117,11 +117,11 @@ test('the buy menu offers the same products by its address, after a reload and b
 
   expect(afterReload).toEqual(byAddress);
   expect(byTap).toEqual(byAddress);
-  // Every product that is built, once each.
-  expect(byAddress).toHaveLength(8);
+  // Every product that is built, once each; the two gold-fund products share their caption.
+  expect(byAddress).toHaveLength(9);
   expect(new Set(byAddress).size).toBe(8);
   expect(byAddress).toContain('بیمه مسئولیت پزشکی - پیرا پزشکی');
-  expect(byAddress.filter((t) => t === 'بیمه یونیت لینک (صندوق طلا)')).toHaveLength(1);
+  expect(byAddress.filter((t) => t === 'بیمه یونیت لینک (صندوق طلا)')).toHaveLength(2);
 });
 
 test('the dashboard, its drawer and its requests tab in the dark palette', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { downloadPolicyFromReceipt } from './support/receipt';
 import { signIn } from './support/sign-in';
 
 // The laptop road against the stand-in back end: the student plan chosen on
@@ -59,7 +60,5 @@ test('a student buys laptop insurance from the plan to the receipt', async ({ pa
   await expect(topPage(page).getByText(PREMIUM)).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, '6-receipt');
-  const policy = page.waitForEvent('download');
-  await topPage(page).getByRole('button', { name: 'دانلود بیمه‌نامه' }).click();
-  expect((await policy).suggestedFilename()).toMatch(/^laptop-policy-\d+\.pdf$/);
+  expect(await downloadPolicyFromReceipt(page)).toMatch(/^laptop-policy-\d+\.pdf$/);
 });

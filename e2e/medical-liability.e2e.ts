@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { downloadPolicyFromReceipt } from './support/receipt';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
 
@@ -111,9 +112,7 @@ test('a specialist buys liability insurance from the plan to the policy in my in
   await page.waitForTimeout(600);
   await shot(page, '8-receipt');
   // The new policy prints from the receipt through the general print.
-  const file = page.waitForEvent('download');
-  await topPage(page).getByRole('button', { name: 'دانلود بیمه‌نامه' }).click();
-  expect((await file).suggestedFilename()).toBe(`policy-${policyNumber}.pdf`);
+  expect(await downloadPolicyFromReceipt(page)).toBe(`policy-${policyNumber}.pdf`);
 
   await page.goto('/my-insurance');
   await page.getByRole('button', { name: 'مهندسی' }).click();

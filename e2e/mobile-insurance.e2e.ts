@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { downloadPolicyFromReceipt } from './support/receipt';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
 
@@ -83,6 +84,7 @@ test('a phone policy priced by its value is bought from plan to receipt', async 
   await expect(topPage(page).getByText('۵۰۰,۰۰۰ ریال')).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, '6-receipt');
+  expect(await downloadPolicyFromReceipt(page)).toMatch(/^policy-\d+\.pdf$/);
   // The demo wallet held 155,000,000.
   expect(await walletTotal(page)).toBe(154_500_000);
 });

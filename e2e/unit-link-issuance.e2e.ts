@@ -1,16 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
+import { downloadPolicyFromReceipt } from './support/receipt';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
 
 // A unit-linked gold-fund policy bought against the stand-in back end: a plan
 // through its coverage page, the motorcycle and job answers, two relatives
 // added on the way as death beneficiaries, shares that do not add up and then
-// do, the review, the browser's back and forward, the wallet payment and the
-// receipt; the new policy then shows in my policies and the unit-link reserve home.
+// do, the review, the browser's back and forward, the wallet payment, the
+// receipt's download and the browser's back from it; the new policy then shows
+// in my policies and the unit-link reserve home.
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/unit-link-issuance-${name}.png` });
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 const settled = (page: Page) => page.waitForTimeout(600); // a page change's slide
+const toLatin = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
 
 async function addRelative(page: Page, nationalCode: string, relation: string, adult: boolean) {
   await page.getByRole('button', { name: '+ افزودن فرد جدید' }).click();
@@ -25,7 +28,11 @@ async function addRelative(page: Page, nationalCode: string, relation: string, a
 }
 
 test('a customer buys a unit-linked gold-fund policy with two relatives as death beneficiaries', async ({ page }) => {
-  await signIn(page, { returnTo: '/unit-link-onboarding' });
+  // Reached by tapping: the buy menu's first gold-fund tile.
+  await signIn(page);
+  await topPage(page).getByRole('button', { name: 'خرید بیمه‌نامه' }).click();
+  await topPage(page).getByRole('button', { name: /بیمه یونیت لینک \(صندوق طلا\)/ }).first().click();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/unit-link-onboarding');
   await topPage(page).getByRole('button', { name: 'خرید یونیت لینک' }).click();
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/unit-link-issuance');
   const wizard = topPage(page);
@@ -122,7 +129,10 @@ test('a customer buys a unit-linked gold-fund policy with two relatives as death
   const policyNo = number.slice(3);
   await settled(page);
   await shot(page, '8-receipt');
-  await receipt.getByRole('button', { name: 'بازگشت' }).last().click();
+  expect(await downloadPolicyFromReceipt(page)).toBe(`policy-${toLatin(policyNo)}.pdf`);
+  // The browser's back leaves the receipt as its «بازگشت» does: home, not the onboarding below it.
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
   await expect(page).toHaveURL(/\/dashboard$/);
 
   // The new policy in my policies and on the unit-link reserve home.

@@ -79,7 +79,7 @@ describe('FeatureFlagsController', () => {
     // A later visit: nothing loaded yet, the copy decides.
     const next = controller(copy).flags;
     expect(next.state.kind).toBe('initial');
-    expect(featureFlagFor(next.storedFlags!, 'UnitLinkIssuance')?.state).toBe('Hidden');
+    expect(featureFlagFor(next.storedFlags!, 'VehicleHullInsurance')?.state).toBe('ClickableBlocked');
     // A copy that does not read is no copy.
     kept = '{"not":"flags"}';
     expect(controller(copy).flags.storedFlags).toBeNull();

@@ -6,7 +6,12 @@ import { MedicalCitiesQuery, MedicalIssueParam, MedicalPriceQuery, medicalIssueP
 import { MedicalIssueEvent, MedicalIssueState } from '@/model/medical-liability/medical-states';
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { http } from 'msw';
+import { failReply } from '@/mocks/base-envelope';
 import { MOCK_DORX_URL } from '@/mocks/config';
+import { MEDICAL_PLANS, SPECIALTIES } from '@/mocks/medical-liability/fixtures';
+import { MEDICAL_URLS } from '@/mocks/medical-liability/handlers';
+import { server } from '@/mocks/node';
 import { setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { readPlanId } from './json/medical-readers';
@@ -174,7 +179,17 @@ describe('the reference calls against the stand-in', () => {
     [undefined, 0],
   ])('a plan id %j reads as %d', (raw, id) => expect(readPlanId(raw)).toBe(id));
 
+  it('prices every plan of the demo, so each can be bought', async () => {
+    const controller = new MedicalInquiryPriceController(new MedicalInquiryPriceUseCase(repository()));
+    for (const plan of MEDICAL_PLANS) {
+      const SpecialtyId = SPECIALTIES[String(plan.id)][0].id;
+      await controller.loadMedicalPrice(new MedicalPriceQuery({ PlanId: String(plan.id), IsStudent: false, ClaimFreeYearCount: null, SpecialtyId }));
+      expect([plan.title, controller.state.variant]).toEqual([plan.title, 'loadSuccess']);
+    }
+  });
+
   it('a price that is down ends in loadFailure with the Persian message', async () => {
+    server.use(http.get(MEDICAL_URLS.price, () => failReply(503, 'سرویس استعلام حق بیمه در دسترس نیست. لطفاً دوباره تلاش کنید.')));
     const controller = new MedicalInquiryPriceController(new MedicalInquiryPriceUseCase(repository()));
     await controller.loadMedicalPrice(new MedicalPriceQuery({ PlanId: '101', IsStudent: false, ClaimFreeYearCount: null, SpecialtyId: 'gp-1' }));
     expect(controller.state.variant).toBe('loadFailure');

@@ -140,9 +140,9 @@ describe('the printers', () => {
     const first = requestOwnResult(unitLink, UnitLinkPrintEvent.unitLinkPrintEventCalled({ param: new IdParam({ id: 'TR-7501' }) }), (s) =>
       s.variant === 'loadSuccess' ? s : null,
     );
-    const own = collect(new UnitLinkPolicyPrinter(unitLink).print(null, 7501));
+    const own = collect(new UnitLinkPolicyPrinter(unitLink).print(null, 424242));
     expect((await first).variant).toBe('loadSuccess');
-    // 7501 is a Tarwin policy: by its policy id the back end finds nothing.
+    // A policy the person does not hold: its own answer is the refusal.
     expect((await own).map((r) => r.variant)).toEqual(['loading', 'failure']);
   });
 });

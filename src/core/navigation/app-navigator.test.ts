@@ -83,6 +83,34 @@ describe('AppNavigator', () => {
     expect(stack()).toEqual(['/dashboard']);
   });
 
+  it("lets a page's own way back take the browser's back step, after its entry is put back, until released", async () => {
+    const { history, navigator, stack } = setUp('/dashboard');
+    void navigator.pushByPath('/unit-link-onboarding');
+    void navigator.pushByPath('/receipt');
+    await navigator.settled();
+    const release = navigator.takeBack(() => navigator.goByPath('/wallet'));
+
+    history.browserGo(-1);
+    await navigator.settled();
+    // The action's own move comes after the receipt's entry is back, so the address follows the stack.
+    expect(stack()).toEqual(['/wallet']);
+    expect(history.location.pathname).toBe('/wallet');
+
+    void navigator.pushByPath('/receipt');
+    await navigator.settled();
+    release();
+    navigator.takeBack(() => navigator.goByPath('/login'), 'another page');
+    history.browserGo(-1);
+    await navigator.settled();
+    expect(stack()).toEqual(['/wallet']);
+
+    // A guard is asked, it does not move: its move would be undone in the address.
+    void navigator.pushByPath('/receipt');
+    await navigator.settled();
+    navigator.guardBack(() => (navigator.goByPath('/login'), true));
+    expect(() => history.browserGo(-1)).toThrow(/takeBack/);
+  });
+
   it('writes one log block, line for line, before it acts', () => {
     const { navigator } = setUp('/dashboard');
     void navigator.pushByPath('/wallet');

@@ -59,6 +59,7 @@ export class AppNavigator {
   private readonly pages = new Map<string, PageEntry>();
   private readonly results = new Map<string, (result: unknown) => void>();
   private readonly backGuards = new Map<string, () => boolean>();
+  private readonly backActions = new Map<string, () => void>();
   private readonly listeners = new Set<() => void>();
   private queue: Promise<void> = Promise.resolve();
   private busy = 0;
@@ -231,6 +232,19 @@ export class AppNavigator {
     };
   }
 
+  /**
+   * While set, a back step of the browser or the phone that would close the
+   * page runs `action` in its place, once the page's entry is put back, so
+   * the action's own moves follow it in the history (a page whose way back
+   * is its own, as a receipt's). Returns the release.
+   */
+  takeBack(action: () => void, pageKey: string = this.top.key): () => void {
+    this.backActions.set(pageKey, action);
+    return () => {
+      if (this.backActions.get(pageKey) === action) this.backActions.delete(pageKey);
+    };
+  }
+
   /** Writes one navigation log block to the app log. */
   logNavigation(method: string, location: string, extra: unknown): void {
     const stack = this.stack.map((page) => page.location);
@@ -341,9 +355,11 @@ export class AppNavigator {
   private moveWithinHistory(location: HostLocation, key: string): void {
     const at = this.stack.findIndex((page) => page.key === key);
     const top = this.top;
-    if (at === this.stack.length - 2 && this.backGuards.get(top.key)?.()) {
+    const action = at === this.stack.length - 2 ? this.backActions.get(top.key) : undefined;
+    if (action || (at === this.stack.length - 2 && this.askGuard(top.key))) {
       // The guard took the step: the page stays, and so must its entry.
       this.schedule(() => this.host.navigate(top.location, { replace: false, state: { pageKey: top.key } }));
+      action?.();
       return;
     }
     if (at >= 0) {
@@ -365,6 +381,18 @@ export class AppNavigator {
     if (chain.length > 1 && chain[chain.length - 2].key === oldTop.key) {
       this.routeObserver.pushed(this.top.key, oldTop.key);
     }
+  }
+
+  // A guard only decides whether its page stays. One that moved the stack
+  // itself would have its move undone in the address by the entry put back;
+  // a page whose way back leads elsewhere uses `takeBack`.
+  private askGuard(pageKey: string): boolean {
+    const guard = this.backGuards.get(pageKey);
+    if (!guard) return false;
+    const before = this.stack;
+    const took = guard();
+    if (this.stack !== before) throw new Error('A back guard moved the page stack; use takeBack for a way back of its own');
+    return took;
   }
 
   private chainOf(page: PageEntry): PageEntry[] {

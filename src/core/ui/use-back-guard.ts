@@ -11,3 +11,14 @@ export function useBackGuard(navigator: AppNavigator, guard: () => boolean): voi
   latest.current = guard;
   useEffect(() => navigator.guardBack(() => latest.current(), pageKey), [navigator, pageKey]);
 }
+
+/**
+ * The browser's or the phone's back on the page that mounts this view runs
+ * `action`, the page's own way back, instead of closing the page.
+ */
+export function useSystemBack(navigator: AppNavigator, action: () => void): void {
+  const [pageKey] = useState(() => navigator.top.key);
+  const latest = useRef(action);
+  latest.current = action;
+  useEffect(() => navigator.takeBack(() => latest.current(), pageKey), [navigator, pageKey]);
+}

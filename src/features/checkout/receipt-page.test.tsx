@@ -11,7 +11,9 @@ import { CheckoutType } from '@/model/enums/checkout-type';
 import { LaptopIssueResult } from '@/model/laptop/laptop-issue-result';
 import { LAPTOP_MESSAGES } from '@/mocks/laptop/handlers';
 import { setUpPoliciesTest } from '@/test/policies-test-kit';
-import { renderScreen } from '@/test/render-screen';
+import { renderScreen, settle } from '@/test/render-screen';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { MemoryHistory } from '@/test/memory-history';
 import { ReceiptPage } from './receipt-page';
 
 const noLinks = { launch: async () => false };
@@ -86,9 +88,10 @@ const receiptOf = (type: CheckoutType, policyId: number, isSuccessful = true) =>
   });
 
 describe('the receipt of every other kind', () => {
-  // The demo person holds a unit-link policy 7502, a home-fire 7101 and an electronic device 7601.
+  // The demo person holds unit-link policies 7502 and 7501 (a Tarwin one, "TR-7501"), a home-fire 7101 and an electronic device 7601.
   it.each([
     ['unit link through its own print', CheckoutType.unitLink, 7502],
+    ['a Tarwin unit link by the policy id its receipt knows', CheckoutType.unitLink, 7501],
     ['Kobrat through the general print', CheckoutType.kobrat, 7101],
     ['medical liability through the general print', CheckoutType.medical, 7101],
     ['a phone through the general print of the devices', CheckoutType.mobile, 7601],
@@ -120,5 +123,42 @@ describe('the receipt of every other kind', () => {
     expect(screen.queryByRole('button', { name: 'دانلود بیمه‌نامه' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'تماس با پشتیبانی' }));
     expect(opener.opened).toEqual(['tel:0211570']);
+  });
+});
+
+describe('the way back from a receipt', () => {
+  // A paid purchase closed its own pages: the receipt lies on the product's onboarding.
+  async function receiptOn(customRoutes: string[] | null) {
+    const history = new MemoryHistory('/dashboard');
+    const { locator } = await setUpPoliciesTest();
+    locator.registerSingleton(ExternalUrlOpener, new NoOpener());
+    const navigator = new AppNavigator(history);
+    locator.registerSingleton(AppNavigator, navigator);
+    void navigator.pushByPath('/unit-link-onboarding');
+    void navigator.pushByPath('/receipt');
+    await navigator.settled();
+    const params = receiptOf(CheckoutType.unitLink, 7501).copyWith({ customRoutes });
+    const view = renderScreen(<ReceiptPage params={params} documentLinks={noLinks} />, { locator });
+    return { history, navigator, view };
+  }
+
+  it.each([
+    ['the routes the purchase named', ['/dashboard'], ['/dashboard']],
+    ['no routes: the receipt alone closes', null, ['/dashboard', '/unit-link-onboarding']],
+  ])('the system back does what «بازگشت» does, with %s', async (_case, customRoutes, expected) => {
+    const tapped = await receiptOn(customRoutes);
+    // The filled button under the receipt; the top bar's back does the same.
+    await userEvent.click(screen.getAllByRole('button', { name: 'بازگشت' }).at(-1)!);
+    await tapped.navigator.settled();
+    expect(tapped.view.stack()).toEqual(expected);
+    tapped.view.unmount();
+
+    const backed = await receiptOn(customRoutes);
+    backed.history.browserGo(-1);
+    await settle();
+    await backed.navigator.settled();
+    expect(backed.view.stack()).toEqual(expected);
+    // The address follows the page shown.
+    expect(backed.history.location.pathname).toBe(expected.at(-1));
   });
 });

@@ -19,6 +19,7 @@ import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { StyledButton } from '@/core/ui/styled-button';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { useSystemBack } from '@/core/ui/use-back-guard';
 import type { ReceiptParams } from '@/model/checkout/receipt-params';
 import { choosePolicyPrinter, receiptAnalyticsProduct, receiptPrintCategory } from './choose-policy-printer';
 
@@ -62,6 +63,8 @@ export function ReceiptPage({ params, documentLinks }: ReceiptPageProps) {
   const ok = params.isSuccessful;
   // The purchase's own pages closed when it was paid: without routes, the return closes the receipt alone.
   const back = () => (params.customRoutes?.length ? void navigator.followCustomRoutes(params.customRoutes) : navigator.popIfPossible());
+  // The system back leaves the receipt the same way, never back into the purchase.
+  useSystemBack(navigator, back);
   const fields = params.fields.filter((f) => f.value !== null && f.value !== '');
   const callSupport = useSupportCall('Receipt');
   const canDownload = ok && params.policyId !== null && params.type !== null;

@@ -9,6 +9,7 @@ import { CheckoutType } from '@/model/enums/checkout-type';
 import { InsuranceCompany, MedicalCoverage } from '@/model/medical-liability/medical-plans';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { http, HttpResponse } from 'msw';
+import { failReply } from '@/mocks/base-envelope';
 import { MEDICAL_URLS } from '@/mocks/medical-liability/handlers';
 import { server } from '@/mocks/node';
 import type { MedicalIssueParam } from '@/model/medical-liability/medical-requests';
@@ -38,6 +39,8 @@ async function controllerOn(...events: MedicalIssueEvent[]) {
   await controller.settled();
   return controller;
 }
+
+const PRICE_DOWN = 'سرویس استعلام حق بیمه در دسترس نیست. لطفاً دوباره تلاش کنید.';
 
 const field = (name: string) => screen.getByRole('textbox', { name });
 const next = () => screen.getByRole('button', { name: 'تائید و ادامه' });
@@ -157,15 +160,19 @@ const jobAnswers = (specialtyId: string) =>
 describe('MedicalReviewStepView', () => {
   it('allows no checkout while the premium is down, and asks again on retry', async () => {
     const fx = await setUp();
+    // The price inquiry is down for its first answer only.
+    server.use(http.get(MEDICAL_URLS.price, () => failReply(503, PRICE_DOWN), { once: true }));
     const controller = await controllerOn(plan('101', false), jobAnswers('gp-1'));
     const view = renderScreen(<MedicalReviewStepView controller={controller} shown />, { locator: fx.locator });
-    expect(await screen.findByRole('alert', {}, REPLY_WAIT)).toHaveTextContent('سرویس استعلام حق بیمه در دسترس نیست');
+    expect(await screen.findByRole('alert', {}, REPLY_WAIT)).toHaveTextContent(PRICE_DOWN);
     const confirm = screen.getByRole('button', { name: 'تائید و ثبت نهایی' });
     expect(confirm).toBeDisabled();
     fireEvent.click(confirm);
     expect(view.stack()).toEqual(['/']);
     await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    await waitFor(async () => expect(await priceQueries(fx)).toEqual(['101', '101']));
+    expect(await screen.findByText('۶,۵۰۰,۰۰۰ ریال', { exact: false }, REPLY_WAIT)).toBeInTheDocument();
+    expect(await priceQueries(fx)).toEqual(['101', '101']);
+    expect(confirm).toBeEnabled();
   });
 
   it('follows the answers changed after going back: a new premium and the current request to the checkout', async () => {

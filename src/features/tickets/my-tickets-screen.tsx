@@ -16,7 +16,7 @@ import { ForwardChevronIcon } from '@/core/ui/icons';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { PillButton } from '@/core/ui/pill-button';
-import { useBackGuard } from '@/core/ui/use-back-guard';
+import { useSystemBack } from '@/core/ui/use-back-guard';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { pelak } from '@/core/ui/text-style';
 import { TicketingListEvent } from '@/model/tickets/ticket-events';
@@ -110,10 +110,7 @@ export function MyTicketsScreen() {
   // Nothing another screen asked for is shown: the page waits for its own first answer.
   const [loading, setLoading] = useState(true);
 
-  useBackGuard(navigator, () => {
-    backToDashboard(navigator);
-    return true;
-  });
+  useSystemBack(navigator, () => backToDashboard(navigator));
 
   const { send } = useOwnRequest(controller, (state) => {
     setLoading(state.variant === 'loading');

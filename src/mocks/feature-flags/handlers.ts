@@ -9,8 +9,6 @@ export const APP_FEATURE_URL = `${MOCK_DORX_URL}/AppFeature`;
  * that is built can be reached.
  */
 export const FEATURE_FLAGS = [
-  // The two gold-fund tiles share one caption: the back end offers one of them.
-  { key: 'UnitLinkIssuance', state: 'Hidden', message: null },
   { key: 'KobratIssuance', state: 'New', message: null },
   { key: 'VehicleHullInsurance', state: 'ClickableBlocked', message: 'بیمه بدنه به‌زودی در برنامه فعال می‌شود.' },
 ];

@@ -11,8 +11,6 @@ export interface MockMedicalPlan {
   premium: number;
   coverage: { ordinaryPerIncident: number; sacredPerIncident: number; ordinaryTerm: number; sacredyTerm: number };
   isParamedical: boolean;
-  /** The price inquiry of this plan is down (503). */
-  priceDown?: boolean;
 }
 
 export const MEDICAL_PLANS: readonly MockMedicalPlan[] = [
@@ -26,7 +24,6 @@ export const MEDICAL_PLANS: readonly MockMedicalPlan[] = [
     premium: 6_500_000,
     coverage: { ordinaryPerIncident: 250_000_000, sacredPerIncident: 330_000_000, ordinaryTerm: 1_000_000_000, sacredyTerm: 1_330_000_000 },
     isParamedical: false,
-    priceDown: true,
   },
   {
     id: '102',

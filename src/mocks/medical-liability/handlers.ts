@@ -22,7 +22,6 @@ export const MEDICAL_URLS = {
 export const MEDICAL_MESSAGES = {
   planIdRequired: 'شناسه طرح الزامی است.',
   unknownPlan: 'طرح مورد نظر یافت نشد.',
-  priceDown: 'سرویس استعلام حق بیمه در دسترس نیست. لطفاً دوباره تلاش کنید.',
   student: 'برای دانشجویان امکان خرید بیمه‌نامه مسئولیت فراهم نیست',
   specialty: 'تخصص انتخاب شده معتبر نیست.',
   city: 'شهر محل فعالیت را انتخاب کنید.',
@@ -100,7 +99,7 @@ export const medicalLiabilityHandlers: RequestHandler[] = [
   http.get(MEDICAL_URLS.plans, ({ request }) => {
     const claims = requireAuth(request);
     if (claims instanceof Response) return claims;
-    return okReply(page(MEDICAL_PLANS.map(({ priceDown: _down, ...plan }) => plan)));
+    return okReply(page(MEDICAL_PLANS));
   }),
 
   http.get(MEDICAL_URLS.price, ({ request }) => {
@@ -111,7 +110,6 @@ export const medicalLiabilityHandlers: RequestHandler[] = [
     if (!planId) return failReply(400, MEDICAL_MESSAGES.planIdRequired);
     const plan = medicalPlan(planId);
     if (!plan) return failReply(404, MEDICAL_MESSAGES.unknownPlan);
-    if (plan.priceDown) return failReply(503, MEDICAL_MESSAGES.priceDown);
     return okReply({ premium: medicalPremium(plan, query.get('SpecialtyId'), query.get('IsStudent') === 'true') });
   }),
 

@@ -99,9 +99,10 @@ export const policyHandlers: RequestHandler[] = [
     const claims = requireAuth(request);
     if (claims instanceof Response) return claims;
     const id = String(params.id);
-    // A Tarwin policy is printed by its Tarwin id, any other by its policy id.
-    const policy = policiesOf(claims.sub).find((p) =>
-      p.item.isTarwin === true ? p.item.tarwinPolicyId === id : String(p.item.policyId) === id,
+    // Every policy is found by its policy id (a new policy's receipt knows no other);
+    // a Tarwin policy also by its Tarwin id, which its detail page prints by.
+    const policy = policiesOf(claims.sub).find(
+      (p) => String(p.item.policyId) === id || (p.item.isTarwin === true && p.item.tarwinPolicyId === id),
     );
     if (!policy || lineOf(policy) !== 9) return notFound();
     return printReply(id);

@@ -25,4 +25,11 @@ export function referredFriendsJson() {
   });
 }
 
-export const REFERRAL_MESSAGE_TEXT = 'با کد معرف من در اپلیکیشن بیمه ولور ثبت‌نام کن و هدیه بگیر!';
+/** The company's page where an invited friend gets the app, with the inviter's code. */
+export const INVITE_PAGE_URL = 'https://velor.test/invite';
+
+/** The invitation a user shares: the user's own code and the link that carries it. */
+export function referralMessageText(referralCode: string): string {
+  const link = `${INVITE_PAGE_URL}?code=${encodeURIComponent(referralCode)}`;
+  return `با کد معرف من ${referralCode} در اپلیکیشن بیمه ولور ثبت‌نام کن و هدیه بگیر!\n${link}`;
+}

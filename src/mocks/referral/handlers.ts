@@ -2,7 +2,8 @@ import { http, type RequestHandler } from 'msw';
 import { failReply, okReply } from '../base-envelope';
 import { MOCK_DORX_URL } from '../config';
 import { requireAuth } from '../auth/tokens';
-import { REFERRAL_MESSAGE_TEXT, REFERRAL_REWARD, referredFriendsJson } from './fixtures';
+import { knownUser } from '../auth/users';
+import { REFERRAL_REWARD, referralMessageText, referredFriendsJson } from './fixtures';
 
 // The referral-code check of a sign-up. The stand-in back end knows a few
 // codes of six letters and digits (the form the registration page accepts).
@@ -41,6 +42,8 @@ export const invitationHandlers: RequestHandler[] = [
   http.get(REFERRAL_MESSAGE_URL, ({ request }) => {
     const claims = requireAuth(request);
     if (claims instanceof Response) return claims;
-    return okReply({ referralMessage: REFERRAL_MESSAGE_TEXT });
+    const user = knownUser(claims.sub);
+    if (!user) return failReply(404, 'اطلاعات کاربری یافت نشد.');
+    return okReply({ referralMessage: referralMessageText(user.referralCode) });
   }),
 ];

@@ -50,7 +50,7 @@ export function IssuanceMenuScreen({ registryUrl, launchUrl }: IssuanceMenuScree
   const icon = (Glyph: typeof ShieldGlyph) => <Glyph sx={{ fontSize: 26, color: colors.primaryText }} />;
 
   const tiles: readonly MenuTileItem[] = [
-    // The two gold-fund products share a title; the flags decide which one a user sees.
+    // The two gold-fund products share a title; each leads to its own purchase.
     { featureKey: 'UnitLinkIssuance', title: UNIT_LINK_TITLE, icon: icon(GoldGlyph), path: '/unit-link-onboarding' },
     { featureKey: 'KobratIssuance', title: UNIT_LINK_TITLE, icon: icon(ShieldGlyph), path: '/kobrat-onboarding' },
     { featureKey: 'MobileIssuance', title: 'بیمه موبایل', icon: icon(MobileGlyph), path: '/mobile-issuance' },

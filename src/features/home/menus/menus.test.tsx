@@ -79,11 +79,16 @@ describe('the issuance menu', () => {
 });
 
 describe('the issuance menu with the stand-in\'s own flags', () => {
-  it('shows one row per product and its guide numbered in Persian digits', async () => {
+  it('shows one row per product, both gold-fund purchases each on its own road, and its guide numbered in Persian digits', async () => {
     const locator = homeLocator();
     await locator.get(FeatureFlagsController).fetchFeatureFlags();
-    renderHome(<IssuanceMenuScreen registryUrl="https://amlak.test" launchUrl={async () => true} />, { locator });
-    expect(screen.getAllByText('بیمه یونیت لینک (صندوق طلا)')).toHaveLength(1);
+    const { stack } = renderHome(<IssuanceMenuScreen registryUrl="https://amlak.test" launchUrl={async () => true} />, { locator });
+    const gold = screen.getAllByRole('button', { name: /بیمه یونیت لینک \(صندوق طلا\)/ });
+    expect(gold).toHaveLength(2);
+    await userEvent.click(gold[0]);
+    await waitFor(() => expect(stack()).toEqual(['/dashboard', '/unit-link-onboarding']));
+    await userEvent.click(gold[1]);
+    await waitFor(() => expect(stack().at(-1)).toBe('/kobrat-onboarding'));
     expect(screen.getByText(/^۱- برای تأیید نشانی/)).toBeInTheDocument();
     expect(screen.getByText(/^۲- پس از ثبت در سامانه/)).toBeInTheDocument();
   });

@@ -7,7 +7,7 @@ import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
-import { useBackGuard } from '@/core/ui/use-back-guard';
+import { useSystemBack } from '@/core/ui/use-back-guard';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { goToDashboard, INSPECTION_IMAGES, InspectionImage } from './inspection-parts';
 
@@ -17,10 +17,7 @@ export function InspectionDoneScreen({ trackingNumber }: { trackingNumber: strin
   const c = useControlColors();
   const navigator = useController(AppNavigator);
   // The system back leads home too, not back into the camera.
-  useBackGuard(navigator, () => {
-    goToDashboard(navigator);
-    return true;
-  });
+  useSystemBack(navigator, () => goToDashboard(navigator));
   return (
     <AppScaffold
       title={t('main.online_visit_of_the_car')}

@@ -13,6 +13,7 @@ import { FAKE_BACK_CAMERA } from '@/platform/camera/fake';
 import { setUpInspectionTest, type InspectionTestOptions } from '@/test/inspection-test-kit';
 import { renderScreen, settle } from '@/test/render-screen';
 import { CAMERA_FAILED_TEXT, CAMERA_RETRY_LABEL, InspectionCameraScreen } from './inspection-camera-screen';
+import { InspectionDoneScreen } from './inspection-done-screen';
 import { InspectionKindScreen } from './inspection-kind-screen';
 import { InspectionVehicleListScreen } from './inspection-vehicle-list-screen';
 import { pendingPhotosNote, CANCEL_QUESTION } from './inspection-parts';
@@ -255,5 +256,21 @@ describe('the visitor form', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'بله' }));
     await waitFor(() => expect(view.stack()).toEqual(['/vehicle-inspection', '/other-vehicle-confirm-inspection?phone-no=09351112233']));
     expect(body).toMatchObject({ fullName: 'علیرضایی', phoneNumber: '09351112233', segment2: '345' });
+  });
+});
+
+describe('the done screen', () => {
+  it('leads home by the system back as by its top bar, the address with it', async () => {
+    const kit = await setUpInspectionTest({ location0: '/dashboard' });
+    const navigator = kit.locator.get(AppNavigator);
+    void navigator.pushByPath('/camera');
+    void navigator.pushByPath('/photography-done');
+    await navigator.settled();
+    const view = renderScreen(<InspectionDoneScreen trackingNumber="42" />, { locator: kit.locator });
+    act(() => kit.history.browserGo(-1));
+    await settle();
+    await navigator.settled();
+    expect(view.stack()).toEqual(['/dashboard']);
+    expect(kit.history.location.pathname).toBe('/dashboard');
   });
 });
