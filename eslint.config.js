@@ -35,6 +35,42 @@ const packageBans = [
   { group: ['msw', 'msw/*'], message: 'msw is used only by the stand-in back end and tests.' },
 ];
 
+// A file takes one list of restricted syntax: a later block's list replaces an
+// earlier one's, so the last blocks put together every list that holds for a file.
+const enumerationSyntax = [
+  {
+    selector: "TSTypeAliasDeclaration > TSIndexedAccessType[objectType.type='TSTypeQuery'][indexType.operator='keyof']",
+    message: 'Declare a closed set of members with enumeration() (src/core/value/enumeration.ts).',
+  },
+];
+const amountFieldSyntax = [
+  {
+    selector:
+      "JSXOpeningElement[name.name=/^(AppTextField|AppFormField|FormattedField|LabeledLtrField)$/]:not(:has(JSXAttribute[name.name='readOnly'])):has(JSXAttribute[name.name=/^(suffix|hint|label|title)$/] :matches(Literal[value=/مبلغ|ریال|درصد|٪|%/], JSXText[value=/ریال|٪|%/]))",
+    message: 'An amount or a percent is typed into AmountInputField or PercentInputField, which read it by the one whole-number rule.',
+  },
+  {
+    selector: "BinaryExpression[operator=/^[!=]==$/][left.callee.property.name='trim'][right.value='']",
+    message: 'A required text is checked with isBlankText (core/format/blank-text), which also counts invisible joiners as blank.',
+  },
+];
+const amountRuleSyntax = {
+  selector: "CallExpression[callee.name='wholeNumberFormatter']",
+  message: 'The whole-number rule is applied by AmountInputField and PercentInputField only.',
+};
+// Stripping commas reads "1000,5" as 10,005: a typed amount or percent is read by the rule.
+const amountTextSyntax = {
+  selector:
+    "CallExpression[callee.property.name=/^replace(All)?$/]:matches([arguments.0.regex.pattern=/^(,|\\[[^\\]]*,[^\\]]*\\])$/], [arguments.0.value=','])",
+  message: 'A typed amount or percent is read by wholeAmountOf or wholePercentOf (core/format/whole-amount), which take a separator only where a group of three ends.',
+};
+const inkSyntax = [
+  { selector: 'Literal[value=/^#1c2024$/i]', message: 'A fixed text ink: take the palette\'s (useControlColors().text, or .onWhite on a ground white in both palettes).' },
+  { selector: 'CallExpression[callee.name="pelak"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
+  { selector: 'Property[key.name="color"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
+  { selector: 'Literal[value=/question-circle\\.svg$/]', message: 'The help picture is drawn by HelpIcon (src/core/ui/app-top-bar.tsx), in the palette\'s ink.' },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'coverage', 'e2e/screenshots', 'test-results', '.bench', 'android', 'ios'] },
   js.configs.recommended,
@@ -113,15 +149,7 @@ export default tseslint.config(
     // text map typed by its own values; a table of wire values says so where it stands.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/mocks/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "TSTypeAliasDeclaration > TSIndexedAccessType[objectType.type='TSTypeQuery'][indexType.operator='keyof']",
-          message: 'Declare a closed set of members with enumeration() (src/core/value/enumeration.ts).',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...enumerationSyntax] },
   },
   {
     // React and MUI stay out of core, except its UI, the bloc hook and the translation hook.
@@ -139,24 +167,7 @@ export default tseslint.config(
     // field with a filter of its own takes one, and the rule is built in one place.
     files: ['src/features/**/*.{ts,tsx}', 'src/core/ui/**/*.tsx'],
     ignores: ['**/*.test.{ts,tsx}', 'src/core/ui/amount-input-field.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "JSXOpeningElement[name.name=/^(AppTextField|AppFormField|FormattedField|LabeledLtrField)$/]:not(:has(JSXAttribute[name.name='readOnly'])):has(JSXAttribute[name.name=/^(suffix|hint|label|title)$/] :matches(Literal[value=/مبلغ|ریال|درصد|٪|%/], JSXText[value=/ریال|٪|%/]))",
-          message: 'An amount or a percent is typed into AmountInputField or PercentInputField, which read it by the one whole-number rule.',
-        },
-        {
-          selector: "BinaryExpression[operator=/^[!=]==$/][left.callee.property.name='trim'][right.value='']",
-          message: 'A required text is checked with isBlankText (core/format/blank-text), which also counts invisible joiners as blank.',
-        },
-        {
-          selector: "CallExpression[callee.name='wholeNumberFormatter']",
-          message: 'The whole-number rule is applied by AmountInputField and PercentInputField only.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...enumerationSyntax, ...amountFieldSyntax, amountRuleSyntax] },
   },
   {
     // A list's first screenful needs no virtualizer: its code is fetched beside it, through the lazy one.
@@ -206,15 +217,22 @@ export default tseslint.config(
     // as a fixed ink, is unreadable on the dark palette's grounds.
     files: ['src/features/**/*.{ts,tsx}', 'src/core/ui/**/*.{ts,tsx}'],
     ignores: ['src/core/ui/theme/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'Literal[value=/^#1c2024$/i]', message: 'A fixed text ink: take the palette\'s (useControlColors().text, or .onWhite on a ground white in both palettes).' },
-        { selector: 'CallExpression[callee.name="pelak"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
-        { selector: 'Property[key.name="color"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
-        { selector: 'Literal[value=/question-circle\\.svg$/]', message: 'The help picture is drawn by HelpIcon (src/core/ui/app-top-bar.tsx), in the palette\'s ink.' },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...enumerationSyntax, ...inkSyntax] },
+  },
+  {
+    // The lists above together, for the files that all of them hold for.
+    files: ['src/features/**/*.{ts,tsx}', 'src/core/ui/**/*.tsx'],
+    ignores: ['src/core/ui/theme/**', '**/*.test.{ts,tsx}', 'src/core/ui/amount-input-field.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...enumerationSyntax, ...amountFieldSyntax, amountRuleSyntax, ...inkSyntax] },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...enumerationSyntax, ...amountFieldSyntax, amountRuleSyntax, amountTextSyntax, ...inkSyntax] },
+  },
+  {
+    files: ['src/core/ui/amount-input-field.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...enumerationSyntax, ...amountFieldSyntax, ...inkSyntax] },
   },
   {
     // The bare page the bench measures the app against is built of the libraries alone.

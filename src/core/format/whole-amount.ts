@@ -83,19 +83,19 @@ export function wholeNumberRefusal(text: string | null | undefined, rule: WholeN
 }
 
 /** The number the rule reads in the text, or null when it holds none or is refused. */
-export function wholeNumberOf(text: string | null | undefined, rule: WholeNumberRule): number | null {
+export function wholeNumberUnder(text: string | null | undefined, rule: WholeNumberRule): number | null {
   const reading = readWholeAmount(text);
   return reading.kind === 'amount' && reading.digits.length <= rule.maxDigits ? reading.value : null;
 }
 
 /** The whole amount of the text, or null when it holds none or anything else. */
 export function wholeAmountOf(text: string | null | undefined): number | null {
-  return wholeNumberOf(text, AMOUNT_RULE);
+  return wholeNumberUnder(text, AMOUNT_RULE);
 }
 
 /** The whole percent of the text, or null when it holds none or anything else. */
 export function wholePercentOf(text: string | null | undefined): number | null {
-  return wholeNumberOf(text, PERCENT_RULE);
+  return wholeNumberUnder(text, PERCENT_RULE);
 }
 
 /** The message for a text that is no whole amount; null for an amount or nothing. */
