@@ -1,6 +1,7 @@
 // Input formatters of the text fields. A field keeps the value a formatter
 // returns for each edit: formatter(oldValue, newValue) -> value. A formatter
-// that rebuilds the text leaves the cursor collapsed at the end of it.
+// that rebuilds the text leaves the cursor collapsed at the end of it, except
+// the whole-number rule's, which keeps it after the digit typed.
 import { readWholeAmount, shownDigits, type WholeNumberRule } from '@/core/format/whole-amount';
 
 /** The text of a field and its selection (UTF-16 offsets, start <= end). */
