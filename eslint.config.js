@@ -33,13 +33,20 @@ const themeVarsForms = {
 // Blocks that name the same rule replace each other's options for the files they share, so each
 // group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax } };
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax } };
 
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
   { group: ['@capacitor/*', 'firebase', 'firebase/*'], message: 'Platform packages are used only in src/platform.' },
   { group: ['msw', 'msw/*'], message: 'msw is used only by the stand-in back end and tests.' },
 ];
+
+// Stripping commas reads "1000,5" as 10,005: a typed amount or percent is read by the rule.
+const amountTextSyntax = {
+  selector:
+    "CallExpression[callee.property.name=/^replace(All)?$/]:matches([arguments.0.regex.pattern=/^(,|\\[[^\\]]*,[^\\]]*\\])$/], [arguments.0.value=','])",
+  message: 'A typed amount or percent is read by wholeAmountOf or wholePercentOf (core/format/whole-amount), which take a separator only where a group of three ends.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'coverage', 'e2e/screenshots', 'test-results', '.bench', 'android', 'ios'] },
@@ -211,6 +218,12 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'scripts/**', '*.config.{ts,js}'],
     rules: { 'max-lines': 'off', '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // A typed amount or percent is read by the one rule, never by stripping its separators.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'syntax-bans/amount-texts': ['error', amountTextSyntax] },
   },
   {
     // Inks come from the palette: the light palette's text colour, or black, written

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './support/sign-in';
+import { recordSentRequests } from './support/sent-requests';
 import { storeDarkThemeMode } from './support/theme-mode';
 
 // A home-fire claim against the stand-in back end: the guide, then the four
@@ -14,6 +15,7 @@ test('a customer files a home-fire claim, refused above the cover and registered
   await signIn(page, { returnTo: '/fire-claim-request' });
   const entry = topPage(page);
   await expect(entry.getByRole('button', { name: 'بیمه‌نامه' })).toContainText('۷۱۰۱');
+  const sent = await recordSentRequests(page);
   await shot(page, '1-entry');
 
   const download = page.waitForEvent('download');
@@ -48,12 +50,12 @@ test('a customer files a home-fire claim, refused above the cover and registered
   await page.getByRole('checkbox', { name: 'فرش' }).check();
   await page.getByRole('button', { name: 'ثبت انتخاب' }).click();
   const amount = wizard.getByPlaceholder('میزان تقریبی خسارت را وارد کنید.');
-  // A decimal and a long paste are refused with a word, never read as other digits.
+  // A decimal and a long paste stay as given with a word, never read as other digits.
   await amount.fill('1000.5');
-  await expect(amount).toHaveValue('');
+  await expect(amount).toHaveValue('1000.5');
   await expect(wizard.getByText('مبلغ به ریال و بدون ممیز وارد شود')).toBeVisible();
   await amount.fill('12345678901234567890');
-  await expect(amount).toHaveValue('');
+  await expect(amount).toHaveValue('12,345,678,901,234,567,890');
   await expect(wizard.getByText('مبلغ وارد شده بیش از حد مجاز است')).toBeVisible();
   await shot(page, '3-damage-refused');
   await amount.fill('۹۰۰۰۰۰۰۰۰۰');
@@ -107,6 +109,13 @@ test('a customer files a home-fire claim, refused above the cover and registered
   await page.goBack();
   await expect(wizard.getByRole('heading', { name: 'اطلاعات مرحله دوم' })).toBeVisible();
   await expect(wizard.getByPlaceholder('شماره شبا متعلق به فرد انتخابی را وارد کنید')).toHaveValue('120000000004512836790123');
+  // Typed key by key with every other answer given, a decimal is kept with its word and goes nowhere.
+  await amount.fill('');
+  await amount.pressSequentially('10000000.5');
+  await expect(amount).toHaveValue('10,000,000.5');
+  await expect(wizard.getByText('مبلغ به ریال و بدون ممیز وارد شود')).toBeVisible();
+  await expect(next).toBeDisabled();
+  await shot(page, '7-decimal-refused');
   await amount.fill('85000000');
   await expect(page.getByText('مجموع مبالغ خسارت از سقف پوشش بیمه‌نامه بیشتر است.')).toBeHidden();
   await next.click();
@@ -114,6 +123,11 @@ test('a customer files a home-fire claim, refused above the cover and registered
   await expect(wizard.getByText('۸۵,۰۰۰,۰۰۰ ریال')).toBeVisible();
   await wizard.getByRole('button', { name: 'تائید و ثبت نهایی' }).click();
   await expect(page.getByText('درخواست خسارت شما با موفقیت ثبت شد', { exact: false })).toBeVisible();
+  // Two claims left, with the amounts given: the refused decimal never did.
+  const claimAmounts = (await sent())
+    .filter((r) => r.method === 'POST' && new URL(r.url).pathname.endsWith('/insurance/fire/claim'))
+    .map((r) => (JSON.parse(r.body ?? '{}') as { damagedItems: { approximateDamageAmount: number }[] }).damagedItems.map((d) => d.approximateDamageAmount));
+  expect(claimAmounts).toEqual([[9_000_000_000], [85_000_000]]);
   await expect(page).toHaveURL(/\/fire-claim-request$/);
   await shot(page, '7-registered');
 });

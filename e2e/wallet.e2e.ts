@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { signIn } from './support/sign-in';
+import { recordSentRequests } from './support/sent-requests';
+import { storeDarkThemeMode } from './support/theme-mode';
 // The wallet road against the stand-in back end: the pockets, a charge at
 // the stand-in bank gateway and one cancelled there, a transfer above the code limit and a
 // withdrawal to the default IBAN, each result leading back to the wallet.
@@ -80,15 +82,26 @@ test('the wallet shows its pockets, charges at the gateway (and says so only of 
   await page.getByRole('button', { name: 'کیف به کیف' }).click();
   await page.getByRole('textbox', { name: 'شماره موبایل مقصد' }).fill('09127654321');
   const transferAmount = page.getByRole('textbox', { name: 'مبلغ را وارد کنید' });
-  // A decimal and a long paste are refused with a word; leading zeros are read away.
-  await transferAmount.fill('60000000.5');
-  await expect(transferAmount).toHaveValue('');
+  // Typed key by key, a decimal stays as typed with its word and is not taken.
+  await transferAmount.pressSequentially('60000000.5');
+  await expect(transferAmount).toHaveValue('60,000,000.5');
   await expect(page.getByText('مبلغ به ریال و بدون ممیز وارد شود')).toBeVisible();
+  await page.getByRole('button', { name: 'تأیید' }).click();
+  await expect(page).toHaveURL(/\/wallet-to-wallet$/);
+  // A long paste stays whole with its word; leading zeros are read away.
   await transferAmount.fill('60000000000000000000');
-  await expect(transferAmount).toHaveValue('');
+  await expect(transferAmount).toHaveValue('60,000,000,000,000,000,000');
   await expect(page.getByText('مبلغ وارد شده بیش از حد مجاز است')).toBeVisible();
   await shot(page, '7-transfer-refused');
-  await transferAmount.fill('0060000000');
+  await transferAmount.fill('');
+  await transferAmount.pressSequentially('0060000000');
+  await expect(transferAmount).toHaveValue('60,000,000');
+  // In the middle: Backspace after a separator takes the digit before it, a digit typed goes where the caret is.
+  await transferAmount.press('End');
+  for (let i = 0; i < 4; i++) await transferAmount.press('ArrowLeft');
+  await transferAmount.press('Backspace');
+  await expect(transferAmount).toHaveValue('6,000,000');
+  await transferAmount.press('0');
   await expect(transferAmount).toHaveValue('60,000,000');
   await page.getByPlaceholder('توضیحات (اختیاری)').fill('اجاره');
   await shot(page, '7-transfer-form');
@@ -127,4 +140,24 @@ test('the wallet shows its pockets, charges at the gateway (and says so only of 
   await expect(page).toHaveURL(/\/wallet$/);
   await expect(balance).toHaveText('۹۰,۹۰۰,۰۰۰');
   await shot(page, '14-back-on-wallet');
+});
+
+test('a transfer typed with a decimal key by key shows its word and sends nothing', async ({ page }) => {
+  await signIn(page);
+  await storeDarkThemeMode(page);
+  await page.goto('/wallet-to-wallet');
+  const destination = page.getByRole('textbox', { name: 'شماره موبایل مقصد' });
+  await expect(destination).toBeVisible();
+  const sent = await recordSentRequests(page);
+  await destination.pressSequentially('09127654321');
+  const amount = page.getByRole('textbox', { name: 'مبلغ را وارد کنید' });
+  await amount.pressSequentially('1000000.5');
+  await expect(amount).toHaveValue('1,000,000.5');
+  await expect(page.getByText('مبلغ به ریال و بدون ممیز وارد شود')).toBeVisible();
+  await expect(page.getByTestId('amount-words')).toHaveText('');
+  await page.getByRole('button', { name: 'تأیید' }).click();
+  await expect(page).toHaveURL(/\/wallet-to-wallet$/);
+  await shot(page, 'dark-transfer-refused');
+  // Nothing but reads left the page: no transfer, no code asked for.
+  expect((await sent()).filter((r) => r.method !== 'GET')).toEqual([]);
 });

@@ -1,7 +1,8 @@
-// Every amount and percent field of the app, with the same hostile texts: each
-// either shows the number typed or refuses the text with a message and keeps
-// what it held, so nothing but the number typed can be sent.
+// Every amount and percent field of the app, with the same hostile texts typed
+// as a customer types them: each either shows the number typed or keeps the
+// text as typed, refused with a message, so nothing but the number typed can be sent.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
 import { registerElectronicDevice } from '@/app/di/electronic-device';
 import { registerFireClaim } from '@/app/di/fire-claim';
@@ -31,20 +32,29 @@ import { BeneficiaryList } from '@/features/unit-link-issuance/beneficiary-list'
 import { DepositScreen } from '@/features/wallet/deposit-screen';
 import { WalletTransferFormScreen } from '@/features/wallet/wallet-transfer-form-screen';
 import { WithdrawFormScreen } from '@/features/wallet/withdraw-form-screen';
+import { CONFIRM_LABEL, CONFIRM_TEXT } from '@/features/life/reserve-controls';
 import { renderScreen } from '@/test/render-screen';
 import { REPLY_WAIT, setUpReserveTest } from '@/test/reserve-test-kit';
 
-/** The hostile texts and what an amount and a percent field show for each; null: refused. */
-const HOSTILE: readonly [string, string | null, string | null][] = [
-  ['1000.5', null, null],
-  ['1e9', null, null],
-  ['-5', null, null],
-  ['٠٫٥', null, null],
-  ['12abc34', null, null],
-  ['12345678901234567890', null, null],
-  ['0010', '10', '10'],
-  ['۰۰۵۰۰۰', '5,000', null],
-  ['<b>1</b>', null, null],
+/**
+ * The hostile texts, typed key by key, and what an amount and a percent field
+ * then show; a refused text stays as typed (digits in Latin shapes) with its
+ * message, so no other number can be read from it.
+ */
+const HOSTILE: readonly { typed: string; amount: string; amountRefused: boolean; percent: string; percentRefused: boolean }[] = [
+  { typed: '1000000.5', amount: '1,000,000.5', amountRefused: true, percent: '1000000.5', percentRefused: true },
+  { typed: '1.5', amount: '1.5', amountRefused: true, percent: '1.5', percentRefused: true },
+  { typed: '1e9', amount: '1e9', amountRefused: true, percent: '1e9', percentRefused: true },
+  { typed: '-5', amount: '-5', amountRefused: true, percent: '-5', percentRefused: true },
+  { typed: '٠٫٥', amount: '0٫5', amountRefused: true, percent: '0٫5', percentRefused: true },
+  { typed: '12abc34', amount: '12abc34', amountRefused: true, percent: '12abc34', percentRefused: true },
+  { typed: '1000,5', amount: '1,000,5', amountRefused: true, percent: '1000,5', percentRefused: true },
+  { typed: '1000،5', amount: '1,000،5', amountRefused: true, percent: '1000،5', percentRefused: true },
+  { typed: '12,5', amount: '12,5', amountRefused: true, percent: '12,5', percentRefused: true },
+  { typed: '12345678901234567890', amount: '12,345,678,901,234,567,890', amountRefused: true, percent: '12345678901234567890', percentRefused: true },
+  { typed: '<b>1</b>', amount: '<b>1</b>', amountRefused: true, percent: '<b>1</b>', percentRefused: true },
+  { typed: '0010', amount: '10', amountRefused: false, percent: '10', percentRefused: false },
+  { typed: '۰۰۵۰۰۰', amount: '5,000', amountRefused: false, percent: '5000', percentRefused: true },
 ];
 
 const MESSAGES = (rule: WholeNumberRule) => [rule.fractionText, rule.notDigitsText, rule.tooLongText];
@@ -144,22 +154,74 @@ async function show(place: Place) {
   return () => place.field() as HTMLInputElement;
 }
 
+function messageOf(input: HTMLInputElement): string {
+  return document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent ?? '';
+}
+
 describe('every amount and percent field', () => {
-  it.each(PLACES.map((p) => [p.place, p] as const))('%s reads the number typed or refuses the text with a message', async (_name, place) => {
+  it.each(PLACES.map((p) => [p.place, p] as const))('%s, typed key by key, shows the number typed or keeps the text refused with a message', async (_name, place) => {
     const field = await show(place);
+    const user = userEvent.setup();
     const percent = place.rule === PERCENT_RULE;
-    for (const [text, asAmount, asPercent] of HOSTILE) {
-      fireEvent.change(field(), { target: { value: '' } });
-      expect(field().value).toBe('');
-      fireEvent.change(field(), { target: { value: text } });
-      const shown = percent ? asPercent : asAmount;
-      if (shown !== null) {
-        expect([text, field().value]).toEqual([text, shown]);
-        continue;
-      }
-      expect([text, field().value]).toEqual([text, '']);
-      const described = document.getElementById(field().getAttribute('aria-describedby') ?? '')?.textContent ?? '';
-      expect([text, MESSAGES(place.rule).some((m) => described.includes(m))]).toEqual([text, true]);
+    for (const hostile of HOSTILE) {
+      await user.clear(field());
+      await user.type(field(), hostile.typed);
+      const [shown, refused] = percent ? [hostile.percent, hostile.percentRefused] : [hostile.amount, hostile.amountRefused];
+      const marked = MESSAGES(place.rule).some((m) => messageOf(field()).includes(m));
+      expect([hostile.typed, field().value, marked]).toEqual([hostile.typed, shown, refused]);
     }
+    // A paste is read as a whole, with the same rule.
+    await user.clear(field());
+    await user.paste('1000.5');
+    expect([field().value, messageOf(field()).includes(place.rule.fractionText)]).toEqual(['1000.5', true]);
+  });
+
+  it.each(PLACES.filter((p) => p.rule === AMOUNT_RULE).map((p) => [p.place, p] as const))('%s takes digits typed in the middle and deletes past a separator', async (_name, place) => {
+    const field = await show(place);
+    const user = userEvent.setup();
+    await user.type(field(), '1234567');
+    await user.type(field(), '98', { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect([field().value, field().selectionStart]).toEqual(['198,234,567', 3]);
+    await user.clear(field());
+    await user.type(field(), '1234');
+    await user.type(field(), '{Backspace}', { initialSelectionStart: 2, initialSelectionEnd: 2 });
+    expect([field().value, field().selectionStart]).toEqual(['234', 0]);
+    await user.clear(field());
+    await user.type(field(), '1234');
+    await user.type(field(), '{Delete}', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+    expect([field().value, field().selectionStart]).toEqual(['134', 1]);
+  });
+});
+
+describe('a refused amount or percent sends nothing', () => {
+  async function open(ui: ReactElement, path: string) {
+    const fx = await setUpReserveTest();
+    registerWallet(fx.locator);
+    fx.locator.registerSingleton(ExternalUrlOpener, new FakeUrlOpener());
+    const view = renderScreen(<div />, { locator: fx.locator, location: '/dashboard' });
+    void view.navigator.pushByPath(path);
+    view.rerender(ui);
+    return { ...fx, view, user: userEvent.setup() };
+  }
+
+  it('the charge says why and asks no gateway for a decimal typed key by key', async () => {
+    const { user, recorder } = await open(<DepositScreen />, '/deposit');
+    const field = await waitFor(() => byName('amount')() as HTMLInputElement, REPLY_WAIT);
+    await user.type(field, '1000000.5');
+    await user.click(screen.getByRole('button', { name: 'تأیید' }));
+    expect(messageOf(field)).toContain(AMOUNT_RULE.fractionText);
+    expect((await recorder.settled()).filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it.each([
+    ['a negative amount', reserveAmount, '-5'],
+    ['a decimal percent', byHint('درصد مورد نظر را وارد کنید'), '1.5'],
+  ])('the reserve withdrawal stays disabled with %s', async (_name, field, typed) => {
+    const { user } = await open(<UnitLinkReserveWithdrawScreen policyId="TR-7501" planTitle="x" />, '/unitlink-withdraw?policy-id=TR-7501&plan-title=x');
+    await screen.findByText('۹۰,۰۰۰,۰۰۰ ریال', { exact: false }, REPLY_WAIT);
+    await user.type(field() as HTMLInputElement, typed);
+    await user.click(screen.getByRole('checkbox', { name: CONFIRM_TEXT }));
+    expect((field() as HTMLInputElement).value).toBe(typed);
+    expect(screen.getByRole('button', { name: CONFIRM_LABEL })).toBeDisabled();
   });
 });

@@ -9,7 +9,9 @@ import {
   SerialDashFormatter,
   TimeColonFormatter,
   type TextEditValue,
+  wholeNumberFormatter,
 } from '@/core/format/input-formatters';
+import { AMOUNT_RULE, PERCENT_RULE } from '@/core/format/whole-amount';
 
 const at = (text: string, offset = text.length): TextEditValue => collapsedValue(text, offset);
 const empty = at('');
@@ -97,5 +99,61 @@ describe('character filters and length limit', () => {
   it('keeps the cursor where the user types when dropping characters before it', () => {
     expect(digitsOnlyFilter(empty, at('12a34', 3))).toEqual(at('1234', 2));
     expect(denyCharacters(/\./)(empty, at('12.5', 4))).toEqual(at('125', 3));
+  });
+});
+
+describe('wholeNumberFormatter', () => {
+  const amount = wholeNumberFormatter(AMOUNT_RULE);
+  const percent = wholeNumberFormatter(PERCENT_RULE);
+
+  /** Types the keys one by one at the caret, as a keyboard does; "⌫" is Backspace, "⌦" Delete. */
+  function press(format: typeof amount, start: TextEditValue, keys: string): TextEditValue {
+    let value = start;
+    for (const key of Array.from(keys)) {
+      const { text, selectionStart: from, selectionEnd: to } = value;
+      let next: TextEditValue;
+      if (key === '⌫') next = from === to ? at(text.slice(0, Math.max(0, from - 1)) + text.slice(to), Math.max(0, from - 1)) : at(text.slice(0, from) + text.slice(to), from);
+      else if (key === '⌦') next = from === to ? at(text.slice(0, from) + text.slice(to + 1), from) : at(text.slice(0, from) + text.slice(to), from);
+      else next = at(text.slice(0, from) + key + text.slice(to), from + key.length);
+      value = format(value, next);
+    }
+    return value;
+  }
+
+  it.each([
+    ['10000000.5', '10,000,000.5'],
+    ['-5', '-5'],
+    ['1e9', '1e9'],
+    ['12abc34', '12abc34'],
+    ['1000,5', '1,000,5'],
+    ['12,5', '12,5'],
+    ['1,000', '1,000'],
+    ['0010', '10'],
+    ['1000 5', '1,000 5'],
+  ])('typed key by key, %j shows %j', (keys, shown) => {
+    expect(press(amount, empty, keys).text).toBe(shown);
+  });
+
+  it('takes digits typed in the middle where they are typed, the caret after the last', () => {
+    expect(press(amount, at('1,234,567', 2), '98')).toEqual(at('198,234,567', 3));
+    expect(press(amount, at('1,234', 0), '5')).toEqual(at('51,234', 1));
+  });
+
+  it('deletes the digit beyond a separator with Backspace or Delete', () => {
+    expect(press(amount, at('1,234', 2), '⌫')).toEqual(at('234', 0));
+    expect(press(amount, at('1,234', 1), '⌦')).toEqual(at('134', 1));
+    expect(press(amount, at('1,234,567', 6), '⌫⌫')).toEqual(at('12,567', 2));
+  });
+
+  it('keeps the zeros a deletion leaves in front, so the digit typed in its place makes the number meant', () => {
+    const deleted = press(amount, at('5,000,000', 1), '⌫');
+    expect(deleted).toEqual(at('000,000', 0));
+    expect(press(amount, deleted, '4')).toEqual(at('4,000,000', 1));
+  });
+
+  it('regroups once a refused text is corrected', () => {
+    expect(press(amount, empty, '1000.5⌫⌫')).toEqual(at('1,000', 5));
+    expect(press(percent, empty, '1.5⌫⌫')).toEqual(at('1', 1));
+    expect(press(percent, empty, '1000').text).toBe('1000');
   });
 });

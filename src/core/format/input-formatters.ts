@@ -1,7 +1,8 @@
 // Input formatters of the text fields. A field keeps the value a formatter
 // returns for each edit: formatter(oldValue, newValue) -> value. A formatter
-// that rebuilds the text leaves the cursor collapsed at the end of it.
-import { typedWholeNumber, type WholeNumberRule } from '@/core/format/whole-amount';
+// that rebuilds the text leaves the cursor collapsed at the end of it, except
+// the whole-number rule's, which keeps it after the digit typed.
+import { readWholeAmount, shownDigits, type WholeNumberRule } from '@/core/format/whole-amount';
 
 /** The text of a field and its selection (UTF-16 offsets, start <= end). */
 export interface TextEditValue {
@@ -124,19 +125,92 @@ export function denyCharacters(pattern: RegExp | string): InputFormatter {
 /** Keeps Latin digits only. */
 export const digitsOnlyFilter: InputFormatter = allowCharacters(/[0-9]/);
 
+// ---- The whole-number rule of amount and percent fields ----
+
+const DIGIT_RUN = /^[0-9]*$/;
+const SHOWN_GROUPED = /^[0-9]{1,3}(?:,[0-9]{3})*$/;
+const EDGE_BLANK = /^[\s\u200C]|[\s\u200C]$/u;
+
+const digitsIn = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** Whether the text is a number as the field itself shows it (its own separators), so an edit of it is an edit of digits. */
+function isShownNumber(text: string, rule: WholeNumberRule): boolean {
+  return text === '' || (rule.grouped ? SHOWN_GROUPED : /^[0-9]+$/).test(text);
+}
+
+/** The offset just after the first `count` digits of the text. */
+function offsetAfterDigits(text: string, count: number): number {
+  if (count <= 0) return 0;
+  let seen = 0;
+  for (let i = 0; i < text.length; i++) {
+    if (/[0-9]/.test(text[i]) && ++seen === count) return i + 1;
+  }
+  return text.length;
+}
+
+interface TextEdit {
+  readonly start: number;
+  readonly removed: string;
+  readonly inserted: string;
+}
+
+/** What one edit took out of the old text and put in; the text after the new caret is what it left. */
+function editBetween(oldValue: TextEditValue, newValue: TextEditValue): TextEdit {
+  const a = oldValue.text;
+  const b = newValue.text;
+  const caret = Math.min(Math.max(newValue.selectionEnd, 0), b.length);
+  const suffixCap = Math.min(b.length - caret, a.length);
+  let suffix = 0;
+  while (suffix < suffixCap && a[a.length - 1 - suffix] === b[b.length - 1 - suffix]) suffix++;
+  const prefixCap = Math.min(a.length, b.length) - suffix;
+  let prefix = 0;
+  while (prefix < prefixCap && a[prefix] === b[prefix]) prefix++;
+  return { start: prefix, removed: a.slice(prefix, a.length - suffix), inserted: b.slice(prefix, b.length - suffix) };
+}
+
+/** Digits typed into or deleted from a number the field shows: regrouped, the caret after the digit typed. */
+function editDigits(oldValue: TextEditValue, edit: TextEdit, rule: WholeNumberRule): TextEditValue {
+  const old = oldValue.text;
+  let before = digitsIn(old.slice(0, edit.start));
+  let after = digitsIn(old.slice(edit.start + edit.removed.length));
+  if (edit.inserted === '' && edit.removed !== '' && digitsIn(edit.removed) === '') {
+    // Only a separator went: the key meant the digit beyond it, Delete the one after, Backspace the one before.
+    const forward = oldValue.selectionStart === oldValue.selectionEnd && oldValue.selectionStart === edit.start;
+    if (forward) after = after.slice(1);
+    else before = before.slice(0, -1);
+  }
+  let digits = before + edit.inserted + after;
+  let caret = before.length + edit.inserted.length;
+  if (edit.inserted !== '') {
+    // Zeros typed in front are read away. Zeros a deletion leaves in front
+    // stay, so a digit typed where the deleted one stood makes the number meant.
+    const zeros = digits.length - digits.replace(/^0+(?=\d)/, '').length;
+    digits = digits.slice(zeros);
+    caret = Math.max(0, caret - zeros);
+  }
+  const shown = shownDigits(digits, rule);
+  return collapsedValue(shown, offsetAfterDigits(shown, caret));
+}
+
 /**
- * The field side of the whole-number rule: shows the number typed (leading
- * zeros away, grouped for amounts) or refuses the edit and tells `onRefused`
- * why; an accepted edit reports null. No digit is ever filtered out.
+ * The field side of the whole-number rule. Digits typed or deleted anywhere
+ * in the number are regrouped with the caret kept after the digit typed;
+ * Backspace or Delete on a separator takes the digit beyond it. Any other
+ * text is judged whole: a number is shown the field's way (leading zeros
+ * away, grouped for amounts), and anything else stays as typed, never
+ * filtered, so the field's refusal (`wholeNumberRefusal`) says why and no
+ * number is read from it.
  */
-export function wholeNumberFormatter(
-  rule: WholeNumberRule,
-  onRefused: (message: string | null) => void = () => undefined,
-): InputFormatter {
+export function wholeNumberFormatter(rule: WholeNumberRule): InputFormatter {
   return (oldValue, newValue) => {
-    const typed = typedWholeNumber(newValue.text, rule);
-    onRefused(typed.refusal);
-    if (typed.text === null) return oldValue;
-    return typed.text === newValue.text ? newValue : collapsedValue(typed.text, typed.text === '' ? 0 : typed.text.length);
+    const edit = editBetween(oldValue, newValue);
+    if (isShownNumber(oldValue.text, rule) && DIGIT_RUN.test(edit.inserted)) return editDigits(oldValue, edit, rule);
+    const reading = readWholeAmount(newValue.text);
+    // A trailing blank stays as typed: a digit after it is no longer this number.
+    if (reading.kind !== 'amount' || EDGE_BLANK.test(newValue.text)) return newValue;
+    const typed = digitsIn(newValue.text);
+    const caret = digitsIn(newValue.text.slice(0, newValue.selectionEnd)).length - (typed.length - reading.digits.length);
+    const shown = shownDigits(reading.digits, rule);
+    return collapsedValue(shown, offsetAfterDigits(shown, caret));
   };
 }

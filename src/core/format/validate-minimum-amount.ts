@@ -1,16 +1,16 @@
 import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
-import { AMOUNT_FRACTION_TEXT, AMOUNT_NOT_DIGITS_TEXT, readWholeAmount } from '@/core/format/whole-amount';
+import { AMOUNT_NOT_DIGITS_TEXT, amountRefusalOf, wholeAmountOf } from '@/core/format/whole-amount';
 
 export const EMPTY_AMOUNT_TEXT = 'لطفا مقدار مورد نظر را وارد کنید';
 export const NOT_A_NUMBER_TEXT = AMOUNT_NOT_DIGITS_TEXT;
 
-/** The amount field's check: an error text, or null when the amount (whole rials, "," allowed) is at least the minimum. */
+/** The amount field's check: an error text, or null when the amount (whole rials, grouped or not) is at least the minimum. */
 export function validateMinimumAmount(text: string | null | undefined, minimum: number): string | null {
-  const reading = readWholeAmount(text);
-  if (reading.kind === 'empty') return EMPTY_AMOUNT_TEXT;
-  if (reading.kind === 'fraction') return AMOUNT_FRACTION_TEXT;
-  if (reading.kind === 'notDigits') return NOT_A_NUMBER_TEXT;
-  if (reading.value < minimum) return `حداقل مقدار ${toPersianDigits(groupThousands(String(minimum)))} ریال می باشد`;
+  const refusal = amountRefusalOf(text);
+  if (refusal !== null) return refusal;
+  const amount = wholeAmountOf(text);
+  if (amount === null) return EMPTY_AMOUNT_TEXT;
+  if (amount < minimum) return `حداقل مقدار ${toPersianDigits(groupThousands(String(minimum)))} ریال می باشد`;
   return null;
 }

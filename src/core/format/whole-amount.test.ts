@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readWholeAmount, wholeAmountOf } from './whole-amount';
+import { AMOUNT_FRACTION_TEXT, AMOUNT_TOO_LONG_TEXT, amountRefusalOf, readWholeAmount, wholeAmountOf, wholePercentOf } from './whole-amount';
 
 describe('readWholeAmount', () => {
   it.each([
@@ -9,7 +9,16 @@ describe('readWholeAmount', () => {
     ['۱٬۲۳۴', { kind: 'amount', digits: '1234', value: 1234 }],
     ['007', { kind: 'amount', digits: '7', value: 7 }],
     ['', { kind: 'empty' }],
-    [' , ', { kind: 'empty' }],
+    [' 20 000 ', { kind: 'amount', digits: '20000', value: 20_000 }],
+    ['   ', { kind: 'empty' }],
+    [',', { kind: 'fraction' }],
+    ['1000,5', { kind: 'fraction' }],
+    ['1000،5', { kind: 'fraction' }],
+    ['12,5', { kind: 'fraction' }],
+    ['1,000,', { kind: 'fraction' }],
+    ['1,000.5', { kind: 'fraction' }],
+    ['1,0000', { kind: 'fraction' }],
+    ['12,34,567', { kind: 'notDigits' }],
     ['1000.5', { kind: 'fraction' }],
     ['۱۰۰۰٫۵', { kind: 'fraction' }],
     ['1000/5', { kind: 'fraction' }],
@@ -22,6 +31,12 @@ describe('readWholeAmount', () => {
   });
 
   it('never takes the digits around a refused character for the amount', () => {
-    expect(['1000.5', '12abc34', '1e6'].map(wholeAmountOf)).toEqual([null, null, null]);
+    expect(['1000.5', '12abc34', '1e6', '1000,5', '12,5'].map(wholeAmountOf)).toEqual([null, null, null, null, null]);
+  });
+
+  it('reads no number past the digits its field takes', () => {
+    expect([wholeAmountOf('99,999,999,999'), wholeAmountOf('123,456,789,012'), amountRefusalOf('123,456,789,012')]).toEqual([99_999_999_999, null, AMOUNT_TOO_LONG_TEXT]);
+    expect([wholePercentOf('100'), wholePercentOf('1000'), wholePercentOf('1.5')]).toEqual([100, null, null]);
+    expect(amountRefusalOf('1000,5')).toBe(AMOUNT_FRACTION_TEXT);
   });
 });

@@ -13,34 +13,28 @@ export type AmountReading =
 export const AMOUNT_FRACTION_TEXT = 'مبلغ به ریال و بدون ممیز وارد شود';
 export const AMOUNT_NOT_DIGITS_TEXT = 'ورودی نامعتبر است: لطفا فقط عدد وارد کنید';
 
-// Digits around one ".", Persian decimal sign or the slash Persian keyboards
-// put in its place; other text with a slash in it ("<b>1</b>") is no fraction.
-const FRACTION = /^[0-9]*[.\u066B/][0-9]*$/;
-// Thousands separators ("," "،" "٬") and blanks are how amounts are written, not part of them.
-const GROUPING = /[,\u060C\u066C\s\u200C]/g;
+// Thousands separators ("," "،" "٬"), and the blanks some people group with.
+const SEPARATOR = '[,\u060C\u066C\\s\u200C]';
+// A whole number: plain digits, or groups of three after a first group of one
+// to three, each separator standing where a group ends ("1,000" but not "1000,5").
+const WHOLE = `(?:[0-9]+|[0-9]{1,3}(?:${SEPARATOR}[0-9]{3})+)`;
+const AMOUNT = new RegExp(`^${WHOLE}$`, 'u');
+// A whole number and one decimal mark: ".", the Persian decimal sign, the slash
+// Persian keyboards put in its place, or a comma that ends no group ("12,5").
+const FRACTION = new RegExp(`^${WHOLE}?[.\u066B/,\u060C\u066C][0-9]*$`, 'u');
+const SEPARATORS = new RegExp(SEPARATOR, 'gu');
+const EDGE_BLANKS = /^[\s\u200C]+|[\s\u200C]+$/gu;
 
 /** What an amount text holds: nothing, a whole amount, a fraction or other characters. */
 export function readWholeAmount(text: string | null | undefined): AmountReading {
-  const bare = toLatinDigits(text ?? '').replace(GROUPING, '');
+  const bare = toLatinDigits(text ?? '').replace(EDGE_BLANKS, '');
   if (bare === '') return { kind: 'empty' };
+  if (AMOUNT.test(bare)) {
+    const digits = bare.replace(SEPARATORS, '').replace(/^0+(?=\d)/, '');
+    return { kind: 'amount', digits, value: Number(digits) };
+  }
   if (FRACTION.test(bare)) return { kind: 'fraction' };
-  if (!/^[0-9]+$/.test(bare)) return { kind: 'notDigits' };
-  const digits = bare.replace(/^0+(?=\d)/, '');
-  return { kind: 'amount', digits, value: Number(digits) };
-}
-
-/** The whole amount of the text, or null when it holds none or anything else. */
-export function wholeAmountOf(text: string | null | undefined): number | null {
-  const reading = readWholeAmount(text);
-  return reading.kind === 'amount' ? reading.value : null;
-}
-
-/** The message for a text that is no whole amount; null for an amount or nothing. */
-export function amountRefusalOf(text: string | null | undefined): string | null {
-  const reading = readWholeAmount(text);
-  if (reading.kind === 'fraction') return AMOUNT_FRACTION_TEXT;
-  if (reading.kind === 'notDigits') return AMOUNT_NOT_DIGITS_TEXT;
-  return null;
+  return { kind: 'notDigits' };
 }
 
 export const AMOUNT_MAX_DIGITS = 11;
@@ -73,24 +67,43 @@ export const PERCENT_RULE: WholeNumberRule = {
   tooLongText: PERCENT_TOO_LONG_TEXT,
 };
 
-export type TypedNumber = { readonly text: string; readonly refusal: null } | { readonly text: null; readonly refusal: string };
-
-/**
- * What a field shows for a typed or pasted text: the number it reads (leading
- * zeros away, grouped when the rule groups), or why it is refused. The digit
- * limit is checked on the number read, so "0010" is 10, never a cut "001".
- */
-export function typedWholeNumber(text: string, rule: WholeNumberRule): TypedNumber {
+/** Why the rule refuses the text; null for a number it takes or for nothing typed. */
+export function wholeNumberRefusal(text: string | null | undefined, rule: WholeNumberRule): string | null {
   const reading = readWholeAmount(text);
   switch (reading.kind) {
     case 'empty':
-      return { text: '', refusal: null };
+      return null;
     case 'fraction':
-      return { text: null, refusal: rule.fractionText };
+      return rule.fractionText;
     case 'notDigits':
-      return { text: null, refusal: rule.notDigitsText };
+      return rule.notDigitsText;
     case 'amount':
-      if (reading.digits.length > rule.maxDigits) return { text: null, refusal: rule.tooLongText };
-      return { text: rule.grouped ? groupThousands(reading.digits) : reading.digits, refusal: null };
+      return reading.digits.length > rule.maxDigits ? rule.tooLongText : null;
   }
+}
+
+/** The number the rule reads in the text, or null when it holds none or is refused. */
+export function wholeNumberUnder(text: string | null | undefined, rule: WholeNumberRule): number | null {
+  const reading = readWholeAmount(text);
+  return reading.kind === 'amount' && reading.digits.length <= rule.maxDigits ? reading.value : null;
+}
+
+/** The whole amount of the text, or null when it holds none or anything else. */
+export function wholeAmountOf(text: string | null | undefined): number | null {
+  return wholeNumberUnder(text, AMOUNT_RULE);
+}
+
+/** The whole percent of the text, or null when it holds none or anything else. */
+export function wholePercentOf(text: string | null | undefined): number | null {
+  return wholeNumberUnder(text, PERCENT_RULE);
+}
+
+/** The message for a text that is no whole amount; null for an amount or nothing. */
+export function amountRefusalOf(text: string | null | undefined): string | null {
+  return wholeNumberRefusal(text, AMOUNT_RULE);
+}
+
+/** The digits as a field of the rule shows them: grouped for amounts. */
+export function shownDigits(digits: string, rule: WholeNumberRule): string {
+  return rule.grouped ? groupThousands(digits) : digits;
 }

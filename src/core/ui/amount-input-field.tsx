@@ -1,28 +1,25 @@
 import Box from '@mui/material/Box';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { amountToWords } from '@/core/format/amount-to-words';
-import { extractDigits, toPersianDigits } from '@/core/format/digits';
+import { toPersianDigits } from '@/core/format/digits';
 import { wholeNumberFormatter } from '@/core/format/input-formatters';
-import { AMOUNT_RULE, PERCENT_RULE, type WholeNumberRule } from '@/core/format/whole-amount';
+import { AMOUNT_RULE, PERCENT_RULE, wholeAmountOf, wholeNumberRefusal } from '@/core/format/whole-amount';
 import type { Validator } from '@/core/ui/app-form';
 import { appFieldLook } from '@/core/ui/app-text-field';
 import { FormattedField, type FieldTextAlign, type LabelBehavior, type TextValueProps } from '@/core/ui/formatted-field';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
-/**
- * The one rule of amount and percent fields: the formatters and the message
- * of the edit they last refused.
- */
-function useWholeNumberRule(rule: WholeNumberRule) {
-  const [refusal, setRefusal] = useState<string | null>(null);
-  const formatters = useMemo(() => [wholeNumberFormatter(rule, setRefusal)], [rule]);
-  return { refusal, formatters };
-}
+// The one rule of amount and percent fields. What it refuses stays in the
+// field as typed; the message is the text's own, so it lasts until the text
+// is corrected, and the screen reads no number from it.
+const AMOUNT_FORMATTERS = [wholeNumberFormatter(AMOUNT_RULE)];
+const PERCENT_FORMATTERS = [wholeNumberFormatter(PERCENT_RULE)];
 
-/** The words line of an amount text: "" for an empty text. */
+/** The words line of an amount text: "" for an empty text or one that is no amount. */
 export function amountWordsLine(text: string): string {
-  return toPersianDigits(amountToWords(extractDigits(text)));
+  const amount = wholeAmountOf(text);
+  return amount === null ? '' : toPersianDigits(amountToWords(String(amount)));
 }
 
 export interface AmountInputFieldProps extends TextValueProps {
@@ -62,7 +59,6 @@ export function AmountInputField({
   const c = useControlColors();
   const [inner, setInner] = useState(defaultValue);
   const text = value ?? inner;
-  const { refusal, formatters } = useWholeNumberRule(AMOUNT_RULE);
   return (
     <Box dir="rtl" sx={{ width: width ?? '100%' }}>
       {title ? <Box sx={{ ...pelak(12, 600, c.text), textAlign: 'start', marginBottom: '10px' }}>{title}</Box> : null}
@@ -72,7 +68,7 @@ export function AmountInputField({
           if (value === undefined) setInner(next);
           onChange?.(next);
         }}
-        formatters={formatters}
+        formatters={AMOUNT_FORMATTERS}
         latinDigits
         keyboard="number"
         ltr={ltr}
@@ -83,7 +79,7 @@ export function AmountInputField({
         prefix={prefix}
         trailing={suffix}
         note={extraText}
-        refusal={refusal}
+        refusal={wholeNumberRefusal(text, AMOUNT_RULE)}
         validator={validator}
         autoValidate={validator ? 'onUserInteraction' : 'disabled'}
         name={name}
@@ -109,20 +105,23 @@ export interface PercentInputFieldProps extends TextValueProps {
 /** A whole percent, under the same rule as the amounts: read as typed or refused with a message. */
 export function PercentInputField({ value, defaultValue = '', onChange, label, hint, width, suffix, enabled = true, name }: PercentInputFieldProps) {
   const c = useControlColors();
-  const { refusal, formatters } = useWholeNumberRule(PERCENT_RULE);
+  const [inner, setInner] = useState(defaultValue);
+  const text = value ?? inner;
   return (
     <Box dir="rtl" sx={{ width: width ?? '100%' }}>
       <FormattedField
-        value={value}
-        defaultValue={defaultValue}
-        onChange={onChange}
-        formatters={formatters}
+        value={text}
+        onChange={(next) => {
+          if (value === undefined) setInner(next);
+          onChange?.(next);
+        }}
+        formatters={PERCENT_FORMATTERS}
         latinDigits
         keyboard="number"
         label={label}
         hint={hint}
         trailing={suffix}
-        refusal={refusal}
+        refusal={wholeNumberRefusal(text, PERCENT_RULE)}
         enabled={enabled}
         name={name}
         look={appFieldLook(c)}

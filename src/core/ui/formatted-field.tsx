@@ -84,7 +84,7 @@ export interface FormattedFieldProps extends TextValueProps {
   labelBehavior?: LabelBehavior;
   hint?: string;
   note?: ReactNode;
-  /** Why the last edit was refused, shown as the field's error until an edit is accepted. */
+  /** Why the text is refused, shown as the field's error while the text stands. */
   refusal?: string | null;
   prefix?: ReactNode;
   sideLabel?: ReactNode;

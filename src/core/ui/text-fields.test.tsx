@@ -188,7 +188,7 @@ describe('AmountInputField', () => {
     expect(field().value).toBe('5,000');
   });
 
-  it('follows every keystroke with the amount in words and refuses a twelfth digit', async () => {
+  it('follows every keystroke with the amount in words, and keeps a twelfth digit refused with no words', async () => {
     renderUi(<AmountInputField label="مبلغ" />);
     const words = screen.getByTestId('amount-words');
     expect(words.textContent).toBe('');
@@ -196,42 +196,49 @@ describe('AmountInputField', () => {
     expect(field().value).toBe('1,000,000');
     expect(words.textContent).toBe('۱۰۰ هزار تومان');
     await typeAndPaste(field(), '12345');
-    expect(field().value).toBe('10,000,001,234');
+    expect(field().value).toBe('100,000,012,345');
+    expect(screen.getByText(AMOUNT_TOO_LONG_TEXT)).toBeVisible();
+    expect(words.textContent).toBe('');
     await userEvent.clear(field());
     expect(words.textContent).toBe('');
   });
 
   it.each([
-    ['a decimal point', '1000.5', AMOUNT_FRACTION_TEXT],
-    ['the Persian decimal sign', '۱۰۰۰٫۵', AMOUNT_FRACTION_TEXT],
-    ['letters among the digits', '12abc34', AMOUNT_NOT_DIGITS_TEXT],
-    ['an exponent', '1e6', AMOUNT_NOT_DIGITS_TEXT],
-    ['a twenty-digit number', '12345678901234567890', AMOUNT_TOO_LONG_TEXT],
-  ])('refuses a paste with %s and says why under the field, until an amount is typed', async (_name, pasted, message) => {
+    ['a decimal point', '1000.5', '1000.5', AMOUNT_FRACTION_TEXT],
+    ['the Persian decimal sign', '۱۰۰۰٫۵', '1000٫5', AMOUNT_FRACTION_TEXT],
+    ['a comma that ends no group', '1000,5', '1000,5', AMOUNT_FRACTION_TEXT],
+    ['letters among the digits', '12abc34', '12abc34', AMOUNT_NOT_DIGITS_TEXT],
+    ['an exponent', '1e6', '1e6', AMOUNT_NOT_DIGITS_TEXT],
+    ['a twenty-digit number', '12345678901234567890', '12,345,678,901,234,567,890', AMOUNT_TOO_LONG_TEXT],
+  ])('keeps a paste with %s as pasted and says why under the field, until it is corrected', async (_name, pasted, shown, message) => {
     const onChange = vi.fn();
     renderUi(<AmountInputField label="مبلغ" onChange={onChange} />);
-    await typeAndPaste(field(), '5', pasted);
-    expect(field().value).toBe('5');
-    expect(onChange).toHaveBeenLastCalledWith('5');
+    await typeAndPaste(field(), '', pasted);
+    expect(field().value).toBe(shown);
     expect(screen.getByText(message)).toBeVisible();
     expect(field()).toHaveAttribute('aria-invalid', 'true');
-    await typeAndPaste(field(), '0');
+    expect(screen.getByTestId('amount-words').textContent).toBe('');
+    await userEvent.clear(field());
+    await typeAndPaste(field(), '50');
     expect(field().value).toBe('50');
+    expect(onChange).toHaveBeenLastCalledWith('50');
     expect(screen.queryByText(message)).toBeNull();
   });
 });
 
 describe('PercentInputField', () => {
-  it('reads leading zeros away before its limit and refuses a longer number with a message', async () => {
+  it('reads leading zeros away before its limit and keeps a longer number refused with a message', async () => {
     const onChange = vi.fn();
     renderUi(<PercentInputField onChange={onChange} />);
     await typeAndPaste(field(), '0010');
     expect(field().value).toBe('10');
     expect(onChange).toHaveBeenLastCalledWith('10');
     await typeAndPaste(field(), '00');
-    expect(field().value).toBe('100');
-    await typeAndPaste(field(), '0');
-    expect(field().value).toBe('100');
+    expect(field().value).toBe('1000');
     expect(screen.getByText(PERCENT_TOO_LONG_TEXT)).toBeVisible();
+    await typeAndPaste(field(), '{Backspace}');
+    expect(field().value).toBe('100');
+    expect(screen.queryByText(PERCENT_TOO_LONG_TEXT)).toBeNull();
   });
 });
+

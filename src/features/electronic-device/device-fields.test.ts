@@ -9,6 +9,7 @@ describe('validateDevicePrice', () => {
     ['abc', appTranslator.t('zuzavi.pick_valid_number')],
     ['1e6', appTranslator.t('zuzavi.pick_valid_number')],
     ['1000.5', AMOUNT_FRACTION_TEXT],
+    ['1000,5', AMOUNT_FRACTION_TEXT],
     ['0', 'قیمت باید بزرگتر از صفر باشد'],
     ['320,000,001', 'حداکثر مبلغ ۳۲۰ میلیون تومان می باشد'],
     ['320,000,000', null],
@@ -23,6 +24,8 @@ describe('amount texts', () => {
   it('sends the typed price without its commas, absent when empty, and 0 in the price query when it is no number', () => {
     expect(deviceValueOf(' 20,000,000 ')).toBe('20000000');
     expect(deviceValueOf('')).toBeNull();
+    expect(deviceValueOf('0,010')).toBe('10');
+    expect(deviceValueOf('1000,5')).toBeNull();
     expect(priceQueryValue('20,000,000')).toBe(20_000_000);
     expect(priceQueryValue('')).toBe(0);
     expect(priceQueryValue('12.5')).toBe(0);

@@ -1,4 +1,4 @@
-import { AMOUNT_FRACTION_TEXT, readWholeAmount, wholeAmountOf } from '@/core/format/whole-amount';
+import { amountRefusalOf, AMOUNT_FRACTION_TEXT, readWholeAmount, wholeAmountOf } from '@/core/format/whole-amount';
 import { appTranslator } from '@/core/i18n/translator';
 
 export const MAX_DEVICE_PRICE = 320_000_000;
@@ -9,17 +9,17 @@ export function validateDevicePrice(text: string): string | null {
   if (reading.kind === 'empty') return 'قیمت دستگاه خود را وارد نمایید';
   if (reading.kind === 'fraction') return AMOUNT_FRACTION_TEXT;
   if (reading.kind === 'notDigits') return appTranslator.t('zuzavi.pick_valid_number');
-  const value = reading.value;
-  if (!Number.isSafeInteger(value)) return appTranslator.t('main.invalid_amount_error');
+  const value = wholeAmountOf(text);
+  if (value === null) return amountRefusalOf(text);
   if (value <= 0) return 'قیمت باید بزرگتر از صفر باشد';
   if (value > MAX_DEVICE_PRICE) return 'حداکثر مبلغ ۳۲۰ میلیون تومان می باشد';
   return null;
 }
 
-/** The device value sent with the request: "," removed and trimmed; null when empty. */
+/** The device value sent with the request, in Latin digits without separators; null when it holds no whole amount. */
 export function deviceValueOf(priceText: string): string | null {
-  const value = priceText.replaceAll(',', '').trim();
-  return value === '' ? null : value;
+  const value = wholeAmountOf(priceText);
+  return value === null ? null : String(value);
 }
 
 /** The price query's value: the digits of the typed price, 0 when they are no number. */

@@ -104,12 +104,14 @@ export function ClaimInformationStep({ args, costDescriptionId, onPerson, onDate
       void showFailureNotice(t('tivorash.plz_enter_date'));
     }
     setChecked(true);
-    if (person === null || isBlankText(amount) || pickedDate === null) return;
+    // A text that is no whole amount is refused under the field itself.
+    const givenAmount = givenAmountOf(amount);
+    if (person === null || givenAmount === null || pickedDate === null) return;
     const param = costItemArgs({
       PersonId: person.Value,
       CostDate: costDateText(pickedDate),
       CostDescriptionId: costDescriptionId,
-      GivenAmount: givenAmountOf(amount),
+      GivenAmount: givenAmount,
       CustomerCompanyId: args.CustomerCompanyId,
       ContractId: args.ContractId,
     });

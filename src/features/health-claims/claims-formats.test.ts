@@ -19,7 +19,9 @@ describe('the health-claims formats', () => {
     ['1,250,000', '1250000'],
     [' 2,500 ', '2500'],
     ['۳,۰۰۰', '3000'],
-    ['', ''],
+    ['', null],
+    ['-5', null],
+    ['1000,5', null],
   ])('the amount %j goes out as GivenAmount %j', (typed, sent) => {
     expect(givenAmountOf(typed)).toBe(sent);
   });

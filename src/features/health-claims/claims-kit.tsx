@@ -3,8 +3,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { AppConfig } from '@/core/config/app-config';
-import { toLatinDigits, toPersianDigits } from '@/core/format/digits';
+import { toPersianDigits } from '@/core/format/digits';
 import { jalaliDateOf } from '@/core/format/jalali-calendar';
+import { wholeAmountOf } from '@/core/format/whole-amount';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { path } from '@/core/net/chain/request-building';
@@ -29,9 +30,10 @@ export function shownDateText(date: Date): string {
   return toPersianDigits(`${j.year}/${j.month}/${j.day}`);
 }
 
-/** The amount field's text as GivenAmount: digits only, no separators. */
-export function givenAmountOf(text: string): string {
-  return toLatinDigits(text).replace(/,/g, '').trim();
+/** The amount field's text as GivenAmount, in Latin digits without separators; null when it holds no whole amount. */
+export function givenAmountOf(text: string): string | null {
+  const amount = wholeAmountOf(text);
+  return amount === null ? null : String(amount);
 }
 
 /** The first day the date pickers offer: 1385/8/1. */

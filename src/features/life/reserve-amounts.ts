@@ -1,6 +1,6 @@
 // The amount checks and the linked amount/percent arithmetic of the reserve screens.
 import { groupThousands } from '@/core/format/group-thousands';
-import { wholeAmountOf } from '@/core/format/whole-amount';
+import { wholeAmountOf, wholePercentOf } from '@/core/format/whole-amount';
 import { appTranslator } from '@/core/i18n/translator';
 
 export const MIN_DEPOSIT = 1_000_000;
@@ -36,7 +36,7 @@ export function percentFor(amountText: string, reserve: number | null): string {
 
 /** The grouped amount text for a typed percent, "" when it has none. */
 export function amountForPercent(percentText: string, reserve: number | null): string {
-  const percent = wholeAmountOf(percentText);
+  const percent = wholePercentOf(percentText);
   if (percent === null || !hasPercentBase(reserve)) return '';
   return groupThousands(String(Math.round((percent / 100) * reserve)));
 }

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { appTranslator } from '@/core/i18n/translator';
+import { PERCENT_TOO_LONG_TEXT } from '@/core/format/whole-amount';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
 import { LIFE_MESSAGES, LIFE_URLS } from '@/mocks/life/handlers';
 import { server } from '@/mocks/node';
@@ -32,7 +33,12 @@ describe('the withdraw screens', () => {
     const { view, recorder } = await show(<UnitLinkReserveWithdrawScreen policyId="TR-7501" planTitle="برداشت از اندوخته یونیت لینک" />, '/unitlink-withdraw?policy-id=TR-7501&plan-title=x');
     await screen.findByText('۹۰,۰۰۰,۰۰۰ ریال', { exact: false }, REPLY_WAIT);
 
+    // A fourth digit stays, refused, and gives no amount until it is taken back.
     await userEvent.type(percentField(), '1011');
+    expect(percentField()).toHaveValue('1011');
+    expect(screen.getByText(PERCENT_TOO_LONG_TEXT)).toBeInTheDocument();
+    expect(amountField()).toHaveValue('');
+    await userEvent.type(percentField(), '{Backspace}');
     expect(percentField()).toHaveValue('101');
     expect(amountField()).toHaveValue('90,900,000');
     expect(screen.queryByText(appTranslator.t('zuzavi.over_amount'))).not.toBeInTheDocument();

@@ -12,6 +12,7 @@ import type { TravelPlanCover } from '@/model/travel/travel-plan-cover';
 
 /** A cover limit: regrouped Persian digits and the unit for a number, the text unchanged otherwise. */
 export function coverLimitValue(limit: string, unit: string): string {
+  // eslint-disable-next-line syntax-bans/amount-texts -- a limit as the back end writes it, shown, never read as a typed amount
   const bare = limit.replace(/,/g, '');
   if (bare !== '' && isNumericText(bare)) return `${toPersianDigits(groupThousands(bare))} ${unit}`;
   return limit;

@@ -1,6 +1,6 @@
 // The insured step's answers and the rules that check them and turn them
 // into the issue request.
-import { toLatinDigits } from '@/core/format/digits';
+import { wholePercentOf } from '@/core/format/whole-amount';
 import type { RelativeItem } from '@/model/relatives/relative-entities';
 import { ApplicantInfo, BeneficiariesInfo, Beneficiary, UnitLinkIssueParams } from '@/model/unit-link-issuance/unit-link-issue';
 import type { UnitLinkPlan } from '@/model/unit-link-issuance/unit-link-plans';
@@ -46,12 +46,10 @@ export interface InsuredAnswers {
   rulesAccepted: boolean;
 }
 
-/** A share as typed: trimmed, Persian or Arabic-Indic digits allowed; null unless a whole number above 0. */
+/** A share as typed, read by the whole-percent rule; null unless a whole number above 0. */
 export function readShare(text: string): number | null {
-  const latin = toLatinDigits(text.trim());
-  if (!/^\d+$/.test(latin)) return null;
-  const share = Number(latin);
-  return share > 0 ? share : null;
+  const share = wholePercentOf(text);
+  return share !== null && share > 0 ? share : null;
 }
 
 /** The first failing check's message, or null when the beneficiaries pass. */

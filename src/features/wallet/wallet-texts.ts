@@ -29,6 +29,7 @@ export function pocketBalanceText(balance: number, visible: boolean): string {
 
 /** A whole number of the text (separators allowed), or null. */
 export function parseWholeNumber(text: string | null | undefined): number | null {
+  // eslint-disable-next-line syntax-bans/amount-texts -- settings as the back end writes them, not a typed amount
   const bare = (text ?? '').trim().replace(/,/g, '');
   return /^[+-]?[0-9]+$/.test(bare) ? Number(bare) : null;
 }

@@ -11,6 +11,7 @@ export const PLATE_HISTORY_COST_KEY = 'PlateHistoryInquiryCost';
 /** A cost setting ("15000", maybe with "," separators); null when missing or unreadable. */
 export function parseCost(text: string | null | undefined): number | null {
   if (text === null || text === undefined) return null;
+  // eslint-disable-next-line syntax-bans/amount-texts -- a cost setting as the back end writes it, not a typed amount
   const cleaned = text.replace(/,/g, '').trim();
   if (cleaned === '') return null;
   const cost = Number(cleaned);
