@@ -99,10 +99,12 @@ async function amountAndUnits(page: Page, width: number, name: string) {
   await expect(words).toHaveText('۵ میلیون تومان');
   const units = purchase.getByRole('textbox', { name: 'تعداد یونیت' });
   await expect(units).toHaveValue(PERSIAN_DECIMAL);
+  // The label has floated up over the field's border by now.
+  await settled(page);
   const label = purchase.locator('label', { hasText: 'تعداد یونیت' });
+  await expect(label).toHaveAttribute('data-shrink', 'true');
   const [w, l] = [(await words.boundingBox())!, (await label.boundingBox())!];
   expect(w.y + w.height, `the words line ends at ${w.y + w.height}, the label starts at ${l.y}`).toBeLessThanOrEqual(l.y);
-  await settled(page);
   await shot(page, `${name}amount-${width}`);
 }
 

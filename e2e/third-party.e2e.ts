@@ -26,8 +26,10 @@ async function coverBoundsAtTheirEnds(page: Page) {
   for (const end of ends) {
     await rail.click({ position: { x: end.x, y: railBox.height / 2 } });
     await expect(page.getByTestId('cover-label')).toHaveText(end.bubble);
+    // The thumb slides to its end; it is read once it is there.
+    const edge = end.right ? railBox.x + railBox.width : railBox.x;
+    await expect.poll(async () => Math.abs(centre((await thumb.boundingBox())!) - edge)).toBeLessThan(2);
     const at = centre((await thumb.boundingBox())!);
-    expect(at > centre(railBox)).toBe(end.right);
     const boxes = await Promise.all([0, 1].map(async (i) => ({ text: await bounds.nth(i).innerText(), x: centre((await bounds.nth(i).boundingBox())!) })));
     const nearer = boxes.reduce((a, b) => (Math.abs(a.x - at) <= Math.abs(b.x - at) ? a : b));
     expect(nearer.text).toBe(end.bound);
