@@ -7,6 +7,10 @@ import { storeDarkThemeMode } from './support/theme-mode';
 // period picked in the sheet, and the Kobrat purchase paid without a code.
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/gold-fund-${name}.png` });
+// A decimal as the app shows it: Persian digits, "٫" before the fraction.
+const PERSIAN_DECIMAL = /^[۰-۹][۰-۹,]*٫[۰-۹]{1,2}$/;
+// The content is capped at 425 px; 320 px is the narrowest phone it is laid out for.
+const NARROWEST = 320;
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 const settled = (page: Page) => page.waitForTimeout(600); // a page change's slide
 const chartDrawn = (page: Page) => page.waitForTimeout(1700); // the chart's lines draw in
@@ -58,6 +62,8 @@ test('Kobrat: the price and the chart by period, then an amount bought and paid 
   await pay.click();
   await expect(page.getByText('بیمه یونیت لینک (صندوق طلا) با موفقیت خریداری شد')).toBeVisible();
   await settled(page);
+  // The units bought read in Persian digits with the Persian point.
+  await expect(page.getByText('تعداد یونیت خریداری شده:').locator('xpath=following-sibling::span')).toHaveText(PERSIAN_DECIMAL);
   await shot(page, '7-receipt');
   expect(await downloadPolicyFromReceipt(page)).toMatch(/^policy-\d+\.pdf$/);
   await topPage(page).getByRole('button', { name: 'بازگشت' }).last().click();
@@ -79,4 +85,39 @@ test('the gold-fund pages in the dark palette', async ({ page }) => {
   await expect(purchase.getByText('۲۵۰,۰۰۰,۰۰۰ ریال')).toBeVisible();
   await settled(page);
   await shot(page, 'dark-5-review');
+});
+
+// The amount typed key by key: its words line under the field stays clear of
+// the unit field's label, and the units read as a Persian decimal, at the
+// usual width and at the narrowest, in both palettes.
+async function amountAndUnits(page: Page, width: number, name: string) {
+  await page.setViewportSize({ width, height: 844 });
+  const purchase = topPage(page);
+  const amount = purchase.getByRole('textbox', { name: 'مبلغ خرید' });
+  await amount.clear();
+  await amount.pressSequentially('50000000');
+  await expect(amount).toHaveValue('50,000,000');
+  const words = purchase.getByTestId('amount-words');
+  await expect(words).toHaveText('۵ میلیون تومان');
+  const units = purchase.getByRole('textbox', { name: 'تعداد یونیت' });
+  await expect(units).toHaveValue(PERSIAN_DECIMAL);
+  // The label has floated up over the field's border by now.
+  await settled(page);
+  const label = purchase.locator('label', { hasText: 'تعداد یونیت' });
+  await expect(label).toHaveAttribute('data-shrink', 'true');
+  const [w, l] = [(await words.boundingBox())!, (await label.boundingBox())!];
+  expect(w.y + w.height, `the words line ends at ${w.y + w.height}, the label starts at ${l.y}`).toBeLessThanOrEqual(l.y);
+  await shot(page, `${name}amount-${width}`);
+}
+
+test('the Kobrat amount and its units at 390 px and at the narrowest width, in both palettes', async ({ page }) => {
+  await signIn(page, { returnTo: '/kobrat-onboarding' });
+  for (const dark of [false, true]) {
+    if (dark) await storeDarkThemeMode(page);
+    await page.goto('/kobrat-onboarding');
+    await topPage(page).getByRole('button', { name: 'خرید یونیت لینک' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-page-location', '/kobrat-issuance');
+    await expect(topPage(page).getByTestId('kobrat-loading')).toHaveCount(0);
+    for (const width of [390, NARROWEST]) await amountAndUnits(page, width, dark ? 'dark-' : '');
+  }
 });

@@ -110,7 +110,7 @@ test('the user answers the questionnaire, sees the completion, calculates BMI an
   await shot(page, '10-bmi-calculate');
   await page.getByRole('button', { name: 'محاسبه BMI' }).click();
   await expect(page).toHaveURL(/\/bmi-result\?bmi=22\.9/);
-  await expect(page.getByTestId('bmi-value')).toHaveText('(سالم) BMI : ۲۲.۹');
+  await expect(page.getByTestId('bmi-value')).toHaveText('(سالم) BMI : ۲۲٫۹');
   await shot(page, '11-bmi-result');
 
   await pushByPath(page, '/health-chat');

@@ -8,9 +8,39 @@ import { signIn } from './support/sign-in';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/third-party-${name}.png`, fullPage: true });
 
+// A tap at each end of the slider's rail takes the cover of that end: the
+// bubble reads it, and the bound printed under that end (the nearer one to the
+// thumb) names the same cover. The least cover sits at the right.
+async function coverBoundsAtTheirEnds(page: Page) {
+  const slider = page.getByRole('slider', { name: 'سقف تعهد مالی' });
+  const thumb = slider.locator('..');
+  const rail = page.locator('.MuiSlider-root');
+  const bounds = page.getByTestId('cover-bound');
+  await expect(bounds).toHaveCount(2);
+  const railBox = (await rail.boundingBox())!;
+  const centre = (b: { x: number; width: number }) => b.x + b.width / 2;
+  const ends = [
+    { x: railBox.width - 1, bubble: '۴۰۰ میلیون ریال', bound: '۴۰۰,۰۰۰,۰۰۰ ریال', right: true },
+    { x: 1, bubble: '۱۶ میلیارد ریال', bound: '۱۶,۰۰۰,۰۰۰,۰۰۰ ریال', right: false },
+  ];
+  for (const end of ends) {
+    await rail.click({ position: { x: end.x, y: railBox.height / 2 } });
+    await expect(page.getByTestId('cover-label')).toHaveText(end.bubble);
+    // The thumb slides to its end; it is read once it is there.
+    const edge = end.right ? railBox.x + railBox.width : railBox.x;
+    await expect.poll(async () => Math.abs(centre((await thumb.boundingBox())!) - edge)).toBeLessThan(2);
+    const at = centre((await thumb.boundingBox())!);
+    const boxes = await Promise.all([0, 1].map(async (i) => ({ text: await bounds.nth(i).innerText(), x: centre((await bounds.nth(i).boundingBox())!) })));
+    const nearer = boxes.reduce((a, b) => (Math.abs(a.x - at) <= Math.abs(b.x - at) ? a : b));
+    expect(nearer.text).toBe(end.bound);
+  }
+  await rail.click({ position: { x: railBox.width - 1, y: railBox.height / 2 } });
+}
+
 async function coverAndQuote(page: Page, name: string) {
   await expect(page).toHaveURL(/\/vehicle-insurance$/);
   await expect(page.getByRole('heading', { name: 'سقف تعهد مالی' })).toBeVisible();
+  if (name) await coverBoundsAtTheirEnds(page);
   await page.getByRole('checkbox').check();
   await page.waitForTimeout(300);
   if (name) await shot(page, `${name}-cover`);

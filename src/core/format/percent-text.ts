@@ -1,4 +1,5 @@
 import { toLatinDigits, toPersianDigits } from './digits';
+import { persianDecimal } from './persian-decimal';
 
 /**
  * A percent as the screen shows it: Persian digits, the Persian percent sign
@@ -8,6 +9,5 @@ import { toLatinDigits, toPersianDigits } from './digits';
 export function persianPercent(value: number | string): string {
   const text = typeof value === 'number' ? String(Math.round(value * 100) / 100) : toLatinDigits(value.trim()).replace(/[%٪]/g, '');
   const number = Number(text);
-  const shown = text !== '' && Number.isFinite(number) ? String(Math.round(number * 100) / 100).replace('.', '٫') : text;
-  return `${toPersianDigits(shown)}٪`;
+  return `${text !== '' && Number.isFinite(number) ? persianDecimal(Math.round(number * 100) / 100) : toPersianDigits(text)}٪`;
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { toPersianDigits } from '@/core/format/digits';
-import { groupThousands } from '@/core/format/group-thousands';
+import { persianDecimal } from '@/core/format/persian-decimal';
 import { isNumericText } from '@/core/ui/is-numeric-text';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -22,7 +22,7 @@ function numberText(value: number): string {
 export function coverageCapText(cap: number | string | null, currencyLabel: string): string {
   if (cap === null) return NOT_FOUND_TEXT;
   const text = typeof cap === 'number' ? numberText(cap) : cap;
-  if (isNumericText(text.replace(/,/g, ''))) return `${groupThousands(toPersianDigits(text))} ${currencyLabel} `;
+  if (isNumericText(text.replace(/,/g, ''))) return `${persianDecimal(text)} ${currencyLabel} `;
   return toPersianDigits(text);
 }
 

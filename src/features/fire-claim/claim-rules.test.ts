@@ -1,12 +1,14 @@
 import { AMOUNT_FRACTION_TEXT } from '@/core/format/whole-amount';
 import { IbanAccount } from '@/model/bank-accounts/iban-account';
-import { DamageBeneficiary, FireClaimParams, FireClaimReason, FireDamagedOwnershipType } from '@/model/fire-claim/fire-claim-params';
+import { DamageBeneficiary, FireClaimParams, FireClaimReason, FireDamagedOwnershipType, fireClaimParamsToJson } from '@/model/fire-claim/fire-claim-params';
 import { RelativeItem } from '@/model/relatives/relative-entities';
 import {
   damageRows,
   damagedTitlesText,
   extinguisherTypeOf,
   incidentDateBounds,
+  incidentRows,
+  type IncidentAnswers,
   INVALID_IBAN_TEXT,
   INVALID_INPUT_TEXT,
   isIncidentComplete,
@@ -135,6 +137,33 @@ describe('the review rows', () => {
       hasOtherInsuranceCompanyCoverage: false, otherInsuranceCompanyPolicy: null, selectedFireClaimReasons: new FireClaimReason({ id: 0, title: 'آتش' }),
       ownership: new FireDamagedOwnershipType({ key: null, value: null, title: null }), hasPoliceReport: false, hasComplaint: false, complaintDetail: null, ...over,
     });
+
+  // The step's answers as the incident step hands them over; a cause switched
+  // to after answering the fire questions keeps them on the step, hidden.
+  const incident = (a: Pick<IncidentAnswers, 'causeId' | 'extinguisher' | 'station'>, title: string) =>
+    params({
+      reasonId: a.causeId ?? 0,
+      extinguisherType: extinguisherTypeOf(a),
+      fireStationName: stationNameOf(a),
+      selectedFireClaimReasons: new FireClaimReason({ id: a.causeId, title }),
+      ownership: new FireDamagedOwnershipType({ key: 'Owner', value: 1, title: 'مالک' }),
+    });
+  it.each([
+    ['a fire put out by the customer', { causeId: 0, extinguisher: 1, station: '' }, 'آتش سوزی', 'خودم', 'Myself', null],
+    ['a fire put out by the brigade', { causeId: 0, extinguisher: 2, station: 'ایستگاه ۵' }, 'آتش سوزی', 'آتش‌نشانی', 'Fireman', 'ایستگاه ۵'],
+    ['a pipe burst, never asked', { causeId: 1, extinguisher: null, station: '' }, 'ترکیدگی لوله آب', null, 'Myself', null],
+    ['a pipe burst after the fire answers', { causeId: 1, extinguisher: 2, station: 'ایستگاه ۵' }, 'ترکیدگی لوله آب', null, 'Myself', null],
+    ['lightning after the customer answered myself', { causeId: 2, extinguisher: 1, station: '' }, 'صاعقه', null, 'Myself', null],
+  ])('%s: the review and the claim carry only what was asked', (_, answers, cause, shown, sent, station) => {
+    const p = incident(answers, cause);
+    const rows = incidentRows(p);
+    expect(rows.map(([label]) => label)).toEqual(
+      shown === null ? ['تاریخ حادثه', 'ساعت حادثه', 'علت حادثه', 'نوع مالکیت'] : ['تاریخ حادثه', 'ساعت حادثه', 'علت حادثه', 'مهار آتش توسط', 'نوع مالکیت'],
+    );
+    expect(rows.find(([label]) => label === 'مهار آتش توسط')?.[1] ?? null).toBe(shown);
+    expect(rows.find(([label]) => label === 'علت حادثه')?.[1]).toBe(cause);
+    expect(fireClaimParamsToJson(p)).toMatchObject({ reasonId: answers.causeId, extinguisherType: sent, fireStationName: station });
+  });
 
   it('shows no price rows without items, a dash without an IBAN, and "خیر" without beneficiaries', () => {
     expect(damageRows(params({}))).toEqual([

@@ -178,14 +178,16 @@ export type ReviewRow = readonly [string, string];
 
 const yesNo = (v: boolean) => (v ? 'بله' : 'خیر');
 
+/** Who put the fire out is a row only for the cause that asks it: another cause never asked it. */
 export function incidentRows(p: FireClaimParams): ReviewRow[] {
-  return [
+  const rows: ReviewRow[] = [
     ['تاریخ حادثه', toPersianDigits(p.persianIncidentDate)],
     ['ساعت حادثه', toPersianDigits(p.incidentTime)],
     ['علت حادثه', p.selectedFireClaimReasons.title ?? ''],
-    ['مهار آتش توسط', p.extinguisherType === 'Myself' ? 'خودم' : 'آتش‌نشانی'],
-    ['نوع مالکیت', p.ownership.title ?? ''],
   ];
+  if (asksExtinguisher({ causeId: p.reasonId })) rows.push(['مهار آتش توسط', p.extinguisherType === 'Myself' ? 'خودم' : 'آتش‌نشانی']);
+  rows.push(['نوع مالکیت', p.ownership.title ?? '']);
+  return rows;
 }
 
 export function damageRows(p: FireClaimParams): ReviewRow[] {

@@ -31,7 +31,7 @@ export const AXIS_INTERVAL: Readonly<Record<AxisUnit, number>> = { months: 30 * 
 export function unitPriceText(price: number | null | undefined): string | null {
   if (price === null || price === undefined || !Number.isFinite(price)) return null;
   const whole = Math.sign(price) * Math.round(Math.abs(price));
-  return groupThousands(toPersianDigits((whole === 0 ? 0 : whole).toFixed(0)));
+  return toPersianDigits(groupThousands(String(whole === 0 ? 0 : whole)));
 }
 
 /** A shown date or time in Persian digits, "_" when missing. */

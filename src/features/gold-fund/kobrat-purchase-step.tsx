@@ -55,14 +55,17 @@ export function KobratPurchaseStep({ config, price, purchase, birthDate }: Kobra
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', flex: 1 }}>
       <AppForm formRef={form}>
-      <AmountInputField
-        label="مبلغ خرید"
-        value={amountText}
-        onChange={onAmount}
-        suffix="ریال"
-        validator={(text) => validateKobratAmount(parseAmountText(text), bounds, issuePrice)}
-      />
-      <AppTextField label="تعداد یونیت" value={unitText} readOnly ltr textAlign="end" keyboard="decimal" suffix="عدد" />
+        {/* The unit field's label floats above its box: the gap keeps the amount's words line clear of it. */}
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+          <AmountInputField
+            label="مبلغ خرید"
+            value={amountText}
+            onChange={onAmount}
+            suffix="ریال"
+            validator={(text) => validateKobratAmount(parseAmountText(text), bounds, issuePrice)}
+          />
+          <AppTextField label="تعداد یونیت" value={unitText} readOnly ltr textAlign="end" keyboard="decimal" suffix="عدد" />
+        </Box>
       </AppForm>
       <Box sx={{ display: 'flex', gap: '6px', alignItems: 'flex-start' }}>
         <InfoIcon sx={{ fontSize: 18, color: c.mutedText }} />

@@ -14,10 +14,10 @@ describe('parseAmountText', () => {
 
 describe('unitFieldText', () => {
   it.each([
-    [100_000_000, 1_250_000, '80.0'],
-    [2_500_000_000, 1_250_000, '2,000.0'],
-    [11_000_000, 1_430_869.5, '7.69'],
-    [1_000_000, 3, '333,333.33'],
+    [100_000_000, 1_250_000, '۸۰٫۰'],
+    [2_500_000_000, 1_250_000, '۲,۰۰۰٫۰'],
+    [11_000_000, 1_430_869.5, '۷٫۶۹'],
+    [1_000_000, 3, '۳۳۳,۳۳۳٫۳۳'],
   ])('%d at %d shows %s', (amount, price, text) => expect(unitFieldText(amount, price, 'old')).toBe(text));
 
   it('keeps the old text without a valid price', () => {

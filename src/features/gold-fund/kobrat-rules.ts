@@ -1,5 +1,6 @@
 import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
+import { persianDecimal } from '@/core/format/persian-decimal';
 import { wholeAmountOf } from '@/core/format/whole-amount';
 import type { KobratConfig } from '@/model/gold-fund/kobrat';
 
@@ -26,14 +27,14 @@ export function parseAmountText(text: string): number {
 
 /**
  * The unit field's text for an amount at a price: the quotient to two
- * decimals in its shortest form (a whole one keeps ".0"), grouped; the old
- * text when there is no valid price.
+ * decimals in its shortest form (a whole one keeps ".0"), grouped, in the
+ * shown decimal form; the old text when there is no valid price.
  */
 export function unitFieldText(amount: number, price: number, previous: string): string {
   if (!(price > 0)) return previous;
   const rounded = Number((amount / price).toFixed(2));
   const shortest = Number.isInteger(rounded) ? `${rounded}.0` : String(rounded);
-  return groupThousands(shortest);
+  return persianDecimal(shortest);
 }
 
 /** The estimate itself: the exact quotient, 0 without a valid price. */

@@ -99,7 +99,7 @@ function ReserveDepositScreen({ kind, policyId, planTitle }: ReserveDepositProps
           {kind === UNIT_LINK_RESERVE && (
             <>
               <ReserveNote text="کاربر گرامی، درخواست شما با آخرین قیمت اعلامی محاسبه می گردد." />
-              <ReserveNote text="کارمزد عملیات ۰.۵ درصد است." />
+              <ReserveNote text="کارمزد عملیات ۰٫۵ درصد است." />
             </>
           )}
         </>

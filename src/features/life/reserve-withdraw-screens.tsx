@@ -156,7 +156,7 @@ function ReserveWithdrawScreen({ kind, policyId, planTitle }: ReserveWithdrawPro
           {kind === UNIT_LINK_RESERVE ? (
             <>
               <ReserveNote text="کاربر گرامی، درخواست شما با آخرین قیمت اعلامی محاسبه می گردد." />
-              <ReserveNote text="کارمزد عملیات ۰.۵ درصد است." />
+              <ReserveNote text="کارمزد عملیات ۰٫۵ درصد است." />
             </>
           ) : (
             <Box sx={{ textAlign: 'start' }}>میزان برداشت از اندوخته</Box>

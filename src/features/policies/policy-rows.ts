@@ -1,6 +1,7 @@
 // The texts of the policy detail pages: the rows taken from the tapped policy,
 // the amount, cap, rate and currency texts, and the plate cut from its parts.
 import { groupThousands } from '@/core/format/group-thousands';
+import { persianDecimal } from '@/core/format/persian-decimal';
 import { toJalaliDateText } from '@/core/format/gregorian-to-jalali';
 import type { PolicyListItem } from '@/model/policies/policy-list-item';
 import { NOT_FOUND_TEXT } from '@/core/ui/not-found-text';
@@ -36,7 +37,7 @@ export function healthCapText(cap: number | null): string {
 /** A percentage that always shows its fraction ("10" shows as "10.0"). */
 export function rateText(rate: number | null): string {
   if (rate === null) return NOT_FOUND_TEXT;
-  return Number.isInteger(rate) ? rate.toFixed(1) : String(rate);
+  return persianDecimal(Number.isInteger(rate) ? rate.toFixed(1) : String(rate));
 }
 
 /** The label of a travel plan's currency. */

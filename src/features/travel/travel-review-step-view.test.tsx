@@ -42,6 +42,16 @@ const confirm = () => screen.getByRole('button', { name: 'تائید و ادام
 const persons = () => personsBox().keys().map((k) => personsBox().get(k));
 
 describe('TravelReviewStepView', () => {
+  it.each([
+    ['one traveller', [person('1', 'سارا')], 'انفرادی'],
+    ['two travellers', [person('1', 'سارا'), person('2', 'رضا')], 'گروهی'],
+  ])('names the kind of travellers by those added: %s', async (_, people, kind) => {
+    await show(people);
+    fireEvent.click(screen.getByText('مشخصات بیمه‌نامه'));
+    const term = await screen.findByText('نوع مسافران');
+    expect(term.nextElementSibling).toHaveTextContent(kind);
+  });
+
   it('asks one traveller\'s policy by its id, keeps the purchase and opens the checkout with its premium', async () => {
     server.use(http.get(TRAVEL_URLS.policySearch, () => HttpResponse.json({ code: '200', message: null, data: [policy(2_820_000)] })));
     const view = await show([person('0012345679', 'سارا')]);

@@ -34,6 +34,9 @@ export function destinationsText(data: FinalTravelData): string {
   return second === null || second === '' ? data.destinationCountry : `${data.destinationCountry} ،${second} `;
 }
 
+/** Two travellers or more are bought as a group. */
+export const isGroupTravel = (data: FinalTravelData) => data.peopleList.length >= 2;
+
 export function policyRows(data: FinalTravelData): readonly (readonly [string, string])[] {
   return [
     ['عنوان طرح', toPersianDigits(data.planTitle)],
@@ -41,7 +44,8 @@ export function policyRows(data: FinalTravelData): readonly (readonly [string, s
     ['سقف تعهد', ` ${/^\d+$/.test(data.coverLimit) ? persianAmount(data.coverLimit) : toPersianDigits(data.coverLimit)} ${data.currencyTitle}`],
     ['مدت سفر', toPersianDigits(data.durationOfStay)],
     ['کشورهای مقصد', destinationsText(data)],
-    ['نوع مسافران', 'گروهی'],
+    // The kind follows the travellers added: one is not a group.
+    ['نوع مسافران', isGroupTravel(data) ? 'گروهی' : 'انفرادی'],
   ];
 }
 
@@ -51,7 +55,7 @@ export function TravelReviewStepView({ data }: { data: FinalTravelData }) {
   const navigator = useController(AppNavigator);
   const [open, setOpen] = useState<Section | null>(null);
   const toggle = (s: Section) => setOpen((current) => (current === s ? null : s));
-  const isGroup = data.peopleList.length >= 2;
+  const isGroup = isGroupTravel(data);
   const opening = useRef(false);
 
   const checkout = async (purchase: TravelPurchase) => {

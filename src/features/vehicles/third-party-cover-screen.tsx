@@ -15,7 +15,6 @@ import { VehicleInsuranceReviewRoute } from '@/core/navigation/routes/vehicle';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
-import { Ltr } from '@/core/ui/ltr';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { pelak } from '@/core/ui/text-style';
 import { VehicleInsurancePriceInquiryEvent } from '@/model/vehicles/third-party-events';
@@ -107,20 +106,20 @@ export function ThirdPartyCoverScreen({ vehicle }: ThirdPartyCoverScreenProps) {
             <Box data-testid="cover-label" sx={{ alignSelf: 'center', height: 40, paddingInline: '12px', borderRadius: '8px', backgroundColor: '#E8F1FF', display: 'flex', alignItems: 'center', ...pelak(13, 600) }}>
               {toPersianDigits(coverWording(options[index]))}
             </Box>
-            <Ltr>
-              <Slider
-                aria-label={t('vehicle.financial_obligation')}
-                min={0}
-                max={Math.max(options.length - 1, 0)}
-                step={1}
-                value={index}
-                disabled={options.length < 2}
-                onChange={(_, v) => setIndex(Array.isArray(v) ? v[0] : v)}
-              />
-            </Ltr>
+            {/* The toolkit lays the slider out in the page's direction (the least cover at the
+                right), so the bounds under it follow the same flow: the least first. */}
+            <Slider
+              aria-label={t('vehicle.financial_obligation')}
+              min={0}
+              max={Math.max(options.length - 1, 0)}
+              step={1}
+              value={index}
+              disabled={options.length < 2}
+              onChange={(_, v) => setIndex(Array.isArray(v) ? v[0] : v)}
+            />
             <Box sx={{ display: 'flex', justifyContent: 'space-between', ...pelak(11, 500, colors.mutedText) }}>
-              <span>{bound(settings.max)}</span>
-              <span>{bound(settings.min)}</span>
+              <span data-testid="cover-bound">{bound(settings.min)}</span>
+              <span data-testid="cover-bound">{bound(settings.max)}</span>
             </Box>
           </Box>
         )}

@@ -34,9 +34,9 @@ export const TRANSFER_MINIMUM = 10_000;
 export const SAMPLE_DESTINATION = '09121234567';
 const TRANSFER_NOTICE = [
   '•  امکان کیف به کیف مطابق با شرایط زیر مجاز می باشد:   ',
-  '   با هر تراکنش تا سقف ۳.۰۰۰.۰۰۰ ریال   ',
-  '   روزانه تا سقف ۳۰.۰۰۰.۰۰۰ ریال   ',
-  '   ماهانه تا سقف ۳۰۰.۰۰۰.۰۰۰ ریال',
+  '   با هر تراکنش تا سقف ۳,۰۰۰,۰۰۰ ریال   ',
+  '   روزانه تا سقف ۳۰,۰۰۰,۰۰۰ ریال   ',
+  '   ماهانه تا سقف ۳۰۰,۰۰۰,۰۰۰ ریال',
 ].map(toPersianDigits);
 
 /** The destination's check: not the user's own number, then a mobile number. */

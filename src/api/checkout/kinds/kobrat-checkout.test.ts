@@ -59,13 +59,14 @@ describe('the kobrat checkout row', () => {
 });
 
 describe('the kobrat receipt', () => {
-  it('writes the amount and the unit price as whole rials, grouped, with their unit', () => {
+  it('writes the amount and the unit price as whole rials, grouped, with their unit, and the units with the Persian point', () => {
     const result = new KobratIssueResult({
       policyId: '12', uniqueCode: 'U-1', issueIsSuccessful: true, referenceCode: '77', transferPersianDate: '1403/01/02', transferTime: '10:20',
-      amount: 50_000_000, title: 'صندوق طلا', message: null, purchasedUnitCount: 34, purchasedUnitPrice: 1_434_745.9,
+      amount: 50_000_000, title: 'صندوق طلا', message: null, purchasedUnitCount: 35.58, purchasedUnitPrice: 1_434_745.9,
     });
     const value = (title: string) => kobratReceipt(result, null).fields.find((f) => f.title === title)?.value;
     expect(value('مبلغ تراکنش:')).toBe('۵۰,۰۰۰,۰۰۰ ریال');
     expect(value('قیمت یونیت خریداری شده:')).toBe('۱,۴۳۴,۷۴۶ ریال');
+    expect(value('تعداد یونیت خریداری شده:')).toBe('۳۵٫۵۸');
   });
 });

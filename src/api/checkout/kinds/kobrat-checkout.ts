@@ -4,6 +4,7 @@ import type { KobratIssueController } from '@/api/gold-fund/kobrat-issue-control
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { logPaymentFailedEvent, logPaymentSuccessEvent } from '@/core/analytics/insurance-events';
 import { toPersianDigits } from '@/core/format/digits';
+import { persianDecimal } from '@/core/format/persian-decimal';
 import { rialAmount } from '@/core/format/rial-amount';
 import { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { ReceiptField } from '@/model/checkout/receipt-field';
@@ -26,7 +27,7 @@ export function kobratReceipt(result: KobratIssueResult, customRoutes: readonly 
   if (ok) fields.push(new ReceiptField({ title: 'مبلغ تراکنش:', value: result.amount === null ? '' : rialAmount(result.amount) }));
   fields.push(new ReceiptField({ title: 'تاریخ تراکنش:', value: persian(result.transferPersianDate) }));
   fields.push(new ReceiptField({ title: 'زمان تراکنش:', value: persian(result.transferTime) }));
-  if (ok && (result.purchasedUnitCount ?? 0) > 0) fields.push(new ReceiptField({ title: 'تعداد یونیت خریداری شده:', value: persian(String(result.purchasedUnitCount)) }));
+  if (ok && (result.purchasedUnitCount ?? 0) > 0) fields.push(new ReceiptField({ title: 'تعداد یونیت خریداری شده:', value: persianDecimal(result.purchasedUnitCount ?? 0) }));
   if (ok && (result.purchasedUnitPrice ?? 0) > 0) fields.push(new ReceiptField({ title: 'قیمت یونیت خریداری شده:', value: rialAmount(result.purchasedUnitPrice ?? 0) }));
   fields.push(new ReceiptField({ title: 'عنوان بیمه:', value: persian(result.title) }));
   fields.push(new ReceiptField({ title: 'شماره بیمه:', value: persian(result.uniqueCode) }));

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { toPersianDigits } from '@/core/format/digits';
+import { persianDecimal } from '@/core/format/persian-decimal';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { assetUrl } from '@/core/ui/asset-url';
@@ -66,7 +67,7 @@ export function BmiResultScreen({ bmi, age, height, weight }: BmiResultScreenPro
       </Box>
       <RoundedBox backgroundColor={colors.surface} borderColor="#D9D9E0" radius={8} height={45}>
         <Box data-testid="bmi-value" sx={{ ...pelak(12, 600, category.color), display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-          {`(${category.label}) BMI : ${toPersianDigits(bmiText(value))} `}
+          {`(${category.label}) BMI : ${persianDecimal(bmiText(value))} `}
         </Box>
       </RoundedBox>
       <Box sx={{ height: 16 }} />
