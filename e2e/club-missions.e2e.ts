@@ -51,7 +51,7 @@ test('the missions: a bonus claimed, the invite-friend mission and the invitatio
   await cards(page).filter({ hasText: 'دعوت از دوستان' }).click();
   await expect(page).toHaveURL(/\/mission-detail-invite-friend$/);
   await expect(top(page).getByTestId('referred-count-row')).toContainText('۲ نفر');
-  await expect(top(page).getByTestId('invite-code')).toHaveText('VLR-1001');
+  await expect(top(page).getByTestId('invite-code')).toHaveText('VLR100');
   await expect(top(page).getByTestId('mission-progress')).toHaveText('۲ از ۳ انجام شده ');
   await expect(top(page).getByRole('button', { name: 'دریافت جایزه' })).toBeDisabled();
   await shot(page, '5-invite-mission');
@@ -59,20 +59,20 @@ test('the missions: a bonus claimed, the invite-friend mission and the invitatio
   await top(page).getByRole('button', { name: 'ارسال دعوت نامه' }).click();
   await expect(page.getByText('متن دعوت نامه کپی شد.')).toBeVisible();
   const invitation = await page.evaluate(() => navigator.clipboard.readText());
-  expect(invitation).toContain('با کد معرف من VLR-1001 ');
-  expect(invitation).toContain('https://velor.test/invite?code=VLR-1001');
+  expect(invitation).toContain('با کد معرف من VLR100 ');
+  expect(invitation).toContain('https://velor.test/invite?code=VLR100');
 
   // The drawer's invite page.
   await page.goto('/dashboard');
   await top(page).getByRole('button', { name: 'منو' }).click();
   await page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: 'دعوت از دوستان' }).click();
   await expect(page).toHaveURL(/\/referral$/);
-  await expect(top(page).getByTestId('invite-code')).toHaveText('VLR-1001');
+  await expect(top(page).getByTestId('invite-code')).toHaveText('VLR100');
   await expect(top(page).getByRole('img', { name: 'qr code' })).toBeVisible();
-  await expect(top(page).getByTestId('invite-qr')).toHaveAttribute('data-qr-value', 'VLR-1001');
+  await expect(top(page).getByTestId('invite-qr')).toHaveAttribute('data-qr-value', 'VLR100');
   await top(page).getByRole('button', { name: 'کپی کد دعوت' }).click();
   await expect(top(page).getByTestId('copied-mark')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VLR-1001');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('VLR100');
   await top(page).getByRole('button', { name: 'ارسال دعوت نامه' }).click();
   await expect(page.getByText('متن دعوت نامه کپی شد.')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('کد معرف');
@@ -93,6 +93,6 @@ test('the missions: a bonus claimed, the invite-friend mission and the invitatio
   await expect(top(page).getByTestId('countdown')).toBeVisible();
   await shot(page, 'dark-2-detail');
   await page.goto('/referral');
-  await expect(top(page).getByTestId('invite-code')).toHaveText('VLR-1001');
+  await expect(top(page).getByTestId('invite-code')).toHaveText('VLR100');
   await shot(page, 'dark-3-referral');
 });

@@ -5,6 +5,7 @@ import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
+import { ReferralInquiryParam } from '@/model/referral/referral-inquiry-param';
 import { ReferralRemoteDataSourceImpl } from './referral-remote-data-source';
 
 let fx: ApiClientFixture;
@@ -25,6 +26,14 @@ describe('the invitation calls', () => {
     expect(count.data.referredList?.[0]).toMatchObject({ firstName: 'مریم', rewardAmount: 500000 });
     const message = await remote.getReferralMessage();
     expect(message.data.referralMessage).toMatch(/کد معرف/);
+  });
+
+  it('invite with a code a friend can sign up with', async () => {
+    const message = await remote.getReferralMessage();
+    const code = /کد معرف من (\S+) /.exec(message.data.referralMessage)?.[1] ?? '';
+    // The sign-up page takes six letters and digits.
+    expect(code).toMatch(/^[A-Za-z0-9]{6}$/);
+    await expect(remote.referralInquiry(new ReferralInquiryParam({ referralCode: code }))).resolves.toBeDefined();
   });
 
   it.each([

@@ -162,7 +162,7 @@ describe('the invite-friend mission', () => {
     const platform = { copyText: (t: string) => new FakeClipboard().writeText(t), shareText: (t: string) => share.shareText(t) };
     const mission = ready({ id: 505, missionType: missionKey(1), userDoneCount: 2, repetitions: 3, bonusTypeId: 'WalletCredit', bonusValue: 500000 });
     const { stack } = renderScreen(<InviteFriendMissionScreen mission={mission} platform={platform} />, { locator: profileLocator(), location: '/mission-detail-invite-friend' });
-    await waitFor(() => expect(screen.getByTestId('invite-code')).toHaveTextContent('VLR-1001'));
+    await waitFor(() => expect(screen.getByTestId('invite-code')).toHaveTextContent('VLR100'));
     await waitFor(() => expect(screen.getByTestId('referred-count-row')).toHaveTextContent('۲ نفر'));
     expect(screen.getByTestId('mission-progress').textContent).toBe('۲ از ۳ انجام شده ');
     await waitFor(() => expect(screen.getByRole('button', { name: 'ارسال دعوت نامه' })).toBeEnabled());

@@ -25,15 +25,15 @@ describe('the invite page', () => {
   it('shows the code and its QR code, copies it with a mark that stays, and shares the text', async () => {
     const { p, clipboard, share } = platform();
     renderScreen(<InviteFriendsPage platform={p} />, { locator: profileLocator(), location: '/referral' });
-    await waitFor(() => expect(screen.getByTestId('invite-code')).toHaveTextContent('VLR-1001'));
+    await waitFor(() => expect(screen.getByTestId('invite-code')).toHaveTextContent('VLR100'));
     expect(screen.getByRole('img', { name: 'qr code' })).toBeInTheDocument();
-    expect(screen.getByTestId('invite-qr')).toHaveAttribute('data-qr-value', 'VLR-1001');
+    expect(screen.getByTestId('invite-qr')).toHaveAttribute('data-qr-value', 'VLR100');
     await waitFor(() => expect(screen.getByTestId('referred-count-row')).toHaveTextContent('۲ نفر'));
     expect(screen.queryByTestId('copied-mark')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'کپی کد دعوت' }));
     fireEvent.click(screen.getByRole('button', { name: 'کپی کد دعوت' }));
     await waitFor(() => expect(screen.getByTestId('copied-mark')).toBeInTheDocument());
-    expect(clipboard.copied).toEqual(['VLR-1001', 'VLR-1001']);
+    expect(clipboard.copied).toEqual(['VLR100', 'VLR100']);
     fireEvent.click(await screen.findByRole('button', { name: 'ارسال دعوت نامه' }));
     await settle();
     expect(share.shared).toEqual([expect.stringMatching(/کد معرف/)]);

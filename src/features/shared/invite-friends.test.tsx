@@ -30,10 +30,10 @@ describe('the invite-friends start', () => {
     const wrapper = ({ children }: { children: ReactNode }) => <ResolverProvider resolver={locator}>{children}</ResolverProvider>;
     const { result } = renderHook(() => useInviteFriendsScreenState(), { wrapper });
     expect([result.current.referralCode, result.current.shareText]).toEqual(['', '']);
-    await waitFor(() => expect(result.current.referralCode).toBe('VLR-1001'));
+    await waitFor(() => expect(result.current.referralCode).toBe('VLR100'));
     // The invitation carries the person's own code and the link with it.
-    await waitFor(() => expect(result.current.shareText).toContain('با کد معرف من VLR-1001 '));
-    expect(result.current.shareText).toContain('https://velor.test/invite?code=VLR-1001');
+    await waitFor(() => expect(result.current.shareText).toContain('با کد معرف من VLR100 '));
+    expect(result.current.shareText).toContain('https://velor.test/invite?code=VLR100');
     const paths = (await recorder.settled()).map((r) => new URL(r.url).pathname);
     expect(paths).toEqual(expect.arrayContaining(['/api/users/profile', '/api/users/Profile/referred/count', '/api/users/Profile/referral/message']));
     recorder.stop();

@@ -53,7 +53,7 @@ function demoUser(): MockUser {
     gender: 0,
     genderKey: 'Female',
     isActive: true,
-    referralCode: 'VLR-1001',
+    referralCode: 'VLR100',
     referredCode: null,
   };
 }
@@ -68,7 +68,7 @@ function staffUser(): MockUser {
     gender: 1,
     genderKey: 'Male',
     isActive: true,
-    referralCode: 'VLR-1002',
+    referralCode: 'VLR200',
     referredCode: null,
     staffUsername: STAFF_USERNAME,
   };
@@ -94,6 +94,9 @@ const MADE_UP_NAMES: readonly (readonly [first: string, last: string, male: bool
   ['نرگس', 'جعفری', false],
 ];
 
+// Six letters and digits, the form a friend types into the sign-up page.
+const referralCodeOf = (nationalCode: string): string => `VL${nationalCode.slice(6)}`;
+
 function madeUpCustomer(nationalCode: string): MockUser {
   const [firstName, lastName, male] = MADE_UP_NAMES[Number(nationalCode.slice(-2, -1)) % MADE_UP_NAMES.length] ?? MADE_UP_NAMES[0];
   return {
@@ -105,7 +108,7 @@ function madeUpCustomer(nationalCode: string): MockUser {
     gender: male ? 1 : 0,
     genderKey: male ? 'Male' : 'Female',
     isActive: true,
-    referralCode: `VLR-${nationalCode.slice(6)}`,
+    referralCode: referralCodeOf(nationalCode),
     referredCode: null,
   };
 }
@@ -168,7 +171,7 @@ export function completeSignUp(nationalCode: string): MockUser {
     gender: 0,
     genderKey: 'Unknown',
     isActive: false,
-    referralCode: `VLR-${nationalCode.slice(6)}`,
+    referralCode: referralCodeOf(nationalCode),
     referredCode: null,
   };
   state.users[nationalCode] = user;
@@ -189,4 +192,10 @@ export function activateUser(nationalCode: string, birthDate: string, referredCo
 /** An existing account, without making one up. */
 export function knownUser(nationalCode: string): MockUser | null {
   return usersState().users[nationalCode] ?? null;
+}
+
+/** Whether a referral code is someone's own. */
+export function isUsersReferralCode(code: string): boolean {
+  const wanted = code.toLowerCase();
+  return Object.values(usersState().users).some((u) => u.referralCode.toLowerCase() === wanted);
 }

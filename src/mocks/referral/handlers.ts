@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { failReply, okReply } from '../base-envelope';
 import { MOCK_DORX_URL } from '../config';
 import { requireAuth } from '../auth/tokens';
-import { knownUser } from '../auth/users';
+import { isUsersReferralCode, knownUser } from '../auth/users';
 import { REFERRAL_REWARD, referralMessageText, referredFriendsJson } from './fixtures';
 
 // The referral-code check of a sign-up. The stand-in back end knows a few
@@ -10,7 +10,7 @@ import { REFERRAL_REWARD, referralMessageText, referredFriendsJson } from './fix
 
 export const REFERRAL_INQUIRY_URL = `${MOCK_DORX_URL}/users/Profile/referral/inquiry`;
 
-/** Referral codes that belong to someone; "VLR100" is the demo's. */
+/** Referral codes that belong to someone beside the accounts' own; "VLR100" is the demo person's. */
 export const KNOWN_REFERRAL_CODES: readonly string[] = ['VLR100', 'VLR200', 'SARA01'];
 
 export const REFERRAL_MESSAGES = {
@@ -23,7 +23,7 @@ export const referralHandlers: RequestHandler[] = [
   http.get(REFERRAL_INQUIRY_URL, ({ request }) => {
     const code = new URL(request.url).searchParams.get('referralCode')?.trim() ?? '';
     if (code === '') return failReply(400, REFERRAL_MESSAGES.missing);
-    const known = KNOWN_REFERRAL_CODES.some((c) => c.toLowerCase() === code.toLowerCase());
+    const known = KNOWN_REFERRAL_CODES.some((c) => c.toLowerCase() === code.toLowerCase()) || isUsersReferralCode(code);
     if (!known) return failReply(400, REFERRAL_MESSAGES.unknown);
     return okReply(null, REFERRAL_MESSAGES.valid);
   }),
