@@ -11,7 +11,7 @@ import { closeTopSheet, hasOpenSheet, sheetsGone } from '@/core/ui/sheets/sheet-
 import { renderUi } from '@/test/render-ui';
 
 const cities = ['Tehran', 'Tabriz', 'Shiraz', 'Mashhad'];
-const rows = () => screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'));
+const rows = () => screen.getAllByRole('radio').map((r) => r.textContent);
 const confirm = () => screen.getByRole('button', { name: 'تأیید' });
 
 describe('bottom sheets', () => {
