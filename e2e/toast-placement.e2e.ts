@@ -14,8 +14,16 @@ async function box(locator: Locator) {
   return found;
 }
 
-for (const palette of ['light', 'dark'] as const) {
-  test(`a bar leaves the top bar free and goes with its page (${palette} palette)`, async ({ page }) => {
+// The toolkit moves a top bar on screens from 600 px: a tablet's width too.
+const CASES = [
+  { palette: 'light', width: 390 },
+  { palette: 'dark', width: 390 },
+  { palette: 'light', width: 800 },
+] as const;
+
+for (const { palette, width } of CASES) {
+  test(`a bar leaves the top bar free and goes with its page (${palette} palette, ${width} px)`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
     await signIn(page);
     if (palette === 'dark') await storeDarkThemeMode(page);
     await page.goto('/wallet');
@@ -37,7 +45,7 @@ for (const palette of ['light', 'dark'] as const) {
       const partBox = await box(part);
       expect(partBox.y + partBox.height).toBeLessThanOrEqual(barBox.y);
     }
-    await page.screenshot({ path: `e2e/screenshots/toast-${palette}-below-top-bar.png` });
+    await page.screenshot({ path: `e2e/screenshots/toast-${palette}-${width}-below-top-bar.png` });
 
     await header.getByRole('button', { name: 'بازگشت' }).click();
     await expect(page).toHaveURL(/\/wallet$/);

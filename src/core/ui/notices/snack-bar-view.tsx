@@ -51,7 +51,8 @@ function SnackBarView({ entry }: { entry: SnackBarEntry }) {
   );
 }
 
-// A bar at the top floats below the top bar: its title and back arrow stay in sight.
+// A bar at the top floats below the top bar: its title and back arrow stay in
+// sight (at every width: the toolkit moves a top bar on wide screens).
 const BELOW_TOP_BAR = `calc(env(safe-area-inset-top) + ${TOP_BAR_HEIGHT_PX + 8}px)`;
 
 /** The current bar on its edge, for its 4 seconds; the host tells it when to hide. */
@@ -66,7 +67,7 @@ export function ShownSnackBar({ entry, hiding, edge }: { entry: SnackBarEntry; h
         if (reason !== 'clickaway') hideCurrentSnackBar();
       }}
       slotProps={{ transition: { onExited: () => snackBarQueue.finishHiding(entry.id) } }}
-      sx={{ left: 8, right: 8, width: 'auto', maxWidth: 425, marginInline: 'auto', ...(edge === 'top' ? { top: BELOW_TOP_BAR } : {}) }}
+      sx={{ left: 8, right: 8, width: 'auto', maxWidth: 425, marginInline: 'auto', ...(edge === 'top' ? { top: { xs: BELOW_TOP_BAR, sm: BELOW_TOP_BAR } } : {}) }}
     >
       <Box sx={{ width: '100%' }}>
         <SnackBarView entry={entry} />
