@@ -237,6 +237,11 @@ export default tseslint.config(
         { selector: 'CallExpression[callee.name="pelak"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
         { selector: 'Property[key.name="color"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
         { selector: 'Literal[value=/question-circle\\.svg$/]', message: 'The help picture is drawn by HelpIcon (src/core/ui/app-top-bar.tsx), in the palette\'s ink.' },
+        // A row that is itself the radio (role "radio") holds the radio's picture, not a second control.
+        {
+          selector: "JSXElement:has(JSXAttribute[name.name='role'][value.value='radio']) JSXOpeningElement[name.name='Radio']",
+          message: 'A row with role "radio" shows RadioMark (src/core/ui/radio-mark.tsx): a radio input inside it is an unnamed control within a control.',
+        },
       ],
     },
   },

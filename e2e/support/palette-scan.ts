@@ -16,7 +16,7 @@ export interface Finding {
   nodes: string[];
 }
 
-async function findingsOf(page: Page, screen: string): Promise<Finding[]> {
+export async function findingsOf(page: Page, screen: string): Promise<Finding[]> {
   const axe = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   const found: Finding[] = axe.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -13,6 +13,7 @@ import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-flags-scope';
 import { BackActionContext } from '@/core/ui/back-action';
 // The host itself is small: it fetches the bars' and sheets' drawing code at the first notice.
 import { NoticeHost } from '@/core/ui/notices/notice-host';
+import { followPages } from '@/core/ui/notices/snack-bar-queue';
 import { launchExternalUrl } from '@/core/ui/external-links';
 import { LinkOpenerContext } from '@/core/ui/open-link';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
@@ -60,6 +61,8 @@ export function AppRoot({ locator = appLocator, routedView }: AppRootProps) {
 
   useEffect(() => (locator.isRegistered(AppLinks) ? listenForAppLinks(locator, locator.get(AppLinks)) : undefined), [locator]);
   useEffect(() => followOtherTabsSessions(), []);
+  // A snack bar leaves with its page.
+  useEffect(() => (locator.isRegistered(AppNavigator) ? followPages(locator.get(AppNavigator)) : undefined), [locator]);
 
   useEffect(() => {
     document.title = APP_TITLE;

@@ -155,8 +155,9 @@ export function AppTextField(props: AppTextFieldProps) {
         obscure={obscure}
         label={label}
         labelBehavior={labelBehavior}
-        // The title above is a text of its own: a field with neither label nor hint is named by it.
-        ariaLabel={ariaLabel ?? (label || hint ? undefined : title)}
+        // A hint vanishes as the customer types, so it names the field only
+        // through aria-label; with no hint, the title above names it.
+        ariaLabel={ariaLabel ?? (label ? undefined : hint || title)}
         hint={hint}
         note={note}
         prefix={prefix}

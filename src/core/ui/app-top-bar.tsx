@@ -6,6 +6,7 @@ import { useDefaultBackAction } from '@/core/ui/back-action';
 import { BackIcon } from '@/core/ui/first-glyphs';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { TOP_BAR_ROW_PX } from '@/core/ui/top-bar-height';
 
 // eslint-disable-next-line syntax-bans/inks -- the one place that names the help picture
 export const HELP_ICON_ASSET = 'assets/images/svg/question-circle.svg';
@@ -66,7 +67,7 @@ export function AppTopBar({ title, onBack, onHelp, bottomLine }: AppTopBarProps)
     <Box component="header" sx={{ width: '100%', flexShrink: 0 }}>
       <Box
         sx={{
-          height: 56,
+          height: TOP_BAR_ROW_PX,
           display: 'flex',
           alignItems: 'center',
           backgroundColor: c.surface,

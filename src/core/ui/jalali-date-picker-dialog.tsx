@@ -68,7 +68,7 @@ export function JalaliDatePickerDialog({ open, value, minDate, maxDate, onAccept
   };
   return (
     <ThemeProvider theme={pickerTheme()}>
-      <Dialog open={open} onClose={onClose}>
+      <Dialog open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': PERSIAN_PICKER_TEXTS.datePickerToolbarTitle } }}>
         <JalaliLocalizationProvider>
           <StaticDatePicker
             value={draft}

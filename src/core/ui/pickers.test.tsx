@@ -12,7 +12,7 @@ describe('JalaliDatePickerDialog', () => {
     const onClose = vi.fn();
     // 1403/1/1 is 2024-03-20.
     renderUi(<JalaliDatePickerDialog open value={new Date(2024, 2, 20)} onAccept={onAccept} onClose={onClose} />);
-    const dialog = screen.getByRole('dialog');
+    const dialog = screen.getByRole('dialog', { name: 'تاریخ را انتخاب کنید' });
     expect(within(dialog).getAllByText(/فروردین/).length).toBeGreaterThan(0);
     expect(within(dialog).getAllByText(/۱۴۰۳/).length).toBeGreaterThan(0);
     expect(dialog.textContent).not.toMatch(/[0-9]/);

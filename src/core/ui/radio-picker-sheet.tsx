@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Radio from '@mui/material/Radio';
+import { RadioMark } from '@/core/ui/radio-mark';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { CloseIcon, DropDownIcon } from '@/core/ui/icons';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
@@ -46,7 +46,7 @@ export function RadioPickerSheet<T>({ title, items, label, isChosen, onSelected 
               }}
               sx={{ justifyContent: 'flex-start', borderRadius: '8px', border: `1px solid ${c.fieldBorder}`, backgroundColor: c.surface, padding: '4px 8px' }}
             >
-              <Radio checked={chosen} tabIndex={-1} size="small" disableRipple sx={{ pointerEvents: 'none', color: c.fieldBorder, '&.Mui-checked': { color: c.palette.primary } }} />
+              <RadioMark checked={chosen} color={c.fieldBorder} checkedColor={c.palette.primary} />
               <Box sx={pelak(14, 600, c.text)}>{label(item)}</Box>
             </ButtonBase>
           );

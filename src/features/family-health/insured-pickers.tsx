@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
-import Radio from '@mui/material/Radio';
 import { useState } from 'react';
+import { RadioMark } from '@/core/ui/radio-mark';
 import { useTranslation } from '@/core/i18n/react';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppDialog } from '@/core/ui/app-dialog';
@@ -115,10 +115,12 @@ export function BaseInsurerPickerSheet({ insurers, selected, onSelect, close }: 
         {insurers.map((m, i) => (
           <ButtonBase
             key={m.key}
-            component="label"
+            role="radio"
+            aria-checked={index === i}
+            onClick={() => setIndex(i)}
             sx={{ height: 48, borderRadius: '8px', border: '1px solid #F0F0F3', backgroundColor: c.surface, justifyContent: 'flex-start' }}
           >
-            <Radio checked={index === i} onChange={() => setIndex(i)} slotProps={{ input: { 'aria-label': m.value } }} sx={{ color: c.palette.primary, '&.Mui-checked': { color: c.palette.primary } }} />
+            <RadioMark checked={index === i} size={24} color={c.palette.primary} checkedColor={c.palette.primary} />
             <span style={pelak(14, 500, index === i ? c.palette.primary : c.text)}>{m.value}</span>
           </ButtonBase>
         ))}

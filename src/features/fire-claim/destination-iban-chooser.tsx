@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useState } from 'react';
+import { RadioMark } from '@/core/ui/radio-mark';
 import { GetAccountController } from '@/api/bank-accounts/get-account-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
@@ -63,7 +63,7 @@ function AccountListSheet({ accounts, selectedIndex, onAdd }: { accounts: readon
               onClick={() => sheet?.close(i)}
               sx={{ minHeight: 64, borderRadius: '8px', border: '1px solid', borderColor: i === selectedIndex ? c.palette.primary : c.fieldBorder, justifyContent: 'flex-start', gap: '8px', paddingInline: '4px' }}
             >
-              <Radio checked={i === selectedIndex} tabIndex={-1} disableRipple sx={{ pointerEvents: 'none' }} />
+              <RadioMark checked={i === selectedIndex} size={24} />
               <Box sx={{ width: '1px', alignSelf: 'stretch', marginBlock: '12px', backgroundColor: c.fieldBorder }} />
               <BankPicture iban={account.iban} />
               <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

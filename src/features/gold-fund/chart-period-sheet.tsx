@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import { useState } from 'react';
+import { RadioMark } from '@/core/ui/radio-mark';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -40,7 +40,7 @@ export function ChartPeriodSheet({ labels, selectedIndex, onSelect }: ChartPerio
             onClick={() => pick(index)}
             sx={{ width: '100%', justifyContent: 'flex-start', borderRadius: '8px', paddingBlock: '2px' }}
           >
-            <Radio checked={index === selected} tabIndex={-1} size="small" disableRipple sx={{ pointerEvents: 'none' }} />
+            <RadioMark checked={index === selected} />
             <Box style={pelak(14, 500, c.text)}>{label}</Box>
           </ButtonBase>
         ))}

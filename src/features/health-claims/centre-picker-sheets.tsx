@@ -3,9 +3,9 @@
 // failed load that closes the sheet with an error snack bar.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useRef, useState } from 'react';
+import { RadioMark } from '@/core/ui/radio-mark';
 import { isBlankText } from '@/core/format/blank-text';
 import { CentreCitiesController } from '@/api/health-claims/centre-cities-controller';
 import { GetClinicsTypesController } from '@/api/health-claims/get-clinics-types-controller';
@@ -93,7 +93,7 @@ function PickerSheetLayout<T>({ header, prompt, searchHint, items, loading, labe
                   onClick={() => onPicked(item)}
                   sx={{ width: '100%', justifyContent: 'flex-start', gap: '4px', borderRadius: '5px', opacity: loading ? 0.5 : 1 }}
                 >
-                  <Radio checked={isChosen(item)} tabIndex={-1} size="small" />
+                  <RadioMark checked={isChosen(item)} />
                   <Box sx={pelak(14, 500, c.text)}>{shown}</Box>
                 </ButtonBase>
               );

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
 import { DestroyController } from '@/api/health-claims/destroy-controller';
 import { UploadController } from '@/api/health-claims/upload-controller';
@@ -16,7 +15,7 @@ import { toPersianDigits } from '@/core/format/digits';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { RemovablePhotoThumb } from '@/core/ui/removable-photo-thumb';
-import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
+import { showPhotoSourceSheet } from '@/core/ui/sheets/photo-source-sheet';
 import { pelak } from '@/core/ui/text-style';
 import { UploadFileList, UploadFileRow, UploadStatusLine } from '@/core/ui/upload-status';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -30,8 +29,6 @@ export const PICTURE_BOX = 2048;
 export const NOT_A_PICTURE_MESSAGE = 'فایل انتخاب‌شده تصویر نیست؛ لطفا یک عکس انتخاب کنید.';
 
 const AddSquareIcon = glyph('M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 16H5V5h14v14zm-8-2h2v-4h4v-2h-4V7h-2v4H7v2h4z', 'AddSquareIcon');
-const GalleryIcon = glyph('M21 19V5c0-1.1-.9-2-2-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2zM8.5 13.5l2.5 3.01L14.5 12l4.5 6H5l3.5-4.5z', 'GalleryIcon');
-const CameraIcon = glyph('M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4zM9 2 7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2H9zm3 15c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5z', 'CameraIcon');
 
 const UPLOADS_LABEL = 'تصاویر در حال ارسال';
 
@@ -138,21 +135,7 @@ export function ExpenseImagesStep({ picker, envelopeId, costItemId, onAttached }
 
   const openSources = () => {
     if (upload.busy) return;
-    void showAppBottomSheet<void>((sheet) => (
-      <Box sx={{ display: 'flex', flexDirection: 'column', padding: '16px' }}>
-        {(
-          [
-            ['gallery', <GalleryIcon key="g" />, t('main.choose_from_gallery')],
-            ['camera', <CameraIcon key="c" />, t('main.take_photo')],
-          ] as const
-        ).map(([source, icon, label]) => (
-          <ButtonBase key={source} onClick={() => void pickFrom(source, () => sheet.close())} sx={{ justifyContent: 'flex-start', gap: '12px', paddingBlock: '14px' }}>
-            {icon}
-            <Box sx={pelak(14, 600)}>{label}</Box>
-          </ButtonBase>
-        ))}
-      </Box>
-    ));
+    void showPhotoSourceSheet((source, sheet) => void pickFrom(source, () => sheet.close()));
   };
 
   const remove = (fileId: string) => {

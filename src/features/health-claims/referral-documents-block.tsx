@@ -123,7 +123,7 @@ export function ReferralDocumentsBlock({ picker, documents, onChange }: Referral
     if (upload.busy) return;
     void showAppBottomSheet<void>((sheet) => (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '24px', padding: '16px' }}>
-        <Box sx={{ ...pelak(14, 600, c.text), textAlign: 'start' }}>{t('tivorash.choose_file_from')}</Box>
+        <Box component="h2" sx={{ ...pelak(14, 600, c.text), margin: 0, textAlign: 'start' }}>{t('tivorash.choose_file_from')}</Box>
         <Box sx={{ display: 'flex', gap: '12px' }}>
           {(
             [

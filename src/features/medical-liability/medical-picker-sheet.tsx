@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import { useEffect, useRef, useState } from 'react';
+import { RadioMark } from '@/core/ui/radio-mark';
 import { InsuranceCompaniesController } from '@/api/medical-liability/insurance-companies-controller';
 import { MedicalCitiesController } from '@/api/medical-liability/medical-cities-controller';
 import { MedicalSpecialtiesController } from '@/api/medical-liability/medical-specialties-controller';
@@ -77,7 +77,7 @@ export function MedicalPickerSheet<T extends Titled>({ title, prompt, searchHint
               }}
               sx={{ justifyContent: 'flex-start', borderRadius: '5px', backgroundColor: chosen ? c.neutral : 'transparent', padding: '2px 4px' }}
             >
-              <Radio checked={chosen} tabIndex={-1} size="small" disableRipple sx={{ pointerEvents: 'none' }} />
+              <RadioMark checked={chosen} />
               <Box sx={{ ...pelak(13, 500, item === null ? c.mutedText : c.text), textAlign: 'start' }}>{item?.title ?? NO_TITLE}</Box>
             </ButtonBase>
           );

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import { useId } from 'react';
+import { RadioMark } from '@/core/ui/radio-mark';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
@@ -53,7 +53,7 @@ export function StatusOptionCard({ question, options, value, onChanged }: Status
             }}
           >
             <Box sx={pelak(13, 500, c.text)}>{label}</Box>
-            <Radio checked={value === v} tabIndex={-1} size="small" disableRipple sx={{ pointerEvents: 'none' }} />
+            <RadioMark checked={value === v} />
           </ButtonBase>
         ))}
       </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { DownloadProfilePictureController } from '@/api/profile/download-profile-picture-controller';
 import { UploadProfilePictureController } from '@/api/profile/upload-profile-picture-controller';
@@ -10,16 +10,15 @@ import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
-import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
-import { pelak } from '@/core/ui/text-style';
+import { showPhotoSourceSheet } from '@/core/ui/sheets/photo-source-sheet';
 import {
   DownloadProfilePictureEvent,
   ProfilePictureParam,
   UploadProfilePictureEvent,
   UploadProfilePictureParams,
 } from '@/model/profile/profile-picture';
-import type { ImagePicker, ImageSource } from '@/core/media/image-picker-port';
-import { CameraIcon, GalleryIcon } from './profile-icons';
+import type { ImagePicker } from '@/core/media/image-picker-port';
+import { CameraIcon } from './profile-icons';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const PICTURE_MAX_SIZE = 200;
@@ -77,9 +76,9 @@ export function ProfilePictureAvatar({ pictureSrc, fallbackSrc, onPictureChanged
   });
 
   const openSheet = () =>
-    void showAppBottomSheet<void>(
-      (sheet) => {
-        const choose = async (source: ImageSource) => {
+    void showPhotoSourceSheet(
+      (source, sheet) => {
+        const choose = async () => {
           let image;
           try {
             image = await picker.pickImage(source, PICTURE_MAX_SIZE, PICTURE_MAX_SIZE);
@@ -97,14 +96,9 @@ export function ProfilePictureAvatar({ pictureSrc, fallbackSrc, onPictureChanged
           );
           sheet.close();
         };
-        return (
-          <Box sx={{ padding: '8px 20px 24px', display: 'flex', flexDirection: 'column', gap: '8px', backgroundColor: colors.surface }}>
-            <SheetRow icon={<GalleryIcon />} label={t('main.choose_from_gallery')} onTap={() => void choose('gallery')} />
-            <SheetRow icon={<CameraIcon />} label={t('main.take_photo')} onTap={() => void choose('camera')} />
-          </Box>
-        );
+        void choose();
       },
-      { backgroundColor: colors.surface },
+      colors.surface,
     );
 
   return (
@@ -135,15 +129,5 @@ export function ProfilePictureAvatar({ pictureSrc, fallbackSrc, onPictureChanged
         <CameraIcon sx={{ fontSize: 14 }} />
       </Box>
     </Box>
-  );
-}
-
-function SheetRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
-  const colors = useControlColors();
-  return (
-    <ButtonBase onClick={onTap} sx={{ justifyContent: 'flex-start', gap: '12px', paddingBlock: '12px', borderRadius: '8px', color: colors.text }}>
-      {icon}
-      <Box sx={pelak(14, 600, colors.text)}>{label}</Box>
-    </ButtonBase>
   );
 }

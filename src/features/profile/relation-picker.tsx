@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import { useState, type RefObject } from 'react';
+import { RadioMark } from '@/core/ui/radio-mark';
 import { useTranslation } from '@/core/i18n/react';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import type { AppFormHandle } from '@/core/ui/app-form';
@@ -58,7 +58,7 @@ export function RelationPickerSheet({ types, markedId, onPick, onSubmit, busy = 
               }}
               sx={{ width: '100%', justifyContent: 'flex-start', borderRadius: '8px' }}
             >
-              <Radio checked={id === marked} tabIndex={-1} size="small" disableRipple sx={{ pointerEvents: 'none' }} />
+              <RadioMark checked={id === marked} />
               <Box sx={pelak(14, 500, colors.text)}>{type.title ?? ''}</Box>
             </ButtonBase>
           );

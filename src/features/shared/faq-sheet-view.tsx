@@ -55,7 +55,7 @@ export function FaqSheet({ categoryId, hideDescription }: FaqSheetProps) {
   const showDescription = categoryId === DESCRIBED_FAQ_CATEGORY && !hideDescription;
   return (
     <Box sx={{ paddingInline: '16px', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ ...pelak(16, 600, c.text), textAlign: 'start' }}>{t('travel.faq')}</Box>
+      <Box component="h2" sx={{ ...pelak(16, 600, c.text), margin: 0, textAlign: 'start' }}>{t('travel.faq')}</Box>
       <Box sx={{ height: 16 }} />
       {showDescription && <Box sx={{ ...pelak(13, 400, c.mutedText), textAlign: 'start' }}>{t('travel.faq_desc')}</Box>}
       <Box sx={{ height: 16 }} />

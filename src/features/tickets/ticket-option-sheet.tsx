@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import { useState } from 'react';
+import { RadioMark } from '@/core/ui/radio-mark';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
@@ -53,7 +53,7 @@ export function TicketOptionSheet<T>({ options, label, preselected, onChosen, ti
               onClick={() => setSelection(option)}
               sx={{ width: '100%', justifyContent: 'flex-start', borderRadius: '8px' }}
             >
-              <Radio checked={checked} tabIndex={-1} size="small" disableRipple sx={{ pointerEvents: 'none' }} />
+              <RadioMark checked={checked} />
               <Box sx={{ ...pelak(10, 600, c.text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label(option) ?? ''}</Box>
             </ButtonBase>
           );

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useState } from 'react';
+import { RadioMark } from '@/core/ui/radio-mark';
 import { TravelTypeController } from '@/api/travel/travel-controllers';
 import { useOwnedController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
@@ -49,7 +49,7 @@ function ChoiceSheet<K>({ title, prompt, rows, initial, loading = false, onConfi
                 onClick={() => setChosen(row.key)}
                 sx={{ justifyContent: 'flex-start', borderRadius: '8px', border: `1px solid ${c.fieldBorder}`, padding: '2px 8px' }}
               >
-                <Radio checked={row.key === chosen} tabIndex={-1} size="small" disableRipple slotProps={{ input: { 'aria-hidden': true } }} sx={{ pointerEvents: 'none' }} />
+                <RadioMark checked={row.key === chosen} />
                 <Box sx={pelak(14, 500, c.text)}>{row.label}</Box>
               </ButtonBase>
             ))}

@@ -4,8 +4,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
-import Radio from '@mui/material/Radio';
 import { useEffect, useState } from 'react';
+import { RadioMark } from '@/core/ui/radio-mark';
 import type { UnitLinkJobController } from '@/api/gold-fund/unit-link-job-controller';
 import { useBlocState } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
@@ -85,7 +85,7 @@ export function JobSearchSheet({ jobs, sheet }: JobSearchSheetProps) {
             }}
             sx={{ justifyContent: 'flex-start', gap: '4px', paddingBlock: '2px', width: '100%' }}
           >
-            <Radio checked={selected === i} tabIndex={-1} size="small" disableRipple sx={{ pointerEvents: 'none' }} />
+            <RadioMark checked={selected === i} />
             <Box component="span" sx={{ ...pelak(13, 500, c.text), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {toPersianDigits(job.title ?? '')}
             </Box>

@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/net/failure';
 import { showFailure, showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { NoticeHost } from '@/core/ui/notices/notice-host';
-import { showErrorSnackBarGlobally, showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { followPages, showErrorSnackBarGlobally, showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { setAppLogSink } from '@/core/log/app-log';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { MemoryHistory } from '@/test/memory-history';
 import { hasOpenSheet } from '@/core/ui/sheets/sheet-store';
 import { renderUi } from '@/test/render-ui';
 
@@ -42,6 +45,69 @@ describe('snack bars', () => {
     expect(bar()).toBeNull();
   });
 
+});
+
+describe('a bar leaves with its page', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setAppLogSink(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setAppLogSink(() => {});
+  });
+
+  const onPages = () => {
+    const navigator = new AppNavigator(new MemoryHistory('/dashboard'));
+    void navigator.pushByPath('/wallet');
+    renderUi(<NoticeHost />);
+    const unbind = followPages(navigator);
+    return { navigator, unbind };
+  };
+  // Lets the raising action finish, then the bar's exit run.
+  const settle = () => act(() => vi.advanceTimersByTimeAsync(1000));
+
+  it.each([
+    ['popped', (n: AppNavigator) => n.pop()],
+    ['covered by another page', (n: AppNavigator) => void n.pushByPath('/withdraw')],
+    ['replaced', (n: AppNavigator) => void n.pushReplacementByPath('/withdraw')],
+    ['gone with the whole stack', (n: AppNavigator) => n.goByPath('/dashboard')],
+  ])('its page %s takes the bar and those waiting behind it', async (_, leave) => {
+    const { navigator, unbind } = onPages();
+    act(() => {
+      showSnackBar('موجودی کافی نیست', SnackBarType.error);
+      showSnackBar('دوباره تلاش کنید', SnackBarType.warning);
+    });
+    await settle();
+    expect(bar()).toHaveTextContent('موجودی کافی نیست');
+    act(() => leave(navigator));
+    await settle();
+    expect(bar()).toBeNull();
+    unbind();
+  });
+
+  it('a bar raised as its action closes the page is the next page\'s, and stays there', async () => {
+    const { navigator, unbind } = onPages();
+    act(() => {
+      showSnackBar('کارت با موفقیت افزوده شد');
+      navigator.pop();
+    });
+    await settle();
+    expect(bar()).toHaveTextContent('کارت با موفقیت افزوده شد');
+    // The page below raised nothing of its own; its own leaving takes the bar.
+    act(() => void navigator.pushByPath('/issuance-travel'));
+    await settle();
+    expect(bar()).toBeNull();
+    unbind();
+  });
+
+  it('a bar of a page that stays on top keeps its 4 seconds', async () => {
+    const { unbind } = onPages();
+    act(() => showSnackBar('ذخیره شد'));
+    await act(() => vi.advanceTimersByTimeAsync(3500));
+    expect(bar()).toHaveTextContent('ذخیره شد');
+    unbind();
+  });
 });
 
 describe('where a bar floats', () => {

@@ -29,14 +29,60 @@ export interface SnackBarEntry {
 
 type Listener = () => void;
 
+/** The page stack as the bars follow it: the key of the page on top, and its changes. */
+export interface PagesOnTop {
+  readonly top: { readonly key: string };
+  subscribe(listener: () => void): () => void;
+}
+
 let queue: readonly SnackBarEntry[] = [];
 let hiding = false;
 let nextId = 1;
 let hosts = 0;
 const listeners = new Set<Listener>();
+// Each bar belongs to the page on top once the action that raised it has run:
+// news raised just before a pop or a push is the next page's news.
+const owners = new Map<number, string>();
+const unowned: number[] = [];
+let pages: PagesOnTop | null = null;
 
 function publish(): void {
   for (const l of [...listeners]) l();
+}
+
+function takeOwners(): void {
+  if (!pages) return;
+  for (const id of unowned.splice(0)) if (queue.some((entry) => entry.id === id)) owners.set(id, pages.top.key);
+}
+
+/** Bars of a page that has left the top (popped, replaced or covered) go with it. */
+function dropBarsOfOtherPages(): void {
+  if (!pages) return;
+  const top = pages.top.key;
+  const gone = (entry: SnackBarEntry) => owners.has(entry.id) && owners.get(entry.id) !== top;
+  const [shown, ...waiting] = queue;
+  if (!shown) return;
+  const kept = waiting.filter((entry) => !gone(entry));
+  for (const entry of waiting) if (gone(entry)) owners.delete(entry.id);
+  const hideShown = gone(shown) && !hiding;
+  if (kept.length === waiting.length && !hideShown) return;
+  queue = [shown, ...kept];
+  if (hideShown) hiding = true;
+  publish();
+}
+
+/**
+ * The one rule of every bar: it leaves with the page it belongs to. The root
+ * view binds the app's navigator here; returns the unbinding.
+ */
+export function followPages(stack: PagesOnTop): () => void {
+  pages = stack;
+  takeOwners();
+  const stop = stack.subscribe(dropBarsOfOtherPages);
+  return () => {
+    stop();
+    if (pages === stack) pages = null;
+  };
 }
 
 /**
@@ -54,6 +100,8 @@ export function showSnackBar(message: string, type: SnackBarType = SnackBarType.
     onClose: options.onClose ?? null,
   };
   queue = [...queue, entry];
+  unowned.push(entry.id);
+  if (unowned.length === 1) queueMicrotask(takeOwners);
   publish();
 }
 
@@ -67,6 +115,11 @@ export function hideCurrentSnackBar(): void {
   if (queue.length === 0 || hiding) return;
   hiding = true;
   publish();
+}
+
+function forgetOwners(): void {
+  owners.clear();
+  unowned.length = 0;
 }
 
 export interface SnackBarSnapshot {
@@ -94,6 +147,7 @@ export const snackBarQueue = {
   /** The hidden bar has left the screen: show the next one. */
   finishHiding(id: number): void {
     if (queue[0]?.id !== id) return;
+    owners.delete(id);
     queue = queue.slice(1);
     hiding = false;
     publish();
@@ -104,6 +158,7 @@ export const snackBarQueue = {
     return () => {
       hosts--;
       if (hosts === 0) {
+        forgetOwners();
         queue = [];
         hiding = false;
         publish();
@@ -114,6 +169,7 @@ export const snackBarQueue = {
 
 /** For tests: forget every bar, shown or waiting. */
 export function resetSnackBars(): void {
+  forgetOwners();
   queue = [];
   hiding = false;
   publish();

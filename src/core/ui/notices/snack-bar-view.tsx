@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Snackbar from '@mui/material/Snackbar';
 import { hideCurrentSnackBar, snackBarQueue, SnackBarType, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
+import { TOP_BAR_HEIGHT_PX } from '@/core/ui/top-bar-height';
 
 interface SnackBarColors {
   readonly background: string;
@@ -50,6 +51,10 @@ function SnackBarView({ entry }: { entry: SnackBarEntry }) {
   );
 }
 
+// A bar at the top floats below the top bar: its title and back arrow stay in
+// sight (at every width: the toolkit moves a top bar on wide screens).
+const BELOW_TOP_BAR = `calc(env(safe-area-inset-top) + ${TOP_BAR_HEIGHT_PX + 8}px)`;
+
 /** The current bar on its edge, for its 4 seconds; the host tells it when to hide. */
 export function ShownSnackBar({ entry, hiding, edge }: { entry: SnackBarEntry; hiding: boolean; edge: 'top' | 'bottom' }) {
   return (
@@ -62,7 +67,7 @@ export function ShownSnackBar({ entry, hiding, edge }: { entry: SnackBarEntry; h
         if (reason !== 'clickaway') hideCurrentSnackBar();
       }}
       slotProps={{ transition: { onExited: () => snackBarQueue.finishHiding(entry.id) } }}
-      sx={{ left: 8, right: 8, width: 'auto', maxWidth: 425, marginInline: 'auto' }}
+      sx={{ left: 8, right: 8, width: 'auto', maxWidth: 425, marginInline: 'auto', ...(edge === 'top' ? { top: { xs: BELOW_TOP_BAR, sm: BELOW_TOP_BAR } } : {}) }}
     >
       <Box sx={{ width: '100%' }}>
         <SnackBarView entry={entry} />

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
+import { RadioMark } from '@/core/ui/radio-mark';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -46,7 +46,7 @@ export function RadioOptionSheet({ title, subtitle, options, value, loading = fa
               onClick={() => pick(option)}
               sx={{ width: '100%', justifyContent: 'flex-start', borderRadius: '8px', paddingBlock: '2px' }}
             >
-              <Radio checked={option === value} tabIndex={-1} size="small" disableRipple sx={{ pointerEvents: 'none' }} />
+              <RadioMark checked={option === value} />
               <Box sx={pelak(14, 500, c.text)}>{option}</Box>
             </ButtonBase>
           ))}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
 import { useEffect, useState } from 'react';
+import { RadioMark } from '@/core/ui/radio-mark';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppFormField } from '@/core/ui/app-form-field';
 import { SearchIcon } from '@/core/ui/icons';
@@ -67,15 +67,14 @@ export function SelectionSheet<T>({ items, initialItem = null, labelOf, onConfir
               <ButtonBase
                 key={index}
                 component="div"
+                role="radio"
+                aria-checked={checked}
                 onClick={() => setChosen(item)}
                 sx={{ width: '100%', display: 'flex', justifyContent: 'flex-start', alignItems: 'center', paddingBlock: '2px' }}
               >
-                <Radio
-                  checked={checked}
-                  onChange={() => setChosen(item)}
-                  slotProps={{ input: { 'aria-label': label } }}
-                  sx={{ padding: '6px' }}
-                />
+                <Box sx={{ display: 'flex', margin: '-3px' }}>
+                  <RadioMark checked={checked} size={24} />
+                </Box>
                 <Box sx={{ width: 8, flexShrink: 0 }} />
                 <Box sx={{ ...pelak(14, 400, c.text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
                   {label}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,12 +6,13 @@ import { LazySheetHost, NoticeHost } from '@/core/ui/notices/notice-host';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { showMessageSheet } from '@/core/ui/sheets/message-sheet';
+import { showPhotoSourceSheet } from '@/core/ui/sheets/photo-source-sheet';
 import { SelectionSheet, showSelectionSheet } from '@/core/ui/sheets/selection-sheet';
 import { closeTopSheet, hasOpenSheet, sheetsGone } from '@/core/ui/sheets/sheet-store';
 import { renderUi } from '@/test/render-ui';
 
 const cities = ['Tehran', 'Tabriz', 'Shiraz', 'Mashhad'];
-const rows = () => screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'));
+const rows = () => screen.getAllByRole('radio').map((r) => r.textContent);
 const confirm = () => screen.getByRole('button', { name: 'تأیید' });
 
 describe('bottom sheets', () => {
@@ -35,7 +36,7 @@ describe('bottom sheets', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  it('are named by their heading, one that arrives later too, and a message sheet by its message', async () => {
+  it('are named by their heading, one that arrives later too, a headingless one by its label, and a message sheet by its message', async () => {
     renderUi(<NoticeHost />);
     act(() => void showAppBottomSheet(<h2>نوع مالکیت</h2>));
     expect(await screen.findByRole('dialog', { name: 'نوع مالکیت' })).toBeInTheDocument();
@@ -50,6 +51,11 @@ describe('bottom sheets', () => {
     act(() => void showAppBottomSheet(<LateHeading />));
     expect(await screen.findByRole('dialog', { name: 'فهرست شهرها' })).toBeInTheDocument();
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    act(() => void showPhotoSourceSheet((_source, sheet) => sheet.close()));
+    const photoSource = await screen.findByRole('dialog', { name: 'انتخاب تصویر' });
+    fireEvent.click(within(photoSource).getAllByRole('button')[0]);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     act(() => void showMessageSheet(<span />, 'نشست شما به پایان رسیده است', (sheet) => sheet.close()));

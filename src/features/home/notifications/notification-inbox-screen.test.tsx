@@ -183,7 +183,7 @@ describe('the inbox', () => {
     const user = userEvent.setup();
     await firstPage();
     await user.click(screen.getByRole('button', { name: 'مرتب سازی' }));
-    expect(screen.getAllByRole('radio').map((r) => (r as HTMLInputElement).checked)).toEqual([false, false]);
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false']);
     await user.click(screen.getByRole('radio', { name: 'عنوان' }));
     await waitFor(() => expect(screen.queryByRole('radio')).toBeNull());
     expect(pageQueries()).toHaveLength(2);

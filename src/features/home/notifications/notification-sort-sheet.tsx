@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
+import { RadioMark } from '@/core/ui/radio-mark';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { SortOption } from '@/model/notifications/notification-list-response';
@@ -34,19 +34,12 @@ export function NotificationSortSheet({ options, sortBy, onSelected, close }: No
         {options.map((option, i) => (
           <ButtonBase
             key={`${option.name ?? ''}-${i}`}
+            role="radio"
+            aria-checked={i === selected}
             onClick={() => choose(option)}
             sx={{ width: '100%', justifyContent: 'flex-start', gap: '4px', paddingBlock: '2px' }}
           >
-            <Radio
-              checked={i === selected}
-              size="small"
-              tabIndex={-1}
-              slotProps={{ input: { 'aria-label': option.title ?? '' } }}
-              onClick={(e) => {
-                e.stopPropagation();
-                choose(option);
-              }}
-            />
+            <RadioMark checked={i === selected} />
             <Box sx={{ ...pelak(14, 500, c.text), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {option.title ?? ''}
             </Box>

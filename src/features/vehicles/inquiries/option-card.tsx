@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Radio from '@mui/material/Radio';
+import { RadioMark } from '@/core/ui/radio-mark';
 import { pelak } from '@/core/ui/text-style';
 
 export interface OptionCardProps {
@@ -31,7 +31,9 @@ export function OptionCard({ selected, captions, title, onTap }: OptionCardProps
         gap: '5px',
       }}
     >
-      <Radio checked={selected} size="small" tabIndex={-1} sx={{ padding: 0, width: '10%' }} aria-hidden />
+      <Box sx={{ width: '10%', display: 'flex', justifyContent: 'center', '& > [data-radio-mark]': { padding: 0 } }}>
+        <RadioMark checked={selected} />
+      </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '10px', flex: 1 }}>
         <span style={pelak(14, 500)}>{title}</span>
         {captions.map((caption, i) => (

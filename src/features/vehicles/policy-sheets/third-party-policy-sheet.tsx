@@ -6,12 +6,14 @@ import { toPersianDigits } from '@/core/format/digits';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { UserVehicle } from '@/model/vehicles/user-vehicle';
 import { DetailRow } from '../inquiries/detail-row';
 import { policyText } from './policy-sheet-rules';
 
 function ThirdPartyPolicySheet({ vehicle, onBuy, onClose }: { vehicle: UserVehicle; onBuy: () => void; onClose: () => void }) {
   const { t } = useTranslation();
+  const c = useControlColors();
   const raw = vehicle.policy?.raw;
   const text = (key: string) => toPersianDigits(policyText(raw, key));
   // A value the policy lacks is left blank rather than shown as a lone sign or unit.
@@ -34,7 +36,7 @@ function ThirdPartyPolicySheet({ vehicle, onBuy, onClose }: { vehicle: UserVehic
       <Box component="h2" sx={{ ...pelak(16, 600), margin: 0, textAlign: 'start' }}>
         {t('main.ins_detail')}
       </Box>
-      <Box component="p" sx={{ ...pelak(12, 400, '#52555C'), marginBlock: '8px', textAlign: 'start' }}>
+      <Box component="p" sx={{ ...pelak(12, 400, c.mutedText), marginBlock: '8px', textAlign: 'start' }}>
         جزئیات بیمه‌نامه ثالث خود را می توانید در این بخش مشاهده کنید.
       </Box>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>

@@ -167,7 +167,7 @@ export function ThirdPartyReviewScreen({ plate }: { plate: ReviewPlate }) {
         />
       );
       // The code entry draws its own handle.
-    }, { backgroundColor: colors.surface, handle: false }).finally(() => (sheet.current = null));
+    }, { backgroundColor: colors.surface, handle: false, label: t('main.one_time_code') }).finally(() => (sheet.current = null));
   };
 
   useEffect(() => {
