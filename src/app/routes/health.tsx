@@ -22,7 +22,6 @@ import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from '
 const healthProfileScreens = areaScreens(
   () => import('@/features/health-profile/routes'),
   () => import('@/app/di/health-profile').then((m) => m.registerHealthProfile),
-  () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 // The family health purchase, with the relatives and wallet objects its pages take.
 export const familyHealthScreens = areaScreens(

@@ -13,7 +13,6 @@ import { type RouteRow, lazyScreen, screenRoute } from './route-row';
 const myPoliciesScreens = areaScreens(
   () => import('@/features/policies/routes'),
   () => import('@/app/di/policies').then((m) => m.registerPolicies),
-  () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 const MyInsurancesScreen = lazyScreen(myPoliciesScreens, 'MyInsurancesScreen');
 

@@ -28,7 +28,6 @@ const setting = (key: string) => AppConfig.instance.get(key) ?? '';
 const laptopScreens = areaScreens(
   () => import('@/features/laptop/routes'),
   () => import('@/app/di/laptop').then((m) => m.registerLaptop),
-  () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 const LaptopIssuanceScreen = lazyScreen(laptopScreens, 'LaptopIssuanceScreen');
 const LaptopCoveragePage = lazyScreen(laptopScreens, 'LaptopCoveragePage');

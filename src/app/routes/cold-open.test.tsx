@@ -1,0 +1,132 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import faIR from '../../../public/assets/translations/fa-IR.json';
+import { registerDependencies } from '@/app/di/index';
+import { Locator } from '@/app/di/locator';
+import { AppRoot } from '@/app/root/app-root';
+import { setAppLogSink } from '@/core/log/app-log';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
+import { PathRouter } from '@/core/navigation/path-router';
+import { RouteParamMissingError, RouteParamUnsupportedError } from '@/core/navigation/route-codec';
+import { createRouteState } from '@/core/navigation/route-state';
+import { routeRecordFor } from '@/core/navigation/typed-route';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { AUTHORIZATION_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
+import { issueAccessToken } from '@/mocks/auth/tokens';
+import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { ON_TIME_POLICY_ID } from '@/mocks/installments/fixtures';
+import { setMockConfig } from '@/test/api-client-fixture';
+import { renderUi } from '@/test/render-ui';
+import { openTestBoxes } from '@/test/test-boxes';
+import { createMemoryPathRouter } from './app-router';
+import { DashboardFallback } from './dashboard-fallback';
+import { appRouteTable } from './index';
+import { loadedRows } from './lazy-rows';
+import { pathPreparation } from './page-preparation';
+import type { RouteRow } from './route-row';
+
+// What jsdom cannot run: the camera's decoder worker and the animation player's canvas.
+vi.mock('@/platform/qr-scanner/web', async () => ({ webQrScanner: new (await import('@/platform/qr-scanner/fake')).FakeQrScanner() }));
+vi.mock('@/platform/animation/vector-animation', () => ({ VectorAnimation: () => null }));
+
+// Each page opened by its address in a locator of its own, as a cold start
+// has it: the start's registrations, then only what the page's own loader
+// brings. Another area loaded first must not be what makes a page work.
+
+const rows: RouteRow[] = await loadedRows(appRouteTable);
+// Opened by their address, these have no extra and go to the dashboard; their
+// screens are drawn only with the extra they are handed.
+const byExtra = rows.filter((row) => row.extra.kind === 'needs' || row.extra.kind === 'fallback');
+const byAddress = rows.filter((row) => !byExtra.includes(row));
+
+const helped = new Set<string>();
+let logs: string[] = [];
+beforeEach(async () => {
+  setMockConfig();
+  logs = [];
+  setAppLogSink((line) => logs.push(line));
+  await openTestBoxes();
+  const box = userInfoBox();
+  await box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'علی', familyName: 'رضایی' }));
+  await box.put(NATIONAL_ID_KEY, DEMO_NATIONAL_CODE);
+});
+
+/** A fresh locator with the start's registrations, over a router in memory at the path. */
+function coldLocator(path: string) {
+  const locator = registerDependencies(new Locator());
+  const router = createMemoryPathRouter([path]);
+  for (const key of [PathRouter, AppNavigator, AppNavigatorKey]) locator.unregister(key);
+  locator.registerSingleton(AppNavigatorKey, router.navigatorKey);
+  locator.registerSingleton(PathRouter, router);
+  locator.registerSingleton(AppNavigator, router.navigator);
+  return { locator, router };
+}
+
+const PATH_SAMPLES: Record<string, string> = { policyId: ON_TIME_POLICY_ID };
+
+/** The row's path with a sample value in each parameter its record needs, as a link would carry them. */
+function sampleLocation(row: RouteRow): string {
+  // A page that leaves on a failed load gets one of the stand-in's own records.
+  const path = row.path.replace(/:(\w+)/g, (_, name: string) => PATH_SAMPLES[name] ?? '1');
+  const query = new URLSearchParams();
+  for (let attempt = 0; attempt < 10; attempt++) {
+    const location = query.size > 0 ? `${path}?${query}` : path;
+    try {
+      routeRecordFor(row.route!, createRouteState({ key: 'sample', location, extra: undefined }, row.path)!);
+      return location;
+    } catch (error) {
+      if (error instanceof RouteParamMissingError) query.set(error.key, /^(is|has)-/.test(error.key) ? 'false' : '1');
+      else if (error instanceof RouteParamUnsupportedError) query.set([...query.keys()].pop()!, 'false');
+      else throw error;
+    }
+  }
+  throw new Error(`${row.path}: no sample location`);
+}
+
+const UNREGISTERED = /not registered in the service locator/;
+
+describe('every page opened cold by its address', () => {
+  it.each(byAddress.map((row) => [row.path, row] as const))('%s draws its page and opens the help its top bar offers', async (_path, row) => {
+    const errors: string[] = [];
+    const spy = vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args.map(String).join(' ')));
+    try {
+      const location = sampleLocation(row);
+      const { locator, router } = coldLocator(location);
+      // The page's code first, as the app's prefetch brings it: what is looked at is what the page resolves.
+      await act(() => pathPreparation(location, router.table));
+      renderUi(<AppRoot locator={locator} />, { translations: faIR });
+      const page = await waitFor(() => {
+        const top = document.querySelector<HTMLElement>('[data-page-phase="top"]');
+        expect(top?.firstElementChild).toBeTruthy();
+        return top!;
+      });
+      expect(screen.queryByRole('heading', { name: faIR.main.page_failed }), `${row.screen}: ${errors.map((e) => e.slice(0, 300)).join('\n')}`).not.toBeInTheDocument();
+      const help = within(page).queryByRole('button', { name: 'راهنما' });
+      if (help) {
+        await userEvent.click(help);
+        const sheet = await screen.findByRole('dialog');
+        await waitFor(() => expect(sheet.textContent).toBeTruthy());
+        helped.add(row.path);
+      }
+      await act(() => router.navigator.settled());
+      expect([...errors, ...logs].filter((line) => UNREGISTERED.test(line))).toEqual([]);
+      expect(screen.queryByRole('heading', { name: faIR.main.page_failed })).not.toBeInTheDocument();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('opened the help of the purchases that offer one, whichever area they are in', () => {
+    expect([...helped]).toEqual(expect.arrayContaining(['/darman-issuance', '/mobile-issuance', '/issuance-travel', '/wallet', '/my-insurance']));
+  });
+
+  it('goes to the dashboard where the page needs an extra it was not handed', () => {
+    for (const row of byExtra) {
+      const state = createRouteState({ key: 'cold', location: row.path.replace(/:(\w+)/g, '1'), extra: undefined }, row.path);
+      expect(state, row.path).not.toBeNull();
+      const page = row.buildPage(state!) as { type?: unknown };
+      expect(page.type, row.path).toBe(DashboardFallback);
+    }
+  });
+});
