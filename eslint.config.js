@@ -5,6 +5,7 @@ import boundaries from 'eslint-plugin-boundaries';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { projectRules } from './scripts/lint-rules.mjs';
 
 const reactBan = {
   paths: [
@@ -34,6 +35,10 @@ const packageBans = [
   { group: ['@capacitor/*', 'firebase', 'firebase/*'], message: 'Platform packages are used only in src/platform.' },
   { group: ['msw', 'msw/*'], message: 'msw is used only by the stand-in back end and tests.' },
 ];
+
+// Screen tests that still build logic objects by hand (scripted use cases,
+// stand-in checkout kinds); a new one uses the area's registration.
+const handRegistered = ['src/features/splash/splash-screen.test.tsx', 'src/features/checkout/checkout-page.test.tsx'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'coverage', 'e2e/screenshots', 'test-results', '.bench', 'android', 'ios'] },
@@ -215,6 +220,13 @@ export default tseslint.config(
         { selector: 'Literal[value=/question-circle\\.svg$/]', message: 'The help picture is drawn by HelpIcon (src/core/ui/app-top-bar.tsx), in the palette\'s ink.' },
       ],
     },
+  },
+  {
+    // Screen tests take an area's logic objects from its own registration.
+    files: ['src/features/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    ignores: handRegistered,
+    plugins: { project: projectRules },
+    rules: { 'project/no-hand-registration': 'error' },
   },
   {
     // The bare page the bench measures the app against is built of the libraries alone.
