@@ -19,7 +19,7 @@ import { areaScreens } from './area-loader';
 import { RulesAcceptanceArgs } from '@/model/family-health/rules-acceptance-args';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from './route-row';
 
-const healthProfileScreens = areaScreens(
+export const healthProfileScreens = areaScreens(
   () => import('@/features/health-profile/routes'),
   () => import('@/app/di/health-profile').then((m) => m.registerHealthProfile),
 );
