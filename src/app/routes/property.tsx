@@ -10,7 +10,7 @@ import { fireClaimScreens } from './fire-claim-area';
 import { fireIssuanceScreens } from './residential-fire-area';
 import { type RouteRow, lazyScreen, screenRoute } from './route-row';
 
-const myPoliciesScreens = areaScreens(
+export const myPoliciesScreens = areaScreens(
   () => import('@/features/policies/routes'),
   () => import('@/app/di/policies').then((m) => m.registerPolicies),
 );

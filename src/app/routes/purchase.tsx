@@ -25,7 +25,7 @@ const MobileClaimGuideScreen = lazyScreen(mobileInsuranceScreens, 'MobileClaimGu
 const launchUrl = (url: string) => webUrlLauncher.launch(url);
 const setting = (key: string) => AppConfig.instance.get(key) ?? '';
 
-const laptopScreens = areaScreens(
+export const laptopScreens = areaScreens(
   () => import('@/features/laptop/routes'),
   () => import('@/app/di/laptop').then((m) => m.registerLaptop),
 );
