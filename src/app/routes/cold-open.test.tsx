@@ -41,6 +41,7 @@ const byExtra = rows.filter((row) => row.extra.kind === 'needs' || row.extra.kin
 const byAddress = rows.filter((row) => !byExtra.includes(row));
 
 const helped = new Set<string>();
+const menus = new Set<string>();
 let logs: string[] = [];
 beforeEach(async () => {
   setMockConfig();
@@ -87,7 +88,7 @@ function sampleLocation(row: RouteRow): string {
 const UNREGISTERED = /not registered in the service locator/;
 
 describe('every page opened cold by its address', () => {
-  it.each(byAddress.map((row) => [row.path, row] as const))('%s draws its page and opens the help its top bar offers', async (_path, row) => {
+  it.each(byAddress.map((row) => [row.path, row] as const))('%s draws its page and opens what its top bar offers', async (_path, row) => {
     const errors: string[] = [];
     const spy = vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args.map(String).join(' ')));
     try {
@@ -102,12 +103,20 @@ describe('every page opened cold by its address', () => {
         return top!;
       });
       expect(screen.queryByRole('heading', { name: faIR.main.page_failed }), `${row.screen}: ${errors.map((e) => e.slice(0, 300)).join('\n')}`).not.toBeInTheDocument();
-      const help = within(page).queryByRole('button', { name: 'راهنما' });
+      // What the top bar opens over the page: its help sheet, its side menu.
+      const bar = page.querySelector('header');
+      const help = bar && within(bar).queryByRole('button', { name: 'راهنما' });
       if (help) {
         await userEvent.click(help);
         const sheet = await screen.findByRole('dialog');
         await waitFor(() => expect(sheet.textContent).toBeTruthy());
         helped.add(row.path);
+      }
+      const menu = bar && within(bar).queryByRole('button', { name: faIR.main.menu });
+      if (menu) {
+        await userEvent.click(menu);
+        expect(await screen.findByRole('navigation', { name: faIR.main.menu })).toBeInTheDocument();
+        menus.add(row.path);
       }
       await act(() => router.navigator.settled());
       expect([...errors, ...logs].filter((line) => UNREGISTERED.test(line))).toEqual([]);
@@ -117,8 +126,9 @@ describe('every page opened cold by its address', () => {
     }
   });
 
-  it('opened the help of the purchases that offer one, whichever area they are in', () => {
+  it('opened the help of the pages that offer one, whichever area they are in, and the dashboard\'s menu', () => {
     expect([...helped]).toEqual(expect.arrayContaining(['/darman-issuance', '/mobile-issuance', '/issuance-travel', '/wallet', '/my-insurance']));
+    expect([...menus]).toContain('/dashboard');
   });
 
   it('goes to the dashboard where the page needs an extra it was not handed', () => {
