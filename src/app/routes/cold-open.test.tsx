@@ -10,12 +10,17 @@ import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { PathRouter } from '@/core/navigation/path-router';
 import { RouteParamMissingError, RouteParamUnsupportedError } from '@/core/navigation/route-codec';
 import { createRouteState } from '@/core/navigation/route-state';
-import { routeRecordFor } from '@/core/navigation/typed-route';
+import { routeRecordFor, type TypedRoute } from '@/core/navigation/typed-route';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { ON_TIME_POLICY_ID } from '@/mocks/installments/fixtures';
+import { CheckoutParams } from '@/model/checkout/checkout-params';
+import { ReceiptParams } from '@/model/checkout/receipt-params';
+import { CheckoutType } from '@/model/enums/checkout-type';
+import { DarmanSettlementParam } from '@/model/family-health/darman-requests';
+import { RulesAcceptanceArgs } from '@/model/family-health/rules-acceptance-args';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { renderUi } from '@/test/render-ui';
 import { openTestBoxes } from '@/test/test-boxes';
@@ -23,7 +28,7 @@ import { createMemoryPathRouter } from './app-router';
 import { DashboardFallback } from './dashboard-fallback';
 import { appRouteTable } from './index';
 import { loadedRows } from './lazy-rows';
-import { pathPreparation } from './page-preparation';
+import { pagePreparation } from './page-preparation';
 import type { RouteRow } from './route-row';
 
 // What jsdom cannot run: the camera's decoder worker and the animation player's canvas.
@@ -34,11 +39,32 @@ vi.mock('@/platform/animation/vector-animation', () => ({ VectorAnimation: () =>
 // has it: the start's registrations, then only what the page's own loader
 // brings. Another area loaded first must not be what makes a page work.
 
+// Pages that need an extra, with one as the tap that opens them hands it:
+// the purchase's rules, and the checkout and receipt every purchase ends on.
+const rulesArgs = () => new RulesAcceptanceArgs(false, () => undefined);
+const EXTRAS: Record<string, () => unknown> = {
+  '/darman-rule-desc': rulesArgs,
+  '/darman-Special-sickness-rule-desc': rulesArgs,
+  '/checkout': () =>
+    new CheckoutParams({
+      type: CheckoutType.darman,
+      amount: 18_000_000,
+      data: new DarmanSettlementParam({ id: 'r2', otp: '', discountCode: null, fenraCard: null }),
+      customRoutes: null,
+      planId: 'r2',
+      discountCode: null,
+      discountAmount: null,
+      fenraCard: null,
+    }),
+  '/receipt': () => new ReceiptParams({ isSuccessful: true, appBarTitle: 'بیمه درمان', title: 'پرداخت موفق', desc: '', fields: [] }),
+};
+
 const rows: RouteRow[] = await loadedRows(appRouteTable);
+const needsExtra = (row: RouteRow) => row.extra.kind === 'needs' || row.extra.kind === 'fallback';
 // Opened by their address, these have no extra and go to the dashboard; their
 // screens are drawn only with the extra they are handed.
-const byExtra = rows.filter((row) => row.extra.kind === 'needs' || row.extra.kind === 'fallback');
-const byAddress = rows.filter((row) => !byExtra.includes(row));
+const byExtra = rows.filter((row) => needsExtra(row) && !(row.path in EXTRAS));
+const opened = rows.filter((row) => !byExtra.includes(row));
 
 const helped = new Set<string>();
 const menus = new Set<string>();
@@ -87,18 +113,25 @@ function sampleLocation(row: RouteRow): string {
 
 const UNREGISTERED = /not registered in the service locator/;
 
-describe('every page opened cold by its address', () => {
-  it.each(byAddress.map((row) => [row.path, row] as const))('%s draws its page and opens what its top bar offers', async (_path, row) => {
+describe('every page opened cold, by its address or with the extra a tap hands it', () => {
+  it.each(opened.map((row) => [row.path, row] as const))('%s draws its page and opens what its top bar offers', async (_path, row) => {
     const errors: string[] = [];
     const spy = vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args.map(String).join(' ')));
     try {
       const location = sampleLocation(row);
-      const { locator, router } = coldLocator(location);
+      const extra = EXTRAS[row.path]?.();
+      // A page that needs an extra is opened over a page of no area, with the extra a tap hands it.
+      const { locator, router } = coldLocator(extra === undefined ? location : '/no-such-page');
       // The page's code first, as the app's prefetch brings it: what is looked at is what the page resolves.
-      await act(() => pathPreparation(location, router.table));
+      await act(() => pagePreparation({ key: 'ahead', location, extra }, router.table));
       renderUi(<AppRoot locator={locator} />, { translations: faIR });
+      if (extra !== undefined) {
+        const record = routeRecordFor(row.route!, createRouteState({ key: 'tap', location, extra }, row.path)!) as TypedRoute;
+        act(() => router.navigator.go(record, extra));
+      }
       const page = await waitFor(() => {
         const top = document.querySelector<HTMLElement>('[data-page-phase="top"]');
+        expect(top?.getAttribute('data-page-location') === location || extra === undefined).toBe(true);
         expect(top?.firstElementChild).toBeTruthy();
         return top!;
       });
