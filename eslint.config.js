@@ -6,6 +6,7 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import { builtinRules } from 'eslint/use-at-your-own-risk';
 import globals from 'globals';
+import { projectRules } from './scripts/lint-rules.mjs';
 
 const reactBan = {
   paths: [
@@ -47,6 +48,10 @@ const amountTextSyntax = {
     "CallExpression[callee.property.name=/^replace(All)?$/]:matches([arguments.0.regex.pattern=/^(,|\\[[^\\]]*,[^\\]]*\\])$/], [arguments.0.value=','])",
   message: 'A typed amount or percent is read by wholeAmountOf or wholePercentOf (core/format/whole-amount), which take a separator only where a group of three ends.',
 };
+
+// Screen tests that still build logic objects by hand (scripted use cases,
+// stand-in checkout kinds); a new one uses the area's registration.
+const handRegistered = ['src/features/splash/splash-screen.test.tsx', 'src/features/checkout/checkout-page.test.tsx'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'coverage', 'e2e/screenshots', 'test-results', '.bench', 'android', 'ios'] },
@@ -244,6 +249,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Screen tests take an area's logic objects from its own registration.
+    files: ['src/features/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    ignores: handRegistered,
+    plugins: { project: projectRules },
+    rules: { 'project/no-hand-registration': 'error' },
   },
   {
     // The bare page the bench measures the app against is built of the libraries alone.

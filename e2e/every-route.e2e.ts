@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { routePart } from './support/route-table';
 import { topPage, walkRoutes } from './support/route-walk';
 import { signIn } from './support/sign-in';
@@ -47,3 +47,43 @@ for (let part = 0; part < PARTS; part++) {
     expect(incomplete).toBeGreaterThan(0);
   });
 }
+
+// A page's help comes with the page however it is reached: opened by its
+// address, after a reload, and by a tap with the data saver on (no page is
+// fetched ahead, so no other area's code can have brought the help first).
+test.describe('the family health purchase opens its help', () => {
+  const FAMILY_DEMO_CODE = '0087654326';
+  const HEALTH_QUESTION = 'سقف هزینه‌های بستری چقدر است؟';
+
+  async function opensHelp(page: Page) {
+    const wizard = topPage(page);
+    await expect(wizard.getByRole('heading', { name: 'بیمه درمان (تکمیلی)', level: 1 })).toBeVisible();
+    await wizard.getByRole('button', { name: 'راهنما' }).click();
+    await expect(page.getByRole('dialog').getByText(HEALTH_QUESTION)).toBeVisible();
+  }
+
+  test('opened by its address and after a reload', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signIn(page, { nationalCode: FAMILY_DEMO_CODE });
+    await page.goto('/darman-issuance');
+    await opensHelp(page);
+    await page.screenshot({ path: 'e2e/screenshots/every-route-darman-help.png' });
+    await page.reload();
+    await opensHelp(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('tapped from the buy menu with the data saver on', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { get: () => ({ saveData: true }) }));
+    await signIn(page, { nationalCode: FAMILY_DEMO_CODE });
+    // A fresh start on the buy menu: no page of another area has loaded.
+    await page.goto('/buy-insurance');
+    await topPage(page).getByText('بیمه درمان خانواده').click();
+    await expect(page).toHaveURL(/\/darman-issuance$/);
+    await opensHelp(page);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,10 +1,9 @@
-// Test support of the family health purchase: its chains, the relatives and
-// wallet ones over the stand-in back end, signed in as the demo family's buyer.
-import { registerFamilyHealth } from '@/app/di/family-health';
+// Test support of the family health purchase: the registrations its pages
+// load with (its chains, the relatives, the wallet, the help) over the
+// stand-in back end, signed in as the demo family's buyer.
 import { registerGlobal } from '@/app/di/global';
-import { registerProfileArea } from '@/app/di/profile-area';
-import { registerTravelChain } from '@/app/di/travel';
-import { registerWallet } from '@/app/di/wallet';
+import { registerAreaScreens } from '@/app/routes/area-loader';
+import { familyHealthScreens } from '@/app/routes/health';
 import { DocumentSaver } from '@/core/documents/document-saver';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
@@ -23,10 +22,8 @@ export async function setUpFamilyHealthTest() {
   await box.put('lastName', 'احمدی');
   const locator = accountLocator();
   registerGlobal(locator);
-  registerProfileArea(locator);
-  registerWallet(locator);
-  registerTravelChain(locator);
-  registerFamilyHealth(locator);
+  // What the purchase's pages load with, the help among it.
+  await registerAreaScreens(familyHealthScreens, locator);
   const files = new FakeFiles();
   locator.registerSingleton(DocumentSaver, new DocumentSaver(files));
   const recorder = recordRequests();

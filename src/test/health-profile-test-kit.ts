@@ -1,7 +1,8 @@
-// Test support of the health screens: the app's questionnaire, calculator and
-// chat chains over the stand-in back end, signed in as the demo user.
-import { registerFaq } from '@/app/di/faq';
-import { registerHealthProfile } from '@/app/di/health-profile';
+// Test support of the health screens: what their pages load with (the
+// questionnaire, calculator and chat chains, the help) over the stand-in
+// back end, signed in as the demo user.
+import { registerAreaScreens } from '@/app/routes/area-loader';
+import { healthProfileScreens } from '@/app/routes/health';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { issueAccessToken } from '@/mocks/auth/tokens';
@@ -13,7 +14,6 @@ export async function setUpHealthTest(nationalCode = DEMO_NATIONAL_CODE) {
   await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode, givenName: 'x', familyName: 'y' }));
   await userInfoBox().put(NATIONAL_ID_KEY, nationalCode);
   const locator = accountLocator();
-  registerHealthProfile(locator);
-  registerFaq(locator);
+  await registerAreaScreens(healthProfileScreens, locator);
   return { locator, logs };
 }

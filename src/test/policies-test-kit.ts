@@ -1,6 +1,7 @@
 // Test support of the my-insurances screens: the app's policy chains over the
 // stand-in back end, signed in as the demo user, and a file service that records.
 import { registerPolicies } from '@/app/di/policies';
+import { registerAreaOnce } from '@/app/routes/area-loader';
 import { DocumentSaver } from '@/core/documents/document-saver';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
@@ -13,7 +14,8 @@ export async function setUpPoliciesTest(nationalCode = DEMO_NATIONAL_CODE) {
   const { logs } = await setUpAccountTest();
   await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode, givenName: 'x', familyName: 'y' }));
   const locator = accountLocator();
-  registerPolicies(locator);
+  // once, as the areas that also bring it (the reserves) run it
+  registerAreaOnce(registerPolicies, locator);
   const files = new FakeFiles();
   locator.registerSingleton(DocumentSaver, new DocumentSaver(files));
   return { locator, files, logs };

@@ -1,8 +1,7 @@
 // Test support of the reserve screens: their chains, the policy details and
 // the accounts over the stand-in back end, signed in as the demo user.
-import { registerBankAccounts } from '@/app/di/bank-accounts';
-import { registerFaq } from '@/app/di/faq';
-import { registerLife } from '@/app/di/life';
+import { registerAreaScreens } from '@/app/routes/area-loader';
+import { reserveScreens } from '@/app/routes/life-area';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { recordRequests } from '@/test/request-recorder';
 export { REPLY_WAIT } from '@/test/fire-test-kit';
@@ -10,8 +9,7 @@ import { setUpPoliciesTest } from '@/test/policies-test-kit';
 
 export async function setUpReserveTest(nationalCode = DEMO_NATIONAL_CODE) {
   const fx = await setUpPoliciesTest(nationalCode);
-  registerLife(fx.locator);
-  registerBankAccounts(fx.locator);
-  registerFaq(fx.locator);
+  // What the reserve pages load with: their chains, the policy details, the accounts and the help.
+  await registerAreaScreens(reserveScreens, fx.locator);
   return { ...fx, recorder: recordRequests() };
 }

@@ -1,5 +1,5 @@
 import { FaqQaController } from '@/api/faq/faq-qa-controller';
-import { FaqRemoteDataSource, FaqRemoteDataSourceImpl } from '@/api/faq/faq-remote-data-source';
+import { FaqRemoteDataSource, FaqRemoteDataSourceImpl, type Hold } from '@/api/faq/faq-remote-data-source';
 import { FaqRepository, FaqRepositoryImpl } from '@/api/faq/faq-repository';
 import { FaqSearchController } from '@/api/faq/faq-search-controller';
 import { GetCategoryController } from '@/api/faq/get-category-controller';
@@ -9,11 +9,12 @@ import { ApiClient } from '@/core/net/api-client';
 import type { Locator } from './locator';
 
 /**
- * The FAQ chain; its logic objects are app-wide. Areas whose screens open the
- * FAQ sheet load this registration with their own.
+ * The FAQ chain; its logic objects are app-wide. Every area's screens load
+ * it with their own (app/routes/area-loader.ts), as any top bar may offer the
+ * help. `hold` replaces the replies' holds (tests).
  */
-export function registerFaq(locator: Locator): void {
-  locator.registerLazySingleton(FaqRemoteDataSource, () => new FaqRemoteDataSourceImpl(locator.get(ApiClient), AppConfig.instance.dorxUrl));
+export function registerFaq(locator: Locator, options: { hold?: Hold } = {}): void {
+  locator.registerLazySingleton(FaqRemoteDataSource, () => new FaqRemoteDataSourceImpl(locator.get(ApiClient), AppConfig.instance.dorxUrl, options.hold));
   locator.registerLazySingleton(FaqRepository, () => new FaqRepositoryImpl(locator.get(FaqRemoteDataSource)));
 
   locator.registerFactory(GetCategoryUseCase, () => new GetCategoryUseCase(locator.get(FaqRepository)));

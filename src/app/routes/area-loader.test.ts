@@ -1,5 +1,6 @@
+import { FaqQaController } from '@/api/faq/faq-qa-controller';
 import { Locator } from '@/app/di/locator';
-import { areaScreens, registerAreaOnce } from './area-loader';
+import { areaScreens, firstPageScreens, registerAreaOnce, registerAreaScreens } from './area-loader';
 
 class Thing {}
 
@@ -26,5 +27,19 @@ describe('area registrations', () => {
     expect(module.Screen).toBe('screen');
     expect(load.loaded).toBe(module);
     expect(order).toEqual(['registered', 'loaded']);
+  });
+
+  it.each([
+    ['an area', areaScreens, true],
+    ['a page a start opens first, which offers no help', firstPageScreens, false],
+  ] as const)('of %s run on another locator as its loader brings them', async (_name, screens, help) => {
+    const load = screens(
+      async () => ({}),
+      async () => (target: Locator) => target.registerLazySingleton(Thing, () => new Thing()),
+    );
+    const locator = new Locator();
+    await registerAreaScreens(load, locator);
+    expect(locator.isRegistered(Thing)).toBe(true);
+    expect(locator.isRegistered(FaqQaController)).toBe(help);
   });
 });

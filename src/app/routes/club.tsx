@@ -24,12 +24,11 @@ import { MissionEntity } from '@/model/club/mission';
 import { ReferredCountEntity } from '@/model/referral/referred-count';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from './route-row';
 
-// The club's screens load with its registrations, the FAQ sheet's and the
-// invitations' (of its invite-a-friend mission).
+// The club's screens load with its registrations and the invitations' (of
+// its invite-a-friend mission).
 const clubScreens = areaScreens(
   () => import('@/features/club/routes'),
   () => import('@/app/di/club').then((m) => m.registerClub),
-  () => import('@/app/di/faq').then((m) => m.registerFaq),
   () => import('@/app/di/referral').then((m) => m.registerReferral),
 );
 const ClubHomeScreen = lazyScreen(clubScreens, 'ClubHomeScreen');

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
 import { registerBanners } from '@/app/di/banners';
+import type { Locator } from '@/app/di/locator';
 import { registerNotifications } from '@/app/di/notifications';
 import { AppConfig } from '@/core/config/app-config';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
@@ -11,7 +12,6 @@ import { lazyCapacitorBackButton } from '@/platform/back-button/lazy';
 import { webBackButton } from '@/platform/back-button/web';
 import { isNativePlatform } from '@/platform/native/is-native';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
-import { registerAreaOnce } from './area-loader';
 import { openAppStoreListing } from './shell';
 
 // The dashboard's page with what it is handed, in the dashboard's own chunk:
@@ -73,9 +73,13 @@ function DashboardPage() {
   );
 }
 
-/** The dashboard's page, once the objects its first screen resolves are registered. */
+/** The dashboard's page; its loader runs `registerDashboardArea` before it is drawn. */
 export function dashboardArea(): { DashboardPage: typeof DashboardPage } {
-  registerAreaOnce(registerBanners);
-  registerAreaOnce(registerNotifications);
   return { DashboardPage };
+}
+
+/** The objects the dashboard's first screen resolves. */
+export function registerDashboardArea(locator: Locator): void {
+  registerBanners(locator);
+  registerNotifications(locator);
 }

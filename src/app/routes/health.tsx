@@ -19,10 +19,9 @@ import { areaScreens } from './area-loader';
 import { RulesAcceptanceArgs } from '@/model/family-health/rules-acceptance-args';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from './route-row';
 
-const healthProfileScreens = areaScreens(
+export const healthProfileScreens = areaScreens(
   () => import('@/features/health-profile/routes'),
   () => import('@/app/di/health-profile').then((m) => m.registerHealthProfile),
-  () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 // The family health purchase, with the relatives and wallet objects its pages take.
 export const familyHealthScreens = areaScreens(

@@ -10,7 +10,6 @@ import { type RouteRow, bytesExtra, extraRoute, lazyScreen, screenRoute } from '
 
 const faqScreens = areaScreens(
   () => import('@/features/faq/routes'),
-  () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 const FaqScreen = lazyScreen(faqScreens, 'FaqScreen');
 const rulesScreens = areaScreens(

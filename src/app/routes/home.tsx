@@ -1,7 +1,7 @@
 import { BuyInsuranceRoute, ClaimRequestRoute, DashboardRoute, IntroRoute, ServicesRoute } from '@/core/navigation/routes/home';
 import { AppConfig } from '@/core/config/app-config';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
-import { areaScreens } from './area-loader';
+import { firstPageScreens } from './area-loader';
 import { loadIntro } from './first-screens';
 import { moduleLoader } from './module-loader';
 import { type RouteRow, lazyScreen, screenRoute } from './route-row';
@@ -10,10 +10,14 @@ const IntroScreen = lazyScreen(loadIntro, 'IntroScreen');
 
 /** The home area's menus and pages besides the dashboard. */
 export const loadHome = moduleLoader(() => import('@/features/home/routes'));
-export const loadDashboard = moduleLoader(() => import('./dashboard-page').then((m) => m.dashboardArea()));
+export const loadDashboard = firstPageScreens(
+  () => import('./dashboard-page').then((m) => m.dashboardArea()),
+  // the same chunk: the signed-in start still fetches one file
+  () => import('./dashboard-page').then((m) => m.registerDashboardArea),
+);
 const DashboardPage = lazyScreen(loadDashboard, 'DashboardPage');
 // Only the issuance menu reads the accounts: their registrations stay off the dashboard's first load.
-const loadIssuanceMenu = areaScreens(loadHome, () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts));
+const loadIssuanceMenu = firstPageScreens(loadHome, () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts));
 const IssuanceMenuScreen = lazyScreen(loadIssuanceMenu, 'IssuanceMenuScreen');
 const ClaimRequestMenuScreen = lazyScreen(loadHome, 'ClaimRequestMenuScreen');
 const ServicesMenuScreen = lazyScreen(loadHome, 'ServicesMenuScreen');

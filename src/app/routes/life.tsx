@@ -19,11 +19,9 @@ import { reserveScreens } from './life-area';
 import { UnitLinkCoverageArgs } from '@/model/unit-link-issuance/unit-link-coverage-args';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from './route-row';
 
-// The finder's help opens the FAQ sheet, so the FAQ registrations come along.
 const branchScreens = areaScreens(
   () => import('@/features/branches/routes'),
   () => import('@/app/di/agent-branch').then((m) => m.registerAgentBranch),
-  () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 const BranchFinderScreen = lazyScreen(branchScreens, 'BranchFinderScreen');
 const LifeReserveServiceScreen = lazyScreen(reserveScreens, 'LifeReserveServiceScreen');
@@ -36,7 +34,6 @@ const UnitLinkReserveWithdrawScreen = lazyScreen(reserveScreens, 'UnitLinkReserv
 const goldFundScreens = areaScreens(
   () => import('@/features/gold-fund/routes'),
   () => import('@/app/di/gold-fund').then((m) => m.registerGoldFund),
-  () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 const GoldFundPriceCard = lazyScreen(goldFundScreens, 'GoldFundPriceCard');
 const KobratIssuancePage = lazyScreen(goldFundScreens, 'KobratIssuancePage');

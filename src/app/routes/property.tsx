@@ -10,10 +10,9 @@ import { fireClaimScreens } from './fire-claim-area';
 import { fireIssuanceScreens } from './residential-fire-area';
 import { type RouteRow, lazyScreen, screenRoute } from './route-row';
 
-const myPoliciesScreens = areaScreens(
+export const myPoliciesScreens = areaScreens(
   () => import('@/features/policies/routes'),
   () => import('@/app/di/policies').then((m) => m.registerPolicies),
-  () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 const MyInsurancesScreen = lazyScreen(myPoliciesScreens, 'MyInsurancesScreen');
 

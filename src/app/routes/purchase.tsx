@@ -25,10 +25,9 @@ const MobileClaimGuideScreen = lazyScreen(mobileInsuranceScreens, 'MobileClaimGu
 const launchUrl = (url: string) => webUrlLauncher.launch(url);
 const setting = (key: string) => AppConfig.instance.get(key) ?? '';
 
-const laptopScreens = areaScreens(
+export const laptopScreens = areaScreens(
   () => import('@/features/laptop/routes'),
   () => import('@/app/di/laptop').then((m) => m.registerLaptop),
-  () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 const LaptopIssuanceScreen = lazyScreen(laptopScreens, 'LaptopIssuanceScreen');
 const LaptopCoveragePage = lazyScreen(laptopScreens, 'LaptopCoveragePage');

@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense, lazy, type ComponentType } from 'react';
+import { Locator } from '@/app/di/locator';
+import { ResolverProvider, useResolver } from '@/core/bloc/react/use-bloc';
+import { areaScreens } from './area-loader';
 import { moduleLoader } from './module-loader';
 import { lazyScreen } from './route-row';
 
@@ -32,5 +35,27 @@ describe('lazyScreen', () => {
     );
     expect(screen.getByText('waiting')).toBeInTheDocument();
     expect(await screen.findByText('hello sara')).toBeInTheDocument();
+  });
+});
+
+describe('a lazy screen of an area', () => {
+  it('registers the area on the locator it is drawn under, whether its module had arrived or not', async () => {
+    class Thing {}
+    const load = areaScreens(
+      async () => ({ Hello: () => <p>{useResolver().get(Thing) instanceof Thing ? 'resolved' : 'no'}</p> }),
+      async () => (target: Locator) => target.registerLazySingleton(Thing, () => new Thing()),
+    );
+    const Hello = lazyScreen(load, 'Hello');
+    for (const locator of [new Locator(), new Locator()]) {
+      const { unmount } = render(
+        <ResolverProvider resolver={locator}>
+          <Suspense fallback={null}>
+            <Hello />
+          </Suspense>
+        </ResolverProvider>,
+      );
+      expect(await screen.findByText('resolved')).toBeInTheDocument();
+      unmount();
+    }
   });
 });

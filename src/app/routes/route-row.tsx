@@ -2,6 +2,8 @@ import { lazy, type ComponentProps, type ComponentType, type ReactNode } from 'r
 import { splitLocation } from '@/core/navigation/route-codec';
 import { matchRoutePath, type RouteState } from '@/core/navigation/route-state';
 import { routeRecordFor, type RouteClass } from '@/core/navigation/typed-route';
+import { useResolverIfAny } from '@/core/bloc/react/use-bloc';
+import { registerOnResolver } from './area-loader';
 import type { ModuleLoader } from './module-loader';
 import { DashboardFallback } from './dashboard-fallback';
 
@@ -156,12 +158,20 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
   // what a lazy view resolves to: it is drawn inside a plain one.
   const Lazy = lazy(async () => {
     const Loaded = (await load())[name];
-    return { default: (props: ComponentProps<M[K]>) => <Loaded {...props} /> };
+    return {
+      default: function LoadedScreen(props: ComponentProps<M[K]>) {
+        registerOnResolver(load, useResolverIfAny());
+        return <Loaded {...props} />;
+      },
+    };
   });
   // Chosen once, so a screen never switches between the two and remounts.
   let chosen: ComponentType<ComponentProps<M[K]>> | null = null;
   function Screen(props: ComponentProps<M[K]>) {
+    const resolver = useResolverIfAny();
     chosen ??= (load.loaded ? load.loaded[name] : Lazy) as ComponentType<ComponentProps<M[K]>>;
+    // The area's objects are in the locator the screen resolves from before it draws.
+    if (load.loaded) registerOnResolver(load, resolver);
     const Chosen = chosen;
     return <Chosen {...props} />;
   }

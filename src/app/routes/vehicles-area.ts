@@ -1,13 +1,12 @@
 import { areaScreens } from './area-loader';
 
 /**
- * The vehicle screens with their chains, the FAQ sheet's, the wallet's (the
- * third-party payment page and its charge sheet) and the policies' (the print).
+ * The vehicle screens with their chains, the wallet's (the third-party
+ * payment page and its charge sheet) and the policies' (the print).
  */
 export const vehicleScreens = areaScreens(
   () => import('@/features/vehicles/routes'),
   () => import('@/app/di/vehicles').then((m) => m.registerVehicles),
-  () => import('@/app/di/faq').then((m) => m.registerFaq),
   () => import('@/app/di/wallet').then((m) => m.registerWallet),
   () => import('@/app/di/policies').then((m) => m.registerPolicies),
 );

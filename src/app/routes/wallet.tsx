@@ -34,7 +34,6 @@ import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute, textExt
 const installmentScreens = areaScreens(
   () => import('@/features/installments/routes'),
   () => import('@/app/di/installments').then((m) => m.registerInstallments),
-  () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 const InstallmentsListScreen = lazyScreen(installmentScreens, 'InstallmentsListScreen');
 const InstallmentsDetailScreen = lazyScreen(installmentScreens, 'InstallmentsDetailScreen');
@@ -83,12 +82,11 @@ export const financialProfileRoutes: readonly RouteRow[] = [
   screenRoute(FinanceProfileRoute, 'FinanceProfileScreen', (r) => <FinanceProfileScreen initialIndex={r.initialIndex ?? 0} />),
 ];
 
-// The wallet's screens load with its registrations, the account list's and the FAQ sheet's.
+// The wallet's screens load with its registrations and the account list's.
 const walletScreens = areaScreens(
   () => import('@/features/wallet/routes'),
   () => import('@/app/di/wallet').then((m) => m.registerWallet),
   () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
-  () => import('@/app/di/faq').then((m) => m.registerFaq),
 );
 const WalletScreen = lazyScreen(walletScreens, 'WalletScreen');
 const TransactionDetailScreen = lazyScreen(walletScreens, 'TransactionDetailScreen');

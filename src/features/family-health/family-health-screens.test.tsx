@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { registerFaq } from '@/app/di/faq';
 import { snackBarQueue } from '@/core/ui/notices/snack-bar-queue';
 import { FAQ_CATEGORY_URL } from '@/mocks/faq/handlers';
 import { userInfoBox } from '@/core/store/app-boxes';
@@ -117,7 +116,6 @@ describe('the "/darmanPayment" return', () => {
 describe('HealthPurchaseWizardPage', () => {
   it('opens the health FAQ from its help action', async () => {
     const { locator, recorder } = await setUpFamilyHealthTest();
-    registerFaq(locator);
     renderScreen(<HealthPurchaseWizardPage pageName={null} />, { locator });
     await userEvent.click(screen.getByRole('button', { name: 'راهنما' }));
     await waitFor(() => expect(recorder.requests.map((r) => new URL(r.url).pathname)).toContain(new URL(FAQ_CATEGORY_URL.replace(':id', '3')).pathname));

@@ -2,8 +2,8 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { LaptopConditionController } from '@/api/laptop/laptop-condition-controller';
-import { registerFaq } from '@/app/di/faq';
-import { registerLaptop } from '@/app/di/laptop';
+import { registerAreaScreens } from '@/app/routes/area-loader';
+import { laptopScreens } from '@/app/routes/purchase';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
@@ -31,8 +31,7 @@ afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 
 async function kit() {
   const set = await setUpPoliciesTest();
-  registerLaptop(set.locator);
-  registerFaq(set.locator);
+  await registerAreaScreens(laptopScreens, set.locator);
   return set;
 }
 

@@ -1,7 +1,8 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { registerFaq } from '@/app/di/faq';
+import { registerAreaScreens } from '@/app/routes/area-loader';
+import { myPoliciesScreens } from '@/app/routes/property';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet-content';
 import { NO_POLICIES_NATIONAL_CODE } from '@/mocks/policies/fixtures';
@@ -24,7 +25,7 @@ afterEach(() => recorder.stop());
 
 async function open(nationalCode?: string) {
   const { locator } = await setUpPoliciesTest(nationalCode);
-  registerFaq(locator);
+  await registerAreaScreens(myPoliciesScreens, locator);
   recorder = recordRequests();
   const view = renderScreen(<MyInsurancesScreen links={new FakeUrlLauncher()} />, { locator, location: '/my-insurance' });
   return { ...view, user: userEvent.setup() };

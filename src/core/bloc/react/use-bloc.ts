@@ -21,6 +21,11 @@ export function useResolver(): Resolver {
   return resolver;
 }
 
+/** The resolver the view is drawn under, if any. */
+export function useResolverIfAny(): Resolver | null {
+  return useContext(ResolverContext);
+}
+
 /** Takes a logic object from the locator once per mount of the screen. */
 export function useController<T>(key: ClassKey<T>): T {
   const resolver = useResolver();

@@ -1,9 +1,9 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { registerFaq } from '@/app/di/faq';
+import { registerAreaScreens } from '@/app/routes/area-loader';
+import { requestListScreens } from '@/app/routes/request-lists-area';
 import { registerDependencies } from '@/app/di/index';
 import { setAppLogSink } from '@/core/log/app-log';
 import { openTestBoxes } from '@/test/test-boxes';
-import { registerHealthClaimRequests } from '@/app/di/health-claim-requests';
 import { Locator } from '@/app/di/locator';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
@@ -58,8 +58,7 @@ beforeEach(async () => {
   await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
   await userInfoBox().put(NATIONAL_ID_KEY, DEMO_NATIONAL_CODE);
   locator = registerDependencies(new Locator());
-  registerHealthClaimRequests(locator);
-  registerFaq(locator);
+  await registerAreaScreens(requestListScreens, locator);
 });
 
 describe('HealthClaimRequestsScreen', () => {

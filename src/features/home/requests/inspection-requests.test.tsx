@@ -1,8 +1,8 @@
 import { configure, screen, waitFor } from '@testing-library/react';
-import { registerFaq } from '@/app/di/faq';
+import { registerAreaScreens } from '@/app/routes/area-loader';
+import { requestListScreens } from '@/app/routes/request-lists-area';
 import { registerDependencies } from '@/app/di/index';
 import { Locator } from '@/app/di/locator';
-import { registerVehicleInspection } from '@/app/di/vehicle-inspection';
 import { setAppLogSink } from '@/core/log/app-log';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
@@ -49,8 +49,7 @@ describe('InspectionRequestsScreen', () => {
     await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
     if (phone) await userInfoBox().put(PHONE_NUMBER_KEY, phone);
     const locator = registerDependencies(new Locator());
-    registerVehicleInspection(locator);
-    registerFaq(locator);
+    await registerAreaScreens(requestListScreens, locator);
     renderScreen(<InspectionRequestsScreen />, { locator });
   }
 

@@ -1,8 +1,8 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { registerFaq } from '@/app/di/faq';
+import { registerAreaScreens } from '@/app/routes/area-loader';
+import { requestListScreens } from '@/app/routes/request-lists-area';
 import { registerDependencies } from '@/app/di/index';
 import { Locator } from '@/app/di/locator';
-import { registerReserveRequests } from '@/app/di/reserve-requests';
 import { setAppLogSink } from '@/core/log/app-log';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
@@ -42,8 +42,7 @@ describe('UnitLinkRequestsScreen', () => {
     await openTestBoxes();
     await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
     const locator = registerDependencies(new Locator());
-    registerReserveRequests(locator);
-    registerFaq(locator);
+    await registerAreaScreens(requestListScreens, locator);
     const recorder = recordRequests();
     renderScreen(<UnitLinkRequestsScreen />, { locator });
     expect(await screen.findAllByText('۱۵,۰۰۰,۰۰۱')).toHaveLength(1);
