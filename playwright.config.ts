@@ -18,8 +18,10 @@ export default defineConfig({
   // table (every-route, palette-scan) come in parts that run side by side.
   fullyParallel: false,
   workers,
+  // Under CI a second run for the browser's own timing; the run ends by
+  // naming every test that passed only on it, as a fault to mend.
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/support/retried-tests-reporter.ts']],
   outputDir: 'test-results',
   use: {
     baseURL: `http://localhost:${port}`,
