@@ -42,7 +42,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    // Vite refuses a second preview of the project while one runs (its process
+    // lock); this one is the tests' own, on its own port, so it neither checks
+    // nor takes the lock and leaves a preview someone is using alone.
+    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
