@@ -18,8 +18,10 @@ export default defineConfig({
   // table (every-route, palette-scan) come in parts that run side by side.
   fullyParallel: false,
   workers,
+  // Under CI a second run for the browser's own timing; the run ends by
+  // naming every test that passed only on it, as a fault to mend.
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/support/retried-tests-reporter.ts']],
   outputDir: 'test-results',
   use: {
     baseURL: `http://localhost:${port}`,
@@ -40,7 +42,10 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    // Vite refuses a second preview of the project while one runs (its process
+    // lock); this one is the tests' own, on its own port, so it neither checks
+    // nor takes the lock and leaves a preview someone is using alone.
+    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

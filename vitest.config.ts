@@ -15,10 +15,8 @@ export default defineConfig((env) =>
       css: false,
       // The screen tests drive whole forms; on a busy machine some take many seconds.
       testTimeout: 30000,
-      // A React warning fails its test (src/test/setup.ts); one that only a busy
-      // machine's timing brings out gets a second run under CI, as the browser
-      // tests do. A warning that comes every time still fails.
-      retry: process.env.CI ? 1 : 0,
+      // No second run, under CI or not: a test that needs one is a failing test.
+      retry: 0,
     },
   }),
 );

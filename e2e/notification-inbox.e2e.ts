@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { signIn } from './support/sign-in';
+import { storeDarkThemeMode } from './support/theme-mode';
 
 // The inbox against the stand-in back end: the bell opens it, the list pages
 // on as it scrolls, a sort reorders it, an opened message is drawn read and
@@ -62,3 +63,49 @@ test('a customer reads the inbox page by page, opens a message and reads them al
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(topPage(page).getByTestId('unread-badge')).toHaveCount(0);
 });
+
+const CATEGORIES_DOWN = 'سرویس پیام‌ها در دسترس نیست';
+
+/**
+ * The first categories request of each page load is refused by the back end.
+ * The stand-in answers inside the page by replacing its fetch at start-up, so
+ * the refusal wraps that one once it is in place.
+ */
+async function refuseFirstCategories(context: BrowserContext): Promise<void> {
+  await context.addInitScript((message) => {
+    const native = window.fetch;
+    let refused = false;
+    const timer = setInterval(() => {
+      const standIn = window.fetch;
+      if (standIn === native) return;
+      clearInterval(timer);
+      window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+        if (refused || !/\/Notification\/category$/.test(url)) return standIn(input, init);
+        refused = true;
+        return new Response(JSON.stringify({ code: '503', message, data: null }), { status: 503, headers: { 'Content-Type': 'application/json' } });
+      };
+    }, 1);
+  }, CATEGORIES_DOWN);
+}
+
+for (const palette of ['light', 'dark'] as const) {
+  test(`failed categories show their failure in the inbox opened by its address, and the retry loads it (${palette})`, async ({ page, context }) => {
+    await refuseFirstCategories(context);
+    await signIn(page);
+    if (palette === 'dark') await storeDarkThemeMode(page);
+    await page.goto('/notifications-screen');
+
+    const inbox = topPage(page);
+    const failure = inbox.getByRole('alert').filter({ hasText: CATEGORIES_DOWN });
+    await expect(failure).toBeVisible();
+    await expect(inbox.getByRole('progressbar')).toHaveCount(0);
+    await expect(inbox.getByTestId('category-placeholders')).toHaveCount(0);
+    await shot(page, `5-categories-failed-${palette}`);
+
+    await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect(inbox.getByRole('button', { name: 'اطلاع‌رسانی' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(inbox.getByTestId('notification-row').first()).toContainText('شارژ کیف پول');
+    await expect(failure).toHaveCount(0);
+  });
+}

@@ -248,7 +248,11 @@ for (const t of targets) {
   let lh = null;
   let use = [];
   if (chrome) {
-    const server = spawn('npx', ['vite', 'preview', '--outDir', t.dir, '--port', String(t.port), '--strictPort'], { stdio: 'ignore', detached: true });
+    // Its own preview, beside any other one of the project (past Vite's process lock).
+    const server = spawn('npx', ['vite', 'preview', '--outDir', t.dir, '--port', String(t.port), '--strictPort', '--bypass-lock'], {
+      stdio: 'ignore',
+      detached: true,
+    });
     try {
       const url = `http://localhost:${t.port}/`;
       await waitFor(url);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { Component, memo, startTransition, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
 import type { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { PathlessPage } from '@/core/navigation/pathless-page';
@@ -12,6 +12,7 @@ import { PageWarming } from './page-warming';
 import { NotFoundPage, PageFailedView } from './router-pages';
 import { findRouteRow, type RouteRow } from './route-row';
 import { dismissBootSplash } from '@/core/ui/boot-splash';
+import { ErrorBoundary } from '@/core/ui/error-boundary';
 
 /** Length of the page slide, forward and back. */
 export const PAGE_TRANSITION_MS = 220;
@@ -34,23 +35,13 @@ function stateOf(page: PageEntry, row: RouteRow): RouteState | null {
   return states.get(page) ?? null;
 }
 
-class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
-  override state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  override render() {
-    if (this.state.error === null) return this.props.children;
-    return (
-      <>
-        <PageFailedView error={this.state.error} />
-        <BootSplashDismiss />
-      </>
-    );
-  }
-}
+// A page that throws while it is built says so in its place; the stack stays.
+const pageFailed = (error: unknown) => (
+  <>
+    <PageFailedView error={error} />
+    <BootSplashDismiss />
+  </>
+);
 
 // Mounted beside a page inside its Suspense: runs once the page has rendered.
 function BootSplashDismiss() {
@@ -125,13 +116,13 @@ function PageLayer({
       }}
     >
       <PageContext.Provider value={context}>
-        <PageErrorBoundary>
+        <ErrorBoundary fallback={pageFailed}>
           <Suspense fallback={null}>
             <PageContent page={page} table={table} />
             <BootSplashDismiss />
             {slide ? <EffectsBeforePaint /> : null}
           </Suspense>
-        </PageErrorBoundary>
+        </ErrorBoundary>
       </PageContext.Provider>
     </Box>
   );

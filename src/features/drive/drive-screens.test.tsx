@@ -14,7 +14,9 @@ import { DriveSignInScreen } from './drive-sign-in-screen';
 
 beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
 
-const sheet = () => screen.getByRole('dialog');
+// A sheet comes a moment after what opens it (a reply, its code): wait for it.
+// A message sheet is named by its message, which tells it from one still leaving.
+const sheet = (name?: string) => screen.findByRole('dialog', name === undefined ? {} : { name });
 
 describe('DriveSignInScreen', () => {
   it('shows the code-"400" message and stays; the right password puts the bucket page in its place', async () => {
@@ -26,9 +28,10 @@ describe('DriveSignInScreen', () => {
     expect(button).toBeDisabled();
     await userEvent.type(screen.getByLabelText('رمز عبور درایو'), 'wrong');
     await userEvent.click(button);
-    expect(await within(sheet()).findByText(DRIVE_WRONG_PASSWORD_MESSAGE)).toBeInTheDocument();
+    const refusal = await sheet(DRIVE_WRONG_PASSWORD_MESSAGE);
+    expect(within(refusal).getByText(DRIVE_WRONG_PASSWORD_MESSAGE)).toBeInTheDocument();
     expect(stack()).toEqual(['/dashboard', '/minio-authenticate']);
-    await userEvent.click(within(sheet()).getByRole('button', { name: 'بستن' }));
+    await userEvent.click(within(refusal).getByRole('button', { name: 'بستن' }));
 
     await userEvent.clear(screen.getByLabelText('رمز عبور درایو'));
     await userEvent.type(screen.getByLabelText('رمز عبور درایو'), DRIVE_PASSWORD);
@@ -55,7 +58,7 @@ describe('DriveObjectsScreen', () => {
     files.writeError = writeError;
     await open(files);
     await userEvent.click(screen.getByRole('button', { name: 'گزینه های national-card.png' }));
-    await userEvent.click(within(sheet()).getByRole('button', { name: 'دانلود' }));
+    await userEvent.click(within(await sheet()).getByRole('button', { name: 'دانلود' }));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText(writeError ? 'فایل با موفقیت دانلود شد' : 'ذخیره فایل انجام نشد')).toBeNull();
     expect([...files.files.keys()]).toEqual(writeError ? [] : ['national-card.png']);
@@ -65,13 +68,14 @@ describe('DriveObjectsScreen', () => {
     const list = await open(new FakeFiles());
     expect(within(list).getAllByRole('listitem')).toHaveLength(2);
     await userEvent.click(screen.getByRole('button', { name: 'گزینه های contract-scan.png' }));
-    const options = sheet();
+    const options = await sheet();
     // The question covers the file's sheet, which keeps its place beneath.
     const ask = async () => {
       await userEvent.click(within(options).getByRole('button', { name: 'حذف', hidden: true }));
-      await waitFor(() => expect(sheet()).not.toBe(options));
-      expect(sheet()).toHaveTextContent('آیا از حذف فایل “contract-scan.png” اطمینان دارید؟');
-      return sheet();
+      await waitFor(() => expect(screen.getByRole('dialog')).not.toBe(options));
+      const question = screen.getByRole('dialog');
+      expect(question).toHaveTextContent('آیا از حذف فایل “contract-scan.png” اطمینان دارید؟');
+      return question;
     };
     await userEvent.click(within(await ask()).getByRole('button', { name: 'انصراف' }));
     await settle();
@@ -91,12 +95,10 @@ describe('DriveObjectsScreen', () => {
     await open(new FakeFiles(), picker);
     const upload = screen.getByRole('button', { name: 'بارگذاری فایل' });
     await userEvent.click(upload);
-    expect(await within(sheet()).findByText(UPLOAD_TOO_LARGE_TEXT)).toBeInTheDocument();
-    await userEvent.click(within(sheet()).getByRole('button', { name: 'بستن' }));
+    await userEvent.click(within(await sheet(UPLOAD_TOO_LARGE_TEXT)).getByRole('button', { name: 'بستن' }));
     expect(screen.queryByText('big.png')).toBeNull();
     await userEvent.click(upload);
-    expect(await within(sheet()).findByText('نوع فایل «notes.txt» پشتیبانی نمی‌شود')).toBeInTheDocument();
-    await userEvent.click(within(sheet()).getByRole('button', { name: 'بستن' }));
+    await userEvent.click(within(await sheet('نوع فایل «notes.txt» پشتیبانی نمی‌شود')).getByRole('button', { name: 'بستن' }));
     await userEvent.click(upload);
     expect(await screen.findByText('dent.png')).toBeInTheDocument();
     expect(picker.asks).toHaveLength(3);

@@ -104,11 +104,13 @@ describe('HealthProfileQuestionsPage', () => {
   it('a cleared answer is not saved again', async () => {
     await setUpHealthTest();
     healthProfileState().answers[DEMO_NATIONAL_CODE] = { 'f-smoker': ['opt-smoker-no'], 'f-sports': ['opt-walk'], 'f-job': ['معلم'], 'f-sleep': ['opt-sleep-short'] };
-    const { user } = await open({ categoryId: 'cat-habits', questionId: 'q-daily' });
+    const { user, stack } = await open({ categoryId: 'cat-habits', questionId: 'q-daily' });
     const job = await screen.findByRole('textbox', { name: 'شغل' });
     await user.clear(job);
     await user.click(screen.getAllByRole('button', { name: 'ذخیره و خروج' })[0]);
-    await waitFor(() => expect(savedBodies()).toHaveLength(1));
+    // Waited for to its end: a save still on its way would land in the next test's answers.
+    await waitFor(() => expect(stack()).toEqual(['/health-profile']));
+    expect(savedBodies()).toHaveLength(1);
     expect(savedBodies()[0].map((a) => a.id)).toEqual(['f-smoker', 'f-sports', 'f-sleep']);
   });
 

@@ -98,7 +98,8 @@ describe('the life home', () => {
     );
     const { view } = await show(<LifeReserveServiceScreen />, '/life-service');
     expect(await screen.findByText('خطای حساب ها', {}, REPLY_WAIT)).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('radio', { name: /برداشت از اندوخته/ }));
+    // The kinds come with the policies, a reply of their own.
+    await userEvent.click(await screen.findByRole('radio', { name: /برداشت از اندوخته/ }, REPLY_WAIT));
     await userEvent.click(nextButton());
     await waitFor(() => expect(view.stack().at(-1)).toMatch(/^\/life-withdraw\?policy-id=7301&/), REPLY_WAIT);
     expect(reads).toBe(2);

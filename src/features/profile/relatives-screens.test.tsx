@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
+import { RelativesTypeListController } from '@/api/relatives/relatives-type-list-controller';
 import { MOCK_BASE_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { KNOWN_ADULT, KNOWN_MINOR, relativesState } from '@/mocks/relatives/fixtures';
@@ -160,6 +161,8 @@ describe('RelationStepScreen', () => {
     view.locator.get(GlobalNotifierController).subscribe((s) => s.variant === 'triggered' && notices.push(s.event.variant));
     const submit = screen.getByRole('button', { name: 'ثبت و افزودن' });
     expect(submit).toBeDisabled();
+    // The sheet lists the relation types that have come: wait for their reply.
+    await waitFor(() => expect(view.locator.get(RelativesTypeListController).state.variant).toBe('loadSuccess'));
     await user.click(screen.getByRole('textbox', { name: 'نسبت' }));
     await user.click(await screen.findByRole('radio', { name: 'فرزند' }));
     await user.click(screen.getByRole('button', { name: 'ثبت تغییرات' }));

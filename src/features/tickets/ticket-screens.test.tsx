@@ -27,7 +27,9 @@ beforeEach(() => {
 });
 afterEach(() => recorder.stop());
 
-const sheet = () => screen.getByRole('dialog');
+// A sheet comes a moment after what opens it (a reply, its code): wait for it.
+// A message sheet is named by its message, which tells it from one still leaving.
+const sheet = (name?: string) => screen.findByRole('dialog', name === undefined ? {} : { name });
 const lastBody = async (method: string) => {
   const requests = (await recorder.settled()).filter((r) => r.method === method);
   return JSON.parse(requests.at(-1)!.body) as Record<string, unknown>;
@@ -48,9 +50,10 @@ describe('TicketSignInScreen', () => {
 
     await userEvent.type(field, 'wrong');
     await userEvent.click(button);
-    expect(await within(await screen.findByRole('dialog')).findByText('رمز عبور اشتباه است')).toBeInTheDocument();
+    const refusal = await sheet('رمز عبور اشتباه است');
+    expect(within(refusal).getByText('رمز عبور اشتباه است')).toBeInTheDocument();
     expect(field).toHaveValue('wrong');
-    await userEvent.click(within(sheet()).getByRole('button', { name: 'بستن' }));
+    await userEvent.click(within(refusal).getByRole('button', { name: 'بستن' }));
 
     await userEvent.clear(field);
     await userEvent.type(field, HELP_DESK_PASSWORD);
@@ -66,7 +69,8 @@ describe('MyTicketsScreen', () => {
     expireSession(sessionId!);
     const { stack } = renderScreen(<MyTicketsScreen />, { locator: staffLocator(), location: '/ticket-list' });
     await waitFor(() => expect(stack()).toEqual(['/ticket-list', '/ticketing-login']));
-    expect(await within(sheet()).findByText('نشست پشتیبانی به پایان رسیده است؛ دوباره وارد شوید')).toBeInTheDocument();
+    const notice = await sheet('نشست پشتیبانی به پایان رسیده است؛ دوباره وارد شوید');
+    expect(within(notice).getByText('نشست پشتیبانی به پایان رسیده است؛ دوباره وارد شوید')).toBeInTheDocument();
     expect(userInfoBox().get(OTRS_AFTER_LOGIN_KEY)).toBe('list');
   });
 
@@ -158,8 +162,8 @@ describe('the new ticket', () => {
     await userEvent.type(description, ' ');
     await userEvent.type(screen.getByRole('textbox', { name: 'نام عامل فروش' }), 'علی');
     await userEvent.click(screen.getByRole('textbox', { name: 'اولویت تیکت' }));
-    await userEvent.click(within(sheet()).getByRole('radio', { name: '۵-خیلی زیاد' }));
-    await userEvent.click(within(sheet()).getByRole('button', { name: 'ثبت' }));
+    await userEvent.click(within(await sheet()).getByRole('radio', { name: '۵-خیلی زیاد' }));
+    await userEvent.click(within(await sheet()).getByRole('button', { name: 'ثبت' }));
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'اولویت تیکت' })).toHaveValue('۵-خیلی زیاد'));
     await userEvent.click(screen.getByRole('button', { name: 'بارگذاری فایل' }));
     expect(await screen.findByText('log.txt')).toBeInTheDocument();
@@ -169,8 +173,9 @@ describe('the new ticket', () => {
 
     server.use(http.post(`${MOCK_DORX_URL}/Supports/tickets`, () => HttpResponse.json({ code: '500', message: 'سرویس پشتیبانی در دسترس نیست.' }, { status: 500 }), { once: true }));
     await userEvent.click(send);
-    expect(await within(sheet()).findByText('سرویس پشتیبانی در دسترس نیست.')).toBeInTheDocument();
-    await userEvent.click(within(sheet()).getByRole('button', { name: 'بستن' }));
+    const refused = await sheet('سرویس پشتیبانی در دسترس نیست.');
+    expect(within(refused).getByText('سرویس پشتیبانی در دسترس نیست.')).toBeInTheDocument();
+    await userEvent.click(within(refused).getByRole('button', { name: 'بستن' }));
     expect(description).toHaveValue('x ');
     await waitFor(() => expect(within(fileRow()).getByRole('status')).toHaveTextContent('آماده ارسال'));
 
@@ -200,8 +205,8 @@ describe('the new ticket', () => {
     expect(iban).toHaveValue('123456789012345678901234');
     // The customer reads the app's spelling; the service gets its own value.
     await userEvent.click(screen.getByRole('textbox', { name: 'نقش فرد' }));
-    await userEvent.click(within(sheet()).getByRole('radio', { name: 'بیمه‌گذار' }));
-    await userEvent.click(within(sheet()).getByRole('button', { name: 'ثبت' }));
+    await userEvent.click(within(await sheet()).getByRole('radio', { name: 'بیمه‌گذار' }));
+    await userEvent.click(within(await sheet()).getByRole('button', { name: 'ثبت' }));
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'نقش فرد' })).toHaveValue('بیمه‌گذار'));
     await userEvent.click(screen.getByRole('button', { name: 'ارسال تیکت' }));
     await waitFor(async () =>
@@ -221,8 +226,8 @@ describe('NewTicketGroupScreen', () => {
     const confirm = screen.getByRole('button', { name: 'ثبت انتخاب' });
     expect(confirm).toBeDisabled();
     await userEvent.click(screen.getByText(group));
-    await userEvent.click(within(sheet()).getByRole('radio', { name: service }));
-    await userEvent.click(within(sheet()).getByRole('button', { name: 'ثبت' }));
+    await userEvent.click(within(await sheet()).getByRole('radio', { name: service }));
+    await userEvent.click(within(await sheet()).getByRole('button', { name: 'ثبت' }));
     await waitFor(() => expect(screen.getByTestId('ticket-choice')).toHaveTextContent(`• ${service}`));
     await userEvent.click(confirm);
     await settle();

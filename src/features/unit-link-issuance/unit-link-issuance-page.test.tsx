@@ -78,7 +78,11 @@ async function show() {
   const push = vi.spyOn(navigator, 'push');
   const locator = locatorWith(navigator);
   renderScreen(<UnitLinkIssuancePage />, { locator });
-  await screen.findAllByTestId('unit-link-plan-card');
+  // The loading placeholder is drawn as a card too: wait for the plans themselves.
+  await waitFor(() => {
+    expect(screen.queryByTestId('plans-loading')).toBeNull();
+    expect(screen.getAllByTestId('unit-link-plan-card').length).toBeGreaterThan(0);
+  });
   return { history, navigator, push, locator };
 }
 

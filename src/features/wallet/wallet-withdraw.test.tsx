@@ -63,10 +63,12 @@ describe('the withdrawal confirmation', () => {
     ['1,000,000', 1],
   ])('with 1,000,000.4 withdrawable, %s sends %i withdrawal(s)', async (amount, count) => {
     server.use(http.get(WALLET_URLS.balance, () => HttpResponse.json({ code: '200', data: { walletBalance: 1000000.4, walletBlockedBalance: 0, walletWithdrawalBalance: 1000000.4 } })));
-    await open(amount, /۱,۰۰۰,۰۰۰ ریال/);
+    const view = await open(amount, /۱,۰۰۰,۰۰۰ ریال/);
     await userEvent.click(screen.getByRole('button', { name: 'تأیید و برداشت' }));
     if (count === 0) expect(await screen.findByText('مبلغ وارد شده بیشتر از موجودی قابل برداشت است')).toBeInTheDocument();
-    await waitFor(() => expect(sent(WALLET_URLS.withdraw)).toHaveLength(count));
+    // A sent withdrawal is waited for to its end, so its debit lands in this test's wallet.
+    else await waitFor(() => expect(view.navigator.top.location).toBe('/withdraw-result'));
+    expect(sent(WALLET_URLS.withdraw)).toHaveLength(count);
   });
 
   it('shows a refused withdrawal in a snack bar and keeps the confirmation', async () => {

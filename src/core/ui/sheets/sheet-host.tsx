@@ -1,5 +1,9 @@
 import { startTransition, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useTranslation } from '@/core/i18n/react';
 import { lazyPart } from '@/core/lazy/lazy-part';
+import { appLog } from '@/core/log/app-log';
+import { ErrorBoundary } from '@/core/ui/error-boundary';
+import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { useLazyPart } from '@/core/ui/use-lazy-part';
 import { SheetHandleContext } from '@/core/ui/sheets/sheet-handle-context';
 import { sheetStore, type SheetEntry } from '@/core/ui/sheets/sheet-store';
@@ -36,9 +40,35 @@ function OpenedSheet({ entry, BottomSheetDrawer }: { entry: SheetEntry; BottomSh
       surfaceColor={entry.options.surfaceColor}
       label={entry.options.label}
     >
-      <SheetHandleContext.Provider value={entry.handle}>{entry.render(entry.handle as never)}</SheetHandleContext.Provider>
+      <ErrorBoundary fallback={(error) => <FailedSheet entry={entry} error={error} />}>
+        <SheetContent entry={entry} />
+      </ErrorBoundary>
     </BottomSheetDrawer>
   );
+}
+
+// Drawn inside the sheet's boundary, so a sheet that throws fails alone.
+function SheetContent({ entry }: { entry: SheetEntry }) {
+  return <SheetHandleContext.Provider value={entry.handle}>{entry.render(entry.handle as never)}</SheetHandleContext.Provider>;
+}
+
+// One notice at a time: sheets that fail together (the notice among them) bring no chain of notices.
+let failureNoticeOpen = false;
+
+/** A sheet that threw while drawn closes with the failure notice; the page under it stays. */
+function FailedSheet({ entry, error }: { entry: SheetEntry; error: unknown }) {
+  const { t } = useTranslation();
+  const message = t('main.try_again_later');
+  useEffect(() => {
+    appLog(`❌ [Sheet] failed while drawn: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+    entry.handle.close(undefined);
+    if (failureNoticeOpen) return;
+    failureNoticeOpen = true;
+    void showFailureNotice(message).finally(() => {
+      failureNoticeOpen = false;
+    });
+  }, [entry, error, message]);
+  return null;
 }
 
 /** Draws the sheets opened by code; `NoticeHost` draws it while any is open. */

@@ -17,6 +17,8 @@ export interface InboxState {
   sortOptions: readonly SortOption[];
   categories: readonly NotificationCategory[];
   categoriesLoaded: boolean;
+  /** Why the categories could not be had; the inbox offers to ask again. */
+  categoriesFailure: string | null;
   items: readonly NotificationItem[];
   /** The current reload; loads of an earlier one are stale. */
   loadTag: number;
@@ -34,13 +36,16 @@ export const INITIAL_INBOX_STATE: InboxState = {
   sortOptions: [],
   categories: [],
   categoriesLoaded: false,
+  categoriesFailure: null,
   items: [],
   loadTag: 0,
   loading: false,
 };
 
 export type InboxAction =
+  | { type: 'categoriesAsked' }
   | { type: 'categoriesArrived'; categories: readonly NotificationCategory[] }
+  | { type: 'categoriesFailed'; message: string }
   | { type: 'reload' }
   | { type: 'nextPage' }
   | { type: 'chipChosen'; index: number }
@@ -55,11 +60,16 @@ function reloaded(state: InboxState): InboxState {
 
 export function inboxReducer(state: InboxState, action: InboxAction): InboxState {
   switch (action.type) {
+    case 'categoriesAsked':
+      return { ...state, categoriesFailure: null };
+    case 'categoriesFailed':
+      return { ...state, categoriesFailure: action.message };
     case 'categoriesArrived':
       return {
         ...state,
         categories: action.categories,
         categoriesLoaded: true,
+        categoriesFailure: null,
         categoryId: action.categories[0]?.id ?? null,
       };
     case 'reload':

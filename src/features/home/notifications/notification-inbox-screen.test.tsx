@@ -94,6 +94,29 @@ describe('the inbox', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
   });
 
+  it.each([
+    ['a refusal', () => HttpResponse.json({ code: '500', message: 'سرویس پیام‌ها در دسترس نیست', data: null }, { status: 500 }), 'سرویس پیام‌ها در دسترس نیست'],
+    ['a dropped connection', () => HttpResponse.error(), 'خطا در برقراری ارتباط با سرور. لطفاً اتصال اینترنت خود را بررسی کنید.'],
+  ])('shows failed categories after %s as a failure with a retry that asks again', async (_name, reply, message) => {
+    server.use(http.get(NOTIFICATION_CATEGORIES_URL, reply, { once: true }));
+    const user = userEvent.setup();
+    openInbox();
+    const failure = await screen.findByRole('alert');
+    expect(within(failure).getByText(message)).toBeInTheDocument();
+    // Said once, in the list's place: no toast beside it.
+    expect(screen.getAllByText(message)).toHaveLength(1);
+    // Nothing is left waiting for the categories that will not come.
+    expect(screen.queryByTestId('category-placeholders')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(pageQueries()).toEqual([]);
+
+    await user.click(within(failure).getByRole('button', { name: 'تلاش مجدد' }));
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(recorder.requests.filter((r) => r.url === NOTIFICATION_CATEGORIES_URL)).toHaveLength(2);
+    expect(pageQueries()).toEqual(['?CategoryId=1&PageNumber=1&PageSize=10']);
+  });
+
   it('draws the rows of a screenful first and the rest of the page after them', async () => {
     const frames = holdFrames();
     try {

@@ -9,12 +9,14 @@ import { NotificationListController } from '@/api/notifications/notification-lis
 import { ReadNotificationController } from '@/api/notifications/read-notification-controller';
 import { useBlocState, useController, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { useTranslation } from '@/core/i18n/react';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { FilterButton } from '@/core/ui/filter-button';
 import { useFirstCommitDone } from '@/core/ui/first-screenful';
 import { glyph } from '@/core/ui/icons';
+import { LoadFailureView } from '@/core/ui/load-failure-view';
 import { LoadMoreOnScrollView } from '@/core/ui/load-more-on-scroll-view';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { showFailureToast } from '@/core/ui/screen-callbacks';
@@ -73,6 +75,7 @@ export function NotificationInboxScreen() {
   const detail = useOwnedController(NotificationDetailController);
   const readState = useBlocState(read);
   const [state, dispatch, current] = useInboxState();
+  const { t } = useTranslation();
 
   const load = useCallback(
     (next: InboxState) => {
@@ -93,7 +96,9 @@ export function NotificationInboxScreen() {
   const reload = (action: InboxAction = { type: 'reload' }) => load(dispatch(action));
 
   useBlocListener(categories, (s) => {
-    if (s.variant === 'loadFailure') showFailureToast(s.failure);
+    // With no category there is no list to ask for: the failure takes the list's
+    // place, with a retry (its message there, not in a toast beside it).
+    if (s.variant === 'loadFailure') dispatch({ type: 'categoriesFailed', message: s.failure.message || t('main.report_error') });
     if (s.variant !== 'loadSuccess') return;
     const next = dispatch({ type: 'categoriesArrived', categories: s.notificationCategoryEntities.categories });
     // Without a category there is nothing to list.
@@ -117,10 +122,13 @@ export function NotificationInboxScreen() {
     ));
   });
 
+  const askCategories = useCallback(() => {
+    if (categories.isClosed) return;
+    if (current().categoriesFailure !== null) dispatch({ type: 'categoriesAsked' });
+    void categories.loadNotificationCategories(new NoParams());
+  }, [categories, dispatch, current]);
   // After the listeners, so they are subscribed before the request leaves.
-  useEffect(() => {
-    if (!categories.isClosed) void categories.loadNotificationCategories(new NoParams());
-  }, [categories]);
+  useEffect(() => askCategories(), [askCategories]);
   // The first commit draws the frame alone and sends the request; the rest follows in the next frame.
   const framed = useFirstCommitDone();
 
@@ -151,7 +159,12 @@ export function NotificationInboxScreen() {
   return (
     // A fixed height, so the list scrolls inside its own box.
     <AppScaffold title="پیام ها" backgroundColor={c.surface} resizeForKeyboard={false}>
-      {framed && (
+      {framed && state.categoriesFailure !== null && (
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', paddingInline: '16px' }}>
+          <LoadFailureView message={state.categoriesFailure} onRetry={askCategories} />
+        </Box>
+      )}
+      {framed && state.categoriesFailure === null && (
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, paddingInline: '16px', boxSizing: 'border-box' }}>
           <CategoryBar state={state} onChip={onChip} />
           <Box sx={{ height: 25, flexShrink: 0 }} />

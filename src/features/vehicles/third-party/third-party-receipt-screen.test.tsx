@@ -79,6 +79,8 @@ describe('ThirdPartyReceiptScreen', () => {
     fireEvent.click(print);
     await waitFor(() => expect([...files.files.keys()]).toEqual(['policy-7001.pdf']));
     expect(prints()).toHaveLength(1);
+    // The next press once the first print has ended (the button is busy until then).
+    await waitFor(() => expect(print).toBeEnabled());
     fireEvent.click(print);
     await waitFor(() => expect(prints()).toHaveLength(2));
   });
