@@ -11,7 +11,7 @@ import type { AgentCityItem } from '@/model/agent-branch/agent-branch-entities';
 import { cityIdOf } from './branch-search-kind';
 import { PickerLoading, PickerMessage, PickerRow, PickerSheetFrame } from './picker-sheet-frame';
 import { PROVINCE_LABEL } from './province-field';
-import { TextStore, useStoredText } from './text-store';
+import { SharedValue, useSharedValue } from '@/core/ui/shared-value';
 
 export const CITY_LABEL = 'نام شهر مورد نظر را وارد کنید';
 export const CITY_SEARCH_DEBOUNCE_MS = 450;
@@ -25,7 +25,7 @@ export interface CityFieldProps {
 
 export function CityField({ text, cityId, stateId, onPicked }: CityFieldProps) {
   const controller = useOwnedController(AgentGeographyCityController);
-  const [search] = useState(() => new TextStore());
+  const [search] = useState(() => new SharedValue(''));
   const province = useRef(stateId);
   province.current = stateId;
 
@@ -37,7 +37,7 @@ export function CityField({ text, cityId, stateId, onPicked }: CityFieldProps) {
       timer = setTimeout(() => {
         timer = null;
         if (!controller.isClosed) {
-          void controller.searchCities(new AgentCityQuery({ StateId: String(province.current), CityName: search.text.trim() }));
+          void controller.searchCities(new AgentCityQuery({ StateId: String(province.current), CityName: search.value.trim() }));
         }
       }, CITY_SEARCH_DEBOUNCE_MS);
     });
@@ -67,7 +67,7 @@ export function CityField({ text, cityId, stateId, onPicked }: CityFieldProps) {
 
 interface CityPickerSheetProps {
   controller: AgentGeographyCityController;
-  search: TextStore;
+  search: SharedValue<string>;
   cityId: number;
   onPicked: (id: string, title: string) => void;
   sheet: SheetHandle<void>;
@@ -75,7 +75,7 @@ interface CityPickerSheetProps {
 
 function CityPickerSheet({ controller, search, cityId, onPicked, sheet }: CityPickerSheetProps) {
   const state = useBlocState(controller);
-  const searchText = useStoredText(search);
+  const searchText = useSharedValue(search);
   const pick = (city: AgentCityItem) => {
     onPicked(city.id ?? '', city.title ?? '');
     sheet.close();

@@ -10,7 +10,7 @@ import type { SheetHandle } from '@/core/ui/sheets/sheet-store';
 import { ProvinceQuery } from '@/model/agent-branch/agent-branch-queries';
 import type { AgentProvinceItem } from '@/model/agent-branch/agent-branch-entities';
 import { PickerLoading, PickerMessage, PickerRow, PickerSheetFrame } from './picker-sheet-frame';
-import { TextStore, useStoredText } from './text-store';
+import { SharedValue, useSharedValue } from '@/core/ui/shared-value';
 
 export const PROVINCE_LABEL = 'نام استان مورد نظر را وارد کنید';
 /** Fewer typed letters than this (but some) ask for nothing. */
@@ -31,7 +31,7 @@ export interface ProvinceFieldProps {
 
 export function ProvinceField({ text, stateId, onPicked }: ProvinceFieldProps) {
   const controller = useOwnedController(AgentGeographyStateController);
-  const [search] = useState(() => new TextStore());
+  const [search] = useState(() => new SharedValue(''));
   useEffect(() => {
     if (!controller.isClosed) void controller.searchStates(new ProvinceQuery({ StateName: '' }));
   }, [controller]);
@@ -57,7 +57,7 @@ export function ProvinceField({ text, stateId, onPicked }: ProvinceFieldProps) {
 
 interface ProvincePickerSheetProps {
   controller: AgentGeographyStateController;
-  search: TextStore;
+  search: SharedValue<string>;
   stateId: number;
   onPicked: (id: number, title: string) => void;
   sheet: SheetHandle<void>;
@@ -65,7 +65,7 @@ interface ProvincePickerSheetProps {
 
 function ProvincePickerSheet({ controller, search, stateId, onPicked, sheet }: ProvincePickerSheetProps) {
   const state = useBlocState(controller);
-  const searchText = useStoredText(search);
+  const searchText = useSharedValue(search);
   const onSearchChanged = (text: string) => {
     search.set(text);
     const query = provinceQueryFor(text);

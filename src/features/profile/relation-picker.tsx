@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { RadioMark } from '@/core/ui/radio-mark';
 import { useTranslation } from '@/core/i18n/react';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
@@ -12,6 +12,7 @@ import { pelak } from '@/core/ui/text-style';
 import type { RelationType } from '@/model/relatives/relative-entities';
 import { SearchIcon } from '@/core/ui/icons';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { SharedValue, useSharedValue } from '@/core/ui/shared-value';
 
 /** The types whose title contains the search text; an empty text keeps every titled type. */
 export function filterRelationTypes(types: readonly RelationType[], search: string): readonly RelationType[] {
@@ -93,12 +94,15 @@ export function RelationField({ text, onTextChange, onSelected, onGender, formRe
   const colors = useControlColors();
   const { t } = useTranslation();
   const [selectedId, setSelectedId] = useState('');
+  // The types may arrive while the sheet is open: it reads them from here.
+  const [liveTypes] = useState(() => new SharedValue(types));
+  useEffect(() => liveTypes.set(types), [liveTypes, types]);
   const open = () => {
     let picked = selectedId;
     void showAppBottomSheet<void>(
       (sheet) => (
-        <RelationPickerSheet
-          types={types}
+        <LiveRelationPickerSheet
+          types={liveTypes}
           markedId={selectedId}
           onPick={(id) => {
             picked = id;
@@ -106,7 +110,7 @@ export function RelationField({ text, onTextChange, onSelected, onGender, formRe
             onSelected(id);
           }}
           onSubmit={() => {
-            for (const type of types) {
+            for (const type of liveTypes.value) {
               if ((type.id ?? '') === picked) {
                 onTextChange(type.title ?? '');
                 onGender?.(type.gender ?? 0);
@@ -131,4 +135,8 @@ export function RelationField({ text, onTextChange, onSelected, onGender, formRe
       validator={(value) => (value === '' ? t('main.fill_field_is_required') : null)}
     />
   );
+}
+
+function LiveRelationPickerSheet({ types, ...rest }: Omit<RelationPickerSheetProps, 'types'> & { types: SharedValue<readonly RelationType[]> }) {
+  return <RelationPickerSheet types={useSharedValue(types)} {...rest} />;
 }

@@ -2,10 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
-import { RelativesTypeListController } from '@/api/relatives/relatives-type-list-controller';
 import { MOCK_BASE_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { KNOWN_ADULT, KNOWN_MINOR, relativesState } from '@/mocks/relatives/fixtures';
+import { RELATION_TYPES_URL } from '@/mocks/relatives/handlers';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { UserProfile } from '@/model/relatives/relative-entities';
 import { renderScreen, settle } from '@/test/render-screen';
@@ -155,15 +155,21 @@ describe('RelationStepScreen', () => {
   it('enables the submit once a relation is picked, adds the relative with the relation type id, notifies and closes', async () => {
     const person = new UserProfile({ nationalCode: KNOWN_MINOR.nationalCode, firstName: 'نیلوفر', lastName: 'محمدی', gender: 2, militaryStatus: null });
     relativesState();
+    let releaseTypes = () => {};
+    const typesHeld = new Promise<void>((resolve) => (releaseTypes = resolve));
+    // Held, then left to the stand-in's own answer.
+    server.use(http.get(RELATION_TYPES_URL, async () => void (await typesHeld), { once: true }));
     const user = userEvent.setup();
     const view = renderScreen(<RelationStepScreen person={person} />, { locator: profileLocator(), location: '/add-relative-info' });
     const notices: string[] = [];
     view.locator.get(GlobalNotifierController).subscribe((s) => s.variant === 'triggered' && notices.push(s.event.variant));
     const submit = screen.getByRole('button', { name: 'ثبت و افزودن' });
     expect(submit).toBeDisabled();
-    // The sheet lists the relation types that have come: wait for their reply.
-    await waitFor(() => expect(view.locator.get(RelativesTypeListController).state.variant).toBe('loadSuccess'));
+    // Tapped before the relation types have come: the open sheet fills when they do.
     await user.click(screen.getByRole('textbox', { name: 'نسبت' }));
+    await screen.findByRole('radiogroup', { name: 'نسبت' });
+    expect(screen.queryByRole('radio')).toBeNull();
+    releaseTypes();
     await user.click(await screen.findByRole('radio', { name: 'فرزند' }));
     await user.click(screen.getByRole('button', { name: 'ثبت تغییرات' }));
     await sheetsClosed();
