@@ -32,7 +32,7 @@ for (const { palette, width } of CASES) {
     const form = topPage(page);
     await form.getByRole('textbox', { name: 'شماره موبایل مقصد' }).pressSequentially('09127654321');
     // More than the wallet holds.
-    await form.getByRole('textbox', { name: 'مبلغ را وارد کنید' }).pressSequentially('900000000000');
+    await form.getByRole('textbox', { name: 'مبلغ را وارد کنید' }).pressSequentially('9000000000');
     await form.getByRole('button', { name: 'تأیید' }).click();
 
     const bar = page.locator('[data-snack-type="error"]');
