@@ -152,6 +152,9 @@ describe('every page opened cold, by its address or with the extra a tap hands i
         menus.add(row.path);
       }
       await act(() => router.navigator.settled());
+      // What the page and its sheets fetched lazily arrives before the page is
+      // taken down: on a busy machine it can come after the test's last look.
+      await waitFor(() => vi.dynamicImportSettled());
       expect([...errors, ...logs].filter((line) => UNREGISTERED.test(line))).toEqual([]);
       expect(screen.queryByRole('heading', { name: faIR.main.page_failed })).not.toBeInTheDocument();
     } finally {
