@@ -70,7 +70,7 @@ describe('DriveObjectsScreen', () => {
     const ask = async () => {
       await userEvent.click(within(options).getByRole('button', { name: 'حذف', hidden: true }));
       await waitFor(() => expect(sheet()).not.toBe(options));
-      expect(sheet()).toHaveTextContent('آیا از حذف فایل “contract-scan.png” اطمینان دارید؟');
+      expect(sheet()).toHaveTextContent('آیا از حذف فایل «contract-scan.png» اطمینان دارید؟');
       return sheet();
     };
     await userEvent.click(within(await ask()).getByRole('button', { name: 'انصراف' }));
@@ -105,7 +105,7 @@ describe('DriveObjectsScreen', () => {
 
 describe('the time line of an object', () => {
   it.each([
-    ['a UTC time stays in UTC, unpadded', { lastModified: '2024-03-20', lastModifiedDateTime: '2024-03-20T09:05:00Z' }, '۹:۵ | ۱۴۰۳/۱/۱'],
+    ['a UTC time stays in UTC, two digits each', { lastModified: '2024-03-20', lastModifiedDateTime: '2024-03-20T09:05:00Z' }, '۰۹:۰۵ | ۱۴۰۳/۱/۱'],
     ['no date', { lastModified: null, lastModifiedDateTime: '2024-03-20T09:05:00Z' }, ''],
     ['no date-time', { lastModified: '2024-03-20', lastModifiedDateTime: null }, ''],
   ])('%s', (_name, o, text) => {
