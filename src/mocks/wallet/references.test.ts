@@ -17,8 +17,8 @@ describe('the tracking codes of the stand-in', () => {
   it('draws again a code it has given before', () => {
     resetMockState();
     const draws = [7, 7, 7, 8];
-    vi.spyOn(crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T) => {
-      (array as unknown as Uint32Array)[0] = draws.shift() ?? 9;
+    vi.spyOn(crypto, 'getRandomValues').mockImplementation((array) => {
+      (array as Uint32Array)[0] = draws.shift() ?? 9;
       return array;
     });
     expect([nextReference(), nextReference()]).toEqual(['100000007', '100000008']);
