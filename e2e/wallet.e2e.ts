@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 // The wallet road against the stand-in back end: the pockets, a charge at
 // the stand-in bank gateway, a transfer above the code limit and a
