@@ -14,14 +14,17 @@ export function shownTextFaults(text: string, context = ''): string[] {
   const faults: string[] = [];
   // An IBAN starts with its Latin country code before Persian digits.
   const withoutIban = text.replace(/\bIR(?=[۰-۹\s])/g, '');
-  // Addresses, e-mail addresses, identifiers of letters and digits as the back
-  // end gives them (shown whole), abbreviations Persian writes in Latin
-  // capitals (QR, BMI, IVF), and the two visa types named in English too.
+  // Addresses, e-mail addresses, file names, identifiers of letters and digits
+  // as the back end gives them (shown whole), abbreviations Persian writes in
+  // Latin capitals (QR, BMI, CVV2), a phone's dial codes (*#06#), and the two
+  // visa types named in English too.
   const rest = withoutIban
     .replace(/https?:\/\/\S+/g, '')
-    .replace(/\b[A-Z]{2,5}\b/g, '')
     .replace(/[\w.+-]+@[\w.-]+/g, '')
+    .replace(/[\w-]*\.[A-Za-z][A-Za-z0-9]{1,3}\b/g, '')
     .replace(/\b[A-Z]{1,5}(?:-?[0-9]{2,})+\b/g, '')
+    .replace(/\b[A-Z]{2,5}[0-9]?\b/g, '')
+    .replace(/[*#][0-9]+[*#]+/g, '')
     .replace(/\((Single|Multi)\)/g, '');
   if (/[0-9]|[A-Za-z]{2,}/.test(rest)) faults.push('Latin digits or English words');
   if (/[A-Za-z][۰-۹]|[۰-۹][A-Za-z]/.test(withoutIban)) faults.push('identifier half turned into Persian digits');

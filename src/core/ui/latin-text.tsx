@@ -12,3 +12,8 @@ export function LatinText({ children }: { children: ReactNode }) {
     </span>
   );
 }
+
+/** A name the customer or the back end wrote (a device model, a brand): in Latin letters it is shown as written, marked as English. */
+export function asWritten(text: string): ReactNode {
+  return /[A-Za-z]/.test(text) ? <LatinText>{text}</LatinText> : text;
+}
