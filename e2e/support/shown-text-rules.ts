@@ -65,7 +65,9 @@ export function visibleTextFaults(root: Element): string[] {
     const text = node.textContent ?? '';
     const owner = node.parentElement;
     if (owner === null || text.trim() === '') continue;
-    const faults = rules(text, owner.parentElement?.textContent ?? '');
+    // The text around is read only for a bare number: reading it for every text would cost a page walk each.
+    const around = /^\s*[۰-۹]{4,}\s*$/.test(text) ? (owner.parentElement?.textContent ?? '') : '';
+    const faults = rules(text, around);
     if (faults.length === 0) continue;
     // Pages beneath the top one, hidden parts and what a screen reader skips are not read.
     if (owner.closest('script, style, svg, [aria-hidden="true"], [data-page-phase]:not([data-page-phase="top"])') !== null) continue;
