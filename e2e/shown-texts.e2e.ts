@@ -49,6 +49,8 @@ test('the shown-text rules tell the app\'s spelling from what breaks it', () => 
     ['آیا سابقه خسارت داشته‌اید؟', '', []],
     ['خسارت داشته اید؟', '', ['spelling: the verb ending joined with a zero-width non-joiner']],
     ['خسارت داشته‌اید ؟', '', ['spelling: no space before «؟»']],
+    ['۹:۵ | ۱۴۰۳/۱/۱', '', ['time not in two digits']],
+    ['زمان باقی‌مانده ۲:۰۰', '', []],
     ['۱۲۵۰۰ سکه', '', ['amount not grouped by thousands']],
     ['۱۲۵۰۰', '۱۲۵۰۰ سکه', ['amount not grouped by thousands']],
     ['۱۲۵۰۰', 'کد پیگیری ۱۲۵۰۰', []],

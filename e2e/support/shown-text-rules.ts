@@ -38,6 +38,8 @@ export function shownTextFaults(text: string, context = ''): string[] {
     [/[\u0600-\u06FF»]\s+[؟?]/, 'no space before «؟»'],
   ];
   for (const [wrong, right] of spellings) if (wrong.test(text)) faults.push(`spelling: ${right}`);
+  // A clock's minutes always in two digits: «۹:۵» reads as ten to ten.
+  if (/(^|[^۰-۹/])[۰-۹]{1,2}:[۰-۹](?![۰-۹])/.test(text)) faults.push('time not in two digits');
   const unit = /^\s*(ریال|تومان|سکه)/;
   const ungrouped = /[۰-۹]{4,}(?![۰-۹٫/:])\s*(ریال|تومان|سکه)/.test(text) || (/^\s*[۰-۹]{4,}\s*$/.test(text) && unit.test(context.split(text.trim())[1] ?? ''));
   if (ungrouped) faults.push('amount not grouped by thousands');
