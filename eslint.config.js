@@ -225,6 +225,20 @@ export default tseslint.config(
     rules: { 'max-lines': 'off', '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
+    // A road reads every screen it passes through with the shown-text rules: its test comes from road-test.
+    files: ['e2e/*.e2e.ts'],
+    ignores: ['e2e/every-route.e2e.ts', 'e2e/palette-scan.e2e.ts', 'e2e/shown-texts.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [evalPlayers, themeVarsForms, { name: '@playwright/test', importNames: ['test'], message: "A road's test comes from ./support/road-test, which reads what it shows." }],
+          patterns: packageBans,
+        },
+      ],
+    },
+  },
+  {
     // A typed amount or percent is read by the one rule, never by stripping its separators.
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 
 // The rules page: opened by its address alone (no rules body), and from the
 // registration form, where it shows the sign-up rules and accepting them

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/road-test';
 
 test('the built app opens right to left in Persian, in the bundled font, at most 425 px wide', async ({ page }) => {
   await page.setViewportSize({ width: 1024, height: 800 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 
 // The checkout road against the stand-in back end: an instalment above the

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { signIn } from './support/sign-in';
 // The club's lotteries against the stand-in back end: the list from the club
@@ -18,7 +19,7 @@ test('the lotteries: a lottery bought three chances for coins', async ({ page })
   await expect(page).toHaveURL(/\/lottery-list$/);
   const cards = page.getByTestId('club-reward-card').filter({ visible: true });
   await expect(cards).toHaveCount(10);
-  await expect(coins(page)).toContainText('۱۲۵۰۰');
+  await expect(coins(page)).toContainText('۱۲,۵۰۰');
   await shot(page, '1-list');
 
   await cards.first().getByRole('button', { name: 'بیشتر' }).click();
@@ -50,7 +51,7 @@ test('the lotteries: a lottery bought three chances for coins', async ({ page })
 
   // Three chances of 200 coins.
   await page.goto('/lottery-list');
-  await expect(coins(page)).toContainText('۱۱۹۰۰');
+  await expect(coins(page)).toContainText('۱۱,۹۰۰');
 
   await storeDarkThemeMode(page);
   await page.goto('/lottery-list');

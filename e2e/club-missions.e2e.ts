@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { signIn } from './support/sign-in';
 // The club's missions and the invitation of friends against the stand-in back
@@ -42,7 +43,7 @@ test('the missions: a bonus claimed, the invite-friend mission and the invitatio
   await shot(page, '4-claimed');
 
   await page.goto('/lottery-list');
-  await expect(page.getByTestId('club-coin-card').filter({ visible: true }).last()).toContainText('۱۲۸۰۰');
+  await expect(page.getByTestId('club-coin-card').filter({ visible: true }).last()).toContainText('۱۲,۸۰۰');
   await page.goto('/my-awards?default-selected-tab=1');
   await expect(page.getByTestId('mission-award-card')).toHaveCount(4);
 
@@ -82,7 +83,7 @@ test('the missions: a bonus claimed, the invite-friend mission and the invitatio
   await expect(page).toHaveURL(/\/referral-list\?share-text=/);
   await expect(top(page).getByTestId('invited-count')).toHaveText('۲  نفر ');
   await expect(top(page).getByText('مریم')).toBeVisible();
-  await expect(top(page).getByText('دوستانت را دعوت کن، ۵۰ هزار تومان  هدیه بگیرید.')).toBeVisible();
+  await expect(top(page).getByText('دوستانت را دعوت کن، ۵۰۰,۰۰۰ ریال  هدیه بگیرید.')).toBeVisible();
   await shot(page, '7-referral-list');
 
   await storeDarkThemeMode(page);

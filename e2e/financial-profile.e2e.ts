@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 
 // The financial profile and the in-app card gateway against the stand-in
@@ -106,7 +107,7 @@ test('IBANs and cards are added, switched, made default, renamed and removed', a
   // Removed after the confirmation.
   await topPage(page).getByRole('button', { name: 'گزینه‌های کارت ولور' }).click();
   await page.getByRole('button', { name: 'حذف کارت' }).click();
-  await expect(page.getByText('“ولور”')).toBeVisible();
+  await expect(page.getByText('«ولور»')).toBeVisible();
   await shot(page, 'remove-card-sheet');
   await page.getByRole('button', { name: 'حذف', exact: true }).click();
   await snack(page, 'کارت بانک ولور با موفقیت حذف شد');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { openClaimsHome, png, topPage } from './support/claims-home';
 
 // A medical expense claim against the stand-in back end: the contract, a

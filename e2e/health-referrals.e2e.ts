@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { openClaimsHome, png, topPage } from './support/claims-home';
 
 // The rest of the health-claims service against the stand-in back end: the
@@ -58,7 +59,7 @@ for (const palette of ['light', 'dark'] as const) {
     await topPage(page).getByRole('button', { name: 'درخواست معرفی نامه جدید' }).click();
     await expect(page.getByText('لطفا قرارداد را انتخاب کنید')).toBeVisible();
     await page.getByRole('button', { name: 'بستن' }).click();
-    await pick(page, 'قرارداد', '1403-7781 - شرکت فناوران آریا');
+    await pick(page, 'قرارداد', '۱۴۰۳-۷۷۸۱ - شرکت فناوران آریا');
     await shot('3-letters-home');
     await topPage(page).getByRole('button', { name: 'درخواست معرفی نامه جدید' }).click();
     await expect(page).toHaveURL(/\/introduction-request\?/);
@@ -120,7 +121,7 @@ for (const palette of ['light', 'dark'] as const) {
     await pick(page, 'نوع معرفی نامه', 'بستری');
     await pick(page, 'نام بیمار', 'مریم احمدی');
     await pickSearchable(page, 'نام مرکز درمانی', 'اصفهان', /اصفهان/);
-    await pick(page, 'قرارداد', '1403-7781 - شرکت فناوران آریا');
+    await pick(page, 'قرارداد', '۱۴۰۳-۷۷۸۱ - شرکت فناوران آریا');
     await shot('7-edit');
     await detail.getByRole('button', { name: 'تایید و ارسال ویرایش' }).click();
     await expect(page.getByText('درخواست معرفی نامه ویرایش و ارسال شد.')).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 
 // The help and information road: the FAQ and the insurance rules with a PDF
@@ -92,8 +93,8 @@ test('FAQ, insurance rules with their PDF, and the branch finder', async ({ page
   await topPage(page).getByText('لیست شعب و نمایندگان').click();
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/agent-branch');
   const finder = topPage(page);
-  await expect(finder.getByText('شعبه ای یافت نشد')).toBeVisible();
   await expect(finder.getByRole('button', { name: 'جست و جو' })).toBeDisabled();
+  await expect(finder.getByText('شعبه ای یافت نشد')).toHaveCount(0);
   await finder.getByRole('textbox', { name: 'نام استان مورد نظر را وارد کنید' }).click();
   await sheet(page).getByLabel('تهران').click();
   await expect(finder.getByRole('textbox', { name: 'نام استان مورد نظر را وارد کنید' })).toHaveValue('تهران');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { downloadPolicyFromReceipt } from './support/receipt';
 import { signIn } from './support/sign-in';
 
@@ -56,7 +57,7 @@ test('a student buys laptop insurance from the plan to the receipt', async ({ pa
 
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/receipt');
   const receipt = page.getByTestId('receipt');
-  await expect(receipt.getByText('صدور بیمه‌نامه لپتاپ')).toBeVisible();
+  await expect(receipt.getByText('صدور بیمه‌نامه لپ‌تاپ')).toBeVisible();
   await expect(topPage(page).getByText(PREMIUM)).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, '6-receipt');

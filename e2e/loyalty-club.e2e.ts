@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { signIn } from './support/sign-in';
 // The club's coin side against the stand-in back end: the club home, a free
@@ -19,7 +20,7 @@ test('the club: wheel spins, coins, levels, a discount code and the history', as
   await signIn(page);
   await page.getByRole('button', { name: 'باشگاه مشتریان' }).first().click();
   await expect(page).toHaveURL(/\/customer-club$/);
-  await expect(coins(page)).toContainText('۱۲۵۰۰');
+  await expect(coins(page)).toContainText('۱۲,۵۰۰');
   await expect(coins(page)).toContainText('سطح نقره‌ای');
   await shot(page, '1-home');
 
@@ -41,7 +42,7 @@ test('the club: wheel spins, coins, levels, a discount code and the history', as
 
   // A paid spin on the gold face: the price comes off at once.
   await page.getByRole('button', { name: 'چرخاندن گردونه' }).click();
-  await expect(coins(page)).toContainText('۱۲۰۰۰');
+  await expect(coins(page)).toContainText('۱۲,۰۰۰');
   await expect(page.getByTestId('fortune-result-sheet')).toContainText('۱۰ درصد تخفیف بیمه موبایل', { timeout: 8000 });
   await shot(page, '4-paid-prize');
   await page.getByTestId('fortune-result-sheet').getByRole('button', { name: 'بستن' }).click();
@@ -49,7 +50,7 @@ test('the club: wheel spins, coins, levels, a discount code and the history', as
   await expect(page).toHaveURL(/\/customer-club$/);
   // Once the wheel page has slid away, the home's own card has reloaded.
   await page.waitForTimeout(600);
-  await expect(coins(page)).toContainText('۱۲۰۰۰');
+  await expect(coins(page)).toContainText('۱۲,۰۰۰');
 
   // The levels page opens on the member's level; its coin card opens nothing.
   await coins(page).click();
@@ -62,7 +63,7 @@ test('the club: wheel spins, coins, levels, a discount code and the history', as
   // A discount code for coins.
   await page.getByRole('button', { name: 'جوایز و کد تخفیف' }).click();
   await expect(page).toHaveURL(/\/award-list$/);
-  await expect(page.getByTestId('club-reward-card').first()).toContainText('۱۰۰۰');
+  await expect(page.getByTestId('club-reward-card').first()).toContainText('۱,۰۰۰');
   await shot(page, '6-awards');
   await page.getByRole('button', { name: 'مشاهده جزئیات' }).first().click();
   await expect(page.getByTestId('reward-detail-sheet')).toContainText('سکه مورد نیاز:');
@@ -75,7 +76,7 @@ test('the club: wheel spins, coins, levels, a discount code and the history', as
   await shot(page, '8-received');
   await received.getByRole('button', { name: 'مشاهده کردم' }).click();
   await expect(page.getByText('جایزه شما دریافت شد.')).toBeVisible();
-  await expect(coins(page)).toContainText('۱۱۰۰۰');
+  await expect(coins(page)).toContainText('۱۱,۰۰۰');
   await page.goBack();
 
   // The history lists the spins and the code.
@@ -83,7 +84,7 @@ test('the club: wheel spins, coins, levels, a discount code and the history', as
   await expect(page).toHaveURL(/\/award-history$/);
   const rows = page.getByTestId('score-history-row');
   await expect(rows.first()).toContainText('دریافت ۱۰ درصد تخفیف بیمه موبایل');
-  await expect(rows.first()).toContainText('۱۰۰۰');
+  await expect(rows.first()).toContainText('۱,۰۰۰');
   await expect(rows.nth(1)).toContainText('چرخش گردونه شانس');
   await shot(page, '9-history');
   await page.getByRole('button', { name: 'دریافت شده' }).click();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { expectPolicyPdf } from './support/documents';
 import { signIn } from './support/sign-in';
 
@@ -47,9 +48,9 @@ test('a signed-in user lists the policies by category, opens and prints them', a
   await expect(page.getByRole('heading', { name: 'جزئیات بیمه‌نامه مسافرتی' })).toBeVisible();
   await expect(page.getByText('ترکیه - گرجستان')).toBeVisible();
   await page.getByRole('button', { name: 'جزئیات مسافران' }).click();
-  await expect(page.getByText('K۸۷۶۵۴۳۲۱')).toBeVisible();
+  await expect(page.getByText('K87654321')).toBeVisible();
   await page.getByRole('button', { name: 'پوشش ها' }).click();
-  await expect(page.getByText('K۸۷۶۵۴۳۲۱')).toBeHidden();
+  await expect(page.getByText('K87654321')).toBeHidden();
   await expect(page.getByText('انتقال به کشور')).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, '3-travel');

@@ -1,4 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { type BrowserContext, type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
 

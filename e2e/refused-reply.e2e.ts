@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { DEMO_CODE, DEMO_NATIONAL_CODE } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
 // A refusal of the back end: a wrong one-time code is answered with 400 and

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 import { pushByPath } from './support/theme-mode';
 // A session whose access token has run out while the app is open: the next

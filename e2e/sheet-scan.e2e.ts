@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { findingsOf, type Finding } from './support/palette-scan';
 import { SHEET_KINDS, topPage } from './support/sheet-kinds';

@@ -1,42 +1,59 @@
 import { expect, test, type Page } from '@playwright/test';
+import { installShownTextRules, shownTextFaults, visibleTextFaults } from './support/shown-text-rules';
 import { routePart } from './support/route-table';
 import { topPage, walkRoutes } from './support/route-walk';
 import { signIn } from './support/sign-in';
 
-// A customer reads Persian: no Latin digits and no English words in what a
-// page shows, on every route of the table. Addresses, e-mail addresses and
-// the product names the company writes in Latin letters are the exceptions.
-const ALLOWED = [/https?:\/\/\S+/g, /[\w.+-]+@[\w.-]+/g, /\bIR(?=[۰-۹\s])/g];
-
-/** The visible texts on the page on top that hold Latin digits or words. */
-async function latinTexts(page: Page): Promise<string[]> {
-  return topPage(page).evaluate((root, allowed) => {
-    const found: string[] = [];
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const owner = node.parentElement;
-      if (owner === null || owner.closest('script, style, svg, [aria-hidden="true"]') !== null) continue;
-      if (owner.getClientRects().length === 0 || getComputedStyle(owner).visibility === 'hidden') continue;
-      let text = node.textContent ?? '';
-      for (const source of allowed) text = text.replace(new RegExp(source, 'g'), '');
-      if (/[0-9]|[A-Za-z]{2,}/.test(text)) found.push((node.textContent ?? '').trim());
-    }
-    return found;
-  }, ALLOWED.map((r) => r.source));
-}
+// A customer reads Persian in the app's spelling (the shown-text rules) on
+// every route of the table, opened by its address.
+const faultsOnTop = (page: Page) => topPage(page).evaluate(visibleTextFaults);
 
 // The table is cut into parts that the workers share.
 test.describe.configure({ mode: 'parallel' });
 const PARTS = 2;
 
 for (let part = 0; part < PARTS; part++) {
-  test(`no route shows Latin digits or English words (part ${part + 1} of ${PARTS})`, async ({ page }) => {
+  test(`no route shows a text against the app's spelling (part ${part + 1} of ${PARTS})`, async ({ page }) => {
     test.setTimeout(240_000);
+    await installShownTextRules(page);
     await signIn(page);
-    const latin: string[] = [];
+    const found: string[] = [];
     await walkRoutes(page, await routePart(page, part, PARTS), async (at) => {
-      for (const text of await latinTexts(page)) latin.push(`${at}: ${text}`);
+      for (const text of await faultsOnTop(page)) found.push(`${at}: ${text}`);
     });
-    expect(latin).toEqual([]);
+    expect(found).toEqual([]);
   });
 }
+
+test('the shown-text rules tell the app\'s spelling from what breaks it', () => {
+  const cases: [text: string, context: string, faults: string[]][] = [
+    ['مبلغ ۱۲,۵۰۰ ریال', '', []],
+    ['شبا IR۱۲ ۳۴۵۶', '', []],
+    ['کد رهگیری TP9100', '', []],
+    ['تک سفره (Single)', '', []],
+    ['سال ۱۴۰۳ و ساعت ۰۹:۰۵', '', []],
+    ['نشانی https://example.com و a.b@example.com', '', []],
+    ['کد رهگیری TP۹۱۰۰', '', ['identifier half turned into Persian digits']],
+    ['شاخص توده بدنی (BMI) و درمان IVF', '', []],
+    ['کد تخفیف VLR-101-1005 و فایل «contract-scan.png»', '', []],
+    ['شماره شناسایی دوم (CVV2)', '', []],
+    ['با کد دستوری #06#* IMEI گوشی خود را مشاهده نمایید.', '', []],
+    ['ساعت 9:05', '', ['Latin digits or English words']],
+    ['Radiology رادیولوژی', '', ['Latin digits or English words']],
+    ['دوربـین', '', ['kashida']],
+    ['در بخش“جوایز دریافتی من”', '', ['English quotation marks (Persian ones: «»)']],
+    ['بیمه لپتاپ', '', ['spelling: لپ‌تاپ']],
+    ['مشخصات لپ تاپ', '', ['spelling: لپ‌تاپ']],
+    ['بیمه‌نامه یونیتلینک', '', ['spelling: یونیت‌لینک']],
+    ['• ایا سابقه خرید', '', ['spelling: آیا']],
+    ['آیا سابقه خسارت داشته‌اید؟', '', []],
+    ['خسارت داشته اید؟', '', ['spelling: the verb ending joined with a zero-width non-joiner']],
+    ['خسارت داشته‌اید ؟', '', ['spelling: no space before «؟»']],
+    ['۹:۵ | ۱۴۰۳/۱/۱', '', ['time not in two digits']],
+    ['زمان باقی‌مانده ۲:۰۰', '', []],
+    ['۱۲۵۰۰ سکه', '', ['amount not grouped by thousands']],
+    ['۱۲۵۰۰', '۱۲۵۰۰ سکه', ['amount not grouped by thousands']],
+    ['۱۲۵۰۰', 'کد پیگیری ۱۲۵۰۰', []],
+  ];
+  expect(cases.map(([text, context]) => shownTextFaults(text, context))).toEqual(cases.map(([, , faults]) => faults));
+});

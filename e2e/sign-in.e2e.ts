@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { DEMO_CODE as CODE, DEMO_NATIONAL_CODE as NATIONAL_CODE } from './support/sign-in';
 // The first road of a new user against the stand-in back end: splash, intro,
 // sign-in with a national code and the SMS code, "/dashboard"; then the

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
 
@@ -149,7 +150,7 @@ async function road(page: Page, palette: 'light' | 'dark') {
   await sheet(page).getByRole('button', { name: 'حذف' }).click();
   // Removed for good only once the user says so, seeing the name.
   const question = page.getByRole('dialog').filter({ hasText: 'آیا از حذف فایل' });
-  await expect(question).toContainText('“dent.png”');
+  await expect(question).toContainText('«dent.png»');
   await page.waitForTimeout(400);
   await shot('13-remove-question');
   await question.getByRole('button', { name: 'حذف' }).click();

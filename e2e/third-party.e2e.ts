@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 
 // The third-party purchase against the stand-in back end: from the car
@@ -53,7 +54,7 @@ async function coverAndQuote(page: Page, name: string) {
   await expect(page.getByRole('heading', { name: 'پرداخت از کیف پول' })).toBeVisible();
   await expect(page.getByTestId('wallet-pay-option')).toBeEnabled();
   // The discounts are the plate's policy's, as its sheet showed them.
-  await expect(page.getByText('۲۵ درصد')).toBeVisible();
+  await expect(page.getByText('۲۵٪')).toBeVisible();
   await page.waitForTimeout(300);
 }
 

@@ -33,6 +33,6 @@ export async function openClaimsHome(page: Page, palette: 'light' | 'dark' = 'li
   if (palette === 'dark') await storeDarkThemeMode(page);
   await page.goto('/cost-registration');
   const home = topPage(page);
-  await expect(home.getByRole('button', { name: /^قرارداد/ })).toContainText('1403-7781');
+  await expect(home.getByRole('button', { name: /^قرارداد/ })).toContainText('۱۴۰۳-۷۷۸۱');
   return home;
 }

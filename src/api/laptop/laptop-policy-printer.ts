@@ -7,7 +7,7 @@ import { LaptopInsurancePolicyEvent } from '@/model/laptop/laptop-events';
 import { LaptopPolicyPrintParam } from '@/model/laptop/laptop-requests';
 import type { LaptopInsurancePolicyController } from './laptop-insurance-policy-controller';
 
-export const LAPTOP_PRINT_FAILURE = 'خطای ناشناخته در دانلود بیمه‌نامه لپتاپ';
+export const LAPTOP_PRINT_FAILURE = 'خطای ناشناخته در دانلود بیمه‌نامه لپ‌تاپ';
 
 export class LaptopPolicyPrinter implements PolicyPrinter {
   constructor(private readonly controller: LaptopInsurancePolicyController) {}

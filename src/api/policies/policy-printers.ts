@@ -17,7 +17,7 @@ export interface PolicyPrinter {
 }
 
 export const GENERIC_PRINT_FAILURE = 'خطای ناشناخته در دانلود بیمه‌نامه';
-export const UNIT_LINK_PRINT_FAILURE = 'خطای ناشناخته در دانلود بیمه‌نامه یونیتلینک';
+export const UNIT_LINK_PRINT_FAILURE = 'خطای ناشناخته در دانلود بیمه‌نامه یونیت‌لینک';
 export const PRINT_DATA_MISSING = 'اطلاعات لازم برای دانلود بیمه‌نامه ناقص است';
 
 function success(file: FileDocument): PrintInsurance {

@@ -40,7 +40,7 @@ export function StartupFailurePage({ step, detail }: { step: StartupStepName; de
       <p style={{ fontSize: 14, lineHeight: 1.75, margin: '0 0 8px' }}>
         راه‌اندازی در مرحلهٔ «{startupStepLabel(step)}» متوقف شد.
       </p>
-      <p dir="ltr" style={{ fontSize: 12, color: '#60646C', margin: '0 0 24px', unicodeBidi: 'isolate', wordBreak: 'break-word' }}>
+      <p dir="ltr" lang="en" style={{ fontSize: 12, color: '#60646C', margin: '0 0 24px', unicodeBidi: 'isolate', wordBreak: 'break-word' }}>
         {step}: {detail}
       </p>
       <button

@@ -1,4 +1,5 @@
 // Jalali date texts shown on screen, in Persian digits.
+import { clockTime } from '@/core/format/clock-time';
 import { toPersianDigits } from '@/core/format/digits';
 import { parseDateTime } from '@/core/format/date-time-value';
 import { toLocalDateTime } from '@/core/format/local-date-time';
@@ -16,13 +17,13 @@ export function formatJalaliDatePersian(dateText: string): string {
 }
 
 /**
- * Local hour:minute, " - ", the Jalali year/month/day and two blanks, all
- * without leading zeros and in Persian digits ("۹:۵ - ۱۴۰۳/۱/۱  ").
+ * Local hour:minute as a clock shows it, " - ", the Jalali year/month/day
+ * without leading zeros and two blanks, in Persian digits ("۰۹:۰۵ - ۱۴۰۳/۱/۱  ").
  */
 export function formatTimeAndJalaliDate(dateText: string): string {
   const local = toLocalDateTime(parseDateTime(dateText));
   const j = gregorianToJalaliDate(local.year, local.month, local.day);
-  return toPersianDigits(`${local.hour}:${local.minute} - ${j.year}/${j.month}/${j.day}  `);
+  return `${clockTime(local.hour, local.minute)} - ${toPersianDigits(`${j.year}/${j.month}/${j.day}`)}  `;
 }
 
 /** Stateless holder of the two on-screen date texts. */

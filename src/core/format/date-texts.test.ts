@@ -48,10 +48,10 @@ describe('on-screen Jalali dates', () => {
   });
 
   it.each([
-    ['2024-03-20T05:35:00Z', '۹:۵ - ۱۴۰۳/۱/۱  '],
-    ['2024-03-19T21:00:00Z', '۰:۳۰ - ۱۴۰۳/۱/۱  '], // the local day has already turned
-    ['2024-03-20T09:05:00', '۹:۵ - ۱۴۰۳/۱/۱  '], // no zone: taken as local
-    ['2024-03-20T09:05:00+03:30', '۹:۵ - ۱۴۰۳/۱/۱  '],
+    ['2024-03-20T05:35:00Z', '۰۹:۰۵ - ۱۴۰۳/۱/۱  '],
+    ['2024-03-19T21:00:00Z', '۰۰:۳۰ - ۱۴۰۳/۱/۱  '], // the local day has already turned
+    ['2024-03-20T09:05:00', '۰۹:۰۵ - ۱۴۰۳/۱/۱  '], // no zone: taken as local
+    ['2024-03-20T09:05:00+03:30', '۰۹:۰۵ - ۱۴۰۳/۱/۱  '],
   ])('formatTimeAndJalaliDate(%s) = %j', (text, expected) => {
     expect(formatTimeAndJalaliDate(text)).toBe(expected);
     expect(new DateTextHelper().formatTimeAndJalaliDate(text)).toBe(expected);

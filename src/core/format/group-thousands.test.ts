@@ -1,4 +1,5 @@
 import { groupThousands, groupThousandsByPattern } from '@/core/format/group-thousands';
+import { persianGrouped } from '@/core/format/persian-number';
 
 describe('groupThousands', () => {
   it.each([
@@ -41,5 +42,17 @@ describe('groupThousandsByPattern', () => {
     for (let n = 1; n < 1e15; n = n * 7 + 3) {
       expect(groupThousandsByPattern(String(n))).toBe(groupThousands(String(n)));
     }
+  });
+});
+
+describe('persianGrouped', () => {
+  it.each([
+    [12500, '۱۲,۵۰۰'],
+    ['12500', '۱۲,۵۰۰'],
+    [999, '۹۹۹'],
+    [0, '۰'],
+    [74030000.4, '۷۴,۰۳۰,۰۰۰'],
+  ])('%j reads %s', (value, text) => {
+    expect(persianGrouped(value)).toBe(text);
   });
 });

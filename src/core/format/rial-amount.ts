@@ -1,7 +1,6 @@
-import { toPersianDigits } from './digits';
-import { groupThousands } from './group-thousands';
+import { persianGrouped } from './persian-number';
 
 /** Whole rials as a customer reads them: grouped, Persian digits, a space, then the unit. */
 export function rialAmount(amount: number): string {
-  return `${toPersianDigits(groupThousands(String(Math.round(amount))))} ریال`;
+  return `${persianGrouped(amount)} ریال`;
 }

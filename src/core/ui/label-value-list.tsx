@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
-export type LabelValueRow = readonly [label: string, value: string];
+export type LabelValueRow = readonly [label: string, value: ReactNode];
 
 /** Title and value pairs, one row each. */
 export function LabelValueList({ rows }: { rows: readonly LabelValueRow[] }) {

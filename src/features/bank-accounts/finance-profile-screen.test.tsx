@@ -156,7 +156,7 @@ describe('the cards tab', () => {
     expect(await requests.calls()).toEqual([]);
 
     const confirm = await remove();
-    expect(confirm.getByText('“ملت”')).toBeInTheDocument();
+    expect(confirm.getByText('«ملت»')).toBeInTheDocument();
     await view.user.click(confirm.getByRole('button', { name: 'حذف' }));
     expect(await screen.findByText('کارت بانک ملت با موفقیت حذف شد')).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByTestId('bank-card-tile')).toHaveLength(1));

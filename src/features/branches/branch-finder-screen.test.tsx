@@ -7,6 +7,7 @@ import { helpLocator } from '@/test/help-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { BranchFinderScreen } from './branch-finder-screen';
+import { NO_BRANCH_TEXT } from './branch-results-section';
 import { cityIdOf } from './branch-search-kind';
 import { CITY_LABEL, CITY_SEARCH_DEBOUNCE_MS } from './city-field';
 import { PROVINCE_LABEL, provinceQueryFor } from './province-field';
@@ -62,7 +63,8 @@ describe('the finder\'s rules', () => {
 describe('BranchFinderScreen', () => {
   it('enables the search once a province and its city are chosen, and again only after a new city', async () => {
     await open();
-    expect(screen.getByText('شعبه ای یافت نشد')).toBeInTheDocument();
+    // Nothing can have been not found before a search.
+    expect(screen.queryByText(NO_BRANCH_TEXT)).not.toBeInTheDocument();
     expect(searchButton()).toBeDisabled();
 
     fireEvent.click(field(CITY_LABEL));
@@ -134,5 +136,20 @@ describe('BranchFinderScreen', () => {
     await userEvent.click(within(card).getByRole('button'));
     expect(within(card).getByText('تهران/تهران')).toBeInTheDocument();
     expect(within(card).getByText('فعال')).toBeInTheDocument();
+  });
+
+  it('says nothing was found only after a search that found none, and after a failed one', async () => {
+    server.use(http.get(`${MOCK_DORX_URL}/Branch`, () => HttpResponse.json({ code: '200', data: { items: [] } })));
+    await open();
+    await pick(PROVINCE_LABEL, 'تهران');
+    await pick(CITY_LABEL, 'تهران');
+    expect(screen.queryByText(NO_BRANCH_TEXT)).not.toBeInTheDocument();
+    await userEvent.click(searchButton());
+    expect(await screen.findByText(NO_BRANCH_TEXT)).toBeInTheDocument();
+
+    server.use(http.get(`${MOCK_DORX_URL}/Branch`, () => HttpResponse.json({ code: '500', message: 'سرویس شعب در دسترس نیست.' }, { status: 500 })));
+    await userEvent.click(searchButton());
+    expect(await screen.findByText('سرویس شعب در دسترس نیست.')).toBeInTheDocument();
+    expect(screen.getByText(NO_BRANCH_TEXT)).toBeInTheDocument();
   });
 });

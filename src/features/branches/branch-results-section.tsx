@@ -135,9 +135,9 @@ export function BranchResultsSection({ phrase, onPhraseChanged, stateId, cityId 
             )}
           </Box>
         </LoadMoreOnScrollView>
-      ) : (
+      ) : view.searched ? (
         <Box sx={{ ...pelak(13, 400, c.mutedText), textAlign: 'center', paddingBlock: '16px' }}>{NO_BRANCH_TEXT}</Box>
-      )}
+      ) : null}
     </Box>
   );
 }

@@ -8,6 +8,8 @@ export interface BranchResults {
   readonly results: readonly BranchItem[];
   /** A new search is waiting for its first page. */
   readonly searching: boolean;
+  /** A search has been asked for: only then can nothing have been found. */
+  readonly searched: boolean;
 }
 
 export const initialBranchResults: BranchResults = {
@@ -16,10 +18,11 @@ export const initialBranchResults: BranchResults = {
   endReached: false,
   results: [],
   searching: false,
+  searched: false,
 };
 
 export function newSearch(_state: BranchResults): BranchResults {
-  return { ...initialBranchResults, searching: true };
+  return { ...initialBranchResults, searching: true, searched: true };
 }
 
 /** Null when no next page is to be asked for. */

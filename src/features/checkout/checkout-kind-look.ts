@@ -7,7 +7,7 @@ const UNIT_LINK_TITLE = 'پرداخت حق بیمه یونیت لینک';
 export const CHECKOUT_TITLES: ReadonlyMap<CheckoutType, string> = new Map<CheckoutType, string>([
   [CheckoutType.unitLink, UNIT_LINK_TITLE],
   [CheckoutType.mobile, 'پرداخت حق بیمه موبایل'],
-  [CheckoutType.laptop, 'پرداخت حق بیمه لپتاپ'],
+  [CheckoutType.laptop, 'پرداخت حق بیمه لپ‌تاپ'],
   [CheckoutType.unitLinkDeposit, 'واریز به اندوخته یونیت لینک'],
   [CheckoutType.lifeDeposit, 'واریز به اندوخته عمر'],
   [CheckoutType.installment, 'پرداخت قسط'],
@@ -32,7 +32,7 @@ export interface DiscountBoxLook {
 export const DISCOUNT_BOX_KINDS: ReadonlyMap<CheckoutType, DiscountBoxLook> = new Map<CheckoutType, DiscountBoxLook>([
   [CheckoutType.unitLink, { destination: ConsumeDestination.goldUnitLinked, productTitle: 'بیمه یونیت لینک' }],
   [CheckoutType.mobile, { destination: ConsumeDestination.mobile, productTitle: 'بیمه موبایل' }],
-  [CheckoutType.laptop, { destination: ConsumeDestination.laptop, productTitle: 'بیمه لپتاپ' }],
+  [CheckoutType.laptop, { destination: ConsumeDestination.laptop, productTitle: 'بیمه لپ‌تاپ' }],
   [CheckoutType.darman, { destination: ConsumeDestination.darman, productTitle: 'بیمه درمان(تکمیلی)' }],
   [CheckoutType.travel, { destination: ConsumeDestination.travel, productTitle: 'بیمه مسافرتی' }],
   [CheckoutType.fire, { destination: ConsumeDestination.residentialFire, productTitle: 'بیمه حوادث منازل مسکونی' }],

@@ -5,6 +5,7 @@ import Divider from '@mui/material/Divider';
 import { useState } from 'react';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { base64ImageSource } from '@/core/documents/image-type';
+import { persianGrouped } from '@/core/format/persian-number';
 import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
 import { appLog } from '@/core/log/app-log';
@@ -110,7 +111,7 @@ export function AwardCard({ coupon, index, lottery, copiedIndex, onCopied, platf
           )
         ) : reward?.coins != null ? (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-            <span style={pelak(10, 600, c.text)}>{toPersianDigits(String(reward.coins))}</span>
+            <span style={pelak(10, 600, c.text)}>{persianGrouped(reward.coins)}</span>
             <img src={assetUrl(COIN_IMAGE)} width={16} height={16} alt="" />
           </Box>
         ) : (

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ClubHistoryScoreController } from '@/api/club/club-history-score-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
+import { persianGrouped } from '@/core/format/persian-number';
 import { toPersianDigits } from '@/core/format/digits';
 import { useTranslation } from '@/core/i18n/react';
 import { AppScaffold } from '@/core/ui/app-scaffold';
@@ -64,7 +65,7 @@ export function ScoreHistoryRow({ entry }: { entry: ScoreHistoryItem }) {
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '4px', position: 'relative' }}>
         <span data-testid="history-coins" style={pelak(10, 600, c.text)}>
-          {toPersianDigits(String(entry.coins))}
+          {persianGrouped(entry.coins)}
         </span>
         <img src={assetUrl(COIN_IMAGE)} width={16} height={16} alt="" />
       </Box>

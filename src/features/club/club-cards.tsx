@@ -8,7 +8,7 @@ import { ClubMyScoreController } from '@/api/club/club-my-score-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { useController, useBlocState } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
-import { toPersianDigits } from '@/core/format/digits';
+import { persianGrouped } from '@/core/format/persian-number';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showFailureNoticeFor, useRefreshOnReturn } from '@/core/ui/screen-callbacks';
@@ -140,7 +140,7 @@ export const ClubCoinCard = forwardRef<ClubCoinCardHandle, ClubCoinCardProps>(fu
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <span style={pelak(10, 500, c.mutedText)}>سکه های شما:</span>
         <img src={assetUrl(COIN_IMAGE)} width={21} height={24} alt="" />
-        <CoinCounter value={coins} style={pelak(12, 600, c.text)} formatter={toPersianDigits} />
+        <CoinCounter value={coins} style={pelak(12, 600, c.text)} formatter={persianGrouped} />
       </Box>
     </ButtonBase>
   );

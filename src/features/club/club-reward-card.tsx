@@ -4,7 +4,7 @@ import Skeleton from '@mui/material/Skeleton';
 import type { ReactNode } from 'react';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { base64ImageSource } from '@/core/documents/image-type';
-import { toPersianDigits } from '@/core/format/digits';
+import { persianGrouped } from '@/core/format/persian-number';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { LotteryDetailRoute, MyAwardsRoute } from '@/core/navigation/routes/club';
 import { ButtonType } from '@/core/ui/action-button';
@@ -48,7 +48,7 @@ export function ClubRewardCard({ item, lottery, onOpenReward }: ClubRewardCardPr
       <Box sx={{ height: 8 }} />
       {item.coins !== null ? (
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <span style={pelak(10, 600, c.text)}>{toPersianDigits(String(item.coins))}</span>
+          <span style={pelak(10, 600, c.text)}>{persianGrouped(item.coins)}</span>
           <Box sx={{ width: 4 }} />
           <img src={assetUrl(COIN_IMAGE)} width={16} height={16} alt="" />
           <Box sx={{ flex: 1 }} />

@@ -48,7 +48,7 @@ describe('the club home', () => {
       </FeatureFlagsScope>,
       { locator, location: '/customer-club' },
     );
-    await waitFor(() => expect(coinCard()).toHaveTextContent('۱۲۵۰۰'));
+    await waitFor(() => expect(coinCard()).toHaveTextContent('۱۲,۵۰۰'));
     expect(screen.queryByText('قرعه کشی')).toBeNull();
     expect(screen.getByText('ماموریت ها')).toBeInTheDocument();
     const scoreCalls = calls(CLUB_SCORE_URL).length;
@@ -135,7 +135,7 @@ describe('the reward list', () => {
     expect(within(received).queryByTestId('copied-mark')).toBeNull();
     await act(async () => finishCopy());
     expect(within(received).getByTestId('copied-mark')).toHaveTextContent('کپی شد');
-    await waitFor(() => expect(coinCard()).toHaveTextContent('۱۱۵۰۰'));
+    await waitFor(() => expect(coinCard()).toHaveTextContent('۱۱,۵۰۰'));
   });
 
   it('asks for a failed page again at the next end of the list', async () => {
@@ -168,7 +168,7 @@ describe('the points history', () => {
     fireEvent.click(screen.getByRole('button', { name: 'کسر شده' }));
     fireEvent.click(screen.getByRole('button', { name: 'دریافت شده' }));
     await waitFor(() => expect(screen.getAllByTestId('score-history-row')).toHaveLength(1));
-    expect(screen.getByTestId('history-coins')).toHaveTextContent('۱۲۵۰');
+    expect(screen.getByTestId('history-coins')).toHaveTextContent('۱,۲۵۰');
     expect(calls(CLUB_HISTORY_URL).map((r) => new URL(r.url).searchParams.get('coinHistoryType'))).toEqual([null, 'Deduct']);
     expect(screen.getByRole('button', { name: 'کسر شده' })).toHaveAttribute('aria-pressed', 'true');
   });

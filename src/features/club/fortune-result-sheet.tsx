@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useState } from 'react';
+import { identifierText } from '@/core/format/identifier-text';
 import { toPersianDigits } from '@/core/format/digits';
 import { appLog } from '@/core/log/app-log';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
@@ -48,7 +49,7 @@ export function FortuneResultSheet({ prize, platform }: { prize: FortunePrize; p
           <span style={pelak(14, 500, c.text)}>کد تخفیف شما:</span>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
             <Ltr>
-              <span style={pelak(14, 600, c.text)}>{toPersianDigits(prize.couponCode)}</span>
+              <span style={pelak(14, 600, c.text)}>{identifierText(prize.couponCode)}</span>
             </Ltr>
             <CopyMark copied={copied} onCopy={() => void copy()} color={c.palette.primary} />
           </Box>

@@ -10,6 +10,7 @@ import { requestOwnResult } from '@/core/bloc/own-request';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { base64ImageSource } from '@/core/documents/image-type';
+import { persianGrouped } from '@/core/format/persian-number';
 import { toPersianDigits } from '@/core/format/digits';
 import type { Failure } from '@/core/net/failure';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -33,7 +34,7 @@ import { DescriptionText } from './description-span';
 import { NO_INFO } from './reward-sheets';
 
 export const LOW_BALANCE = 'موجودی سکه برای دریافت شانس قرعه کشی کافی نیست.';
-export const CHANCES_TAKEN = 'شانس قرعه کشی دریافت شد و در بخش“جوایز  دریافتی من” قابل مشاهده است.';
+export const CHANCES_TAKEN = 'شانس قرعه کشی دریافت شد و در بخش «جوایز دریافتی من» قابل مشاهده است.';
 
 /** The stepper's bounds: whole chances the balance buys, at least one chance shown. */
 export function chanceStepper(balance: number, price: number | null, count: number) {
@@ -134,7 +135,7 @@ export function LotteryDetailScreen({ params }: { params: LotteryDetailParams })
             <span style={pelak(10, 500, c.text)}>دریافت هر یک شانس قرعه کشی برابر با:</span>
             {item.coins !== null ? (
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-                <span style={pelak(10, 600, c.text)}>{toPersianDigits(String(item.coins))}</span>
+                <span style={pelak(10, 600, c.text)}>{persianGrouped(item.coins)}</span>
                 <img src={assetUrl(COIN_IMAGE)} width={16} height={16} alt="" />
               </Box>
             ) : null}

@@ -7,8 +7,7 @@ import { ClubScoreLevelsController } from '@/api/club/club-score-levels-controll
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
-import { toPersianDigits } from '@/core/format/digits';
-import { groupThousands } from '@/core/format/group-thousands';
+import { persianGrouped } from '@/core/format/persian-number';
 import { pelak } from '@/core/ui/text-style';
 import { ClubMyScoreEvent, type ScoreLevelEntity } from '@/model/club/club-my-score';
 import { ClubScoreLevelsEvent } from '@/model/club/score-levels';
@@ -18,7 +17,7 @@ import { useClubColors } from './club-colors';
 import { DescriptionText } from './description-span';
 import { parseLevelColor } from './wheel-math';
 
-const grouped = (n: number | null) => groupThousands(toPersianDigits(String(n ?? 0)));
+const grouped = (n: number | null) => persianGrouped(n ?? 0);
 
 /** The tab of the member's level: the first equal level, else the first tab. */
 export function initialLevelIndex(levels: readonly ScoreLevelEntity[], member: ScoreLevelEntity | null): number {

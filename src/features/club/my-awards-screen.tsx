@@ -25,7 +25,7 @@ import { useClubPageList, useOnOpen } from './use-club-page-list';
 
 export const MY_AWARDS_TABS = ['جایزه و کد تخفیف', 'جوایز ماموریت', 'قرعه کشی'] as const;
 const AWARD_PAGING = { pageSize: 10 } as const;
-const NO_AWARD_TITLE = 'هنوز جایزه ای دریافت نکرده اید.';
+const NO_AWARD_TITLE = 'هنوز جایزه ای دریافت نکرده‌اید.';
 const NO_AWARD_MESSAGE = 'با انجام ماموریت ها، خرید و یا تمدید بیمه‌نامه های خود در بیمه ولور، امتیاز جمع کنید و با امتیازات خود جایزه بگیرید';
 
 interface CouponPage extends PageRequest {

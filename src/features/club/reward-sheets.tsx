@@ -4,6 +4,7 @@ import { GlobalNotifierController } from '@/api/global/global-notifier-controlle
 import { TakeRewardCouponController } from '@/api/club/take-reward-coupon-controller';
 import { requestOwnResult } from '@/core/bloc/own-request';
 import { useController } from '@/core/bloc/react/use-bloc';
+import { persianGrouped } from '@/core/format/persian-number';
 import { toPersianDigits } from '@/core/format/digits';
 import { appLog } from '@/core/log/app-log';
 import type { Failure } from '@/core/net/failure';
@@ -42,7 +43,7 @@ export function CoinBox({ coins }: { coins: number | null }) {
   const c = useClubColors();
   return (
     <Box sx={{ minWidth: 60, height: 33, borderRadius: '12px', backgroundColor: c.palette.white, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', gap: '4px', paddingInline: '6px' }}>
-      <span style={pelak(12, 600, c.onWhite)}>{coins === null ? NO_INFO : toPersianDigits(String(coins))}</span>
+      <span style={pelak(12, 600, c.onWhite)}>{coins === null ? NO_INFO : persianGrouped(coins)}</span>
       <img src={assetUrl(COIN_IMAGE)} width={16} height={16} alt="" />
     </Box>
   );

@@ -7,6 +7,7 @@ import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { useTranslation } from '@/core/i18n/react';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { MinioObjectRoute } from '@/core/navigation/routes/account';
+import { asWritten } from '@/core/ui/latin-text';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { showFailureNoticeFor } from '@/core/ui/screen-callbacks';
@@ -75,7 +76,7 @@ export function DriveBucketsScreen({ credentials }: { credentials: DriveKeys }) 
               <DriveGlyph sx={{ fontSize: 48, color: c.palette.primary }} />
               <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
                 <Box dir="ltr" sx={pelak(14, 500, c.text)}>
-                  {b.name}
+                  {asWritten(b.name)}
                 </Box>
                 <Box sx={pelak(10, 400, c.mutedText)}>{jalaliOrEmpty(b.creationDate)}</Box>
               </Box>

@@ -1,14 +1,14 @@
 import { formatJalaliDatePersian } from '@/core/format/date-text-helper';
 import { parseDateTime } from '@/core/format/date-time-value';
-import { toPersianDigits } from '@/core/format/digits';
+import { clockTime } from '@/core/format/clock-time';
 import type { DriveObject } from '@/model/drive/drive-entities';
 
-/** "h:m | y/m/d" in Persian digits without padding; a UTC time stays in UTC. Empty when either part is missing. */
+/** "hh:mm | y/m/d" in Persian digits; a UTC time stays in UTC. Empty when either part is missing. */
 export function objectTimeLine(o: Pick<DriveObject, 'lastModified' | 'lastModifiedDateTime'>): string {
   if (!o.lastModified || !o.lastModifiedDateTime) return '';
   try {
     const t = parseDateTime(o.lastModifiedDateTime);
-    return `${toPersianDigits(`${t.hour}:${t.minute}`)} | ${formatJalaliDatePersian(o.lastModified)}`;
+    return `${clockTime(t.hour, t.minute)} | ${formatJalaliDatePersian(o.lastModified)}`;
   } catch {
     return '';
   }

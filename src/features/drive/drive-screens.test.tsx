@@ -74,7 +74,7 @@ describe('DriveObjectsScreen', () => {
       await userEvent.click(within(options).getByRole('button', { name: 'حذف', hidden: true }));
       await waitFor(() => expect(screen.getByRole('dialog')).not.toBe(options));
       const question = screen.getByRole('dialog');
-      expect(question).toHaveTextContent('آیا از حذف فایل “contract-scan.png” اطمینان دارید؟');
+      expect(question).toHaveTextContent('آیا از حذف فایل «contract-scan.png» اطمینان دارید؟');
       return question;
     };
     await userEvent.click(within(await ask()).getByRole('button', { name: 'انصراف' }));
@@ -107,7 +107,7 @@ describe('DriveObjectsScreen', () => {
 
 describe('the time line of an object', () => {
   it.each([
-    ['a UTC time stays in UTC, unpadded', { lastModified: '2024-03-20', lastModifiedDateTime: '2024-03-20T09:05:00Z' }, '۹:۵ | ۱۴۰۳/۱/۱'],
+    ['a UTC time stays in UTC, two digits each', { lastModified: '2024-03-20', lastModifiedDateTime: '2024-03-20T09:05:00Z' }, '۰۹:۰۵ | ۱۴۰۳/۱/۱'],
     ['no date', { lastModified: null, lastModifiedDateTime: '2024-03-20T09:05:00Z' }, ''],
     ['no date-time', { lastModified: '2024-03-20', lastModifiedDateTime: null }, ''],
   ])('%s', (_name, o, text) => {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { IssuanceMobileConditionsController, IssuanceMobilePriceController } from '@/api/electronic-device/device-controllers';
 import { useController, useOwnedController, useBlocState } from '@/core/bloc/react/use-bloc';
@@ -14,6 +14,7 @@ import { CheckoutRoute } from '@/core/navigation/routes/wallet';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { sessionText } from '@/core/store/session-value';
+import { asWritten } from '@/core/ui/latin-text';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { CollapsibleSection } from '@/core/ui/collapsible-section';
 import { glyph } from '@/core/ui/icons';
@@ -48,7 +49,7 @@ export interface ReviewInputs {
   files: readonly Files[];
 }
 
-function Rows({ rows }: { rows: readonly (readonly [string, string])[] }) {
+function Rows({ rows }: { rows: readonly (readonly [string, ReactNode])[] }) {
   const colors = useControlColors();
   return (
     <Box component="dl" sx={{ margin: 0, display: 'flex', flexDirection: 'column', gap: '10px' }}>
@@ -172,8 +173,8 @@ export function MobileReviewStep({ plan, imei, brand, model, studentNumber, pric
         rows={[
           ['عنوان طرح', toPersianDigits(plan.title)],
           ['حق بیمه سالانه', ` ${/^\d+$/.test(price) ? persianAmount(price) : ''} ریال`],
-          ['مدل دستگاه', model],
-          ['شرکت سازنده دستگاه', brand],
+          ['مدل دستگاه', asWritten(model)],
+          ['شرکت سازنده دستگاه', asWritten(brand)],
           ['شماره IMEI دستگاه', toPersianDigits(imei)],
         ]}
       />

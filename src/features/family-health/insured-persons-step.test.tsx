@@ -3,10 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { snackBarQueue, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import type { MainInsurerItem } from '@/model/family-health/darman-plans';
-import { FAMILY_DEMO_CODE, FAMILY_DEMO_SPOUSE } from '@/mocks/family-health/fixtures';
+import { FAMILY_DEMO_CODE, FAMILY_DEMO_FATHER, FAMILY_DEMO_SPOUSE } from '@/mocks/family-health/fixtures';
 import { PERCENTAGES_URL } from '@/mocks/health-profile/handlers';
 import { server } from '@/mocks/node';
-import { KNOWN_ADULT } from '@/mocks/relatives/fixtures';
 import { setUpFamilyHealthTest } from '@/test/family-health-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { InsuredPersonsStep } from './insured-persons-step';
@@ -53,16 +52,16 @@ async function choose(user: ReturnType<typeof userEvent.setup>, ...labels: strin
 
 describe('InsuredPersonsStep', () => {
   it('drops the ineligible relatives on "موافقم و ادامه" and hands on the others', async () => {
-    percentages({ [KNOWN_ADULT.nationalCode]: false });
+    percentages({ [FAMILY_DEMO_FATHER]: false });
     const { calls, user } = await show();
     expect(calls.insurer.map((i) => i.key)).toEqual(['2']);
-    await choose(user, 'مریم احمدی (همسر)', 'رضا محمدی (پدر)');
+    await choose(user, 'مریم احمدی (همسر)', 'رضا احمدی (پدر)');
     await waitFor(() => expect(screen.getAllByTestId('insured-card')).toHaveLength(3), WAIT);
     expect(screen.getByText('نیاز به بررسی')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'تائید و ادامه' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('افراد زیر شرایط دریافت بیمه‌نامه درمان را ندارند')).toBeInTheDocument();
-    expect(within(dialog).getByText('رضا  محمدی', { normalizer: (t) => t })).toBeInTheDocument();
+    expect(within(dialog).getByText('رضا  احمدی', { normalizer: (t) => t })).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'موافقم و ادامه' }));
     expect(calls.insureds).toEqual([[FAMILY_DEMO_SPOUSE]]);
     expect(calls.next).toBe(1);

@@ -33,7 +33,7 @@ function DamagedItemsSheet({ kinds, selection }: { kinds: readonly FireDamagedOw
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', padding: '8px 20px 24px', gap: '4px' }}>
       <Box component="h2" sx={{ ...pelak(14, 600, c.text), margin: 0 }}>موارد آسیب دیده</Box>
-      <Box sx={pelak(12, 400, c.mutedText)}>موارد که در حادثه آسیب دیده اند را انتخاب کنید.</Box>
+      <Box sx={pelak(12, 400, c.mutedText)}>موارد که در حادثه آسیب دیده‌اند را انتخاب کنید.</Box>
       <Box sx={{ height: 8 }} />
       {kinds.map((kind, i) => (
         <Box key={`${kind.key ?? ''}-${i}`} component="label" sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>

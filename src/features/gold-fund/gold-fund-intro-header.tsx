@@ -30,7 +30,7 @@ export function GoldFundIntroHeader() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <Box component="h2" sx={{ m: 0 }} style={pelak(16, 700, c.text)}>
-        بیمه یونیتلینک صندوق طلا
+        بیمه یونیت‌لینک صندوق طلا
       </Box>
       <Box component="p" sx={{ m: 0, textAlign: 'justify' }} style={pelak(13, 400, c.mutedText, 2)}>
         {t('zuzavi.unit_link_onboarding')}

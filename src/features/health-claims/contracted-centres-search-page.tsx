@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { GetClinicSearchResultController } from '@/api/health-claims/get-clinic-search-result-controller';
+import { identifierText } from '@/core/format/identifier-text';
 import { useBlocState, useController, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { toPersianDigits } from '@/core/format/digits';
 import { useTranslation } from '@/core/i18n/react';
@@ -56,7 +57,7 @@ export function CentresResultList({ centres }: { centres: readonly ClinicItem[] 
           onTap={() => toggleCentreCard(i)}
         >
           <CentreInfoRow label="نوع مرکز" value={toPersianDigits(centre.clinicTypeName ?? '-')} />
-          <CentreInfoRow label="کد مرکز" value={<Ltr>{centre.code === null ? '-' : String(centre.code)}</Ltr>} />
+          <CentreInfoRow label="کد مرکز" value={<Ltr>{centre.code === null ? '-' : identifierText(centre.code)}</Ltr>} />
           <CentreInfoRow label="استان/شهر" value={`${centre.provinceName ?? '-'}/${centre.cityName ?? '-'}`} />
           <CentreInfoRow label="تلفن" value={<Ltr>{centre.phone ? toPersianDigits(centre.phone) : '-'}</Ltr>} />
         </CollapsibleSection>

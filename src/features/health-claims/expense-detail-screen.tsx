@@ -3,6 +3,7 @@ import Divider from '@mui/material/Divider';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { FileListController } from '@/api/health-claims/file-list-controller';
+import { identifierText } from '@/core/format/identifier-text';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
@@ -69,7 +70,7 @@ export function ExpenseDetailScreen({ args }: { args: ExpenseDetailArgs }) {
               <LabelValueLine label={t('tivorash.patient_name')} value={text(r.PersonName)} />
               <LabelValueLine label={t('tivorash.code')} value={digits(r.NationalCode)} />
               <LabelValueLine label={t('tivorash.file_code')} value={digits(r.EnvelopeIndex)} />
-              <LabelValueLine label={t('tivorash.contract_code')} value={toPersianDigits(args.contractCode)} />
+              <LabelValueLine label={t('tivorash.contract_code')} value={identifierText(args.contractCode)} />
             </Box>
           </Box>
         </Section>

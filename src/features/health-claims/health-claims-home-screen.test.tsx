@@ -20,9 +20,9 @@ async function show() {
 describe('HealthClaimsHomeScreen', () => {
   it('preselects the first contract and hands the one picked to the wizard', async () => {
     const { view } = await show();
-    await waitFor(() => expect(picker()).toHaveTextContent('1403-7781'), CLAIMS_WAIT);
+    await waitFor(() => expect(picker()).toHaveTextContent('۱۴۰۳-۷۷۸۱'), CLAIMS_WAIT);
     await userEvent.click(picker());
-    await userEvent.click(await screen.findByRole('radio', { name: /1403-9120/ }));
+    await userEvent.click(await screen.findByRole('radio', { name: /۱۴۰۳-۹۱۲۰/ }));
     await userEvent.click(await screen.findByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }, CLAIMS_WAIT));
     await waitFor(() => expect(view.stack()).toEqual(['/cost-registration', '/add-new-cost-registration']));
     const args = view.navigator.top.extra;

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useEffect, useState } from 'react';
 import { GetActiveByPersonController } from '@/api/health-claims/get-active-by-person-controller';
+import { toPersianDigits } from '@/core/format/digits';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useTranslation } from '@/core/i18n/react';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -74,7 +75,7 @@ export function HealthClaimsHomeScreen() {
           <DropdownSelectField
             label={t('tivorash.policy')}
             items={contracts}
-            itemText={(contract) => contract.ContractNumberWithCustomer}
+            itemText={(contract) => toPersianDigits(contract.ContractNumberWithCustomer)}
             value={selected}
             onChanged={setPicked}
             sheetTitle={t('tivorash.select_your_contract')}

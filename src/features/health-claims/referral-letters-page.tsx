@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
 import { GetActiveByPersonForVoucherController } from '@/api/health-claims/get-active-by-person-for-voucher-controller';
+import { toPersianDigits } from '@/core/format/digits';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useTranslation } from '@/core/i18n/react';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -59,7 +60,7 @@ export function ReferralLettersPage() {
           <DropdownSelectField
             label={t('tivorash.policy')}
             items={contracts}
-            itemText={(contract) => contract.ContractNumberWithCustomer}
+            itemText={(contract) => toPersianDigits(contract.ContractNumberWithCustomer)}
             value={chosen}
             onChanged={setChosen}
             sheetTitle={t('tivorash.select_your_contract')}

@@ -71,7 +71,7 @@ describe('ReferralRequestDetailPage', () => {
     await pick('نوع معرفی نامه', 'دندانپزشکی');
     await pick('نام بیمار', 'سارا رضایی');
     await pickSearchable('نام مرکز درمانی', /تهران/);
-    await pick('قرارداد', '1403-9120 - صندوق رفاه کارکنان');
+    await pick('قرارداد', '۱۴۰۳-۹۱۲۰ - صندوق رفاه کارکنان');
     await userEvent.dblClick(screen.getByRole('button', { name: 'تایید و ارسال ویرایش' }));
     expect(await screen.findByText('ارسال شد', {}, CLAIMS_WAIT)).toBeInTheDocument();
     const sent = (await fx.recorder.settled()).filter((r) => r.url.endsWith('/VoucherRequest/SendToNextLevel'));

@@ -5,6 +5,7 @@ import { GetAllFamilyByMainNationalCodeController } from '@/api/health-claims/ge
 import { SendToNextLevelController } from '@/api/health-claims/send-to-next-level-controller';
 import { VoucherDownloadController } from '@/api/health-claims/voucher-download-controller';
 import { VoucherRequestGetByIdController } from '@/api/health-claims/voucher-request-get-by-id-controller';
+import { toPersianDigits } from '@/core/format/digits';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { DocumentSaver } from '@/core/documents/document-saver';
 import { validateMobileNumber } from '@/core/format/mobile-number';
@@ -248,7 +249,7 @@ export function ReferralRequestDetailPage({ voucherId, enable }: ReferralRequest
           <ChoiceField
             label={t('tivorash.contract')}
             items={contracts}
-            itemText={(c) => c.ContractNumberWithCustomer}
+            itemText={(c) => toPersianDigits(c.ContractNumberWithCustomer)}
             value={contract}
             onChanged={
               enable

@@ -78,8 +78,8 @@ describe('ReferralRequestPage', () => {
     const fx = await setUpHealthClaimsTest();
     open(fx, 'ct-9120');
     await ready();
-    expect(screen.getByRole('button', { name: /^قرارداد/ })).toHaveTextContent('1403-9120');
-    await pick('قرارداد', '1403-7781 - شرکت فناوران آریا');
+    expect(screen.getByRole('button', { name: /^قرارداد/ })).toHaveTextContent('۱۴۰۳-۹۱۲۰');
+    await pick('قرارداد', '۱۴۰۳-۷۷۸۱ - شرکت فناوران آریا');
     await waitFor(async () => expect(await bodies(fx, '/Person/GetAllFamilyForAllContract')).toHaveLength(2));
     const asked = (await bodies(fx, '/Person/GetAllFamilyForAllContract')).map((b) => [b.CustomerCompanyId, b.ContractId]);
     expect(asked).toEqual([

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { GetAllFamilyForAllContractController } from '@/api/health-claims/get-all-family-for-all-contract-controller';
 import { GetLastVoucherNumberController } from '@/api/health-claims/get-last-voucher-number-controller';
 import { PersonVoucherCreateController } from '@/api/health-claims/person-voucher-create-controller';
+import { toPersianDigits } from '@/core/format/digits';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { validateMobileNumber } from '@/core/format/mobile-number';
@@ -223,7 +224,7 @@ export function ReferralRequestPage({ contractId, picker }: ReferralRequestPageP
             loading={clinicsState?.variant === 'loading' || (clinicsState === null && city !== null && type !== null)}
             error={errors.clinic}
           />
-          <ChoiceField label={t('tivorash.contract')} items={contracts} itemText={(c) => c.ContractNumberWithCustomer} value={contract} onChanged={chooseContract} error={errors.contract} />
+          <ChoiceField label={t('tivorash.contract')} items={contracts} itemText={(c) => toPersianDigits(c.ContractNumberWithCustomer)} value={contract} onChanged={chooseContract} error={errors.contract} />
           <ReferralDocumentsBlock picker={picker} documents={documents} onChange={setDocuments} />
           <IconLabelButton label={t('tivorash.register_referral_letter_request')} loading={create.busy} onPressed={submitReferralRequest} hideIcon />
         </Box>

@@ -13,6 +13,7 @@ import { CheckoutRoute } from '@/core/navigation/routes/wallet';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { sessionText } from '@/core/store/session-value';
+import { asWritten } from '@/core/ui/latin-text';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { CollapsibleSection } from '@/core/ui/collapsible-section';
 import { DownloadIcon } from '@/core/ui/icons';
@@ -135,8 +136,8 @@ export function LaptopFinalStep(props: LaptopFinalStepProps) {
           rows={[
             [t('laptop.caption'), toPersianDigits(props.planTitle)],
             [t('laptop.annual'), `${rialDigits(props.premium)} ریال `],
-            [t('laptop.model'), props.model],
-            [t('laptop.company'), props.company],
+            [t('laptop.model'), asWritten(props.model)],
+            [t('laptop.company'), asWritten(props.company)],
             [t('laptop.serial'), <Ltr key="serial">{props.serial}</Ltr>],
           ]}
         />

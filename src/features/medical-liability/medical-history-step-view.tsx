@@ -50,8 +50,8 @@ export function MedicalHistoryStepView({ controller }: { controller: MedicalIssu
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', paddingInline: '16px', gap: '12px', paddingBottom: '24px' }}>
       <StepTitle title="ورود سوابق بیمه" line={HONESTY_LINE} />
-      <StatusOptionCard question="• ایا سابقه خرید بیمه مسئولیت پزشکی را داشته اید؟" options={YES_NO} value={previousAnswer} onChanged={setPreviousAnswer} />
-      {previousAnswer === 1 && <StatusOptionCard question="• آیا سابقه دریافت خسارت داشته اید ؟" options={YES_NO} value={claimAnswer} onChanged={setClaimAnswer} />}
+      <StatusOptionCard question="• آیا سابقه خرید بیمه مسئولیت پزشکی را داشته‌اید؟" options={YES_NO} value={previousAnswer} onChanged={setPreviousAnswer} />
+      {previousAnswer === 1 && <StatusOptionCard question="• آیا سابقه دریافت خسارت داشته‌اید؟" options={YES_NO} value={claimAnswer} onChanged={setClaimAnswer} />}
       {showsFields && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
           {claimAnswer === 2 && (

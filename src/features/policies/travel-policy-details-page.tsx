@@ -7,6 +7,7 @@ import { groupThousands } from '@/core/format/group-thousands';
 import { toPersianDigits } from '@/core/format/digits';
 import { CollapsibleSection } from '@/core/ui/collapsible-section';
 import { CoverageList } from '@/core/ui/coverage-list';
+import { LatinText } from '@/core/ui/latin-text';
 import { pelak } from '@/core/ui/text-style';
 import { TravelDetailsEvent } from '@/model/policies/policy-events';
 import { PolicyIdParams } from '@/model/policies/policy-id-params';
@@ -47,12 +48,19 @@ export function travelRows(policy: PolicyListItem, reply: TravelDetailsEntity): 
   ];
 }
 
-function CompactDetailRow({ label, value }: { label: string; value: string }) {
+/** A row of the traveller list; a Latin value (a name or number as the passport writes it) is shown whole, marked as English. */
+function CompactDetailRow({ label, value, latin = null }: { label: string; value: string; latin?: string | null }) {
   const colors = useControlColors();
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingBlock: '13px' }}>
       <span style={pelak(10, 400, colors.mutedText)}>{label}</span>
-      <span style={pelak(14, 400)}>{toPersianDigits(value)}</span>
+      {latin ? (
+        <span style={pelak(14, 400)}>
+          <LatinText>{latin}</LatinText>
+        </span>
+      ) : (
+        <span style={pelak(14, 400)}>{toPersianDigits(value)}</span>
+      )}
     </Box>
   );
 }
@@ -63,9 +71,9 @@ export function TravellerList({ passengers }: { passengers: readonly TravelPasse
       {passengers.map((p, i) => (
         <Box key={i} data-testid="traveller">
           <CompactDetailRow label="مسافر" value={`${p.firstName ?? ''} ${p.lastName ?? ''}`} />
-          <CompactDetailRow label="نام انگلیسی" value={shown(p.latinFirstName)} />
-          <CompactDetailRow label="نام خانوادگی انگلیسی" value={shown(p.latinLastName)} />
-          <CompactDetailRow label="شماره گذرنامه" value={shown(p.passportNo)} />
+          <CompactDetailRow label="نام انگلیسی" value={shown(p.latinFirstName)} latin={p.latinFirstName} />
+          <CompactDetailRow label="نام خانوادگی انگلیسی" value={shown(p.latinLastName)} latin={p.latinLastName} />
+          <CompactDetailRow label="شماره گذرنامه" value={shown(p.passportNo)} latin={p.passportNo} />
           {i < passengers.length - 1 && <Divider sx={{ borderColor: '#E8E8EC' }} />}
         </Box>
       ))}

@@ -9,6 +9,7 @@ import { AppForm, type AppFormHandle, type Validator } from '@/core/ui/app-form'
 import { AppFormField } from '@/core/ui/app-form-field';
 import type { KeyboardKind } from '@/core/ui/formatted-field';
 import { CloseIcon } from '@/core/ui/icons';
+import { LatinText } from '@/core/ui/latin-text';
 import { RoundedBox } from '@/core/ui/rounded-box';
 import { StyledButton } from '@/core/ui/styled-button';
 import { pelak } from '@/core/ui/text-style';
@@ -31,6 +32,8 @@ export interface InfoCardRow {
   readonly onTap?: (setText: (text: string) => void) => void;
   readonly inputFilters?: readonly InputFormatter[];
   readonly validator?: Validator;
+  /** A value Latin by design (as the passport writes it): shown whole, never in Persian digits. */
+  readonly latin?: boolean;
 }
 
 export interface InfoCardProps {
@@ -152,7 +155,7 @@ export function InfoCard({ title, icon, rows, readOnlyCard = false, onSave, isLo
                           unicodeBidi: 'plaintext',
                         }}
                       >
-                        {toPersianDigits(row.value)}
+                        {row.latin && row.value !== NO_VALUE ? <LatinText>{row.value}</LatinText> : toPersianDigits(row.value)}
                       </Box>
                       {row.trailingIcon !== undefined && (
                         <Box sx={{ display: 'flex', marginInlineStart: '3px', color: colors.mutedText, fontSize: 20 }}>{row.trailingIcon}</Box>

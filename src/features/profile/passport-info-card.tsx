@@ -39,7 +39,7 @@ export interface PassportInfoCardProps {
   reloadProfile: () => void;
 }
 
-const LATIN_NAME = { editable: true, maxLength: 50, inputFilters: [LatinLettersFormatter] } as const;
+const LATIN_NAME = { editable: true, maxLength: 50, inputFilters: [LatinLettersFormatter], latin: true } as const;
 
 /** Passport data; the type and the Latin names are edited here. */
 export function PassportInfoCard({ profile, types, selection, onSelect, update, reloadProfile }: PassportInfoCardProps) {
@@ -91,7 +91,7 @@ export function PassportInfoCard({ profile, types, selection, onSelect, update, 
   };
 
   const rows: InfoCardRow[] = [
-    { label: 'شماره گذرنامه', value: shownOrNoValue(passport?.passportNumber), editable: false },
+    { label: 'شماره گذرنامه', value: shownOrNoValue(passport?.passportNumber), editable: false, latin: true },
     { label: 'تاریخ صدور گذرنامه', value: shownOrNoValue(formatPassportDate(passport?.issueDate)), editable: false },
     { label: 'تاریخ انقضا گذرنامه', value: shownOrNoValue(formatPassportDate(passport?.expireDate)), editable: false },
     { label: 'نوع گذرنامه', value: typeTitle, editable: true, onTap: openTypeSheet },

@@ -303,7 +303,7 @@ function DeleteConfirmation({ fullName, onRemove, onRefuse }: { fullName: string
         {t('main.delete_relative')}
       </Box>
       <Box component="p" sx={{ ...pelak(13, 400, colors.text), margin: 0 }}>
-        {t('main.delete_relative_confirmation_one')}“<b style={{ fontWeight: 700 }}>{fullName}</b>”{t('main.delete_relative_confirmation_two')}
+        {t('main.delete_relative_confirmation_one')}«<b style={{ fontWeight: 700 }}>{fullName}</b>»{t('main.delete_relative_confirmation_two')}
       </Box>
       <ActionButton
         kind={ButtonType.isFilled}

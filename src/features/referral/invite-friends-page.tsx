@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useController } from '@/core/bloc/react/use-bloc';
-import { toPersianDigits } from '@/core/format/digits';
+import { rialAmount } from '@/core/format/rial-amount';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ReferralListRoute } from '@/core/navigation/routes/club';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
@@ -13,10 +13,10 @@ import { isDarkPalette } from '@/core/ui/theme/app-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { InviteCodeCard, type InvitePlatform, ReferredCountRow, shareInvitation, useInviteFriendsScreenState } from '@/features/shared/invite-friends';
 
-export const INVITE_HEADLINE = '"دوستانت را دعوت کن، هدیه بگیر!"';
+export const INVITE_HEADLINE = '«دوستانت را دعوت کن، هدیه بگیر!»';
 export const INVITE_NOTE = 'اگر دوستت با کد شما ثبت نام کرد، دعوت موفق حساب می شود.';
-// A fixed offer line, not the back end's amount.
-export const INVITE_OFFER = toPersianDigits('دوستانت را دعوت کن، 50 هزار تومان اعتبار هدیه بگیر.');
+// A fixed offer line, not the back end's amount; in rials, as every amount of the app.
+export const INVITE_OFFER = `دوستانت را دعوت کن، ${rialAmount(500_000)} اعتبار هدیه بگیر.`;
 
 /** The invitation: the offer, the friends invited so far, the code with its QR code, and the text to share. */
 export function InviteFriendsPage({ platform }: { platform: InvitePlatform }) {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { amountToWords } from '@/core/format/amount-to-words';
+import { rialAmount } from '@/core/format/rial-amount';
 import { toPersianDigits } from '@/core/format/digits';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
@@ -11,10 +11,10 @@ import { InvitedFriendRow, type InvitePlatform, shareInvitation } from '@/featur
 
 export const NO_INVITED = 'دعوت موفقی ندارید';
 
-/** The offer line under the list: the reward per friend in words, in Persian digits. */
+/** The offer line under the list: the reward per friend in rials, as its tile shows it. */
 export function invitedOfferText(referralAmount: number | null): string {
-  const words = referralAmount === null ? '' : amountToWords(String(Math.round(referralAmount)));
-  return toPersianDigits(`دوستانت را دعوت کن، ${words}  هدیه بگیرید.`);
+  const reward = referralAmount === null ? '' : rialAmount(referralAmount);
+  return `دوستانت را دعوت کن، ${reward}  هدیه بگیرید.`;
 }
 
 /** The friends who signed up with the user's code, and the invitation to share again. */

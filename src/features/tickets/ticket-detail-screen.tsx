@@ -7,6 +7,7 @@ import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { toPersianDigits } from '@/core/format/digits';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { TicketReplyRoute } from '@/core/navigation/routes/tickets';
+import { asWritten } from '@/core/ui/latin-text';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { showFailureNoticeFor } from '@/core/ui/screen-callbacks';
@@ -118,11 +119,11 @@ export function TicketDetailScreen({ sessionId, ticketId, userName }: TicketDeta
                   backgroundColor={own ? c.surface : c.neutral}
                   header={
                     own ? (
-                      <Box sx={pelak(14, 400, c.text)}>{name}</Box>
+                      <Box sx={pelak(14, 400, c.text)}>{asWritten(name)}</Box>
                     ) : (
                       <Box data-testid="agent-header" sx={{ display: 'flex', alignItems: 'center', gap: '12px', ...pelak(14, 400, c.text) }}>
                         <HeadphoneGlyph sx={{ fontSize: 22, color: c.palette.primary }} />
-                        <span>{name}</span>
+                        <span>{asWritten(name)}</span>
                       </Box>
                     )
                   }

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { asWritten } from '@/core/ui/latin-text';
 import { isDarkPalette, type AppPalette } from '@/core/ui/theme/app-palette';
 import { pelak } from '@/core/ui/text-style';
 
@@ -23,7 +24,7 @@ export function ticketStateColour(state: string, palette: AppPalette): string {
   }
 }
 
-/** The state as the help desk sent it, in its colour. */
+/** The state as the help desk sent it (in English), in its colour. */
 export function TicketStateChip({ text, colour }: { text: string; colour: string }) {
   return (
     <Box
@@ -41,7 +42,7 @@ export function TicketStateChip({ text, colour }: { text: string; colour: string
         whiteSpace: 'nowrap',
       }}
     >
-      {text}
+      {asWritten(text)}
     </Box>
   );
 }

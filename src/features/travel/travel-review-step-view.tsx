@@ -11,6 +11,7 @@ import { PersonEntry } from '@/core/store/records/person-entry';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { CollapsibleSection } from '@/core/ui/collapsible-section';
 import { CoverageList } from '@/core/ui/coverage-list';
+import { LatinText } from '@/core/ui/latin-text';
 import { LabelValueList } from '@/core/ui/label-value-list';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { pelak } from '@/core/ui/text-style';
@@ -145,9 +146,9 @@ export function TravelReviewStepView({ data }: { data: FinalTravelData }) {
               key={t.nationalCode}
               rows={[
                 ['مسافر', `${t.firstName}  ${t.lastName}`],
-                ['نام انگلیسی', t.firstNameLatin],
-                ['نام خانوادگی  انگلیسی', t.lastNameLatin],
-                ['شماره گذرنامه', t.passportNo],
+                ['نام انگلیسی', <LatinText key="first">{t.firstNameLatin}</LatinText>],
+                ['نام خانوادگی  انگلیسی', <LatinText key="last">{t.lastNameLatin}</LatinText>],
+                ['شماره گذرنامه', <LatinText key="passport">{t.passportNo}</LatinText>],
               ]}
             />
           ))}

@@ -15,8 +15,8 @@ const CARD_SHARE = 0.8;
 
 export interface PocketCarouselProps {
   pockets: readonly WalletPocketEntity[];
-  /** Shown on every card: the balance of the pocket last brought into view. */
-  balance: number;
+  /** The balances known so far, by pocket type: each card shows its own pocket's, none before it is known. */
+  balances: Readonly<Record<string, number>>;
   onPageChanged: (index: number) => void;
 }
 
@@ -24,9 +24,8 @@ export interface PocketCarouselProps {
  * Swipeable pocket cards in a loop; the card in the middle is the larger one.
  * Hiding the balance is the cards' own state: it draws the cards alone, not the wallet.
  */
-export function PocketCarousel({ pockets, balance, onPageChanged }: PocketCarouselProps) {
+export function PocketCarousel({ pockets, balances, onPageChanged }: PocketCarouselProps) {
   const [balanceVisible, setBalanceVisible] = useState(true);
-  const balanceText = pocketBalanceText(balance, balanceVisible);
   const onToggleBalance = () => setBalanceVisible((v) => !v);
   const [page, setPage] = useState(0);
   const count = pockets.length;
@@ -60,6 +59,8 @@ export function PocketCarousel({ pockets, balance, onPageChanged }: PocketCarous
         if (count > 2 && offset < -count / 2) offset += count;
         if (count === 2 && offset !== 0) offset = 1;
         const current = offset === 0;
+        const own = pocket.pocketType == null ? undefined : balances[pocket.pocketType];
+        const balanceText = own === undefined ? '' : pocketBalanceText(own, balanceVisible);
         return (
           <Box
             key={`${pocket.pocketType ?? 'pocket'}-${i}`}
@@ -99,9 +100,11 @@ export function PocketCarousel({ pockets, balance, onPageChanged }: PocketCarous
               <Box data-testid={current ? 'pocket-balance' : undefined} sx={pelak(18, 700, '#FFFFFF')}>
                 <Ltr>{balanceText}</Ltr>
               </Box>
-              <Box component="span" sx={{ ...pelak(14, 400, '#FFFFFF'), whiteSpace: 'pre' }}>
-                {'  ریال'}
-              </Box>
+              {own !== undefined && (
+                <Box component="span" sx={{ ...pelak(14, 400, '#FFFFFF'), whiteSpace: 'pre' }}>
+                  {'  ریال'}
+                </Box>
+              )}
             </Box>
             <Box sx={pelak(12, 400, 'rgba(255,255,255,0.85)')}>موجودی فعلی</Box>
           </Box>

@@ -44,12 +44,17 @@ describe('WalletScreen', () => {
   it('shows the cash pocket, its actions and rows, and follows a swipe to the credit pocket', async () => {
     open();
     await waitFor(() => expect(balance()).toHaveTextContent('۱۵۰,۰۰۰,۰۰۰'));
+    // The card out of view never carries the cash pocket's balance as its own.
+    expect(screen.getByTestId('pocket-card')).not.toHaveTextContent('۱۵۰,۰۰۰,۰۰۰');
     expect(screen.getByRole('heading', { name: 'لیست تراکنش های جیب نقدی' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'شارژ کیف پول' })).toBeInTheDocument();
     expect((await screen.findAllByTestId('transaction-row')).length).toBeGreaterThan(0);
 
     fireEvent.keyDown(screen.getByTestId('pocket-carousel'), { key: 'ArrowLeft' });
     await waitFor(() => expect(balance()).toHaveTextContent('۵,۰۰۰,۰۰۰'));
+    // Each card keeps its own pocket's balance.
+    expect(screen.getByTestId('pocket-card')).toHaveTextContent('۱۵۰,۰۰۰,۰۰۰');
+    expect(screen.getByTestId('pocket-card')).not.toHaveTextContent('۵,۰۰۰,۰۰۰');
     expect(screen.getByRole('heading', { name: 'لیست تراکنش های جیب اعتباری' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'شارژ کیف پول' })).toBeNull();
 

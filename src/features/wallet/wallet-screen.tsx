@@ -122,7 +122,8 @@ function WalletBody({ onShown }: { onShown?: () => void }) {
   const notifier = useController(GlobalNotifierController);
   const lifecycle = useController(AppLifecycle);
 
-  const [balance, setBalance] = useState(0);
+  // Each pocket's balance as its last answer gave it: a card never shows another pocket's.
+  const [balances, setBalances] = useState<Readonly<Record<string, number>>>({});
   const [pocketType, setPocketType] = useState(CASH_POCKET);
   const [pockets, setPockets] = useState<readonly WalletPocketEntity[]>([]);
   const defaultIban = useRef('');
@@ -167,8 +168,11 @@ function WalletBody({ onShown }: { onShown?: () => void }) {
   });
 
   useBlocListener(balanceController, (state) => {
-    if (state.variant === 'loadSuccess') setBalance(state.walletBalanceResponseEntities.data.walletBalance);
-    else if (state.variant === 'loadFailure') showFailureNoticeFor(state.failure);
+    if (state.variant === 'loadSuccess') {
+      const { walletBalance } = state.walletBalanceResponseEntities.data;
+      const type = shownType.current;
+      setBalances((known) => ({ ...known, [type]: walletBalance }));
+    } else if (state.variant === 'loadFailure') showFailureNoticeFor(state.failure);
   });
 
   useBlocListener(profile, (state) => {
@@ -246,7 +250,7 @@ function WalletBody({ onShown }: { onShown?: () => void }) {
       {framed && (
         <>
           <WalletHeading />
-          <PocketCarousel pockets={pockets} balance={balance} onPageChanged={changePage} />
+          <PocketCarousel pockets={pockets} balances={balances} onPageChanged={changePage} />
           {isCash && <CashActions onDeposit={deposit} onTransfer={transfer} onWithdraw={withdraw} />}
           <Box sx={{ height: '1px', backgroundColor: c.palette.divider, marginBlock: '12px' }} />
         </>

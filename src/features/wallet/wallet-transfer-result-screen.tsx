@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { identifierText } from '@/core/format/identifier-text';
 import { useTranslation } from '@/core/i18n/react';
 import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
@@ -41,7 +42,7 @@ export function WalletTransferResultScreen({ receipt }: { receipt: TransferRecei
             rows={[
               [t('main.source_wallet'), <Ltr key="s">{toPersianDigits(receipt.source)}</Ltr>],
               [t('main.date_and_time'), <Ltr key="d">{toPersianDigits(`${receipt.transferTime} ${receipt.persianDate}`.trim())}</Ltr>],
-              [t('main.issue_tracking'), <Ltr key="r">{toPersianDigits(receipt.referenceCode)}</Ltr>],
+              [t('main.issue_tracking'), <Ltr key="r">{identifierText(receipt.referenceCode)}</Ltr>],
             ]}
           />
         </Box>

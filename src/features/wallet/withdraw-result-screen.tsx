@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { identifierText } from '@/core/format/identifier-text';
 import { useTranslation } from '@/core/i18n/react';
 import { toPersianDigits } from '@/core/format/digits';
 import { formatIbanForDisplay } from '@/core/format/iban';
@@ -69,7 +70,7 @@ export function WithdrawResultScreen({ receipt }: { receipt: WithdrawReceipt }) 
             rows={[
               [t('main.withdraw_source'), t('home.wallet')],
               [t('main.date_and_time'), <Ltr key="d">{toPersianDigits(`${data.transferPersianDate} ${data.transferTime}`)}</Ltr>],
-              [t('main.issue_tracking'), <Ltr key="r">{toPersianDigits(data.referenceCode)}</Ltr>],
+              [t('main.issue_tracking'), <Ltr key="r">{identifierText(data.referenceCode)}</Ltr>],
             ]}
           />
         </Box>

@@ -1,3 +1,4 @@
+import { FAMILY_DEMO_CODE, FAMILY_DEMO_NAME } from '../family-health/fixtures';
 import { areaState, saveMockState } from '../state';
 import type { TokenUser } from './tokens';
 
@@ -119,7 +120,7 @@ export function findUser(nationalCode: string): MockUser | null {
   const known = state.users[nationalCode];
   if (known) return known;
   if (nationalCode.startsWith(NEW_PERSON_PREFIX)) return null;
-  state.users[nationalCode] = madeUpCustomer(nationalCode);
+  state.users[nationalCode] = nationalCode === FAMILY_DEMO_CODE ? { ...madeUpCustomer(nationalCode), ...FAMILY_DEMO_NAME, gender: 1, genderKey: 'Male' } : madeUpCustomer(nationalCode);
   saveMockState();
   return state.users[nationalCode];
 }

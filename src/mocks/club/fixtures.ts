@@ -79,7 +79,7 @@ export interface MockReward {
   deadlineInDays: number;
 }
 
-const PRODUCTS = ['بیمه موبایل', 'بیمه لپ تاپ', 'بیمه آتش سوزی', 'بیمه شخص ثالث', 'بیمه درمان', 'بیمه سفر'];
+const PRODUCTS = ['بیمه موبایل', 'بیمه لپ‌تاپ', 'بیمه آتش سوزی', 'بیمه شخص ثالث', 'بیمه درمان', 'بیمه سفر'];
 
 export const REWARDS: readonly MockReward[] = [
   ...Array.from({ length: 12 }, (_, i): MockReward => ({
@@ -97,7 +97,7 @@ export const REWARDS: readonly MockReward[] = [
   { id: 203, categoryId: 2, providerId: 2, title: 'اشتراک ماهانه کتاب صوتی', rewardDescription: 'یک ماه رایگان', usageInstruction: '', coins: 40000, deadlineInDays: 20 },
 ];
 
-const PRIZES = ['خودرو', 'سکه طلا', 'سفر مشهد', 'گوشی موبایل', 'لپ تاپ', 'کارت هدیه'];
+const PRIZES = ['خودرو', 'سکه طلا', 'سفر مشهد', 'گوشی موبایل', 'لپ‌تاپ', 'کارت هدیه'];
 
 /** The running lotteries: two pages; a chance costs `coins`. */
 export const LOTTERIES: readonly MockReward[] = Array.from({ length: 12 }, (_, i): MockReward => ({
@@ -137,7 +137,7 @@ export const WHEEL_ITEMS = [
   { id: 15, title: 'کارت هدیه کتاب', colorCodes: ['#9C27B0'] },
   { id: 16, title: 'ارسال رایگان', colorCodes: [] },
   { id: 17, title: '۱۵ درصد تخفیف بیمه آتش سوزی', colorCodes: ['#FF9800', '#FFE082'] },
-  { id: 18, title: '۱۰۰۰ سکه', colorCodes: ['#2196F3'] },
+  { id: 18, title: '۱,۰۰۰ سکه', colorCodes: ['#2196F3'] },
 ] as const;
 
 /** The prizes in the order the demo draws them, so a test knows what comes. */

@@ -40,7 +40,7 @@ export const MISSIONS: readonly MockMission[] = [
   mission({ id: 503, title: 'پرداخت خلافی خودرو', typeKey: 4, reward: 3, bonusValue: 2_000_000, bonusTitle: 'تخفیف بیمه شخص ثالث', repetitions: 1, doneSteps: 1, claimed: true, route: '/vehicle-violation', deadlineInDays: 15 }),
   // Steps done, bonus waiting to be collected.
   mission({ id: 506, title: 'خرید دو بیمه‌نامه', typeKey: 7, reward: 2, bonusValue: 300, bonusTitle: 'سکه باشگاه', repetitions: 2, doneSteps: 2, claimed: false, route: '/buy-insurance', deadlineInDays: 5 }),
-  mission({ id: 507, title: 'خرید بیمه لپ تاپ', typeKey: 7, reward: 1, bonusValue: 250_000, bonusTitle: 'اعتبار کیف پول', repetitions: 1, doneSteps: 1, claimed: false, route: '/laptop-issuance', deadlineInDays: 9 }),
+  mission({ id: 507, title: 'خرید بیمه لپ‌تاپ', typeKey: 7, reward: 1, bonusValue: 250_000, bonusTitle: 'اعتبار کیف پول', repetitions: 1, doneSteps: 1, claimed: false, route: '/laptop-issuance', deadlineInDays: 9 }),
   // Still open.
   mission({ id: 505, title: 'دعوت از دوستان', typeKey: 1, reward: 1, bonusValue: 500_000, bonusTitle: 'اعتبار کیف پول', repetitions: 3, doneSteps: 0, claimed: false, route: null, deadlineInDays: 40 }),
   mission({ id: 504, title: 'خرید بیمه آتش سوزی', typeKey: 2, reward: 2, bonusValue: 1000, bonusTitle: 'سکه باشگاه', repetitions: 1, doneSteps: 0, claimed: false, route: '/fire-issuance', deadlineInDays: 20 }),

@@ -157,19 +157,24 @@ export const DISCOUNT_AMOUNT = 2_000_000;
 export const FAMILY_DEMO_CODE = '0087654326';
 export const FAMILY_DEMO_SPOUSE = '0045454541';
 export const FAMILY_DEMO_CHILD = '0046464646';
+/** The buyer's father, whom the back end will not insure. */
+export const FAMILY_DEMO_FATHER = '0047474742';
+/** One family, one surname: the buyer's own name. */
+export const FAMILY_DEMO_NAME = { firstName: 'علی', lastName: 'احمدی' } as const;
 
 /** The demo family's people, for the relatives inquiry's list. */
 export const FAMILY_DEMO_PEOPLE = [
   { nationalCode: FAMILY_DEMO_SPOUSE, firstName: 'مریم', lastName: 'احمدی', phoneNumber: '09121110000', persianBirthDate: '1368/02/10', persianBirthYear: 1368, gender: 0 },
   { nationalCode: FAMILY_DEMO_CHILD, firstName: 'آرش', lastName: 'احمدی', phoneNumber: null, persianBirthDate: '1396/06/01', persianBirthYear: 1396, gender: 1 },
+  { nationalCode: FAMILY_DEMO_FATHER, firstName: 'رضا', lastName: 'احمدی', phoneNumber: '09121112222', persianBirthDate: '1335/09/15', persianBirthYear: 1335, gender: 1 },
 ];
 
 /** Relation ids as the relatives stand-in names them: spouse, child, father. */
-export function familyDemoRelatives(ineligibleCode: string) {
+export function familyDemoRelatives() {
   return [
     { id: 'fam-1', relationId: 'rt-1', nationalCode: FAMILY_DEMO_SPOUSE },
     { id: 'fam-2', relationId: 'rt-2', nationalCode: FAMILY_DEMO_CHILD },
-    { id: 'fam-3', relationId: 'rt-3', nationalCode: ineligibleCode },
+    { id: 'fam-3', relationId: 'rt-3', nationalCode: FAMILY_DEMO_FATHER },
   ];
 }
 

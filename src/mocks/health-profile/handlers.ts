@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { failReply, okReply } from '../base-envelope';
 import { MOCK_DORX_URL } from '../config';
 import { requireAuth, type AccessClaims } from '../auth/tokens';
+import { FAMILY_DEMO_FATHER } from '../family-health/fixtures';
 import { KNOWN_ADULT, relativesState } from '../relatives/fixtures';
 import {
   FIELDS_BY_ID,
@@ -190,7 +191,7 @@ function numberAnswer(answers: Answers, fieldId: string): number | null {
 export function percentageJson(code: string) {
   const answers = answersOf(code);
   const c = completions(answers);
-  const eligible = code !== KNOWN_ADULT.nationalCode;
+  const eligible = code !== KNOWN_ADULT.nationalCode && code !== FAMILY_DEMO_FATHER;
   return {
     nationalCode: code,
     personalHabitCompletion: c.personalHabitCompletion,

@@ -23,7 +23,7 @@ export const LAPTOP_MESSAGES = {
   studentNumber: 'شماره دانشجویی الزامی است.',
   files: 'تصویر کارت دانشجویی باید یک فایل معتبر باشد.',
   shortBalance: 'موجودی کیف پول برای پرداخت حق بیمه کافی نیست.',
-  issued: 'بیمه‌نامه لپ تاپ با موفقیت صادر شد.',
+  issued: 'بیمه‌نامه لپ‌تاپ با موفقیت صادر شد.',
   notFound: 'بیمه‌نامه ای با این شناسه یافت نشد.',
 } as const;
 
@@ -115,7 +115,7 @@ export const laptopHandlers: RequestHandler[] = [
       if (files.length !== 1 || !fileOk(files[0])) return failReply(400, LAPTOP_MESSAGES.files);
     }
 
-    const transaction = payFromCashPocket(user.nationalCode, user.phoneNumber, plan.premium, 'بیمه لپ تاپ');
+    const transaction = payFromCashPocket(user.nationalCode, user.phoneNumber, plan.premium, 'بیمه لپ‌تاپ');
     if (transaction === null) return failReply(400, LAPTOP_MESSAGES.shortBalance);
 
     const policyId = 8800 + Math.floor(Math.random() * 9000);
@@ -127,7 +127,7 @@ export const laptopHandlers: RequestHandler[] = [
         policyNo: policyId,
         fullPolicyNo: `1403/110/${policyId}`,
         categoryId: ENGINEERING_LINE,
-        category: 'بیمه لپ تاپ',
+        category: 'بیمه لپ‌تاپ',
         insuranceCategoryId: ENGINEERING_LINE,
         insuredFirstName: user.firstName,
         insuredLastName: user.lastName,
@@ -137,7 +137,7 @@ export const laptopHandlers: RequestHandler[] = [
         isTarwin: null,
         tarwinPolicyId: null,
       },
-      detail: { policyId, value: plan.insuredValue, brand: device.brand, serialNo: device.serial, equipmentCategories: 'لپ تاپ', coveredRisk: plan.title },
+      detail: { policyId, value: plan.insuredValue, brand: device.brand, serialNo: device.serial, equipmentCategories: 'لپ‌تاپ', coveredRisk: plan.title },
     });
     saveMockState();
     const { persianDate, time } = persianStamp(new Date());

@@ -69,7 +69,7 @@ export const SPECIALTIES: Readonly<Record<string, readonly MockSpecialty[]>> = {
     { id: 'sp-1', title: 'جراحی عمومی', surcharge: 6_500_000 },
     { id: 'sp-2', title: 'قلب و عروق', surcharge: 4_000_000 },
     { id: 'sp-3', title: 'پوست و مو', surcharge: 1_500_000 },
-    { id: 'sp-4', title: 'Radiology رادیولوژی', surcharge: 2_000_000 },
+    { id: 'sp-4', title: 'رادیولوژی', surcharge: 2_000_000 },
   ],
   '103': [
     { id: 'pm-1', title: 'پرستاری', surcharge: 0 },

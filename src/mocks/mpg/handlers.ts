@@ -4,6 +4,7 @@ import { requireAuth } from '../auth/tokens';
 import { REFUSED_FIXTURE_CARD } from '../bank-accounts/card-fixtures';
 import { MOCK_DORX_URL } from '../config';
 import { areaState, saveMockState } from '../state';
+import { nextReference } from '../wallet/fixtures';
 import { fixtureOrders, MPG_DEMO_PASSWORD, MPG_MESSAGES, type MockMpgOrder } from './fixtures';
 
 // The in-app card gateway. The otp and payment bodies name no order: they
@@ -128,8 +129,8 @@ export const mpgHandlers: RequestHandler[] = [
       return okReply({ ...result, isSuccessful: false, message: MPG_MESSAGES.refused });
     }
     order.paid = true;
+    const reference = nextReference();
     saveMockState();
-    const reference = String(Math.floor(100000000 + Math.random() * 900000000));
     return okReply({ ...result, referenceCode: reference, isSuccessful: true, message: MPG_MESSAGES.paid }, MPG_MESSAGES.paid);
   }),
 ];

@@ -221,7 +221,7 @@ export function demoPolicies(today: Date = new Date()): MockPolicy[] {
     },
     {
       item: row({ policyListKey: 9, policyId: 7601, categoryId: 10, category: 'تجهیزات الکترونیکی', insuranceCategoryId: 10, beginDate: day(-165), endDate: day(200) }),
-      detail: { policyId: 7601, value: 450000000, brand: 'ایسوس', serialNo: 'SN-99812', equipmentCategories: 'لپ تاپ', coveredRisk: 'سرقت و شکست' },
+      detail: { policyId: 7601, value: 450000000, brand: 'ایسوس', serialNo: 'SN-99812', equipmentCategories: 'لپ‌تاپ', coveredRisk: 'سرقت و شکست' },
     },
   ];
 }

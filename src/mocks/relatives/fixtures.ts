@@ -69,7 +69,7 @@ export function relativesState(): RelativesState {
     },
     verified: {},
     // The family health demo buyer starts with a family to insure.
-    relatives: { [FAMILY_DEMO_CODE]: familyDemoRelatives(KNOWN_ADULT.nationalCode) },
+    relatives: { [FAMILY_DEMO_CODE]: familyDemoRelatives() },
     nextId: 1,
   }));
 }

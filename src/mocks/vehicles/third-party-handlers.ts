@@ -6,7 +6,7 @@ import { baseEnvelope, failReply, jsonObjectBody, okReply } from '../base-envelo
 import { MOCK_DORX_URL } from '../config';
 import { addPolicyForUser, ALREADY_INSURED_MESSAGE, isInsured, markInsured } from '../policies/store';
 import { areaState, saveMockState } from '../state';
-import { payFromCashPocket, WALLET_OTP } from '../wallet/fixtures';
+import { nextReference, payFromCashPocket, WALLET_OTP } from '../wallet/fixtures';
 import { jalaliInDays, type MockVehicle, plateKey } from './fixtures';
 import { vehiclesOf } from './handlers';
 
@@ -59,7 +59,8 @@ function vehicleOf(nationalCode: string, key: string): MockVehicle | null {
 // The renewal keeps the discounts of the plate's current policy: one answer for one policy.
 function discountsOf(policy: Record<string, unknown> | null) {
   const percent = (key: string) => Number(policy?.[key] ?? 0) || 0;
-  const text = (n: number) => `${persianDigitsOf(n)} درصد`;
+  // In the form the app writes percents: Persian digits and the percent sign.
+  const text = (n: number) => `${persianDigitsOf(n)}٪`;
   const [damage, body, driver] = [percent('financialDiscountYearPercent'), percent('lifeDiscountYearPercent'), percent('personDiscountYearPercent')];
   return {
     thirdPartyDamageDiscount: damage,
@@ -154,7 +155,7 @@ export const thirdPartyHandlers: RequestHandler[] = [
     saveMockState();
     const now = new Date();
     return okReply({
-      referenceCode: `TP${policyId}`,
+      referenceCode: `TP${nextReference()}`,
       status: 'Success',
       transferDateTime: now.toISOString(),
       transferPersianDate: jalaliInDays(0, now),

@@ -55,7 +55,8 @@ interface WalletState {
   /** Cash of the wallets of other people, by mobile number. */
   peers: Record<string, number>;
   sessions: Record<string, GatewaySession>;
-  nextReference: number;
+  /** The tracking codes this stand-in has given. */
+  references: string[];
 }
 
 /** Mobile numbers whose owners have a wallet; any other number is unknown to the wallet. */
@@ -64,13 +65,22 @@ export const KNOWN_PEERS: Readonly<Record<string, number>> = { '09127654321': 2_
 export const POCKET_TITLES = { Cash: 'جیب نقدی', Credit: 'جیب اعتباری' } as const;
 
 export function walletState(): WalletState {
-  return areaState<WalletState>('wallet', () => ({ wallets: {}, peers: { ...KNOWN_PEERS }, sessions: {}, nextReference: 1000 }));
+  return areaState<WalletState>('wallet', () => ({ wallets: {}, peers: { ...KNOWN_PEERS }, sessions: {}, references: [] }));
 }
 
+/**
+ * A tracking code no other purchase has. Each device runs its own stand-in,
+ * so a counter would give two people the same codes: they are drawn at
+ * random, and one drawn before here is drawn again.
+ */
 export function nextReference(): string {
   const state = walletState();
-  state.nextReference += 1;
-  return String(748_210_000 + state.nextReference);
+  state.references ??= [];
+  const draw = () => String(100_000_000 + (crypto.getRandomValues(new Uint32Array(1))[0] % 900_000_000));
+  let code = draw();
+  while (state.references.includes(code)) code = draw();
+  state.references.push(code);
+  return code;
 }
 
 function pad(n: number): string {

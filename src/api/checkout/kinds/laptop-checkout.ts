@@ -29,8 +29,8 @@ export function laptopReceipt(result: LaptopIssueResult, amount: number, customR
   const orDash = (text: string | null) => text ?? '-';
   return new ReceiptParams({
     isSuccessful: result.issueIsSuccessful ?? true,
-    appBarTitle: ' بیمه‌نامه لپتاپ',
-    title: 'صدور بیمه‌نامه لپتاپ',
+    appBarTitle: ' بیمه‌نامه لپ‌تاپ',
+    title: 'صدور بیمه‌نامه لپ‌تاپ',
     desc: result.message ?? '',
     fields: [
       new ReceiptField({ title: 'کد رهگیری', value: orDash(result.referenceCode) }),

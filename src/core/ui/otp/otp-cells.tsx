@@ -2,9 +2,9 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { OTPInput } from 'input-otp';
 import type { CSSProperties, Ref } from 'react';
-import { extractDigits, toLatinDigits } from '@/core/format/digits';
+import { extractDigits, toLatinDigits, toPersianDigits } from '@/core/format/digits';
 
-// Latin, Persian and Arabic-Indic digits may be typed; they are kept as Latin digits.
+// Latin, Persian and Arabic-Indic digits may be typed; they are kept as Latin digits and shown as Persian ones.
 const ANY_DIGITS = /^[0-9\u06F0-\u06F9\u0660-\u0669]+$/;
 
 const enter = keyframes({ from: { transform: 'scale(0)' }, to: { transform: 'scale(1)' } });
@@ -97,7 +97,7 @@ export function OtpCells({ length, value, onChange, onComplete, error = false, o
                 >
                   {slot.char !== null && (
                     <Box component="span" key={slot.char} sx={{ ...look.digitStyle, animation: `${enter} 180ms ease-in` }}>
-                      {obscure ? '•' : slot.char}
+                      {obscure ? '•' : toPersianDigits(slot.char)}
                     </Box>
                   )}
                 </Box>

@@ -29,7 +29,7 @@ function RemovalConfirmation({ ask, close }: { ask: (t: Translate) => RemovalQue
       <Box component="p" sx={{ margin: 0, textAlign: 'center', ...pelak(14, 400, c.text) }}>
         {question.before}
         <Box component="span" sx={{ color: c.mutedText }}>
-          “{question.name}”
+          «{question.name}»
         </Box>
         {question.after}
       </Box>

@@ -10,7 +10,7 @@ import { FireGlyph, GoldGlyph, HeartGlyph, MobileGlyph, VideoGlyph } from '../me
 import { MenuHeading } from './menu-row-tile';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
-export const REQUESTS_LINE = 'تمام درخواست هایی که ثبت کرده اید قابل مشاهده است.';
+export const REQUESTS_LINE = 'تمام درخواست هایی که ثبت کرده‌اید قابل مشاهده است.';
 
 interface RequestCard {
   readonly featureKey: string;

@@ -57,7 +57,7 @@ describe('the inquiry rules', () => {
   it('splits the inquiry time into time and Jalali date, and gives empty texts for none or nonsense', () => {
     const { time, date } = inquiryTimeParts('2024-03-20T09:05:00');
     expect(date).toBe('۱۴۰۳/۱/۱');
-    expect(time).toBe('۹:۵');
+    expect(time).toBe('۰۹:۰۵');
     expect(inquiryTimeParts(null)).toEqual({ time: '', date: '' });
     expect(inquiryTimeParts('soon')).toEqual({ time: '', date: '' });
   });

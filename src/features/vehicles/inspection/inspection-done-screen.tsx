@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
+import { identifierText } from '@/core/format/identifier-text';
 import { useTranslation } from '@/core/i18n/react';
 import { useController } from '@/core/bloc/react/use-bloc';
-import { toPersianDigits } from '@/core/format/digits';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
@@ -33,7 +33,7 @@ export function InspectionDoneScreen({ trackingNumber }: { trackingNumber: strin
         <Box sx={{ ...pelak(16, 700, c.text), textAlign: 'center' }}>{t('vehicle.success_message')}</Box>
         <Box sx={{ display: 'flex', gap: '8px', ...pelak(14, 600, c.text) }}>
           <span>{t('vehicle.tracking_code')}</span>
-          <Ltr>{toPersianDigits(trackingNumber)}</Ltr>
+          <Ltr>{identifierText(trackingNumber)}</Ltr>
         </Box>
         <Box sx={{ ...pelak(13, 400, c.mutedText), textAlign: 'center' }}>{t('vehicle.tracking_code_hint')}</Box>
       </Box>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { identifierText } from '@/core/format/identifier-text';
 import { useTranslation } from '@/core/i18n/react';
 import { VehiclePrintController } from '@/api/policies/vehicle-print-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
@@ -95,7 +96,7 @@ export function ThirdPartyReceiptScreen({ result }: { result: ThirdPartyIssueDat
             <span style={pelak(13, 400)}>{RECEIPT_ISSUED_TEXT}</span>
             <Divider sx={{ width: '100%', marginBlock: '20px' }} />
             <Box sx={{ width: '100%' }}>
-              <ReceiptRow label={t('vehicle.payment_tracking')} value={<Ltr>{shown(result.referenceCode)}</Ltr>} />
+              <ReceiptRow label={t('vehicle.payment_tracking')} value={<Ltr>{identifierText(result.referenceCode)}</Ltr>} />
               <ReceiptRow label={t('vehicle.transaction_amount')} value={amount} />
               <ReceiptRow label={t('vehicle.transaction_date')} value={<Ltr>{shown(result.transferPersianDate)}</Ltr>} />
               <ReceiptRow label={t('vehicle.transaction_time')} value={<Ltr>{shown(result.transferTime)}</Ltr>} />

@@ -1,0 +1,24 @@
+import { test as base } from '@playwright/test';
+import { watchShownTexts } from './shown-text-rules';
+
+export { expect } from '@playwright/test';
+
+/**
+ * The test of the browser roads: besides what a road checks itself, every
+ * screen, sheet and dialog it passes through is read by the shown-text rules,
+ * so a screen reached only by tapping is read too. A road fails on what it
+ * showed wrongly, listed by path.
+ */
+export const test = base.extend<{ shownTexts: void }>({
+  shownTexts: [
+    async ({ context }, use) => {
+      const found = new Set<string>();
+      await watchShownTexts(context, (at, fault) => found.add(`${at}: ${fault}`));
+      await use();
+      // What the last step drew is read before the pages close.
+      for (const page of context.pages()) await page.evaluate(() => window.__scanShownTexts?.()).catch(() => undefined);
+      if (found.size > 0) throw new Error(`texts a customer should not read:\n${[...found].join('\n')}`);
+    },
+    { auto: true },
+  ],
+});
