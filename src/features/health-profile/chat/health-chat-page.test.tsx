@@ -8,7 +8,8 @@ import { server } from '@/mocks/node';
 import { setUpHealthTest } from '@/test/health-profile-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
-import { CHAT_HINT, HealthChatPage, newChatMessage } from './health-chat-page';
+import { renderUi } from '@/test/render-ui';
+import { CHAT_HINT, ChatBubble, HealthChatPage, newChatMessage } from './health-chat-page';
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
@@ -57,7 +58,10 @@ describe('HealthChatPage', () => {
     expect(posts()).toHaveLength(1);
   });
 
-  it('stamps a new message with the hour and minute without leading zeros', () => {
-    expect(newChatMessage('User', 'x', {}, new Date(2026, 0, 1, 9, 5)).minuteTime).toBe('9:5');
+  it('stamps a new message with the hour and minute without leading zeros, and shows them as a clock does', () => {
+    const message = newChatMessage('User', 'x', {}, new Date(2026, 0, 1, 9, 5));
+    expect(message.minuteTime).toBe('9:5');
+    renderUi(<ChatBubble message={message} />);
+    expect(screen.getByText('۰۹:۰۵')).toBeInTheDocument();
   });
 });

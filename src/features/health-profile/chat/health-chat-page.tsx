@@ -8,7 +8,7 @@ import { GetChatBotController } from '@/api/health-profile/get-chat-bot-controll
 import { PostChatBotController } from '@/api/health-profile/post-chat-bot-controller';
 import { useBlocState, useController, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
-import { toPersianDigits } from '@/core/format/digits';
+import { clockTimeText } from '@/core/format/clock-time';
 import { dateTimeValueOf } from '@/core/format/local-date-time';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { AppScaffold } from '@/core/ui/app-scaffold';
@@ -77,7 +77,7 @@ export function ChatBubble({ message }: { message: ChatMessage }) {
           </Box>
         )}
         <Box sx={{ ...pelak(14, 500), textAlign: 'right', whiteSpace: 'pre-wrap' }}>{message.content}</Box>
-        <Box sx={{ ...pelak(10, 500), textAlign: 'left', opacity: 0.8 }}>{toPersianDigits(message.minuteTime)}</Box>
+        <Box sx={{ ...pelak(10, 500), textAlign: 'left', opacity: 0.8 }}>{clockTimeText(message.minuteTime)}</Box>
       </Box>
       <ChatAvatar size={32} withImage={assistant} />
     </Box>
