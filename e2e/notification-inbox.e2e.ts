@@ -1,6 +1,7 @@
 import { type BrowserContext, type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
+import { aroundStandInFetch } from './support/stand-in-fetch';
 import { storeDarkThemeMode } from './support/theme-mode';
 
 // The inbox against the stand-in back end: the bell opens it, the list pages
@@ -67,27 +68,18 @@ test('a customer reads the inbox page by page, opens a message and reads them al
 
 const CATEGORIES_DOWN = 'سرویس پیام‌ها در دسترس نیست';
 
-/**
- * The first categories request of each page load is refused by the back end.
- * The stand-in answers inside the page by replacing its fetch at start-up, so
- * the refusal wraps that one once it is in place.
- */
+/** The first categories request of each page load is refused by the back end. */
 async function refuseFirstCategories(context: BrowserContext): Promise<void> {
-  await context.addInitScript((message) => {
-    const native = window.fetch;
-    let refused = false;
-    const timer = setInterval(() => {
-      const standIn = window.fetch;
-      if (standIn === native) return;
-      clearInterval(timer);
-      window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-        if (refused || !/\/Notification\/category$/.test(url)) return standIn(input, init);
-        refused = true;
-        return new Response(JSON.stringify({ code: '503', message, data: null }), { status: 503, headers: { 'Content-Type': 'application/json' } });
-      };
-    }, 1);
-  }, CATEGORIES_DOWN);
+  await aroundStandInFetch(
+    context,
+    async (standIn, url, input, init, message) => {
+      const w = window as unknown as { __categoriesRefused?: boolean };
+      if (w.__categoriesRefused || !/\/Notification\/category$/.test(url)) return standIn(input, init);
+      w.__categoriesRefused = true;
+      return new Response(JSON.stringify({ code: '503', message, data: null }), { status: 503, headers: { 'Content-Type': 'application/json' } });
+    },
+    CATEGORIES_DOWN,
+  );
 }
 
 for (const palette of ['light', 'dark'] as const) {

@@ -2,6 +2,7 @@ import { type BrowserContext, type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
+import { aroundStandInFetch } from './support/stand-in-fetch';
 
 // Money is taken once and a purchase never crosses accounts, against the
 // stand-in back end: back during a slow issue, a paid plate's return opened
@@ -27,37 +28,24 @@ async function signInWith(page: Page, palette: Palette, options: Parameters<type
 }
 const topPage = (page: Page) => page.locator('[data-page-location][data-page-phase="top"]');
 
-/**
- * Counts the pay and issue requests, and holds the phone issue's reply for
- * `delayMs`. The stand-in answers inside the page by replacing its fetch at
- * start-up, so the count wraps that one once it is in place.
- */
+/** Counts the pay and issue requests, and holds the phone issue's reply for `delayMs`. */
 async function watchPayments(context: BrowserContext, delayMs = 0): Promise<void> {
-  await context.addInitScript(
-    ({ pattern, delay }) => {
-      const re = new RegExp(pattern);
-      const w = window as unknown as { __payCalls: string[] };
-      w.__payCalls = [];
-      const native = window.fetch;
-      const timer = setInterval(() => {
-        const standIn = window.fetch;
-        if (standIn === native) return;
-        clearInterval(timer);
-        window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
-          const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-          if (re.test(url)) {
-            w.__payCalls.push(url);
-            if (delay > 0 && url.includes('ElectronicDevice/issue')) await new Promise((resolve) => setTimeout(resolve, delay));
-          }
-          return standIn(input, init);
-        };
-      }, 1);
+  await aroundStandInFetch(
+    context,
+    async (standIn, url, input, init, { pattern, delay }) => {
+      const w = window as unknown as { __payCalls?: string[] };
+      const calls = (w.__payCalls ??= []);
+      if (new RegExp(pattern).test(url)) {
+        calls.push(url);
+        if (delay > 0 && url.includes('ElectronicDevice/issue')) await new Promise((resolve) => setTimeout(resolve, delay));
+      }
+      return standIn(input, init);
     },
     { pattern: PAY_URLS.source, delay: delayMs },
   );
 }
 
-const payCalls = (page: Page) => page.evaluate(() => (window as unknown as { __payCalls: string[] }).__payCalls.length);
+const payCalls = (page: Page) => page.evaluate(() => (window as unknown as { __payCalls?: string[] }).__payCalls?.length ?? 0);
 
 async function policies(page: Page, nationalCode = DEMO_NATIONAL_CODE): Promise<number> {
   return page.evaluate((code) => {
