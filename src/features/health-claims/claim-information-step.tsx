@@ -78,7 +78,7 @@ export function ClaimInformationStep({ args, costDescriptionId, onPerson, onDate
   useOnAnswer(create.state, (s) => {
     const pending = sending.current;
     sending.current = null;
-      setChaining(false);
+    setChaining(false);
     if (s.variant === 'loadFailure') {
       void showFailureNotice(s.failure.message);
       return;
@@ -122,8 +122,10 @@ export function ClaimInformationStep({ args, costDescriptionId, onPerson, onDate
     }
     sending.current = { key, param };
     setChaining(true);
-    if (!check.send(CheckRepetitiveEvent.checkRepetitiveEventCalled({ param: new CheckRepetitiveParam(param) }))) sending.current = null;
+    if (!check.send(CheckRepetitiveEvent.checkRepetitiveEventCalled({ param: new CheckRepetitiveParam(param) }))) {
+      sending.current = null;
       setChaining(false);
+    }
   };
 
   const pickDate = (date: Date) => {
