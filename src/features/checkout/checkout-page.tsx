@@ -16,7 +16,7 @@ import { Ltr } from '@/core/ui/ltr';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import { useCheckoutWalletRefresh } from '@/features/shared/use-wallet-refresh-on-resume';
 import { WalletPayOption } from '@/features/shared/wallet-pay-option';
 import { CheckoutEvent } from '@/model/checkout/checkout-event';
@@ -39,7 +39,7 @@ function AmountRow({ icon, caption, amount, strong = false }: { icon: React.Reac
       <Box sx={{ color: c.mutedText, display: 'flex' }}>{icon}</Box>
       <span style={{ ...pelak(13, strong ? 600 : 400, c.text), flex: 1 }}>{caption}</span>
       <span style={pelak(strong ? 15 : 13, 600, c.text)}>
-        <Ltr>{persianAmount(amount)}</Ltr> {t('main.rial')}{' '}
+        <Ltr>{persianGrouped(amount)}</Ltr> {t('main.rial')}{' '}
       </span>
     </Box>
   );

@@ -30,7 +30,7 @@ import { CheckoutType } from '@/model/enums/checkout-type';
 import { deviceValueOf, priceQueryValue } from './device-fields';
 import { openBase64File } from './open-base64-file';
 import { CoverageListView } from './plan-option-card';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const PdfIcon = glyph('M20 2H8c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm-8.5 7.5c0 .83-.67 1.5-1.5 1.5H9v2H7.5V7H10c.83 0 1.5.67 1.5 1.5zm5 2c0 .83-.67 1.5-1.5 1.5h-2.5V7H15c.83 0 1.5.67 1.5 1.5zm4-3H19v1h1.5V11H19v2h-1.5V7h3zM4 6H2v14c0 1.1.9 2 2 2h14v-2H4z', 'PdfIcon');
@@ -172,7 +172,7 @@ export function MobileReviewStep({ plan, imei, brand, model, studentNumber, pric
       <Rows
         rows={[
           ['عنوان طرح', toPersianDigits(plan.title)],
-          ['حق بیمه سالانه', ` ${/^\d+$/.test(price) ? persianAmount(price) : ''} ریال`],
+          ['حق بیمه سالانه', ` ${/^\d+$/.test(price) ? persianGrouped(price) : ''} ریال`],
           ['مدل دستگاه', asWritten(model)],
           ['شرکت سازنده دستگاه', asWritten(brand)],
           ['شماره IMEI دستگاه', toPersianDigits(imei)],

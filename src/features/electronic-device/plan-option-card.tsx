@@ -7,7 +7,7 @@ import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import type { SheetHandle } from '@/core/ui/sheets/sheet-store';
 import { pelak } from '@/core/ui/text-style';
 import type { DevicePlan, DevicePlanCoverage } from '@/model/electronic-device/device-plan';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import { isDarkPalette } from '@/core/ui/theme/app-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
@@ -117,10 +117,10 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
           <span style={{ ...pelak(12, 400, colors.mutedText), flex: 1, textAlign: 'start' }}>{plan.premiumDurationTitle}</span>
           {plan.hasDiscount ? (
             <span data-testid="main-amount" style={{ ...pelak(12, 400, colors.mutedText), textDecoration: 'line-through', textDecorationThickness: '0.5px', marginInlineEnd: 8 }}>
-              {plan.mainAmount === null ? '' : persianAmount(Math.round(plan.mainAmount))}
+              {plan.mainAmount === null ? '' : persianGrouped(Math.round(plan.mainAmount))}
             </span>
           ) : null}
-          <span style={pelak(14, 700)}>{persianAmount(plan.premiumStr)}</span>
+          <span style={pelak(14, 700)}>{persianGrouped(plan.premiumStr)}</span>
           {rial}
         </Box>
       ) : (
@@ -131,7 +131,7 @@ export function PlanOptionCard({ plan, onSelected }: PlanOptionCardProps) {
       )}
       <Box sx={{ display: 'flex', alignItems: 'baseline' }}>
         <span style={{ ...pelak(12, 400, colors.mutedText), flex: 1, textAlign: 'start' }}>{plan.isCompensatory ? 'سقف تعهد' : 'سقف تعهد (حداکثر)'}</span>
-        <span style={pelak(14, 700)}>{persianAmount(plan.maxValue)}</span>
+        <span style={pelak(14, 700)}>{persianGrouped(plan.maxValue)}</span>
         {rial}
       </Box>
       <Box sx={{ height: '1px', backgroundColor: '#EEF0F2' }} />

@@ -9,7 +9,7 @@ import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { glyph } from '@/core/ui/icons';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 
 const RemoveIcon = glyph('M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z', 'RemoveIcon');
 // A heart with a pulse line, drawn here in place of a bitmap.
@@ -68,10 +68,10 @@ export function PlanCard(p: PlanCardProps) {
         <Box sx={{ flex: 1 }} />
         {p.hasDiscount && (
           <span data-testid="old-premium" style={{ ...pelak(14, 500, c.mutedText), textDecoration: 'line-through', marginInlineEnd: 8 }}>
-            {persianAmount(Math.round(p.premium))}
+            {persianGrouped(Math.round(p.premium))}
           </span>
         )}
-        <span style={pelak(14, 700, primary)}>{persianAmount(Math.round(p.payablePremium))}</span>
+        <span style={pelak(14, 700, primary)}>{persianGrouped(Math.round(p.payablePremium))}</span>
         <span style={{ ...pelak(12, 400, '#8B8D98'), marginInlineStart: 4 }}>ریال</span>
       </Box>
       <Box sx={{ height: 12 }} />

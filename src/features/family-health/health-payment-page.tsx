@@ -12,7 +12,7 @@ import { ConsumeDestination } from '@/model/enums/consume-destination';
 import { DarmanSettlementParam } from '@/model/family-health/darman-requests';
 import { DarmanSettlementEvent } from '@/model/family-health/darman-states';
 import { TravelOtpEvent, TravelOtpParams } from '@/model/travel/travel-otp';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import { useWalletPurchase } from '@/features/shared/use-wallet-purchase';
 import { PurchaseRow, WalletPurchaseLayout } from '@/features/shared/wallet-purchase-layout';
 import { DARMAN_TITLE } from './family-health-texts';
@@ -74,7 +74,7 @@ export function HealthPaymentPage({ purchase }: { purchase: DarmanPurchase }) {
       step={step}
       header={
         <>
-          <PurchaseRow label="مبلغ کل بیمه شدگان" value={`${persianAmount(purchase.amount)} ریال`} />
+          <PurchaseRow label="مبلغ کل بیمه شدگان" value={`${persianGrouped(purchase.amount)} ریال`} />
           <HealthDiscountSection id={purchase.id} applied={step.coupon !== null && step.coupon.code !== ''} onApplied={step.setCoupon} />
         </>
       }

@@ -14,7 +14,7 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { DarmanPlanCompareCell, DarmanPlanCompareRow } from '@/model/family-health/darman-plans';
 import { DarmanPlanCompareParam } from '@/model/family-health/darman-requests';
 import { DarmanPlanCompareEvent } from '@/model/family-health/darman-states';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import { DARMAN_TITLE } from './family-health-texts';
 
 function ComparedPlanHeader({ title, franchise }: { title: string; franchise: number }) {
@@ -34,7 +34,7 @@ function Ceiling({ cell }: { cell: DarmanPlanCompareCell | null }) {
   const c = useControlColors();
   const ceiling = cell?.ceilingPricePerMainPerson;
   if (ceiling === null || ceiling === undefined) return <span style={pelak(14, 500, c.error)}>x</span>;
-  return <span style={pelak(14, 500, c.text)}>{`${persianAmount(Math.round(ceiling))} ریال `}</span>;
+  return <span style={pelak(14, 500, c.text)}>{`${persianGrouped(Math.round(ceiling))} ریال `}</span>;
 }
 
 function CoverageCompareRow({ row, expanded, onTap }: { row: DarmanPlanCompareRow; expanded: boolean; onTap: () => void }) {

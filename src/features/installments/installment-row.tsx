@@ -4,7 +4,7 @@ import { glyph } from '@/core/ui/icons';
 import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import type { InstallmentEntry } from '@/model/installments/installment-entities';
 
 const CalendarGlyph = glyph('M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V10h14z', 'CalendarGlyph');
@@ -20,7 +20,7 @@ export function InstallmentRow({ entry, paid }: { entry: InstallmentEntry; paid:
         <Ltr>{toPersianDigits(entry.duePersianDate ?? '_')}</Ltr>
       </span>
       <span style={pelak(12, 600, colour)}>
-        <Ltr>{`${persianAmount(entry.installmentAmount ?? 0)}+`}</Ltr> ریال{' '}
+        <Ltr>{`${persianGrouped(entry.installmentAmount ?? 0)}+`}</Ltr> ریال{' '}
       </span>
     </Box>
   );

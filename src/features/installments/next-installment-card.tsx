@@ -4,7 +4,7 @@ import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import type { InstallmentDetail } from '@/model/installments/installment-entities';
 
 export interface NextInstallmentCardProps {
@@ -41,7 +41,7 @@ export function NextInstallmentCard({ detail, onPay }: NextInstallmentCardProps)
           <Ltr>{toPersianDigits(next?.duePersianDate ?? '_')}</Ltr>
         </span>
         <span style={pelak(14, 700, c.text)}>
-          <Ltr>{persianAmount(next?.installmentAmount ?? 0)}</Ltr>
+          <Ltr>{persianGrouped(next?.installmentAmount ?? 0)}</Ltr>
         </span>
         <span style={{ ...pelak(12, 500, c.mutedText), marginInlineStart: 4 }}>ریال</span>
       </Box>

@@ -6,7 +6,7 @@ import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { pelak } from '@/core/ui/text-style';
 import type { FirePackage } from '@/model/residential-fire/fire-package';
 import { FirePlanCoverageSheet } from './fire-plan-coverage-sheet';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export interface FirePlanCardProps {
@@ -30,7 +30,7 @@ export function FirePlanCard({ plan, onSelected }: FirePlanCardProps) {
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
         <span style={pelak(12, 400, colors.mutedText)}>حق بیمه سالانه</span>
         <span>
-          <span style={pelak(16, 700)}>{persianAmount(plan.premiumStr)}</span>
+          <span style={pelak(16, 700)}>{persianGrouped(plan.premiumStr)}</span>
           <span style={pelak(12, 400, colors.mutedText)}> ریال </span>
         </span>
       </Box>

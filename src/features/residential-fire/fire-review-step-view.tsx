@@ -24,7 +24,7 @@ import { CheckoutType } from '@/model/enums/checkout-type';
 import type { FirePackage, FirePackageCoverage } from '@/model/residential-fire/fire-package';
 import { FireIssuanceParam, FireSpecialConditionsParam } from '@/model/residential-fire/fire-requests';
 import { FireSpecialConditionsEvent, type FireSpecialConditionState } from '@/model/residential-fire/fire-states';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 const PdfIcon = glyph(
@@ -145,7 +145,7 @@ export function FireReviewStepView({ postalCode, address, planId, plan }: FireRe
         <Rows
           rows={[
             ['عنوان طرح', toPersianDigits(plan.title)],
-            ['حق بیمه سالانه', ` ${persianAmount(plan.premiumStr)} ریال`],
+            ['حق بیمه سالانه', ` ${persianGrouped(plan.premiumStr)} ریال`],
             ['کدپستی', toPersianDigits(postalCode)],
           ]}
         />

@@ -18,7 +18,7 @@ import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { WalletPaymentEvent } from '@/model/wallet/wallet-payment-event';
 import { WalletPaymentParam } from '@/model/wallet/wallet-payment-param';
-import { persianAmount } from './amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 
 const WalletGlyph = glyph('M21 7H5a1 1 0 0 1 0-2h14V3H5a3 3 0 0 0-3 3v12a3 3 0 0 0 3 3h16zm-3 8a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3z', 'WalletGlyph');
 const ShortfallGlyph = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11H7v-2h10z', 'ShortfallGlyph');
@@ -56,7 +56,7 @@ export function ChargeAndPaySheet({ walletBalance, shortfall, returnKind }: Char
       <Box sx={{ color: c.mutedText, display: 'flex' }}>{icon}</Box>
       <span style={{ ...pelak(12, 400, c.text), flex: 1 }}>{caption}</span>
       <span style={pelak(16, 600, c.text)}>
-        <Ltr>{persianAmount(Math.trunc(amount))}</Ltr>
+        <Ltr>{persianGrouped(Math.trunc(amount))}</Ltr>
       </span>
       <span style={pelak(12, 400, c.mutedText)}>{t('main.rial')}</span>
     </Box>

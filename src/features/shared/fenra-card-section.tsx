@@ -16,7 +16,7 @@ import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { FenraCardBalanceResponse } from '@/model/checkout/fenra-card-balance';
 import { FenraCardPaymentParams } from '@/model/checkout/fenra-card-payment-params';
-import { persianAmount } from './amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import { FenraCardUsageSheet, type FenraCardUse } from './fenra-card-usage-sheet';
 
 /** The serial's digits in groups of four joined by "-", at most sixteen. */
@@ -116,7 +116,7 @@ export function FenraCardSection({ onChosen, onCleared, initial = null }: FenraC
           {chosen !== null && state.variant === 'loadSuccess' && (
             <Box sx={{ mt: 1.5, display: 'flex', justifyContent: 'space-between' }}>
               <span style={pelak(12, 500, c.text)}>موجودی فنرا کارت</span>
-              <span style={pelak(12, 600, c.text)}>{`${persianAmount((state.fenraCardBalanceEntities as FenraCardBalanceResponse).data.balance)} ریال`}</span>
+              <span style={pelak(12, 600, c.text)}>{`${persianGrouped((state.fenraCardBalanceEntities as FenraCardBalanceResponse).data.balance)} ریال`}</span>
             </Box>
           )}
         </>

@@ -12,7 +12,7 @@ import { StyledButton } from '@/core/ui/styled-button';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { FenraType } from '@/model/enums/fenra-type';
-import { persianAmount } from './amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 
 export interface FenraCardUse {
   amount: number;
@@ -84,7 +84,7 @@ export function FenraCardUsageSheet({ totalCredit }: { totalCredit: number }) {
       <CardValidBadge />
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <span style={pelak(12, 500, c.text)}>اعتبار کل کارت</span>
-        <span style={pelak(14, 600, c.text)}>{`${persianAmount(totalCredit)} ریال`}</span>
+        <span style={pelak(14, 600, c.text)}>{`${persianGrouped(totalCredit)} ریال`}</span>
       </Box>
       <span style={pelak(12, 400, c.text)}>نحوه استفاده از اعتبار را انتخاب کنید</span>
       <Option title="استفاده از کل اعتبار" subtitle="تمام موجودی کارت استفاده شود" selected={selected === FenraType.all} onTap={() => setSelected(FenraType.all)} />
@@ -96,7 +96,7 @@ export function FenraCardUsageSheet({ totalCredit }: { totalCredit: number }) {
               {error}
             </Box>
           )}
-          <Box sx={{ mt: '4px' }} style={pelak(12, 400, colors.mutedText)}>{`حداکثر تا ${persianAmount(totalCredit)} ریال`}</Box>
+          <Box sx={{ mt: '4px' }} style={pelak(12, 400, colors.mutedText)}>{`حداکثر تا ${persianGrouped(totalCredit)} ریال`}</Box>
         </Box>
       </Option>
       <StyledButton kind={ButtonType.isFilled} label=" تائید و ادامه" height={48} fullWidth enabled={use !== null} onPressed={() => void (use && sheet?.close(use))} />

@@ -8,7 +8,7 @@ import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
 import { usePaymentRunning } from '@/core/ui/use-payment-running';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { persianAmount } from './amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 
 const WalletIcon = glyph(
   'M21 18v1a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2v1h-9a2 2 0 0 0-2 2v8a2 2 0 0 0 2 2zm-9-2h10V8H12zm4-2.5a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3z',
@@ -62,7 +62,7 @@ export function WalletPayOption({ balanceText, balanceLoading, onTap, busy: ownB
           <Skeleton width={120} height={24} data-testid="wallet-balance-loading" />
         ) : (
           <Box component="span" style={pelak(16, 600, c.text)}>
-            <Ltr>{persianAmount(balanceText)}</Ltr> {t('main.rial')}
+            <Ltr>{persianGrouped(balanceText)}</Ltr> {t('main.rial')}
           </Box>
         )}
         <Box component="span" style={pelak(12, 400, c.mutedText)}>

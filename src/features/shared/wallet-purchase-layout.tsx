@@ -4,7 +4,7 @@ import { useTranslation } from '@/core/i18n/react';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { pelak } from '@/core/ui/text-style';
 import type { ConsumeDestination } from '@/model/enums/consume-destination';
-import { persianAmount } from './amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import { DiscountCodeBox } from './discount-code-box';
 import type { AppliedCoupon } from './discount-code-sheet';
 import type { WalletPurchaseCoupon } from './use-wallet-purchase';
@@ -40,7 +40,7 @@ export interface WalletPurchaseLayoutProps {
   premiumRows?: readonly (readonly [label: string, value: string])[];
 }
 
-const inRials = (amount: number) => `${persianAmount(amount)} ریال`;
+const inRials = (amount: number) => `${persianGrouped(amount)} ریال`;
 
 /** One label and value line of the page. */
 export function PurchaseRow({ label, value }: { label: string; value: string }) {
@@ -79,7 +79,7 @@ export function WalletPurchaseLayout(props: WalletPurchaseLayoutProps) {
       {props.premiumRows ? <Box sx={{ height: '1px', backgroundColor: '#E6E8EB' }} /> : null}
       {coupon ? <PurchaseRow label="تخفیف" value={discountText(coupon.result.discountAmount)} /> : null}
       <PurchaseRow label={t('main.total_payable_fee')} value={inRials(payable)} />
-      <PurchaseRow label={t('main.wallet_balance')} value={`${persianAmount(Math.trunc(balance ?? 0))} `} />
+      <PurchaseRow label={t('main.wallet_balance')} value={`${persianGrouped(Math.trunc(balance ?? 0))} `} />
       <WalletPayOption balanceText={String(Math.trunc(balance ?? 0))} balanceLoading={loading} onTap={() => void props.step.pay()} busy={busy} />
     </Box>
   );

@@ -8,7 +8,7 @@ import { useTranslation } from '@/core/i18n/react';
 import { ConsumeDestination } from '@/model/enums/consume-destination';
 import { TravelIssueParams } from '@/model/travel/travel-requests';
 import { IssueEvent } from '@/model/travel/travel-states';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import { useWalletPurchase } from '@/features/shared/use-wallet-purchase';
 import { WalletPurchaseLayout } from '@/features/shared/wallet-purchase-layout';
 import { storeTravelPurchase, type TravelPurchase } from './stored-travel-purchase';
@@ -19,7 +19,7 @@ export const TRAVEL_RETURN_KIND = 'travelPayment';
 /** Premium rows: one traveller pays the whole amount, a group each their own premium. */
 export function travellerRows(purchase: TravelPurchase, label: string): readonly (readonly [string, string])[] {
   const one = purchase.travellers.length === 1;
-  return purchase.travellers.map((p) => [`${label} ${p.firstName} ${p.lastName}`, `${persianAmount(one ? purchase.amount : p.premium)} ریال`]);
+  return purchase.travellers.map((p) => [`${label} ${p.firstName} ${p.lastName}`, `${persianGrouped(one ? purchase.amount : p.premium)} ریال`]);
 }
 
 /** Pays the stored travel purchase from the wallet, or charges the wallet first. */

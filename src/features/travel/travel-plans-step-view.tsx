@@ -8,7 +8,7 @@ import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import type { TravelPlan } from '@/model/travel/travel-entities';
 
 /** The company that assists the travellers of every plan. */
@@ -23,12 +23,12 @@ export function TravelPlanCard({ plan, onSelected }: { plan: TravelPlan; onSelec
   const c = useControlColors();
   const navigator = useController(AppNavigator);
   const rows: [string, React.ReactNode][] = [
-    ['تعهد مالی', `${plan.coverLimit === null ? '' : persianAmount(plan.coverLimit)} ${plan.planCoverageCurrencyTitle}`],
+    ['تعهد مالی', `${plan.coverLimit === null ? '' : persianGrouped(plan.coverLimit)} ${plan.planCoverageCurrencyTitle}`],
     ['شرکت کمک‌رسان', ASSISTANCE_COMPANY],
     [
       'قیمت برای یک نفر',
       <span key="price">
-        <span style={pelak(16, 700, c.text)}>{persianAmount(plan.price)}</span>
+        <span style={pelak(16, 700, c.text)}>{persianGrouped(plan.price)}</span>
         <span style={pelak(12, 400, c.mutedText)}> ریال </span>
       </span>,
     ],

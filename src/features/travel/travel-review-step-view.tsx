@@ -16,7 +16,7 @@ import { LabelValueList } from '@/core/ui/label-value-list';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import { ConditionsDownloadButton } from '@/features/shared/conditions-download-button';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
@@ -42,7 +42,7 @@ export function policyRows(data: FinalTravelData): readonly (readonly [string, s
   return [
     ['عنوان طرح', toPersianDigits(data.planTitle)],
     ['نوع سفر', data.travelType],
-    ['سقف تعهد', ` ${/^\d+$/.test(data.coverLimit) ? persianAmount(data.coverLimit) : toPersianDigits(data.coverLimit)} ${data.currencyTitle}`],
+    ['سقف تعهد', ` ${/^\d+$/.test(data.coverLimit) ? persianGrouped(data.coverLimit) : toPersianDigits(data.coverLimit)} ${data.currencyTitle}`],
     ['مدت سفر', toPersianDigits(data.durationOfStay)],
     ['کشورهای مقصد', destinationsText(data)],
     // The kind follows the travellers added: one is not a group.

@@ -5,12 +5,12 @@ import { ButtonType } from '@/core/ui/action-button';
 import { StyledButton } from '@/core/ui/styled-button';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import type { UnitLinkPlan } from '@/model/unit-link-issuance/unit-link-plans';
 
 /** A whole rial amount grouped in Persian digits; `missing` when there is none. */
 export function groupedRials(amount: number | null, missing = ''): string {
-  return amount === null ? missing : persianAmount(Math.trunc(amount));
+  return amount === null ? missing : persianGrouped(Math.trunc(amount));
 }
 
 export interface UnitLinkPlanCardProps {

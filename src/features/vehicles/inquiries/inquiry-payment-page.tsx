@@ -9,7 +9,7 @@ import { Ltr } from '@/core/ui/ltr';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import { usePurchaseWalletBalance } from '@/features/shared/use-purchase-wallet-balance';
 import { WalletPayOption } from '@/features/shared/wallet-pay-option';
 import { IconInfoRow } from './icon-info-row';
@@ -32,7 +32,7 @@ function Amount({ value }: { value: number }) {
   const { t } = useTranslation();
   return (
     <>
-      <Ltr>{persianAmount(Math.round(value))}</Ltr> {t('main.rial')}
+      <Ltr>{persianGrouped(Math.round(value))}</Ltr> {t('main.rial')}
     </>
   );
 }

@@ -9,7 +9,7 @@ import { AppScaffold } from '@/core/ui/app-scaffold';
 import { CollapsibleSection } from '@/core/ui/collapsible-section';
 import { pelak } from '@/core/ui/text-style';
 import { toPersianDigits } from '@/core/format/digits';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import { DetailRow } from './detail-row';
 import { VehicleSummaryCard } from './vehicle-summary-card';
 
@@ -22,7 +22,7 @@ export function ViolationDetailScreen() {
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const [open, setOpen] = useState<number | null>(null);
-  const amount = `${persianAmount(400_000)} ${t('main.rial')} `;
+  const amount = `${persianGrouped(400_000)} ${t('main.rial')} `;
   return (
     <AppScaffold
       title={t('main.vehicle_violation')}

@@ -12,7 +12,7 @@ import { sessionText } from '@/core/store/session-value';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { pelak } from '@/core/ui/text-style';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import type { ViolationInquiryArgs } from '@/model/vehicles/violation-inquiry-args';
 import { TOTAL_INFRACTION_COST_KEY } from './inquiry-rules';
 import { OptionCard } from './option-card';
@@ -26,7 +26,7 @@ export interface ViolationOption {
 
 /** The two kinds of inquiry; both show the general inquiry's cost. */
 export function violationOptions(t: TranslateFn, cost: string): readonly ViolationOption[] {
-  const costLine = `${t('vehicle.inquiry_cost')} ${persianAmount(cost)} ${t('main.rial')} `;
+  const costLine = `${t('vehicle.inquiry_cost')} ${persianGrouped(cost)} ${t('main.rial')} `;
   return [
     { title: t('vehicle.inquiry_violence_in_general'), captions: [t('vehicle.display_total_payable_amount'), costLine] },
     {

@@ -14,7 +14,7 @@ import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { pelak } from '@/core/ui/text-style';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import { LastGeneralInquiryEvent } from '@/model/vehicles/inquiry-states';
 import type { InfractionSummary } from '@/model/vehicles/inquiry-responses';
 import type { UserVehicle } from '@/model/vehicles/user-vehicle';
@@ -39,7 +39,7 @@ function ResultView({ result, carName }: { result: InfractionSummary; carName: s
   const navigator = useController(AppNavigator);
   const { time, date } = inquiryTimeParts(result.inquiryDateTime);
   const debt = hasDebt(result.priceStatus);
-  const amount = result.warningPrice === null ? '' : `${persianAmount(result.warningPrice)} ${t('main.rial')} `;
+  const amount = result.warningPrice === null ? '' : `${persianGrouped(result.warningPrice)} ${t('main.rial')} `;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <Box component="h2" sx={{ ...pelak(14, 700), margin: 0, textAlign: 'start' }}>

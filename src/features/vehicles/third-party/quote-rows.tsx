@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { toPersianDigits } from '@/core/format/digits';
 import { Ltr } from '@/core/ui/ltr';
 import { pelak } from '@/core/ui/text-style';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const NOT_FOUND = 'یافت نشد';
@@ -24,7 +24,7 @@ export function rialText(amount: unknown, rial: string, absent = NOT_FOUND): Rea
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return absent;
   return (
     <>
-      <Ltr>{persianAmount(Math.round(amount))}</Ltr>
+      <Ltr>{persianGrouped(Math.round(amount))}</Ltr>
       {' '}
       {rial}
     </>

@@ -15,7 +15,7 @@ import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { PillButton } from '@/core/ui/pill-button';
 import { useSupportCall } from '@/core/ui/screen-callbacks';
 import { pelak } from '@/core/ui/text-style';
-import { persianAmount } from '@/features/shared/amount-text';
+import { persianGrouped } from '@/core/format/persian-number';
 import { readVehiclePrint, usePolicyPrint } from '@/features/shared/use-policy-print';
 import { VehiclePrintEvent } from '@/model/policies/policy-events';
 import { PolicyIdParams } from '@/model/policies/policy-id-params';
@@ -61,7 +61,7 @@ export function ThirdPartyReceiptScreen({ result }: { result: ThirdPartyIssueDat
 
   const amount = typeof result.amount === 'number' ? (
     <>
-      <Ltr>{persianAmount(result.amount)}</Ltr> {t('main.rial')}
+      <Ltr>{persianGrouped(result.amount)}</Ltr> {t('main.rial')}
     </>
   ) : (
     ''
