@@ -23,7 +23,7 @@ import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { WALLET_OTP } from '@/mocks/wallet/fixtures';
 import { settleGatewaySession } from '@/mocks/wallet/gateway-page';
-import { WALLET_URLS } from '@/mocks/wallet/handlers';
+import { WALLET_MESSAGES, WALLET_URLS } from '@/mocks/wallet/handlers';
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
@@ -183,6 +183,11 @@ describe('the stand-in wallet', () => {
     expect(done.variant === 'loadSuccess' && done.entities.baseResponse.code).toBe('0');
     const [, after] = await run(balance(), walletBalanceEvent(WalletTypeEnum.cash));
     expect(after.variant === 'loadSuccess' && after.walletBalanceResponseEntities.data.walletBalance).toBe(90_000_000);
+  });
+
+  it.each(['0', '000'])('refuses a transfer of %j rials with its message', async (amount) => {
+    const [, refused] = await run(transfer(), WalletToWalletEvent.walletToWalletEventCalled({ params: transferParams(null, amount) }));
+    expect(refused.variant === 'loadFailure' && refused.failure.message).toBe(WALLET_MESSAGES.badAmount);
   });
 
   it('answers code "1" for a number without a wallet, and refuses the own number', async () => {

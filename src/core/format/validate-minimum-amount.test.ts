@@ -5,7 +5,12 @@ describe('validateMinimumAmount', () => {
   it.each([
     [null, 50000, EMPTY_AMOUNT_TEXT],
     ['  ', 50000, EMPTY_AMOUNT_TEXT],
-    [',,', 50000, NOT_A_NUMBER_TEXT],
+    [',,', 50000, EMPTY_AMOUNT_TEXT],
+    [', ،', 10000, EMPTY_AMOUNT_TEXT],
+    ['0', 50000, 'حداقل مقدار ۵۰,۰۰۰ ریال می باشد'],
+    ['0', 0, 'حداقل مقدار ۱ ریال می باشد'],
+    ['1', 0, null],
+    ['abc', 50000, NOT_A_NUMBER_TEXT],
     ['50000,5', 10000, AMOUNT_FRACTION_TEXT],
     ['12a', 50000, NOT_A_NUMBER_TEXT],
     ['1.5', 50000, AMOUNT_FRACTION_TEXT],

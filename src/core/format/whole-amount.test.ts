@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AMOUNT_FRACTION_TEXT, AMOUNT_TOO_LONG_TEXT, amountRefusalOf, readWholeAmount, wholeAmountOf, wholePercentOf } from './whole-amount';
+import { AMOUNT_FRACTION_TEXT, AMOUNT_RULE, AMOUNT_TOO_LONG_TEXT, amountRefusalOf, readWholeAmount, wholeAmountOf, wholeNumberUnder, wholePercentOf } from './whole-amount';
 
 describe('readWholeAmount', () => {
   it.each([
@@ -11,7 +11,10 @@ describe('readWholeAmount', () => {
     ['', { kind: 'empty' }],
     [' 20 000 ', { kind: 'amount', digits: '20000', value: 20_000 }],
     ['   ', { kind: 'empty' }],
-    [',', { kind: 'fraction' }],
+    [',', { kind: 'empty' }],
+    [',,', { kind: 'empty' }],
+    [' ،٬ , ', { kind: 'empty' }],
+    ['.', { kind: 'fraction' }],
     ['1000,5', { kind: 'fraction' }],
     ['1000،5', { kind: 'fraction' }],
     ['12,5', { kind: 'fraction' }],
@@ -32,6 +35,11 @@ describe('readWholeAmount', () => {
 
   it('never takes the digits around a refused character for the amount', () => {
     expect(['1000.5', '12abc34', '1e6', '1000,5', '12,5'].map(wholeAmountOf)).toEqual([null, null, null, null, null]);
+  });
+
+  it('gives no amount for 0, which no payment or claim takes, while the number stays readable', () => {
+    expect(['0', '000', '0,000', '۰'].map(wholeAmountOf)).toEqual([null, null, null, null]);
+    expect([wholeAmountOf('1'), wholeNumberUnder('0,000', AMOUNT_RULE), wholePercentOf('0')]).toEqual([1, 0, 0]);
   });
 
   it('reads no number past the digits its field takes', () => {

@@ -28,7 +28,8 @@ const EDGE_BLANKS = /^[\s\u200C]+|[\s\u200C]+$/gu;
 /** What an amount text holds: nothing, a whole amount, a fraction or other characters. */
 export function readWholeAmount(text: string | null | undefined): AmountReading {
   const bare = toLatinDigits(text ?? '').replace(EDGE_BLANKS, '');
-  if (bare === '') return { kind: 'empty' };
+  // Separators alone hold no amount: ",," is as empty as "".
+  if (bare.replace(SEPARATORS, '') === '') return { kind: 'empty' };
   if (AMOUNT.test(bare)) {
     const digits = bare.replace(SEPARATORS, '').replace(/^0+(?=\d)/, '');
     return { kind: 'amount', digits, value: Number(digits) };
@@ -88,9 +89,18 @@ export function wholeNumberUnder(text: string | null | undefined, rule: WholeNum
   return reading.kind === 'amount' && reading.digits.length <= rule.maxDigits ? reading.value : null;
 }
 
-/** The whole amount of the text, or null when it holds none or anything else. */
+/** The least amount a claim, charge, transfer, withdrawal or purchase takes: nothing is none of them. */
+export const LEAST_AMOUNT = 1;
+
+/**
+ * The amount of the text that a payment or a claim takes: whole rials, at
+ * least LEAST_AMOUNT; null when it holds none, 0 or anything else. A field
+ * that words its own message for a number below its minimum reads the number
+ * with `wholeNumberUnder`.
+ */
 export function wholeAmountOf(text: string | null | undefined): number | null {
-  return wholeNumberUnder(text, AMOUNT_RULE);
+  const amount = wholeNumberUnder(text, AMOUNT_RULE);
+  return amount !== null && amount >= LEAST_AMOUNT ? amount : null;
 }
 
 /** The whole percent of the text, or null when it holds none or anything else. */

@@ -100,10 +100,12 @@ export interface PercentInputFieldProps extends TextValueProps {
   suffix?: ReactNode;
   enabled?: boolean;
   name?: string;
+  /** The text was worked out from another field, not typed: it is shown as it is, the rule judges only what is typed. */
+  derived?: boolean;
 }
 
 /** A whole percent, under the same rule as the amounts: read as typed or refused with a message. */
-export function PercentInputField({ value, defaultValue = '', onChange, label, hint, width, suffix, enabled = true, name }: PercentInputFieldProps) {
+export function PercentInputField({ value, defaultValue = '', onChange, label, hint, width, suffix, enabled = true, name, derived = false }: PercentInputFieldProps) {
   const c = useControlColors();
   const [inner, setInner] = useState(defaultValue);
   const text = value ?? inner;
@@ -121,7 +123,7 @@ export function PercentInputField({ value, defaultValue = '', onChange, label, h
         label={label}
         hint={hint}
         trailing={suffix}
-        refusal={wholeNumberRefusal(text, PERCENT_RULE)}
+        refusal={derived ? null : wholeNumberRefusal(text, PERCENT_RULE)}
         enabled={enabled}
         name={name}
         look={appFieldLook(c)}

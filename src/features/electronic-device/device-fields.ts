@@ -1,4 +1,4 @@
-import { amountRefusalOf, AMOUNT_FRACTION_TEXT, readWholeAmount, wholeAmountOf } from '@/core/format/whole-amount';
+import { amountRefusalOf, AMOUNT_FRACTION_TEXT, AMOUNT_RULE, readWholeAmount, wholeAmountOf, wholeNumberUnder } from '@/core/format/whole-amount';
 import { appTranslator } from '@/core/i18n/translator';
 
 export const MAX_DEVICE_PRICE = 320_000_000;
@@ -9,7 +9,8 @@ export function validateDevicePrice(text: string): string | null {
   if (reading.kind === 'empty') return 'قیمت دستگاه خود را وارد نمایید';
   if (reading.kind === 'fraction') return AMOUNT_FRACTION_TEXT;
   if (reading.kind === 'notDigits') return appTranslator.t('zuzavi.pick_valid_number');
-  const value = wholeAmountOf(text);
+  // 0 is read as a number here, so it gets the price's own message.
+  const value = wholeNumberUnder(text, AMOUNT_RULE);
   if (value === null) return amountRefusalOf(text);
   if (value <= 0) return 'قیمت باید بزرگتر از صفر باشد';
   if (value > MAX_DEVICE_PRICE) return 'حداکثر مبلغ ۳۲۰ میلیون تومان می باشد';

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
-import { isBlankText } from '@/core/format/blank-text';
 import { CheckRepetitiveController } from '@/api/health-claims/check-repetitive-controller';
 import { CreateCostController } from '@/api/health-claims/create-cost-controller';
 import { GetAllFamilyForAllContractController } from '@/api/health-claims/get-all-family-for-all-contract-controller';
 import { useController } from '@/core/bloc/react/use-bloc';
+import { amountRefusalOf } from '@/core/format/whole-amount';
 import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
 import { useTranslation } from '@/core/i18n/react';
 import { AmountInputField } from '@/core/ui/amount-input-field';
@@ -95,7 +95,8 @@ export function ClaimInformationStep({ args, costDescriptionId, onPerson, onDate
 
   const busy = check.busy || create.busy || chaining;
   const personError = checked && person === null ? t('tivorash.select_message') : null;
-  const amountError = checked && isBlankText(amount) ? EMPTY_AMOUNT_MESSAGE : null;
+  // Nothing, separators alone and 0 are no expense; a text the rule refuses says why under the field itself.
+  const amountError = checked && givenAmountOf(amount) === null && amountRefusalOf(amount) === null ? EMPTY_AMOUNT_MESSAGE : null;
 
   const submit = () => {
     if (busy || sending.current) return;

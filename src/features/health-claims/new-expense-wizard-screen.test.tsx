@@ -66,6 +66,16 @@ describe('NewExpenseWizardScreen', { timeout: 30_000 }, () => {
     expect(await claimsPaths()).not.toContain('/PersonCostItem/CheckRepetitive');
   });
 
+  it.each(['0', ',,'])('refuses the amount %j with the amount message and sends nothing', async (typed) => {
+    const { claimsPaths } = await show();
+    await pickDescription('ویزیت');
+    await fillInformation({ amount: typed });
+    await confirmInformation();
+    expect(await step(1).findByText(EMPTY_AMOUNT_MESSAGE)).toBeInTheDocument();
+    expect(shownStep()).toBe(1);
+    expect(await claimsPaths()).not.toContain('/PersonCostItem/CheckRepetitive');
+  });
+
   it('shows a refused repeat check and creates nothing', async () => {
     server.use(
       http.post(`${MOCK_TIVORASH_URL}/PersonCostItem/CheckRepetitive`, () => HttpResponse.json({ succeed: false, message: ALREADY_REGISTERED_MESSAGE, iswarning: false })),

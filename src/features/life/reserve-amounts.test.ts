@@ -9,6 +9,7 @@ describe('the reserve amount checks', () => {
     ['2,000,000,000', null],
     ['۱,۵۰۰,۰۰۰', null],
     ['999,999', 'zuzavi.out_of_range_amount'],
+    ['0', 'zuzavi.out_of_range_amount'],
     ['2,000,000,001', 'zuzavi.out_of_range_amount'],
     ['', 'zuzavi.pick_valid_number'],
     ['12a', 'zuzavi.pick_valid_number'],
@@ -41,9 +42,23 @@ describe('the linked amount and percent', () => {
     expect(amountForPercent(percent, reserve)).toBe(amount);
   });
 
+  // The share is cut to hundredths, never rounded into another percent.
   it.each([
     ['5,000,000', 10_000_000, '50'],
+    ['400,000', 90_000_000, '0٫44'],
+    ['1,350,000', 90_000_000, '1٫5'],
+    ['9,000', 90_000_000, '0٫01'],
+    ['89,999,999', 90_000_000, '99٫99'],
+    ['90,000,000', 90_000_000, '100'],
+    ['1', 3, '33٫33'],
+    ['2', 3, '66٫66'],
+    ['7', 70, '10'],
+    ['8,999', 90_000_000, ''],
+    ['90,000,001', 90_000_000, ''],
+    ['99,999,999,999', 90_000_000, ''],
+    ['0', 10_000_000, ''],
     ['', 10_000_000, ''],
+    ['1.5', 10_000_000, ''],
     ['5', 0, ''],
     ['5', null, ''],
   ] as const)('%j of %j is %j %%', (amount, reserve, percent) => {

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { appTranslator } from '@/core/i18n/translator';
-import { PERCENT_TOO_LONG_TEXT } from '@/core/format/whole-amount';
+import { PERCENT_FRACTION_TEXT, PERCENT_TOO_LONG_TEXT } from '@/core/format/whole-amount';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
 import { LIFE_MESSAGES, LIFE_URLS } from '@/mocks/life/handlers';
 import { server } from '@/mocks/node';
@@ -60,6 +60,41 @@ describe('the withdraw screens', () => {
     expect(reserveOf(7501)).toBe(45_000_000);
     const receipt = view.navigator.pageStack.at(-1)?.extra;
     expect(receipt instanceof ReceiptParams && [receipt.title, receipt.customRoutes]).toEqual(['برداشت از اندوخته با موفقیت', ['/dashboard', '/services', '/unitlink-service']]);
+  });
+
+  it('shows the true share of a typed amount, and an amount above the reserve is refused by its own message', async () => {
+    const { recorder } = await show(<UnitLinkReserveWithdrawScreen policyId="TR-7501" planTitle="x" />, '/unitlink-withdraw?policy-id=TR-7501&plan-title=x');
+    await screen.findByText('۹۰,۰۰۰,۰۰۰ ریال', { exact: false }, REPLY_WAIT);
+    await userEvent.click(screen.getByRole('checkbox', { name: CONFIRM_TEXT }));
+    const shares: string[] = [];
+    for (const typed of ['400000', '1350000', '5000']) {
+      await userEvent.clear(amountField());
+      await userEvent.type(amountField(), typed);
+      shares.push((percentField() as HTMLInputElement).value);
+    }
+    // A share worked out from the amount is shown, not refused as a typed fraction; the amount is what goes.
+    expect(shares).toEqual(['0٫44', '1٫5', '']);
+    expect(screen.queryByText(PERCENT_FRACTION_TEXT)).toBeNull();
+    expect(confirm()).toBeEnabled();
+
+    await userEvent.clear(amountField());
+    await userEvent.type(amountField(), '99999999999');
+    expect(percentField()).toHaveValue('');
+    expect(screen.queryByText(PERCENT_TOO_LONG_TEXT)).toBeNull();
+    expect(screen.getByText(appTranslator.t('zuzavi.over_amount'))).toBeInTheDocument();
+    expect(confirm()).toBeDisabled();
+
+    await userEvent.clear(amountField());
+    await userEvent.type(amountField(), '0');
+    expect(screen.getByText(appTranslator.t('zuzavi.pick_valid_number'))).toBeInTheDocument();
+    expect(confirm()).toBeDisabled();
+
+    // Typed over, the share is the customer's percent again, judged by the rule.
+    await userEvent.clear(amountField());
+    await userEvent.type(amountField(), '1350000');
+    await userEvent.type(percentField(), '5');
+    expect([(percentField() as HTMLInputElement).value, screen.getByText(PERCENT_FRACTION_TEXT) !== null, (amountField() as HTMLInputElement).value]).toEqual(['1٫55', true, '']);
+    expect((await recorder.settled()).filter((r) => r.method === 'POST')).toEqual([]);
   });
 
   it('keeps both entries and shows the server message when the withdrawal is refused', async () => {

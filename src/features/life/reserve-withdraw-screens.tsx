@@ -49,12 +49,13 @@ function WithdrawFields(props: {
   reserve: number | null;
   amount: string;
   percent: string;
+  percentDerived: boolean;
   error: string | null;
   onAmount: (text: string) => void;
   onPercent: (text: string) => void;
 }) {
   const c = useControlColors();
-  const { reserve, amount, percent, error, onAmount, onPercent } = props;
+  const { reserve, amount, percent, percentDerived, error, onAmount, onPercent } = props;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', marginBlockStart: '10px' }}>
       <AmountInputField
@@ -75,6 +76,7 @@ function WithdrawFields(props: {
         hint="درصد مورد نظر را وارد کنید"
         suffix="٪"
         width="90%"
+        derived={percentDerived}
         // No percentage of nothing: a zero or missing reserve leaves only the amount.
         enabled={hasPercentBase(reserve)}
       />
@@ -88,6 +90,8 @@ function ReserveWithdrawScreen({ kind, policyId, planTitle }: ReserveWithdrawPro
   const [accepted, setAccepted] = useState(false);
   const [amount, setAmount] = useState('');
   const [percent, setPercent] = useState('');
+  // The percent shown is the typed amount's share until the customer types one.
+  const [percentDerived, setPercentDerived] = useState(false);
   const [loading, setLoading] = useState(false);
   // One request from the tap to its answer, whatever the renders in between.
   const inFlight = useRef(false);
@@ -109,15 +113,19 @@ function ReserveWithdrawScreen({ kind, policyId, planTitle }: ReserveWithdrawPro
 
   const reserve = details.status === 'loaded' ? details.figures.reserve : null;
   const error = validateWithdrawAmount(amount, reserve);
-  const filled = details.status === 'loaded' && amount !== '' && percent !== '';
+  // The amount is what is sent; the percent follows it, and a share too small
+  // or an amount too large to show as a percent leaves it empty.
+  const filled = details.status === 'loaded' && amount !== '';
   const enabled = accepted && filled && error === null;
 
   const onAmount = (text: string) => {
     setAmount(text);
     setPercent(text === '' ? '' : percentFor(text, reserve));
+    setPercentDerived(true);
   };
   const onPercent = (text: string) => {
     setPercent(text);
+    setPercentDerived(false);
     setAmount(text === '' ? '' : amountForPercent(text, reserve));
   };
 
@@ -161,7 +169,7 @@ function ReserveWithdrawScreen({ kind, policyId, planTitle }: ReserveWithdrawPro
           ) : (
             <Box sx={{ textAlign: 'start' }}>میزان برداشت از اندوخته</Box>
           )}
-          <WithdrawFields reserve={f.reserve} amount={amount} percent={percent} error={accepted && filled ? error : null} onAmount={onAmount} onPercent={onPercent} />
+          <WithdrawFields reserve={f.reserve} amount={amount} percent={percent} percentDerived={percentDerived} error={accepted && filled ? error : null} onAmount={onAmount} onPercent={onPercent} />
           {kind === LIFE_RESERVE && (
             <Box sx={{ border: '1px solid', borderColor: 'divider', borderRadius: '8px', padding: '12px', display: 'flex', flexDirection: 'column', gap: '6px' }}>
               <Box sx={{ textAlign: 'start', fontWeight: 600 }}>لطفاً با دقت مطالعه کنید:</Box>

@@ -42,6 +42,7 @@ export const WALLET_MESSAGES = {
   unknownDestination: 'کیف پولی برای شماره موبایل مقصد یافت نشد.',
   wrongSource: 'شماره موبایل مبدا با کاربر وارد شده مطابقت ندارد.',
   badIban: 'شماره شبا معتبر نیست.',
+  badAmount: 'مبلغ وارد شده معتبر نیست.',
   notOwnIban: 'این شماره شبا در حساب‌های فعال شما نیست.',
   transferDone: 'انتقال وجه با موفقیت انجام شد.',
   withdrawDone: 'درخواست برداشت ثبت شد.',
@@ -177,6 +178,7 @@ export const walletHandlers: RequestHandler[] = [
     if (source !== signed.user.phoneNumber) return failReply(400, WALLET_MESSAGES.wrongSource);
     if (destination === signed.user.phoneNumber) return failReply(400, WALLET_MESSAGES.ownNumber);
     const rials = Number(amount);
+    if (rials < 1) return failReply(400, WALLET_MESSAGES.badAmount);
     const refusal = otpRefusal(rials, code);
     if (refusal) return refusal;
     if (rials > signed.wallet.pockets.Cash.walletWithdrawalBalance) return failReply(400, WALLET_MESSAGES.shortBalance);
