@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { openClaimsHome, png, topPage } from './support/claims-home';
+import { recordSentRequests } from './support/sent-requests';
 
 // A medical expense claim against the stand-in back end: the contract, a
 // description, the person, date and amount, a file that is not a picture
@@ -39,8 +40,19 @@ test('a customer files an expense claim with its photos and finds it in the foll
   await info.getByRole('button', { name: 'تاریخ هزینه' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
   await expect(info.getByRole('button', { name: 'تاریخ هزینه' })).toContainText(/^[۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2}$/);
-  await info.locator('input[name="amount"]').fill('2500000');
-  await expect(info.locator('input[name="amount"]')).toHaveValue('2,500,000');
+  // An expense of 0 rials is refused with the amount's message, and nothing is sent.
+  const sent = await recordSentRequests(page);
+  const amount = info.locator('input[name="amount"]');
+  await amount.pressSequentially('0');
+  await info.getByRole('button', { name: 'تایید و ادامه' }).click();
+  await expect(info.getByText('لطفا مبلغ را وارد نمایید')).toBeVisible();
+  await expect(step(page, 1)).toBeVisible();
+  expect((await sent()).filter((r) => r.url.includes('/PersonCostItem/'))).toEqual([]);
+  await shot('3-zero-refused');
+  await amount.clear();
+  await amount.pressSequentially('2500000');
+  await expect(amount).toHaveValue('2,500,000');
+  await expect(info.getByText('لطفا مبلغ را وارد نمایید')).toBeHidden();
   await shot('3-information');
   await info.getByRole('button', { name: 'تایید و ادامه' }).click();
 

@@ -58,11 +58,16 @@ test('a deposit through the checkout raises the reserve and a withdrawal by perc
   await chooseKind(page, 'برداشت از اندوخته');
   await expect(topPage(page)).toHaveAttribute('data-page-location', /^\/unitlink-withdraw\?policy-id=TR-7501/);
   const withdraw = topPage(page);
+  // A typed amount shows its true share of the 95,000,000 reserve (0.421…%), cut to hundredths, never rounded to a whole one.
+  await withdraw.getByPlaceholder('مبلغ مورد نظر را وارد کنید').pressSequentially('400000');
+  await expect(withdraw.getByPlaceholder('درصد مورد نظر را وارد کنید')).toHaveValue('0٫42');
+  await settled(page);
+  await shot(page, '6-withdraw-share');
   await withdraw.getByPlaceholder('درصد مورد نظر را وارد کنید').fill('10');
   await expect(withdraw.getByPlaceholder('مبلغ مورد نظر را وارد کنید')).toHaveValue('9,500,000');
   await withdraw.getByRole('checkbox', { name: confirmText }).check();
   await settled(page);
-  await shot(page, '6-withdraw');
+  await shot(page, '6-withdraw-percent');
   await withdraw.getByRole('button', { name: 'تائید و ادامه' }).click();
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/receipt');
   await expect(topPage(page).getByText('برداشت از اندوخته شما با موفقیت انجام شد.')).toBeVisible();
@@ -83,9 +88,25 @@ test('the reserve pages in the dark palette', async ({ page }) => {
   await shot(page, 'dark-1-home');
   await chooseKind(page, 'برداشت از اندوخته');
   const withdraw = topPage(page);
-  await withdraw.getByPlaceholder('درصد مورد نظر را وارد کنید').fill('101');
+  const amount = withdraw.getByPlaceholder('مبلغ مورد نظر را وارد کنید');
+  const percent = withdraw.getByPlaceholder('درصد مورد نظر را وارد کنید');
+  await amount.pressSequentially('1350000');
+  await expect(percent).toHaveValue('1٫5');
   await withdraw.getByRole('checkbox', { name: confirmText }).check();
+  await expect(withdraw.getByRole('button', { name: 'تائید و ادامه' })).toBeEnabled();
+  await settled(page);
+  await shot(page, 'dark-2-withdraw-share');
+  // Far above the reserve: the amount's own message, no percent the customer never typed.
+  await amount.clear();
+  await amount.pressSequentially('99999999999');
+  await expect(withdraw.getByText('مبلغ وارد شده بیشتر از میزان اندوخته است')).toBeVisible();
+  await expect(percent).toHaveValue('');
+  await expect(withdraw.getByText('درصد وارد شده بیش از حد مجاز است')).toBeHidden();
   await expect(withdraw.getByRole('button', { name: 'تائید و ادامه' })).toBeDisabled();
   await settled(page);
-  await shot(page, 'dark-2-withdraw-over');
+  await shot(page, 'dark-3-withdraw-far-over');
+  await percent.fill('101');
+  await expect(withdraw.getByRole('button', { name: 'تائید و ادامه' })).toBeDisabled();
+  await settled(page);
+  await shot(page, 'dark-4-withdraw-over');
 });

@@ -39,6 +39,12 @@ describe('validateKobratAmount', () => {
       1,
       'مبلغ باید بین ۲۵,۰۰۰,۰۰۰ و ۴,۰۰۰,۰۰۰,۰۰۰ ریال باشد',
     ],
+    [
+      0,
+      kobratBounds(new KobratConfig({ minAmount: 0, maxAmount: null, annualPremium: null, initialPremium: null, deathCoverage: null, durationYears: null })),
+      1,
+      'مبلغ باید بین ۱ و ۴,۰۰۰,۰۰۰,۰۰۰ ریال باشد',
+    ],
   ])('%d within %j at price %d: %s', (amount, bounds, price, message) => expect(validateKobratAmount(amount, bounds, price)).toBe(message));
 });
 

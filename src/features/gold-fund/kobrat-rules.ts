@@ -1,7 +1,7 @@
 import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
 import { persianDecimal } from '@/core/format/persian-decimal';
-import { wholeAmountOf } from '@/core/format/whole-amount';
+import { LEAST_AMOUNT, wholeAmountOf } from '@/core/format/whole-amount';
 import type { KobratConfig } from '@/model/gold-fund/kobrat';
 
 export const DEFAULT_MIN_AMOUNT = 11_000_000;
@@ -15,8 +15,9 @@ export interface KobratBounds {
   readonly max: number;
 }
 
+/** The bounds of a purchase; a minimum the server sets at 0 still buys nothing for nothing. */
 export function kobratBounds(config: KobratConfig | null): KobratBounds {
-  return { min: config?.minAmount ?? DEFAULT_MIN_AMOUNT, max: config?.maxAmount ?? DEFAULT_MAX_AMOUNT };
+  return { min: Math.max(config?.minAmount ?? DEFAULT_MIN_AMOUNT, LEAST_AMOUNT), max: config?.maxAmount ?? DEFAULT_MAX_AMOUNT };
 }
 
 /** A typed amount in rials under the whole-amount rule; anything else gives 0. */
