@@ -192,4 +192,14 @@ describe('the claim requests', () => {
     await controller.submitFireClaim(claim());
     expect(states.map((s) => s.variant)).toEqual(['loading', 'loadFailure', 'loading', 'loadSuccess']);
   });
+
+  it('FireClaimSubmitController files a claim once: a press while it is on its way or after it was filed sends nothing', async () => {
+    const controller = new FireClaimSubmitController(new SubmitFireClaimUseCase(new FireClaimRepositoryImpl(source())));
+    const states: FireClaimCutbitState[] = [];
+    controller.subscribe((s) => states.push(s));
+    await Promise.all([controller.submitFireClaim(claim()), controller.submitFireClaim(claim())]);
+    await controller.submitFireClaim(claim());
+    expect(states.map((s) => s.variant)).toEqual(['loading', 'loadSuccess']);
+    expect((await recorder.settled()).filter((r) => r.url.endsWith('/insurance/fire/claim'))).toHaveLength(1);
+  });
 });

@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 afterEach(() => setAppLogSink(() => {}));
 
-function setUp(first = '/dashboard') {
+function setUp(first: string | readonly string[] = '/dashboard') {
   const history = new MemoryHistory(first);
   const navigator = new AppNavigator(history, { now: () => new Date(2024, 4, 1, 9, 5, 7, 42) });
   const stack = () => navigator.pageStack.map((p) => p.location);
@@ -194,6 +194,45 @@ describe('AppNavigator', () => {
     await navigator.settled();
     expect(stack()).toEqual(['/dashboard', '/login?return-to=%2Fwallet']);
     expect(history.paths).toEqual(['/dashboard', '/login?return-to=%2Fwallet']);
+  });
+
+  describe('a sent form', () => {
+    // The form's page as it was reached: pushed on its opener, or opened by its
+    // address (a reload too), with only the browser's own entry before it.
+    const reached = {
+      pushed: () => {
+        const fx = setUp('/dashboard');
+        void fx.navigator.pushByPath('/form');
+        return fx;
+      },
+      'opened by its address': () => setUp(['/dashboard', '/form']),
+    };
+
+    it.each([
+      ['pushed', ['/dashboard', '/wallet'], ['/dashboard', '/wallet']],
+      ['opened by its address', ['/wallet'], ['/dashboard', '/wallet']],
+    ] as const)('leaves for the next page in its place (%s), and no back brings it again', async (how, pages, entries) => {
+      const { navigator, history, stack } = reached[how]();
+      navigator.leaveSentForm(new WalletRoute(), 'receipt');
+      await navigator.settled();
+      expect(stack()).toEqual(pages);
+      expect(navigator.top.extra).toBe('receipt');
+      expect(history.paths).toEqual(entries);
+      history.browserGo(-1);
+      await navigator.settled();
+      expect(stack()).toEqual(['/dashboard']);
+    });
+
+    it.each([
+      ['pushed', ['/dashboard'], ['/dashboard']],
+      ['opened by its address', ['/wallet'], ['/dashboard', '/wallet']],
+    ] as const)('closes onto its opener (%s), the opener route taking its place when none lies below', async (how, pages, entriesUpToHere) => {
+      const { navigator, history, stack } = reached[how]();
+      navigator.closeSentForm(new WalletRoute());
+      await navigator.settled();
+      expect(stack()).toEqual(pages);
+      expect(history.paths.slice(0, history.index + 1)).toEqual(entriesUpToHere);
+    });
   });
 
   it('go replaces the whole stack and settles the pages it removed', async () => {

@@ -149,6 +149,29 @@ export class AppNavigator {
     return Promise.resolve();
   }
 
+  /**
+   * The way on from a form whose create or pay request went through: the
+   * route takes the form's page's place. A form opened by its address or
+   * reloaded has nothing below it, and there `pushReplacement` would leave it
+   * under the route, ready to be sent again after a back step; here the
+   * route replaces it, its history entry too.
+   */
+  leaveSentForm(route: TypedRoute, extra: unknown = route.extra): void {
+    this.logNavigation('leaveSentForm', route.location, extra);
+    if (this.canPop()) this.replaceTop(route.location, extra);
+    else this.replaceStack(route.location, extra);
+  }
+
+  /**
+   * Closes a form whose request went through onto the page that opened it;
+   * a form opened by its address or reloaded has none, and `opener` takes
+   * its place, so the sent form never stays open.
+   */
+  closeSentForm(opener: TypedRoute, result?: unknown): void {
+    this.logNavigation('closeSentForm', opener.location, result);
+    if (this.popPages(1, result) === 0) this.replaceStack(opener.location, opener.extra);
+  }
+
   /** Pops the top page with a result; on the last page it only logs. */
   pop(result?: unknown): void {
     this.logNavigation('pop', this.currentLocation, result);

@@ -64,7 +64,7 @@ export function AddCardScreen({ isEditing, defaultCardNumber, defaultCardName, d
   const addRequest = useOwnRequest(addController, (state) => {
     if (state.variant === 'loadSuccess') {
       notifier.add(GlobalNotifierEvent.triggered({ globalEvent: GlobalEvent.updateCard() }));
-      void navigator.pushReplacement(new FinanceProfileRoute({ initialIndex: 1 }));
+      navigator.leaveSentForm(new FinanceProfileRoute({ initialIndex: 1 }));
       showSnackBar(t('main.successfull_add_card_msg', { bankName: state.addCardEntities.data.bankName }), SnackBarType.success, {
         closeLabel: t('main.confirm'),
       });

@@ -10,6 +10,7 @@ import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { toPersianDigits } from '@/core/format/digits';
 import { bankCodeOfTypedIban, bankNameForIbanCode } from '@/core/format/iban-bank-names';
 import { AppNavigator } from '@/core/navigation/app-navigator';
+import { FinanceProfileRoute } from '@/core/navigation/routes/wallet';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
@@ -48,8 +49,10 @@ export function IbanConfirmScreen({ ibanNo, bankName }: IbanConfirmScreenProps) 
 
   // The logic object is app-wide: only this screen's own requests count.
   const postRequest = useOwnRequest(postController, (state) => {
-    if (state.variant === 'loadSuccess') leave();
-    else if (state.variant === 'loadFailure') void showFailureNotice(state.failure.message);
+    if (state.variant === 'loadSuccess') {
+      notifier.add(GlobalNotifierEvent.triggered({ globalEvent: GlobalEvent.updateIban() }));
+      navigator.closeSentForm(new FinanceProfileRoute({}));
+    } else if (state.variant === 'loadFailure') void showFailureNotice(state.failure.message);
   });
 
   const register = () =>

@@ -5,6 +5,7 @@ import type { FireClaimController } from '@/api/fire-claim/fire-claim-controller
 import { useController, useOwnedController, useBlocState } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { AppNavigator } from '@/core/navigation/app-navigator';
+import { FireClaimRequestRoute } from '@/core/navigation/routes/property';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { CollapsibleSection } from '@/core/ui/collapsible-section';
 import { LabelValueList } from '@/core/ui/label-value-list';
@@ -30,7 +31,7 @@ export function ClaimReviewStepView({ controller }: { controller: FireClaimContr
   useBlocListener(submitter, (s) => {
     if (s.variant === 'loadSuccess') {
       showSnackBar(s.fireIssueEntities.data.message, SnackBarType.success, { closeLabel: '' });
-      navigator.pop();
+      navigator.closeSentForm(new FireClaimRequestRoute());
     } else if (s.variant === 'loadFailure') {
       // Every answer stays, so the same claim can be sent again.
       showFailureToast(s.failure);

@@ -103,7 +103,7 @@ function ReserveWithdrawScreen({ kind, policyId, planTitle }: ReserveWithdrawPro
       inFlight.current = false;
       setLoading(false);
       void logAppEvent(kind === LIFE_RESERVE ? AnalyticsEvents.lifeWithdraw : AnalyticsEvents.unitWithdraw, { amount: sentAmount });
-      void navigator.pushReplacement(new ReceiptRoute(), withdrawReceipt(kind));
+      navigator.leaveSentForm(new ReceiptRoute(), withdrawReceipt(kind));
     } else if (s.variant === 'loadFailure') {
       inFlight.current = false;
       setLoading(false);

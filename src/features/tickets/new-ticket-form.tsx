@@ -9,6 +9,7 @@ import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { useTranslation } from '@/core/i18n/react';
 import type { FilePicker } from '@/core/media/file-picker-port';
 import { AppNavigator } from '@/core/navigation/app-navigator';
+import { TicketListRoute } from '@/core/navigation/routes/home';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { USERNAME_KEY } from '@/core/store/session-keys';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
@@ -29,7 +30,6 @@ import {
 import { TicketAttachmentPicker } from './ticket-attachment-picker';
 import { DEFAULT_PRIORITY, TICKET_PRIORITIES } from './ticket-catalogue';
 import { showTicketOptionSheet } from './ticket-option-sheet';
-import { TICKET_LIST_PATH } from './ticket-sign-in-screen';
 
 export interface NewTicketFormProps {
   /** The kind page's own fields, between the service and the priority. */
@@ -70,7 +70,7 @@ export function NewTicketForm({ fields, title, sessionId, groupName, service, cu
     setLoading(state.variant === 'loading');
     if (state.variant === 'loadSuccess') {
       answered();
-      void navigator.pushReplacementByPath(TICKET_LIST_PATH);
+      navigator.leaveSentForm(new TicketListRoute());
     } else if (state.variant === 'loadFailure') {
       answered();
       void showFailureNotice(state.error.message);

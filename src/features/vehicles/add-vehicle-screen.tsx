@@ -38,7 +38,7 @@ export function AddVehicleScreen({ navigatorName }: AddVehicleScreenProps) {
   const state = request.state;
   useEffect(() => {
     state?.maybeWhen({
-      loadSuccess: () => void navigator.pushReplacement(exit.route),
+      loadSuccess: () => navigator.leaveSentForm(exit.route),
       loadFailure: (failure) => void showFailureNotice(failure.message),
       orElse: () => undefined,
     });

@@ -68,7 +68,7 @@ export function WalletTransferConfirmScreen({ input }: { input: TransferInput })
     },
     onDone: (state, session) => {
       if (state.variant !== 'loadSuccess') return;
-      void navigator.pushReplacement(new WalletToWalletResultRoute(), transferReceiptOf(input, state.entities, session.phone));
+      navigator.leaveSentForm(new WalletToWalletResultRoute(), transferReceiptOf(input, state.entities, session.phone));
     },
     showRefusal: () => undefined,
   });

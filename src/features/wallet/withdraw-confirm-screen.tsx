@@ -51,7 +51,7 @@ export function WithdrawConfirmScreen({ input }: { input: WithdrawInput }) {
     // Whatever the reply's code: the result reads the status.
     onDone: (state) => {
       if (state.variant !== 'loadSuccess') return;
-      void navigator.pushReplacement(new WithdrawResultRoute(), new WithdrawReceipt({ iban: input.iban, reply: state.withdrawEntities }));
+      navigator.leaveSentForm(new WithdrawResultRoute(), new WithdrawReceipt({ iban: input.iban, reply: state.withdrawEntities }));
     },
     showRefusal: (message) => void showFailureNotice(message),
   });
