@@ -284,6 +284,13 @@ export default tseslint.config(
     },
   },
   {
+    // A limited text with no visible character is no text: screens send it through the blank-text rule.
+    files: ['src/features/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { project: projectRules },
+    rules: { 'project/optional-texts': 'error' },
+  },
+  {
     // Screen tests take an area's logic objects from its own registration.
     files: ['src/features/**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
     ignores: handRegistered,
