@@ -44,11 +44,11 @@ const noHandRegistration = {
 
 // A text with no visible character is no text: a limited free-text field's
 // value goes through the blank-text rule (core/format/blank-text) on its way
-// out, optionalText where it may be left empty, isBlankText or
+// out, optionalTypedText where it may be left empty, isBlankText or
 // requiredTextError where it is required. A field with a validator of its own,
 // or one that takes only letters or digits, needs nothing more.
 const TEXT_FIELDS = new Set(['AppTextField', 'AppFormField', 'FormattedField', 'PlateSegmentField', 'LabeledLtrField']);
-const BLANK_RULES = new Set(['optionalText', 'isBlankText', 'requiredTextError']);
+const BLANK_RULES = new Set(['optionalTypedText', 'isBlankText', 'requiredTextError']);
 const CLOSED_MODES = new Set(['validator', 'readOnly', 'obscure', 'phoneMode', 'lettersAndDigits', 'letters', 'latinLettersMode', 'digitsOnly']);
 const NUMERIC_KEYBOARDS = new Set(['number', 'phone']);
 
@@ -67,7 +67,7 @@ const optionalTexts = {
   meta: {
     type: 'problem',
     messages: {
-      raw: 'The text of this limited field leaves the screen as typed: pass {{value}} through optionalText (core/format/blank-text) where it may be left empty, or check it with isBlankText where it is required; a text with no visible character is no text.',
+      raw: 'The text of this limited field leaves the screen as typed: pass {{value}} through optionalTypedText (core/format/blank-text) where it may be left empty, or check it with isBlankText where it is required; a text with no visible character is no text.',
     },
     schema: [],
   },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isBlankText, optionalText } from './blank-text';
+import { isBlankText, optionalTypedText } from './blank-text';
 
 describe('isBlankText', () => {
   it.each([
@@ -33,7 +33,7 @@ describe('isBlankText', () => {
   });
 });
 
-describe('optionalText', () => {
+describe('optionalTypedText', () => {
   it.each([
     ['left empty', ''],
     ['spaces', '   '],
@@ -43,10 +43,10 @@ describe('optionalText', () => {
     ['joiners', '\u200c\u200d'],
     ['a Hangul filler', '\u3164'],
     ['a missing text', null],
-  ])('%s is none', (_, text) => expect(optionalText(text)).toBeNull());
+  ])('%s is none', (_, text) => expect(optionalTypedText(text)).toBeNull());
 
   it('keeps a written text as typed, its spaces and marks included', () => {
-    expect(optionalText(' کارت حقوق ')).toBe(' کارت حقوق ');
-    expect(optionalText('\u200fا')).toBe('\u200fا');
+    expect(optionalTypedText(' کارت حقوق ')).toBe(' کارت حقوق ');
+    expect(optionalTypedText('\u200fا')).toBe('\u200fا');
   });
 });

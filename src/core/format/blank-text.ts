@@ -21,6 +21,6 @@ export function requiredTextError(text: string | null | undefined, message: stri
  * (left empty, or only spaces, direction marks, joiners or fillers), else as
  * typed. Where the back end takes an empty text for none, send `?? ''`.
  */
-export function optionalText(text: string | null | undefined): string | null {
+export function optionalTypedText(text: string | null | undefined): string | null {
   return text == null || isBlankText(text) ? null : text;
 }

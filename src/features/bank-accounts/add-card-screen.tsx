@@ -7,7 +7,7 @@ import { UpdateCardTitleController } from '@/api/bank-accounts/update-card-title
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
-import { optionalText } from '@/core/format/blank-text';
+import { optionalTypedText } from '@/core/format/blank-text';
 import { bankIconPath, bankKeyForCardPrefix, cleanCardNumber, dashCardDigits } from '@/core/format/bank-cards';
 import { CardDigitGroupFormatter, digitsOnlyFilter } from '@/core/format/input-formatters';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -60,7 +60,7 @@ export function AddCardScreen({ isEditing, defaultCardNumber, defaultCardName, d
   const [name, setName] = useState(isEditing ? (defaultCardName ?? '') : '');
   const pan = cleanCardNumber(number);
   // The name is optional: one with no visible character is sent as none, as if left empty.
-  const title = optionalText(name) ?? '';
+  const title = optionalTypedText(name) ?? '';
   const prefix = isEditing ? (defaultCardNumber ?? '').slice(0, 6) : pan.length >= 6 ? pan : '';
 
   // The logic object is app-wide: only this screen's own requests count.

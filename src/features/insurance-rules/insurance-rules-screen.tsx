@@ -9,7 +9,7 @@ import { InsuranceRuleDownloadController } from '@/api/insurance-rules/insurance
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { decodeBase64 } from '@/core/documents/decode-base64';
-import { optionalText } from '@/core/format/blank-text';
+import { optionalTypedText } from '@/core/format/blank-text';
 import { toPersianDigits } from '@/core/format/digits';
 import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -127,7 +127,7 @@ export function InsuranceRulesScreen() {
   };
 
   // A phrase with no visible character searches for nothing, as an empty one does.
-  const phrase = optionalText(searchText) ?? '';
+  const phrase = optionalTypedText(searchText) ?? '';
   const onTextChanged = (text: string) => {
     setSearchText(text);
     if (text === '') run(newQuery(current.current, ''));
