@@ -46,7 +46,8 @@ const noHandRegistration = {
 // value goes through the blank-text rule (core/format/blank-text) on its way
 // out, optionalTypedText where it may be left empty, isBlankText or
 // requiredTextError where it is required. A field with a validator of its own,
-// or one that takes only letters or digits, needs nothing more.
+// one that takes only letters or digits, a password and a read-only field need
+// nothing more.
 const TEXT_FIELDS = new Set(['AppTextField', 'AppFormField', 'FormattedField', 'PlateSegmentField', 'LabeledLtrField']);
 const BLANK_RULES = new Set(['optionalTypedText', 'isBlankText', 'requiredTextError']);
 const CLOSED_MODES = new Set(['validator', 'readOnly', 'obscure', 'phoneMode', 'lettersAndDigits', 'letters', 'latinLettersMode', 'digitsOnly']);
