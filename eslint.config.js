@@ -34,7 +34,7 @@ const themeVarsForms = {
 // Blocks that name the same rule replace each other's options for the files they share, so each
 // group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax } };
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax } };
 
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
@@ -182,6 +182,25 @@ export default tseslint.config(
     },
   },
   {
+    // Personal data (national code, mobile, names) is never kept in plain browser storage: the
+    // app's values go in the box store, whose boxes are sealed; tab and local storage hold none.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/mocks/**', 'src/test/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'syntax-bans/plain-storage': [
+        'error',
+        {
+          selector: "Identifier[name=/^(localStorage|sessionStorage)$/]",
+          message: 'Plain browser storage holds no personal data: keep values in the sealed session box, and name a person there only by signedInPersonTag (core/store/person-tag).',
+        },
+        {
+          selector: "CallExpression[callee.property.name='openBox']:not(:has(Property[key.name='encrypted'][value.value=true]))",
+          message: 'A box is opened sealed ({ encrypted: true }): what it holds may name a person.',
+        },
+      ],
+    },
+  },
+  {
     // A list's first screenful needs no virtualizer: its code is fetched beside it, through the lazy one.
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
@@ -263,6 +282,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A limited text with no visible character is no text: screens send it through the blank-text rule.
+    files: ['src/features/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { project: projectRules },
+    rules: { 'project/optional-texts': 'error' },
   },
   {
     // Screen tests take an area's logic objects from its own registration.

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
+import { recordSentRequests } from './support/sent-requests';
 
 // The financial profile and the in-app card gateway against the stand-in
 // back end: IBANs and cards kept, then a bill paid with a saved card and a
@@ -103,6 +104,21 @@ test('IBANs and cards are added, switched, made default, renamed and removed', a
   await snack(page, 'نام کارت با موفقیت ویرایش شد');
   await expect(page).toHaveURL(/\/finance-profile\?initial-index=1$/);
   await expect(topPage(page).getByText('کارت سفرها')).toBeVisible();
+
+  // A name of direction marks alone is no name: the rename sends it as one left empty.
+  const sent = await recordSentRequests(page);
+  await topPage(page).getByRole('button', { name: 'گزینه‌های کارت ولور' }).click();
+  await page.getByRole('button', { name: 'ویرایش کارت' }).click();
+  await settled(page);
+  const name = topPage(page).getByRole('textbox', { name: 'نام کارت' });
+  await name.fill('');
+  await name.pressSequentially('\u200f\u200f\u200f');
+  await expect(name).toHaveAccessibleDescription(/۳\/۳۰$/);
+  await topPage(page).getByRole('button', { name: 'ویرایش کارت' }).click();
+  await snack(page, 'نام کارت با موفقیت ویرایش شد');
+  const rename = (await sent()).find((r) => r.method === 'PUT' && r.url.endsWith('/bankcards'));
+  expect(JSON.parse(rename?.body ?? '{}')).toMatchObject({ title: '' });
+  await expect(topPage(page).getByText('کارت سفرها')).toHaveCount(0);
 
   // Removed after the confirmation.
   await topPage(page).getByRole('button', { name: 'گزینه‌های کارت ولور' }).click();

@@ -1,7 +1,8 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { expectPolicyPdf } from './support/documents';
-import { signIn } from './support/sign-in';
+import { plainStorageHolding } from './support/plain-storage';
+import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
 import { pushByPath, storeDarkThemeMode } from './support/theme-mode';
 
 // The travel purchase against the stand-in back end: the trip, a plan and its
@@ -112,6 +113,8 @@ test('a customer buys travel insurance for self and a relative, from trip to the
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
   await page.waitForTimeout(600);
   await shot(page, '7-checkout');
+  // The kept purchase names its travellers only in the sealed boxes.
+  expect(await plainStorageHolding(page, [DEMO_NATIONAL_CODE, '0041212126', 'سارا', 'رضا', 'محمدی', 'Reza', 'Mohammadi'])).toEqual([]);
   await topPage(page).getByTestId('wallet-pay-option').click();
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/receipt');
   const receipt = page.getByTestId('receipt');

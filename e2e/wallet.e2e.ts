@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
-import { signIn } from './support/sign-in';
+import { plainStorageHolding } from './support/plain-storage';
+import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
 import { recordSentRequests } from './support/sent-requests';
 import { storeDarkThemeMode } from './support/theme-mode';
 // The wallet road against the stand-in back end: the pockets, a charge at
@@ -14,6 +15,8 @@ const shot = async (page: Page, name: string) => {
 };
 /** The stand-in's fixed six-digit wallet code. */
 const WALLET_CODE = '123456';
+/** The demo person's personal data, which no plain storage may hold. */
+const PERSONAL = [DEMO_NATIONAL_CODE, '۰۰۱۲۳۴۵۶۷۹', '09121234567', '۰۹۱۲۱۲۳۴۵۶۷', 'سارا', 'محمدی'];
 
 async function swipe(page: Page, dx: number) {
   const box = (await page.getByTestId('pocket-carousel').boundingBox())!;
@@ -50,6 +53,8 @@ test('the wallet shows its pockets, charges at the gateway (and says so only of 
   await expect(page.getByRole('heading', { name: 'درگاه پرداخت آزمایشی' })).toBeVisible();
   await expect(page.getByText('مبلغ قابل پرداخت: ۱,۰۰۰,۰۰۰ ریال')).toBeVisible();
   await shot(page, '4-gateway');
+  // While the charge is at the gateway, the tab's note names no one.
+  expect(await plainStorageHolding(page, PERSONAL)).toEqual([]);
   await page.getByRole('button', { name: 'پرداخت موفق' }).click();
   await expect(page).toHaveURL(/\/wallet$/);
   await expect(balance).toHaveText('۱۵۱,۰۰۰,۰۰۰');
@@ -64,6 +69,7 @@ test('the wallet shows its pockets, charges at the gateway (and says so only of 
   await page.getByRole('textbox', { name: 'مبلغ را وارد کنید' }).pressSequentially('1000000');
   await page.getByRole('button', { name: 'تأیید' }).click();
   await expect(page.getByText('مبلغ قابل پرداخت: ۱,۰۰۰,۰۰۰ ریال')).toBeVisible();
+  expect(await plainStorageHolding(page, PERSONAL)).toEqual([]);
   await page.getByRole('button', { name: 'انصراف' }).click();
   await expect(page).toHaveURL(/\/wallet$/);
   await expect(page.getByText('شارژ کیف پول انجام نشد.', { exact: false })).toBeVisible();

@@ -42,4 +42,61 @@ const noHandRegistration = {
   },
 };
 
-export const projectRules = { rules: { 'no-hand-registration': noHandRegistration } };
+// A text with no visible character is no text: a limited free-text field's
+// value goes through the blank-text rule (core/format/blank-text) on its way
+// out, optionalTypedText where it may be left empty, isBlankText or
+// requiredTextError where it is required. A field with a validator of its own,
+// one that takes only letters or digits, a password and a read-only field need
+// nothing more.
+const TEXT_FIELDS = new Set(['AppTextField', 'AppFormField', 'FormattedField', 'PlateSegmentField', 'LabeledLtrField']);
+const BLANK_RULES = new Set(['optionalTypedText', 'isBlankText', 'requiredTextError']);
+const CLOSED_MODES = new Set(['validator', 'readOnly', 'obscure', 'phoneMode', 'lettersAndDigits', 'letters', 'latinLettersMode', 'digitsOnly']);
+const NUMERIC_KEYBOARDS = new Set(['number', 'phone']);
+
+function attributeOf(node, name) {
+  return node.attributes.find((a) => a.type === 'JSXAttribute' && a.name.name === name) ?? null;
+}
+
+/** Whether a boolean attribute is on: written bare, or as {true}. */
+function isOn(attribute) {
+  if (attribute.value === null) return true;
+  const expression = attribute.value.type === 'JSXExpressionContainer' ? attribute.value.expression : attribute.value;
+  return !(expression.type === 'Literal' && expression.value === false);
+}
+
+const optionalTexts = {
+  meta: {
+    type: 'problem',
+    messages: {
+      raw: 'The text of this limited field leaves the screen as typed: pass {{value}} through optionalTypedText (core/format/blank-text) where it may be left empty, or check it with isBlankText where it is required; a text with no visible character is no text.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const sourceCode = context.sourceCode;
+    const fields = [];
+    const checked = new Set();
+    return {
+      JSXOpeningElement(node) {
+        if (node.name.type !== 'JSXIdentifier' || !TEXT_FIELDS.has(node.name.name)) return;
+        if (!attributeOf(node, 'maxLength')) return;
+        if ([...CLOSED_MODES].some((mode) => { const a = attributeOf(node, mode); return a !== null && isOn(a); })) return;
+        const keyboard = attributeOf(node, 'keyboard');
+        if (keyboard?.value?.type === 'Literal' && NUMERIC_KEYBOARDS.has(keyboard.value.value)) return;
+        const value = attributeOf(node, 'value');
+        if (value?.value?.type !== 'JSXExpressionContainer') return;
+        fields.push({ node, text: sourceCode.getText(value.value.expression) });
+      },
+      CallExpression(node) {
+        if (node.callee.type === 'Identifier' && BLANK_RULES.has(node.callee.name) && node.arguments[0]) {
+          checked.add(sourceCode.getText(node.arguments[0]));
+        }
+      },
+      'Program:exit'() {
+        for (const { node, text } of fields) if (!checked.has(text)) context.report({ node, messageId: 'raw', data: { value: text } });
+      },
+    };
+  },
+};
+
+export const projectRules = { rules: { 'no-hand-registration': noHandRegistration, 'optional-texts': optionalTexts } };

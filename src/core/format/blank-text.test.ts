@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isBlankText } from './blank-text';
+import { isBlankText, optionalTypedText } from './blank-text';
 
 describe('isBlankText', () => {
   it.each([
@@ -30,5 +30,23 @@ describe('isBlankText', () => {
   it('takes a missing text as blank', () => {
     expect(isBlankText(null)).toBe(true);
     expect(isBlankText(undefined)).toBe(true);
+  });
+});
+
+describe('optionalTypedText', () => {
+  it.each([
+    ['left empty', ''],
+    ['spaces', '   '],
+    ['a no-break space', '\u00a0'],
+    ['three right-to-left marks', '\u200f\u200f\u200f'],
+    ['left-to-right and Arabic letter marks', '\u200e\u061c'],
+    ['joiners', '\u200c\u200d'],
+    ['a Hangul filler', '\u3164'],
+    ['a missing text', null],
+  ])('%s is none', (_, text) => expect(optionalTypedText(text)).toBeNull());
+
+  it('keeps a written text as typed, its spaces and marks included', () => {
+    expect(optionalTypedText(' کارت حقوق ')).toBe(' کارت حقوق ');
+    expect(optionalTypedText('\u200fا')).toBe('\u200fا');
   });
 });

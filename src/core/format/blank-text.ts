@@ -15,3 +15,12 @@ export function isBlankText(text: string | null | undefined): boolean {
 export function requiredTextError(text: string | null | undefined, message: string): string | null {
   return isBlankText(text) ? message : null;
 }
+
+/**
+ * An optional text as it is sent: null when it holds no visible character
+ * (left empty, or only spaces, direction marks, joiners or fillers), else as
+ * typed. Where the back end takes an empty text for none, send `?? ''`.
+ */
+export function optionalTypedText(text: string | null | undefined): string | null {
+  return text == null || isBlankText(text) ? null : text;
+}

@@ -64,6 +64,7 @@ describe('logoutUser', () => {
       'phoneNumber',
       'sessionID',
       'otrsAfterLogin',
+      'personTag',
     ]);
     for (const key of LOGOUT_CLEARED_KEYS) expect([key, box.containsKey(key), box.get(key)]).toEqual([key, true, null]);
     expect(box.get('showAds')).toBe('value of showAds');

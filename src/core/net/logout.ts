@@ -10,6 +10,7 @@ import {
   LAST_RISK_INQUIRY_KEY,
   NATIONAL_ID_KEY,
   OTRS_AFTER_LOGIN_KEY,
+  PERSON_TAG_KEY,
   PHONE_NUMBER_KEY,
   PROFILE_PICTURE_KEY,
   REFRESH_TOKEN_KEY,
@@ -23,7 +24,7 @@ import { isSafeReturnRoute, pathOfLocation } from './safe-routes';
 /**
  * Cleared by logout, in this order. The refresh token and the identity go
  * too: otherwise the next 401 would quietly renew the ended session. So does
- * the help-desk session, which the next person on the device would inherit.
+ * the help-desk session and the person's tag, which the next person on the device would inherit.
  */
 export const LOGOUT_CLEARED_KEYS: readonly string[] = [
   EXPIRE_DATE_TIME_KEY,
@@ -38,6 +39,8 @@ export const LOGOUT_CLEARED_KEYS: readonly string[] = [
   PHONE_NUMBER_KEY,
   SESSION_ID_KEY,
   OTRS_AFTER_LOGIN_KEY,
+  // The tag stands for the person's national code.
+  PERSON_TAG_KEY,
 ];
 
 function currentLocation(): string {

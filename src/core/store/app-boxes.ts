@@ -23,10 +23,12 @@ export interface AppBoxes {
 
 let current: AppBoxes | null = null;
 
-/** Opens the four boxes one after the other; the session and checkout boxes are sealed at rest. */
+/** Opens the four boxes one after the other; the session, persons and checkout boxes are sealed at rest. */
 export async function openAppBoxes(store: BoxStore): Promise<AppBoxes> {
   const userInfo = await store.openBox<SessionValue>(USER_INFO_BOX, { encrypted: true });
-  const persons = await store.openBox<PersonEntry>(PERSONS_BOX);
+  // The travellers of a pending purchase are named people: sealed too.
+  const persons = await store.openBox<PersonEntry>(PERSONS_BOX, { encrypted: true });
+  // eslint-disable-next-line syntax-bans/plain-storage -- nothing writes this box; its layout is kept as it was
   const lifeInsurance = await store.openBox<LifeInsuranceEntry>(LIFE_INSURANCE_BOX);
   // The pending checkout holds the card serial: sealed at rest like the session.
   const checkout = await store.openBox<CheckoutRecord>(CHECKOUT_BOX, { encrypted: true });

@@ -60,9 +60,10 @@ describe('the session box "user_info"', () => {
     const session = raw.find((e) => JSON.stringify(e.key) === JSON.stringify(['user_info', AUTHORIZATION_KEY]))!;
     expect(session.bytes).not.toContain(hex(new TextEncoder().encode('token-abc')));
     expect(session.bytes.split(' ').length).toBeGreaterThan(12 + 14);
-    // the other boxes are stored as the plain value encoding
+    // The travellers' names are sealed as well.
     const person = raw.find((e) => JSON.stringify(e.key) === JSON.stringify(['persons', 0]))!;
-    expect(person.bytes.startsWith('20 03 00 04 03 00 00 00')).toBe(true);
+    expect(person.bytes).not.toContain(hex(new TextEncoder().encode('Rezaei')));
+    expect(person.bytes.startsWith('20 03 00 04 03 00 00 00')).toBe(false);
 
     const db = await openDB(databaseName);
     const key = (await db.get('keys', 'user_info')) as CryptoKey;

@@ -15,6 +15,8 @@ export const NATIONAL_ID_KEY = 'nationalId';
 export const GIVEN_NAME_KEY = 'given_name';
 export const FAMILY_NAME_KEY = 'family_name';
 export const PHONE_NUMBER_KEY = 'phoneNumber';
+/** The signed-in person's random tag and the national code it stands for (JSON): what plain storage names in their place. */
+export const PERSON_TAG_KEY = 'personTag';
 /** The profile's gender as a whole number; 0 is female. */
 export const USER_GENDER_KEY = 'gender';
 /** Marker that the user has signed in on this device; its value is "showAds". */

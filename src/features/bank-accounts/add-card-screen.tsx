@@ -7,6 +7,7 @@ import { UpdateCardTitleController } from '@/api/bank-accounts/update-card-title
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
+import { optionalTypedText } from '@/core/format/blank-text';
 import { bankIconPath, bankKeyForCardPrefix, cleanCardNumber, dashCardDigits } from '@/core/format/bank-cards';
 import { CardDigitGroupFormatter, digitsOnlyFilter } from '@/core/format/input-formatters';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -58,6 +59,8 @@ export function AddCardScreen({ isEditing, defaultCardNumber, defaultCardName, d
   const [number, setNumber] = useState(isEditing ? dashCardDigits(defaultCardNumber ?? '') : '');
   const [name, setName] = useState(isEditing ? (defaultCardName ?? '') : '');
   const pan = cleanCardNumber(number);
+  // The name is optional: one with no visible character is sent as none, as if left empty.
+  const title = optionalTypedText(name) ?? '';
   const prefix = isEditing ? (defaultCardNumber ?? '').slice(0, 6) : pan.length >= 6 ? pan : '';
 
   // The logic object is app-wide: only this screen's own requests count.
@@ -84,7 +87,7 @@ export function AddCardScreen({ isEditing, defaultCardNumber, defaultCardName, d
     if (!(formRef.current?.validate() ?? false)) return;
     addRequest.send(
       AddCardEvent.addCardEventCalled({
-        addCardParam: new AddCardParam({ title: name, birthDate: owner.birthDate, pan, phoneNumber: owner.phoneNumber }),
+        addCardParam: new AddCardParam({ title, birthDate: owner.birthDate, pan, phoneNumber: owner.phoneNumber }),
       }),
     );
   };
@@ -92,7 +95,7 @@ export function AddCardScreen({ isEditing, defaultCardNumber, defaultCardName, d
   const rename = () =>
     renameRequest.send(
       UpdateCardTitleEvent.updateCardTitleEventCalled({
-        updateCardTitleParam: new UpdateCardTitleParam({ cardId: defaultCardId ?? '', title: name }),
+        updateCardTitleParam: new UpdateCardTitleParam({ cardId: defaultCardId ?? '', title }),
       }),
     );
 

@@ -73,6 +73,26 @@ describe('the card form', () => {
     expect(JSON.parse((await requests.all())[0].body)).toMatchObject({ cardId: '1', title: 'حقوق ماهانه' });
   });
 
+  it.each([
+    ['added', 'three right-to-left marks', '\u200f\u200f\u200f', false, 'افزودن کارت', 'POST bankcards'],
+    ['renamed', 'a joiner and a no-break space', '\u200c\u00a0', true, 'ویرایش کارت', 'PUT bankcards'],
+  ])('sends a card %s under a name of %s as one left empty', async (_done, _name, typed, isEditing, button, call) => {
+    const view = isEditing
+      ? render(<AddCardScreen isEditing defaultCardNumber="6037991234561234" defaultCardName="حقوق" defaultCardId="1" />, '/finance-profile')
+      : addCard();
+    const requests = watchRequests();
+    if (!isEditing) await view.user.type(numberField(), '6219861234567890');
+    const name = screen.getByRole('textbox', { name: 'نام کارت' });
+    await view.user.clear(name);
+    await view.user.type(name, typed);
+    // The field keeps what was typed; only the request takes it for none.
+    expect(name).toHaveValue(typed);
+    await view.user.click(screen.getByRole('button', { name: button }));
+    await waitFor(async () => expect((await requests.calls())[0]).toBe(call));
+    expect(JSON.parse((await requests.all())[0].body)).toMatchObject({ title: '' });
+    expect(await screen.findByText(isEditing ? 'نام کارت با موفقیت ویرایش شد' : /با موفقیت افزوده شد/)).toBeInTheDocument();
+  });
+
   it('counts a name as the back end does: thirty units hold fifteen emoji, which the rename takes', async () => {
     const view = render(<AddCardScreen isEditing defaultCardNumber="6037991234561234" defaultCardName="حقوق" defaultCardId="1" />, '/finance-profile');
     const name = screen.getByRole('textbox', { name: 'نام کارت' });

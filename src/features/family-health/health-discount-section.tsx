@@ -5,6 +5,7 @@ import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { logDiscountCheckEvent } from '@/core/analytics/insurance-events';
 import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
+import { isBlankText } from '@/core/format/blank-text';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
@@ -42,8 +43,9 @@ function HealthDiscountSheet({ inquiry, id }: { inquiry: DarmanCodeInquiryContro
     }
   });
   const check = () => {
+    // A code with no visible character is no code.
+    if (isBlankText(code) || state.variant === 'loading') return;
     const typed = code.trim();
-    if (typed === '' || state.variant === 'loading') return;
     setError('');
     own.send(DarmanCodeInquiryEvent.darmanCodeInquiryEventEventCalled({ param: new DarmanCodeInquiryParam({ code: typed, id }) }), typed);
   };

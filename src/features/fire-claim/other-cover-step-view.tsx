@@ -30,7 +30,7 @@ export function OtherCoverStepView({ controller }: { controller: FireClaimContro
     police !== null &&
     complaint !== null &&
     (otherInsurer !== YES || (filled(company) && filled(insured) && filled(policyNumber))) &&
-    (complaint !== YES || filled(description));
+    (complaint !== YES || !isBlankText(description));
 
   const submit = () => {
     if (!complete) return;
@@ -41,7 +41,7 @@ export function OtherCoverStepView({ controller }: { controller: FireClaimContro
           otherInsurer === YES ? new OtherInsuranceCompanyPolicy({ companyName: company, insuredName: insured, policyNumber }) : null,
         hasComplaint: complaint === YES,
         hasPoliceReport: police === YES,
-        complaintDetail: complaint === YES && filled(description) ? new ComplaintDetail({ description }) : null,
+        complaintDetail: complaint === YES && !isBlankText(description) ? new ComplaintDetail({ description }) : null,
       }),
     );
     controller.goToNextStep();

@@ -9,6 +9,7 @@ import { InsuranceRuleDownloadController } from '@/api/insurance-rules/insurance
 import { useController } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { decodeBase64 } from '@/core/documents/decode-base64';
+import { optionalTypedText } from '@/core/format/blank-text';
 import { toPersianDigits } from '@/core/format/digits';
 import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -125,6 +126,8 @@ export function InsuranceRulesScreen() {
     sendDownload(InsuranceRuleDownloadEvent.insuranceRuleDownloadEventCalled({ param: new InsuranceRuleDownloadParams({ id: rule.id }) }));
   };
 
+  // A phrase with no visible character searches for nothing, as an empty one does.
+  const phrase = optionalTypedText(searchText) ?? '';
   const onTextChanged = (text: string) => {
     setSearchText(text);
     if (text === '') run(newQuery(current.current, ''));
@@ -148,7 +151,7 @@ export function InsuranceRulesScreen() {
           value={searchText}
           onChange={onTextChanged}
           maxLength={SEARCH_MAX_LENGTH}
-          onKeyboardDone={() => searchText !== '' && run(newQuery(current.current, searchText))}
+          onKeyboardDone={() => phrase !== '' && run(newQuery(current.current, phrase))}
           prefix={<SearchIcon sx={{ fontSize: 24, color: GLYPH_COLOR }} />}
           suffix={
             <IconButton aria-label="پاک کردن" onClick={clear} size="small">
@@ -167,8 +170,8 @@ export function InsuranceRulesScreen() {
               kind={ButtonType.isFilled}
               label={t('insurance_rule.search')}
               height={50}
-              filledEnabled={searchText !== ''}
-              onPressed={() => run(newQuery(current.current, searchText))}
+              filledEnabled={phrase !== ''}
+              onPressed={() => run(newQuery(current.current, phrase))}
             />
             <Box sx={{ height: 24 }} />
             <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>

@@ -48,7 +48,7 @@ export interface InfoCardProps {
 /** A field's text for a value: NO_VALUE gives an empty field. */
 export const fieldTextOf = (value: string): string => (value === NO_VALUE ? '' : value);
 /** A field's text handed back: trimmed, NO_VALUE when nothing is left. */
-export const valueOfField = (text: string): string => text.trim() || NO_VALUE;
+export const valueOfField = (text: string): string => (isBlankText(text) ? NO_VALUE : text.trim());
 /** An absent value as NO_VALUE. */
 export const shownOrNoValue = (value: string | number | null | undefined): string =>
   value === null || value === undefined || value === '' ? NO_VALUE : String(value);

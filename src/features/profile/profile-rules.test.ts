@@ -35,6 +35,7 @@ describe('the "---" round trip of a field', () => {
     [NO_VALUE, '', NO_VALUE],
     ['  Sara ', '  Sara ', 'Sara'],
     ['   ', '   ', NO_VALUE],
+    ['\u200f\u200c', '\u200f\u200c', NO_VALUE],
   ])('%j is edited as %j and handed back as %j', (value, text, back) => {
     expect(fieldTextOf(value)).toBe(text);
     expect(valueOfField(text)).toBe(back);

@@ -5,6 +5,7 @@ import { logDiscountCheckEvent } from '@/core/analytics/insurance-events';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { useBlocState } from '@/core/bloc/react/use-bloc';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
+import { isBlankText } from '@/core/format/blank-text';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
@@ -62,8 +63,9 @@ export function DiscountCodeSheet({ inquiry, destination, amount, productTitle, 
   });
 
   const check = () => {
+    // A code with no visible character is no code.
+    if (isBlankText(code) || state.variant === 'loading') return;
     const typed = code.trim();
-    if (typed === '' || state.variant === 'loading') return;
     setError('');
     own.send(ClubUserCouponEvent.clubUserCouponEventCalled({ params: new CouponInquiryParams({ code: typed, destination, amount, planId }) }), typed);
   };

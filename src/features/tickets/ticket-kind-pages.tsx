@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { optionalTypedText } from '@/core/format/blank-text';
 import { digitsOnlyFilter } from '@/core/format/input-formatters';
 import type { FilePicker } from '@/core/media/file-picker-port';
 import { AppScaffold } from '@/core/ui/app-scaffold';
@@ -133,7 +134,7 @@ function TicketKindPage({ choice, picker, specs }: KindPageProps & { specs: read
   });
 
   const customFields = specs
-    ? () => kindFields(Object.fromEntries(specs.map((s) => [s.key, current.current[s.key] ?? ''])) as Partial<Record<FieldKey, string>>)
+    ? () => kindFields(Object.fromEntries(specs.map((s) => [s.key, optionalTypedText(current.current[s.key]) ?? ''])) as Partial<Record<FieldKey, string>>)
     : null;
 
   return (

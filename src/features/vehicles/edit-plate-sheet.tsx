@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useTranslation } from '@/core/i18n/react';
+import { optionalTypedText } from '@/core/format/blank-text';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { PlainTextButton } from '@/core/ui/plain-text-button';
 import { PlateNumberView } from '@/core/ui/plate-number-view';
@@ -18,7 +19,7 @@ interface EditPlateSheetProps {
   onCancel: () => void;
 }
 
-/** Renames a plate; the title travels as typed, even empty or unchanged. */
+/** Renames a plate; the title travels as typed, even empty or unchanged (one with no visible character is empty). */
 export function EditPlateSheet({ title, plate, onSubmit, onCancel }: EditPlateSheetProps) {
   const { t } = useTranslation();
   const [text, setText] = useState(title);
@@ -40,7 +41,7 @@ export function EditPlateSheet({ title, plate, onSubmit, onCancel }: EditPlateSh
       <Box sx={{ height: 12 }} />
       <PlateNumberView {...plate} width="90%" />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: '5vh', marginBottom: '10px' }}>
-        <ActionButton kind={ButtonType.isFilled} label={t('vehicle.submit_changes')} width="35%" height={40} onPressed={() => onSubmit(text)} />
+        <ActionButton kind={ButtonType.isFilled} label={t('vehicle.submit_changes')} width="35%" height={40} onPressed={() => onSubmit(optionalTypedText(text) ?? '')} />
         <PlainTextButton label={t('vehicle.refuse')} width="30%" onPressed={onCancel} />
       </Box>
     </Box>

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
+import { openTestBoxes } from '@/test/test-boxes';
 import { chargeOutcomeOf, noteShownCashRows, rememberCharge, takeChargeOutcome, type ChargeOutcome } from './wallet-charge-note';
 
 const row = (paymentCategory: string, amount: number, reference: string) => ({ paymentCategory, amount, reference });
@@ -55,5 +58,21 @@ describe('the charge note', () => {
     start(storage);
     expect(takeChargeOutcome([row('Deposit', 1_000_000, 'r2')], storage, later, owner)).toBeNull();
     expect(takeChargeOutcome([row('Deposit', 1_000_000, 'r2')], storage, 0, ME)).toBeNull();
+  });
+
+  it('keeps the tab\'s note in plain storage without the national code, and tells only its own person', async () => {
+    await openTestBoxes();
+    await userInfoBox().put(NATIONAL_ID_KEY, ME);
+    sessionStorage.clear();
+    noteShownCashRows([earlier]);
+    rememberCharge(1_000_000);
+    const stored = JSON.stringify({ ...sessionStorage });
+    expect(stored).toContain('1000000');
+    expect(stored).not.toContain(ME);
+    expect(takeChargeOutcome([row('Deposit', 1_000_000, 'r2'), earlier])).toEqual(charged);
+
+    rememberCharge(1_000_000);
+    await userInfoBox().put(NATIONAL_ID_KEY, '0023456787');
+    expect(takeChargeOutcome([row('Deposit', 1_000_000, 'r2'), earlier])).toBeNull();
   });
 });

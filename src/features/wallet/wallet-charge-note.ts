@@ -5,8 +5,7 @@
 // first list after the return tells whether a new deposit of that amount came.
 // An earlier deposit of the same amount is never taken for this charge.
 import { userInfoBox } from '@/core/store/app-boxes';
-import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
-import { sessionText } from '@/core/store/session-value';
+import { signedInPersonTag } from '@/core/store/person-tag';
 import type { WalletTransactionResponseData } from '@/model/wallet/wallet-transaction-response-data';
 
 const KEY = 'wallet-charge-started';
@@ -17,10 +16,12 @@ type NoteStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 type Row = Pick<WalletTransactionResponseData, 'paymentCategory' | 'amount' | 'reference'>;
 
 // The note is the person's who charged: someone else signed in on this tab is told nothing.
-const signedInPerson = (): string => sessionText(userInfoBox(), NATIONAL_ID_KEY) ?? '';
+// Tab storage is plain, so the note names the person by their tag, never by their code.
+const signedInPerson = (): string => signedInPersonTag(userInfoBox());
 
 const tabStorage = (): NoteStorage | null => {
   try {
+    // eslint-disable-next-line syntax-bans/plain-storage -- the note outlives the page only in this tab, and names the person by their tag
     return window.sessionStorage;
   } catch {
     return null;

@@ -93,6 +93,32 @@ describe('WalletScreen', () => {
     expect(balance()).toHaveTextContent('۵,۰۰۰,۰۰۰');
   });
 
+  it('files each balance under the pocket it was asked for, when the card in view changed before the answer came', async () => {
+    // The cash answer is held until the credit card is in view; the credit request then fails.
+    let answerCash = () => {};
+    let cashHeld = true;
+    server.use(
+      http.get(WALLET_URLS.balance, ({ request }) => {
+        const pocket = new URL(request.url).searchParams.get('PocketType');
+        if (pocket === 'Credit') return HttpResponse.json({ code: '500', message: 'موجودی جیب اعتباری خوانده نشد.' }, { status: 500 });
+        if (pocket !== 'Cash' || !cashHeld) return undefined;
+        cashHeld = false;
+        return new Promise<undefined>((resolve) => (answerCash = () => resolve(undefined)));
+      }),
+    );
+    open();
+    expect(await screen.findByRole('heading', { name: 'لیست تراکنش های جیب نقدی' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('pocket-card')).toBeInTheDocument());
+    fireEvent.keyDown(screen.getByTestId('pocket-carousel'), { key: 'ArrowLeft' });
+    expect(await screen.findByRole('heading', { name: 'لیست تراکنش های جیب اعتباری' })).toBeInTheDocument();
+    act(() => answerCash());
+    expect(await screen.findByText('موجودی جیب اعتباری خوانده نشد.')).toBeInTheDocument();
+    await waitFor(() => expect(balanceQueries()).toEqual(['Cash', 'Credit']));
+    // The cash balance went to the cash card, out of view; the credit card shows none.
+    await waitFor(() => expect(screen.getByTestId('pocket-card')).toHaveTextContent('۱۵۰,۰۰۰,۰۰۰'));
+    expect(balance()).toHaveTextContent(/^$/);
+  });
+
   it('opens the withdrawal with the default IBAN and stores it', async () => {
     const view = open();
     await waitFor(() => expect(userInfoBox().get(DEFAULT_IBAN_KEY)).toBe(DEFAULT_IBAN));

@@ -30,7 +30,6 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import { showFaqSheet } from '@/features/shared/faq-sheet';
 import { showMissingIbanSheet } from '@/features/shared/missing-iban-sheet';
 import { NoParams } from '@/model/common/no-params';
-import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
 import { GetAccountEvent } from '@/model/bank-accounts/get-account-event';
 import { GetProfileEvent } from '@/model/profile/get-profile-event';
 import type { WalletPocketEntity } from '@/model/wallet/wallet-pocket-entity';
@@ -129,20 +128,32 @@ function WalletBody({ onShown }: { onShown?: () => void }) {
   const defaultIban = useRef('');
   // The pocket whose balance is shown: reloads follow the card in view.
   const shownType = useRef(CASH_POCKET);
+  // The pockets whose balances were asked for and not yet answered, oldest first. The logic
+  // object answers one request after the other, so each answer is filed under the pocket it
+  // was asked for, whichever card has come into view meanwhile.
+  const askedPockets = useRef<string[]>([]);
+  const askBalance = useCallback(
+    (type: string) => {
+      if (balanceController.isClosed) return;
+      askedPockets.current.push(type);
+      balanceController.add(walletBalanceEvent(walletTypeForPocket(type)));
+    },
+    [balanceController],
+  );
 
   const loadPocket = (type: string) => {
     shownType.current = type;
     transactionsController.add(WalletTransactionEvent.walletTransactionEventCalled({ params: new WalletTransactionParams({ pocketType: type }) }));
-    balanceController.add(walletBalanceEvent(walletTypeForPocket(type)));
+    askBalance(type);
   };
 
   // Back from a bank gateway in the browser: the pocket in view may have changed.
   useEffect(
     () =>
       lifecycle.onStateChange((state) => {
-        if (state === 'resumed' && !balanceController.isClosed) balanceController.add(walletBalanceEvent(walletTypeForPocket(shownType.current)));
+        if (state === 'resumed') askBalance(shownType.current);
       }),
-    [lifecycle, balanceController],
+    [lifecycle, askBalance],
   );
 
   const changePage = (index: number) => {
@@ -168,11 +179,15 @@ function WalletBody({ onShown }: { onShown?: () => void }) {
   });
 
   useBlocListener(balanceController, (state) => {
-    if (state.variant === 'loadSuccess') {
-      const { walletBalance } = state.walletBalanceResponseEntities.data;
-      const type = shownType.current;
-      setBalances((known) => ({ ...known, [type]: walletBalance }));
-    } else if (state.variant === 'loadFailure') showFailureNoticeFor(state.failure);
+    if (state.variant !== 'loadSuccess' && state.variant !== 'loadFailure') return;
+    const type = askedPockets.current.shift();
+    if (state.variant === 'loadFailure') {
+      showFailureNoticeFor(state.failure);
+      return;
+    }
+    if (type === undefined) return;
+    const { walletBalance } = state.walletBalanceResponseEntities.data;
+    setBalances((known) => ({ ...known, [type]: walletBalance }));
   });
 
   useBlocListener(profile, (state) => {
@@ -205,9 +220,7 @@ function WalletBody({ onShown }: { onShown?: () => void }) {
 
   // A changed wallet reloads the pocket in view, not always the cash pocket.
   useBlocListener(notifier, (state) => {
-    if (state.variant === 'triggered' && state.event.variant === 'updateWallet' && !balanceController.isClosed) {
-      balanceController.add(walletBalanceEvent(walletTypeForPocket(shownType.current)));
-    }
+    if (state.variant === 'triggered' && state.event.variant === 'updateWallet') askBalance(shownType.current);
   });
 
   // Declared after the listeners, so they are subscribed before the requests leave.
@@ -215,8 +228,8 @@ function WalletBody({ onShown }: { onShown?: () => void }) {
     if (balanceController.isClosed) return;
     pocketsController.add(WalletPocketsEvent.walletPocketsEventCalled({ param: new NoParams() }));
     transactionsController.add(WalletTransactionEvent.walletTransactionEventCalled({ params: new WalletTransactionParams({ pocketType: CASH_POCKET }) }));
-    balanceController.add(walletBalanceEvent(WalletTypeEnum.cash));
-  }, [pocketsController, transactionsController, balanceController]);
+    askBalance(CASH_POCKET);
+  }, [pocketsController, transactionsController, balanceController, askBalance]);
   // The first commit draws the frame alone and sends the requests; the body follows in the next frame.
   const framed = useFirstCommitDone();
   // The profile and the accounts, which only a withdrawal needs, with the body:

@@ -1,6 +1,6 @@
 // The wallet screens' small rules: pocket kinds, balance texts, the row look
 // of a transaction, the code limit and the composed notes.
-import { isBlankText } from '@/core/format/blank-text';
+import { optionalTypedText } from '@/core/format/blank-text';
 import { formatJalaliDateTime, toJalaliDateTime } from '@/core/format/date-text-helper';
 import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
@@ -54,7 +54,8 @@ export function todayJalali(now: Date = new Date()): string {
 /** The composed note of a transfer, with what the customer typed after it when it shows anything. */
 export function transferNote(phone: string, destination: string, today: string, description = ''): string {
   const composed = ' انتقال وجه از کاربر ' + phone + ' به ' + destination + ' در تاریخ ' + today;
-  return isBlankText(description) ? composed : `${composed} - ${description.trim()}`;
+  const written = optionalTypedText(description);
+  return written === null ? composed : `${composed} - ${written.trim()}`;
 }
 
 export function withdrawNote(nationalCode: string, iban: string, today: string): string {

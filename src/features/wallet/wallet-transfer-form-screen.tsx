@@ -5,6 +5,7 @@ import { walletBalanceEvent } from '@/api/wallet/wallet-refresh-on-resume';
 import { WalletBalanceController } from '@/api/wallet/wallet-balance-controller';
 import { useController, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
+import { optionalTypedText } from '@/core/format/blank-text';
 import { toPersianDigits } from '@/core/format/digits';
 import { digitsOnlyFilter } from '@/core/format/input-formatters';
 import { validateMobileNumber } from '@/core/format/mobile-number';
@@ -75,7 +76,7 @@ export function WalletTransferFormScreen() {
       return;
     }
     if (!formRef.current?.validate()) return;
-    void navigator.push(new WalletToWalletValidationRoute(), new TransferInput({ amount, destination, description }));
+    void navigator.push(new WalletToWalletValidationRoute(), new TransferInput({ amount, destination, description: optionalTypedText(description) ?? '' }));
   };
 
   return (

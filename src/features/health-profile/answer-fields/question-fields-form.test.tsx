@@ -15,14 +15,14 @@ const fields = [
   field('sleep', { type: 'Dropdown', isRequired: true, value: ['gone'], options: [option('s1', 'S1', { title: 'کم' })] }),
 ];
 
-async function render() {
+async function render(shown = fields) {
   const flow = new QuestionFlowController();
-  flow.add(QuestionFlowEvent.init({ formData: formOf(step('c', [question('q', fields)])) }));
+  flow.add(QuestionFlowEvent.init({ formData: formOf(step('c', [question('q', shown)])) }));
   await flow.settled();
   const form = createRef<AppFormHandle>();
   renderScreen(
     <QuestionFlowContext.Provider value={flow}>
-      <QuestionFieldsForm fields={fields} formRef={form} />
+      <QuestionFieldsForm fields={shown} formRef={form} />
     </QuestionFlowContext.Provider>,
   );
   return { flow, form, user: userEvent.setup() };
@@ -48,5 +48,18 @@ describe('QuestionFieldsForm', () => {
     await act(() => flow.settled());
     const saved = flow.state.formData.steps![0].items![0].fields.find((f) => f.id === 'sports')!;
     expect(saved.value).toEqual(['n']);
+  });
+
+  it('saves an optional answer with no visible character as none, and a written one as typed', async () => {
+    const { form, flow, user } = await render([field('note', { title: 'یادداشت' }), field('meal', { title: 'وعده' })]);
+    await user.type(screen.getByRole('textbox', { name: 'یادداشت' }), '\u200f\u200c\u3164');
+    await user.type(screen.getByRole('textbox', { name: 'وعده' }), 'شام');
+    act(() => form.current!.save());
+    await act(() => flow.settled());
+    const saved = flow.state.formData.steps![0].items![0].fields;
+    expect(saved.map((f) => [f.id, f.value])).toEqual([
+      ['note', []],
+      ['meal', ['شام']],
+    ]);
   });
 });

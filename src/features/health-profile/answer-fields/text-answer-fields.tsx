@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Suspense, lazy, useRef, useState } from 'react';
-import { isBlankText } from '@/core/format/blank-text';
+import { isBlankText, optionalTypedText } from '@/core/format/blank-text';
 import { toPersianDigits } from '@/core/format/digits';
 import { formatJalaliDatePersian } from '@/core/format/date-text-helper';
 import { jalaliDateOf, jalaliToGregorianDate } from '@/core/format/jalali-calendar';
@@ -47,7 +47,8 @@ export function TextAnswerField({ field, onSave }: AnswerControlProps) {
       suffix={<UnitSuffix unit={field.unit} />}
       maxLength={field.maxLength ?? undefined}
       validator={(text) => (field.isRequired === true && isBlankText(text) ? (field.message ?? TEXT_REQUIRED) : null)}
-      onSaved={(text) => onSave([text])}
+      // An answer with no visible character is none, as if left empty.
+      onSaved={(text) => onSave([optionalTypedText(text) ?? ''])}
     />
   );
 }

@@ -75,6 +75,7 @@ export function AddOtherVehicleScreen() {
           <PlateEntryRow value={plate} onChange={setPlate} />
         </Box>
         <Box sx={{ height: 20 }} />
+        {/* eslint-disable-next-line project/optional-texts -- nothing is sent from here yet (no service behind it) */}
         <AppTextField label={t('property.plate_title')} value={title} onChange={setTitle} maxLength={25} width="90%" />
         <Box component="h2" sx={{ ...heading, alignSelf: 'stretch', marginTop: '20px' }}>
           {t('property.owner_info')}
