@@ -72,7 +72,7 @@ for (const palette of ['light', 'dark'] as const) {
       ['/wallet', /\/login\?return-to=%2Fwallet$/],
       ['/mobile-issuance', /\/login\?return-to=%2Fmobile-issuance$/],
       ['/installments-detail/1', /\/login$/],
-      ['/dashboard', /\/login\?return-to=%2Fdashboard$/],
+      ['/dashboard', /\/login$/],
     ] as const) {
       await page.goto(location);
       await expect(page).toHaveURL(landing);
@@ -119,15 +119,14 @@ test('help and the sign-in pages open signed out, and a tap to a page that needs
   }
 
   // The help's back leads home, which needs a session.
+  const signInOnly = await signInPageRequests(page);
   await page.goto('/faq');
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/faq');
-  await sentOnceQuiet(page);
   const before = (await sentOnceQuiet(page)).length;
   await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
-  await expect(page).toHaveURL(/\/login\?return-to=%2Fdashboard$/);
+  await expect(page).toHaveURL(/\/login$/);
   await expect(nationalCode(page)).toBeVisible();
   const after = await sentOnceQuiet(page);
   // the sign-in page's own requests, nothing of home's
-  expect(after.slice(before).every((r) => r.status !== 401)).toBe(true);
-  expect(after.slice(before).map((r) => r.path)).not.toContainEqual(expect.stringMatching(/Wallet|Banner|Policies|Club/i));
+  expect(after.slice(before).filter((r) => !signInOnly.includes(r.path) || r.status === 401)).toEqual([]);
 });

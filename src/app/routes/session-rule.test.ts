@@ -50,6 +50,8 @@ describe('the sign-in first', () => {
     ['/transaction-detail?id=1', '/login'],
     ['/installments-detail/7', '/login'],
     ['/wallet-to-wallet-result', '/login'],
+    // the sign-in ends there anyway
+    ['/dashboard', '/login'],
   ])('sends %s signed out to %s', (location, to) => {
     expect(signedOut(location)).toBe(to);
   });

@@ -5,6 +5,8 @@
 import { appLog } from '@/core/log/app-log';
 import type { PageGate } from '@/core/navigation/app-navigator';
 import { LoginRoute } from '@/core/navigation/routes/account';
+import { DashboardRoute } from '@/core/navigation/routes/home';
+import { splitLocation } from '@/core/navigation/route-codec';
 import { isSafeReturnRoute } from '@/core/net/safe-routes';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { holdsSession } from '@/core/store/session-value';
@@ -27,12 +29,13 @@ export const sessionInBox = (): boolean => holdsSession(userInfoBox());
 /**
  * The gate of the page stack: a page that needs a session, while there is
  * none, is replaced by the sign-in, which returns to it when it is one of the
- * safe return routes.
+ * safe return routes (other than home, where the sign-in ends anyway).
  */
 export function signInFirst(table: readonly RouteRow[], signedIn: () => boolean = sessionInBox): PageGate {
   return (location) => {
     if (!needsSession(table, location) || signedIn()) return null;
-    const returnTo = isSafeReturnRoute(location) ? location : null;
+    // The sign-in ends on home anyway: home as its return would open twice.
+    const returnTo = isSafeReturnRoute(location) && splitLocation(location).path !== DashboardRoute.path ? location : null;
     appLog(`[Session] no session for a page that needs one → sign-in${returnTo === null ? '' : ', returning after it'}`);
     return new LoginRoute({ returnTo }).location;
   };

@@ -89,6 +89,7 @@ export class AppNavigator {
       this.stack = [first];
     } else {
       // Turned away before anything of the page is built: the address changes too.
+      appLog(`[Navigation] turned away from "${pathOfLocation(first.location)}" to "${pathOfLocation(instead)}"`);
       const page = this.remember({ key: newPageKey(), location: instead, extra: undefined, parentKey: null });
       this.stack = [page];
       this.schedule(() => this.host.navigate(instead, { replace: true, state: { pageKey: page.key } }));
