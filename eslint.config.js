@@ -34,7 +34,7 @@ const themeVarsForms = {
 // Blocks that name the same rule replace each other's options for the files they share, so each
 // group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax } };
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax } };
 
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
@@ -253,6 +253,30 @@ export default tseslint.config(
         {
           paths: [evalPlayers, themeVarsForms, { name: '@playwright/test', importNames: ['test'], message: "A road's test comes from ./support/road-test, which reads what it shows." }],
           patterns: packageBans,
+        },
+      ],
+    },
+  },
+  {
+    // A page opened without a session is sent to the sign-in by the route table's rule
+    // (app/routes/session-rule.ts), before it is built; a screen does not do it itself.
+    // These lead there for reasons of their own: the sign-in's pages, logging out, and a
+    // session whose person has no name stored.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/features/auth/**',
+      'src/features/intro/intro-screen.tsx',
+      'src/features/splash/route-from-session.ts',
+      'src/features/profile/profile-hub-screen.tsx',
+      'src/features/electronic-device/mobile-issuance-screen.tsx',
+    ],
+    rules: {
+      'syntax-bans/sign-in-moves': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='LoginRoute'], MemberExpression[object.name='LoginRoute'][property.name='path'], Literal[value=/^\\/login([?#]|$)/]",
+          message: 'A page that needs a session goes to the sign-in by the route table\'s rule (app/routes/session-rule.ts): leave its row unmarked instead of sending from the screen.',
         },
       ],
     },

@@ -72,7 +72,7 @@ for (const [returnTo, landing] of [
 test('a safe route opened signed out is the return route of the sign-in, and the sign-in ends there', async ({ page }) => {
   await page.goto('/installments-list');
   await expect(page).toHaveURL(/\/login\?return-to=%2Finstallments-list$/);
-  // The list's own failure, and home's after it, leave the return route as it is.
+  // The list was never drawn, so nothing of it moves the sign-in on afterwards.
   await page.waitForTimeout(1500);
   await expect(page).toHaveURL(/\/login\?return-to=%2Finstallments-list$/);
   await page.getByRole('textbox', { name: 'کد ملی' }).fill(NATIONAL_CODE);

@@ -18,6 +18,9 @@ import { createRouteState } from '@/core/navigation/route-state';
 import { routeRecordFor } from '@/core/navigation/typed-route';
 import { logoutUser } from '@/core/net/logout';
 import { MemoryBox } from '@/core/store/memory-box';
+import { userInfoBox } from '@/core/store/app-boxes';
+import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
+import { openTestBoxes } from '@/test/test-boxes';
 import { renderUi } from '@/test/render-ui';
 import { AppPathRouter, AppRouterView, createMemoryPathRouter } from './app-router';
 import { loadDashboard, loadHome } from './home';
@@ -46,7 +49,8 @@ beforeAll(async () => {
 beforeEach(() => setAppLogSink(() => {}));
 
 function open(location: string) {
-  const router = createMemoryPathRouter([location]);
+  // Signed in: the pages' need of a session is tested with its own rule.
+  const router = createMemoryPathRouter([location], { signedIn: () => true });
   const { unmount } = renderUi(<AppRouterView router={router} />, { translations: faIR });
   const { navigator, history } = router;
   return {
@@ -75,7 +79,7 @@ describe('the route table', () => {
     expect(new Set(paths).size).toBe(141);
     expect(paths[0]).toBe('/');
     expect(paths[140]).toBe('/issuance-medical');
-    const router = createMemoryPathRouter(['/']);
+    const router = createMemoryPathRouter(['/'], { signedIn: () => true });
     expect(router.routePaths).toEqual(paths);
   });
 
@@ -239,6 +243,8 @@ describe('the dashboard fallback', () => {
 
 describe('registerNavigation', () => {
   it('registers the key, the one router over it and its navigator, and lets logout navigate through it', async () => {
+    await openTestBoxes();
+    await userInfoBox().put(AUTHORIZATION_KEY, 'token');
     const locator = new Locator();
     registerNavigation(locator);
     const router = locator.get(PathRouter);

@@ -11,12 +11,18 @@ import { pathPreparation } from './page-preparation';
 import { PageStackView } from './page-stack-view';
 import { warmPage } from './page-warming';
 import type { RouteRow } from './route-row';
+import { sessionInBox, signInFirst } from './session-rule';
+
+export interface AppPathRouterOptions extends AppNavigatorOptions {
+  /** Whether a session is held now; the session box by default. */
+  signedIn?: () => boolean;
+}
 
 /**
  * The app's path router: a history under the page stack of `navigator`,
  * which matches each location against the route table itself (by path only,
  * case-sensitively, first row first). Paths outside the table open the
- * not-found page.
+ * not-found page. A page that needs a session opens only while one is held.
  */
 export class AppPathRouter extends PathRouter {
   readonly navigator: AppNavigator;
@@ -26,11 +32,11 @@ export class AppPathRouter extends PathRouter {
     readonly navigatorKey: AppNavigatorKey,
     readonly history: NavigationHost,
     readonly table: readonly RouteRow[] = appRouteTable,
-    options: AppNavigatorOptions = {},
+    { signedIn = sessionInBox, ...options }: AppPathRouterOptions = {},
   ) {
     super();
     this.routePaths = table.map((row) => row.path);
-    this.navigator = new AppNavigator(history, options);
+    this.navigator = new AppNavigator(history, { ...options, gate: signInFirst(table, signedIn) });
   }
 }
 
@@ -62,7 +68,7 @@ export function createRouter(navigatorKey: AppNavigatorKey): AppPathRouter {
 /** A router over an in-memory history, for tests. */
 export function createMemoryPathRouter(
   initialEntries: string[] = ['/'],
-  options: AppNavigatorOptions & { table?: readonly RouteRow[] } = {},
+  options: AppPathRouterOptions & { table?: readonly RouteRow[] } = {},
 ): AppPathRouter {
   return new AppPathRouter(
     new AppNavigatorKey(),

@@ -22,7 +22,7 @@ describe('the help and information routes', () => {
 
   it('lands the rule preview opened by its path, without bytes, on "/dashboard"', async () => {
     const path = '/insurance-rule-preview';
-    const router = createMemoryPathRouter(['/installments-list']);
+    const router = createMemoryPathRouter(['/installments-list'], { signedIn: () => true });
     renderUi(<AppRouterView router={router} />, { translations: faIR });
     act(() => void router.navigator.pushByPath(path));
     for (let i = 0; i < 3; i++) await act(() => router.navigator.settled());

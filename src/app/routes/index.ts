@@ -2,6 +2,7 @@ import { startRoutes, appRulesRoutes } from './shell';
 import { homeRoutes, introductionRoutes } from './home';
 import { LazyRowGroup, lazyRows } from './lazy-rows';
 import type { RouteRow } from './route-row';
+import { publicRows } from './session-rule';
 
 // Areas whose rows load with their first page (the paths below are theirs, in
 // their order; a test holds the two the same).
@@ -18,12 +19,16 @@ const requestListRows = new LazyRowGroup(() => import('./request-list-pages').th
 const ticketRows = new LazyRowGroup(() => import('./ticket-pages').then((m) => m.supportTicketsRoutes));
 const healthClaimsRows = new LazyRowGroup(() => import('./health-claims').then((m) => m.healthClaimsServiceRoutes));
 
-/** The route table, in its order: "/" first, then the groups. */
+/**
+ * The route table, in its order: "/" first, then the groups. Every page
+ * needs a session but those of the public rows (the sign-up's rules and its
+ * referral code's scanner among them).
+ */
 export const appRouteTable: readonly RouteRow[] = [
-  ...startRoutes,
-  ...appRulesRoutes,
+  ...publicRows('start', startRoutes),
+  ...publicRows('signing in', appRulesRoutes),
   ...homeRoutes,
-  ...lazyRows(accountRows, ['/login', '/register', '/qr-scanner']),
+  ...publicRows('signing in', lazyRows(accountRows, ['/login', '/register', '/qr-scanner'])),
   ...lazyRows(healthRows, [
     '/darman-issuance',
     '/darman-plans-compare',
@@ -50,10 +55,10 @@ export const appRouteTable: readonly RouteRow[] = [
     '/unitlink-service',
     '/unitlink-deposit',
     '/unitlink-withdraw',
-    '/agent-branch',
   ]),
+  ...publicRows('help', lazyRows(lifeRows, ['/agent-branch'])),
   ...lazyRows(walletRows, ['/laptopPayment', '/checkout', '/receipt']),
-  ...lazyRows(homePageRows, ['/about-us']),
+  ...publicRows('help', lazyRows(homePageRows, ['/about-us'])),
   ...lazyRows(clubRows, [
     '/mission-list',
     '/mission-detail',
@@ -67,9 +72,9 @@ export const appRouteTable: readonly RouteRow[] = [
     '/lottery-detail',
     '/entertainment',
   ]),
-  ...lazyRows(homePageRows, ['/insurance-rule', '/insurance-rule-preview', '/faq']),
+  ...publicRows('help', lazyRows(homePageRows, ['/insurance-rule', '/insurance-rule-preview', '/faq'])),
   ...lazyRows(walletRows, ['/add-card', '/iban', '/iban-confirm', '/finance-profile']),
-  ...introductionRoutes,
+  ...publicRows('signing in', introductionRoutes),
   ...lazyRows(accountRows, [
     '/minio-authenticate',
     '/minio-bucket',

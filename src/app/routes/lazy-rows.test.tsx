@@ -43,7 +43,7 @@ describe('rows that load with their area', () => {
     const table = lazyRows(group, ['/dashboard']);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
 
-    const router = createMemoryPathRouter(['/dashboard'], { table });
+    const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
     renderUi(<AppRouterView router={router} />, { translations: faIR });
     expect(await screen.findByRole('heading', { name: faIR.main.page_failed })).toBeInTheDocument();
     expect(errors).toHaveBeenCalled();

@@ -36,7 +36,7 @@ describe('a page whose code is on its way', () => {
 
   it('comes in drawn once its code has arrived, the page below staying on top meanwhile', async () => {
     const { table, arrive } = tableWithLateScreen();
-    const router = createMemoryPathRouter(['/dashboard'], { table });
+    const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
     renderUi(<AppRouterView router={router} />);
     act(() => void router.navigator.pushByPath('/wallet'));
     await act(() => new Promise((r) => setTimeout(r, 20)));
@@ -52,7 +52,7 @@ describe('a page whose code is on its way', () => {
   it('comes in empty after a while when its code is slow, and is drawn when it arrives', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { table, arrive } = tableWithLateScreen();
-    const router = createMemoryPathRouter(['/dashboard'], { table });
+    const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
     renderUi(<AppRouterView router={router} />);
     act(() => void router.navigator.pushByPath('/wallet'));
     await act(() => vi.advanceTimersByTimeAsync(500));
@@ -67,7 +67,7 @@ describe('a page whose code is on its way', () => {
   it('is drawn at once when its code is at hand, and the latest move wins over one still waiting', async () => {
     const { table, arrive } = tableWithLateScreen();
     const deposit = screenRoute(DepositRoute, 'DepositScreen', () => <h1>شارژ</h1>);
-    const router = createMemoryPathRouter(['/dashboard'], { table: [...table, deposit] });
+    const router = createMemoryPathRouter(['/dashboard'], { table: [...table, deposit], signedIn: () => true });
     renderUi(<AppRouterView router={router} />);
     act(() => void router.navigator.pushByPath('/wallet'));
     act(() => router.navigator.pop());
@@ -89,7 +89,7 @@ describe('a page put on the screen', () => {
       return <h1>کیف پول</h1>;
     }
     const table = [screenRoute(DashboardRoute, 'DashboardScreen', () => <Dashboard />), screenRoute(WalletRoute, 'WalletScreen', () => <Wallet />)];
-    const router = createMemoryPathRouter(['/dashboard'], { table });
+    const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
     renderUi(<AppRouterView router={router} />);
     // What has run once the page is in the document, before anything else may run.
     const atInsertion = new Promise<string[]>((resolve) => {

@@ -39,7 +39,7 @@ describe('a page drawn ahead', () => {
 
   it('is drawn once, out of the document, with none of its effects run', async () => {
     const { table, drawn, effect } = tableWithWallet();
-    const router = createMemoryPathRouter(['/dashboard'], { table });
+    const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
     renderUi(<AppRouterView router={router} />);
     await warmed('/wallet');
     expect(drawn).toHaveBeenCalled();
@@ -58,7 +58,7 @@ describe('a page drawn ahead', () => {
 
   it('lets a page that fails go without a trace, and the next is drawn', async () => {
     const { table, drawn } = tableWithWallet();
-    const router = createMemoryPathRouter(['/dashboard'], { table });
+    const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
     renderUi(<AppRouterView router={router} />);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await warmed('/deposit');
@@ -70,7 +70,7 @@ describe('a page drawn ahead', () => {
   it('is not drawn while no page stack is shown', async () => {
     const { table, drawn } = tableWithWallet();
     await warmPage('/wallet');
-    const router = createMemoryPathRouter(['/dashboard'], { table });
+    const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
     renderUi(<AppRouterView router={router} />);
     expect(drawn).not.toHaveBeenCalled();
   });

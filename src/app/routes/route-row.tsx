@@ -22,6 +22,12 @@ export type ExtraRule =
 
 type Build<A extends unknown[]> = (...args: A) => ReactNode;
 
+/**
+ * Why a page opens without a session: the start, which decides where to go;
+ * the pages of signing in and up; help whose content is the same for anyone.
+ */
+export type PublicReason = 'start' | 'signing in' | 'help';
+
 /** One row of the route table: the record class, its screen and its page builder. */
 export interface RouteRow {
   /** Null for a row whose area has not loaded yet. */
@@ -30,6 +36,8 @@ export interface RouteRow {
   /** The screen the page opens; null for a route that has none. */
   readonly screen: string | null;
   readonly extra: ExtraRule;
+  /** Set on the rows whose page opens signed out; every other page needs a session. */
+  readonly publicBecause?: PublicReason;
   /** The area whose rows this row stands for until they have loaded. */
   readonly lazy?: { load(): Promise<readonly RouteRow[]>; readonly loaded?: readonly RouteRow[] | null };
   /** The page's content for a route state matched to this row. */

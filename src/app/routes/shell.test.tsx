@@ -21,7 +21,7 @@ const table = appRouteTable.map((row) =>
 );
 
 function open(location: string) {
-  const router = createMemoryPathRouter([location], { table });
+  const router = createMemoryPathRouter([location], { table, signedIn: () => true });
   const { navigator } = router;
   // As the app root does: a page's own close goes through the navigator.
   renderUi(<AppRouterView router={router} />, {

@@ -333,3 +333,75 @@ describe('AppNavigator', () => {
     });
   });
 });
+
+describe('the gate', () => {
+  // Pages under "/wallet" open only while `open` is true; the others always.
+  function gated(first: string | readonly string[]) {
+    const state = { open: false };
+    const history = new MemoryHistory(first);
+    const navigator = new AppNavigator(history, { gate: (location) => (location.startsWith('/wallet') && !state.open ? '/login' : null) });
+    const stack = () => navigator.pageStack.map((p) => p.location);
+    return { state, history, navigator, stack };
+  }
+
+  it('turns the start location away before any page of it exists, in the address too', async () => {
+    const { history, navigator, stack } = gated('/wallet?tab=2');
+    expect(stack()).toEqual(['/login']);
+    await navigator.settled();
+    expect(history.paths).toEqual(['/login']);
+  });
+
+  it.each([
+    ['push', (n: AppNavigator) => void n.push(new WalletRoute(), 'extra')],
+    ['go', (n: AppNavigator) => n.goByPath('/wallet')],
+    ['pushReplacement', (n: AppNavigator) => void n.pushReplacementByPath('/wallet')],
+    ['finishFlow', (n: AppNavigator) => void n.finishFlow(new WalletRoute())],
+  ])('replaces the whole stack with where it sends on a %s', async (_name, move) => {
+    const { navigator, history, stack } = gated('/faq');
+    void navigator.pushByPath('/about-us');
+    move(navigator);
+    expect(stack()).toEqual(['/login']);
+    expect(navigator.top.extra).toBeUndefined();
+    await navigator.settled();
+    expect(history.location.pathname).toBe('/login');
+  });
+
+  it('settles a turned-away push at once, and lets the page in once it may open', async () => {
+    const { state, navigator, stack } = gated('/faq');
+    await expect(navigator.pushByPath('/wallet')).resolves.toBeUndefined();
+    state.open = true;
+    void navigator.pushByPath('/wallet');
+    expect(stack()).toEqual(['/login', '/wallet']);
+  });
+
+  it('leaves the page on top alone when it is already where the gate sends, address and all', async () => {
+    const { history, navigator, stack } = gated('/login?return-to=%2Fwallet');
+    const signIn = navigator.top;
+    navigator.goByPath('/wallet'); // a page that failed, going home behind the sign-in
+    expect(navigator.top).toBe(signIn);
+    expect(stack()).toEqual(['/login?return-to=%2Fwallet']);
+    await navigator.settled();
+    expect(history.paths).toEqual(['/login?return-to=%2Fwallet']);
+  });
+
+  it("asks for the pages the browser's buttons bring back and for plain links", async () => {
+    const { state, history, navigator, stack } = gated('/dashboard');
+    state.open = true;
+    void navigator.pushByPath('/wallet');
+    void navigator.pushByPath('/faq');
+    await navigator.settled();
+    state.open = false; // signed out on the way
+    navigator.goByPath('/login');
+    await navigator.settled();
+    const signIn = navigator.top;
+    history.browserGo(-1); // back onto the entry of "/wallet"
+    await navigator.settled();
+    expect(navigator.top).toBe(signIn);
+    expect(history.location.pathname).toBe('/login');
+
+    await history.navigate('/wallet', { replace: false, state: null });
+    await navigator.settled();
+    expect(stack()).toEqual(['/login']);
+    expect(history.location.pathname).toBe('/login');
+  });
+});

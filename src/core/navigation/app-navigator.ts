@@ -2,6 +2,7 @@ import { appLog } from '@/core/log/app-log';
 import type { HistoryAction, HostLocation, NavigationHost } from './navigation-host';
 import type { PathlessPage } from './pathless-page';
 import { formatNavigationLog } from './navigation-log';
+import { splitLocation } from './route-codec';
 import { RouteObserver, type RouteAware } from './route-observer';
 import { DashboardRoute } from './routes/home';
 import type { TypedRoute } from './typed-route';
@@ -18,9 +19,17 @@ export interface PageEntry {
   readonly parentKey: string | null;
 }
 
+/**
+ * Where a page at `location` may not open: the location to open in its
+ * place (the whole stack replaced by it), or null when it may open.
+ */
+export type PageGate = (location: string) => string | null;
+
 export interface AppNavigatorOptions {
   /** The clock of the log lines. */
   now?: () => Date;
+  /** Asked before any page enters the stack, whichever way it comes: a move, the start location, the browser's buttons. */
+  gate?: PageGate;
 }
 
 // Pages left behind in the history (reachable by the browser's back and
@@ -43,6 +52,8 @@ function locationText(location: HostLocation): string {
   return location.pathname + location.search + location.hash;
 }
 
+const pathOfLocation = (location: string) => splitLocation(location).path;
+
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -64,13 +75,25 @@ export class AppNavigator {
   private queue: Promise<void> = Promise.resolve();
   private busy = 0;
   private readonly now: () => Date;
+  private readonly gate: PageGate;
 
   constructor(
     private readonly host: NavigationHost,
     options: AppNavigatorOptions = {},
   ) {
     this.now = options.now ?? (() => new Date());
-    this.stack = [this.pageFromHost(host.location)];
+    this.gate = options.gate ?? (() => null);
+    const first = this.pageFromHost(host.location);
+    const instead = this.gate(first.location);
+    if (instead === null) {
+      this.stack = [first];
+    } else {
+      // Turned away before anything of the page is built: the address changes too.
+      appLog(`[Navigation] turned away from "${pathOfLocation(first.location)}" to "${pathOfLocation(instead)}"`);
+      const page = this.remember({ key: newPageKey(), location: instead, extra: undefined, parentKey: null });
+      this.stack = [page];
+      this.schedule(() => this.host.navigate(instead, { replace: true, state: { pageKey: page.key } }));
+    }
     host.subscribe((location, action) => this.hostMoved(location, action));
   }
 
@@ -276,7 +299,27 @@ export class AppNavigator {
 
   // ── stack operations ──────────────────────────────────────────────
 
+  /**
+   * Whether the gate turns a page at one of the locations away; if so, the
+   * stack is replaced by where it sends instead, unless the page on top is
+   * already there (a sign-in page keeps what was typed into it). A move of
+   * the history itself (`fromHost`) then has its entry taken by that page.
+   */
+  private turnedAway(locations: readonly string[], fromHost = false): boolean {
+    for (const location of locations) {
+      const instead = this.gate(location);
+      if (instead === null) continue;
+      appLog(`[Navigation] turned away from "${pathOfLocation(location)}" to "${pathOfLocation(instead)}"`);
+      const top = this.top;
+      if (pathOfLocation(top.location) !== pathOfLocation(instead)) this.resetStack(instead, undefined);
+      else if (fromHost) this.schedule(() => this.host.navigate(top.location, { replace: true, state: { pageKey: top.key } }));
+      return true;
+    }
+    return false;
+  }
+
   private pushPage(location: string, extra: unknown): Promise<unknown> {
+    if (this.turnedAway([location])) return Promise.resolve(undefined);
     const below = this.top;
     const page = this.remember({ key: newPageKey(), location, extra, parentKey: below.key });
     const result = new Promise<unknown>((resolve) => this.results.set(page.key, resolve));
@@ -287,6 +330,10 @@ export class AppNavigator {
   }
 
   private replaceStack(location: string, extra: unknown): void {
+    if (!this.turnedAway([location])) this.resetStack(location, extra);
+  }
+
+  private resetStack(location: string, extra: unknown): void {
     const removed = this.stack;
     const page = this.remember({ key: newPageKey(), location, extra, parentKey: null });
     this.setStack([page]);
@@ -295,6 +342,7 @@ export class AppNavigator {
   }
 
   private replaceTop(location: string, extra: unknown): void {
+    if (this.turnedAway([location])) return;
     if (!this.canPop()) {
       void this.pushPage(location, extra);
       return;
@@ -308,6 +356,7 @@ export class AppNavigator {
   }
 
   private finishWith(location: string, extra: unknown): Promise<void> {
+    if (this.turnedAway([DashboardRoute.path, location])) return Promise.resolve();
     this.pages.clear();
     const home = this.remember({ key: newPageKey(), location: DashboardRoute.path, extra: undefined, parentKey: null });
     const page = this.remember({ key: newPageKey(), location, extra, parentKey: home.key });
@@ -362,6 +411,7 @@ export class AppNavigator {
       return;
     }
     // A move started outside the navigator (a plain link): a page without extra.
+    if (this.turnedAway([locationText(location)], true)) return;
     const below = this.top;
     if (action === 'PUSH') {
       const page = this.remember({ key, location: locationText(location), extra: undefined, parentKey: below.key });
@@ -397,6 +447,8 @@ export class AppNavigator {
     const oldTop = this.top;
     const known = this.pages.get(key);
     const chain = known ? this.chainOf(known) : [this.pageFromHost(location)];
+    // A page left in the history comes back only as long as it may open now.
+    if (this.turnedAway(chain.map((page) => page.location), true)) return;
     const kept = new Set(chain.map((page) => page.key));
     const removed = this.stack.filter((page) => !kept.has(page.key));
     this.setStack(chain);

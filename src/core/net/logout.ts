@@ -1,6 +1,6 @@
 import { appLog } from '@/core/log/app-log';
 import type { Box } from '@/core/store/box';
-import type { SessionValue } from '@/core/store/session-value';
+import { holdsSession, type SessionValue } from '@/core/store/session-value';
 import {
   AUTHORIZATION_KEY,
   EXPIRE_DATE_TIME_KEY,
@@ -57,7 +57,7 @@ function parseLocation(location: string): { path: string } | null {
 
 /** Ends the session: clears its keys and goes to "/login", with a safe return route. */
 export async function logoutUser(sessionBox: Box): Promise<void> {
-  const hadSession = typeof sessionBox.get(AUTHORIZATION_KEY) === 'string' && sessionBox.get(AUTHORIZATION_KEY) !== '';
+  const hadSession = holdsSession(sessionBox as Box<SessionValue>);
   // Not awaited: the box serves the cleared values at once.
   const cleared = LOGOUT_CLEARED_KEYS.map((key) =>
     sessionBox.put(key, null).catch((error: unknown) => appLog(`[AUTH_LOGOUT] Could not clear ${key}: ${String(error)}`)),

@@ -1,4 +1,5 @@
 import type { Box } from './box';
+import { AUTHORIZATION_KEY } from './session-keys';
 
 /** What the session box holds: each value keeps its kind. */
 export type SessionValue = string | number | boolean | Date | null;
@@ -24,6 +25,15 @@ export function sessionDate(box: Box<SessionValue>, key: string): Date | null {
 export function sessionBool(box: Box<SessionValue>, key: string): boolean | null {
   const value = box.get(key);
   return typeof value === 'boolean' ? value : null;
+}
+
+/**
+ * Whether the box holds a session: an access token. One past its lifetime
+ * still counts; the first request it is refused for renews it.
+ */
+export function holdsSession(box: Box<SessionValue>): boolean {
+  const token = sessionText(box, AUTHORIZATION_KEY);
+  return token !== null && token !== '';
 }
 
 /** Clearing a key stores null under it; the key itself stays. */

@@ -54,6 +54,8 @@ export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }
   const [device, setDevice] = useState<DeviceData>(EMPTY_DEVICE);
   const [files, setFiles] = useState<Files[]>([]);
 
+  // Signed out, the page never opens; a session whose person has no name
+  // stored yet is sent to sign in again, as the purchase needs the name.
   useEffect(() => {
     if (hasIdentity()) return;
     const timer = setTimeout(() => navigator.go(new LoginRoute({ returnTo: MobileIssuanceRoute.path })), SIGN_IN_DELAY_MS);

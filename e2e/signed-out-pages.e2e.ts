@@ -1,0 +1,132 @@
+import { type Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
+import { DEMO_CODE, DEMO_NATIONAL_CODE } from './support/sign-in';
+import { aroundStandInFetch } from './support/stand-in-fetch';
+import { storeDarkThemeMode } from './support/theme-mode';
+
+// Signed out, a page that acts for a person gives way to the sign-in before
+// it is drawn or asks the back end anything, whether opened by its address,
+// reloaded or reached by a tap; the sign-in then ends on it. Help and the
+// sign-in's own pages still open. Requests are seen at the page's fetch,
+// from the first one the start sends.
+
+type Palette = 'light' | 'dark';
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/signed-out-${name}.png` });
+const topPage = (page: Page) => page.locator('[data-page-location][data-page-phase="top"]');
+const nationalCode = (page: Page) => page.getByRole('textbox', { name: 'کد ملی' });
+
+interface Sent {
+  readonly path: string;
+  readonly status: number;
+}
+
+/** Keeps every request the page sends, with the status of its answer. */
+async function watchRequests(page: Page): Promise<void> {
+  await aroundStandInFetch(
+    page.context(),
+    async (standIn, url, input, init) => {
+      const w = window as unknown as { __sent?: { path: string; status: number }[] };
+      const sent = (w.__sent ??= []);
+      const response = await standIn(input, init);
+      sent.push({ path: new URL(url, location.href).pathname, status: response.status });
+      return response;
+    },
+    null,
+  );
+}
+
+/** What was sent since this page was loaded, once nothing has been sent for a while. */
+async function sentOnceQuiet(page: Page): Promise<Sent[]> {
+  const read = () => page.evaluate(() => [...((window as unknown as { __sent?: Sent[] }).__sent ?? [])]);
+  let last = -1;
+  for (;;) {
+    const now = await read();
+    if (now.length === last) return now;
+    last = now.length;
+    await page.waitForTimeout(700);
+  }
+}
+
+/** The requests of the start and the sign-in page, as a signed-out visit to "/login" sends them. */
+async function signInPageRequests(page: Page): Promise<string[]> {
+  await page.goto('/login');
+  await expect(nationalCode(page)).toBeVisible();
+  return (await sentOnceQuiet(page)).map((r) => r.path).sort();
+}
+
+async function inPalette(page: Page, palette: Palette): Promise<void> {
+  if (palette === 'light') return;
+  await page.goto('/login');
+  await expect(nationalCode(page)).toBeVisible();
+  await storeDarkThemeMode(page);
+}
+
+for (const palette of ['light', 'dark'] as const) {
+  test(`pages that act for a person, opened signed out, go to the sign-in having asked nothing (${palette})`, async ({ page }) => {
+    await watchRequests(page);
+    await inPalette(page, palette);
+    const signInOnly = await signInPageRequests(page);
+
+    for (const [location, landing] of [
+      ['/deposit', /\/login\?return-to=%2Fdeposit$/],
+      ['/wallet', /\/login\?return-to=%2Fwallet$/],
+      ['/mobile-issuance', /\/login\?return-to=%2Fmobile-issuance$/],
+      ['/installments-detail/1', /\/login$/],
+      ['/dashboard', /\/login$/],
+    ] as const) {
+      await page.goto(location);
+      await expect(page).toHaveURL(landing);
+      await expect(nationalCode(page)).toBeVisible();
+      await expect(topPage(page)).toHaveCount(1);
+      const sent = await sentOnceQuiet(page);
+      expect(sent.map((r) => r.path).sort(), location).toEqual(signInOnly);
+      expect(sent.filter((r) => r.status === 401), location).toEqual([]);
+      if (location === '/deposit') await shot(page, `1-deposit-${palette}`);
+    }
+
+    // A reload of the sign-in keeps its return route, and the sign-in ends on the page.
+    await page.goto('/deposit');
+    await expect(page).toHaveURL(/\/login\?return-to=%2Fdeposit$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/login\?return-to=%2Fdeposit$/);
+    await nationalCode(page).fill(DEMO_NATIONAL_CODE);
+    await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).fill(DEMO_CODE);
+    await expect(page).toHaveURL(/\/deposit$/);
+    await expect(topPage(page).getByRole('heading', { name: 'افزایش موجودی' })).toBeVisible();
+    await page.waitForTimeout(450); // the page's slide
+    await shot(page, `2-deposit-after-sign-in-${palette}`);
+  });
+}
+
+test('help and the sign-in pages open signed out, and a tap to a page that needs a session goes to the sign-in', async ({ page }) => {
+  await watchRequests(page);
+  for (const [location, heading] of [
+    ['/faq', 'سوالات متداول'],
+    ['/insurance-rule', 'قوانین بیمه'],
+    ['/about-us', 'درباره اپلیکیشن'],
+    ['/agent-branch', 'لیست شعب و نمایندگان'],
+    ['/intro', 'بیمه خودرو'],
+  ] as const) {
+    await page.goto(location);
+    await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
+    await expect(topPage(page)).toHaveAttribute('data-page-location', location);
+    const sent = await sentOnceQuiet(page);
+    expect(sent.filter((r) => r.status === 401), location).toEqual([]);
+    if (location !== '/faq') continue;
+    // its content is the same for anyone: the stand-in serves it without a session
+    await expect(topPage(page).getByRole('button', { name: 'خودرو', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await shot(page, '3-faq');
+  }
+
+  // The help's back leads home, which needs a session.
+  const signInOnly = await signInPageRequests(page);
+  await page.goto('/faq');
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/faq');
+  const before = (await sentOnceQuiet(page)).length;
+  await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(nationalCode(page)).toBeVisible();
+  const after = await sentOnceQuiet(page);
+  // the sign-in page's own requests, nothing of home's
+  expect(after.slice(before).filter((r) => !signInOnly.includes(r.path) || r.status === 401)).toEqual([]);
+});
