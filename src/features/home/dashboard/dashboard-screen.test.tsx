@@ -115,7 +115,9 @@ describe('the drawer', () => {
     if (sessionId) await userInfoBox().put(SESSION_ID_KEY, sessionId);
     const rendered = open();
     await userEvent.click(screen.getByRole('button', { name: 'منو' }));
-    return { ...rendered, drawer: within(await screen.findByRole('navigation', { name: 'منو' })) };
+    // The sliding panel is a dialog named as the menu it holds.
+    const panel = within(await screen.findByRole('dialog', { name: 'منو' }));
+    return { ...rendered, drawer: within(panel.getByRole('navigation', { name: 'منو' })) };
   }
 
   it('shows the staff rows only with a user name, and the version in Persian digits', async () => {
