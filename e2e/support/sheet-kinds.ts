@@ -117,7 +117,9 @@ export const SHEET_KINDS: readonly SheetKind[] = [
     path: '/issuance-medical',
     open: async (page) => {
       await topPage(page).getByRole('article', { name: 'پزشک متخصص' }).getByRole('button', { name: 'انتخاب' }).click();
-      await topPage(page).getByRole('textbox', { name: 'تخصص شما' }).click();
+      const job = topPage(page).locator('[data-step="1"]');
+      await job.getByRole('radio', { name: 'رزیدنت' }).click();
+      await job.getByRole('textbox', { name: 'تخصص شما' }).click();
       const sheet = dialog(page);
       await expect(sheet.getByRole('radio').first()).toBeVisible();
       await sheet.getByRole('textbox', { name: 'جستجو در لیست تخصص ها' }).pressSequentially('زنبور');

@@ -82,6 +82,9 @@ describe('the tabs', () => {
     await userEvent.click(tab('درخواست‌ها'));
     expect(tab('درخواست‌ها')).toHaveAttribute('aria-selected', 'true');
     expect(await screen.findByRole('heading', { name: 'لیست درخواست ها' })).toBeInTheDocument();
+    // A list that cannot be followed is a disabled card, not a button that does nothing.
+    expect(await screen.findByRole('button', { name: 'خسارت موبایل' })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('button', { name: 'خسارت درمان' })).not.toHaveAttribute('aria-disabled');
     // The hub is built only once its tab is first shown.
     expect(screen.queryByText('ProfileHubView')).toBeNull();
     await userEvent.click(tab('پروفایل'));
