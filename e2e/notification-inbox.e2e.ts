@@ -90,7 +90,7 @@ const REFUSED = [
 
 for (const palette of ['light', 'dark'] as const) {
   for (const { what, pattern } of REFUSED) {
-    test(`failed ${what} show their failure in the inbox opened by its address, and the retry loads it (${palette})`, async ({ page, context }) => {
+    test(`the inbox opened by its address shows failed ${what} as a failure, and the retry loads it (${palette})`, async ({ page, context }) => {
       await refuseFirst(context, pattern);
       await signIn(page);
       if (palette === 'dark') await storeDarkThemeMode(page);

@@ -241,7 +241,9 @@ function MessageList({ state, onRow, onEnd, onRetry }: { state: InboxState; onRo
         {state.loading || !state.categoriesLoaded ? (
           <CircularProgress thickness={4} sx={{ color: colors.primaryText }} aria-label="loading" />
         ) : state.pageFailure !== null ? (
-          <LoadFailureView message={state.pageFailure} onRetry={onRetry} />
+          <Box sx={{ alignSelf: 'stretch' }}>
+            <LoadFailureView message={state.pageFailure} onRetry={onRetry} />
+          </Box>
         ) : (
           <NoDataView message={NO_MESSAGE_TEXT} fullHeight />
         )}
