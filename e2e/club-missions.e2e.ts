@@ -32,9 +32,9 @@ test('the missions: a bonus claimed, the invite-friend mission and the invitatio
   await top(page).getByRole('button', { name: 'انجام نشده' }).click();
   await cards(page).filter({ hasText: 'خرید دو بیمه‌نامه' }).click();
   await expect(page).toHaveURL(/\/mission-detail\?mission-type=any-policy-purchase$/);
-  await expect(top(page).getByTestId('mission-bonus')).toHaveText('دریافت ۳۰۰ سکه جایزه !!');
+  await expect(top(page).getByTestId('mission-bonus')).toHaveText('دریافت ۳۰۰ سکه جایزه!');
   await expect(top(page).getByTestId('mission-progress')).toHaveText('۲ از ۲ انجام شده ');
-  await expect(top(page).getByText('جایزه خود را دریافت کنید!!')).toBeVisible();
+  await expect(top(page).getByText('جایزه خود را دریافت کنید!')).toBeVisible();
   await shot(page, '3-detail');
   const claim = top(page).getByRole('button', { name: 'دریافت جایزه' });
   await claim.click();

@@ -68,7 +68,7 @@ for (const palette of ['light', 'dark'] as const) {
     const form = topPage(page);
     await expect(form.getByRole('textbox', { name: 'شماره معرفی نامه' })).not.toHaveValue('');
     await form.getByRole('button', { name: 'ثبت درخواست معرفی نامه' }).click();
-    await expect(page.getByText('لطفا دستور پزشک باگذاری شود')).toBeVisible();
+    await expect(page.getByText('لطفا دستور پزشک بارگذاری شود')).toBeVisible();
     await page.getByRole('button', { name: 'بستن' }).click();
     await attach(page, 'بارگذاری فایل: دستور پزشک', 'doctor-order.png', 0x40);
     await expect(form.getByText('doctor-order.png')).toBeVisible();
@@ -88,7 +88,7 @@ for (const palette of ['light', 'dark'] as const) {
     await pick(page, 'نوع معرفی نامه', 'پاراکلینیک');
     await pick(page, 'نام بیمار', 'مریم احمدی');
     await form.locator('input[name="mobile"]').fill('۰۹۱۲۱۲۳۴۵۶۷');
-    await expect(form.locator('input[name="mobile"]')).toHaveValue('09121234567');
+    await expect(form.locator('input[name="mobile"]')).toHaveValue('۰۹۱۲۱۲۳۴۵۶۷');
     await pickSearchable(page, 'نام مرکز درمانی', 'مهر', /بیمارستان مهر/);
     await shot('4-form');
     await form.getByRole('button', { name: 'ثبت درخواست معرفی نامه' }).click();
@@ -114,7 +114,7 @@ for (const palette of ['light', 'dark'] as const) {
     await expect(page).toHaveURL(/\/introduction-request-followup-detail\?/);
 
     const detail = topPage(page);
-    await expect(detail.locator('input[name="mobile"]')).toHaveValue('09121234567');
+    await expect(detail.locator('input[name="mobile"]')).toHaveValue('۰۹۱۲۱۲۳۴۵۶۷');
     await detail.getByRole('button', { name: 'تایید و ارسال ویرایش' }).click();
     await expect(detail.getByText('انتخاب کنید').first()).toBeVisible();
     await pickSearchable(page, 'شهر', 'اصف', /^اصفهان$/);

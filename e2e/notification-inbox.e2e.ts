@@ -66,39 +66,50 @@ test('a customer reads the inbox page by page, opens a message and reads them al
   await expect(topPage(page).getByTestId('unread-badge')).toHaveCount(0);
 });
 
-const CATEGORIES_DOWN = 'سرویس پیام‌ها در دسترس نیست';
+const INBOX_DOWN = 'سرویس پیام‌ها در دسترس نیست';
 
-/** The first categories request of each page load is refused by the back end. */
-async function refuseFirstCategories(context: BrowserContext): Promise<void> {
+/** The first request of each page load whose address matches `pattern` is refused by the back end. */
+async function refuseFirst(context: BrowserContext, pattern: RegExp): Promise<void> {
   await aroundStandInFetch(
     context,
-    async (standIn, url, input, init, message) => {
-      const w = window as unknown as { __categoriesRefused?: boolean };
-      if (w.__categoriesRefused || !/\/Notification\/category$/.test(url)) return standIn(input, init);
-      w.__categoriesRefused = true;
+    async (standIn, url, input, init, { source, message }) => {
+      const w = window as unknown as { __inboxRefused?: boolean };
+      if (w.__inboxRefused || !new RegExp(source).test(url)) return standIn(input, init);
+      w.__inboxRefused = true;
       return new Response(JSON.stringify({ code: '503', message, data: null }), { status: 503, headers: { 'Content-Type': 'application/json' } });
     },
-    CATEGORIES_DOWN,
+    { source: pattern.source, message: INBOX_DOWN },
   );
 }
 
+// Neither a failed category list nor a failed first page reads as an empty inbox.
+const REFUSED = [
+  { what: 'categories', pattern: /\/Notification\/category$/ },
+  { what: 'first page', pattern: /\/Notification\?.*PageNumber=1(&|$)/ },
+] as const;
+
 for (const palette of ['light', 'dark'] as const) {
-  test(`failed categories show their failure in the inbox opened by its address, and the retry loads it (${palette})`, async ({ page, context }) => {
-    await refuseFirstCategories(context);
-    await signIn(page);
-    if (palette === 'dark') await storeDarkThemeMode(page);
-    await page.goto('/notifications-screen');
+  for (const { what, pattern } of REFUSED) {
+    test(`the inbox opened by its address shows failed ${what} as a failure, and the retry loads it (${palette})`, async ({ page, context }) => {
+      await refuseFirst(context, pattern);
+      await signIn(page);
+      if (palette === 'dark') await storeDarkThemeMode(page);
+      await page.goto('/notifications-screen');
 
-    const inbox = topPage(page);
-    const failure = inbox.getByRole('alert').filter({ hasText: CATEGORIES_DOWN });
-    await expect(failure).toBeVisible();
-    await expect(inbox.getByRole('progressbar')).toHaveCount(0);
-    await expect(inbox.getByTestId('category-placeholders')).toHaveCount(0);
-    await shot(page, `5-categories-failed-${palette}`);
+      const inbox = topPage(page);
+      const failure = inbox.getByRole('alert').filter({ hasText: INBOX_DOWN });
+      await expect(failure).toBeVisible();
+      await expect(inbox.getByRole('progressbar')).toHaveCount(0);
+      await expect(inbox.getByTestId('category-placeholders')).toHaveCount(0);
+      await expect(inbox.getByText('در حال حاضر پیامی برای نمایش وجود ندارد.')).toHaveCount(0);
+      // Said once, in the list's place: no toast beside it.
+      await expect(page.getByText(INBOX_DOWN)).toHaveCount(1);
+      await shot(page, `5-${what.replace(' ', '-')}-failed-${palette}`);
 
-    await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
-    await expect(inbox.getByRole('button', { name: 'اطلاع‌رسانی' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(inbox.getByTestId('notification-row').first()).toContainText('شارژ کیف پول');
-    await expect(failure).toHaveCount(0);
-  });
+      await failure.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await expect(inbox.getByRole('button', { name: 'اطلاع‌رسانی' })).toHaveAttribute('aria-pressed', 'true');
+      await expect(inbox.getByTestId('notification-row').first()).toContainText('شارژ کیف پول');
+      await expect(failure).toHaveCount(0);
+    });
+  }
 }

@@ -74,7 +74,7 @@ test('the user keeps the personal profile and the relatives', async ({ page }) =
   const passport = card(page, 'اطلاعات گذرنامه');
   await expect(passport.getByText('Mohammadi')).toBeVisible();
   await expect(passport.getByText('عادی')).toBeVisible();
-  await expect(passport.getByText('۲۰۲۴-۰۳-۰۹')).toBeVisible();
+  await expect(passport.getByText('۱۴۰۲/۱۲/۱۹')).toBeVisible();
 
   // A picture from the gallery is uploaded and read back.
   await page.getByRole('button', { name: 'تغییر تصویر پروفایل' }).click();

@@ -68,4 +68,14 @@ for (const palette of ['light', 'dark'] as const) {
     await expect(topPage(page).getByRole('textbox', { name: 'شماره موبایل مقصد' })).toBeVisible();
     expectNone(await scanned(page, 'wallet-to-wallet', palette), `${palette}-wallet-to-wallet`);
   });
+
+  test(`the home-fire claim's first step, reached by tapping, in the ${palette} palette passes the scan`, async ({ page }) => {
+    await signedInIn(page, palette);
+    await page.goto('/fire-claim-request');
+    await expect(topPage(page).getByRole('button', { name: 'بیمه‌نامه' })).toContainText('۷۱۰۱');
+    await topPage(page).getByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }).click();
+    await expect(page).toHaveURL(/\/fire-main-claim-request\?policy-id=\d+$/);
+    await expect(topPage(page).getByRole('heading', { name: 'اطلاعات مرحله اول' })).toBeVisible();
+    expectNone(await scanned(page, 'fire-claim-first-step', palette), `${palette}-fire-claim-first-step`);
+  });
 }

@@ -61,7 +61,7 @@ async function road(page: Page, palette: 'light' | 'dark') {
   await expect(page).not.toHaveURL(/session/i);
   await shot('2-list');
   await topPage(page).getByRole('tab', { name: 'درحال انتظار' }).click();
-  await expect(tickets.getByText('pending reminder')).toBeVisible();
+  await expect(tickets.getByText('در انتظار یادآوری')).toBeVisible();
   await topPage(page).getByRole('tab', { name: 'باز' }).click();
 
   // A ticket: the agent's card holds a file.

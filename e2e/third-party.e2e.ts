@@ -79,7 +79,10 @@ test('a signed-in user buys third-party insurance from the wallet, with a code a
   const sheet = page.getByTestId('third-party-code-sheet');
   await expect(sheet).toBeVisible();
   const code = page.getByRole('textbox', { name: 'کد یکبار مصرف' });
-  await code.pressSequentially('12345');
+  // The code is typed as the sheet opens, with no tap on the cells first.
+  await expect(code).toBeFocused();
+  await page.keyboard.type('12345');
+  await expect(code).toHaveValue('12345');
   await expect(sheet.getByRole('button', { name: 'تأیید' })).toBeDisabled();
   await page.waitForTimeout(300);
   await shot(page, '5-code-sheet');

@@ -103,6 +103,31 @@ export const SHEET_KINDS: readonly SheetKind[] = [
     },
   },
   {
+    kind: 'side menu',
+    path: '/dashboard',
+    open: async (page) => {
+      await topPage(page).getByRole('button', { name: 'منو' }).click();
+      const menu = page.getByRole('dialog', { name: 'منو' });
+      await expect(menu.getByRole('button', { name: 'درباره ما' })).toBeVisible();
+      return menu;
+    },
+  },
+  {
+    kind: 'search with no result',
+    path: '/issuance-medical',
+    open: async (page) => {
+      await topPage(page).getByRole('article', { name: 'پزشک متخصص' }).getByRole('button', { name: 'انتخاب' }).click();
+      const job = topPage(page).locator('[data-step="1"]');
+      await job.getByRole('radio', { name: 'رزیدنت' }).click();
+      await job.getByRole('textbox', { name: 'تخصص شما' }).click();
+      const sheet = dialog(page);
+      await expect(sheet.getByRole('radio').first()).toBeVisible();
+      await sheet.getByRole('textbox', { name: 'جستجو در لیست تخصص ها' }).pressSequentially('زنبور');
+      await expect(sheet.getByRole('status')).toHaveText('هیچ تخصصی یافت نشد');
+      return sheet;
+    },
+  },
+  {
     kind: 'confirmation',
     path: '/vehicle-profile',
     open: async (page) => {

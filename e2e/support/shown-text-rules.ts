@@ -29,6 +29,11 @@ export function shownTextFaults(text: string, context = ''): string[] {
   if (/[0-9]|[A-Za-z]{2,}/.test(rest)) faults.push('Latin digits or English words');
   if (/[A-Za-z][۰-۹]|[۰-۹][A-Za-z]/.test(withoutIban)) faults.push('identifier half turned into Persian digits');
   if (text.includes('\u0640')) faults.push('kashida');
+  // Look-alike Arabic letters are others to a search, a sort and a screen reader.
+  if (/[\u0643\u064A]/.test(text)) faults.push('Arabic kaf or yeh (Persian: ک ی)');
+  if (/!!|؟؟/.test(text)) faults.push('doubled marks');
+  // A date as the back end writes it (2024-03-09) is shown as the app shows dates.
+  if (/[0-9۰-۹]{4}-[0-9۰-۹]{2}-[0-9۰-۹]{2}/.test(text)) faults.push('date in its raw form');
   if (/[“”"]/.test(text)) faults.push('English quotation marks (Persian ones: «»)');
   const spellings: [RegExp, string][] = [
     [/لپتاپ|لپ تاپ/, 'لپ‌تاپ'],

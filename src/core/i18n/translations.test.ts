@@ -60,6 +60,10 @@ const MISSPELLINGS: ReadonlyArray<readonly [RegExp, string]> = [
   [/بیمه ?نامه/, 'بیمه‌نامه'],
   [/بیمه ?گ[زذ]ار/, 'بیمه‌گذار'],
   [/بیمه ?شده/, 'بیمه‌شده'],
+  [/باگذاری/, 'بارگذاری'],
+  // Arabic kaf and yeh look alike but are other letters: a search or a sort sees them apart.
+  [/\u0643/, 'ک'],
+  [/\u064A/, 'ی'],
 ];
 
 describe('Persian spelling', () => {

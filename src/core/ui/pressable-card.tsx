@@ -13,17 +13,21 @@ export interface PressableCardProps {
   label?: string;
 }
 
-/** A tappable card that turns light blue while a finger is down on it. */
+/** A tappable card that turns light blue while a finger is down on it; without `onTap` it is a disabled button. */
 export function PressableCard({ children, onTap, width, label }: PressableCardProps) {
   const c = useControlColors();
   const [touch, setTouch] = useState<Touch>('idle');
   const release = () => setTouch((t) => (t === 'down' ? 'released' : t));
+  const disabled = onTap === undefined;
   return (
     <Box
       role="button"
       aria-label={label}
-      tabIndex={0}
-      onPointerDown={() => setTouch('down')}
+      aria-disabled={disabled || undefined}
+      tabIndex={disabled ? -1 : 0}
+      onPointerDown={() => {
+        if (!disabled) setTouch('down');
+      }}
       onPointerUp={release}
       onPointerCancel={release}
       onPointerLeave={release}
@@ -38,7 +42,7 @@ export function PressableCard({ children, onTap, width, label }: PressableCardPr
         borderRadius: '8px',
         boxShadow: '0 4px 8px rgba(0, 0, 0, 0.07)',
         backgroundColor: background(c)[touch],
-        cursor: 'pointer',
+        cursor: disabled ? 'default' : 'pointer',
         transition: 'background-color 120ms',
       }}
     >

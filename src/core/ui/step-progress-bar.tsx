@@ -43,7 +43,7 @@ export function StepProgressBar({ currentStep, stepTitles }: StepProgressBarProp
               >
                 {toPersianDigits(String(i + 1))}
               </Box>
-              <Box sx={{ marginTop: '4px', textAlign: 'center', ...pelak(10, 600, done ? c.text : '#8B8D98') }}>
+              <Box sx={{ marginTop: '4px', textAlign: 'center', ...pelak(10, 600, done ? c.text : c.mutedText) }}>
                 {translate(title, { defaultValue: title })}
               </Box>
             </Box>

@@ -188,7 +188,6 @@ export function SignUpCodeSheet({ phoneNumber, nationalCode, birthDay, birthMont
           onChange={setCode}
           onComplete={(typed) => submitSignUpCode(typed)}
           error={codeError !== null}
-          autoFocus
           look={codeScreenCellLook()}
           label={t('main.one_time_code')}
         />

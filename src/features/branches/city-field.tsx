@@ -9,6 +9,7 @@ import type { SheetHandle } from '@/core/ui/sheets/sheet-store';
 import { AgentCityQuery } from '@/model/agent-branch/agent-branch-queries';
 import type { AgentCityItem } from '@/model/agent-branch/agent-branch-entities';
 import { cityIdOf } from './branch-search-kind';
+import { NothingFoundText } from '@/core/ui/nothing-found-text';
 import { PickerLoading, PickerMessage, PickerRow, PickerSheetFrame } from './picker-sheet-frame';
 import { PROVINCE_LABEL } from './province-field';
 import { SharedValue, useSharedValue } from '@/core/ui/shared-value';
@@ -87,7 +88,7 @@ function CityPickerSheet({ controller, search, cityId, onPicked, sheet }: CityPi
     const items = state.agentGeographyCityEntities.data.items ?? [];
     body =
       items.length === 0 ? (
-        <PickerMessage text="هیچ شهری یافت نشد" />
+        <NothingFoundText text="هیچ شهری یافت نشد" />
       ) : (
         items.map((city, i) => (
           <PickerRow key={city.id ?? `c${i}`} title={city.title ?? ''} chosen={cityIdOf(city.id) === cityId && cityId !== -1} onPick={() => pick(city)} />

@@ -9,7 +9,8 @@ import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import type { SheetHandle } from '@/core/ui/sheets/sheet-store';
 import { ProvinceQuery } from '@/model/agent-branch/agent-branch-queries';
 import type { AgentProvinceItem } from '@/model/agent-branch/agent-branch-entities';
-import { PickerLoading, PickerMessage, PickerRow, PickerSheetFrame } from './picker-sheet-frame';
+import { NothingFoundText } from '@/core/ui/nothing-found-text';
+import { PickerLoading, PickerRow, PickerSheetFrame } from './picker-sheet-frame';
 import { SharedValue, useSharedValue } from '@/core/ui/shared-value';
 
 export const PROVINCE_LABEL = 'نام استان مورد نظر را وارد کنید';
@@ -82,7 +83,7 @@ function ProvincePickerSheet({ controller, search, stateId, onPicked, sheet }: P
     const items = state.agentGeographyStateEntities.data.items;
     body =
       items.length === 0 ? (
-        <PickerMessage text="هیچ استانی یافت نشد" />
+        <NothingFoundText text="هیچ استانی یافت نشد" />
       ) : (
         items.map((p, i) => <PickerRow key={p.id ?? `p${i}`} title={p.title ?? ''} chosen={p.id === stateId} onPick={() => pick(p)} />)
       );

@@ -97,11 +97,12 @@ describe('the buttons of a mission page', () => {
 
 describe('mission texts', () => {
   it.each([
-    ['WalletCredit', 50000, 'دریافت 5 هزار تومان جایزه !!'],
-    ['WalletCredit', null, 'دریافت  جایزه !!'],
-    ['Coin', 30, 'دریافت 30 سکه جایزه !!'],
-    ['Coin', 29.6, 'دریافت 30 سکه جایزه !!'],
-    ['Coin', null, 'دریافت  سکه جایزه !!'],
+    ['WalletCredit', 500000, 'دریافت 500,000 ریال جایزه!'],
+    ['WalletCredit', 1234.6, 'دریافت 1,235 ریال جایزه!'],
+    ['WalletCredit', null, 'دریافت  جایزه!'],
+    ['Coin', 30, 'دریافت 30 سکه جایزه!'],
+    ['Coin', 29.6, 'دریافت 30 سکه جایزه!'],
+    ['Coin', null, 'دریافت  سکه جایزه!'],
     ['Discount', 10, ''],
     [null, 10, ''],
   ])('the %s bonus of %s reads %j', (type, value, text) => {

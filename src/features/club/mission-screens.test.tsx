@@ -111,7 +111,7 @@ describe('the mission detail', () => {
       if (current) order.push(current.message);
     });
     renderScreen(<MissionDetailScreen mission={ready()} missionType={MissionType.anyPolicyPurchase} />, { locator });
-    expect(screen.getByTestId('mission-bonus')).toHaveTextContent('دریافت ۳۰۰ سکه جایزه !!');
+    expect(screen.getByTestId('mission-bonus')).toHaveTextContent('دریافت ۳۰۰ سکه جایزه!');
     expect(screen.getByTestId('countdown').textContent).toBe('۱روز۰۱ساعت۰۱دقیقه');
     const claim = screen.getByRole('button', { name: 'دریافت جایزه' });
     fireEvent.click(claim);

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import Skeleton from '@mui/material/Skeleton';
 import { persianPercent } from '@/core/format/percent-text';
 import { base64ImageSource } from '@/core/documents/image-type';
-import { amountToWords } from '@/core/format/amount-to-words';
+import { groupThousands } from '@/core/format/group-thousands';
 import { toPersianDigits } from '@/core/format/digits';
 import { assetUrl } from '@/core/ui/asset-url';
 import { pelak } from '@/core/ui/text-style';
@@ -28,11 +28,11 @@ export const MISSION_IMAGES = {
 
 const CARD_SHADOW = '0 1px 2px rgba(0,0,0,0.1), 0 3px 3px rgba(0,0,0,0.09), 0 6px 4px rgba(0,0,0,0.05)';
 
-/** The bonus line of a mission's header, before its digits turn Persian. */
+/** The bonus line of a mission's header, before its digits turn Persian; a credit in rials, as the missions list writes it. */
 export function missionBonusText(type: string | null, value: number | null): string {
   const v = value === null ? '' : String(Math.round(value));
-  if (type === 'WalletCredit') return `دریافت ${amountToWords(v)} جایزه !!`;
-  if (type === 'Coin') return `دریافت ${v} سکه جایزه !!`;
+  if (type === 'WalletCredit') return `دریافت ${v === '' ? '' : `${groupThousands(v)} ریال`} جایزه!`;
+  if (type === 'Coin') return `دریافت ${v} سکه جایزه!`;
   return '';
 }
 
@@ -238,7 +238,7 @@ export function MissionProgressBlock({ doneCount, percent, total, percentMode }:
       <Box sx={{ height: 8 }} />
       {doneCount === total ? (
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={pelak(12, 700, c.accentText)}>جایزه خود را دریافت کنید!!</span>
+          <span style={pelak(12, 700, c.accentText)}>جایزه خود را دریافت کنید!</span>
           <img src={assetUrl(MISSION_IMAGES.rewards)} width={38} height={38} alt="" />
         </Box>
       ) : (

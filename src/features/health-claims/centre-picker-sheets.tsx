@@ -14,6 +14,7 @@ import { useBlocState, useOwnedController } from '@/core/bloc/react/use-bloc';
 import type { Failure } from '@/core/net/failure';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { SearchIcon } from '@/core/ui/icons';
+import { NothingFoundText } from '@/core/ui/nothing-found-text';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -53,15 +54,19 @@ interface PickerSheetLayoutProps<T> {
   header: string;
   prompt: string;
   searchHint: string;
+  /** Shown in place of the rows when a load brought none. */
+  emptyText?: string;
   items: readonly T[];
   loading: boolean;
+  /** The last load succeeded (a failed one closes the sheet, with no word of an empty list). */
+  loaded: boolean;
   label: (item: T) => string | null;
   isChosen: (item: T) => boolean;
   onSearch: (text: string) => void;
   onPicked: (item: T) => void;
 }
 
-function PickerSheetLayout<T>({ header, prompt, searchHint, items, loading, label, isChosen, onSearch, onPicked }: PickerSheetLayoutProps<T>) {
+function PickerSheetLayout<T>({ header, prompt, searchHint, emptyText, items, loading, loaded, label, isChosen, onSearch, onPicked }: PickerSheetLayoutProps<T>) {
   const c = useControlColors();
   const [text, setText] = useState('');
   return (
@@ -80,25 +85,29 @@ function PickerSheetLayout<T>({ header, prompt, searchHint, items, loading, labe
         hint={searchHint}
         prefix={<SearchIcon sx={{ color: c.mutedText }} />}
       />
-      <Box role="radiogroup" aria-label={header} aria-busy={loading} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {loading && items.length === 0
-          ? [0, 1, 2, 3].map((i) => <Skeleton key={i} variant="rounded" height={40} sx={{ marginBlock: '6px' }} />)
-          : items.map((item, i) => {
-              const shown = label(item) || NO_TITLE_TEXT;
-              return (
-                <ButtonBase
-                  key={i}
-                  role="radio"
-                  aria-checked={isChosen(item)}
-                  onClick={() => onPicked(item)}
-                  sx={{ width: '100%', justifyContent: 'flex-start', gap: '4px', borderRadius: '5px', opacity: loading ? 0.5 : 1 }}
-                >
-                  <RadioMark checked={isChosen(item)} />
-                  <Box sx={pelak(14, 500, c.text)}>{shown}</Box>
-                </ButtonBase>
-              );
-            })}
-      </Box>
+      {loaded && items.length === 0 ? (
+        <NothingFoundText text={emptyText} />
+      ) : (
+        <Box role="radiogroup" aria-label={header} aria-busy={loading} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {loading && items.length === 0
+            ? [0, 1, 2, 3].map((i) => <Skeleton key={i} variant="rounded" height={40} sx={{ marginBlock: '6px' }} />)
+            : items.map((item, i) => {
+                const shown = label(item) || NO_TITLE_TEXT;
+                return (
+                  <ButtonBase
+                    key={i}
+                    role="radio"
+                    aria-checked={isChosen(item)}
+                    onClick={() => onPicked(item)}
+                    sx={{ width: '100%', justifyContent: 'flex-start', gap: '4px', borderRadius: '5px', opacity: loading ? 0.5 : 1 }}
+                  >
+                    <RadioMark checked={isChosen(item)} />
+                    <Box sx={pelak(14, 500, c.text)}>{shown}</Box>
+                  </ButtonBase>
+                );
+              })}
+        </Box>
+      )}
     </Box>
   );
 }
@@ -126,8 +135,10 @@ export function ProvincePickerSheet({ onPicked, close }: PickerSheetProps<Provin
       header="نام استان"
       prompt="لطفاً استان مورد نظر خود را انتخاب کنید."
       searchHint="جستجو در لیست استان ها"
+      emptyText="هیچ استانی یافت نشد"
       items={items}
       loading={state.variant === 'loading' || state.variant === 'initial'}
+      loaded={state.variant === 'loadSuccess'}
       label={(p) => p.title}
       isChosen={(p) => chosen !== null && p.equals(chosen)}
       onSearch={search}
@@ -160,8 +171,10 @@ export function ProvinceCityPickerSheet({ provinceId, current, onPicked, close }
       header="نام شهر"
       prompt="لطفاً شهر مورد نظر خود را انتخاب کنید."
       searchHint="جستجو در لیست شهرها"
+      emptyText="هیچ شهری یافت نشد"
       items={items}
       loading={state.variant === 'loading' || state.variant === 'initial'}
+      loaded={state.variant === 'loadSuccess'}
       label={(city) => city.title}
       isChosen={(city) => chosen !== null && city.equals(chosen)}
       onSearch={search}
@@ -194,6 +207,7 @@ export function CentreTypePickerSheet({ onPicked, close }: PickerSheetProps<Cent
       searchHint="جستجو در لیست نوع مراکز "
       items={items}
       loading={state.variant === 'loading' || state.variant === 'initial'}
+      loaded={state.variant === 'loadSuccess'}
       label={(k) => k.text}
       isChosen={(k) => chosen !== null && k.equals(chosen)}
       onSearch={search}

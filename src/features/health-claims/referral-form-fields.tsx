@@ -2,7 +2,9 @@
 // choice with its message, the searchable city and clinic fields.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { toPersianDigits } from '@/core/format/digits';
 import { AppTextField } from '@/core/ui/app-text-field';
+import { AppTopBar } from '@/core/ui/app-top-bar';
 import { DropdownSelectField } from '@/core/ui/dropdown-select-field';
 import { SearchableDropdownField } from '@/core/ui/searchable-dropdown-field';
 import { pelak } from '@/core/ui/text-style';
@@ -29,8 +31,18 @@ export const DETAIL_REFERRAL_TYPES = [
 
 export type ReferralType = readonly [string, string];
 
-export function ReadOnlyLine({ label, value }: { label: string; value: string }) {
-  return <AppTextField label={label} labelBehavior="always" value={value} readOnly enabled={false} name={label} />;
+/** The letter form's top bar: it stays in view while the long form scrolls, and above it under a sheet. */
+export function ReferralTopBar({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <Box sx={{ position: 'sticky', top: 0, zIndex: 2 }}>
+      <AppTopBar title={title} onBack={onBack} />
+    </Box>
+  );
+}
+
+/** A value the customer reads but does not change; a number in Persian digits, left to right. */
+export function ReadOnlyLine({ label, value, number = false }: { label: string; value: string; number?: boolean }) {
+  return <AppTextField label={label} labelBehavior="always" value={number ? toPersianDigits(value) : value} readOnly enabled={false} ltr={number} name={label} />;
 }
 
 export interface ChoiceFieldProps<T> {

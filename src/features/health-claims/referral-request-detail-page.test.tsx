@@ -37,7 +37,7 @@ async function pickSearchable(field: string, choice: RegExp) {
 describe('ReferralRequestDetailPage', () => {
   it('read-only: asks neither family nor cities, shows the sent values, and downloads the doctor\u2019s order', async () => {
     const fx = await setUp('vr-seed-1', false);
-    expect(await screen.findByRole('textbox', { name: 'شماره معرفی نامه' }, CLAIMS_WAIT)).toHaveValue('7001');
+    expect(await screen.findByRole('textbox', { name: 'شماره معرفی نامه' }, CLAIMS_WAIT)).toHaveValue('۷۰۰۱');
     expect(screen.getByText('پاراکلینیک')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'شماره همراه' })).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'تایید و ارسال ویرایش' })).not.toBeInTheDocument();

@@ -38,7 +38,7 @@ import {
 import { FieldError, showSuccessSheet } from './claims-kit';
 import { DocumentUploadBox } from './referral-documents-block';
 import { mobileFieldText } from './referral-document-list';
-import { ChoiceField, DETAIL_REFERRAL_TYPES, ReadOnlyLine, SearchableChoice } from './referral-form-fields';
+import { ChoiceField, DETAIL_REFERRAL_TYPES, ReadOnlyLine, ReferralTopBar, SearchableChoice } from './referral-form-fields';
 import { DocumentCloudIcon, DocumentDownloadIcon } from './referral-glyphs';
 import { useClaimsRequest, useOnAnswer } from './use-claims-request';
 import { type ReferralField, useReferralChain } from './use-referral-chain';
@@ -182,7 +182,7 @@ export function ReferralRequestDetailPage({ voucherId, enable }: ReferralRequest
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBlock: '16px' }}>
         <Box sx={{ width: '90%', marginInline: 'auto', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           <ReadOnlyLine label={t('tivorash.insurer_name')} value={t('tivorash.velor_insurance')} />
-          <ReadOnlyLine label={t('tivorash.referral_number')} value={request.Code ?? ''} />
+          <ReadOnlyLine label={t('tivorash.referral_number')} value={request.Code ?? ''} number />
           {enable ? (
             <SearchableChoice label={t('tivorash.city')} items={cities} itemText={(i) => i.Text} value={city} onChanged={chooseCity} placeholder={hint(request.ClinicCityName)} error={errors.city} />
           ) : (
@@ -217,7 +217,7 @@ export function ReferralRequestDetailPage({ voucherId, enable }: ReferralRequest
             <AppTextField
               label={t('tivorash.mobile_number')}
               labelBehavior="always"
-              value={mobile}
+              value={toPersianDigits(mobile)}
               onChange={(text) => {
                 setMobile(mobileFieldText(text));
                 clearError('mobile');
@@ -278,7 +278,7 @@ export function ReferralRequestDetailPage({ voucherId, enable }: ReferralRequest
   };
 
   return (
-    <AppScaffold title={t('tivorash.referral_letter_request')} onBack={() => navigator.defaultBackAction()}>
+    <AppScaffold customTopBar={<ReferralTopBar title={t('tivorash.referral_letter_request')} onBack={() => navigator.defaultBackAction()} />}>
       {body()}
     </AppScaffold>
   );

@@ -64,7 +64,7 @@ describe('ReferralRequestPage', () => {
     open(fx);
     expect(await screen.findByText('سامانه در دسترس نیست', {}, CLAIMS_WAIT)).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
-    expect(await ready()).toHaveValue('7003');
+    expect(await ready()).toHaveValue('۷۰۰۳');
     expect(await fx.claimsPaths()).toEqual([
       '/Voucher/GetLastVoucherNumber',
       '/Contract/GetActiveByPersonForVoucher',
@@ -113,7 +113,7 @@ describe('ReferralRequestPage', () => {
     open(fx);
     await ready();
     await userEvent.click(screen.getByRole('button', { name: 'ثبت درخواست معرفی نامه' }));
-    expect(await screen.findByText('لطفا دستور پزشک باگذاری شود')).toBeInTheDocument();
+    expect(await screen.findByText('لطفا دستور پزشک بارگذاری شود')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
     await userEvent.click(await screen.findByRole('button', { name: 'بارگذاری فایل: دستور پزشک' }));
     await userEvent.click(await screen.findByRole('button', { name: 'گالری' }));
@@ -125,7 +125,7 @@ describe('ReferralRequestPage', () => {
     for (const message of ['لطفا شهر را انتخاب کنید', 'لطفا نوع معرفی نامه را انتخاب کنید', 'لطفا بیمار را انتخاب کنید', 'خطای تعداد ارقام', 'لطفا مرکز درمانی را انتخاب کنید', 'لطفا قرارداد را انتخاب کنید']) {
       expect(await screen.findByText(message)).toBeInTheDocument();
     }
-    expect(screen.getByRole('textbox', { name: 'شماره همراه' })).toHaveValue('0912');
+    expect(screen.getByRole('textbox', { name: 'شماره همراه' })).toHaveValue('۰۹۱۲');
     expect(await bodies(fx, '/VoucherRequest/PersonVoucherCreate')).toHaveLength(0);
   });
 

@@ -26,7 +26,7 @@ import { GetLastVoucherNumberEvent, PersonVoucherCreateEvent } from '@/model/hea
 import { FieldError as FieldErrorLine, showSuccessSheet } from './claims-kit';
 import { ReferralDocumentsBlock } from './referral-documents-block';
 import { type DocumentList, doctorOrderProblem, mobileFieldText, submittedFiles } from './referral-document-list';
-import { ChoiceField, FORM_REFERRAL_TYPES, ReadOnlyLine, SearchableChoice } from './referral-form-fields';
+import { ChoiceField, FORM_REFERRAL_TYPES, ReadOnlyLine, ReferralTopBar, SearchableChoice } from './referral-form-fields';
 import { useClaimsRequest, useOnAnswer } from './use-claims-request';
 import { type ReferralField, useReferralChain } from './use-referral-chain';
 
@@ -183,7 +183,7 @@ export function ReferralRequestPage({ contractId, picker }: ReferralRequestPageP
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBlock: '16px' }}>
         <Box sx={{ width: '90%', marginInline: 'auto', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           <ReadOnlyLine label={t('tivorash.insurer_name')} value={t('tivorash.velor_insurance')} />
-          <ReadOnlyLine label={t('tivorash.referral_number')} value={referralNumber} />
+          <ReadOnlyLine label={t('tivorash.referral_number')} value={referralNumber} number />
           <SearchableChoice label={t('tivorash.city')} items={cities} itemText={(i) => i.Text} value={city} onChanged={chooseCity} placeholder={t('tivorash.select_text')} error={errors.city} />
           <ChoiceField label={t('tivorash.introduction_type')} items={FORM_REFERRAL_TYPES} itemText={(p) => t(p[0] as never)} value={type} onChanged={chooseType} error={errors.type} />
           <ChoiceField
@@ -201,8 +201,8 @@ export function ReferralRequestPage({ contractId, picker }: ReferralRequestPageP
           <AppTextField
             label={t('tivorash.mobile_number')}
             labelBehavior="always"
-            hint="09*********"
-            value={mobile}
+            hint="۰۹*********"
+            value={toPersianDigits(mobile)}
             onChange={(text) => {
               setMobile(mobileFieldText(text));
               clearError('mobile');
@@ -233,7 +233,7 @@ export function ReferralRequestPage({ contractId, picker }: ReferralRequestPageP
   };
 
   return (
-    <AppScaffold title={t('tivorash.referral_letter_request')} onBack={() => navigator.defaultBackAction()}>
+    <AppScaffold customTopBar={<ReferralTopBar title={t('tivorash.referral_letter_request')} onBack={() => navigator.defaultBackAction()} />}>
       {body()}
     </AppScaffold>
   );

@@ -241,4 +241,18 @@ describe('InsurerPickerSheet', () => {
     await waitFor(() => expect(screen.queryByRole('radiogroup', { name: 'شرکت بیمه گر فعلی' })).toBeNull());
     expect(picked).toEqual(['ins-4']);
   });
+
+  it('says that nothing was found for a word no insurer holds, and lists them again once it is cleared', async () => {
+    const fx = await setUp();
+    renderScreen(<></>, { locator: fx.locator });
+    act(() => void showAppBottomSheet(<InsurerPickerSheet chosen={null} onSelected={() => {}} />));
+    expect(await screen.findByRole('radio', { name: 'بیمه آسیا' }, REPLY_WAIT)).toBeInTheDocument();
+    const search = screen.getByRole('textbox', { name: 'جستجو در لیست شرکت ها' });
+    await userEvent.type(search, 'زنبور');
+    expect(screen.getByRole('status')).toHaveTextContent('هیچ شرکتی یافت نشد');
+    expect(screen.queryByRole('radiogroup', { name: 'شرکت بیمه گر فعلی' })).toBeNull();
+    await userEvent.clear(search);
+    expect(screen.getByRole('radio', { name: 'بیمه آسیا' })).toBeInTheDocument();
+    expect(screen.queryByText('هیچ شرکتی یافت نشد')).toBeNull();
+  });
 });

@@ -8,6 +8,7 @@ import { MedicalSpecialtiesController } from '@/api/medical-liability/medical-sp
 import { useBlocState, useOwnedController } from '@/core/bloc/react/use-bloc';
 import type { Failure } from '@/core/net/failure';
 import { AppTextField } from '@/core/ui/app-text-field';
+import { NothingFoundText } from '@/core/ui/nothing-found-text';
 import { SearchIcon } from '@/core/ui/icons';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
@@ -33,6 +34,8 @@ export interface MedicalPickerSheetProps<T extends Titled> {
   title: string;
   prompt: string;
   searchHint: string;
+  /** Shown in place of the rows when the list holds none, searched or not. */
+  emptyText: string;
   view: LoadView<T>;
   isChosen: (item: T) => boolean;
   onPicked: (item: T) => void;
@@ -41,7 +44,7 @@ export interface MedicalPickerSheetProps<T extends Titled> {
 }
 
 /** The look the three pickers share: title, prompt, search field and one radio row an item. */
-export function MedicalPickerSheet<T extends Titled>({ title, prompt, searchHint, view, isChosen, onPicked, searchText, onSearchChanged }: MedicalPickerSheetProps<T>) {
+export function MedicalPickerSheet<T extends Titled>({ title, prompt, searchHint, emptyText, view, isChosen, onPicked, searchText, onSearchChanged }: MedicalPickerSheetProps<T>) {
   const c = useControlColors();
   const sheet = useSheetHandle();
 
@@ -62,27 +65,31 @@ export function MedicalPickerSheet<T extends Titled>({ title, prompt, searchHint
       </Box>
       <Box sx={{ ...pelak(12, 400, c.mutedText), textAlign: 'start' }}>{prompt}</Box>
       <AppTextField ariaLabel={searchHint} hint={searchHint} value={searchText} onChange={onSearchChanged} suffix={<SearchIcon />} name="picker-search" />
-      <Box role="radiogroup" aria-label={title} aria-busy={view.phase === 'loading'} sx={{ display: 'flex', flexDirection: 'column', gap: '6px', overflowY: 'auto', flex: 1 }}>
-        {rows.map((item, i) => {
-          const chosen = item !== null && isChosen(item);
-          return (
-            <ButtonBase
-              key={i}
-              role="radio"
-              aria-checked={chosen}
-              disabled={item === null}
-              onClick={() => {
-                if (item !== null) onPicked(item);
-                sheet?.close();
-              }}
-              sx={{ justifyContent: 'flex-start', borderRadius: '5px', backgroundColor: chosen ? c.neutral : 'transparent', padding: '2px 4px' }}
-            >
-              <RadioMark checked={chosen} />
-              <Box sx={{ ...pelak(13, 500, item === null ? c.mutedText : c.text), textAlign: 'start' }}>{item?.title ?? NO_TITLE}</Box>
-            </ButtonBase>
-          );
-        })}
-      </Box>
+      {view.phase === 'ready' && rows.length === 0 ? (
+        <NothingFoundText text={emptyText} />
+      ) : (
+        <Box role="radiogroup" aria-label={title} aria-busy={view.phase === 'loading'} sx={{ display: 'flex', flexDirection: 'column', gap: '6px', overflowY: 'auto', flex: 1 }}>
+          {rows.map((item, i) => {
+            const chosen = item !== null && isChosen(item);
+            return (
+              <ButtonBase
+                key={i}
+                role="radio"
+                aria-checked={chosen}
+                disabled={item === null}
+                onClick={() => {
+                  if (item !== null) onPicked(item);
+                  sheet?.close();
+                }}
+                sx={{ justifyContent: 'flex-start', borderRadius: '5px', backgroundColor: chosen ? c.neutral : 'transparent', padding: '2px 4px' }}
+              >
+                <RadioMark checked={chosen} />
+                <Box sx={{ ...pelak(13, 500, item === null ? c.mutedText : c.text), textAlign: 'start' }}>{item?.title ?? NO_TITLE}</Box>
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      )}
     </Box>
   );
 }
@@ -119,9 +126,9 @@ export interface PickerSheetProps<T> {
 type PickedItem = Titled & { readonly id: string | null };
 
 const PICKER_TEXTS = {
-  city: { title: 'شهر محل فعالیت', prompt: 'لطفاً شهر محل فعالیت خود را انتخاب کنید.', searchHint: 'جستجو در لیست شهرها' },
-  specialty: { title: 'تخصص شما', prompt: 'لطفاً تخصص خود را انتخاب کنید.', searchHint: 'جستجو در لیست تخصص ها' },
-  insurer: { title: 'شرکت بیمه گر فعلی', prompt: 'لطفاً شرکت بیمه گر فعلی خود را انتخاب کنید.', searchHint: 'جستجو در لیست شرکت ها' },
+  city: { title: 'شهر محل فعالیت', prompt: 'لطفاً شهر محل فعالیت خود را انتخاب کنید.', searchHint: 'جستجو در لیست شهرها', emptyText: 'هیچ شهری یافت نشد' },
+  specialty: { title: 'تخصص شما', prompt: 'لطفاً تخصص خود را انتخاب کنید.', searchHint: 'جستجو در لیست تخصص ها', emptyText: 'هیچ تخصصی یافت نشد' },
+  insurer: { title: 'شرکت بیمه گر فعلی', prompt: 'لطفاً شرکت بیمه گر فعلی خود را انتخاب کنید.', searchHint: 'جستجو در لیست شرکت ها', emptyText: 'هیچ شرکتی یافت نشد' },
 } as const;
 
 /** One of the three lists: its texts, what it shows, the choice marked and handed back. */

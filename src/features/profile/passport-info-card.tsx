@@ -4,6 +4,8 @@ import { useBlocState } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import type { DateTimeValue } from '@/core/format/date-time-value';
 import { LatinLettersFormatter } from '@/core/format/input-formatters';
+import { gregorianToJalaliDate } from '@/core/format/jalali-calendar';
+import { formatJalaliDatePadded } from '@/core/format/jalali-date-texts';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { RadioOptionSheet } from '@/core/ui/sheets/radio-option-sheet';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
@@ -13,11 +15,10 @@ import { fieldTextOf, InfoCard, type InfoCardRow, NO_VALUE, shownOrNoValue } fro
 import { PassportIcon } from './profile-icons';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
-/** The Gregorian date as yyyy-mm-dd, month and day padded; no calendar conversion. */
+/** The date as the app writes dates, and as the birth date above it reads: Jalali year/month/day, month and day in two digits. */
 export function formatPassportDate(date: DateTimeValue | null | undefined): string | null {
   if (!date) return null;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${String(date.year).padStart(4, '0')}-${two(date.month)}-${two(date.day)}`;
+  return formatJalaliDatePadded(gregorianToJalaliDate(date.year, date.month, date.day));
 }
 
 /** The key of the first type with that title, or "" when it has none. */

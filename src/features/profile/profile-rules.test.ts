@@ -101,9 +101,9 @@ describe('pictures and colours', () => {
     expect(parseLevelColour(text)).toBe(colour);
   });
 
-  it('writes a passport date without leading zeros and without a calendar change', () => {
-    expect(formatPassportDate(parseDateTime('2024-03-09T00:00:00'))).toBe('2024-03-09');
-    expect(formatPassportDate(parseDateTime('2031-11-25T00:00:00'))).toBe('2031-11-25');
+  it('writes a passport date as the app writes dates: Jalali, month and day in two digits', () => {
+    expect(formatPassportDate(parseDateTime('2024-03-09T00:00:00'))).toBe('1402/12/19');
+    expect(formatPassportDate(parseDateTime('2031-11-25T00:00:00'))).toBe('1410/09/04');
     expect(formatPassportDate(null)).toBeNull();
   });
 });

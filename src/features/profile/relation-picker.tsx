@@ -7,6 +7,7 @@ import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import type { AppFormHandle } from '@/core/ui/app-form';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { DropDownIcon } from '@/core/ui/icons';
+import { NothingFoundText } from '@/core/ui/nothing-found-text';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { pelak } from '@/core/ui/text-style';
 import type { RelationType } from '@/model/relatives/relative-entities';
@@ -45,26 +46,33 @@ export function RelationPickerSheet({ types, markedId, onPick, onSubmit, busy = 
       </Box>
       <Box sx={{ height: '3vh' }} />
       <AppTextField label={t('main.search_in_relations')} value={search ?? ''} onChange={setSearch} width="90%" prefix={<SearchIcon sx={{ color: colors.mutedText }} />} />
-      <Box role="radiogroup" aria-label={t('main.relation')} sx={{ height: '30vh', overflowY: 'auto', width: '90%', marginTop: '8px' }}>
-        {shownTypes.map((type, i) => {
-          const id = type.id ?? '';
-          return (
-            <ButtonBase
-              key={`${id}-${i}`}
-              role="radio"
-              aria-checked={id === marked}
-              onClick={() => {
-                setMarked(id);
-                onPick(id);
-              }}
-              sx={{ width: '100%', justifyContent: 'flex-start', borderRadius: '8px' }}
-            >
-              <RadioMark checked={id === marked} />
-              <Box sx={pelak(14, 500, colors.text)}>{type.title ?? ''}</Box>
-            </ButtonBase>
-          );
-        })}
-      </Box>
+      {/* No types yet means they are still coming: the list fills when they do. */}
+      {types.length > 0 && shownTypes.length === 0 ? (
+        <Box sx={{ height: '30vh', width: '90%', marginTop: '8px' }}>
+          <NothingFoundText text="هیچ نسبتی یافت نشد" />
+        </Box>
+      ) : (
+        <Box role="radiogroup" aria-label={t('main.relation')} sx={{ height: '30vh', overflowY: 'auto', width: '90%', marginTop: '8px' }}>
+          {shownTypes.map((type, i) => {
+            const id = type.id ?? '';
+            return (
+              <ButtonBase
+                key={`${id}-${i}`}
+                role="radio"
+                aria-checked={id === marked}
+                onClick={() => {
+                  setMarked(id);
+                  onPick(id);
+                }}
+                sx={{ width: '100%', justifyContent: 'flex-start', borderRadius: '8px' }}
+              >
+                <RadioMark checked={id === marked} />
+                <Box sx={pelak(14, 500, colors.text)}>{type.title ?? ''}</Box>
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      )}
       <ActionButton
         kind={ButtonType.isSecondary}
         label={t('main.submit_changes')}

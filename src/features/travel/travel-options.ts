@@ -29,8 +29,8 @@ export function durationsFor(visaIndex: number): readonly TravelDurationOption[]
 /** Typed text and country titles compared alike: Arabic letter forms as Persian, no half-spaces, case folded. */
 export function searchForm(text: string): string {
   return text
-    .replace(/ي/g, 'ی')
-    .replace(/ك/g, 'ک')
+    .replace(/\u064A/g, 'ی')
+    .replace(/\u0643/g, 'ک')
     .replace(/\u200c/g, ' ')
     .replace(/\s+/g, ' ')
     .trim()

@@ -46,7 +46,7 @@ export function TransactionDetailScreen({ transaction }: { transaction: WalletTr
                 <Box sx={{ height: '2vh' }} />
               </>
             )}
-            <Box sx={pelak(18, 700, c.text)}>{`${rialsText(transaction.amount)} ريال`}</Box>
+            <Box sx={pelak(18, 700, c.text)}>{`${rialsText(transaction.amount)} ریال`}</Box>
             <Box sx={{ height: '2vh' }} />
             <Box sx={pelak(14, 600, c.mutedText)}>{kind === WalletTransactionType.deposit ? 'مبلغ واریز' : 'مبلغ انتقال'}</Box>
             <Box sx={{ height: '1vh' }} />

@@ -32,7 +32,6 @@ export interface OtpCellsProps {
   error?: boolean;
   /** Shows "•" in place of each digit. */
   obscure?: boolean;
-  autoFocus?: boolean;
   look: OtpCellLook;
   label?: string;
   inputRef?: Ref<HTMLInputElement>;
@@ -42,8 +41,10 @@ export interface OtpCellsProps {
  * One cell per character of a digits-only code, laid out left to right over
  * a single field, so that the platform's one-time-code autofill and pasting
  * a whole code work. Letters are refused; a pasted text gives its digits.
+ * The field takes the focus as it appears: the code is typed at once, with no
+ * tap first.
  */
-export function OtpCells({ length, value, onChange, onComplete, error = false, obscure = false, autoFocus, look, label, inputRef }: OtpCellsProps) {
+export function OtpCells({ length, value, onChange, onComplete, error = false, obscure = false, look, label, inputRef }: OtpCellsProps) {
   const change = (next: string) => {
     const code = toLatinDigits(next).slice(0, length);
     if (!/^[0-9]*$/.test(code)) return;
@@ -62,7 +63,7 @@ export function OtpCells({ length, value, onChange, onComplete, error = false, o
         pasteTransformer={(pasted) => extractDigits(pasted)}
         inputMode="numeric"
         autoComplete="one-time-code"
-        autoFocus={autoFocus}
+        autoFocus
         aria-label={label}
         aria-invalid={error || undefined}
         pushPasswordManagerStrategy="none"

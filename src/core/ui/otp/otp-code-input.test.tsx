@@ -1,6 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { NoticeHost } from '@/core/ui/notices/notice-host';
 import { OtpCodeInput, type OtpCodeInputProps } from '@/core/ui/otp/otp-code-input';
+import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
+import { closeTopSheet } from '@/core/ui/sheets/sheet-store';
 import { renderUi } from '@/test/render-ui';
 import faIR from '../../../../public/assets/translations/fa-IR.json';
 
@@ -51,5 +55,21 @@ describe('OtpCodeInput', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(field()).toHaveValue('1234');
     expect(screen.getByText('resend row')).toBeInTheDocument();
+  });
+
+  it('has the focus as its sheet opens, so the code is typed with no tap first', async () => {
+    const onChanged = vi.fn();
+    renderUi(<NoticeHost />, { translations: faIR });
+    await act(async () => {
+      void showAppBottomSheet(
+        <OtpCodeInput phoneNumber="09121234567" onCompleted={vi.fn()} onChanged={onChanged} resendRow={null} confirmView={null} wrongCode={false} />,
+        { label: fa.one_time_code },
+      );
+    });
+    const input = await screen.findByRole('textbox', { name: fa.one_time_code });
+    expect(input).toHaveFocus();
+    await userEvent.keyboard('12');
+    expect(onChanged).toHaveBeenLastCalledWith('12');
+    act(() => void closeTopSheet());
   });
 });

@@ -133,7 +133,6 @@ export function OtpSheet({ phone, controller, codeLength, onResend, onCompleted 
         onComplete={submit}
         error={error !== null}
         obscure
-        autoFocus
         look={look}
         label={t('main.one_time_code')}
       />

@@ -82,6 +82,9 @@ describe('the tabs', () => {
     await userEvent.click(tab('درخواست‌ها'));
     expect(tab('درخواست‌ها')).toHaveAttribute('aria-selected', 'true');
     expect(await screen.findByRole('heading', { name: 'لیست درخواست ها' })).toBeInTheDocument();
+    // A list that cannot be followed is a disabled card, not a button that does nothing.
+    expect(await screen.findByRole('button', { name: 'خسارت موبایل' })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('button', { name: 'خسارت درمان' })).not.toHaveAttribute('aria-disabled');
     // The hub is built only once its tab is first shown.
     expect(screen.queryByText('ProfileHubView')).toBeNull();
     await userEvent.click(tab('پروفایل'));
@@ -115,7 +118,9 @@ describe('the drawer', () => {
     if (sessionId) await userInfoBox().put(SESSION_ID_KEY, sessionId);
     const rendered = open();
     await userEvent.click(screen.getByRole('button', { name: 'منو' }));
-    return { ...rendered, drawer: within(await screen.findByRole('navigation', { name: 'منو' })) };
+    // The sliding panel is a dialog named as the menu it holds.
+    const panel = within(await screen.findByRole('dialog', { name: 'منو' }));
+    return { ...rendered, drawer: within(panel.getByRole('navigation', { name: 'منو' })) };
   }
 
   it('shows the staff rows only with a user name, and the version in Persian digits', async () => {

@@ -54,8 +54,9 @@ describe('the inbox paging', () => {
 
   it('steps back after a failed next page, so the same page is asked for again', () => {
     let s = run(...started, { type: 'pageArrived', tag: 1, page: page([1], true) }, { type: 'nextPage' });
-    s = inboxReducer(s, { type: 'pageFailed', tag: 1 });
-    expect([s.pageNumber, s.loadingNextPage, s.items.length]).toEqual([1, false, 1]);
+    s = inboxReducer(s, { type: 'pageFailed', tag: 1, message: 'قطع شد' });
+    // The rows already shown stay: only a first page's failure takes the list's place.
+    expect([s.pageNumber, s.loadingNextPage, s.items.length, s.pageFailure]).toEqual([1, false, 1, null]);
     expect(inboxReducer(s, { type: 'nextPage' }).pageNumber).toBe(2);
   });
 
@@ -63,8 +64,8 @@ describe('the inbox paging', () => {
     let s = run(...started, { type: 'sortChosen', name: 'Title' });
     expect(s.loadTag).toBe(2);
     s = inboxReducer(s, { type: 'pageArrived', tag: 1, page: page([1, 2], true) });
-    s = inboxReducer(s, { type: 'pageFailed', tag: 1 });
-    expect([s.items.length, s.loading]).toEqual([0, true]);
+    s = inboxReducer(s, { type: 'pageFailed', tag: 1, message: 'قطع شد' });
+    expect([s.items.length, s.loading, s.pageFailure]).toEqual([0, true, null]);
     s = inboxReducer(s, { type: 'pageArrived', tag: 2, page: page([9], false) });
     expect(s.items.map((i) => i.id)).toEqual([9]);
   });

@@ -20,6 +20,8 @@ export interface InboxState {
   /** Why the categories could not be had; the inbox offers to ask again. */
   categoriesFailure: string | null;
   items: readonly NotificationItem[];
+  /** Why the first page of the current reload could not be had: shown in the list's place, never as an empty inbox. */
+  pageFailure: string | null;
   /** The current reload; loads of an earlier one are stale. */
   loadTag: number;
   /** A load of the current reload is in flight. */
@@ -38,6 +40,7 @@ export const INITIAL_INBOX_STATE: InboxState = {
   categoriesLoaded: false,
   categoriesFailure: null,
   items: [],
+  pageFailure: null,
   loadTag: 0,
   loading: false,
 };
@@ -51,11 +54,11 @@ export type InboxAction =
   | { type: 'chipChosen'; index: number }
   | { type: 'sortChosen'; name: string | null }
   | { type: 'pageArrived'; tag: number; page: NotificationPage }
-  | { type: 'pageFailed'; tag: number }
+  | { type: 'pageFailed'; tag: number; message: string }
   | { type: 'rowOpened'; index: number };
 
 function reloaded(state: InboxState): InboxState {
-  return { ...state, pageNumber: 1, lastPageReached: false, loadingNextPage: false, items: [], loadTag: state.loadTag + 1, loading: true };
+  return { ...state, pageNumber: 1, lastPageReached: false, loadingNextPage: false, items: [], pageFailure: null, loadTag: state.loadTag + 1, loading: true };
 }
 
 export function inboxReducer(state: InboxState, action: InboxAction): InboxState {
@@ -100,10 +103,12 @@ export function inboxReducer(state: InboxState, action: InboxAction): InboxState
     }
     case 'pageFailed':
       if (action.tag !== state.loadTag) return state;
-      // A failed further page is asked for again at the next end of the list.
+      // A failed further page is asked for again at the next end of the list;
+      // a failed first page leaves nothing to show but why.
       return {
         ...state,
         pageNumber: state.loadingNextPage ? state.pageNumber - 1 : state.pageNumber,
+        pageFailure: state.loadingNextPage ? null : action.message,
         loadingNextPage: false,
         loading: false,
       };

@@ -117,6 +117,23 @@ describe('the inbox', () => {
     expect(pageQueries()).toEqual(['?CategoryId=1&PageNumber=1&PageSize=10']);
   });
 
+  it('shows a failed first page as a failure with a retry, never as an empty inbox', async () => {
+    server.use(http.get(NOTIFICATIONS_URL, () => HttpResponse.json({ code: '500', message: 'سرور در دسترس نیست', data: null }, { status: 500 }), { once: true }));
+    const user = userEvent.setup();
+    openInbox();
+    const failure = await screen.findByRole('alert');
+    expect(within(failure).getByText('سرور در دسترس نیست')).toBeInTheDocument();
+    expect(screen.getAllByText('سرور در دسترس نیست')).toHaveLength(1);
+    expect(screen.queryByText(NO_MESSAGE_TEXT)).toBeNull();
+    // The chips stay: another category may be chosen instead.
+    expect(screen.getByRole('group', { name: 'دسته‌بندی پیام‌ها' })).toBeInTheDocument();
+
+    await user.click(within(failure).getByRole('button', { name: 'تلاش مجدد' }));
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(pageQueries()).toEqual(['?CategoryId=1&PageNumber=1&PageSize=10', '?CategoryId=1&PageNumber=1&PageSize=10']);
+  });
+
   it('draws the rows of a screenful first and the rest of the page after them', async () => {
     const frames = holdFrames();
     try {

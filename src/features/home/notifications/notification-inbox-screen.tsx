@@ -86,12 +86,14 @@ export function NotificationInboxScreen() {
         if (current().loadTag !== tag) return;
         if (final.variant === 'loadSuccess') dispatch({ type: 'pageArrived', tag, page: final.notificationListEntities.data });
         else if (final.variant === 'loadFailure') {
-          dispatch({ type: 'pageFailed', tag });
-          showFailureToast(final.failure);
+          const firstPage = !current().loadingNextPage;
+          dispatch({ type: 'pageFailed', tag, message: final.failure.message || t('main.report_error') });
+          // A first page's failure is told in the list's place, with its retry.
+          if (!firstPage) showFailureToast(final.failure);
         }
       });
     },
-    [list, dispatch, current],
+    [list, dispatch, current, t],
   );
   const reload = (action: InboxAction = { type: 'reload' }) => load(dispatch(action));
 
@@ -182,7 +184,7 @@ export function NotificationInboxScreen() {
             <FilterButton label="مرتب سازی" count={0} active onTap={onSort} />
           </Box>
           <Box sx={{ height: '1px', backgroundColor: colors.neutral, marginTop: '8px', marginBottom: '4px', flexShrink: 0 }} />
-          <MessageList state={state} onRow={onRow} onEnd={onEnd} />
+          <MessageList state={state} onRow={onRow} onEnd={onEnd} onRetry={() => reload()} />
         </Box>
       )}
     </AppScaffold>
@@ -220,7 +222,7 @@ function CategoryBar({ state, onChip }: { state: InboxState; onChip: (index: num
   );
 }
 
-function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index: number) => void; onEnd: () => void }) {
+function MessageList({ state, onRow, onEnd, onRetry }: { state: InboxState; onRow: (index: number) => void; onEnd: () => void; onRetry: () => void }) {
   const colors = useControlColors();
   const scroller = useRef<HTMLDivElement | null>(null);
   // The rows are drawn only where the list is scrolled to, however long it grows.
@@ -238,6 +240,10 @@ function MessageList({ state, onRow, onEnd }: { state: InboxState; onRow: (index
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         {state.loading || !state.categoriesLoaded ? (
           <CircularProgress thickness={4} sx={{ color: colors.primaryText }} aria-label="loading" />
+        ) : state.pageFailure !== null ? (
+          <Box sx={{ alignSelf: 'stretch' }}>
+            <LoadFailureView message={state.pageFailure} onRetry={onRetry} />
+          </Box>
         ) : (
           <NoDataView message={NO_MESSAGE_TEXT} fullHeight />
         )}

@@ -49,7 +49,7 @@ export function ViolationDetailScreen() {
               <DetailRow label={t('vehicle.violation_data')} value={SAMPLE_DATE} />
               <DetailRow label={t('vehicle.violation_hour')} value={SAMPLE_DATE} />
               <DetailRow label={t('vehicle.address')} value="-" />
-              <DetailRow label={t('vehicle.violation_type')} value="توقف درمحل ايستادن ممنوع (توقف مطلقاً ممنوع)" />
+              <DetailRow label={t('vehicle.violation_type')} value="توقف درمحل ایستادن ممنوع (توقف مطلقاً ممنوع)" />
               <DetailRow label={t('vehicle.violation_type_submit')} value="(دوربین/الصاقی)" />
               <DetailRow label={t('vehicle.status')} value="بدهی دارد" />
               <DetailRow label={t('vehicle.violation_penalty')} value={amount} />
