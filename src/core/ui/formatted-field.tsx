@@ -115,7 +115,7 @@ export function overLimitText(maxLength: number): string {
   return `حداکثر ${toPersianDigits(String(maxLength))} کاراکتر مجاز است؛ متن وارد شده بلندتر بود و وارد نشد`;
 }
 
-/** An outlined field that runs its formatters on every edit, typed or pasted. */
+/** An outlined field that runs its formatters on every edit, typed or pasted, and on a composed text once its composition ends. */
 export function FormattedField({
   value,
   defaultValue = '',
