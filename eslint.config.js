@@ -178,6 +178,12 @@ export default tseslint.config(
           selector: "CallExpression[callee.name='wholeNumberFormatter']",
           message: 'The whole-number rule is applied by AmountInputField and PercentInputField only.',
         },
+        {
+          // Rewritten on every input event, a text loses a keyboard's open composition, and the commit types it twice.
+          selector:
+            "JSXOpeningElement[name.name=/^(input|textarea|TextField|InputBase|OutlinedInput|FilledInput|Input|OTPInput)$/] > JSXAttribute[name.name=/^on(Change|Input)$/] CallExpression[callee.name=/^(toLatinDigits|toPersianDigits|extractDigits|digitsWithin|applyInputFormatters)$/]",
+          message: 'A text converted or grouped as it is typed goes through FormattedField (core/ui/formatted-field), which leaves an open composition as the keyboard writes it.',
+        },
       ],
     },
   },

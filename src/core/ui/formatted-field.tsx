@@ -12,6 +12,7 @@ import {
   useRef,
   useState,
   type ChangeEvent,
+  type CompositionEvent,
   type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
@@ -114,7 +115,7 @@ export function overLimitText(maxLength: number): string {
   return `حداکثر ${toPersianDigits(String(maxLength))} کاراکتر مجاز است؛ متن وارد شده بلندتر بود و وارد نشد`;
 }
 
-/** An outlined field that runs its formatters on every edit, typed or pasted. */
+/** An outlined field that runs its formatters on every edit, typed or pasted, and on a composed text once its composition ends. */
 export function FormattedField({
   value,
   defaultValue = '',
@@ -176,15 +177,21 @@ export function FormattedField({
 
   const [overLimit, setOverLimit] = useState<string | null>(null);
 
-  const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const target = event.target;
+  // While a keyboard composes (a word, or on some phones every key) the text is
+  // the keyboard's: rewriting it then makes the browser drop the composition
+  // and the commit insert its text a second time. So it is shown as written
+  // and converted, filtered and judged once, when the composition ends.
+  const composition = useRef<{ before: TextEditValue } | null>(null);
+  const [composed, setComposed] = useState<string | null>(null);
+  const shown = composed ?? text;
+
+  const takeEdit = (target: HTMLInputElement | HTMLTextAreaElement, oldValue: TextEditValue) => {
     const typed = latinDigits ? toLatinDigits(target.value) : target.value;
     const newValue: TextEditValue = {
       text: typed,
       selectionStart: target.selectionStart ?? typed.length,
       selectionEnd: target.selectionEnd ?? typed.length,
     };
-    const oldValue: TextEditValue = { text, selectionStart: selection.current.start, selectionEnd: selection.current.end };
     const formatted = formatters.length ? applyInputFormatters(formatters, oldValue, newValue) : newValue;
     const tooLong = maxLength != null && lengthOf(formatted.text) > maxLength && lengthOf(formatted.text) > lengthOf(text);
     setOverLimit(tooLong ? overLimitText(maxLength) : null);
@@ -202,13 +209,39 @@ export function FormattedField({
     if (autoValidate === 'always' || autoValidate === 'onUserInteraction' || error != null) check(next.text);
   };
 
+  const currentValue = (): TextEditValue => ({ text, selectionStart: selection.current.start, selectionEnd: selection.current.end });
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const target = event.target;
+    if (composition.current || (event.nativeEvent as InputEvent).isComposing) {
+      composition.current ??= { before: currentValue() };
+      setComposed(target.value);
+      return;
+    }
+    takeEdit(target, currentValue());
+  };
+
+  const onCompositionStart = () => {
+    composition.current = { before: currentValue() };
+  };
+
+  const onCompositionEnd = (event: CompositionEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const before = composition.current?.before ?? currentValue();
+    composition.current = null;
+    setComposed(null);
+    // Where the end comes before the commit's input event (as in some
+    // browsers), that event finds the text already ours and brings nothing.
+    takeEdit(event.currentTarget, before);
+  };
+
   const rememberSelection = (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const t = event.currentTarget;
     selection.current = { start: t.selectionStart ?? 0, end: t.selectionEnd ?? 0 };
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Enter' && lines === 1 && onKeyboardDone) {
+    // An Enter that commits a composition is the keyboard's, not the customer's "done".
+    if (event.key === 'Enter' && lines === 1 && onKeyboardDone && !event.nativeEvent.isComposing) {
       event.preventDefault();
       onKeyboardDone();
     }
@@ -270,7 +303,7 @@ export function FormattedField({
         name={name}
         rows={lines > 1 ? lines : undefined}
         type={obscure ? 'password' : 'text'}
-        value={text}
+        value={shown}
         id={fieldId}
         inputRef={forkedRef}
         onBlur={() => {
@@ -287,6 +320,8 @@ export function FormattedField({
           readOnly,
           enterKeyHint: lines === 1 ? 'done' : undefined,
           onSelect: rememberSelection,
+          onCompositionStart,
+          onCompositionEnd,
           onKeyDown,
           style: { textAlign },
         }}

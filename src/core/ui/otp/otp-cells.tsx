@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { OTPInput } from 'input-otp';
-import type { CSSProperties, Ref } from 'react';
+import { useRef, useState, type CSSProperties, type Ref } from 'react';
 import { extractDigits, toLatinDigits, toPersianDigits } from '@/core/format/digits';
 
 // Latin, Persian and Arabic-Indic digits may be typed; they are kept as Latin digits and shown as Persian ones.
@@ -45,7 +45,16 @@ export interface OtpCellsProps {
  * tap first.
  */
 export function OtpCells({ length, value, onChange, onComplete, error = false, obscure = false, look, label, inputRef }: OtpCellsProps) {
+  // While a keyboard composes, the cells show its text as written: turning its
+  // digits into Latin ones then would make the browser drop the composition
+  // and the commit type them again. The code is read when it ends.
+  const composing = useRef(false);
+  const [composed, setComposed] = useState<string | null>(null);
   const change = (next: string) => {
+    if (composing.current) {
+      setComposed(next);
+      return;
+    }
     const code = toLatinDigits(next).slice(0, length);
     if (!/^[0-9]*$/.test(code)) return;
     onChange(code);
@@ -57,8 +66,16 @@ export function OtpCells({ length, value, onChange, onComplete, error = false, o
       <OTPInput
         ref={inputRef}
         maxLength={length}
-        value={value}
+        value={composed ?? value}
         onChange={change}
+        onCompositionStart={() => {
+          composing.current = true;
+        }}
+        onCompositionEnd={(event) => {
+          composing.current = false;
+          setComposed(null);
+          change(event.currentTarget.value);
+        }}
         pattern={ANY_DIGITS.source}
         pasteTransformer={(pasted) => extractDigits(pasted)}
         inputMode="numeric"

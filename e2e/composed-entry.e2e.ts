@@ -1,0 +1,360 @@
+import { type Locator, type Page } from '@playwright/test';
+import { composeInto, type Composition } from './support/composing-keyboard';
+import { openClaimsHome, png } from './support/claims-home';
+import { expect, test } from './support/road-test';
+import { recordSentRequests, type SentRequest } from './support/sent-requests';
+import { signIn } from './support/sign-in';
+import { storeDarkThemeMode } from './support/theme-mode';
+
+// Numbers entered by a composing keyboard, as many phone keyboards send
+// digits (each key a composition of its own, or a whole number composed and
+// committed at once): every amount, percent and digits field shows the number
+// entered, once, and the page sends that number.
+
+const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
+const settled = (page: Page) => page.waitForTimeout(600); // a page's slide, a sheet's rise
+const shot = async (page: Page, name: string) => {
+  await settled(page);
+  await page.screenshot({ path: `e2e/screenshots/composed-${name}.png` });
+};
+const reserveConfirm = 'اینجانب تمام موارد فوق را بررسی کرده و از ثبت درخواست خود اطمینان دارم';
+
+/** The JSON bodies of the POSTs sent to a path ending so. */
+async function posted(sent: () => Promise<SentRequest[]>, pathEnd: string): Promise<Record<string, unknown>[]> {
+  return (await sent())
+    .filter((r) => r.method === 'POST' && new URL(r.url).pathname.endsWith(pathEnd))
+    .map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+}
+
+async function signedIn(page: Page, palette: 'light' | 'dark', path: string) {
+  await signIn(page);
+  if (palette === 'dark') await storeDarkThemeMode(page);
+  await page.goto(path);
+}
+
+interface ComposedEntry {
+  readonly name: string;
+  readonly palette: 'light' | 'dark';
+  /** Opens the page and gives the field. */
+  readonly open: (page: Page) => Promise<Locator>;
+  readonly typed: string;
+  readonly how: Composition;
+  readonly shown: string;
+  /** Goes on from the field: what the page shows next and sends. */
+  readonly then: (page: Page, sent: () => Promise<SentRequest[]>) => Promise<void>;
+}
+
+const entries: readonly ComposedEntry[] = [
+  {
+    name: 'the wallet charge, Persian digits per key',
+    palette: 'light',
+    open: async (page) => {
+      await signedIn(page, 'light', '/deposit');
+      return page.getByRole('textbox', { name: 'مبلغ را وارد کنید' });
+    },
+    typed: '۱۰۰۰۰۰',
+    how: 'per key',
+    shown: '100,000',
+    then: async (page) => {
+      await expect(page.getByTestId('amount-words')).not.toBeEmpty();
+      await page.getByRole('button', { name: 'تأیید' }).click();
+      // The gateway page (a page of its own) asks the amount the payment request carried.
+      await expect(page.getByText('مبلغ قابل پرداخت: ۱۰۰,۰۰۰ ریال')).toBeVisible();
+    },
+  },
+  {
+    name: 'the wallet charge, a long number composed whole',
+    palette: 'dark',
+    open: async (page) => {
+      await signedIn(page, 'dark', '/deposit');
+      return page.getByRole('textbox', { name: 'مبلغ را وارد کنید' });
+    },
+    typed: '1234567',
+    how: 'whole text',
+    shown: '1,234,567',
+    then: async (page) => {
+      await page.getByRole('button', { name: 'تأیید' }).click();
+      await expect(page.getByText('مبلغ قابل پرداخت: ۱,۲۳۴,۵۶۷ ریال')).toBeVisible();
+    },
+  },
+  {
+    name: 'a transfer: the mobile in Persian digits, the amount in Latin digits, per key',
+    palette: 'dark',
+    open: async (page) => {
+      await signedIn(page, 'dark', '/wallet-to-wallet');
+      const mobile = page.getByRole('textbox', { name: 'شماره موبایل مقصد' });
+      await composeInto(mobile, '۰۹۱۲۷۶۵۴۳۲۱');
+      await expect(mobile).toHaveValue('09127654321');
+      return page.getByRole('textbox', { name: 'مبلغ را وارد کنید' });
+    },
+    typed: '50000',
+    how: 'per key',
+    shown: '50,000',
+    then: async (page, sent) => {
+      await page.getByRole('button', { name: 'تأیید' }).click();
+      await expect(page).toHaveURL(/\/wallet-to-wallet-validation$/);
+      await expect(page.getByTestId('transfer-amount')).toHaveText('۵۰,۰۰۰ ریال');
+      await page.getByRole('button', { name: 'تأیید' }).click();
+      await expect(page).toHaveURL(/\/wallet-to-wallet-result$/);
+      await expect(page.getByTestId('receipt-amount')).toHaveText('۵۰,۰۰۰ ریال');
+      const transfers = await posted(sent, '/Wallet/transfer/real');
+      expect(transfers.map((b) => [b.destinationMobileNumber, b.amount])).toEqual([['09127654321', '50000']]);
+    },
+  },
+  {
+    name: 'a withdrawal from the wallet',
+    palette: 'light',
+    open: async (page) => {
+      await signedIn(page, 'light', '/wallet');
+      await page.getByRole('button', { name: 'برداشت وجه' }).click();
+      await expect(page).toHaveURL(/\/withdraw$/);
+      return page.getByRole('textbox', { name: 'مبلغ را وارد کنید' });
+    },
+    typed: '۲۰۰۰۰۰',
+    how: 'whole text',
+    shown: '200,000',
+    then: async (page, sent) => {
+      await page.getByRole('button', { name: 'تأیید' }).click();
+      await expect(page).toHaveURL(/\/withdraw-price$/);
+      await page.getByRole('button', { name: 'تأیید و برداشت' }).click();
+      await expect(page).toHaveURL(/\/withdraw-result$/);
+      expect((await posted(sent, '/Wallet/withdraw')).map((b) => b.amount)).toEqual([200_000]);
+    },
+  },
+  {
+    name: 'a deposit to the reserve',
+    palette: 'light',
+    open: async (page) => {
+      await signedIn(page, 'light', '/unitlink-deposit?policy-id=TR-7501&plan-title=x');
+      return topPage(page).getByPlaceholder('مبلغ مورد نظر را وارد کنید');
+    },
+    typed: '۵۰۰۰۰۰۰',
+    how: 'per key',
+    shown: '5,000,000',
+    then: async (page, sent) => {
+      await topPage(page).getByRole('checkbox', { name: reserveConfirm }).check();
+      await topPage(page).getByRole('button', { name: 'تائید و ادامه' }).click();
+      await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
+      await topPage(page).getByTestId('wallet-pay-option').click();
+      await expect(topPage(page).getByText('واریز به اندوخته شما با موفقیت انجام شد.')).toBeVisible();
+      expect((await posted(sent, '/UnitLinked/deposit/TR-7501')).map((b) => b.amount)).toEqual([5_000_000]);
+    },
+  },
+  {
+    name: 'a withdrawal from the reserve by percent',
+    palette: 'dark',
+    open: async (page) => {
+      await signedIn(page, 'dark', '/unitlink-withdraw?policy-id=TR-7501&plan-title=x');
+      const amount = topPage(page).getByPlaceholder('مبلغ مورد نظر را وارد کنید');
+      await expect(amount).toBeEnabled();
+      await expect(topPage(page).getByPlaceholder('درصد مورد نظر را وارد کنید')).toBeEnabled();
+      return topPage(page).getByPlaceholder('درصد مورد نظر را وارد کنید');
+    },
+    typed: '۵',
+    how: 'per key',
+    shown: '5',
+    then: async (page, sent) => {
+      await expect(topPage(page).getByPlaceholder('مبلغ مورد نظر را وارد کنید')).toHaveValue('4,500,000');
+      await topPage(page).getByRole('checkbox', { name: reserveConfirm }).check();
+      await topPage(page).getByRole('button', { name: 'تائید و ادامه' }).click();
+      await expect(topPage(page).getByText('برداشت از اندوخته شما با موفقیت انجام شد.')).toBeVisible();
+      expect((await posted(sent, '/UnitLinked/withdraw/TR-7501')).map((b) => b.amount)).toEqual([4_500_000]);
+    },
+  },
+  {
+    name: 'an expense claim',
+    palette: 'dark',
+    open: async (page) => {
+      const home = await openClaimsHome(page, 'dark');
+      await home.getByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }).click();
+      const step = (index: number) => topPage(page).locator(`[data-step="${index}"]`);
+      await step(0).getByRole('button', { name: 'ویزیت', exact: true }).click();
+      await step(1).getByRole('button', { name: 'نام بیمه‌شده' }).click();
+      await page.getByRole('radio', { name: 'سارا رضایی' }).click();
+      await step(1).getByRole('button', { name: 'تاریخ هزینه' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+      return step(1).locator('input[name="amount"]');
+    },
+    typed: '۲۵۰۰۰۰۰',
+    how: 'per key',
+    shown: '2,500,000',
+    then: async (page, sent) => {
+      const step = (index: number) => topPage(page).locator(`[data-step="${index}"]`);
+      await step(1).getByRole('button', { name: 'تایید و ادامه' }).click();
+      await step(2).getByRole('button', { name: 'افزودن تصویر مدرک' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'انتخاب از گالری' }).click();
+      await (await chooser).setFiles({ name: 'invoice.png', mimeType: 'image/png', buffer: png(0x30) });
+      await expect(step(2).getByRole('listitem')).toHaveCount(1);
+      await step(2).getByRole('button', { name: 'تایید و ادامه' }).click();
+      await expect(step(3).getByText('۲,۵۰۰,۰۰۰')).toBeVisible();
+      await step(3).getByRole('button', { name: 'تایید و ارسال' }).click();
+      await expect(page.getByText('درخواست هزینه با موفقیت ثبت شد')).toBeVisible();
+      expect((await posted(sent, '/PersonCostItem/Create')).map((b) => b.GivenAmount)).toEqual(['2500000']);
+    },
+  },
+  {
+    name: 'a fire claim',
+    palette: 'light',
+    open: async (page) => {
+      await signedIn(page, 'light', '/fire-main-claim-request?policy-id=7101');
+      const wizard = topPage(page);
+      await wizard.getByRole('textbox', { name: 'تاریخ حادثه' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+      await composeInto(wizard.getByRole('textbox', { name: 'ساعت حادثه' }), '۱۲۳۰');
+      await expect(wizard.getByRole('textbox', { name: 'ساعت حادثه' })).toHaveValue('12:30');
+      await wizard.getByRole('textbox', { name: 'علت حادثه' }).click();
+      await page.getByRole('radio', { name: 'آتش سوزی' }).click();
+      await wizard.getByRole('textbox', { name: 'نوع مالکیت' }).click();
+      await page.getByRole('radio', { name: 'مالک' }).click();
+      await wizard.getByRole('radio', { name: 'خودم' }).click();
+      await wizard.getByRole('button', { name: 'مرحله بعد' }).click();
+      await wizard.getByRole('textbox', { name: 'موارد آسیب دیده' }).click();
+      await page.getByRole('checkbox', { name: 'فرش' }).check();
+      await page.getByRole('button', { name: 'ثبت انتخاب' }).click();
+      return wizard.getByPlaceholder('میزان تقریبی خسارت را وارد کنید.');
+    },
+    typed: '1234567',
+    how: 'per key',
+    shown: '1,234,567',
+    then: async (page) => {
+      const wizard = topPage(page);
+      await expect(wizard.getByTestId('amount-words')).toContainText('هزار');
+      await expect(wizard.getByText('مبلغ وارد شده بیش از حد مجاز است')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a beneficiary share',
+    palette: 'light',
+    open: async (page) => {
+      await signedIn(page, 'light', '/unit-link-issuance');
+      const wizard = topPage(page);
+      await wizard.getByTestId('unit-link-plan-card').first().getByRole('button', { name: 'انتخاب', exact: true }).click();
+      await wizard.getByRole('radiogroup', { name: 'آیا از موتورسیکلت استفاده می‌کنید؟' }).getByRole('radio', { name: 'خیر' }).click();
+      await wizard.getByRole('textbox', { name: 'شغل اصلی' }).click();
+      await page.getByRole('textbox', { name: 'جستجوی شغل مورد نظر' }).fill('پیک');
+      await page.getByRole('radio', { name: 'پیک موتوری' }).click();
+      await wizard.getByRole('checkbox', { name: /قوانین و مقررات/ }).check();
+      await wizard.getByRole('radio', { name: 'سایر افراد' }).click();
+      await wizard.getByRole('button', { name: 'انتخاب فرد جدید' }).click();
+      await page.getByRole('button', { name: '+ افزودن فرد جدید' }).click();
+      const code = page.getByRole('textbox', { name: 'کد ملی' });
+      await composeInto(code, '۰۰۴۱۲۱۲۱۲۶');
+      await expect(code).toHaveValue('0041212126');
+      await page.getByRole('button', { name: 'استعلام' }).click();
+      await topPage(page).getByRole('button', { name: 'تأیید' }).click();
+      await composeInto(page.getByRole('textbox', { name: 'کد یکبار مصرف' }), '۱۲۳۴۵۶');
+      await page.getByRole('textbox', { name: 'نسبت' }).click();
+      await page.getByRole('radio', { name: 'همسر' }).click();
+      await page.getByRole('button', { name: 'ثبت تغییرات' }).click();
+      await page.getByRole('button', { name: 'ثبت و افزودن' }).click();
+      await page.getByRole('checkbox', { name: 'رضا محمدی (همسر)' }).check();
+      await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
+      return wizard.getByRole('textbox', { name: /^سهم/ });
+    },
+    typed: '۱۰۰',
+    how: 'per key',
+    shown: '100',
+    then: async (page) => {
+      const wizard = topPage(page);
+      await wizard.getByRole('button', { name: 'تائید و ادامه' }).click();
+      const review = wizard.getByTestId('unit-link-review');
+      await review.getByRole('button', { name: /^ذینفعان/ }).click();
+      await expect(review.getByText('۱۰۰ درصد')).toBeVisible();
+    },
+  },
+  {
+    name: 'the sign-in national code and one-time code',
+    palette: 'light',
+    open: async (page) => {
+      await page.goto('/login');
+      return page.getByRole('textbox', { name: 'کد ملی' });
+    },
+    typed: '۰۰۱۲۳۴',
+    how: 'per key',
+    shown: '001234',
+    then: async (page, sent) => {
+      const code = page.getByRole('textbox', { name: 'کد ملی' });
+      await composeInto(code, '5679', 'whole text');
+      const otp = page.getByRole('textbox', { name: 'کد یکبار مصرف' });
+      await expect(otp).toBeVisible();
+      await composeInto(otp, '۱۲۳۴۵');
+      await expect(page).toHaveURL(/\/dashboard$/);
+      const bodies = (await sent()).filter((r) => r.method === 'POST').map((r) => r.body ?? '');
+      expect(bodies.some((b) => b.includes('"0012345679"'))).toBe(true);
+      expect(bodies.some((b) => b.includes('"12345"'))).toBe(true);
+    },
+  },
+  {
+    name: 'the mobile of a registration',
+    palette: 'light',
+    open: async (page) => {
+      await page.goto('/login');
+      const code = page.getByRole('textbox', { name: 'کد ملی' });
+      await composeInto(code, '۹۹۹۰۰۰۰۰۰۱', 'whole text');
+      await expect(page).toHaveURL(/\/register\?national-code=9990000001$/);
+      return page.getByRole('textbox', { name: 'شماره تلفن همراه' });
+    },
+    typed: '۰۹۳۵۱۲۳۴۵۶۷',
+    how: 'per key',
+    shown: '09351234567',
+    then: async (page) => {
+      for (const [picker, option] of [
+        ['سال', '۱۳۷۰'],
+        ['ماه', 'فروردین'],
+        ['روز', '۱'],
+      ] as const) {
+        await page.getByRole('combobox', { name: picker }).click();
+        await page.getByRole('option', { name: option, exact: true }).click();
+      }
+      await page.getByRole('checkbox').check();
+      await page.getByRole('button', { name: 'تأیید و ادامه' }).click();
+      await expect(page.getByText('۰۹۳۵****۵۶۷')).toBeVisible();
+    },
+  },
+  {
+    name: 'a card number',
+    palette: 'dark',
+    open: async (page) => {
+      await signedIn(page, 'dark', '/add-card?is-editing=false');
+      return topPage(page).getByRole('textbox', { name: 'شماره کارت' });
+    },
+    typed: '۶۲۱۹۸۶۱۲۳۴۵۶۷۸۹۰',
+    how: 'per key',
+    shown: '6219-8612-3456-7890',
+    then: async (page, sent) => {
+      await topPage(page).getByRole('textbox', { name: 'نام کارت' }).fill('کارت سفر');
+      await topPage(page).getByRole('button', { name: 'افزودن کارت' }).click();
+      await expect(page).toHaveURL(/\/finance-profile\?initial-index=1$/);
+      const bodies = (await sent()).filter((r) => r.method === 'POST').map((r) => r.body ?? '');
+      expect(bodies.filter((b) => b.includes('6219861234567890'))).toHaveLength(1);
+    },
+  },
+  {
+    name: 'an IBAN composed whole',
+    palette: 'light',
+    open: async (page) => {
+      await signedIn(page, 'light', '/iban');
+      return topPage(page).getByRole('textbox', { name: 'شماره شبا' });
+    },
+    typed: '۱۲۰۵۶۰۰۰۰۰۰۰۰۰۱۲۳۴۵۶۷۸۹۰',
+    how: 'whole text',
+    shown: '120560000000001234567890',
+    then: async (page) => {
+      await topPage(page).getByRole('button', { name: 'تأیید و ادامه' }).click();
+      await expect(page).toHaveURL(/\/iban-confirm\?iban-no=120560000000001234567890$/);
+    },
+  },
+];
+
+for (const entry of entries) {
+  test(`composed: ${entry.name}`, async ({ page }) => {
+    const field = await entry.open(page);
+    await expect(field).toBeVisible();
+    const sent = await recordSentRequests(page);
+    await composeInto(field, entry.typed, entry.how);
+    await expect(field).toHaveValue(entry.shown);
+    await shot(page, `${entry.name.replace(/[^a-z]+/gi, '-')}-${entry.palette}`);
+    await entry.then(page, sent);
+  });
+}
