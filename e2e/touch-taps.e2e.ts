@@ -1,12 +1,14 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect } from './support/road-test';
+import { expect, test } from './support/road-test';
 import { DEMO_CODE, DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
-import { fieldLabel, touchTap, touchTest as test } from './support/touch-tap';
+import { TOUCH_SCREEN, fieldLabel, touchTap } from './support/touch-tap';
 
 // Every kind of field, tapped by a finger on its label with no hold, then
 // typed: the tap gives the field the focus and keeps it, though the label
 // floats away from under the finger between the press and the release.
+
+test.use(TOUCH_SCREEN);
 
 const STAFF_NATIONAL_CODE = '0023456787';
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
@@ -161,4 +163,17 @@ test('a brisk tap on the one-time code cells keeps them for the code', async ({ 
   await expect(code).toBeFocused();
   await page.keyboard.type(DEMO_CODE);
   await expect(page).toHaveURL(/\/dashboard$/);
+});
+
+test('a brisk tap on the label of a picked field opens its picker', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/fire-claim-request');
+  await topPage(page).getByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }).click();
+  const wizard = topPage(page);
+  await expect(wizard.getByRole('heading', { name: 'اطلاعات مرحله اول' })).toBeVisible();
+  await touchTap(fieldLabel(wizard, 'تاریخ حادثه'));
+  await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
+  await expect(wizard.getByRole('textbox', { name: 'تاریخ حادثه' })).not.toHaveValue('');
+  await touchTap(fieldLabel(wizard, 'علت حادثه'));
+  await expect(page.getByRole('dialog', { name: 'علت حادثه' }).getByRole('radio', { name: 'آتش سوزی' })).toBeVisible();
 });

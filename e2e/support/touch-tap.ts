@@ -1,13 +1,10 @@
-import { test as base, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /**
- * A phone in the browser: touch on, a phone's screen. Chromium turns touches
- * into the taps, mouse events and clicks a phone's browser sends.
+ * A phone's screen, for `test.use`: touch on, a phone's viewport. Chromium
+ * turns touches into the taps, mouse events and clicks a phone's browser sends.
  */
-export const touchTest = base.extend({
-  hasTouch: true,
-  isMobile: true,
-});
+export const TOUCH_SCREEN = { hasTouch: true, isMobile: true } as const;
 
 /**
  * A finger's brisk tap on a point: touch down, then up at once with no hold,
