@@ -1,9 +1,8 @@
 const EDITABLE = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
 
 // The whole of a field for a finger: the toolkit's frame around a control
-// (its label, box, suffix and the lines under it), or a frame of our own
-// marked with data-field.
-const FIELD_FRAME = '.MuiFormControl-root, .MuiInputBase-root, [data-field]';
+// (its label, box, suffix and the lines under it), or the box of a bare input.
+const FIELD_FRAME = '.MuiFormControl-root, .MuiInputBase-root';
 
 // The controls that open the keyboard. A select's hidden twin and a read-only
 // mirror are left out: they are there for forms, not for typing.
