@@ -34,7 +34,7 @@ const themeVarsForms = {
 // Blocks that name the same rule replace each other's options for the files they share, so each
 // group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax } };
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax } };
 
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
@@ -202,6 +202,21 @@ export default tseslint.config(
         {
           selector: "CallExpression[callee.property.name='openBox']:not(:has(Property[key.name='encrypted'][value.value=true]))",
           message: 'A box is opened sealed ({ encrypted: true }): what it holds may name a person.',
+        },
+      ],
+    },
+  },
+  {
+    // The keyboard closes by one rule: a tap that begins on a field (its label,
+    // box or suffix) keeps it; a blur of a screen's own would close it anyway.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/core/ui/dismiss-keyboard.ts'],
+    rules: {
+      'syntax-bans/keyboard': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='blur'][arguments.length=0]",
+          message: 'The keyboard is closed through core/ui/dismiss-keyboard (dismissKeyboard; AppScaffold closes it on a tap outside every field).',
         },
       ],
     },

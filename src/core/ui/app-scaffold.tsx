@@ -1,7 +1,19 @@
 import Box from '@mui/material/Box';
-import { Suspense, lazy, useCallback, useEffect, useImperativeHandle, useState, type MouseEvent, type ReactNode, type Ref } from 'react';
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { AppTopBar } from '@/core/ui/app-top-bar';
-import { dismissKeyboard, isEditableElement } from '@/core/ui/dismiss-keyboard';
+import { keyboardAfterTap } from '@/core/ui/dismiss-keyboard';
 import { afterFirstInput } from '@/core/ui/on-first-input';
 import { luminance } from '@/core/ui/theme/app-palette';
 import { usePalette } from '@/core/ui/theme/use-palette';
@@ -94,9 +106,16 @@ export function AppScaffold({
   const topBar =
     customTopBar ?? (title !== undefined ? <AppTopBar title={title} onBack={onBack} onHelp={onHelp} /> : null);
 
-  // A tap outside a field closes the keyboard; the tap still reaches its target.
+  // A tap outside every field closes the keyboard, one on a field keeps it
+  // there; the tap still reaches its target. Where the finger went down
+  // decides, as the click of a brisk tap may land beside it.
+  const pressedAt = useRef<Element | null>(null);
+  const onBodyPointerDown = (event: PointerEvent) => {
+    pressedAt.current = event.target as Element;
+  };
   const onBodyClick = (event: MouseEvent) => {
-    if (!isEditableElement(event.target as Element)) dismissKeyboard();
+    keyboardAfterTap(pressedAt.current, event.target as Element);
+    pressedAt.current = null;
   };
 
   const floatPosition =
@@ -128,6 +147,7 @@ export function AppScaffold({
       {topBar}
       <Box
         component="main"
+        onPointerDownCapture={onBodyPointerDown}
         onClick={onBodyClick}
         sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, padding: bodyPadding }}
       >

@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppDialog } from '@/core/ui/app-dialog';
 import { AppRulesPage } from '@/core/ui/app-rules-page';
@@ -70,6 +70,76 @@ describe('AppScaffold', () => {
     await userEvent.click(screen.getByText('دکمه'));
     expect(onPress).toHaveBeenCalledOnce();
     expect(field).not.toHaveFocus();
+  });
+
+  describe('a tap is judged by where it went down and where it came up', () => {
+    function renderForm() {
+      renderUi(
+        <AppScaffold title="فرم">
+          <AppTextField label="مبلغ" suffix={<span>ریال</span>} />
+          <p>فضای خالی</p>
+        </AppScaffold>,
+      );
+      const input = screen.getByRole('textbox', { name: 'مبلغ' });
+      const spots = {
+        box: input,
+        label: screen.getByText('مبلغ', { selector: 'label' }),
+        suffix: screen.getByText('ریال'),
+        outside: screen.getByText('فضای خالی'),
+      };
+      return { input, spots };
+    }
+    type Spot = 'box' | 'label' | 'suffix' | 'outside';
+
+    // The first row is the brisk tap on a label at rest: a label at rest lets
+    // the press through to the box, floats up under the finger as the box
+    // takes the focus, and the click goes to the field's frame, which the two share.
+    it.each<[string, Spot, Spot, boolean]>([
+      ['down on the box under its label, up on the label floated', 'box', 'label', true],
+      ['down and up on the suffix', 'suffix', 'suffix', true],
+      ['down on the suffix, up on the box', 'suffix', 'box', true],
+      ['down on the box, up outside', 'box', 'outside', true],
+      ['down outside, up on the suffix', 'outside', 'suffix', false],
+      ['down and up outside', 'outside', 'outside', false],
+    ])('%s', async (_name, down, up, keepsFocus) => {
+      const user = userEvent.setup();
+      const { input, spots } = renderForm();
+      for (const startFocused of [true, false]) {
+        act(() => (startFocused ? input.focus() : input.blur()));
+        await user.pointer([
+          { keys: '[MouseLeft>]', target: spots[down] },
+          { keys: '[/MouseLeft]', target: spots[up] },
+        ]);
+        // Only a tap that begins on the field gives it the focus it lacked.
+        expect(document.activeElement === input).toBe(keepsFocus);
+      }
+    });
+
+    it('does not take a press that never clicked for the start of a later click', () => {
+      const { input, spots } = renderForm();
+      act(() => input.focus());
+      // A press on the label that turned into a scroll, then a click from a key.
+      fireEvent.pointerDown(spots.label);
+      fireEvent.click(spots.outside);
+      expect(input).not.toHaveFocus();
+    });
+
+    it('gives the focus back to a password after its eye is tapped', async () => {
+      function Password() {
+        const [obscure, setObscure] = useState(true);
+        return (
+          <AppScaffold title="ورود">
+            <AppTextField label="رمز عبور" obscure={obscure} suffix passwordToggle onToggle={() => setObscure((o) => !o)} />
+          </AppScaffold>
+        );
+      }
+      renderUi(<Password />);
+      const password = screen.getByLabelText('رمز عبور');
+      await userEvent.click(password);
+      await userEvent.click(screen.getByRole('button', { name: 'نمایش' }));
+      expect(password).toHaveAttribute('type', 'text');
+      expect(password).toHaveFocus();
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { PLATE_PART_LENGTHS } from '@/core/format/plate-letters';
+import { dismissKeyboard } from '@/core/ui/dismiss-keyboard';
 import { DropDownIcon } from '@/core/ui/icons';
 import { showPlateLetterPicker } from '@/core/ui/plate-letter-picker';
 import { PlateSegmentField } from '@/core/ui/plate-segment-field';
@@ -46,15 +47,10 @@ export function PlateEntryRow({ value, onChange, pickLetter = showPlateLetterPic
   const latest = useRef(value);
   latest.current = value;
 
-  const blurAll = () => {
-    for (const field of [region, segment1, segment2]) field.current?.blur();
-  };
-
   const openPicker = async () => {
     const letter = await pickLetter();
     if (letter !== undefined) onChange({ ...latest.current, letter });
     await sheetsGone();
-    blurAll();
     segment2.current?.focus();
   };
 
@@ -62,7 +58,7 @@ export function PlateEntryRow({ value, onChange, pickLetter = showPlateLetterPic
     onChange({ ...latest.current, [part]: text });
     if (part === 'segment1' && text.length === PLATE_PART_LENGTHS.segment1) void openPicker();
     if (part === 'segment2' && text.length === PLATE_PART_LENGTHS.segment2) region.current?.focus();
-    if (part === 'region' && text.length === PLATE_PART_LENGTHS.region) blurAll();
+    if (part === 'region' && text.length === PLATE_PART_LENGTHS.region) dismissKeyboard();
   };
 
   return (
