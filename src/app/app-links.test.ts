@@ -1,17 +1,17 @@
 import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
-import { NATIONAL_ID_KEY, USER_INFO_BOX } from '@/core/store/session-keys';
+import { USER_INFO_BOX } from '@/core/store/session-keys';
 import { CheckoutAppLinks } from '@/api/checkout/checkout-app-links';
 import { setAppLogSink } from '@/core/log/app-log';
 import { FakeAppLinks } from '@/platform/app-links/fake';
 import { WebAppLinks } from '@/platform/app-links/web';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
-import { userInfoBox } from '@/core/store/app-boxes';
 import { MemoryHistory } from '@/test/memory-history';
 import { openTestBoxes } from '@/test/test-boxes';
 import { PRODUCT_RETURNS } from './app-link-returns';
 import { listenForAppLinks, PRODUCT_RETURN_PATHS } from './app-links';
 import { Locator } from './di/locator';
+import { signIn } from '@/test/signed-in-session';
 
 describe('listenForAppLinks', () => {
   it('loads the checkout area only for a return path and hands the link on; every link is logged by its path', async () => {
@@ -40,7 +40,7 @@ describe('listenForAppLinks', () => {
   it('opens the third-party payment page of the stored plate on "/vehicleissue", without the checkout', async () => {
     setAppLogSink(() => {});
     await openTestBoxes();
-    await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
+    await signIn();
     await storedPurchases().keep(PurchaseKind.plate, USER_INFO_BOX, Object.entries({ plateRegion: 22, plateLetter: 'ب', plateSegment1: 12, plateSegment2: 345 }));
     const locator = new Locator();
     const navigator = new AppNavigator(new MemoryHistory('/vehicle-service'));

@@ -1,9 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { AuthenticateBlocEvent, GetBucketEvent, GetObjectListEvent, ObjectDownloadBlocEvent, ObjectUploadEvent } from '@/model/drive/drive-events';
 import { AuthenticateParam, GetBucketParam, GetObjectListParam, ObjectDownloadParam, ObjectUploadParam } from '@/model/drive/drive-params';
 import type { DriveCredentials } from '@/model/drive/drive-entities';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { STAFF_NATIONAL_CODE, STAFF_USERNAME } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { DRIVE_PASSWORD } from '@/mocks/drive/fixtures';
@@ -20,13 +18,14 @@ import { GetObjectListController } from './get-object-list-controller';
 import { ObjectDownloadController } from './object-download-controller';
 import { ObjectUploadController } from './object-upload-controller';
 import { AuthenticateUseCase, GetBucketUseCase, GetObjectListUseCase, ObjectDownloadUseCase, ObjectUploadUseCase } from './use-cases';
+import { signIn } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: STAFF_NATIONAL_CODE, givenName: 'رضا', familyName: 'کریمی' }));
+  await signIn({ nationalCode: STAFF_NATIONAL_CODE, box: fx.box });
 });
 afterEach(() => recorder.stop());
 

@@ -12,9 +12,6 @@ import { RouteParamMissingError, RouteParamUnsupportedError } from '@/core/navig
 import { createRouteState } from '@/core/navigation/route-state';
 import { routeRecordFor, type TypedRoute } from '@/core/navigation/typed-route';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { ON_TIME_POLICY_ID } from '@/mocks/installments/fixtures';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
@@ -30,6 +27,7 @@ import { appRouteTable } from './index';
 import { loadedRows } from './lazy-rows';
 import { pagePreparation } from './page-preparation';
 import type { RouteRow } from './route-row';
+import { signIn } from '@/test/signed-in-session';
 
 // What jsdom cannot run: the camera's decoder worker and the animation player's canvas.
 vi.mock('@/platform/qr-scanner/web', async () => ({ webQrScanner: new (await import('@/platform/qr-scanner/fake')).FakeQrScanner() }));
@@ -75,8 +73,7 @@ beforeEach(async () => {
   setAppLogSink((line) => logs.push(line));
   await openTestBoxes();
   const box = userInfoBox();
-  await box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'علی', familyName: 'رضایی' }));
-  await box.put(NATIONAL_ID_KEY, DEMO_NATIONAL_CODE);
+  await signIn({ box });
 });
 
 /** A fresh locator with the start's registrations, over a router in memory at the path. */

@@ -15,6 +15,7 @@ import { HealthPurchaseWizardPage } from './health-purchase-wizard-page';
 import { HealthPurchaseReviewPage } from './health-purchase-review-page';
 import { openDarmanPaymentReturn } from './darman-payment-return';
 import { readDarmanPurchase, storeDarmanPurchase } from './stored-darman-purchase';
+import { signIn } from '@/test/signed-in-session';
 
 const WAIT = { timeout: 5000 };
 const snack = () => snackBarQueue.snapshot().current?.message;
@@ -108,7 +109,7 @@ describe('the "/darmanPayment" return', () => {
     await storeDarmanPurchase({ id: 'r2', amount: 5, discountCode: null, discountAmount: 0 });
     expect(readDarmanPurchase(userInfoBox())).toEqual({ id: 'r2', amount: 5, discountCode: null, discountAmount: 0 });
 
-    await userInfoBox().put('nationalId', '0045454541');
+    await signIn({ nationalCode: '0045454541' });
     expect(readDarmanPurchase(userInfoBox())).toBeNull();
   });
 });

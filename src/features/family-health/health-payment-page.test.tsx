@@ -26,7 +26,7 @@ const WAIT = { timeout: 5000 };
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
-  recorder = await setUpPurchasePage({ nationalCode: FAMILY_DEMO_CODE, givenName: 'علی', familyName: 'احمدی' });
+  recorder = await setUpPurchasePage(FAMILY_DEMO_CODE);
   // The buyer is known to the stand-in as after a sign-in.
   findUser(FAMILY_DEMO_CODE);
 });

@@ -5,12 +5,9 @@ import { Locator } from '@/app/di/locator';
 import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { KobratIssueParams } from '@/model/gold-fund/kobrat';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { KOBRAT_URLS } from '@/mocks/gold-fund/handlers';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { MemoryHistory } from '@/test/memory-history';
@@ -18,6 +15,7 @@ import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { KobratIssuancePage } from './kobrat-issuance-page';
+import { signIn } from '@/test/signed-in-session';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -26,7 +24,7 @@ beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await signIn();
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());
