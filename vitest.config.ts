@@ -13,8 +13,9 @@ export default defineConfig((env) =>
       setupFiles: ['src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}'],
       css: false,
-      // The screen tests drive whole forms; on a busy machine some take many seconds.
-      testTimeout: 30000,
+      // The screen tests drive whole forms; on a busy machine (browsers and
+      // builds beside it, every core taken) some take ten times their usual time.
+      testTimeout: 60000,
       // No second run, under CI or not: a test that needs one is a failing test.
       retry: 0,
     },

@@ -12,6 +12,7 @@ import { PRODUCT_RETURNS } from './app-link-returns';
 import { listenForAppLinks, PRODUCT_RETURN_PATHS } from './app-links';
 import { Locator } from './di/locator';
 import { signIn } from '@/test/signed-in-session';
+import { READ_WAIT_MS } from '@/test/read-wait';
 
 describe('listenForAppLinks', () => {
   it('loads the checkout area only for a return path and hands the link on; every link is logged by its path', async () => {
@@ -49,7 +50,7 @@ describe('listenForAppLinks', () => {
     const links = new FakeAppLinks();
     const stop = listenForAppLinks(locator, links, async () => void loads.push(1));
     links.send('https://app.velor.test/vehicleissue?ref=1');
-    await vi.waitFor(() => expect((navigator.top.extra as PathlessPage | undefined)?.name).toBe('ThirdPartyReviewScreen'), { timeout: 10_000 });
+    await vi.waitFor(() => expect((navigator.top.extra as PathlessPage | undefined)?.name).toBe('ThirdPartyReviewScreen'), { timeout: READ_WAIT_MS });
     stop();
     expect(loads).toHaveLength(0);
     expect(navigator.pageStack).toHaveLength(2);

@@ -8,7 +8,7 @@ import { DRIVE_PASSWORD } from '@/mocks/drive/fixtures';
 import { DRIVE_WRONG_PASSWORD_MESSAGE } from '@/mocks/drive/handlers';
 import { server } from '@/mocks/node';
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
-import { recordRequests } from '@/test/request-recorder';
+import { listenDuringTest, recordRequests } from '@/test/request-recorder';
 import { AuthenticateController } from './authenticate-controller';
 import { DriveRemoteDataSourceImpl } from './drive-remote-data-source';
 import { uploadForm } from './endpoints';
@@ -135,7 +135,7 @@ describe('buckets and objects', () => {
   it('uploads one "FileDetails" part and the five texts, then lists the new object', async () => {
     const c = await credentials();
     let seen: Array<[string, string]> = [];
-    server.events.on('request:start', ({ request }) => {
+    listenDuringTest('request:start', ({ request }) => {
       if (!request.url.endsWith('/Drive/upload')) return;
       void request.clone().formData().then((form) => {
         seen = [...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : 'file']);

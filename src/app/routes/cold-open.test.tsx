@@ -28,10 +28,13 @@ import { loadedRows } from './lazy-rows';
 import { pagePreparation } from './page-preparation';
 import type { RouteRow } from './route-row';
 import { signIn } from '@/test/signed-in-session';
+import { requestsSettled } from '@/test/leak-guard';
 
 // What jsdom cannot run: the camera's decoder worker and the animation player's canvas.
 vi.mock('@/platform/qr-scanner/web', async () => ({ webQrScanner: new (await import('@/platform/qr-scanner/fake')).FakeQrScanner() }));
 vi.mock('@/platform/animation/vector-animation', () => ({ VectorAnimation: () => null }));
+// The help's replies come at once: its sheet is read when its content has arrived.
+vi.mock('@/app/di/faq', async (original) => (await import('@/test/faq-without-holds')).withoutHolds(await original()));
 
 // Each page opened by its address in a locator of its own, as a cold start
 // has it: the start's registrations, then only what the page's own loader
@@ -140,6 +143,7 @@ describe('every page opened cold, by its address or with the extra a tap hands i
         await userEvent.click(help);
         const sheet = await screen.findByRole('dialog');
         await waitFor(() => expect(sheet.textContent).toBeTruthy());
+        await waitFor(() => expect(within(sheet).queryByTestId('faq-sheet-placeholders')).toBeNull());
         helped.add(row.path);
       }
       const menu = bar && within(bar).queryByRole('button', { name: faIR.main.menu });
@@ -152,6 +156,7 @@ describe('every page opened cold, by its address or with the extra a tap hands i
       // What the page and its sheets fetched lazily arrives before the page is
       // taken down: on a busy machine it can come after the test's last look.
       await waitFor(() => vi.dynamicImportSettled());
+      await requestsSettled();
       expect([...errors, ...logs].filter((line) => UNREGISTERED.test(line))).toEqual([]);
       expect(screen.queryByRole('heading', { name: faIR.main.page_failed })).not.toBeInTheDocument();
     } finally {

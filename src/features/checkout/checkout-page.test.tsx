@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { CheckoutKinds, type CheckoutKindRow } from '@/api/checkout/checkout-kinds';
 import type { CheckoutForwarder, StartPaymentArgs } from '@/api/checkout/checkout-forwarder';
 import { installmentCheckoutKind, InstallmentCheckoutForwarder } from '@/api/checkout/kinds/installment-checkout';
@@ -64,7 +64,6 @@ class GatedForwarder implements CheckoutForwarder {
 }
 
 // Screens that wait for the stand-in: a loaded machine may take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {

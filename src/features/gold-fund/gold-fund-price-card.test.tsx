@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { registerGoldFund } from '@/app/di/gold-fund';
 import { registerDependencies } from '@/app/di/index';
@@ -12,8 +12,6 @@ import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { BUY_LABEL, CHART_UNAVAILABLE_TEXT, GoldFundPriceCard, PRICE_UNAVAILABLE_TEXT } from './gold-fund-price-card';
 import { signIn } from '@/test/signed-in-session';
-
-configure({ asyncUtilTimeout: 5000 });
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {

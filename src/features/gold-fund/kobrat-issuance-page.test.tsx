@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { registerDependencies } from '@/app/di/index';
 import { registerGoldFund } from '@/app/di/gold-fund';
 import { Locator } from '@/app/di/locator';
@@ -16,8 +16,6 @@ import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { KobratIssuancePage } from './kobrat-issuance-page';
 import { signIn } from '@/test/signed-in-session';
-
-configure({ asyncUtilTimeout: 5000 });
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { registerDependencies } from '@/app/di/index';
@@ -23,7 +23,6 @@ import { InstallmentsListScreen } from './installments-list-screen';
 import { signIn } from '@/test/signed-in-session';
 
 // Screens that wait for the stand-in: a loaded machine may take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {

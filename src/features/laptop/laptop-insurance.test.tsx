@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { LaptopConditionController } from '@/api/laptop/laptop-condition-controller';
@@ -24,9 +24,6 @@ import { CARD_PHOTO_TEXT, LaptopDeviceStep, NO_FILE_TEXT } from './laptop-device
 import { LaptopFinalStep } from './laptop-final-step';
 import { LaptopIssuanceScreen } from './laptop-issuance-screen';
 import { signIn } from '@/test/signed-in-session';
-
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 
 async function kit() {
   const set = await setUpPoliciesTest();

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MpgPayController } from '@/api/mpg/mpg-pay-controller';
@@ -16,7 +16,6 @@ import { bankAccountsLocator, server, setUpBankAccountsTest, watchRequests } fro
 import { MpgPaymentScreen } from './mpg-payment-screen';
 
 // These pages load two lists over the stand-in back end; a busy machine may take more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await setUpBankAccountsTest();

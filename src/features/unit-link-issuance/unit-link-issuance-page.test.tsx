@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { registerGoldFund } from '@/app/di/gold-fund';
 import { registerDependencies } from '@/app/di/index';
@@ -28,8 +28,6 @@ import { setMockConfig } from '@/test/api-client-fixture';
 import { UnitLinkIssuancePage } from './unit-link-issuance-page';
 import { UnitLinkCoveragePage } from './unit-link-coverage-page';
 import { signIn } from '@/test/signed-in-session';
-
-configure({ asyncUtilTimeout: 5000 });
 
 const PEOPLE = [
   ['0041212126', 'رضا', 'محمدی'],

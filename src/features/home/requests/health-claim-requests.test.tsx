@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { registerAreaScreens } from '@/app/routes/area-loader';
 import { requestListScreens } from '@/app/routes/request-lists-area';
 import { registerDependencies } from '@/app/di/index';
@@ -45,8 +45,6 @@ describe('the claim filter query', () => {
     expect(countActiveFilters(new HealthClaimRequestsQuery({ personId: '', persianToCostDate: '1402/01/01', costDescriptionId: '3' }))).toBe(2);
   });
 });
-
-configure({ asyncUtilTimeout: 5000 });
 
 let locator: Locator;
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { registerAreaScreens } from '@/app/routes/area-loader';
 import { requestListScreens } from '@/app/routes/request-lists-area';
 import { registerDependencies } from '@/app/di/index';
@@ -13,8 +13,6 @@ import { openTestBoxes } from '@/test/test-boxes';
 import { InspectionRequestsScreen, inspectionDateText, NO_INSPECTION_TEXT } from './inspection-requests-screen';
 import { InspectionStatusChip } from './inspection-status-chip';
 import { signIn } from '@/test/signed-in-session';
-
-configure({ asyncUtilTimeout: 5000 });
 
 describe('inspection cards', () => {
   it.each([

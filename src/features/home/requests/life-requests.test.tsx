@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { registerAreaScreens } from '@/app/routes/area-loader';
 import { requestListScreens } from '@/app/routes/request-lists-area';
 import { registerDependencies } from '@/app/di/index';
@@ -11,8 +11,6 @@ import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { LifeRequestsScreen } from './life-requests-screen';
 import { signIn } from '@/test/signed-in-session';
-
-configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 3000 }));
 afterAll(() => delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight);

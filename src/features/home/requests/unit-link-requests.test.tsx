@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { registerAreaScreens } from '@/app/routes/area-loader';
 import { requestListScreens } from '@/app/routes/request-lists-area';
 import { registerDependencies } from '@/app/di/index';
@@ -11,8 +11,6 @@ import { openTestBoxes } from '@/test/test-boxes';
 import { unitLinkTone, wholeRials } from './unit-link-state-chip';
 import { UnitLinkRequestsScreen } from './unit-link-requests-screen';
 import { signIn } from '@/test/signed-in-session';
-
-configure({ asyncUtilTimeout: 5000 });
 
 describe('unit-link cards', () => {
   it.each([
