@@ -7,7 +7,7 @@
 // Settings: BUSY_RUNS (rounds, 3), BUSY_LOOPS_PER_CORE (2), E2E_PORT (the
 // browser step's port; the first free one from 4173 when unset).
 import { spawn, spawnSync } from 'node:child_process';
-import { createWriteStream, existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import path from 'node:path';
 
@@ -71,9 +71,13 @@ function newestIn(dir) {
 // The browser step tests the demo build: built again when a source is newer.
 const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
 if (built < Math.max(newestIn('src'), newestIn('public'), statSync('index.html').mtimeMs)) {
-  console.log('Building the demo for the browser step (npm run build:demo)…');
-  const build = spawnSync('npm', ['run', '--silent', 'build:demo'], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  console.log(`Building the demo for the browser step (npm run build:demo, log in ${logDir}/build.log)…`);
+  const build = spawnSync('npm', ['run', '--silent', 'build:demo'], { encoding: 'utf8' });
+  writeFileSync(path.join(logDir, 'build.log'), `${build.stdout ?? ''}${build.stderr ?? ''}`);
+  if (build.status !== 0) {
+    console.error(`The demo build failed; see ${logDir}/build.log.`);
+    process.exit(build.status ?? 1);
+  }
 }
 
 const ANSI = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
@@ -105,7 +109,20 @@ const results = [];
 for (let round = 1; round <= runs; round++) {
   console.log(`\n▶ Round ${round} of ${runs}: the browser step (CI=true), ${cores * loopsPerCore} busy loops, then the unit step`);
   const e2eStarted = Date.now();
-  const e2e = start('node', ['scripts/e2e.mjs'], { env: { ...process.env, CI: 'true' }, log: path.join(logDir, `e2e-${round}.log`) });
+  // The browser step runs again as long as the unit step does, so the browsers stay beside it to its end.
+  // A further pass still running when the unit step ends is stopped and not counted; the first is always waited for.
+  let unitRunning = true;
+  let further = null;
+  const browserPasses = [];
+  const browsers = (async () => {
+    for (let pass = 1; pass === 1 || unitRunning; pass++) {
+      const log = path.join(logDir, `e2e-${round}${pass > 1 ? `-${pass}` : ''}.log`);
+      const run = start('node', ['scripts/e2e.mjs'], { env: { ...process.env, CI: 'true' }, log });
+      if (pass > 1) further = run;
+      const ended = await run.done;
+      if (pass === 1 || unitRunning) browserPasses.push(ended);
+    }
+  })();
   // One process of spinning threads: the cores are taken, the memory is not.
   const spin = `const { Worker } = require('node:worker_threads'); for (let i = 0; i < ${cores * loopsPerCore}; i++) new Worker('for (;;) {}', { eval: true });`;
   const loops = [start('node', ['-e', spin])];
@@ -117,20 +134,30 @@ for (let round = 1; round <= runs; round++) {
   const unitEnv = { ...process.env };
   delete unitEnv.CI;
   const unit = await start('npx', ['vitest', 'run'], { env: unitEnv, log: path.join(logDir, `unit-${round}.log`) }).done;
+  unitRunning = false;
+  if (further) stop(further.child, 'SIGTERM');
   const unitMs = Date.now() - unitStarted;
   const unitLoads = [...loads];
-  const browser = await e2e.done;
+  await browsers;
   const e2eMs = Date.now() - e2eStarted;
   clearInterval(sampler);
   loops.forEach(({ child }) => stop(child));
   await Promise.all(loops.map(({ done }) => done));
 
   const u = unitSummary(unit.text);
-  const b = e2eSummary(browser.text);
+  const passes = browserPasses.map((pass) => ({ ...e2eSummary(pass.text), code: pass.code }));
+  const b = {
+    passes: passes.length,
+    passed: passes.reduce((n, p) => n + p.passed, 0),
+    failed: passes.reduce((n, p) => n + p.failed, 0),
+    flaky: passes.reduce((n, p) => n + p.flaky, 0),
+    retried: passes.flatMap((p) => p.retried),
+    code: passes.find((p) => p.code !== 0)?.code ?? 0,
+  };
   const result = {
     round,
     unit: { ...u, code: unit.code, ms: unitMs },
-    e2e: { ...b, code: browser.code, ms: e2eMs },
+    e2e: { ...b, ms: e2eMs },
     load: { max: Math.max(0, ...unitLoads), mean: unitLoads.reduce((a, b) => a + b, 0) / Math.max(1, unitLoads.length) },
   };
   results.push(result);
@@ -138,7 +165,9 @@ for (let round = 1; round <= runs; round++) {
     `  unit: ${u.line || `exit ${unit.code}`} in ${seconds(unitMs)} (load average during it: mean ${result.load.mean.toFixed(0)}, max ${result.load.max.toFixed(0)})`,
   );
   for (const name of u.failedTests) console.log(`    ✗ ${name}`);
-  console.log(`  browser: ${b.passed} passed, ${b.failed} failed, ${b.flaky} passed only on a retry, in ${seconds(e2eMs)} (exit ${browser.code})`);
+  console.log(
+    `  browser (${b.passes} pass${b.passes > 1 ? 'es' : ''} of the step): ${b.passed} passed, ${b.failed} failed, ${b.flaky} passed only on a retry, in ${seconds(e2eMs)} (exit ${b.code})`,
+  );
   for (const name of b.retried) console.log(`    ↻ ${name}`);
 }
 

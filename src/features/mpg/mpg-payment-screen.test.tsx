@@ -46,6 +46,10 @@ function order(data: Record<string, unknown>) {
   server.use(http.post(MPG_INIT_URL, () => HttpResponse.json({ code: '200', data: { acceptor: 'پذیرنده', amount: 1_250_000, ...data } })));
 }
 
+// The countdowns' first second is read on a clock that stands still, however slow the machine.
+const stopCountdowns = () => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance'] });
+afterEach(() => vi.useRealTimers());
+
 describe('the gateway page', () => {
   it('fills the default card and enables pay only with every field, a two-digit month and year', async () => {
     const view = open();
@@ -76,6 +80,7 @@ describe('the gateway page', () => {
 
   it('opens with the running password countdown of an order whose password was sent, from its seconds', async () => {
     order({ otpTaken: true, otpSeconds: 45, paymentSeconds: null });
+    stopCountdowns();
     open();
     await cardField();
     const timers = screen.getAllByRole('timer').map((t) => t.textContent);
@@ -86,6 +91,7 @@ describe('the gateway page', () => {
   it('asks for a password only with a valid form, then counts down from the order\'s total', async () => {
     order({ otpTotalSeconds: 90 });
     server.use(http.post(MPG_OTP_URL, () => HttpResponse.json({ code: '200', data: null })));
+    stopCountdowns();
     const view = open();
     await cardField();
     const requests = watchRequests();
