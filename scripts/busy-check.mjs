@@ -55,7 +55,12 @@ process.on('exit', () => children.forEach((child) => stop(child)));
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
     children.forEach((child) => stop(child, 'SIGTERM'));
-    setTimeout(() => process.exit(130), 3000);
+    const waited = Date.now();
+    const exitWhenDone = setInterval(() => {
+      if (children.size > 0 && Date.now() - waited < 20_000) return;
+      clearInterval(exitWhenDone);
+      process.exit(130);
+    }, 200);
   });
 }
 

@@ -53,7 +53,7 @@ const noHandBuiltSession = {
   meta: {
     type: 'problem',
     messages: {
-      byHand: 'The session key "{{key}}" is stored by hand: sign the person in with signIn (src/test/signed-in-session.ts), which stores what sign-in stores.',
+      byHand: 'The session key "{{key}}" is stored by hand: sign the person in with signInPerson (src/test/signed-in-session.ts), which stores what sign-in stores.',
     },
     schema: [],
   },

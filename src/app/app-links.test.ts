@@ -11,7 +11,7 @@ import { openTestBoxes } from '@/test/test-boxes';
 import { PRODUCT_RETURNS } from './app-link-returns';
 import { listenForAppLinks, PRODUCT_RETURN_PATHS } from './app-links';
 import { Locator } from './di/locator';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 import { READ_WAIT_MS } from '@/test/read-wait';
 
 describe('listenForAppLinks', () => {
@@ -41,7 +41,7 @@ describe('listenForAppLinks', () => {
   it('opens the third-party payment page of the stored plate on "/vehicleissue", without the checkout', async () => {
     setAppLogSink(() => {});
     await openTestBoxes();
-    await signIn();
+    await signInPerson();
     await storedPurchases().keep(PurchaseKind.plate, USER_INFO_BOX, Object.entries({ plateRegion: 22, plateLetter: 'ب', plateSegment1: 12, plateSegment2: 345 }));
     const locator = new Locator();
     const navigator = new AppNavigator(new MemoryHistory('/vehicle-service'));

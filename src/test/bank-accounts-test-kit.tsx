@@ -15,7 +15,7 @@ import { setMockConfig } from '@/test/api-client-fixture';
 import type { RecordedRequest } from '@/test/request-recorder';
 import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 /** Fresh boxes with the demo user's session, the stand-in back end's configuration and a silent log. */
 export async function setUpBankAccountsTest(): Promise<void> {
@@ -23,7 +23,7 @@ export async function setUpBankAccountsTest(): Promise<void> {
   setAppLogSink(() => {});
   await openTestBoxes();
   const box = userInfoBox();
-  await signIn({ box });
+  await signInPerson({ box });
   await box.put('birthDate', '1990-03-21');
 }
 

@@ -6,12 +6,12 @@ import type { IssuanceResponse } from '@/model/checkout/issuance-response';
 import type { CheckoutType } from '@/model/enums/checkout-type';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { setUpApiClient } from '@/test/api-client-fixture';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 /** A real client over the stand-in back end, the buyer (the demo user unless named) signed in. */
 export async function signedInClient(nationalCode: string = DEMO_NATIONAL_CODE): Promise<ApiClient> {
   const fx = setUpApiClient();
-  await signIn({ nationalCode, box: fx.box });
+  await signInPerson({ nationalCode, box: fx.box });
   return fx.client;
 }
 

@@ -10,12 +10,12 @@ import { FAMILY_DEMO_CODE } from '@/mocks/family-health/fixtures';
 import { FakeFiles } from '@/platform/files/fake';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
 import { recordRequests } from '@/test/request-recorder';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 export async function setUpFamilyHealthTest() {
   await setUpAccountTest();
   const box = userInfoBox();
-  await signIn({ nationalCode: FAMILY_DEMO_CODE, box });
+  await signInPerson({ nationalCode: FAMILY_DEMO_CODE, box });
   const locator = accountLocator();
   registerGlobal(locator);
   // What the purchase's pages load with, the help among it.

@@ -6,7 +6,7 @@ import { userInfoBox } from '@/core/store/app-boxes';
 import { FakeFiles } from '@/platform/files/fake';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
 import { recordRequests } from '@/test/request-recorder';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 /** How long a test waits for a stand-in reply: the first ones of a file are slow on a loaded machine. */
 export const REPLY_WAIT = { timeout: 5000 };
@@ -14,7 +14,7 @@ export const REPLY_WAIT = { timeout: 5000 };
 export async function setUpFireTest() {
   await setUpAccountTest();
   const box = userInfoBox();
-  await signIn({ box });
+  await signInPerson({ box });
   const locator = accountLocator();
   registerResidentialFire(locator);
   const files = new FakeFiles();

@@ -5,14 +5,14 @@ import { userInfoBox } from '@/core/store/app-boxes';
 import { MOCK_TIVORASH_URL } from '@/mocks/config';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
 import { recordRequests } from '@/test/request-recorder';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 export const CLAIMS_WAIT = { timeout: 5000 };
 
 export async function setUpHealthClaimsTest() {
   await setUpAccountTest();
   const box = userInfoBox();
-  await signIn({ box });
+  await signInPerson({ box });
   const locator = accountLocator();
   registerHealthClaims(locator);
   const recorder = recordRequests();

@@ -5,11 +5,11 @@ import { registerAreaScreens } from '@/app/routes/area-loader';
 import { healthProfileScreens } from '@/app/routes/health';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 export async function setUpHealthTest(nationalCode = DEMO_NATIONAL_CODE) {
   const { logs } = await setUpAccountTest();
-  await signIn({ nationalCode });
+  await signInPerson({ nationalCode });
   const locator = accountLocator();
   await registerAreaScreens(healthProfileScreens, locator);
   return { locator, logs };

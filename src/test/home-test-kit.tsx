@@ -22,7 +22,7 @@ import { FakeClipboard } from '@/platform/clipboard/fake';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { renderScreen, type RenderedScreen } from '@/test/render-screen';
 import { openTestBoxes } from '@/test/test-boxes';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 /** Fresh boxes, the stand-in back end's configuration, a signed-in user and a silent log (kept in `logs`). */
 export async function setUpHomeTest(nationalCode = DEMO_NATIONAL_CODE): Promise<{ logs: string[] }> {
@@ -30,7 +30,7 @@ export async function setUpHomeTest(nationalCode = DEMO_NATIONAL_CODE): Promise<
   const logs: string[] = [];
   setAppLogSink((line) => logs.push(line));
   await openTestBoxes();
-  await signIn({ nationalCode });
+  await signInPerson({ nationalCode });
   return { logs };
 }
 

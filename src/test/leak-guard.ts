@@ -32,7 +32,7 @@ const ended = ({ requestId }: { requestId: string }) => void inFlight.delete(req
 const END_EVENTS = ['request:match', 'request:end', 'request:unhandled', 'unhandledException'] as const;
 
 /** Follows the stand-in's requests from their start to their answer; again when a test took the listeners off. */
-export function watchRequests(server: SetupServer): void {
+export function watchStandInRequests(server: SetupServer): void {
   server.events.removeListener('request:start', started);
   server.events.on('request:start', started);
   for (const event of END_EVENTS) {

@@ -6,11 +6,11 @@ import { DocumentSaver } from '@/core/documents/document-saver';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { FakeFiles } from '@/platform/files/fake';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 export async function setUpPoliciesTest(nationalCode = DEMO_NATIONAL_CODE) {
   const { logs } = await setUpAccountTest();
-  await signIn({ nationalCode });
+  await signInPerson({ nationalCode });
   const locator = accountLocator();
   // once, as the areas that also bring it (the reserves) run it
   registerAreaOnce(registerPolicies, locator);

@@ -8,13 +8,13 @@ import { userInfoBox } from '@/core/store/app-boxes';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { FakeImagePicker } from '@/platform/image-picker/fake';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 /** Fresh boxes with the demo user's session. */
 export async function setUpProfileTest(nationalCode = DEMO_NATIONAL_CODE): Promise<{ logs: string[] }> {
   const setup = await setUpAccountTest();
   const box = userInfoBox();
-  await signIn({ nationalCode, box });
+  await signInPerson({ nationalCode, box });
   return setup;
 }
 

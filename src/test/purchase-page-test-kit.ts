@@ -14,7 +14,7 @@ import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { MemoryHistory } from '@/test/memory-history';
 import { recordRequests } from '@/test/request-recorder';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 import { openTestBoxes } from '@/test/test-boxes';
 
 /** Fresh boxes with the buyer (the demo person unless named) signed in and the log silenced. */
@@ -22,7 +22,7 @@ export async function signInBuyer(nationalCode: string = DEMO_NATIONAL_CODE): Pr
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  await signIn({ nationalCode });
+  await signInPerson({ nationalCode });
 }
 
 /** The buyer signed in, and a recorder of what is sent from here on. */

@@ -13,7 +13,7 @@ import { resetSnackBars } from '@/core/ui/notices/snack-bar-queue';
 import { resetSheets } from '@/core/ui/sheets/sheet-store';
 import { paymentLock } from '@/core/lifecycle/payment-lock';
 import { READ_WAIT_MS } from '@/test/read-wait';
-import { requestsLeftInFlight, timersLeftPending, watchRequests, watchTimers } from '@/test/leak-guard';
+import { requestsLeftInFlight, timersLeftPending, watchStandInRequests, watchTimers } from '@/test/leak-guard';
 
 // Screens wait for stand-in replies that a busy machine can hold past the
 // default second; what the tests check stays the same.
@@ -43,7 +43,7 @@ console.error = (...args: unknown[]) => {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 // What a test leaves running (a stand-in reply, a timer of the app's) fails
 // that test, by name, at its end: it would run in the next one.
-beforeEach(() => watchRequests(server));
+beforeEach(() => watchStandInRequests(server));
 watchTimers();
 // The app fetches the notice host's drawing code and the message sheet's body
 // at the first notice; tests look for a sheet or a bar in the render that opens it.

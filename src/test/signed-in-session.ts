@@ -30,7 +30,7 @@ export interface SignInOptions {
 }
 
 /** Signs the stand-in's person in: what a sign-in with the one-time code stores, once it is stored. */
-export async function signIn({ nationalCode = DEMO_NATIONAL_CODE, ...options }: SignInOptions = {}): Promise<SignedInPerson> {
+export async function signInPerson({ nationalCode = DEMO_NATIONAL_CODE, ...options }: SignInOptions = {}): Promise<SignedInPerson> {
   const user: MockUser | null = findUser(nationalCode);
   if (!user) throw new Error(`${nationalCode} has no account in the stand-in back end: sign them up first`);
   const tokens = issueTokens(tokenUserOf(user), options.accessLifetimeSeconds ?? ACCESS_TOKEN_LIFETIME_SECONDS);

@@ -10,13 +10,13 @@ import { STAFF_NATIONAL_CODE, STAFF_USERNAME } from '@/mocks/auth/users';
 import { openSession } from '@/mocks/tickets/fixtures';
 import { FakeFiles } from '@/platform/files/fake';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 /** Fresh boxes with the staff member's session and staff name; `withHelpDesk` opens a help-desk session too. */
 export async function setUpStaffTest({ withHelpDesk = false } = {}): Promise<{ logs: string[]; sessionId: string | null }> {
   const setup = await setUpAccountTest();
   const box = userInfoBox();
-  await signIn({ nationalCode: STAFF_NATIONAL_CODE, box });
+  await signInPerson({ nationalCode: STAFF_NATIONAL_CODE, box });
   await box.put(USERNAME_KEY, STAFF_USERNAME);
   const sessionId = withHelpDesk ? openSession(STAFF_NATIONAL_CODE, STAFF_USERNAME) : null;
   if (sessionId) await box.put(SESSION_ID_KEY, sessionId);

@@ -14,11 +14,11 @@ import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { MemoryHistory } from '@/test/memory-history';
 import { openTestBoxes } from '@/test/test-boxes';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 export async function setUpVehiclesTest(nationalCode = DEMO_NATIONAL_CODE) {
   await setUpAccountTest();
-  await signIn({ nationalCode });
+  await signInPerson({ nationalCode });
   const locator = accountLocator();
   registerVehicles(locator);
   return { locator };
@@ -34,7 +34,7 @@ export async function setUpInquiryTest(location = '/vehicle-service') {
   setAppLogSink(() => {});
   await openTestBoxes();
   const box = userInfoBox();
-  await signIn({ box });
+  await signInPerson({ box });
   await box.put('TotalInfractionInquiryCost', '15000');
   await box.put('PlateHistoryInquiryCost', '20000');
   const locator = registerDependencies(new Locator());

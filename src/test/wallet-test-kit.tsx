@@ -16,7 +16,7 @@ import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
 import { FakeUrlOpener } from '@/platform/url-launcher/payment-page-opener';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { openTestBoxes } from '@/test/test-boxes';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 export const DEMO_PHONE = '09121234567';
 
@@ -27,7 +27,7 @@ export async function setUpWalletTest(limit: string | null = '50000000'): Promis
   setAppLogSink((line) => logs.push(line));
   await openTestBoxes();
   const box = userInfoBox();
-  await signIn({ box });
+  await signInPerson({ box });
   if (limit !== null) await box.put('MaxWalletTransferWithoutOtp', limit);
   return { logs };
 }

@@ -33,7 +33,7 @@ import {
   RemoveCardUseCase,
   UpdateCardTitleUseCase,
 } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let repository: BankAccountsRepositoryImpl;
@@ -41,7 +41,7 @@ let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   repository = new BankAccountsRepositoryImpl(new BankAccountsRemoteDataSourceImpl(fx.client, MOCK_BASE_URL, MOCK_DORX_URL));
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

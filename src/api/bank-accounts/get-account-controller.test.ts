@@ -13,7 +13,7 @@ import { BankAccountsRemoteDataSourceImpl } from './bank-accounts-remote-data-so
 import { BankAccountsRepositoryImpl } from './bank-accounts-repository';
 import { GetAccountController } from './get-account-controller';
 import { GetAccountUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 beforeEach(() => {
@@ -35,7 +35,7 @@ function itemsOf(state: GetAccountState) {
   return state.getAccountEntities.items;
 }
 
-const signInAs = (nationalCode: string) => signIn({ nationalCode, box: fx.box });
+const signInAs = (nationalCode: string) => signInPerson({ nationalCode, box: fx.box });
 
 describe('the IBAN account list', () => {
   it('asks the account base for the token\'s own accounts, in order', async () => {

@@ -10,7 +10,7 @@ import { CheckoutAppLinks } from './checkout-app-links';
 import { CheckoutKinds } from './checkout-kinds';
 import { installmentCheckoutKind } from './kinds/installment-checkout';
 import { PendingCheckoutStore } from './pending-checkout';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 const kinds = new CheckoutKinds([installmentCheckoutKind(() => ({ startPayment: () => { throw new Error('unused'); } }))]);
 const params = new CheckoutParams({
@@ -30,7 +30,7 @@ beforeEach(async () => {
   logs = [];
   setAppLogSink((line) => logs.push(line));
   await openTestBoxes();
-  await signIn();
+  await signInPerson();
   pending = new PendingCheckoutStore(checkoutBox, kinds);
 });
 

@@ -8,7 +8,7 @@ import { openTestBoxes } from '@/test/test-boxes';
 import { CheckoutKinds } from './checkout-kinds';
 import { installmentCheckoutKind } from './kinds/installment-checkout';
 import { checkoutRecordOf, PendingCheckoutStore } from './pending-checkout';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 const kinds = new CheckoutKinds([installmentCheckoutKind(() => ({ startPayment: () => { throw new Error('unused'); } }))]);
 const card = new FenraCardPaymentParams({ cardSerial: '6221061212345678', payType: 'Partial', amount: 40_000 });
@@ -31,7 +31,7 @@ function params(changes: Partial<ConstructorParameters<typeof CheckoutParams>[0]
 let store: PendingCheckoutStore;
 beforeEach(async () => {
   await openTestBoxes();
-  await signIn();
+  await signInPerson();
   store = new PendingCheckoutStore(checkoutBox, kinds);
 });
 

@@ -12,14 +12,14 @@ import { server } from '@/mocks/node';
 import { setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { ClubRemoteDataSourceImpl } from './club-remote-data-source';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let remote: ClubRemoteDataSourceImpl;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   const fx = setUpApiClient();
   remote = new ClubRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

@@ -18,14 +18,14 @@ import { GetObjectListController } from './get-object-list-controller';
 import { ObjectDownloadController } from './object-download-controller';
 import { ObjectUploadController } from './object-upload-controller';
 import { AuthenticateUseCase, GetBucketUseCase, GetObjectListUseCase, ObjectDownloadUseCase, ObjectUploadUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await signIn({ nationalCode: STAFF_NATIONAL_CODE, box: fx.box });
+  await signInPerson({ nationalCode: STAFF_NATIONAL_CODE, box: fx.box });
 });
 afterEach(() => recorder.stop());
 

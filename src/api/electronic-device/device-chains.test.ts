@@ -10,7 +10,7 @@ import { Files, InsuredDevice, IssuanceMobilePolicyParam, IssuanceMobilePricePar
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { ElectronicDeviceInsuranceRemoteDataSourceImpl } from './electronic-device-remote-data-source';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 const PHOTO = 'iVBORw0KGgo=';
 let fx: ApiClientFixture;
@@ -19,7 +19,7 @@ let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   remote = new ElectronicDeviceInsuranceRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

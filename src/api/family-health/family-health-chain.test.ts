@@ -21,14 +21,14 @@ import { recordRequests } from '@/test/request-recorder';
 import { JsonReader } from '@/core/net/chain/json-reader';
 import { readDarmanCodeInquiry, readDarmanPlan, readDarmanPlanComparePage, readDarmanPlanCoveragePage, readDarmanSettlement } from './json/darman-readers';
 import { FamilyHealthRemoteDataSourceImpl } from './family-health-remote-data-source';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await signIn({ nationalCode: FAMILY_DEMO_CODE, box: fx.box });
+  await signInPerson({ nationalCode: FAMILY_DEMO_CODE, box: fx.box });
 });
 afterEach(() => recorder.stop());
 
@@ -98,7 +98,7 @@ describe('the family health requests', () => {
   it('the stand-in refuses another user\'s request and a wrong wallet code', async () => {
     const issued = await source().submitHealthIssue(issueOf([]));
     await expect(source().settleHealthIssue(settle(issued.data.id, { otp: '000000' }))).rejects.toMatchObject({ message: FAMILY_HEALTH_MESSAGES.otpWrong });
-    await signIn({ nationalCode: KNOWN_ADULT.nationalCode, box: fx.box });
+    await signInPerson({ nationalCode: KNOWN_ADULT.nationalCode, box: fx.box });
     await expect(source().settleHealthIssue(settle(issued.data.id))).rejects.toMatchObject({ message: FAMILY_HEALTH_MESSAGES.unknownRequest });
   });
 

@@ -22,14 +22,14 @@ import { FireClaimRemoteDataSourceImpl } from './fire-claim-remote-data-source';
 import { FireClaimRepositoryImpl } from './fire-claim-repository';
 import { FireClaimSubmitController } from './fire-claim-submit-controller';
 import { SubmitFireClaimUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

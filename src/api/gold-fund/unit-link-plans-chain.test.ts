@@ -11,13 +11,13 @@ import { UnitLinkPlansController } from './unit-link-plans-controller';
 import { UnitLinkedJobsRemoteDataSourceImpl } from './unit-linked-jobs-remote-data-source';
 import { UnitLinkedJobsRepositoryImpl } from './unit-linked-jobs-repository';
 import { UnitLinkJobUseCase, UnitLinkPlansUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let repository: UnitLinkedJobsRepositoryImpl;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   const fx = setUpApiClient();
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
   repository = new UnitLinkedJobsRepositoryImpl(new UnitLinkedJobsRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
   recorder = recordRequests();
 });

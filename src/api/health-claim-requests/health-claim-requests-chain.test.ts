@@ -14,14 +14,14 @@ import { HealthClaimRequestsController } from './health-claim-requests-controlle
 import { HealthClaimRequestsRemoteDataSourceImpl } from './health-claim-requests-remote-data-source';
 import { HealthClaimRequestsRepositoryImpl } from './health-claim-requests-repository';
 import { GetClaimImagesUseCase, GetHealthClaimRequestsUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

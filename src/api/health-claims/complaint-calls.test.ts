@@ -8,7 +8,7 @@ import { server } from '@/mocks/node';
 import { setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { ComplaintTicketRemoteDataSourceImpl } from './complaint-ticket-remote-data-source';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 const ticket = (sessionId = DESK_SESSION_ID) =>
   new ComplaintTicketParam({
@@ -22,7 +22,7 @@ let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   const fx = setUpApiClient();
   remote = new ComplaintTicketRemoteDataSourceImpl(fx.client, null);
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

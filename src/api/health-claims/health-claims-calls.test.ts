@@ -33,7 +33,7 @@ import {
 } from './health-claims-remote-data-source';
 import { HealthClaimsReportRepositoryImpl, HealthClaimsRepositoryImpl } from './health-claims-repository';
 import { GetActiveByPersonUseCase, GetPersonFamilyListUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
@@ -45,7 +45,7 @@ beforeEach(async () => {
   fx = setUpApiClient();
   remote = new HealthClaimsRemoteDataSourceImpl(fx.client, MOCK_TIVORASH_URL);
   report = new HealthClaimsReportRemoteDataSourceImpl(fx.client, MOCK_TIVORASH_URL);
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

@@ -29,7 +29,7 @@ import {
   MedicalCentresRemoteDataSourceImpl,
   VoucherRequestRemoteDataSourceImpl,
 } from './referral-remote-data-sources';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7]);
 
@@ -45,7 +45,7 @@ beforeEach(async () => {
   cities = new ClaimsCitiesRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
   requests = new VoucherRequestRemoteDataSourceImpl(fx.client, MOCK_TIVORASH_URL);
   centres = new MedicalCentresRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

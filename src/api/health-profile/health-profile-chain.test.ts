@@ -26,14 +26,14 @@ import { HealthProfileRepositoryImpl } from './health-profile-repository';
 import { HealthProfileUpdateController } from './health-profile-update-controller';
 import { PostChatBotController } from './post-chat-bot-controller';
 import { GetChatHistoryUseCase, GetHealthProfileUseCase, SendChatMessageUseCase, UpdateHealthProfileUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

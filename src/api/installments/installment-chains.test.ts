@@ -13,13 +13,13 @@ import { InstallmentListController } from './installment-list-controller';
 import { InstallmentsRemoteDataSourceImpl } from './installments-remote-data-source';
 import { InstallmentsRepositoryImpl } from './installments-repository';
 import { GetInstallmentDetailUseCase, GetInstallmentListUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let repository: InstallmentsRepositoryImpl;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   const fx = setUpApiClient();
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
   repository = new InstallmentsRepositoryImpl(new InstallmentsRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
   recorder = recordRequests();
 });

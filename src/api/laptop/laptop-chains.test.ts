@@ -20,14 +20,14 @@ import { LaptopInsuranceRemoteDataSourceImpl } from './laptop-insurance-remote-d
 import { LaptopInsuranceRepositoryImpl } from './laptop-insurance-repository';
 import { LaptopPolicyPrinter } from './laptop-policy-printer';
 import { LaptopInsurancePolicyUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

@@ -22,14 +22,14 @@ import {
 } from './reserve-remote-data-sources';
 import { ReservableLifeInsurancesRepositoryImpl, UnitLinkedWithdrawRepositoryImpl } from './reserve-repositories';
 import { CreateTarwinWithdrawUnitLinkUseCase, ReservableLifeInsurancesUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

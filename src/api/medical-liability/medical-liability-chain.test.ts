@@ -19,7 +19,7 @@ import { MedicalLiabilityRemoteDataSourceImpl } from './medical-liability-remote
 import { MedicalLiabilityRepositoryImpl } from './medical-liability-repository';
 import { MedicalPlansController } from './medical-plans-controller';
 import { MedicalCitiesUseCase, MedicalPlansUseCase, MedicalInquiryPriceUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 const coverage = new MedicalCoverage({ ordinaryPerIncident: 1, sacredPerIncident: 2, ordinaryTerm: 3, sacredyTerm: 4 });
 const step1 = (planId: string, isParamedical = false) =>
@@ -139,7 +139,7 @@ describe('the reference calls against the stand-in', () => {
   let recorder: ReturnType<typeof recordRequests>;
   beforeEach(async () => {
     const fx = setUpApiClient();
-    await signIn({ box: fx.box });
+    await signInPerson({ box: fx.box });
     source = new MedicalLiabilityRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
     recorder = recordRequests();
   });

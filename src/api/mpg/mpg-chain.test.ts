@@ -17,14 +17,14 @@ import { MpgPayController } from './mpg-pay-controller';
 import { MpgRemoteDataSourceImpl } from './mpg-remote-data-source';
 import { MpgRepositoryImpl } from './mpg-repository';
 import { MpgInitUseCase, MpgOtpUseCase, MpgPayUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let repository: MpgRepositoryImpl;
 beforeEach(async () => {
   fx = setUpApiClient();
   repository = new MpgRepositoryImpl(new MpgRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
 });
 
 async function statesOf<S>(controller: { subscribe(l: (s: S) => void): unknown; settled(): Promise<void> }, send: () => void) {

@@ -18,7 +18,7 @@ import { NotificationRemoteDataSourceImpl } from './notification-remote-data-sou
 import { NotificationRepositoryImpl } from './notification-repository';
 import { UnreadNotificationController } from './unread-notification-controller';
 import { UnreadNotificationUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 const recorder = recordRequests();
 afterAll(() => recorder.stop());
@@ -27,7 +27,7 @@ let token: string;
 beforeEach(async () => {
   recorder.requests.splice(0);
   fx = setUpApiClient();
-  token = (await signIn({ box: fx.box })).accessToken;
+  token = (await signInPerson({ box: fx.box })).accessToken;
 });
 
 async function unreadStates(): Promise<UnreadNotificationState[]> {

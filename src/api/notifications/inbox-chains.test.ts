@@ -22,7 +22,7 @@ import {
   NotificationListUseCase,
   ReadNotificationUseCase,
 } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 const recorder = recordRequests();
 afterAll(() => recorder.stop());
@@ -31,7 +31,7 @@ let repository: NotificationRepositoryImpl;
 beforeEach(async () => {
   recorder.requests.splice(0);
   fx = setUpApiClient();
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
   repository = new NotificationRepositoryImpl(new NotificationRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
 });
 

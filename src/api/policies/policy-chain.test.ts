@@ -23,7 +23,7 @@ import { GENERIC_PRINT_FAILURE, GenericPolicyPrinter, PRINT_DATA_MISSING, UnitLi
 import { InsuranceCategoriesUseCase, InsurancesListUseCase, InsurancesPrintUseCase, UnitLinkPrintUseCase } from './use-cases';
 import { InsurancesPrintController } from './insurances-print-controller';
 import { UnitLinkPrintController } from './unit-link-print-controller';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
@@ -34,7 +34,7 @@ beforeEach(async () => {
 });
 afterEach(() => recorder.stop());
 
-const signInAs = (nationalCode: string) => signIn({ nationalCode, box: fx.box });
+const signInAs = (nationalCode: string) => signInPerson({ nationalCode, box: fx.box });
 const source = () => new PolicyDetailsRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
 const repository = () => new PolicyDetailsRepositoryImpl(source());
 

@@ -12,7 +12,7 @@ import { GetProfileController } from './get-profile-controller';
 import { ProfileRemoteDataSourceImpl } from './profile-remote-data-source';
 import { ProfileRepositoryImpl } from './profile-repository';
 import { GetProfileUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 const URL = `${MOCK_DORX_URL}/users/profile`;
 let fx: ApiClientFixture;
@@ -31,7 +31,7 @@ async function readProfile(): Promise<GetProfileState[]> {
   return seen;
 }
 
-const signInAs = (nationalCode: string) => signIn({ nationalCode, box: fx.box });
+const signInAs = (nationalCode: string) => signInPerson({ nationalCode, box: fx.box });
 
 describe('the profile read', () => {
   it('answers with the token\'s own user', async () => {

@@ -14,7 +14,7 @@ import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture
 import { recordRequests } from '@/test/request-recorder';
 import { pictureForm } from './endpoints';
 import { ProfileRemoteDataSourceImpl } from './profile-remote-data-source';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let remote: ProfileRemoteDataSourceImpl;
@@ -22,7 +22,7 @@ let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   remote = new ProfileRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

@@ -4,14 +4,14 @@ import { server } from '@/mocks/node';
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
 import { ReferralInquiryParam } from '@/model/referral/referral-inquiry-param';
 import { ReferralRemoteDataSourceImpl } from './referral-remote-data-source';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let remote: ReferralRemoteDataSourceImpl;
 beforeEach(async () => {
   fx = setUpApiClient();
   remote = new ReferralRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
 });
 
 const COUNT_URL = `${MOCK_DORX_URL}/users/Profile/referred/count`;

@@ -31,7 +31,7 @@ import { RelativesRepositoryImpl } from './relatives-repository';
 import { RelativesTypeListController } from './relatives-type-list-controller';
 import { GetRelativeUseCase, RelativesTypeListUseCase, UsersInfoInquiryUseCase } from './use-cases';
 import { UsersInfoInquiryController } from './users-info-inquiry-controller';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let remote: RelativesRemoteDataSourceImpl;
@@ -39,7 +39,7 @@ let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   remote = new RelativesRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

@@ -13,14 +13,14 @@ import { LifeTransactionsRemoteDataSourceImpl } from './life-transactions-remote
 import { LifeTransactionsRepositoryImpl, UnitLinkRequestsRepositoryImpl } from './reserve-repositories';
 import { UnitLinkRequestsRemoteDataSourceImpl } from './unit-link-requests-remote-data-source';
 import { LifeTransactionsUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

@@ -14,14 +14,14 @@ import { PackagesController } from './fire-controllers';
 import { ResidentialFireRemoteDataSourceImpl } from './residential-fire-remote-data-source';
 import { ResidentialFireRepositoryImpl } from './residential-fire-repository';
 import { PackagesUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

@@ -35,7 +35,7 @@ import {
   TicketingLoginUseCase,
   TicketingReplyUseCase,
 } from './use-cases';
-import { signIn as signInPerson } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;

@@ -21,14 +21,14 @@ import { CountriesController } from './travel-controllers';
 import { TravelRemoteDataSourceImpl } from './travel-remote-data-source';
 import { TravelRepositoryImpl } from './travel-repository';
 import { CountriesUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

@@ -7,7 +7,7 @@ import { TravelOtpController } from './travel-otp-controller';
 import { TravelRemoteDataSourceImpl } from './travel-remote-data-source';
 import { TravelRepositoryImpl } from './travel-repository';
 import { TravelOtpUseCase } from './use-cases';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let controller: TravelOtpController;
@@ -15,7 +15,7 @@ beforeEach(async () => {
   fx = setUpApiClient();
   const repository = new TravelRepositoryImpl(new TravelRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
   controller = new TravelOtpController(new TravelOtpUseCase(repository));
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => controller.close());
 

@@ -19,14 +19,14 @@ import { UploadImageController } from './upload-image-controller';
 import { CreateBasicExpertiseUseCase, ExpertiseStatusUseCase, UploadImageUseCase } from './use-cases';
 import { VehicleExpertiseRemoteDataSourceImpl } from './vehicle-expertise-remote-data-source';
 import { CreateBasicExpertiseRepositoryImpl, ExpertiseStatusRepositoryImpl, ExpertiseUploadRepositoryImpl } from './expertise-repositories';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

@@ -7,14 +7,14 @@ import { VehicleInspectionUseCase } from './use-cases';
 import { VehicleExpertiseRemoteDataSourceImpl } from './vehicle-expertise-remote-data-source';
 import { VehicleInspectionController } from './vehicle-inspection-controller';
 import { VehicleInspectionRepositoryImpl } from './vehicle-inspection-repository';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

@@ -8,14 +8,14 @@ import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture
 import { recordRequests } from '@/test/request-recorder';
 import { ThirdPartyInsuranceRemoteDataSourceImpl } from './third-party-insurance-remote-data-source';
 import { decodedBody } from './third-party-endpoints';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

@@ -16,14 +16,14 @@ import { PostVehicleInquiryUseCase, VehicleDeptUseCase } from './use-cases';
 import { VehicleDeptController } from './vehicle-dept-controller';
 import { VehicleInquiryRemoteDataSourceImpl } from './vehicle-inquiry-remote-data-source';
 import { rewriteVersion } from '@/core/net/version-rewrite';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

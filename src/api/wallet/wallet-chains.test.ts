@@ -37,7 +37,7 @@ import { WalletTransactionController } from './wallet-transaction-controller';
 import { WalletWithdrawController } from './wallet-withdraw-controller';
 import { walletBalanceEvent } from './wallet-refresh-on-resume';
 import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 const DEFAULT_IBAN = ibanOf('0120000000004512836790');
 let fx: ApiClientFixture;
@@ -46,7 +46,7 @@ let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   repository = new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
-  await signIn({ box: fx.box });
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

@@ -27,7 +27,7 @@ import { appRouteTable } from './index';
 import { loadedRows } from './lazy-rows';
 import { pagePreparation } from './page-preparation';
 import type { RouteRow } from './route-row';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 import { requestsSettled } from '@/test/leak-guard';
 
 // What jsdom cannot run: the camera's decoder worker and the animation player's canvas.
@@ -76,7 +76,7 @@ beforeEach(async () => {
   setAppLogSink((line) => logs.push(line));
   await openTestBoxes();
   const box = userInfoBox();
-  await signIn({ box });
+  await signInPerson({ box });
 });
 
 /** A fresh locator with the start's registrations, over a router in memory at the path. */

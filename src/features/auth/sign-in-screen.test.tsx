@@ -11,7 +11,7 @@ import { closeTopSheet } from '@/core/ui/sheets/sheet-store';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { accountLocator, holdSessionCompletion, recordSessionWrites, setUpAccountTest, typeCode } from '@/test/account-test-kit';
-import { signIn as signInPerson } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 import { openTestBoxes } from '@/test/test-boxes';
 import { SignInScreen } from './sign-in-screen';
 

@@ -38,7 +38,7 @@ import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { INVALID_COUPON_TEXT } from '@/features/shared/discount-code-sheet';
 import { CheckoutPage } from './checkout-page';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 /** Records each payment it is handed and answers with a receipt. */
 class FakeForwarder implements CheckoutForwarder {
@@ -70,7 +70,7 @@ beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  await signIn();
+  await signInPerson();
   await userInfoBox().put('MaxWalletTransferWithoutOtp', '50000000');
   FakeForwarder.calls = [];
   recorder = recordRequests();

@@ -27,7 +27,7 @@ import { MobileDeviceStep, PHOTOS_NEEDED_TEXT, type DeviceData } from './mobile-
 import { mobileResultRows } from './mobile-purchase-result-page';
 import { MobileReviewStep } from './mobile-review-step';
 import { PlanOptionCard } from './plan-option-card';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 const VALID_IMEI = '490154203237518';
 
@@ -39,7 +39,7 @@ beforeEach(async () => {
   setAppLogSink(() => {});
   await openTestBoxes();
   const box = userInfoBox();
-  await signIn({ box });
+  await signInPerson({ box });
 });
 afterEach(() => AppConfig.reset());
 

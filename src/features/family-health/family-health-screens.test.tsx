@@ -15,7 +15,7 @@ import { HealthPurchaseWizardPage } from './health-purchase-wizard-page';
 import { HealthPurchaseReviewPage } from './health-purchase-review-page';
 import { openDarmanPaymentReturn } from './darman-payment-return';
 import { readDarmanPurchase, storeDarmanPurchase } from './stored-darman-purchase';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 import { READ_WAIT_MS } from '@/test/read-wait';
 
 // The help's replies come at once: its sheet is read when its content has arrived.
@@ -113,7 +113,7 @@ describe('the "/darmanPayment" return', () => {
     await storeDarmanPurchase({ id: 'r2', amount: 5, discountCode: null, discountAmount: 0 });
     expect(readDarmanPurchase(userInfoBox())).toEqual({ id: 'r2', amount: 5, discountCode: null, discountAmount: 0 });
 
-    await signIn({ nationalCode: '0045454541' });
+    await signInPerson({ nationalCode: '0045454541' });
     expect(readDarmanPurchase(userInfoBox())).toBeNull();
   });
 });

@@ -5,11 +5,11 @@ import { registerStoredFiles } from '@/app/di/stored-files';
 import { REPLY_WAIT, setUpFireTest } from '@/test/fire-test-kit';
 import { renderScreen, settle } from '@/test/render-screen';
 import { FireClaimEntryScreen, NO_FIRE_POLICY_TEXT } from './fire-claim-entry-screen';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 async function show(nationalCode?: string) {
   const fx = await setUpFireTest();
-  if (nationalCode) await signIn({ nationalCode });
+  if (nationalCode) await signInPerson({ nationalCode });
   registerFireClaim(fx.locator);
   registerStoredFiles(fx.locator);
   const view = renderScreen(<div />, { locator: fx.locator, location: '/dashboard' });

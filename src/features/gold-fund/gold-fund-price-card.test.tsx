@@ -11,14 +11,14 @@ import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { BUY_LABEL, CHART_UNAVAILABLE_TEXT, GoldFundPriceCard, PRICE_UNAVAILABLE_TEXT } from './gold-fund-price-card';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  await signIn();
+  await signInPerson();
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

@@ -20,7 +20,7 @@ import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { InstallmentsDetailScreen } from './installments-detail-screen';
 import { InstallmentsListScreen } from './installments-list-screen';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 // Screens that wait for the stand-in: a loaded machine may take longer than the default second.
 
@@ -29,7 +29,7 @@ beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  await signIn();
+  await signInPerson();
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

@@ -23,7 +23,7 @@ import { LaptopCoveragePage } from './laptop-coverage-page';
 import { CARD_PHOTO_TEXT, LaptopDeviceStep, NO_FILE_TEXT } from './laptop-device-step';
 import { LaptopFinalStep } from './laptop-final-step';
 import { LaptopIssuanceScreen } from './laptop-issuance-screen';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 async function kit() {
   const set = await setUpPoliciesTest();
@@ -206,7 +206,7 @@ describe('the approval step', () => {
   };
   const open = async () => {
     const set = await kit();
-    await signIn();
+    await signInPerson();
     const view = renderScreen(<LaptopFinalStep {...values} />, { locator: set.locator, location: '/laptop-issuance' });
     return { ...view, files: set.files, user: userEvent.setup() };
   };

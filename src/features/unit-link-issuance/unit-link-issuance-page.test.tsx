@@ -27,7 +27,7 @@ import { openTestBoxes } from '@/test/test-boxes';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { UnitLinkIssuancePage } from './unit-link-issuance-page';
 import { UnitLinkCoveragePage } from './unit-link-coverage-page';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 const PEOPLE = [
   ['0041212126', 'رضا', 'محمدی'],
@@ -50,7 +50,7 @@ beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  await signIn();
+  await signInPerson();
 });
 
 function locatorWith(navigator: AppNavigator) {

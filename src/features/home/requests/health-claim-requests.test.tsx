@@ -14,7 +14,7 @@ import { recordRequests } from '@/test/request-recorder';
 import { healthClaimStatus } from './health-claim-status-chip';
 import { HealthClaimRequestDetailScreen } from './health-claim-request-detail-screen';
 import { HealthClaimRequestsScreen } from './health-claim-requests-screen';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 describe('the claim status table', () => {
   it.each([
@@ -51,7 +51,7 @@ beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  await signIn();
+  await signInPerson();
   locator = registerDependencies(new Locator());
   await registerAreaScreens(requestListScreens, locator);
 });

@@ -12,7 +12,7 @@ import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { InspectionRequestsScreen, inspectionDateText, NO_INSPECTION_TEXT } from './inspection-requests-screen';
 import { InspectionStatusChip } from './inspection-status-chip';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 describe('inspection cards', () => {
   it.each([
@@ -43,7 +43,7 @@ describe('InspectionRequestsScreen', () => {
     setMockConfig();
     setAppLogSink(() => {});
     await openTestBoxes();
-    await signIn();
+    await signInPerson();
     // The profile's phone number, or none.
     await userInfoBox().put(PHONE_NUMBER_KEY, phone);
     const locator = registerDependencies(new Locator());

@@ -10,7 +10,7 @@ import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { LifeRequestsScreen } from './life-requests-screen';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 beforeAll(() => Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 3000 }));
 afterAll(() => delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight);
@@ -20,7 +20,7 @@ beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  await signIn();
+  await signInPerson();
   const locator = registerDependencies(new Locator());
   await registerAreaScreens(requestListScreens, locator);
   recorder = recordRequests();

@@ -10,7 +10,7 @@ import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { unitLinkTone, wholeRials } from './unit-link-state-chip';
 import { UnitLinkRequestsScreen } from './unit-link-requests-screen';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 describe('unit-link cards', () => {
   it.each([
@@ -35,7 +35,7 @@ describe('UnitLinkRequestsScreen', () => {
     setMockConfig();
     setAppLogSink(() => {});
     await openTestBoxes();
-    await signIn();
+    await signInPerson();
     const locator = registerDependencies(new Locator());
     await registerAreaScreens(requestListScreens, locator);
     const recorder = recordRequests();

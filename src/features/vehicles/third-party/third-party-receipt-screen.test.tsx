@@ -19,7 +19,7 @@ import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { RECEIPT_ISSUED_TEXT, ThirdPartyReceiptScreen } from './third-party-receipt-screen';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 const ISSUED: ThirdPartyIssueData = {
   referenceCode: 'TP7001',
@@ -37,7 +37,7 @@ beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  await signIn();
+  await signInPerson();
   recorder = recordRequests();
 });
 afterEach(() => {

@@ -9,7 +9,7 @@ import { openTestBoxes } from '@/test/test-boxes';
 import { ThirdPartyReviewPage, thirdPartyReviewPage } from './third-party-review-page';
 import { openVehicleIssueReturn, readStoredPlate } from './vehicle-issue-return';
 import { STAFF_NATIONAL_CODE } from '@/mocks/auth/users';
-import { signIn } from '@/test/signed-in-session';
+import { signInPerson } from '@/test/signed-in-session';
 
 beforeEach(() => setAppLogSink(() => {}));
 
@@ -35,7 +35,7 @@ describe('readStoredPlate', () => {
 describe('openVehicleIssueReturn', () => {
   beforeEach(async () => {
     await openTestBoxes();
-    await signIn();
+    await signInPerson();
   });
   const keep = (values: Record<string, unknown>) => storedPurchases().keep(PurchaseKind.plate, USER_INFO_BOX, Object.entries(values));
 
@@ -80,7 +80,7 @@ describe('openVehicleIssueReturn', () => {
 
   it('opens nothing for another person\'s plate, and forgets it', async () => {
     await keep(KEYS);
-    await signIn({ nationalCode: STAFF_NATIONAL_CODE });
+    await signInPerson({ nationalCode: STAFF_NATIONAL_CODE });
     const navigator = new AppNavigator(new MemoryHistory('/vehicleissue'));
     await openVehicleIssueReturn(navigator, 'cold', userInfoBox());
     await navigator.settled();
