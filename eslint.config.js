@@ -343,6 +343,14 @@ export default tseslint.config(
     rules: { 'project/no-hand-registration': 'error' },
   },
   {
+    // A signed-in person in a test is a whole session, stored as sign-in stores it.
+    // The session's own machinery (the box, the client, the start, sign-in itself) is tested on its keys.
+    files: ['**/*.test.{ts,tsx}', 'src/test/**/*.{ts,tsx}'],
+    ignores: ['src/test/signed-in-session.ts', 'src/core/**', 'src/mocks/**', 'src/app/startup/**', 'src/features/auth/**', 'src/api/auth/**'],
+    plugins: { project: projectRules },
+    rules: { 'project/no-hand-built-session': 'error' },
+  },
+  {
     // The bare page the bench measures the app against is built of the libraries alone.
     files: ['bench/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },

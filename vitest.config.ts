@@ -13,8 +13,11 @@ export default defineConfig((env) =>
       setupFiles: ['src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}'],
       css: false,
-      // The screen tests drive whole forms; on a busy machine some take many seconds.
-      testTimeout: 30000,
+      // The screen tests drive whole forms, key by key; on a busy machine
+      // (browsers and builds beside it, every core taken many times over) the
+      // longest, a few seconds here, take fifteen times as long. The limit
+      // catches a test that hangs, not one that is slow.
+      testTimeout: 120000,
       // No second run, under CI or not: a test that needs one is a failing test.
       retry: 0,
     },

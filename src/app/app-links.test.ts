@@ -1,17 +1,18 @@
 import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
-import { NATIONAL_ID_KEY, USER_INFO_BOX } from '@/core/store/session-keys';
+import { USER_INFO_BOX } from '@/core/store/session-keys';
 import { CheckoutAppLinks } from '@/api/checkout/checkout-app-links';
 import { setAppLogSink } from '@/core/log/app-log';
 import { FakeAppLinks } from '@/platform/app-links/fake';
 import { WebAppLinks } from '@/platform/app-links/web';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
-import { userInfoBox } from '@/core/store/app-boxes';
 import { MemoryHistory } from '@/test/memory-history';
 import { openTestBoxes } from '@/test/test-boxes';
 import { PRODUCT_RETURNS } from './app-link-returns';
 import { listenForAppLinks, PRODUCT_RETURN_PATHS } from './app-links';
 import { Locator } from './di/locator';
+import { signInPerson } from '@/test/signed-in-session';
+import { READ_WAIT_MS } from '@/test/read-wait';
 
 describe('listenForAppLinks', () => {
   it('loads the checkout area only for a return path and hands the link on; every link is logged by its path', async () => {
@@ -40,7 +41,7 @@ describe('listenForAppLinks', () => {
   it('opens the third-party payment page of the stored plate on "/vehicleissue", without the checkout', async () => {
     setAppLogSink(() => {});
     await openTestBoxes();
-    await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
+    await signInPerson();
     await storedPurchases().keep(PurchaseKind.plate, USER_INFO_BOX, Object.entries({ plateRegion: 22, plateLetter: 'ب', plateSegment1: 12, plateSegment2: 345 }));
     const locator = new Locator();
     const navigator = new AppNavigator(new MemoryHistory('/vehicle-service'));
@@ -49,7 +50,7 @@ describe('listenForAppLinks', () => {
     const links = new FakeAppLinks();
     const stop = listenForAppLinks(locator, links, async () => void loads.push(1));
     links.send('https://app.velor.test/vehicleissue?ref=1');
-    await vi.waitFor(() => expect((navigator.top.extra as PathlessPage | undefined)?.name).toBe('ThirdPartyReviewScreen'), { timeout: 10_000 });
+    await vi.waitFor(() => expect((navigator.top.extra as PathlessPage | undefined)?.name).toBe('ThirdPartyReviewScreen'), { timeout: READ_WAIT_MS });
     stop();
     expect(loads).toHaveLength(0);
     expect(navigator.pageStack).toHaveLength(2);

@@ -10,14 +10,12 @@ import { Locator } from '@/app/di/locator';
 import { registerMpg } from '@/app/di/mpg';
 import { setAppLogSink } from '@/core/log/app-log';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { server } from '@/mocks/node';
 import { setMockConfig } from '@/test/api-client-fixture';
 import type { RecordedRequest } from '@/test/request-recorder';
 import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
+import { signInPerson } from '@/test/signed-in-session';
 
 /** Fresh boxes with the demo user's session, the stand-in back end's configuration and a silent log. */
 export async function setUpBankAccountsTest(): Promise<void> {
@@ -25,8 +23,7 @@ export async function setUpBankAccountsTest(): Promise<void> {
   setAppLogSink(() => {});
   await openTestBoxes();
   const box = userInfoBox();
-  await box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-  await box.put(PHONE_NUMBER_KEY, '09121234567');
+  await signInPerson({ box });
   await box.put('birthDate', '1990-03-21');
 }
 

@@ -1,18 +1,17 @@
 // Test support of the checkout kinds: a client over the stand-in back end
 // with the buyer signed in, what a kind's forwarder yields, and a checkout.
 import type { ApiClient } from '@/core/net/api-client';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import type { IssuanceResponse } from '@/model/checkout/issuance-response';
 import type { CheckoutType } from '@/model/enums/checkout-type';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { setUpApiClient } from '@/test/api-client-fixture';
+import { signInPerson } from '@/test/signed-in-session';
 
 /** A real client over the stand-in back end, the buyer (the demo user unless named) signed in. */
 export async function signedInClient(nationalCode: string = DEMO_NATIONAL_CODE): Promise<ApiClient> {
   const fx = setUpApiClient();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode, givenName: 'سارا', familyName: 'محمدی' }));
+  await signInPerson({ nationalCode, box: fx.box });
   return fx.client;
 }
 

@@ -6,20 +6,16 @@ import { registerAreaScreens } from '@/app/routes/area-loader';
 import { familyHealthScreens } from '@/app/routes/health';
 import { DocumentSaver } from '@/core/documents/document-saver';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { FAMILY_DEMO_CODE } from '@/mocks/family-health/fixtures';
 import { FakeFiles } from '@/platform/files/fake';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
 import { recordRequests } from '@/test/request-recorder';
+import { signInPerson } from '@/test/signed-in-session';
 
 export async function setUpFamilyHealthTest() {
   await setUpAccountTest();
   const box = userInfoBox();
-  await box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: FAMILY_DEMO_CODE, givenName: 'علی', familyName: 'احمدی' }));
-  await box.put(NATIONAL_ID_KEY, FAMILY_DEMO_CODE);
-  await box.put('name', 'علی');
-  await box.put('lastName', 'احمدی');
+  await signInPerson({ nationalCode: FAMILY_DEMO_CODE, box });
   const locator = accountLocator();
   registerGlobal(locator);
   // What the purchase's pages load with, the help among it.

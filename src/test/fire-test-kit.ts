@@ -3,12 +3,10 @@
 import { registerResidentialFire } from '@/app/di/residential-fire';
 import { DocumentSaver } from '@/core/documents/document-saver';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { FakeFiles } from '@/platform/files/fake';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
 import { recordRequests } from '@/test/request-recorder';
+import { signInPerson } from '@/test/signed-in-session';
 
 /** How long a test waits for a stand-in reply: the first ones of a file are slow on a loaded machine. */
 export const REPLY_WAIT = { timeout: 5000 };
@@ -16,10 +14,7 @@ export const REPLY_WAIT = { timeout: 5000 };
 export async function setUpFireTest() {
   await setUpAccountTest();
   const box = userInfoBox();
-  await box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
-  await box.put(NATIONAL_ID_KEY, DEMO_NATIONAL_CODE);
-  await box.put('name', 'سارا');
-  await box.put('lastName', 'محمدی');
+  await signInPerson({ box });
   const locator = accountLocator();
   registerResidentialFire(locator);
   const files = new FakeFiles();

@@ -2,20 +2,17 @@
 // back end, signed in as the demo user, with the requests recorded.
 import { registerHealthClaims } from '@/app/di/health-claims';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_TIVORASH_URL } from '@/mocks/config';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
 import { recordRequests } from '@/test/request-recorder';
+import { signInPerson } from '@/test/signed-in-session';
 
 export const CLAIMS_WAIT = { timeout: 5000 };
 
 export async function setUpHealthClaimsTest() {
   await setUpAccountTest();
   const box = userInfoBox();
-  await box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
-  await box.put(NATIONAL_ID_KEY, DEMO_NATIONAL_CODE);
+  await signInPerson({ box });
   const locator = accountLocator();
   registerHealthClaims(locator);
   const recorder = recordRequests();

@@ -15,15 +15,14 @@ import type { HomePlatform } from '@/features/home/routes';
 import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-flags-scope';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { FakeBackButton } from '@/platform/back-button/fake';
 import { FakeClipboard } from '@/platform/clipboard/fake';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { renderScreen, type RenderedScreen } from '@/test/render-screen';
 import { openTestBoxes } from '@/test/test-boxes';
+import { signInPerson } from '@/test/signed-in-session';
 
 /** Fresh boxes, the stand-in back end's configuration, a signed-in user and a silent log (kept in `logs`). */
 export async function setUpHomeTest(nationalCode = DEMO_NATIONAL_CODE): Promise<{ logs: string[] }> {
@@ -31,7 +30,7 @@ export async function setUpHomeTest(nationalCode = DEMO_NATIONAL_CODE): Promise<
   const logs: string[] = [];
   setAppLogSink((line) => logs.push(line));
   await openTestBoxes();
-  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ nationalCode });
   return { logs };
 }
 

@@ -7,9 +7,7 @@ import { InspectionDevices } from '@/core/media/camera-port';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { MemoryHistory } from '@/core/navigation/memory-history';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { FAMILY_NAME_KEY, GIVEN_NAME_KEY, NATIONAL_ID_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
 import type { PermissionStatus } from '@/core/media/camera-port';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { FakeCameraPermission } from '@/platform/camera-permission/fake';
 import { FakeCameraService } from '@/platform/camera/fake';
 import { FakeLocationPermission } from '@/platform/location-permission/fake';
@@ -32,13 +30,7 @@ export async function setUpInspectionTest({ camera = ['granted', 'granted'], loc
   const history = new MemoryHistory(location0);
   if (locator.isRegistered(AppNavigator)) locator.unregister(AppNavigator);
   locator.registerSingleton(AppNavigator, new AppNavigator(history));
-  const box = userInfoBox();
-  await box.put(NATIONAL_ID_KEY, DEMO_NATIONAL_CODE);
-  await box.put(PHONE_NUMBER_KEY, '09121234567');
-  await box.put(GIVEN_NAME_KEY, 'سارا');
-  await box.put(FAMILY_NAME_KEY, 'محمدی');
-  await box.put('birthDate', '1990-03-21T00:00:00');
-  if (threshold !== null) await box.put('MinPointsForOnlineVehicleInspection', threshold);
+  if (threshold !== null) await userInfoBox().put('MinPointsForOnlineVehicleInspection', threshold);
   return {
     locator,
     history,

@@ -3,16 +3,14 @@
 import { registerPolicies } from '@/app/di/policies';
 import { registerAreaOnce } from '@/app/routes/area-loader';
 import { DocumentSaver } from '@/core/documents/document-saver';
-import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { FakeFiles } from '@/platform/files/fake';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
+import { signInPerson } from '@/test/signed-in-session';
 
 export async function setUpPoliciesTest(nationalCode = DEMO_NATIONAL_CODE) {
   const { logs } = await setUpAccountTest();
-  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ nationalCode });
   const locator = accountLocator();
   // once, as the areas that also bring it (the reserves) run it
   registerAreaOnce(registerPolicies, locator);

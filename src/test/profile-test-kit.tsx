@@ -5,18 +5,16 @@ import { registerGlobal } from '@/app/di/global';
 import type { Locator } from '@/app/di/locator';
 import { registerProfileArea } from '@/app/di/profile-area';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { FakeImagePicker } from '@/platform/image-picker/fake';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
+import { signInPerson } from '@/test/signed-in-session';
 
 /** Fresh boxes with the demo user's session. */
 export async function setUpProfileTest(nationalCode = DEMO_NATIONAL_CODE): Promise<{ logs: string[] }> {
   const setup = await setUpAccountTest();
   const box = userInfoBox();
-  await box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode, givenName: 'سارا', familyName: 'محمدی' }));
-  await box.put(NATIONAL_ID_KEY, nationalCode);
+  await signInPerson({ nationalCode, box });
   return setup;
 }
 

@@ -9,39 +9,25 @@ import { AppConfig } from '@/core/config/app-config';
 import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
 import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, NATIONAL_ID_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { MemoryHistory } from '@/test/memory-history';
 import { recordRequests } from '@/test/request-recorder';
+import { signInPerson } from '@/test/signed-in-session';
 import { openTestBoxes } from '@/test/test-boxes';
 
-export interface Buyer {
-  readonly nationalCode: string;
-  readonly givenName: string;
-  readonly familyName: string;
-}
-
-export const DEMO_BUYER: Buyer = { nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' };
-export const BUYER_PHONE = '09121234567';
-
-/** Fresh boxes with the buyer signed in and the log silenced. */
-export async function signInBuyer(buyer: Buyer = DEMO_BUYER): Promise<void> {
+/** Fresh boxes with the buyer (the demo person unless named) signed in and the log silenced. */
+export async function signInBuyer(nationalCode: string = DEMO_NATIONAL_CODE): Promise<void> {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  const box = userInfoBox();
-  await box.put(NATIONAL_ID_KEY, buyer.nationalCode);
-  await box.put(AUTHORIZATION_KEY, issueAccessToken(buyer));
-  await box.put(PHONE_NUMBER_KEY, BUYER_PHONE);
+  await signInPerson({ nationalCode });
 }
 
 /** The buyer signed in, and a recorder of what is sent from here on. */
-export async function setUpPurchasePage(buyer: Buyer = DEMO_BUYER): Promise<ReturnType<typeof recordRequests>> {
-  await signInBuyer(buyer);
+export async function setUpPurchasePage(nationalCode: string = DEMO_NATIONAL_CODE): Promise<ReturnType<typeof recordRequests>> {
+  await signInBuyer(nationalCode);
   return recordRequests();
 }
 

@@ -1,3 +1,4 @@
+import { onTestFinished } from 'vitest';
 import { server } from '@/mocks/node';
 
 export interface RecordedRequest {
@@ -30,3 +31,12 @@ export function recordRequests(): { requests: RecordedRequest[]; settled: () => 
     stop: () => server.events.removeListener('request:start', listener),
   };
 }
+
+/**
+ * Listens to one of the stand-in's life-cycle events until the test ends,
+ * passed or failed; the set-up's own listeners stay.
+ */
+export const listenDuringTest: typeof server.events.on = (event, listener) => {
+  onTestFinished(() => void server.events.removeListener(event, listener));
+  return server.events.on(event, listener);
+};

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { format } from 'node:util';
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { sheetHostPart } from '@/core/ui/notices/notice-host';
 import { snackbarPart } from '@/core/ui/notices/snack-bar-host';
 import { messageSheetContentPart } from '@/core/ui/sheets/message-sheet';
@@ -12,10 +12,12 @@ import { resetMockState } from '@/mocks/state';
 import { resetSnackBars } from '@/core/ui/notices/snack-bar-queue';
 import { resetSheets } from '@/core/ui/sheets/sheet-store';
 import { paymentLock } from '@/core/lifecycle/payment-lock';
+import { READ_WAIT_MS } from '@/test/read-wait';
+import { requestsLeftInFlight, timersLeftPending, watchStandInRequests, watchTimers } from '@/test/leak-guard';
 
 // Screens wait for stand-in replies that a busy machine can hold past the
 // default second; what the tests check stays the same.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: READ_WAIT_MS });
 
 // React's own warnings (an update outside act, a key spread into JSX, a list
 // without keys, …) fail the test that caused them, so none creeps in unseen.
@@ -39,18 +41,37 @@ console.error = (...args: unknown[]) => {
 };
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// What a test leaves running (a stand-in reply, a timer of the app's) fails
+// that test, by name, at its end: it would run in the next one.
+beforeEach(() => watchStandInRequests(server));
+watchTimers();
 // The app fetches the notice host's drawing code and the message sheet's body
 // at the first notice; tests look for a sheet or a bar in the render that opens it.
 beforeAll(() => Promise.all([snackbarPart.load(), sheetHostPart.load(), sheetDrawerPart.load(), messageSheetContentPart.load()]));
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   // Notices raised with no host mounted wait for one; none carries over to the next test.
   resetSnackBars();
   resetSheets();
   paymentLock.reset();
+  // Taken down, the screen and the notices have cleared their timers; what is left is the test's.
+  const timers = [...fakeTimersLeftPending(), ...timersLeftPending()];
+  // A reply still being made is waited for here, before the stand-in's data is reset under it.
+  const requests = await requestsLeftInFlight();
   server.resetHandlers();
   resetMockState();
   const warned = reactWarnings.splice(0);
   if (warned.length > 0) throw new Error(`React warned during the test:\n${warned.join('\n')}`);
+  const test = `"${expect.getState().currentTestName ?? ''}"`;
+  if (requests.length > 0) throw new Error(`${test} ended with a stand-in request in flight; wait for what it brings:\n${requests.join('\n')}`);
+  if (timers.length > 0) throw new Error(`${test} ended with a timer pending; wait it out (or use fake timers and run them):\n${timers.join('\n')}`);
 });
+
+/** A test that ends on fake timers: the count of those still pending (they die with the clock). */
+function fakeTimersLeftPending(): string[] {
+  if (!vi.isFakeTimers()) return [];
+  const count = vi.getTimerCount();
+  vi.useRealTimers();
+  return count > 0 ? [`${count} fake timer(s)`] : [];
+}
 afterAll(() => server.close());

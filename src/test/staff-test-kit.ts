@@ -5,18 +5,18 @@ import type { Locator } from '@/app/di/locator';
 import { registerTickets } from '@/app/di/tickets';
 import { DocumentSaver } from '@/core/documents/document-saver';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, SESSION_ID_KEY, USERNAME_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
+import { SESSION_ID_KEY, USERNAME_KEY } from '@/core/store/session-keys';
 import { STAFF_NATIONAL_CODE, STAFF_USERNAME } from '@/mocks/auth/users';
 import { openSession } from '@/mocks/tickets/fixtures';
 import { FakeFiles } from '@/platform/files/fake';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
+import { signInPerson } from '@/test/signed-in-session';
 
 /** Fresh boxes with the staff member's session and staff name; `withHelpDesk` opens a help-desk session too. */
 export async function setUpStaffTest({ withHelpDesk = false } = {}): Promise<{ logs: string[]; sessionId: string | null }> {
   const setup = await setUpAccountTest();
   const box = userInfoBox();
-  await box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: STAFF_NATIONAL_CODE, givenName: 'رضا', familyName: 'کریمی' }));
+  await signInPerson({ nationalCode: STAFF_NATIONAL_CODE, box });
   await box.put(USERNAME_KEY, STAFF_USERNAME);
   const sessionId = withHelpDesk ? openSession(STAFF_NATIONAL_CODE, STAFF_USERNAME) : null;
   if (sessionId) await box.put(SESSION_ID_KEY, sessionId);

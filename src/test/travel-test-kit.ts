@@ -6,8 +6,6 @@ import { registerClubCoupons } from '@/app/di/club-coupons';
 import { registerProfileArea } from '@/app/di/profile-area';
 import { registerStoredFiles } from '@/app/di/stored-files';
 import { registerTravel } from '@/app/di/travel';
-import { userInfoBox } from '@/core/store/app-boxes';
-import { FAMILY_NAME_KEY, GIVEN_NAME_KEY } from '@/core/store/session-keys';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { KNOWN_ADULT, KNOWN_MINOR, relativesState } from '@/mocks/relatives/fixtures';
 import { purchasePageLocator, signInBuyer, tearDownPurchasePage } from '@/test/purchase-page-test-kit';
@@ -18,11 +16,6 @@ export const TRAVEL_WAIT = { timeout: 5000 };
 /** Signs the demo user in; with `relatives`, the stand-in knows the two fixture relatives as the user's. */
 export async function setUpTravelTest({ relatives = false }: { relatives?: boolean } = {}) {
   await signInBuyer();
-  const box = userInfoBox();
-  await box.put(GIVEN_NAME_KEY, 'سارا');
-  await box.put(FAMILY_NAME_KEY, 'محمدی');
-  await box.put('genderKey', 'Female');
-  await box.put('birthDate', '1990-03-21');
   if (relatives) {
     relativesState().relatives[DEMO_NATIONAL_CODE] = [
       { id: 'r1', relationId: 'rt-1', nationalCode: KNOWN_ADULT.nationalCode },

@@ -8,18 +8,17 @@ import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
 import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, NATIONAL_ID_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { MemoryHistory } from '@/test/memory-history';
 import { openTestBoxes } from '@/test/test-boxes';
+import { signInPerson } from '@/test/signed-in-session';
 
 export async function setUpVehiclesTest(nationalCode = DEMO_NATIONAL_CODE) {
   await setUpAccountTest();
-  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ nationalCode });
   const locator = accountLocator();
   registerVehicles(locator);
   return { locator };
@@ -35,9 +34,7 @@ export async function setUpInquiryTest(location = '/vehicle-service') {
   setAppLogSink(() => {});
   await openTestBoxes();
   const box = userInfoBox();
-  await box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
-  await box.put(NATIONAL_ID_KEY, DEMO_NATIONAL_CODE);
-  await box.put(PHONE_NUMBER_KEY, '09121234567');
+  await signInPerson({ box });
   await box.put('TotalInfractionInquiryCost', '15000');
   await box.put('PlateHistoryInquiryCost', '20000');
   const locator = registerDependencies(new Locator());

@@ -11,14 +11,12 @@ import { registerWallet } from '@/app/di/wallet';
 import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
 import { setAppLogSink } from '@/core/log/app-log';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, NATIONAL_ID_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { FakeAppLifecycle } from '@/platform/app-lifecycle/fake';
 import { FakeUrlOpener } from '@/platform/url-launcher/payment-page-opener';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { openTestBoxes } from '@/test/test-boxes';
+import { signInPerson } from '@/test/signed-in-session';
 
 export const DEMO_PHONE = '09121234567';
 
@@ -29,9 +27,7 @@ export async function setUpWalletTest(limit: string | null = '50000000'): Promis
   setAppLogSink((line) => logs.push(line));
   await openTestBoxes();
   const box = userInfoBox();
-  await box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-  await box.put(NATIONAL_ID_KEY, DEMO_NATIONAL_CODE);
-  await box.put(PHONE_NUMBER_KEY, DEMO_PHONE);
+  await signInPerson({ box });
   if (limit !== null) await box.put('MaxWalletTransferWithoutOtp', limit);
   return { logs };
 }

@@ -1,13 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { ErrorMessageFailure } from '@/core/net/failure';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { AccountDefaultEvent, AccountEnableEvent, PostAccountEvent } from '@/model/bank-accounts/account-events';
 import { AccountDefaultParam, AccountEnableParam, PostAccountParam } from '@/model/bank-accounts/account-params';
 import { AddCardEvent, CardDefaultEvent, GetCardEvent, RemoveCardEvent, UpdateCardTitleEvent } from '@/model/bank-accounts/card-events';
 import { AddCardParam, CardDefaultParam, RemoveCardParam, UpdateCardTitleParam } from '@/model/bank-accounts/card-params';
 import { NoParams } from '@/model/common/no-params';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { ACCOUNT_MESSAGES, ADD_ACCOUNT_URL } from '@/mocks/bank-accounts/account-handlers';
 import { DEFAULT_FIXTURE_CARD } from '@/mocks/bank-accounts/card-fixtures';
 import { BANK_CARDS_URL, CARD_MESSAGES } from '@/mocks/bank-accounts/card-handlers';
@@ -36,6 +33,7 @@ import {
   RemoveCardUseCase,
   UpdateCardTitleUseCase,
 } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let repository: BankAccountsRepositoryImpl;
@@ -43,7 +41,7 @@ let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   repository = new BankAccountsRepositoryImpl(new BankAccountsRemoteDataSourceImpl(fx.client, MOCK_BASE_URL, MOCK_DORX_URL));
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { ErrorMessageFailure } from '@/core/net/failure';
 import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { NoParams } from '@/model/common/no-params';
 import { GetAccountEvent } from '@/model/bank-accounts/get-account-event';
 import type { GetAccountState } from '@/model/bank-accounts/get-account-state';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { ACCOUNTS_URL } from '@/mocks/bank-accounts/handlers';
 import { MOCK_BASE_URL, MOCK_DORX_URL } from '@/mocks/config';
@@ -15,6 +13,7 @@ import { BankAccountsRemoteDataSourceImpl } from './bank-accounts-remote-data-so
 import { BankAccountsRepositoryImpl } from './bank-accounts-repository';
 import { GetAccountController } from './get-account-controller';
 import { GetAccountUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 beforeEach(() => {
@@ -36,8 +35,7 @@ function itemsOf(state: GetAccountState) {
   return state.getAccountEntities.items;
 }
 
-const signInAs = (nationalCode: string) =>
-  fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode, givenName: 'x', familyName: 'y' }));
+const signInAs = (nationalCode: string) => signInPerson({ nationalCode, box: fx.box });
 
 describe('the IBAN account list', () => {
   it('asks the account base for the token\'s own accounts, in order', async () => {

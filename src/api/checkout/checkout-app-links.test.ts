@@ -1,7 +1,6 @@
-import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-import { checkoutBox, userInfoBox } from '@/core/store/app-boxes';
+import { checkoutBox } from '@/core/store/app-boxes';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { PayInstallmentsParams } from '@/model/installments/pay-installments-params';
@@ -11,6 +10,7 @@ import { CheckoutAppLinks } from './checkout-app-links';
 import { CheckoutKinds } from './checkout-kinds';
 import { installmentCheckoutKind } from './kinds/installment-checkout';
 import { PendingCheckoutStore } from './pending-checkout';
+import { signInPerson } from '@/test/signed-in-session';
 
 const kinds = new CheckoutKinds([installmentCheckoutKind(() => ({ startPayment: () => { throw new Error('unused'); } }))]);
 const params = new CheckoutParams({
@@ -30,7 +30,7 @@ beforeEach(async () => {
   logs = [];
   setAppLogSink((line) => logs.push(line));
   await openTestBoxes();
-  await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
+  await signInPerson();
   pending = new PendingCheckoutStore(checkoutBox, kinds);
 });
 

@@ -1,5 +1,4 @@
-import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
-import { CHECKOUT_PARAMS_KEY, checkoutBox, userInfoBox } from '@/core/store/app-boxes';
+import { CHECKOUT_PARAMS_KEY, checkoutBox } from '@/core/store/app-boxes';
 import { CheckoutRecord } from '@/core/store/records/checkout-record';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { FenraCardPaymentParams } from '@/model/checkout/fenra-card-payment-params';
@@ -9,6 +8,7 @@ import { openTestBoxes } from '@/test/test-boxes';
 import { CheckoutKinds } from './checkout-kinds';
 import { installmentCheckoutKind } from './kinds/installment-checkout';
 import { checkoutRecordOf, PendingCheckoutStore } from './pending-checkout';
+import { signInPerson } from '@/test/signed-in-session';
 
 const kinds = new CheckoutKinds([installmentCheckoutKind(() => ({ startPayment: () => { throw new Error('unused'); } }))]);
 const card = new FenraCardPaymentParams({ cardSerial: '6221061212345678', payType: 'Partial', amount: 40_000 });
@@ -31,7 +31,7 @@ function params(changes: Partial<ConstructorParameters<typeof CheckoutParams>[0]
 let store: PendingCheckoutStore;
 beforeEach(async () => {
   await openTestBoxes();
-  await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
+  await signInPerson();
   store = new PendingCheckoutStore(checkoutBox, kinds);
 });
 

@@ -1,27 +1,25 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { ClubRewardParams } from '@/model/club/club-reward-page';
 import { CouponInquiryParams } from '@/model/club/coupon-inquiry-params';
 import { MissionRewardParams } from '@/model/club/mission-reward';
 import { RewardCouponParams } from '@/model/club/reward-coupon';
 import { ClubHistoryScoreParams } from '@/model/club/score-history';
 import { ConsumeDestination } from '@/model/enums/consume-destination';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { CLUB_SCORE_URL } from '@/mocks/club/handlers';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { ClubRemoteDataSourceImpl } from './club-remote-data-source';
+import { signInPerson } from '@/test/signed-in-session';
 
 let remote: ClubRemoteDataSourceImpl;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   const fx = setUpApiClient();
   remote = new ClubRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

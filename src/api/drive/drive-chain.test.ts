@@ -1,16 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { AuthenticateBlocEvent, GetBucketEvent, GetObjectListEvent, ObjectDownloadBlocEvent, ObjectUploadEvent } from '@/model/drive/drive-events';
 import { AuthenticateParam, GetBucketParam, GetObjectListParam, ObjectDownloadParam, ObjectUploadParam } from '@/model/drive/drive-params';
 import type { DriveCredentials } from '@/model/drive/drive-entities';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { STAFF_NATIONAL_CODE, STAFF_USERNAME } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { DRIVE_PASSWORD } from '@/mocks/drive/fixtures';
 import { DRIVE_WRONG_PASSWORD_MESSAGE } from '@/mocks/drive/handlers';
 import { server } from '@/mocks/node';
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
-import { recordRequests } from '@/test/request-recorder';
+import { listenDuringTest, recordRequests } from '@/test/request-recorder';
 import { AuthenticateController } from './authenticate-controller';
 import { DriveRemoteDataSourceImpl } from './drive-remote-data-source';
 import { uploadForm } from './endpoints';
@@ -20,13 +18,14 @@ import { GetObjectListController } from './get-object-list-controller';
 import { ObjectDownloadController } from './object-download-controller';
 import { ObjectUploadController } from './object-upload-controller';
 import { AuthenticateUseCase, GetBucketUseCase, GetObjectListUseCase, ObjectDownloadUseCase, ObjectUploadUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: STAFF_NATIONAL_CODE, givenName: 'رضا', familyName: 'کریمی' }));
+  await signInPerson({ nationalCode: STAFF_NATIONAL_CODE, box: fx.box });
 });
 afterEach(() => recorder.stop());
 
@@ -136,7 +135,7 @@ describe('buckets and objects', () => {
   it('uploads one "FileDetails" part and the five texts, then lists the new object', async () => {
     const c = await credentials();
     let seen: Array<[string, string]> = [];
-    server.events.on('request:start', ({ request }) => {
+    listenDuringTest('request:start', ({ request }) => {
       if (!request.url.endsWith('/Drive/upload')) return;
       void request.clone().formData().then((form) => {
         seen = [...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : 'file']);

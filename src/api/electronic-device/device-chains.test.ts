@@ -1,6 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { ELECTRONIC_DEVICE_URLS } from '@/mocks/electronic-device/handlers';
@@ -12,6 +10,7 @@ import { Files, InsuredDevice, IssuanceMobilePolicyParam, IssuanceMobilePricePar
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { ElectronicDeviceInsuranceRemoteDataSourceImpl } from './electronic-device-remote-data-source';
+import { signInPerson } from '@/test/signed-in-session';
 
 const PHOTO = 'iVBORw0KGgo=';
 let fx: ApiClientFixture;
@@ -20,7 +19,7 @@ let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   remote = new ElectronicDeviceInsuranceRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { FenraCardPaymentParams } from '@/model/checkout/fenra-card-payment-params';
 import {
   DarmanCodeInquiryParam,
@@ -12,7 +11,6 @@ import {
   DarmanPolicyHolderParam,
   DarmanSettlementParam,
 } from '@/model/family-health/darman-requests';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { DARMAN_PLANS, DISCOUNT_CODES, FAMILY_DEMO_CHILD, FAMILY_DEMO_CODE, FAMILY_DEMO_SPOUSE } from '@/mocks/family-health/fixtures';
 import { FAMILY_HEALTH_MESSAGES, FAMILY_HEALTH_URLS } from '@/mocks/family-health/handlers';
@@ -23,13 +21,14 @@ import { recordRequests } from '@/test/request-recorder';
 import { JsonReader } from '@/core/net/chain/json-reader';
 import { readDarmanCodeInquiry, readDarmanPlan, readDarmanPlanComparePage, readDarmanPlanCoveragePage, readDarmanSettlement } from './json/darman-readers';
 import { FamilyHealthRemoteDataSourceImpl } from './family-health-remote-data-source';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: FAMILY_DEMO_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ nationalCode: FAMILY_DEMO_CODE, box: fx.box });
 });
 afterEach(() => recorder.stop());
 
@@ -99,7 +98,7 @@ describe('the family health requests', () => {
   it('the stand-in refuses another user\'s request and a wrong wallet code', async () => {
     const issued = await source().submitHealthIssue(issueOf([]));
     await expect(source().settleHealthIssue(settle(issued.data.id, { otp: '000000' }))).rejects.toMatchObject({ message: FAMILY_HEALTH_MESSAGES.otpWrong });
-    await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: KNOWN_ADULT.nationalCode, givenName: 'x', familyName: 'y' }));
+    await signInPerson({ nationalCode: KNOWN_ADULT.nationalCode, box: fx.box });
     await expect(source().settleHealthIssue(settle(issued.data.id))).rejects.toMatchObject({ message: FAMILY_HEALTH_MESSAGES.unknownRequest });
   });
 

@@ -1,4 +1,3 @@
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { Failure } from '@/core/net/failure';
 import {
   ComplaintDetail,
@@ -11,7 +10,6 @@ import {
   OtherInsuranceCompanyPolicy,
 } from '@/model/fire-claim/fire-claim-params';
 import { FireClaimEvent, FireClaimState, type FireClaimCutbitState } from '@/model/fire-claim/fire-claim-states';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { accountsOf } from '@/mocks/bank-accounts/accounts-state';
 import { MOCK_DORX_URL } from '@/mocks/config';
@@ -24,13 +22,14 @@ import { FireClaimRemoteDataSourceImpl } from './fire-claim-remote-data-source';
 import { FireClaimRepositoryImpl } from './fire-claim-repository';
 import { FireClaimSubmitController } from './fire-claim-submit-controller';
 import { SubmitFireClaimUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

@@ -1,9 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { GoldPriceHistoryParams, type UnitLinkChartState, type UnitLinkPelmState } from '@/model/gold-fund/gold-price';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { GOLD_FUND_URLS } from '@/mocks/gold-fund/handlers';
 import { server } from '@/mocks/node';
@@ -14,12 +11,13 @@ import { UnitLinkPelmController } from './unit-link-pelm-controller';
 import { UnitLinkedJobsRemoteDataSourceImpl } from './unit-linked-jobs-remote-data-source';
 import { UnitLinkedJobsRepositoryImpl } from './unit-linked-jobs-repository';
 import { UnitLinkChartUseCase, UnitLinkPelmUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 let repository: UnitLinkedJobsRepositoryImpl;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   const fx = setUpApiClient();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await signInPerson({ box: fx.box });
   repository = new UnitLinkedJobsRepositoryImpl(new UnitLinkedJobsRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
   recorder = recordRequests();
 });

@@ -1,9 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { UnitLinkJobParams, UnitLinkJobEvent, type UnitLinkJobState } from '@/model/unit-link-issuance/unit-link-jobs';
 import type { UnitLinkPlansState } from '@/model/unit-link-issuance/unit-link-plans';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { UNIT_LINK_URLS } from '@/mocks/unit-link-issuance/handlers';
@@ -14,12 +11,13 @@ import { UnitLinkPlansController } from './unit-link-plans-controller';
 import { UnitLinkedJobsRemoteDataSourceImpl } from './unit-linked-jobs-remote-data-source';
 import { UnitLinkedJobsRepositoryImpl } from './unit-linked-jobs-repository';
 import { UnitLinkJobUseCase, UnitLinkPlansUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 let repository: UnitLinkedJobsRepositoryImpl;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   const fx = setUpApiClient();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await signInPerson({ box: fx.box });
   repository = new UnitLinkedJobsRepositoryImpl(new UnitLinkedJobsRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
   recorder = recordRequests();
 });

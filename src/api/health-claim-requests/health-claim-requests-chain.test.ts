@@ -1,9 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { Failure } from '@/core/net/failure';
 import { NoParams } from '@/model/common/no-params';
 import { ClaimImagesQuery, HealthClaimRequestsQuery } from '@/model/requests/health-claim-requests';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { HEALTH_CLAIM_REQUEST_URLS } from '@/mocks/health-claim-requests/handlers';
@@ -16,13 +14,14 @@ import { HealthClaimRequestsController } from './health-claim-requests-controlle
 import { HealthClaimRequestsRemoteDataSourceImpl } from './health-claim-requests-remote-data-source';
 import { HealthClaimRequestsRepositoryImpl } from './health-claim-requests-repository';
 import { GetClaimImagesUseCase, GetHealthClaimRequestsUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

@@ -2,15 +2,13 @@
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '@/core/config/app-config';
 import { ErrorMessageFailure } from '@/core/net/failure';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { ComplaintArticle, ComplaintAttachment, ComplaintTicket, ComplaintTicketParam } from '@/model/health-claims/complaint-ticket';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { DESK_SENDER, DESK_SESSION_ID, TICKET_URL } from '@/mocks/complaint-desk/handlers';
 import { server } from '@/mocks/node';
 import { setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { ComplaintTicketRemoteDataSourceImpl } from './complaint-ticket-remote-data-source';
+import { signInPerson } from '@/test/signed-in-session';
 
 const ticket = (sessionId = DESK_SESSION_ID) =>
   new ComplaintTicketParam({
@@ -24,7 +22,7 @@ let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   const fx = setUpApiClient();
   remote = new ComplaintTicketRemoteDataSourceImpl(fx.client, null);
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

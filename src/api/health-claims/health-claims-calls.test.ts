@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { ErrorMessageFailure } from '@/core/net/failure';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import {
   ActiveContractParam,
   CheckRepetitiveParam,
@@ -19,7 +18,6 @@ import {
   UploadPersonCostImageParam,
 } from '@/model/health-claims/health-claims-params';
 import { GetActiveByPersonEvent, GetPersonFamilyListEvent, type GetActiveByPersonState } from '@/model/health-claims/health-claims-requests';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_TIVORASH_URL } from '@/mocks/config';
 import { NOT_AN_IMAGE_MESSAGE } from '@/mocks/health-claims/handlers';
@@ -35,6 +33,7 @@ import {
 } from './health-claims-remote-data-source';
 import { HealthClaimsReportRepositoryImpl, HealthClaimsRepositoryImpl } from './health-claims-repository';
 import { GetActiveByPersonUseCase, GetPersonFamilyListUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
@@ -46,7 +45,7 @@ beforeEach(async () => {
   fx = setUpApiClient();
   remote = new HealthClaimsRemoteDataSourceImpl(fx.client, MOCK_TIVORASH_URL);
   report = new HealthClaimsReportRemoteDataSourceImpl(fx.client, MOCK_TIVORASH_URL);
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { ErrorMessageFailure } from '@/core/net/failure';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { ProvinceQuery } from '@/model/agent-branch/agent-branch-queries';
 import { ClinicSearchParam, ClinicTypesQuery, GeographyCityParam } from '@/model/health-claims/medical-centres';
 import { ExpenseImageUpload } from '@/model/health-claims/health-claims-params';
@@ -17,7 +16,6 @@ import {
   VoucherRequestByIdParam,
   VoucherRequestListParam,
 } from '@/model/health-claims/referral-params';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL, MOCK_TIVORASH_URL } from '@/mocks/config';
 import { VOUCHER_MESSAGES } from '@/mocks/health-claims/referral-handlers';
@@ -31,6 +29,7 @@ import {
   MedicalCentresRemoteDataSourceImpl,
   VoucherRequestRemoteDataSourceImpl,
 } from './referral-remote-data-sources';
+import { signInPerson } from '@/test/signed-in-session';
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7]);
 
@@ -46,7 +45,7 @@ beforeEach(async () => {
   cities = new ClaimsCitiesRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
   requests = new VoucherRequestRemoteDataSourceImpl(fx.client, MOCK_TIVORASH_URL);
   centres = new MedicalCentresRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

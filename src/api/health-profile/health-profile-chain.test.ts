@@ -1,5 +1,4 @@
 import { http } from 'msw';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { DarmanInfoPercentageController } from '@/api/family-health/darman-info-percentage-controller';
 import { FamilyHealthRemoteDataSourceImpl } from '@/api/family-health/family-health-remote-data-source';
 import { FamilyHealthRepositoryImpl } from '@/api/family-health/family-health-repository';
@@ -8,7 +7,6 @@ import { NoParams } from '@/model/common/no-params';
 import { DarmanInfoPercentageEvent, DarmanInfoPercentageParam } from '@/model/family-health/darman-info-percentage';
 import { ChatBotMessageParam } from '@/model/health-profile/chat-bot';
 import { AnsweredField, HealthProfileAnswer } from '@/model/health-profile/health-profile-form';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { okReply } from '@/mocks/base-envelope';
 import { MOCK_DORX_URL } from '@/mocks/config';
@@ -28,13 +26,14 @@ import { HealthProfileRepositoryImpl } from './health-profile-repository';
 import { HealthProfileUpdateController } from './health-profile-update-controller';
 import { PostChatBotController } from './post-chat-bot-controller';
 import { GetChatHistoryUseCase, GetHealthProfileUseCase, SendChatMessageUseCase, UpdateHealthProfileUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

@@ -1,10 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { InstallmentListParam } from '@/model/installments/installment-list-param';
 import type { InstallmentDetailState, InstallmentListState } from '@/model/installments/installment-states';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { DELAYED_POLICY_ID } from '@/mocks/installments/fixtures';
 import { INSTALLMENT_MESSAGES, INSTALLMENT_URLS } from '@/mocks/installments/handlers';
@@ -16,12 +13,13 @@ import { InstallmentListController } from './installment-list-controller';
 import { InstallmentsRemoteDataSourceImpl } from './installments-remote-data-source';
 import { InstallmentsRepositoryImpl } from './installments-repository';
 import { GetInstallmentDetailUseCase, GetInstallmentListUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 let repository: InstallmentsRepositoryImpl;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   const fx = setUpApiClient();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await signInPerson({ box: fx.box });
   repository = new InstallmentsRepositoryImpl(new InstallmentsRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
   recorder = recordRequests();
 });

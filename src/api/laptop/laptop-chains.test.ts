@@ -1,6 +1,5 @@
 import { http } from 'msw';
 import { Failure } from '@/core/net/failure';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { FenraCardPaymentParams } from '@/model/checkout/fenra-card-payment-params';
 import {
   LaptopFileElementParam,
@@ -9,8 +8,6 @@ import {
   LaptopPlanParams,
   LaptopPolicyPrintParam,
 } from '@/model/laptop/laptop-requests';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { okReply } from '@/mocks/base-envelope';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { GENERAL_PLAN_ID, STUDENT_PLAN_ID } from '@/mocks/laptop/fixtures';
@@ -23,13 +20,14 @@ import { LaptopInsuranceRemoteDataSourceImpl } from './laptop-insurance-remote-d
 import { LaptopInsuranceRepositoryImpl } from './laptop-insurance-repository';
 import { LaptopPolicyPrinter } from './laptop-policy-printer';
 import { LaptopInsurancePolicyUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

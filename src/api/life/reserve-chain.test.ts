@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { FenraCardPaymentParams } from '@/model/checkout/fenra-card-payment-params';
 import { CreateTarwinDepositParam, ReserveWithdrawParam } from '@/model/life/reserve-params';
 import { CreateTarwinWithdrawUnitLinkEvent } from '@/model/life/reserve-states';
@@ -9,8 +8,6 @@ import { PolicyDetailsRemoteDataSourceImpl } from '@/api/policies/policy-details
 import { PolicyDetailsRepositoryImpl } from '@/api/policies/policy-details-repository';
 import { UnitLinkTarwinDetailController } from '@/api/policies/unit-link-tarwin-detail-controller';
 import { UnitLinkTarwinDetailUseCase } from '@/api/policies/use-cases';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { LIFE_MESSAGES, LIFE_URLS } from '@/mocks/life/handlers';
 import { server } from '@/mocks/node';
@@ -25,13 +22,14 @@ import {
 } from './reserve-remote-data-sources';
 import { ReservableLifeInsurancesRepositoryImpl, UnitLinkedWithdrawRepositoryImpl } from './reserve-repositories';
 import { CreateTarwinWithdrawUnitLinkUseCase, ReservableLifeInsurancesUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

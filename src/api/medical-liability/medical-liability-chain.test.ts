@@ -1,11 +1,8 @@
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { NoParams } from '@/model/common/no-params';
 import { FenraCardPaymentParams } from '@/model/checkout/fenra-card-payment-params';
 import { MedicalCoverage } from '@/model/medical-liability/medical-plans';
 import { MedicalCitiesQuery, MedicalIssueParam, MedicalPriceQuery, medicalIssueParamToJson, PreviousMedicalInsurance } from '@/model/medical-liability/medical-requests';
 import { MedicalIssueEvent, MedicalIssueState } from '@/model/medical-liability/medical-states';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { http } from 'msw';
 import { failReply } from '@/mocks/base-envelope';
 import { MOCK_DORX_URL } from '@/mocks/config';
@@ -22,6 +19,7 @@ import { MedicalLiabilityRemoteDataSourceImpl } from './medical-liability-remote
 import { MedicalLiabilityRepositoryImpl } from './medical-liability-repository';
 import { MedicalPlansController } from './medical-plans-controller';
 import { MedicalCitiesUseCase, MedicalPlansUseCase, MedicalInquiryPriceUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 const coverage = new MedicalCoverage({ ordinaryPerIncident: 1, sacredPerIncident: 2, ordinaryTerm: 3, sacredyTerm: 4 });
 const step1 = (planId: string, isParamedical = false) =>
@@ -141,7 +139,7 @@ describe('the reference calls against the stand-in', () => {
   let recorder: ReturnType<typeof recordRequests>;
   beforeEach(async () => {
     const fx = setUpApiClient();
-    await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+    await signInPerson({ box: fx.box });
     source = new MedicalLiabilityRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
     recorder = recordRequests();
   });

@@ -1,12 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { Failure } from '@/core/net/failure';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { EMPTY_MPG_ORDER } from '@/model/mpg/mpg-entities';
 import { MpgInitEvent, MpgOtpEvent, MpgPayEvent } from '@/model/mpg/mpg-events';
 import { MpgInitParams, MpgOtpParams, MpgPayParams } from '@/model/mpg/mpg-params';
 import type { MpgPayState } from '@/model/mpg/mpg-states';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { DEFAULT_FIXTURE_CARD, REFUSED_FIXTURE_CARD } from '@/mocks/bank-accounts/card-fixtures';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { MPG_DEMO_PASSWORD, MPG_MESSAGES, OPEN_ORDER_ID, PAID_ORDER_ID } from '@/mocks/mpg/fixtures';
@@ -20,13 +17,14 @@ import { MpgPayController } from './mpg-pay-controller';
 import { MpgRemoteDataSourceImpl } from './mpg-remote-data-source';
 import { MpgRepositoryImpl } from './mpg-repository';
 import { MpgInitUseCase, MpgOtpUseCase, MpgPayUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let repository: MpgRepositoryImpl;
 beforeEach(async () => {
   fx = setUpApiClient();
   repository = new MpgRepositoryImpl(new MpgRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
 });
 
 async function statesOf<S>(controller: { subscribe(l: (s: S) => void): unknown; settled(): Promise<void> }, send: () => void) {

@@ -3,12 +3,10 @@ import { BannersController } from '@/api/banners/banners-controller';
 import { BannersRemoteDataSourceImpl } from '@/api/banners/banners-remote-data-source';
 import { BannersRepositoryImpl } from '@/api/banners/banners-repository';
 import { BannersUseCase } from '@/api/banners/use-cases';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { BannersEvent } from '@/model/banners/banners-event';
 import type { BannersState } from '@/model/banners/banners-state';
 import { NoParams } from '@/model/common/no-params';
 import type { UnreadNotificationState } from '@/model/notifications/unread-notification-state';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { BANNERS_URL } from '@/mocks/banners/handlers';
 import { MOCK_DORX_URL } from '@/mocks/config';
@@ -20,6 +18,7 @@ import { NotificationRemoteDataSourceImpl } from './notification-remote-data-sou
 import { NotificationRepositoryImpl } from './notification-repository';
 import { UnreadNotificationController } from './unread-notification-controller';
 import { UnreadNotificationUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 const recorder = recordRequests();
 afterAll(() => recorder.stop());
@@ -28,8 +27,7 @@ let token: string;
 beforeEach(async () => {
   recorder.requests.splice(0);
   fx = setUpApiClient();
-  token = issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' });
-  await fx.box.put(AUTHORIZATION_KEY, token);
+  token = (await signInPerson({ box: fx.box })).accessToken;
 });
 
 async function unreadStates(): Promise<UnreadNotificationState[]> {

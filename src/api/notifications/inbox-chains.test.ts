@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { NoParams } from '@/model/common/no-params';
 import { NotificationDetailParams, NotificationListParams, ReadNotificationParams } from '@/model/notifications/notification-params';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
@@ -23,6 +22,7 @@ import {
   NotificationListUseCase,
   ReadNotificationUseCase,
 } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 const recorder = recordRequests();
 afterAll(() => recorder.stop());
@@ -31,8 +31,7 @@ let repository: NotificationRepositoryImpl;
 beforeEach(async () => {
   recorder.requests.splice(0);
   fx = setUpApiClient();
-  const token = issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' });
-  await fx.box.put(AUTHORIZATION_KEY, token);
+  await signInPerson({ box: fx.box });
   repository = new NotificationRepositoryImpl(new NotificationRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
 });
 

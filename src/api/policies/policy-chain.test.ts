@@ -2,14 +2,12 @@ import { http, HttpResponse } from 'msw';
 import { requestOwnResult } from '@/core/bloc/own-request';
 import { Failure } from '@/core/net/failure';
 import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { NoParams } from '@/model/common/no-params';
 import { IdParam } from '@/model/policies/id-param';
 import { InsurancesListParams } from '@/model/policies/insurances-list-params';
 import { InsurancesPrintParams } from '@/model/policies/insurances-print-params';
 import { InsuranceCategoriesEvent, InsurancesListEvent, UnitLinkPrintEvent } from '@/model/policies/policy-events';
 import { PolicyIdParams } from '@/model/policies/policy-id-params';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { NO_POLICIES_NATIONAL_CODE } from '@/mocks/policies/fixtures';
@@ -25,6 +23,7 @@ import { GENERIC_PRINT_FAILURE, GenericPolicyPrinter, PRINT_DATA_MISSING, UnitLi
 import { InsuranceCategoriesUseCase, InsurancesListUseCase, InsurancesPrintUseCase, UnitLinkPrintUseCase } from './use-cases';
 import { InsurancesPrintController } from './insurances-print-controller';
 import { UnitLinkPrintController } from './unit-link-print-controller';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
@@ -35,8 +34,7 @@ beforeEach(async () => {
 });
 afterEach(() => recorder.stop());
 
-const signInAs = (nationalCode: string) =>
-  fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode, givenName: 'x', familyName: 'y' }));
+const signInAs = (nationalCode: string) => signInPerson({ nationalCode, box: fx.box });
 const source = () => new PolicyDetailsRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
 const repository = () => new PolicyDetailsRepositoryImpl(source());
 

@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { ErrorMessageFailure } from '@/core/net/failure';
 import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { NoParams } from '@/model/common/no-params';
 import { GetProfileEvent } from '@/model/profile/get-profile-event';
 import type { GetProfileState } from '@/model/profile/get-profile-state';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
@@ -14,6 +12,7 @@ import { GetProfileController } from './get-profile-controller';
 import { ProfileRemoteDataSourceImpl } from './profile-remote-data-source';
 import { ProfileRepositoryImpl } from './profile-repository';
 import { GetProfileUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 const URL = `${MOCK_DORX_URL}/users/profile`;
 let fx: ApiClientFixture;
@@ -32,8 +31,7 @@ async function readProfile(): Promise<GetProfileState[]> {
   return seen;
 }
 
-const signInAs = (nationalCode: string) =>
-  fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode, givenName: 'x', familyName: 'y' }));
+const signInAs = (nationalCode: string) => signInPerson({ nationalCode, box: fx.box });
 
 describe('the profile read', () => {
   it('answers with the token\'s own user', async () => {

@@ -1,13 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { ErrorMessageFailure } from '@/core/net/failure';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { UpdatePassportParam } from '@/model/profile/passport';
 import { ProfilePictureParam, UploadProfilePictureParams } from '@/model/profile/profile-picture';
 import { GetRiskScoreParam } from '@/model/profile/risk-score';
 import { GetStaffParam } from '@/model/profile/staff';
 import { UpdateContactParam } from '@/model/profile/update-contact';
 import { ZipcodeDetailParam, ZipcodeUpdateParam } from '@/model/profile/zipcode';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
@@ -16,6 +14,7 @@ import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture
 import { recordRequests } from '@/test/request-recorder';
 import { pictureForm } from './endpoints';
 import { ProfileRemoteDataSourceImpl } from './profile-remote-data-source';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let remote: ProfileRemoteDataSourceImpl;
@@ -23,7 +22,7 @@ let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   remote = new ProfileRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

@@ -1,19 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
 import { ReferralInquiryParam } from '@/model/referral/referral-inquiry-param';
 import { ReferralRemoteDataSourceImpl } from './referral-remote-data-source';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let remote: ReferralRemoteDataSourceImpl;
 beforeEach(async () => {
   fx = setUpApiClient();
   remote = new ReferralRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
 });
 
 const COUNT_URL = `${MOCK_DORX_URL}/users/Profile/referred/count`;

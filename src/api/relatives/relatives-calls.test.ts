@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { ErrorMessageFailure, Failure } from '@/core/net/failure';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { NoParams } from '@/model/common/no-params';
 import { RelativeTypeEnum } from '@/model/enums/relative-type-enum';
 import {
@@ -20,7 +19,6 @@ import {
   UsersInfoInquiryEvent,
   UsersInfoInquiryState,
 } from '@/model/relatives/relative-requests';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_BASE_URL, MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
@@ -33,6 +31,7 @@ import { RelativesRepositoryImpl } from './relatives-repository';
 import { RelativesTypeListController } from './relatives-type-list-controller';
 import { GetRelativeUseCase, RelativesTypeListUseCase, UsersInfoInquiryUseCase } from './use-cases';
 import { UsersInfoInquiryController } from './users-info-inquiry-controller';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let remote: RelativesRemoteDataSourceImpl;
@@ -40,7 +39,7 @@ let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   remote = new RelativesRemoteDataSourceImpl(fx.client, MOCK_DORX_URL);
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

@@ -1,10 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { Failure } from '@/core/net/failure';
 import { NoParams } from '@/model/common/no-params';
 import { copyUnitLinkQuery, LifeTransactionsQuery, UnitLinkTransactionsQuery } from '@/model/requests/reserve-requests';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { FAILING_POLICY_ID } from '@/mocks/reserve-requests/fixtures';
@@ -16,13 +13,14 @@ import { LifeTransactionsRemoteDataSourceImpl } from './life-transactions-remote
 import { LifeTransactionsRepositoryImpl, UnitLinkRequestsRepositoryImpl } from './reserve-repositories';
 import { UnitLinkRequestsRemoteDataSourceImpl } from './unit-link-requests-remote-data-source';
 import { LifeTransactionsUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

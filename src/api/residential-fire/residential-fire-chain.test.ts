@@ -1,13 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { Failure } from '@/core/net/failure';
 import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { NoParams } from '@/model/common/no-params';
 import { FenraCardPaymentParams } from '@/model/checkout/fenra-card-payment-params';
 import { FireIssuanceParam, FireSpecialConditionsParam } from '@/model/residential-fire/fire-requests';
 import { PackagesEvent, type PackagesState } from '@/model/residential-fire/fire-states';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { FIRE_MESSAGES, RESIDENTIAL_FIRE_URLS } from '@/mocks/residential-fire/handlers';
@@ -17,13 +14,14 @@ import { PackagesController } from './fire-controllers';
 import { ResidentialFireRemoteDataSourceImpl } from './residential-fire-remote-data-source';
 import { ResidentialFireRepositoryImpl } from './residential-fire-repository';
 import { PackagesUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { TicketingCreateEvent, TicketingInfoEvent, TicketingListEvent, TicketingLoginEvent, TicketingReplyEvent } from '@/model/tickets/ticket-events';
 import {
   NewTicketArticle,
@@ -14,7 +13,6 @@ import {
   TicketingLoginParams,
   TicketingReplyParams,
 } from '@/model/tickets/ticket-params';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { STAFF_NATIONAL_CODE, STAFF_USERNAME } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
@@ -37,13 +35,14 @@ import {
   TicketingLoginUseCase,
   TicketingReplyUseCase,
 } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: STAFF_NATIONAL_CODE, givenName: 'رضا', familyName: 'کریمی' }));
+  await signInPerson({ nationalCode: STAFF_NATIONAL_CODE, box: fx.box });
 });
 afterEach(() => recorder.stop());
 

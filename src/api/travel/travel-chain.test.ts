@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { NoParams } from '@/model/common/no-params';
 import { FenraCardPaymentParams } from '@/model/checkout/fenra-card-payment-params';
 import {
@@ -12,7 +11,6 @@ import {
   TravellerParams,
 } from '@/model/travel/travel-requests';
 import { CountriesEvent, type CountriesState } from '@/model/travel/travel-states';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
@@ -23,13 +21,14 @@ import { CountriesController } from './travel-controllers';
 import { TravelRemoteDataSourceImpl } from './travel-remote-data-source';
 import { TravelRepositoryImpl } from './travel-repository';
 import { CountriesUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

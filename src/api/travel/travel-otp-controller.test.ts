@@ -1,7 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { TravelOtpEvent, TravelOtpParams } from '@/model/travel/travel-otp';
@@ -10,6 +7,7 @@ import { TravelOtpController } from './travel-otp-controller';
 import { TravelRemoteDataSourceImpl } from './travel-remote-data-source';
 import { TravelRepositoryImpl } from './travel-repository';
 import { TravelOtpUseCase } from './use-cases';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let controller: TravelOtpController;
@@ -17,7 +15,7 @@ beforeEach(async () => {
   fx = setUpApiClient();
   const repository = new TravelRepositoryImpl(new TravelRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
   controller = new TravelOtpController(new TravelOtpUseCase(repository));
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => controller.close());
 

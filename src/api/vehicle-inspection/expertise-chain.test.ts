@@ -1,5 +1,4 @@
 import { http, HttpResponse } from 'msw';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import {
   CreateBasicExpertiseEvent,
   ExpertiseStatusEvent,
@@ -8,8 +7,6 @@ import {
   UploadImageEvent,
   UploadImageParam,
 } from '@/model/vehicle-inspection/expertise';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { INSPECTION_URLS } from '@/mocks/vehicle-inspection/handlers';
 import { server } from '@/mocks/node';
@@ -22,13 +19,14 @@ import { UploadImageController } from './upload-image-controller';
 import { CreateBasicExpertiseUseCase, ExpertiseStatusUseCase, UploadImageUseCase } from './use-cases';
 import { VehicleExpertiseRemoteDataSourceImpl } from './vehicle-expertise-remote-data-source';
 import { CreateBasicExpertiseRepositoryImpl, ExpertiseStatusRepositoryImpl, ExpertiseUploadRepositoryImpl } from './expertise-repositories';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

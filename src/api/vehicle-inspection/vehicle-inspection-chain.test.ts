@@ -1,8 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { OnlineInspectionQuery, VehicleInspectionEvent } from '@/model/vehicle-inspection/vehicle-inspection';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL, MOCK_INSPECTION_TOKEN } from '@/mocks/config';
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
@@ -10,13 +7,14 @@ import { VehicleInspectionUseCase } from './use-cases';
 import { VehicleExpertiseRemoteDataSourceImpl } from './vehicle-expertise-remote-data-source';
 import { VehicleInspectionController } from './vehicle-inspection-controller';
 import { VehicleInspectionRepositoryImpl } from './vehicle-inspection-repository';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

@@ -1,7 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { InfractionInquiryParam, PlateHistoryInquiry, PlateHistoryParams, PlateHistoryPlate } from '@/model/vehicles/inquiry-params';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { baseEnvelope } from '@/mocks/base-envelope';
 import { MOCK_DORX_URL } from '@/mocks/config';
@@ -10,13 +8,14 @@ import { server } from '@/mocks/node';
 import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { VehicleInquiryRemoteDataSourceImpl } from './vehicle-inquiry-remote-data-source';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

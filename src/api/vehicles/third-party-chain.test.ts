@@ -1,6 +1,4 @@
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { ThirdPartyIssue, ThirdPartyOtp, ThirdPartyPriceInquiry } from '@/model/vehicles/third-party-params';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { ALREADY_INSURED_MESSAGE, policiesOf } from '@/mocks/policies/store';
@@ -10,13 +8,14 @@ import { setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture
 import { recordRequests } from '@/test/request-recorder';
 import { ThirdPartyInsuranceRemoteDataSourceImpl } from './third-party-insurance-remote-data-source';
 import { decodedBody } from './third-party-endpoints';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

@@ -1,12 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { ErrorMessageFailure } from '@/core/net/failure';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { NoParams } from '@/model/common/no-params';
 import { PlateNumber } from '@/model/vehicles/plate-number';
 import { DeleteVehicleParam, EditVehicle, FreewayTollInquiry, PostVehicle } from '@/model/vehicles/vehicle-params';
 import { VehicleDeptEvent } from '@/model/vehicles/vehicle-events';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_BASE_URL, MOCK_DORX_URL } from '@/mocks/config';
 import { FREEWAY_TOLL_URL, VEHICLE_MESSAGES } from '@/mocks/vehicles/handlers';
 import { server } from '@/mocks/node';
@@ -19,13 +16,14 @@ import { PostVehicleInquiryUseCase, VehicleDeptUseCase } from './use-cases';
 import { VehicleDeptController } from './vehicle-dept-controller';
 import { VehicleInquiryRemoteDataSourceImpl } from './vehicle-inquiry-remote-data-source';
 import { rewriteVersion } from '@/core/net/version-rewrite';
+import { signInPerson } from '@/test/signed-in-session';
 
 let fx: ApiClientFixture;
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   recorder = recordRequests();
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson({ box: fx.box });
 });
 afterEach(() => recorder.stop());
 

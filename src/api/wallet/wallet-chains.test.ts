@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 import { Locator } from '@/app/di/locator';
 import { registerDependencies } from '@/app/di/index';
 import { registerWallet } from '@/app/di/wallet';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { NoParams } from '@/model/common/no-params';
 import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
 import { SendOtpEvent } from '@/model/wallet/send-otp-event';
@@ -16,7 +15,6 @@ import { WalletTransactionEvent } from '@/model/wallet/wallet-transaction-event'
 import { WalletTransactionParams } from '@/model/wallet/wallet-transaction-params';
 import { WalletWithdrawEvent } from '@/model/wallet/wallet-withdraw-event';
 import { WalletWithdrawParams } from '@/model/wallet/wallet-withdraw-params';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { ibanOf } from '@/mocks/bank-accounts/accounts-state';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { MOCK_DORX_URL } from '@/mocks/config';
@@ -39,6 +37,7 @@ import { WalletTransactionController } from './wallet-transaction-controller';
 import { WalletWithdrawController } from './wallet-withdraw-controller';
 import { walletBalanceEvent } from './wallet-refresh-on-resume';
 import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
+import { signInPerson } from '@/test/signed-in-session';
 
 const DEFAULT_IBAN = ibanOf('0120000000004512836790');
 let fx: ApiClientFixture;
@@ -47,7 +46,7 @@ let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   fx = setUpApiClient();
   repository = new WalletRepositoryImpl(new WalletRemoteDataSourceImpl(fx.client, MOCK_DORX_URL));
-  await fx.box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await signInPerson({ box: fx.box });
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

@@ -18,8 +18,7 @@ import { createRouteState } from '@/core/navigation/route-state';
 import { routeRecordFor } from '@/core/navigation/typed-route';
 import { logoutUser } from '@/core/net/logout';
 import { MemoryBox } from '@/core/store/memory-box';
-import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
+import { signInPerson } from '@/test/signed-in-session';
 import { openTestBoxes } from '@/test/test-boxes';
 import { renderUi } from '@/test/render-ui';
 import { AppPathRouter, AppRouterView, createMemoryPathRouter } from './app-router';
@@ -244,7 +243,7 @@ describe('the dashboard fallback', () => {
 describe('registerNavigation', () => {
   it('registers the key, the one router over it and its navigator, and lets logout navigate through it', async () => {
     await openTestBoxes();
-    await userInfoBox().put(AUTHORIZATION_KEY, 'token');
+    await signInPerson();
     const locator = new Locator();
     registerNavigation(locator);
     const router = locator.get(PathRouter);

@@ -12,9 +12,6 @@ import { RouteParamMissingError, RouteParamUnsupportedError } from '@/core/navig
 import { createRouteState } from '@/core/navigation/route-state';
 import { routeRecordFor, type TypedRoute } from '@/core/navigation/typed-route';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { ON_TIME_POLICY_ID } from '@/mocks/installments/fixtures';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
@@ -30,10 +27,14 @@ import { appRouteTable } from './index';
 import { loadedRows } from './lazy-rows';
 import { pagePreparation } from './page-preparation';
 import type { RouteRow } from './route-row';
+import { signInPerson } from '@/test/signed-in-session';
+import { requestsSettled } from '@/test/leak-guard';
 
 // What jsdom cannot run: the camera's decoder worker and the animation player's canvas.
 vi.mock('@/platform/qr-scanner/web', async () => ({ webQrScanner: new (await import('@/platform/qr-scanner/fake')).FakeQrScanner() }));
 vi.mock('@/platform/animation/vector-animation', () => ({ VectorAnimation: () => null }));
+// The help's replies come at once: its sheet is read when its content has arrived.
+vi.mock('@/app/di/faq', async (original) => (await import('@/test/faq-without-holds')).withoutHolds(await original()));
 
 // Each page opened by its address in a locator of its own, as a cold start
 // has it: the start's registrations, then only what the page's own loader
@@ -75,8 +76,7 @@ beforeEach(async () => {
   setAppLogSink((line) => logs.push(line));
   await openTestBoxes();
   const box = userInfoBox();
-  await box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'علی', familyName: 'رضایی' }));
-  await box.put(NATIONAL_ID_KEY, DEMO_NATIONAL_CODE);
+  await signInPerson({ box });
 });
 
 /** A fresh locator with the start's registrations, over a router in memory at the path. */
@@ -143,6 +143,7 @@ describe('every page opened cold, by its address or with the extra a tap hands i
         await userEvent.click(help);
         const sheet = await screen.findByRole('dialog');
         await waitFor(() => expect(sheet.textContent).toBeTruthy());
+        await waitFor(() => expect(within(sheet).queryByTestId('faq-sheet-placeholders')).toBeNull());
         helped.add(row.path);
       }
       const menu = bar && within(bar).queryByRole('button', { name: faIR.main.menu });
@@ -155,6 +156,7 @@ describe('every page opened cold, by its address or with the extra a tap hands i
       // What the page and its sheets fetched lazily arrives before the page is
       // taken down: on a busy machine it can come after the test's last look.
       await waitFor(() => vi.dynamicImportSettled());
+      await requestsSettled();
       expect([...errors, ...logs].filter((line) => UNREGISTERED.test(line))).toEqual([]);
       expect(screen.queryByRole('heading', { name: faIR.main.page_failed })).not.toBeInTheDocument();
     } finally {

@@ -11,6 +11,7 @@ import { AppRouterView, createMemoryPathRouter } from './app-router';
 import { appRouteTable } from './index';
 import { loadedRows } from './lazy-rows';
 import { screenRoute } from './route-row';
+import { READ_WAIT_MS } from '@/test/read-wait';
 
 beforeAll(() => loadedRows(appRouteTable));
 beforeEach(() => setAppLogSink(() => {}));
@@ -46,7 +47,7 @@ describe('the rules page', () => {
     const { navigator, settle, stack } = open('/dashboard');
     act(() => void navigator.push(rules, new AppRulesArgs(<p>متن قوانین</p>, accepted)));
     // The first test of the file waits for the page's lazy module, slow on a busy machine.
-    expect(await screen.findByRole('heading', { name: 'قوانین و مقررات' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'قوانین و مقررات' }, { timeout: READ_WAIT_MS })).toBeInTheDocument();
     expect(screen.getByText('متن قوانین')).toBeInTheDocument();
     await settle();
     expect(stack()).toEqual(['/dashboard', rules.location]);

@@ -11,6 +11,7 @@ export const MAX_PAYMENT_HOLD_MS = 120_000;
 
 export class PaymentLock {
   private held: symbol | null = null;
+  private stopTimer: () => void = () => {};
   private readonly listeners = new Set<() => void>();
 
   /** True while a payment runs. */
@@ -33,6 +34,7 @@ export class PaymentLock {
       appLog('⚠️ [PaymentLock] a payment held the lock too long: released');
       release();
     }, maxMs);
+    this.stopTimer = () => clearTimeout(timer);
     const release = () => {
       clearTimeout(timer);
       if (this.held !== hold) return;
@@ -71,6 +73,7 @@ export class PaymentLock {
 
   /** For tests: no hold carries over to the next test. */
   reset(): void {
+    this.stopTimer();
     this.held = null;
     this.changed();
   }

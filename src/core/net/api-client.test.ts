@@ -7,6 +7,7 @@ import { AuthHeaderHook } from './auth-headers';
 import { holdRequestsUntil } from './request-gate';
 import { TokenRenewalHook } from './token-renewal-hook';
 import { TransportError } from './transport-error';
+import { hungReply } from '@/test/hung-reply';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -207,7 +208,7 @@ describe('client operations', () => {
   it('gives up on a hung request after its time limit; 60 s unless set', async () => {
     const { client } = setUpApiClient({ timeoutMs: 50 });
     expect(setUpApiClient().client.timeoutMs).toBe(DEFAULT_REQUEST_TIMEOUT_MS);
-    server.use(http.get(`${MOCK_DORX_URL}/slow`, () => new Promise<never>(() => {})));
+    server.use(http.get(`${MOCK_DORX_URL}/slow`, hungReply));
 
     const error = await client.get(`${MOCK_DORX_URL}/slow`).catch((e: unknown) => e);
 

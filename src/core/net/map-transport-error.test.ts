@@ -9,6 +9,7 @@ import { mapTransportError, networkErrorText, UNKNOWN_ERROR_TEXT } from './map-t
 import { OTHER_STATUS_TEXT, STATUS_FAILURES } from './reply-failure';
 import { toTransportError, TransportError } from './transport-error';
 import type { ApiRequestOptions } from './request-options';
+import { hungReply } from '@/test/hung-reply';
 
 const URL_ = `${MOCK_DORX_URL}/users/Profile`;
 const NET = 'متن خطای شبکه';
@@ -18,7 +19,7 @@ beforeAll(async () => {
 });
 
 /** The failure of one GET answered by `reply`, through the real client. */
-async function failureOf(reply: () => Response | Promise<Response>): Promise<Failure> {
+async function failureOf(reply: (info: { request: Request }) => Response | Promise<Response>): Promise<Failure> {
   const { client } = setUpApiClient({ timeoutMs: 100 });
   server.use(http.get(URL_, reply));
   const error = await client.get(URL_).then(
@@ -33,7 +34,7 @@ const asTriple = (f: Failure) => [f.message, f.code, f.displayMode];
 const json = (body: unknown, status: number) => () => HttpResponse.json(body as never, { status });
 
 describe('mapTransportError over real replies', () => {
-  it.each<[string, () => Response | Promise<Response>, [string, string, string]]>([
+  it.each<[string, (info: { request: Request }) => Response | Promise<Response>, [string, string, string]]>([
     ['401 with message and code: the server decides', json({ message: 'نشست تمام شد', code: 'E-17' }, 401), ['نشست تمام شد', 'E-17', 'Toast']],
     ['401 with the body\'s displayMode, sent exactly', json({ message: 'm', code: '401', displayMode: 'Dialog ' }, 401), ['m', '401', 'Dialog ']],
     ['401 without message and code', () => new HttpResponse(null, { status: 401 }), [STATUS_FAILURES[401].message, '401', 'Dialog']],
@@ -51,7 +52,7 @@ describe('mapTransportError over real replies', () => {
     ['402 is not in the table', () => new HttpResponse(null, { status: 402 }), [OTHER_STATUS_TEXT, '402', 'Toast']],
     ['505 is not in the table', () => new HttpResponse(null, { status: 505 }), [OTHER_STATUS_TEXT, '505', 'Toast']],
     ['a connection failure', () => HttpResponse.error(), [NET, 'network_unreachable', 'Toast']],
-    ['a hung request', () => new Promise<Response>(() => {}), [NET, 'timeout', 'Toast']],
+    ['a hung request', hungReply, [NET, 'timeout', 'Toast']],
   ])('%s', async (_name, reply, expected) => {
     expect(asTriple(await failureOf(reply))).toEqual(expected);
   });
@@ -63,7 +64,7 @@ describe('mapTransportError over real replies', () => {
 
   it('a cancelled request has no response', async () => {
     const { client } = setUpApiClient();
-    server.use(http.get(URL_, () => new Promise<Response>(() => {})));
+    server.use(http.get(URL_, hungReply));
     const abort = new AbortController();
     const call = client.get(URL_, { signal: abort.signal });
     abort.abort();

@@ -48,5 +48,7 @@ describe('useRefreshOnReturn', () => {
     act(() => void navigator.pushByPath('/add-new-relative'));
     act(() => navigator.pop());
     expect(calls).toEqual(['refresh', 'refresh', 'refresh', 'refresh', 'refresh']);
+    // The return's moment ends before the screen is taken down.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });

@@ -17,6 +17,7 @@ import { renderScreen } from '@/test/render-screen';
 import { accountLocator, holdSessionCompletion, recordSessionWrites, setUpAccountTest, typeCode } from '@/test/account-test-kit';
 import { CompleteProfileScreen } from './complete-profile-screen';
 import { CAMERA_IN_SETTINGS_MESSAGE, CAMERA_NEEDED_MESSAGE } from './scan-referral-code';
+import { listenDuringTest } from '@/test/request-recorder';
 
 const NEW_PERSON = '9990000001';
 
@@ -80,7 +81,7 @@ describe('CompleteProfileScreen', () => {
     expect(await optionsOf(view, 'روز')).toHaveLength(30); // a leap year
     await choose(view, 'سال', '۱۳۸۰');
     expect(await optionsOf(view, 'روز')).toHaveLength(29);
-  }, 45_000);
+  });
 
 
   it('keeps confirm off until the birth date is chosen and the rules accepted', async () => {
@@ -146,7 +147,7 @@ describe('CompleteProfileScreen', () => {
 
   it('refuses an empty or malformed mobile number and sends nothing', async () => {
     const sent: string[] = [];
-    server.events.on('request:start', ({ request }) => sent.push(request.url));
+    listenDuringTest('request:start', ({ request }) => sent.push(request.url));
     const view = open();
     await fillIn(view, { phone: '' });
     await view.user.click(confirmButton());
@@ -155,7 +156,6 @@ describe('CompleteProfileScreen', () => {
     await view.user.click(confirmButton());
     expect(await screen.findByText('قالب وارد شده صحیح نیست')).toBeInTheDocument();
     expect(sent.filter((u) => u.includes('/users/Profile'))).toEqual([]);
-    server.events.removeAllListeners();
   });
 
   it('checks a short referral code as it is typed', async () => {
@@ -169,7 +169,7 @@ describe('CompleteProfileScreen', () => {
 
   it('checks the referral code first and signs up only after it is accepted', async () => {
     const order: string[] = [];
-    server.events.on('request:start', ({ request }) => order.push(new URL(request.url).pathname));
+    listenDuringTest('request:start', ({ request }) => order.push(new URL(request.url).pathname));
     const view = open();
     await fillIn(view, { referral: 'NOPE00' });
     await view.user.click(confirmButton());
@@ -185,7 +185,6 @@ describe('CompleteProfileScreen', () => {
       '/api/users/Profile/referral/inquiry',
       '/api/users/Profile/signup',
     ]);
-    server.events.removeAllListeners();
   });
 
   it('shows a failed sign-up in the failure notice', async () => {
@@ -199,10 +198,10 @@ describe('CompleteProfileScreen', () => {
   it('registers through the code sheet: code, activation with the sign-up token, profile, then "/dashboard"', async () => {
     let activation: { auth: string | null; body: unknown } | null = null;
     let signUpToken = '';
-    server.events.on('response:mocked', async ({ request, response }) => {
+    listenDuringTest('response:mocked', async ({ request, response }) => {
       if (request.url === SIGN_UP_OTP_URL) signUpToken = ((await response.clone().json()) as { data: { accessToken: string } }).data.accessToken;
     });
-    server.events.on('request:start', async ({ request }) => {
+    listenDuringTest('request:start', async ({ request }) => {
       if (request.url === ACTIVATION_URL) activation = { auth: request.headers.get('Authorization'), body: await request.clone().json() };
     });
     const view = open();
@@ -245,7 +244,6 @@ describe('CompleteProfileScreen', () => {
     ]);
     expect(userInfoBox().get('phoneNumber')).toBe('09351234567');
     await waitFor(() => expect(screen.queryByLabelText('کد یکبار مصرف')).toBeNull());
-    server.events.removeAllListeners();
   });
 
   it('keeps the sheet open on a wrong code ("602") and closes it with a notice on another failure', async () => {

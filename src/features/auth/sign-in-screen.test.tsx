@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, EXPIRE_DATE_TIME_KEY, SHOW_ADS_KEY } from '@/core/store/session-keys';
+import { AUTHORIZATION_KEY, EXPIRE_DATE_TIME_KEY, REFRESH_TOKEN_KEY, SERVER_SETTING_KEYS, SHOW_ADS_KEY } from '@/core/store/session-keys';
 import { SIGN_IN_OTP_URL, SIGN_IN_URL } from '@/mocks/auth/sign-in-handlers';
 import { completeSignUp, DEMO_NATIONAL_CODE, startSignUp } from '@/mocks/auth/users';
 import { server } from '@/mocks/node';
@@ -11,6 +11,8 @@ import { closeTopSheet } from '@/core/ui/sheets/sheet-store';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { accountLocator, holdSessionCompletion, recordSessionWrites, setUpAccountTest, typeCode } from '@/test/account-test-kit';
+import { signInPerson } from '@/test/signed-in-session';
+import { openTestBoxes } from '@/test/test-boxes';
 import { SignInScreen } from './sign-in-screen';
 
 // Passes the check digit, has no account at the stand-in back end.
@@ -54,6 +56,26 @@ describe('SignInScreen', () => {
     await view.user.clear(field());
     await view.user.type(field(), DEMO_NATIONAL_CODE);
     expect(await screen.findByLabelText('کد یکبار مصرف')).toBeInTheDocument();
+  });
+
+  it('leaves the very session the tests sign a person in with', async () => {
+    const stored = () => {
+      const box = userInfoBox();
+      const settings: readonly string[] = SERVER_SETTING_KEYS;
+      const entries = box.keys().filter((key) => !settings.includes(key)).map((key) => [key, box.get(key)] as const);
+      // The tokens and the expiry differ from one sign-in to the next; their kinds do not.
+      const varying = [AUTHORIZATION_KEY, REFRESH_TOKEN_KEY, EXPIRE_DATE_TIME_KEY];
+      return Object.fromEntries(entries.map(([key, value]) => [key, varying.includes(key) ? typeof value : value]));
+    };
+    const view = open();
+    await signIn(view);
+    await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
+    const bySignIn = stored();
+    await waitFor(() => expect(screen.queryByLabelText('کد یکبار مصرف')).toBeNull());
+
+    await openTestBoxes();
+    await signInPerson();
+    expect(stored()).toEqual(bySignIn);
   });
 
   it('stores the session and the profile in order, and lands on "/dashboard"', async () => {

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import type { GlobalNotifierState } from '@/model/common/global-notifier-state';
@@ -9,7 +9,6 @@ import { IbanConfirmScreen } from './iban-confirm-screen';
 import { IbanScreen } from './iban-screen';
 
 // These pages load two lists over the stand-in back end; a busy machine may take more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await setUpBankAccountsTest();

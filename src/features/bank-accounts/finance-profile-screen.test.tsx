@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -11,7 +11,6 @@ import { bankAccountsLocator, server, setUpBankAccountsTest, watchRequests } fro
 import { FinanceProfileScreen } from './finance-profile-screen';
 
 // These pages load two lists over the stand-in back end; a busy machine may take more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await setUpBankAccountsTest();

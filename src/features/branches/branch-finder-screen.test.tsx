@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MOCK_DORX_URL } from '@/mocks/config';
@@ -13,7 +13,6 @@ import { CITY_LABEL, CITY_SEARCH_DEBOUNCE_MS } from './city-field';
 import { PROVINCE_LABEL, provinceQueryFor } from './province-field';
 
 // Replies pass through the stand-in back end and the sheets animate: a busy machine needs more than 1 s.
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(() => {

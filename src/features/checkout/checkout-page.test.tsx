@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { CheckoutKinds, type CheckoutKindRow } from '@/api/checkout/checkout-kinds';
 import type { CheckoutForwarder, StartPaymentArgs } from '@/api/checkout/checkout-forwarder';
 import { installmentCheckoutKind, InstallmentCheckoutForwarder } from '@/api/checkout/kinds/installment-checkout';
@@ -17,7 +17,6 @@ import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { CheckoutRoute } from '@/core/navigation/routes/wallet';
 import { CHECKOUT_PARAMS_KEY, checkoutBox, userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet-content';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
@@ -25,7 +24,6 @@ import { IssuanceResponse } from '@/model/checkout/issuance-response';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { PayInstallmentsParams } from '@/model/installments/pay-installments-params';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { ACCEPTED_COUPON, COUPON_MESSAGES, INVALID_COUPON } from '@/mocks/club/coupon-handlers';
 import { MOCK_BASE_URL, MOCK_DORX_URL } from '@/mocks/config';
@@ -40,6 +38,7 @@ import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { INVALID_COUPON_TEXT } from '@/features/shared/discount-code-sheet';
 import { CheckoutPage } from './checkout-page';
+import { signInPerson } from '@/test/signed-in-session';
 
 /** Records each payment it is handed and answers with a receipt. */
 class FakeForwarder implements CheckoutForwarder {
@@ -65,16 +64,13 @@ class GatedForwarder implements CheckoutForwarder {
 }
 
 // Screens that wait for the stand-in: a loaded machine may take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
-  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-  await userInfoBox().put(PHONE_NUMBER_KEY, '09121234567');
+  await signInPerson();
   await userInfoBox().put('MaxWalletTransferWithoutOtp', '50000000');
   FakeForwarder.calls = [];
   recorder = recordRequests();

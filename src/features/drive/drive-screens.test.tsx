@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UPLOAD_TOO_LARGE_TEXT } from '@/core/media/upload-limit';
 import { MinioBucketRoute } from '@/core/navigation/routes/account';
@@ -11,8 +11,6 @@ import { FakeFiles, setUpStaffTest, staffLocator } from '@/test/staff-test-kit';
 import { objectTimeLine } from './drive-dates';
 import { DriveObjectsScreen, REMOVED_TEXT } from './drive-objects-screen';
 import { DriveSignInScreen } from './drive-sign-in-screen';
-
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
 
 // A sheet comes a moment after what opens it (a reply, its code): wait for it.
 // A message sheet is named by its message, which tells it from one still leaving.

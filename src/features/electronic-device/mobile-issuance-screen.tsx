@@ -28,7 +28,7 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 const MobileDeviceStep = lazyView(() => import('./mobile-device-step').then((m) => m.MobileDeviceStep));
 const MobileReviewStep = lazyView(() => import('./mobile-review-step').then((m) => m.MobileReviewStep));
 const preloadSteps = () =>
-  void whenIdle(() => {
+  whenIdle(() => {
     MobileDeviceStep.preload();
     MobileReviewStep.preload();
   });

@@ -1,3 +1,4 @@
+import { type OnShown, useOnceShown } from '@/core/ui/use-once-shown';
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import { useEffect } from 'react';
@@ -38,7 +39,7 @@ export function MobilePlanStep({
   framed?: boolean;
   onSelected: (plan: DevicePlan) => void;
   /** Called once the plans are on screen. */
-  onShown?: () => void;
+  onShown?: OnShown;
 }) {
   const request = useOwnRequest(useController(IssuanceMobilePlansController));
   const send = request.send;
@@ -46,9 +47,7 @@ export function MobilePlanStep({
 
   const state = request.state;
   const loaded = state?.variant === 'loadSuccess';
-  useEffect(() => {
-    if (loaded) onShown?.();
-  }, [loaded, onShown]);
+  useOnceShown(loaded, onShown);
   if (!framed) return null;
   if (state === null || state.variant === 'loading') {
     const placeholder = DevicePlan.placeholder();

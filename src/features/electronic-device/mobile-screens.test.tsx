@@ -7,9 +7,6 @@ import { IMEI_INVALID_TEXT } from '@/core/format/imei';
 import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { DEVICE_PACKAGES } from '@/mocks/electronic-device/fixtures';
 import { ELECTRONIC_DEVICE_URLS } from '@/mocks/electronic-device/handlers';
 import { readDevicePlan } from '@/api/electronic-device/json/device-readers';
@@ -30,6 +27,7 @@ import { MobileDeviceStep, PHOTOS_NEEDED_TEXT, type DeviceData } from './mobile-
 import { mobileResultRows } from './mobile-purchase-result-page';
 import { MobileReviewStep } from './mobile-review-step';
 import { PlanOptionCard } from './plan-option-card';
+import { signInPerson } from '@/test/signed-in-session';
 
 const VALID_IMEI = '490154203237518';
 
@@ -41,10 +39,7 @@ beforeEach(async () => {
   setAppLogSink(() => {});
   await openTestBoxes();
   const box = userInfoBox();
-  await box.put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-  await box.put(NATIONAL_ID_KEY, DEMO_NATIONAL_CODE);
-  await box.put('name', 'سارا');
-  await box.put('lastName', 'محمدی');
+  await signInPerson({ box });
 });
 afterEach(() => AppConfig.reset());
 

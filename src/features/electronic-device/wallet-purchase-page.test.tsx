@@ -18,6 +18,7 @@ import { recordRequests } from '@/test/request-recorder';
 import { openMobilePaymentReturn } from './mobile-payment-return';
 import { deleteMobilePurchase, readMobilePurchase, storeMobilePurchase, type MobilePurchase } from './stored-purchase';
 import { WalletPurchasePage } from './wallet-purchase-page';
+import { READ_WAIT_MS } from '@/test/read-wait';
 
 const PHOTOS = [
   new Files({ fileName: 'imei.jpg', fileBase64: 'AAAA' }),
@@ -85,7 +86,7 @@ describe('WalletPurchasePage', () => {
     await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰');
     fireEvent.click(screen.getByTestId('wallet-pay-option'));
     fireEvent.click(screen.getByTestId('wallet-pay-option'));
-    await waitFor(() => expect(view.navigator.pageStack.some((p) => p.extra instanceof PathlessPage)).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(view.navigator.pageStack.some((p) => p.extra instanceof PathlessPage)).toBe(true), { timeout: READ_WAIT_MS });
     expect(issuePosts()).toHaveLength(1);
     expect(JSON.parse(issuePosts()[0].body)).toMatchObject({ packageId: 'mob-fixed', otp: '', discountCode: null, files: purchase.files.map((f) => f.toJSON()) });
     expect(readMobilePurchase(userInfoBox())).toBeNull();
@@ -113,7 +114,7 @@ describe('WalletPurchasePage', () => {
     expect(screen.getByTestId('wallet-pay-option')).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(screen.getByTestId('wallet-pay-option'));
     answer();
-    await waitFor(() => expect(first.navigator.pageStack.map((p) => p.extra instanceof PathlessPage)).toEqual([false, true]), { timeout: 5000 });
+    await waitFor(() => expect(first.navigator.pageStack.map((p) => p.extra instanceof PathlessPage)).toEqual([false, true]), { timeout: READ_WAIT_MS });
     await recorder.settled();
     expect(issuePosts()).toHaveLength(1);
   });
@@ -144,7 +145,7 @@ describe('WalletPurchasePage', () => {
     fireEvent.click(within(screen.getByTestId('discount-code-box')).getByRole('button', { name: 'وارد کردن' }));
     fireEvent.change(await screen.findByRole('textbox', { name: 'کد تخفیف' }), { target: { value: ACCEPTED_COUPON } });
     fireEvent.click(screen.getByRole('button', { name: 'بررسی کد' }));
-    await screen.findByText('تخفیف', {}, { timeout: 5000 });
+    await screen.findByText('تخفیف', {}, { timeout: READ_WAIT_MS });
   }
 
   it('lowers the payable amount by an applied code, and stores the amount before it for a charge', async () => {

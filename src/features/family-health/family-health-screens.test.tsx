@@ -15,8 +15,13 @@ import { HealthPurchaseWizardPage } from './health-purchase-wizard-page';
 import { HealthPurchaseReviewPage } from './health-purchase-review-page';
 import { openDarmanPaymentReturn } from './darman-payment-return';
 import { readDarmanPurchase, storeDarmanPurchase } from './stored-darman-purchase';
+import { signInPerson } from '@/test/signed-in-session';
+import { READ_WAIT_MS } from '@/test/read-wait';
 
-const WAIT = { timeout: 5000 };
+// The help's replies come at once: its sheet is read when its content has arrived.
+vi.mock('@/app/di/faq', async (original) => (await import('@/test/faq-without-holds')).withoutHolds(await original()));
+
+const WAIT = { timeout: READ_WAIT_MS };
 const snack = () => snackBarQueue.snapshot().current?.message;
 
 describe('HealthPlanListPage', () => {
@@ -108,7 +113,7 @@ describe('the "/darmanPayment" return', () => {
     await storeDarmanPurchase({ id: 'r2', amount: 5, discountCode: null, discountAmount: 0 });
     expect(readDarmanPurchase(userInfoBox())).toEqual({ id: 'r2', amount: 5, discountCode: null, discountAmount: 0 });
 
-    await userInfoBox().put('nationalId', '0045454541');
+    await signInPerson({ nationalCode: '0045454541' });
     expect(readDarmanPurchase(userInfoBox())).toBeNull();
   });
 });
@@ -119,5 +124,6 @@ describe('HealthPurchaseWizardPage', () => {
     renderScreen(<HealthPurchaseWizardPage pageName={null} />, { locator });
     await userEvent.click(screen.getByRole('button', { name: 'راهنما' }));
     await waitFor(() => expect(recorder.requests.map((r) => new URL(r.url).pathname)).toContain(new URL(FAQ_CATEGORY_URL.replace(':id', '3')).pathname));
+    await waitFor(() => expect(screen.queryByTestId('faq-sheet-placeholders')).toBeNull());
   });
 });

@@ -21,12 +21,13 @@ import { openDarmanPaymentReturn } from './darman-payment-return';
 import { HealthPaymentPage } from './health-payment-page';
 import { HEALTH_RESULT_PAGE } from './health-purchase-result-page';
 import { readDarmanPurchase, storeDarmanPurchase } from './stored-darman-purchase';
+import { READ_WAIT_MS } from '@/test/read-wait';
 
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: READ_WAIT_MS };
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
-  recorder = await setUpPurchasePage({ nationalCode: FAMILY_DEMO_CODE, givenName: 'علی', familyName: 'احمدی' });
+  recorder = await setUpPurchasePage(FAMILY_DEMO_CODE);
   // The buyer is known to the stand-in as after a sign-in.
   findUser(FAMILY_DEMO_CODE);
 });

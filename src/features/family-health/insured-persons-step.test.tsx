@@ -9,8 +9,9 @@ import { server } from '@/mocks/node';
 import { setUpFamilyHealthTest } from '@/test/family-health-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { InsuredPersonsStep } from './insured-persons-step';
+import { READ_WAIT_MS } from '@/test/read-wait';
 
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: READ_WAIT_MS };
 
 /** Every asked person complete; eligibility as given (true when not listed). */
 function percentages(eligible: Record<string, boolean>) {

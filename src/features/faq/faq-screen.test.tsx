@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MOCK_DORX_URL } from '@/mocks/config';
@@ -9,7 +9,6 @@ import { renderScreen } from '@/test/render-screen';
 import { FaqScreen } from './faq-screen';
 
 // Replies pass through the stand-in back end and the sheets animate: a busy machine needs more than 1 s.
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
 
 function open() {
   const openLink = vi.fn(() => Promise.resolve(true));

@@ -2,16 +2,14 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { registerFireClaim } from '@/app/di/fire-claim';
 import { registerStoredFiles } from '@/app/di/stored-files';
-import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { REPLY_WAIT, setUpFireTest } from '@/test/fire-test-kit';
 import { renderScreen, settle } from '@/test/render-screen';
 import { FireClaimEntryScreen, NO_FIRE_POLICY_TEXT } from './fire-claim-entry-screen';
+import { signInPerson } from '@/test/signed-in-session';
 
 async function show(nationalCode?: string) {
   const fx = await setUpFireTest();
-  if (nationalCode) await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode, givenName: 'x', familyName: 'y' }));
+  if (nationalCode) await signInPerson({ nationalCode });
   registerFireClaim(fx.locator);
   registerStoredFiles(fx.locator);
   const view = renderScreen(<div />, { locator: fx.locator, location: '/dashboard' });

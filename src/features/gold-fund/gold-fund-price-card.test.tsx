@@ -1,13 +1,9 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { registerGoldFund } from '@/app/di/gold-fund';
 import { registerDependencies } from '@/app/di/index';
 import { Locator } from '@/app/di/locator';
 import { setAppLogSink } from '@/core/log/app-log';
-import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { GOLD_FUND_URLS } from '@/mocks/gold-fund/handlers';
 import { server } from '@/mocks/node';
 import { setMockConfig } from '@/test/api-client-fixture';
@@ -15,15 +11,14 @@ import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { BUY_LABEL, CHART_UNAVAILABLE_TEXT, GoldFundPriceCard, PRICE_UNAVAILABLE_TEXT } from './gold-fund-price-card';
-
-configure({ asyncUtilTimeout: 5000 });
+import { signInPerson } from '@/test/signed-in-session';
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await signInPerson();
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());
@@ -39,13 +34,17 @@ const historyQueries = () => recorder.requests.filter((r) => r.url.startsWith(GO
 
 describe('GoldFundPriceCard', () => {
   it('shows both loading forms, then the rounded price with "_" for a missing date and time', async () => {
+    // The replies are held until both loading forms have been read, however slow the machine.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
-      http.get(GOLD_FUND_URLS.price, async () => (await delay(50), HttpResponse.json({ code: '200', message: null, data: { issuePrice: 2345678.5 } }))),
-      http.get(GOLD_FUND_URLS.history, async () => (await delay(50), HttpResponse.json({ code: '200', message: null, data: { items: [] } }))),
+      http.get(GOLD_FUND_URLS.price, async () => (await answered, HttpResponse.json({ code: '200', message: null, data: { issuePrice: 2345678.5 } }))),
+      http.get(GOLD_FUND_URLS.history, async () => (await answered, HttpResponse.json({ code: '200', message: null, data: { items: [] } }))),
     );
     show();
     expect(await screen.findByTestId('price-loading')).toBeInTheDocument();
     expect(await screen.findByTestId('chart-loading')).toBeInTheDocument();
+    answer();
     await waitFor(() => expect(screen.queryByTestId('price-loading')).toBeNull());
     const summary = screen.getByTestId('unit-price-summary');
     expect(summary).toHaveTextContent('۲,۳۴۵,۶۷۹');

@@ -1,16 +1,13 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { registerDependencies } from '@/app/di/index';
 import { registerGoldFund } from '@/app/di/gold-fund';
 import { Locator } from '@/app/di/locator';
 import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { KobratIssueParams } from '@/model/gold-fund/kobrat';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { KOBRAT_URLS } from '@/mocks/gold-fund/handlers';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { MemoryHistory } from '@/test/memory-history';
@@ -18,15 +15,14 @@ import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { KobratIssuancePage } from './kobrat-issuance-page';
-
-configure({ asyncUtilTimeout: 5000 });
+import { signInPerson } from '@/test/signed-in-session';
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await signInPerson();
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

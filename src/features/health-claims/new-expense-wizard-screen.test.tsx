@@ -41,7 +41,7 @@ const settleAnswers = () => act(() => new Promise<void>((resolve) => setTimeout(
 const confirmInformation = async () => userEvent.click(await step(1).findByRole('button', { name: 'تایید و ادامه' }, CLAIMS_WAIT));
 
 // Each case walks two steps through the real chains: slow on a loaded machine.
-describe('NewExpenseWizardScreen', { timeout: 30_000 }, () => {
+describe('NewExpenseWizardScreen', () => {
   it('steps back one page and closes only on the first', async () => {
     const { view } = await show();
     void view.navigator.pushByPath('/add-new-cost-registration');

@@ -179,5 +179,5 @@ describe('ReferralRequestPage', () => {
     expect([sent[0].FileId, sent[0].AttachmentFileId]).toEqual(['up-2', ['up-2', 'up-1']]);
     await userEvent.click(screen.getByRole('button', { name: 'بستن' }));
     await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
-  }, 45_000);
+  });
 });

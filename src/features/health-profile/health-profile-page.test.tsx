@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { MISSIONS_URL } from '@/mocks/club/mission-handlers';
@@ -12,8 +12,6 @@ import { HealthProfilePage } from './health-profile-page';
 import { COMING_SOON_TEXT, NOT_SHOW_ON_BOARDING_KEY } from './health-services-hub';
 
 let recorder: ReturnType<typeof recordRequests>;
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 afterEach(() => recorder.stop());
 
 async function open(nationalCode: string, setUp?: () => void | Promise<void>) {

@@ -1,13 +1,10 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { healthProfileState } from '@/mocks/health-profile/fixtures';
 import { setUpHealthTest } from '@/test/health-profile-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { HealthProfileQuestionListPage } from './health-profile-question-list-page';
-
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 
 describe('HealthProfileQuestionListPage', () => {
   it('lists the category with its counts and marks, opens a question, and counts again when it closes', async () => {

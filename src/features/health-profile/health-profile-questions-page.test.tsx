@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -16,8 +16,6 @@ import { recordRequests } from '@/test/request-recorder';
 import { HealthProfileQuestionsPage } from './health-profile-questions-page';
 
 let recorder: ReturnType<typeof recordRequests>;
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 afterEach(() => recorder.stop());
 
 /** The page pushed over the overview, as the app opens it. */

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { registerDependencies } from '@/app/di/index';
@@ -6,11 +6,8 @@ import { registerInstallments } from '@/app/di/installments';
 import { Locator } from '@/app/di/locator';
 import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { GlobalEvent } from '@/model/common/global-event';
 import { GlobalNotifierEvent } from '@/model/common/global-notifier-event';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { DELAYED_POLICY_ID, failInstallmentList, installmentPoliciesOf } from '@/mocks/installments/fixtures';
 import { INSTALLMENT_MESSAGES, INSTALLMENT_URLS } from '@/mocks/installments/handlers';
@@ -23,16 +20,16 @@ import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { InstallmentsDetailScreen } from './installments-detail-screen';
 import { InstallmentsListScreen } from './installments-list-screen';
+import { signInPerson } from '@/test/signed-in-session';
 
 // Screens that wait for the stand-in: a loaded machine may take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await signInPerson();
   recorder = recordRequests();
 });
 afterEach(() => recorder.stop());

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { InsuranceRulePreviewRoute } from '@/core/navigation/routes/home';
@@ -11,7 +11,6 @@ import { renderScreen, settle } from '@/test/render-screen';
 import { InsuranceRulesScreen } from './insurance-rules-screen';
 
 // Replies pass through the stand-in back end and the sheets animate: a busy machine needs more than 1 s.
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
 
 const rows = () => screen.getAllByRole('listitem');
 const tap = (i: number) => userEvent.click(within(rows()[i]).getByRole('button'));

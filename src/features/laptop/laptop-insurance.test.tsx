@@ -1,11 +1,9 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { LaptopConditionController } from '@/api/laptop/laptop-condition-controller';
 import { registerAreaScreens } from '@/app/routes/area-loader';
 import { laptopScreens } from '@/app/routes/purchase';
-import { userInfoBox } from '@/core/store/app-boxes';
-import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { LaptopCoverageArgs } from '@/model/laptop/laptop-coverage-args';
@@ -25,9 +23,7 @@ import { LaptopCoveragePage } from './laptop-coverage-page';
 import { CARD_PHOTO_TEXT, LaptopDeviceStep, NO_FILE_TEXT } from './laptop-device-step';
 import { LaptopFinalStep } from './laptop-final-step';
 import { LaptopIssuanceScreen } from './laptop-issuance-screen';
-
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
+import { signInPerson } from '@/test/signed-in-session';
 
 async function kit() {
   const set = await setUpPoliciesTest();
@@ -210,9 +206,7 @@ describe('the approval step', () => {
   };
   const open = async () => {
     const set = await kit();
-    await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
-    await userInfoBox().put('name', 'سارا');
-    await userInfoBox().put('lastName', 'محمدی');
+    await signInPerson();
     const view = renderScreen(<LaptopFinalStep {...values} />, { locator: set.locator, location: '/laptop-issuance' });
     return { ...view, files: set.files, user: userEvent.setup() };
   };

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MpgPayController } from '@/api/mpg/mpg-pay-controller';
@@ -16,7 +16,6 @@ import { bankAccountsLocator, server, setUpBankAccountsTest, watchRequests } fro
 import { MpgPaymentScreen } from './mpg-payment-screen';
 
 // These pages load two lists over the stand-in back end; a busy machine may take more than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await setUpBankAccountsTest();
@@ -46,6 +45,10 @@ async function fillCardAndTakePassword(user: ReturnType<typeof userEvent.setup>)
 function order(data: Record<string, unknown>) {
   server.use(http.post(MPG_INIT_URL, () => HttpResponse.json({ code: '200', data: { acceptor: 'پذیرنده', amount: 1_250_000, ...data } })));
 }
+
+// The countdowns' first second is read on a clock that stands still, however slow the machine.
+const stopCountdowns = () => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'performance'] });
+afterEach(() => vi.useRealTimers());
 
 describe('the gateway page', () => {
   it('fills the default card and enables pay only with every field, a two-digit month and year', async () => {
@@ -77,6 +80,7 @@ describe('the gateway page', () => {
 
   it('opens with the running password countdown of an order whose password was sent, from its seconds', async () => {
     order({ otpTaken: true, otpSeconds: 45, paymentSeconds: null });
+    stopCountdowns();
     open();
     await cardField();
     const timers = screen.getAllByRole('timer').map((t) => t.textContent);
@@ -87,6 +91,7 @@ describe('the gateway page', () => {
   it('asks for a password only with a valid form, then counts down from the order\'s total', async () => {
     order({ otpTotalSeconds: 90 });
     server.use(http.post(MPG_OTP_URL, () => HttpResponse.json({ code: '200', data: null })));
+    stopCountdowns();
     const view = open();
     await cardField();
     const requests = watchRequests();

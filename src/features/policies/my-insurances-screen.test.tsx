@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { registerAreaScreens } from '@/app/routes/area-loader';
@@ -19,8 +19,6 @@ import { MyInsurancesScreen, NO_POLICIES_TEXT } from './my-insurances-screen';
 let recorder: ReturnType<typeof recordRequests>;
 // Each screen waits for two or three answers of the stand-in back end, which
 // take longer while the whole suite runs in parallel.
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 afterEach(() => recorder.stop());
 
 async function open(nationalCode?: string) {

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { travelDocumentUrl } from '@/mocks/demo-pages';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -31,8 +31,6 @@ function policyRow(policyId: number): PolicyListItem {
 let recorder: ReturnType<typeof recordRequests>;
 // Each screen waits for two or three answers of the stand-in back end, which
 // take longer while the whole suite runs in parallel.
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 afterEach(() => recorder.stop());
 // The stand-in counts its dates from today: the pages are read on a fixed day.
 beforeEach(() => {

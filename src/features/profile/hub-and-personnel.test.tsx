@@ -104,7 +104,8 @@ describe('the hub and the personnel screen on one staff object', () => {
     expect(await screen.findByText('reza.k')).toBeInTheDocument();
     expect(box.get(USERNAME_KEY)).toBe('reza.k');
     expect(box.get(SESSION_ID_KEY)).toBeNull();
-    expect(screen.getByText('ورود به پروفایل پرسنلی')).toBeInTheDocument();
+    // The hub still shows the staff name the sign-in stored.
+    expect(screen.getByText('پروفایل پرسنلی')).toBeInTheDocument();
     expect(await staffCalls()).toHaveLength(2);
   });
 });

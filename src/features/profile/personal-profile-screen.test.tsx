@@ -71,7 +71,7 @@ describe('PersonalProfileScreen', () => {
     await waitFor(async () => expect(await requests('PATCH', '/contact')).toHaveLength(1));
     expect(JSON.parse((await requests('PATCH', '/contact'))[0].body)).toMatchObject({ email: null, phoneNo: '09351234567' });
     expect(await screen.findByTestId('otp-time-left')).toBeInTheDocument();
-    expect(userInfoBox().get(PHONE_NUMBER_KEY)).toBeUndefined();
+    expect(userInfoBox().get(PHONE_NUMBER_KEY)).toBe('09121234567');
 
     typeCode('11111');
     expect(await screen.findByRole('alert')).toHaveTextContent('WrongOtp');

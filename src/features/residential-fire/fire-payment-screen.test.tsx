@@ -21,6 +21,7 @@ import { openFirePaymentReturn } from './fire-payment-return';
 import { FirePaymentScreen } from './fire-payment-screen';
 import { fireResultRows } from './fire-purchase-result-page';
 import { readFirePurchase, storeFirePurchase, type FirePurchase } from './stored-fire-purchase';
+import { READ_WAIT_MS } from '@/test/read-wait';
 
 const purchaseOf = (amount: number): FirePurchase => ({ planId: 'fire-bronze', postalCode: '1234567890', amount, address: 'تهران، ونک' });
 
@@ -43,7 +44,7 @@ describe('FirePaymentScreen', () => {
     await screen.findAllByText('۱۵۵,۰۰۰,۰۰۰', {}, REPLY_WAIT);
     fireEvent.click(screen.getByTestId('wallet-pay-option'));
     fireEvent.click(screen.getByTestId('wallet-pay-option'));
-    await waitFor(() => expect(view.navigator.pageStack.some((p) => p.extra instanceof PathlessPage)).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(view.navigator.pageStack.some((p) => p.extra instanceof PathlessPage)).toBe(true), { timeout: READ_WAIT_MS });
     expect(issuePosts()).toHaveLength(1);
     expect(JSON.parse(issuePosts()[0].body)).toEqual({
       packageId: 'fire-bronze', postalCode: '1234567890', otp: '', discountCode: null, address: 'تهران، ونک', fenraCard: null,

@@ -6,17 +6,17 @@ import { CONFIG_KEY_URL } from '@/mocks/settings/handlers';
 import { renderScreen } from '@/test/render-screen';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
 import { ConfigValueView } from './config-value-view';
+import { listenDuringTest } from '@/test/request-recorder';
 
 let asked: string[] = [];
 
 beforeEach(async () => {
   await setUpAccountTest();
   asked = [];
-  server.events.on('request:start', ({ request }) => {
+  listenDuringTest('request:start', ({ request }) => {
     if (request.url.includes('/Configs/keys/')) asked.push(request.url.slice(MOCK_DORX_URL.length));
   });
 });
-afterEach(() => server.events.removeAllListeners());
 
 const open = (ui: React.ReactElement) => renderScreen(ui, { locator: accountLocator() });
 const skeleton = () => screen.queryByTestId('skeleton-text');

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { FAILING_FAQ_CATEGORY } from '@/mocks/faq/fixtures';
@@ -7,7 +7,6 @@ import { renderScreen, settle } from '@/test/render-screen';
 import { showFaqSheet } from './faq-sheet';
 
 // Replies pass through the stand-in back end and the sheets animate: a busy machine needs more than 1 s.
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
 
 async function openSheet(categoryId: number, hideDescription: boolean) {
   renderScreen(<div />, { locator: helpLocator() });

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { userInfoBox } from '@/core/store/app-boxes';
@@ -18,8 +18,6 @@ import { ChangePasswordTicketScreen, IbanInquiryTicketScreen } from './ticket-ki
 import { TicketDetailScreen } from './ticket-detail-screen';
 import { REPLY_REQUIRED_TEXT, TicketReplyScreen } from './ticket-reply-screen';
 import { TicketSignInScreen } from './ticket-sign-in-screen';
-
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(() => {

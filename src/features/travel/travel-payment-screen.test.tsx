@@ -17,6 +17,7 @@ import { TravelPaymentScreen } from './travel-payment-screen';
 import { TravelPurchaseResultPage } from './travel-purchase-result-page';
 import { LinkOpenerContext } from '@/core/ui/open-link';
 import { TravelIssueResult } from '@/model/travel/travel-entities';
+import { signInPerson } from '@/test/signed-in-session';
 
 let kit: Awaited<ReturnType<typeof setUpTravelTest>>;
 afterEach(() => tearDownTravelTest(kit.recorder));
@@ -88,7 +89,7 @@ describe('TravelPaymentScreen', () => {
     await openTravelPaymentReturn(navigator, 'warm');
     await navigator.settled();
     expect(navigator.pageStack.filter((p) => p.extra instanceof PathlessPage)).toHaveLength(1);
-    await userInfoBox().put('nationalId', '0041212126');
+    await signInPerson({ nationalCode: '0041212126' });
     expect(readTravelPurchase(userInfoBox())).toBeNull();
   });
 });

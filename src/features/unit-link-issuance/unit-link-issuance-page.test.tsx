@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { registerGoldFund } from '@/app/di/gold-fund';
 import { registerDependencies } from '@/app/di/index';
@@ -13,13 +13,10 @@ import { GlobalNotifierEvent } from '@/model/common/global-notifier-event';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { CheckoutRoute } from '@/core/navigation/routes/wallet';
 import { UnitLinkCoverageRoute } from '@/core/navigation/routes/life';
-import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, FAMILY_NAME_KEY, GIVEN_NAME_KEY } from '@/core/store/session-keys';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { UnitLinkCoverageArgs } from '@/model/unit-link-issuance/unit-link-coverage-args';
 import { UnitLinkIssueParams } from '@/model/unit-link-issuance/unit-link-issue';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { server } from '@/mocks/node';
 import { relativesState } from '@/mocks/relatives/fixtures';
@@ -30,8 +27,7 @@ import { openTestBoxes } from '@/test/test-boxes';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { UnitLinkIssuancePage } from './unit-link-issuance-page';
 import { UnitLinkCoveragePage } from './unit-link-coverage-page';
-
-configure({ asyncUtilTimeout: 5000 });
+import { signInPerson } from '@/test/signed-in-session';
 
 const PEOPLE = [
   ['0041212126', 'رضا', 'محمدی'],
@@ -54,9 +50,7 @@ beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-  await userInfoBox().put(GIVEN_NAME_KEY, 'سارا');
-  await userInfoBox().put(FAMILY_NAME_KEY, 'محمدی');
+  await signInPerson();
 });
 
 function locatorWith(navigator: AppNavigator) {

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { VehicleListRoute, VehicleProfileRoute, VehicleServiceRoute } from '@/core/navigation/routes/vehicle';
@@ -10,8 +10,6 @@ import { setUpVehiclesTest } from '@/test/vehicles-test-kit';
 import { AddVehicleScreen, addVehicleExit } from './add-vehicle-screen';
 
 let recorder: ReturnType<typeof recordRequests> | undefined;
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 afterEach(() => recorder?.stop());
 
 async function open(navigatorName: string | null = null) {

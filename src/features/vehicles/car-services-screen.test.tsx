@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { registerFeatureFlags } from '@/app/di/feature-flags';
 import { server } from '@/mocks/node';
@@ -11,8 +11,6 @@ import { CarServicesScreen } from './car-services-screen';
 import { NO_PLATE_TEXT } from './service-tile';
 
 let recorder: ReturnType<typeof recordRequests> | undefined;
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 afterEach(() => recorder?.stop());
 
 async function open(pageName: string | null = null) {

@@ -1,3 +1,4 @@
+import { type OnShown, useOnceShown } from '@/core/ui/use-once-shown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
@@ -71,7 +72,7 @@ function DaysBadge({ endDate }: { endDate: string | null }) {
 export interface CarServicesScreenProps {
   pageName: string | null;
   /** Called once, when the plates have been read (the page's content is on screen). */
-  onShown?: () => void;
+  onShown?: OnShown;
 }
 
 /** The user's plates as a strip, and what belongs to the plate in view: policies, debts, other services. */
@@ -143,12 +144,7 @@ export function CarServicesScreen({ pageName, onShown }: CarServicesScreenProps)
   const hasPlate = vehicle !== null && vehicle.plaque !== null;
   const listLoading = list.state === null || list.state.variant === 'loading' || list.state.variant === 'initial';
   const tollLoading = toll.state?.variant === 'loading';
-  const shown = useRef(false);
-  useEffect(() => {
-    if (listLoading || shown.current) return;
-    shown.current = true;
-    onShown?.();
-  }, [listLoading, onShown]);
+  useOnceShown(!listLoading, onShown);
   const addPlates = () => void navigator.push(new VehicleProfileRoute());
 
   let stripView;

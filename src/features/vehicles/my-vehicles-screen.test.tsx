@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { registerGlobal } from '@/app/di/global';
 import { userInfoBox } from '@/core/store/app-boxes';
@@ -13,8 +13,6 @@ import { setUpVehiclesTest } from '@/test/vehicles-test-kit';
 import { MyVehiclesScreen, plateInquiryCost } from './my-vehicles-screen';
 
 let recorder: ReturnType<typeof recordRequests> | undefined;
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 afterEach(() => recorder?.stop());
 
 const INQUIRY_URL = `${MOCK_DORX_URL}/users/me/Vehicles/inquiry`;

@@ -24,7 +24,7 @@ export const AddOtherVehicleScreen = lazyView(() => import('./other-vehicle/add-
 const NEXT = [ViolationKindScreen, PlateHistoryScreen, AddVehicleScreen, MyVehiclesScreen];
 
 const preloadNext = () =>
-  void whenIdle(() => {
+  whenIdle(() => {
     NEXT.forEach((view) => view.preload());
     // a failed fetch is tried again at the tap
     carServicesSheets.load().catch(() => {});

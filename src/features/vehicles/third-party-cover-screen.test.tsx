@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { VehicleInsurancePriceInquiryController } from '@/api/vehicles/vehicle-insurance-price-inquiry-controller';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { VehicleInsurancePriceInquiryEvent } from '@/model/vehicles/third-party-events';
@@ -13,8 +13,6 @@ import { setUpVehiclesTest } from '@/test/vehicles-test-kit';
 import { COVER_SETTINGS_FAILURE, ThirdPartyCoverScreen } from './third-party-cover-screen';
 
 let recorder: ReturnType<typeof recordRequests> | undefined;
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 afterEach(() => recorder?.stop());
 
 const vehicle = new UserVehicle({ id: 'veh-101', plaque: new VehiclePlaque({ region: 22, letter: 'ب', segment1: 12, segment2: 345 }) });

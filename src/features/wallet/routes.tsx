@@ -22,11 +22,16 @@ export const WithdrawResultScreen = lazyView(() => import('./withdraw-result-scr
 const NEXT = [DepositScreen, TransactionDetailScreen, WalletTransferFormScreen, WithdrawFormScreen];
 const LATER = [WalletTransferConfirmScreen, WalletTransferResultScreen, WithdrawConfirmScreen, WithdrawResultScreen];
 
-function preloadNext(): void {
-  whenIdle(() => {
+function preloadNext(): () => void {
+  let cancelLater = () => {};
+  const cancel = whenIdle(() => {
     NEXT.forEach((view) => view.preload());
-    whenIdle(() => LATER.forEach((view) => view.preload()));
+    cancelLater = whenIdle(() => LATER.forEach((view) => view.preload()));
   });
+  return () => {
+    cancel();
+    cancelLater();
+  };
 }
 
 export function WalletScreen() {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { userInfoBox } from '@/core/store/app-boxes';
-import { NATIONAL_ID_KEY } from '@/core/store/session-keys';
+import { signInPerson } from '@/test/signed-in-session';
 import { openTestBoxes } from '@/test/test-boxes';
 import { chargeOutcomeOf, noteShownCashRows, rememberCharge, takeChargeOutcome, type ChargeOutcome } from './wallet-charge-note';
 
@@ -62,7 +61,7 @@ describe('the charge note', () => {
 
   it('keeps the tab\'s note in plain storage without the national code, and tells only its own person', async () => {
     await openTestBoxes();
-    await userInfoBox().put(NATIONAL_ID_KEY, ME);
+    await signInPerson({ nationalCode: ME });
     sessionStorage.clear();
     noteShownCashRows([earlier]);
     rememberCharge(1_000_000);
@@ -72,7 +71,7 @@ describe('the charge note', () => {
     expect(takeChargeOutcome([row('Deposit', 1_000_000, 'r2'), earlier])).toEqual(charged);
 
     rememberCharge(1_000_000);
-    await userInfoBox().put(NATIONAL_ID_KEY, '0023456787');
+    await signInPerson({ nationalCode: '0023456787' });
     expect(takeChargeOutcome([row('Deposit', 1_000_000, 'r2'), earlier])).toBeNull();
   });
 });

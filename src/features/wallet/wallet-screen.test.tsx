@@ -20,6 +20,7 @@ import { recordRequests } from '@/test/request-recorder';
 import { DEMO_PHONE, setUpWalletTest, walletLocator } from '@/test/wallet-test-kit';
 import { CHARGE_NOTES, rememberCharge } from './wallet-charge-note';
 import { WalletScreen } from './wallet-screen';
+import { READ_WAIT_MS } from '@/test/read-wait';
 
 const DEFAULT_IBAN = ibanOf('0120000000004512836790');
 const ACCOUNTS_URL = `${MOCK_DORX_URL}/users/Profile/accounts`;
@@ -146,7 +147,7 @@ describe('WalletScreen', () => {
     open();
     await userEvent.click(screen.getByRole('button', { name: 'راهنما' }));
     // The FAQ's questions reply is held a second, as the back end's is.
-    expect(await screen.findByText('چگونه کیف پول خود را شارژ کنم؟', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('چگونه کیف پول خود را شارژ کنم؟', {}, { timeout: READ_WAIT_MS })).toBeInTheDocument();
   });
 
   it('shows the list loading, never empty, until this visit has its answer, also when an earlier visit had one', async () => {

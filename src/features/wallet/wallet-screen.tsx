@@ -1,3 +1,4 @@
+import { type OnShown, useOnceShown } from '@/core/ui/use-once-shown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -99,7 +100,7 @@ const CashActions = memo(function CashActions({ onDeposit, onTransfer, onWithdra
  * The wallet's pockets as swipeable cards with the balance of the card in
  * view, the cash pocket's actions and the transactions of the card in view.
  */
-export function WalletScreen({ onShown }: { /** Called once, when the transactions have been read (the page's content is on screen). */ onShown?: () => void } = {}) {
+export function WalletScreen({ onShown }: { /** Called once, when the transactions have been read (the page's content is on screen). */ onShown?: OnShown } = {}) {
   const { t } = useTranslation();
   const openHelp = useCallback(() => void showFaqSheet(WALLET_FAQ_CATEGORY, true), []);
   return (
@@ -110,7 +111,7 @@ export function WalletScreen({ onShown }: { /** Called once, when the transactio
 }
 
 // Holds what the answers bring, under the frame: their arrival draws the body, not the frame with it.
-function WalletBody({ onShown }: { onShown?: () => void }) {
+function WalletBody({ onShown }: { onShown?: OnShown }) {
   const c = useControlColors();
   const navigator = useController(AppNavigator);
   const profile = useController(GetProfileController);
@@ -290,7 +291,7 @@ const WalletTransactions = memo(function WalletTransactions({
   /** False for the page's first commit, which draws nothing of the list. */
   framed: boolean;
   onOpen: (transaction: WalletTransactionResponseData) => void;
-  onShown?: () => void;
+  onShown?: OnShown;
 }) {
   const c = useControlColors();
   const state = useBlocState(controller);
@@ -311,12 +312,7 @@ const WalletTransactions = memo(function WalletTransactions({
     }
     if (next.variant === 'loadSuccess' || next.variant === 'loadFailure') setAnswered(true);
   });
-  const shown = useRef(false);
-  useEffect(() => {
-    if (state.variant !== 'loadSuccess' || shown.current) return;
-    shown.current = true;
-    onShown?.();
-  }, [state.variant, onShown]);
+  useOnceShown(state.variant === 'loadSuccess', onShown);
   if (!framed) return null;
   return (
     <>

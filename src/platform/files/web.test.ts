@@ -1,9 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyWebFiles } from '@/platform/files/lazy';
-import { WebFiles } from '@/platform/files/web';
+import { REVOKE_AFTER_MS, WebFiles } from '@/platform/files/web';
 
 describe('WebFiles', () => {
-  afterEach(() => vi.restoreAllMocks());
+  // A download's address is let go a minute later, on the test's own clock.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => {
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   function setup(nav: Partial<Navigator> & { canShare?: (d: ShareData) => boolean }) {
     const created = vi.fn(() => 'blob:doc');
@@ -29,6 +35,10 @@ describe('WebFiles', () => {
     expect(data[0].text).toBe('Here is your file');
     expect(data[0].files?.[0].name).toBe('policy.pdf');
     expect(data[0].files?.[0].type).toBe('application/pdf');
+
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(REVOKE_AFTER_MS);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:doc');
   });
 
   it('without the Web Share API, or when the user closes the sheet, only the download remains', async () => {

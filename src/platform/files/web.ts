@@ -7,7 +7,7 @@ type ShareNavigator = Navigator & {
 };
 
 // Long enough for the browser to start reading the blob.
-const REVOKE_AFTER_MS = 60_000;
+export const REVOKE_AFTER_MS = 60_000;
 
 /** The browser: a download through an anchor and a blob address; the Web Share API when present. */
 export class WebFiles implements FilesService {

@@ -1,13 +1,10 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { healthProfileState } from '@/mocks/health-profile/fixtures';
 import { setUpHealthTest } from '@/test/health-profile-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { BmiCalculatorScreen } from './bmi-calculator-screen';
-
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 
 async function open(answers: Record<string, string[]>) {
   const { locator } = await setUpHealthTest();

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet-content';
@@ -12,8 +12,6 @@ import { renderUi } from '@/test/render-ui';
 import { CHAT_HINT, ChatBubble, HealthChatPage, newChatMessage } from './health-chat-page';
 
 let recorder: ReturnType<typeof recordRequests>;
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 afterEach(() => recorder.stop());
 
 async function open() {

@@ -14,6 +14,7 @@ import { FakeAnalytics } from '@/platform/analytics/fake';
 import { fakeHomePlatform, renderHome, setUpHomeTest } from '@/test/home-test-kit';
 import { recordRequests } from '@/test/request-recorder';
 import { DashboardScreen } from './dashboard-screen';
+import { READ_WAIT_MS } from '@/test/read-wait';
 
 const recorder = recordRequests();
 afterAll(() => recorder.stop());
@@ -163,7 +164,7 @@ describe('the drawer', () => {
     await userEvent.click(drawer.getByRole('button', { name: 'تماس با پشتیبانی' }));
     expect(platform.launched).toEqual(['tel:02188880000']);
     await userEvent.pointer([{ keys: '[TouchA>]', target: drawer.getByTestId('drawer-app-name') }]);
-    await waitFor(() => expect(platform.clipboard.copied).toEqual(['device-push-token']), { timeout: 2000 });
+    await waitFor(() => expect(platform.clipboard.copied).toEqual(['device-push-token']), { timeout: READ_WAIT_MS });
     expect(logs).toContain('firebase token: ***');
     expect(logs.join('\n')).not.toContain('device-push-token');
   });

@@ -1,14 +1,11 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { registerAreaScreens } from '@/app/routes/area-loader';
 import { requestListScreens } from '@/app/routes/request-lists-area';
 import { registerDependencies } from '@/app/di/index';
 import { setAppLogSink } from '@/core/log/app-log';
 import { openTestBoxes } from '@/test/test-boxes';
 import { Locator } from '@/app/di/locator';
-import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, NATIONAL_ID_KEY } from '@/core/store/session-keys';
 import { countActiveFilters, HealthClaimRequestItem, HealthClaimRequestsQuery, withFilter } from '@/model/requests/health-claim-requests';
-import { issueAccessToken } from '@/mocks/auth/tokens';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { FOREIGN_IMAGE_ORIGIN } from '@/mocks/health-claim-requests/fixtures';
 import { setMockConfig } from '@/test/api-client-fixture';
@@ -17,6 +14,7 @@ import { recordRequests } from '@/test/request-recorder';
 import { healthClaimStatus } from './health-claim-status-chip';
 import { HealthClaimRequestDetailScreen } from './health-claim-request-detail-screen';
 import { HealthClaimRequestsScreen } from './health-claim-requests-screen';
+import { signInPerson } from '@/test/signed-in-session';
 
 describe('the claim status table', () => {
   it.each([
@@ -48,15 +46,12 @@ describe('the claim filter query', () => {
   });
 });
 
-configure({ asyncUtilTimeout: 5000 });
-
 let locator: Locator;
 beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-  await userInfoBox().put(NATIONAL_ID_KEY, DEMO_NATIONAL_CODE);
+  await signInPerson();
   locator = registerDependencies(new Locator());
   await registerAreaScreens(requestListScreens, locator);
 });

@@ -1,21 +1,18 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { registerAreaScreens } from '@/app/routes/area-loader';
 import { requestListScreens } from '@/app/routes/request-lists-area';
 import { registerDependencies } from '@/app/di/index';
 import { Locator } from '@/app/di/locator';
 import { setAppLogSink } from '@/core/log/app-log';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
+import { PHONE_NUMBER_KEY } from '@/core/store/session-keys';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { InspectionRequestsScreen, inspectionDateText, NO_INSPECTION_TEXT } from './inspection-requests-screen';
 import { InspectionStatusChip } from './inspection-status-chip';
-
-configure({ asyncUtilTimeout: 5000 });
+import { signInPerson } from '@/test/signed-in-session';
 
 describe('inspection cards', () => {
   it.each([
@@ -46,8 +43,9 @@ describe('InspectionRequestsScreen', () => {
     setMockConfig();
     setAppLogSink(() => {});
     await openTestBoxes();
-    await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
-    if (phone) await userInfoBox().put(PHONE_NUMBER_KEY, phone);
+    await signInPerson();
+    // The profile's phone number, or none.
+    await userInfoBox().put(PHONE_NUMBER_KEY, phone);
     const locator = registerDependencies(new Locator());
     await registerAreaScreens(requestListScreens, locator);
     renderScreen(<InspectionRequestsScreen />, { locator });

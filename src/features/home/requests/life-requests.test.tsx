@@ -1,21 +1,16 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { registerAreaScreens } from '@/app/routes/area-loader';
 import { requestListScreens } from '@/app/routes/request-lists-area';
 import { registerDependencies } from '@/app/di/index';
 import { Locator } from '@/app/di/locator';
 import { setAppLogSink } from '@/core/log/app-log';
-import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { FAILING_POLICY_ID } from '@/mocks/reserve-requests/fixtures';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { LifeRequestsScreen } from './life-requests-screen';
-
-configure({ asyncUtilTimeout: 5000 });
+import { signInPerson } from '@/test/signed-in-session';
 
 beforeAll(() => Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 3000 }));
 afterAll(() => delete (HTMLElement.prototype as { clientHeight?: number }).clientHeight);
@@ -25,7 +20,7 @@ beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+  await signInPerson();
   const locator = registerDependencies(new Locator());
   await registerAreaScreens(requestListScreens, locator);
   recorder = recordRequests();

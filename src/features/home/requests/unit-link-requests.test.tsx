@@ -1,21 +1,16 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { registerAreaScreens } from '@/app/routes/area-loader';
 import { requestListScreens } from '@/app/routes/request-lists-area';
 import { registerDependencies } from '@/app/di/index';
 import { Locator } from '@/app/di/locator';
 import { setAppLogSink } from '@/core/log/app-log';
-import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { unitLinkTone, wholeRials } from './unit-link-state-chip';
 import { UnitLinkRequestsScreen } from './unit-link-requests-screen';
-
-configure({ asyncUtilTimeout: 5000 });
+import { signInPerson } from '@/test/signed-in-session';
 
 describe('unit-link cards', () => {
   it.each([
@@ -40,7 +35,7 @@ describe('UnitLinkRequestsScreen', () => {
     setMockConfig();
     setAppLogSink(() => {});
     await openTestBoxes();
-    await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'سارا', familyName: 'محمدی' }));
+    await signInPerson();
     const locator = registerDependencies(new Locator());
     await registerAreaScreens(requestListScreens, locator);
     const recorder = recordRequests();

@@ -10,8 +10,9 @@ import { recordRequests } from '@/test/request-recorder';
 import { setUpInquiryTest } from '@/test/vehicles-test-kit';
 import { PlateHistoryPaymentScreen } from './plate-history-payment-screen';
 import { PlateHistoryScreen } from './plate-history-screen';
+import { READ_WAIT_MS } from '@/test/read-wait';
 
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: READ_WAIT_MS };
 const PLATE = { region: '22', letter: 'ب', segment1: '12', segment2: '345' };
 const entry = (system: string, type: string) =>
   new PlateHistoryEntry({ vehicleSystemName: system, vehicleType: type, vehicleModel: '1398', plateInstallationPersianDate: '1398/04/12', vehicleTitle: null });

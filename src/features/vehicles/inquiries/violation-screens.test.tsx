@@ -14,8 +14,9 @@ import { ViolationDetailScreen } from './violation-detail-screen';
 import { ViolationKindScreen } from './violation-kind-screen';
 import { ViolationPaymentScreen } from './violation-payment-screen';
 import { ViolationResultScreen } from './violation-result-screen';
+import { READ_WAIT_MS } from '@/test/read-wait';
 
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: READ_WAIT_MS };
 const vehicle = new UserVehicle({
   id: 'veh-101',
   title: 'پژو',

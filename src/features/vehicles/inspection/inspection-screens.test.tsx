@@ -1,5 +1,5 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { INQUIRY_KEY } from '@/core/store/session-keys';
 import { ExpertiseStatusInfo, ExpertisePhotoStep, ExpertiseSettings, InspectionCameraArgs, InspectionTipsArgs } from '@/model/vehicle-inspection/expertise';
@@ -19,13 +19,12 @@ import { InspectionVehicleListScreen } from './inspection-vehicle-list-screen';
 import { pendingPhotosNote, CANCEL_QUESTION } from './inspection-parts';
 import { InspectionTipsPage2, SITE_SETTINGS_TEXT } from './inspection-tips-page2';
 import { OtherVehicleInspectionScreen, visitorFormReady } from './other-vehicle-inspection-screen';
+import { requestsSettled } from '@/test/leak-guard';
 
 beforeAll(() => {
-  configure({ asyncUtilTimeout: 5000 });
   URL.createObjectURL = () => 'blob:photo';
   URL.revokeObjectURL = () => undefined;
 });
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 
 const PLATE = { plateAlphabet: 'ب', region: '22', segment1: '12', segment2: '345' } as const;
 const status = (steps = 3) =>
@@ -210,7 +209,10 @@ describe('the camera screen', () => {
   });
 
   it('asks through the cancel sheet when the browser goes back with photos still to send', async () => {
-    server.use(http.post(INSPECTION_URLS.upload, async () => (await delay('infinite'), HttpResponse.json({}))));
+    // The upload is answered only once the test has seen the sheet.
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.post(INSPECTION_URLS.upload, async () => (await answered, HttpResponse.json({}))));
     const kit = await open(3, (k) => void k.locator.get(AppNavigator).pushByPath('/camera'));
     fireEvent.click(button('متوجه شدم'));
     await shoot();
@@ -222,6 +224,8 @@ describe('the camera screen', () => {
     expect(kit.view.stack().at(-1)).toBe('/camera');
     fireEvent.click(within(screen.getByText(CANCEL_QUESTION).parentElement!).getByRole('button', { name: 'خیر' }));
     await waitFor(() => expect(screen.queryByText(CANCEL_QUESTION)).not.toBeInTheDocument());
+    answer();
+    await requestsSettled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { registerFeatureFlags } from '@/app/di/feature-flags';
 import { userInfoBox } from '@/core/store/app-boxes';
@@ -9,9 +9,6 @@ import { UserVehicle } from '@/model/vehicles/user-vehicle';
 import { renderScreen } from '@/test/render-screen';
 import { setUpVehiclesTest } from '@/test/vehicles-test-kit';
 import { CarServicesScreen } from '../car-services-screen';
-
-beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
-afterAll(() => configure({ asyncUtilTimeout: 1000 }));
 
 async function open(endInDays: number | null) {
   const policy = { policyType: 'بیمه شخص ثالث', endDate: endInDays === null ? null : jalaliInDays(endInDays), financialDiscountYearPercent: '30' };

@@ -7,11 +7,7 @@ import { APP_CONFIG_KEYS, AppConfig } from '@/core/config/app-config';
 import { DocumentSaver } from '@/core/documents/document-saver';
 import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
-import { issueAccessToken } from '@/mocks/auth/tokens';
-import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { okReply } from '@/mocks/base-envelope';
 import { server } from '@/mocks/node';
 import { VEHICLE_PRINT_URL } from '@/mocks/policies/handlers';
@@ -23,6 +19,7 @@ import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { openTestBoxes } from '@/test/test-boxes';
 import { RECEIPT_ISSUED_TEXT, ThirdPartyReceiptScreen } from './third-party-receipt-screen';
+import { signInPerson } from '@/test/signed-in-session';
 
 const ISSUED: ThirdPartyIssueData = {
   referenceCode: 'TP7001',
@@ -40,7 +37,7 @@ beforeEach(async () => {
   setMockConfig();
   setAppLogSink(() => {});
   await openTestBoxes();
-  await userInfoBox().put(AUTHORIZATION_KEY, issueAccessToken({ nationalCode: DEMO_NATIONAL_CODE, givenName: 'x', familyName: 'y' }));
+  await signInPerson();
   recorder = recordRequests();
 });
 afterEach(() => {

@@ -13,6 +13,7 @@ import { renderScreen, settle } from '@/test/render-screen';
 import { purchasePageLocator, setUpPurchasePage, tearDownPurchasePage } from '@/test/purchase-page-test-kit';
 import { recordRequests } from '@/test/request-recorder';
 import { THIRD_PARTY_RECEIPT_PAGE, ThirdPartyReviewScreen } from './third-party-review-screen';
+import { READ_WAIT_MS } from '@/test/read-wait';
 
 const CHEAP = { region: 11, letter: 'د', segment1: 78, segment2: 123 };
 const OWN = { region: 22, letter: 'ب', segment1: 12, segment2: 345 };
@@ -50,7 +51,7 @@ describe('ThirdPartyReviewScreen', () => {
     await waitFor(() => expect(userInfoBox().get('plateRegion')).toBe(11));
     fireEvent.click(payCard());
     fireEvent.click(payCard());
-    await waitFor(() => expect((view.navigator.top.extra as PathlessPage | undefined)?.name).toBe(THIRD_PARTY_RECEIPT_PAGE), { timeout: 5000 });
+    await waitFor(() => expect((view.navigator.top.extra as PathlessPage | undefined)?.name).toBe(THIRD_PARTY_RECEIPT_PAGE), { timeout: READ_WAIT_MS });
     // Paid: a later gateway return has no plate to reopen.
     await waitFor(() => expect(userInfoBox().get('plateRegion')).toBeUndefined());
     expect(posts(THIRD_PARTY_URLS.issue)).toHaveLength(1);
@@ -71,7 +72,7 @@ describe('ThirdPartyReviewScreen', () => {
     expect(view.navigator.top.extra).toBeUndefined();
 
     fireEvent.change(code, { target: { value: '123456' } });
-    await waitFor(() => expect((view.navigator.top.extra as PathlessPage | undefined)?.name).toBe(THIRD_PARTY_RECEIPT_PAGE), { timeout: 5000 });
+    await waitFor(() => expect((view.navigator.top.extra as PathlessPage | undefined)?.name).toBe(THIRD_PARTY_RECEIPT_PAGE), { timeout: READ_WAIT_MS });
     expect(posts(THIRD_PARTY_URLS.issue).map((r) => JSON.parse(r.body).otp)).toEqual(['000000', '123456']);
   });
 

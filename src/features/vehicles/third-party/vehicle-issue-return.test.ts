@@ -2,12 +2,14 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { setAppLogSink } from '@/core/log/app-log';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { NATIONAL_ID_KEY, USER_INFO_BOX } from '@/core/store/session-keys';
+import { USER_INFO_BOX } from '@/core/store/session-keys';
 import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
 import { MemoryHistory } from '@/test/memory-history';
 import { openTestBoxes } from '@/test/test-boxes';
 import { ThirdPartyReviewPage, thirdPartyReviewPage } from './third-party-review-page';
 import { openVehicleIssueReturn, readStoredPlate } from './vehicle-issue-return';
+import { STAFF_NATIONAL_CODE } from '@/mocks/auth/users';
+import { signInPerson } from '@/test/signed-in-session';
 
 beforeEach(() => setAppLogSink(() => {}));
 
@@ -33,7 +35,7 @@ describe('readStoredPlate', () => {
 describe('openVehicleIssueReturn', () => {
   beforeEach(async () => {
     await openTestBoxes();
-    await userInfoBox().put(NATIONAL_ID_KEY, '0012345679');
+    await signInPerson();
   });
   const keep = (values: Record<string, unknown>) => storedPurchases().keep(PurchaseKind.plate, USER_INFO_BOX, Object.entries(values));
 
@@ -78,7 +80,7 @@ describe('openVehicleIssueReturn', () => {
 
   it('opens nothing for another person\'s plate, and forgets it', async () => {
     await keep(KEYS);
-    await userInfoBox().put(NATIONAL_ID_KEY, '0023456787');
+    await signInPerson({ nationalCode: STAFF_NATIONAL_CODE });
     const navigator = new AppNavigator(new MemoryHistory('/vehicleissue'));
     await openVehicleIssueReturn(navigator, 'cold', userInfoBox());
     await navigator.settled();
