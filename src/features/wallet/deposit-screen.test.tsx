@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '@/mocks/node';
 import { GATEWAY_PAGE, WALLET_URLS } from '@/mocks/wallet/handlers';
 import { renderScreen } from '@/test/render-screen';
@@ -25,20 +25,29 @@ const payments = () => recorder.requests.filter((r) => r.url === WALLET_URLS.pay
 
 describe('DepositScreen', () => {
   it('charges a preset once, however often confirmed, and opens the gateway page', async () => {
+    // The reply is held until every tap is in, so what the taps meet does not hang on the machine's speed.
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
     server.use(
       http.post(WALLET_URLS.payment, async () => {
-        await delay(30);
+        await held;
         return HttpResponse.json({ code: '200', data: { paymentUrl: `http://localhost${GATEWAY_PAGE}?session=s1` } });
       }),
     );
     const { opener, user } = open();
     await user.click(screen.getByRole('button', { name: '۱,۰۰۰,۰۰۰ ریال' }));
     expect(screen.getByRole('textbox', { name: 'مبلغ را وارد کنید' })).toHaveValue('1,000,000');
-    // The same button twice: while loading it shows its spinner instead of its label.
     const confirm = screen.getByRole('button', { name: 'تأیید' });
-    await user.click(confirm);
     fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await waitFor(() => expect(payments()).toHaveLength(1));
+    fireEvent.click(confirm);
+    answer();
     await waitFor(() => expect(opener.opened).toEqual([`http://localhost${GATEWAY_PAGE}?session=s1`]));
+    // On its way to the gateway, a further tap starts no second charge.
+    await user.click(await screen.findByRole('button', { name: 'تأیید' }));
     expect(payments()).toHaveLength(1);
     expect(payments()[0]).toMatchObject({ amount: 1000000, redirectUrl: 'https://app.velor.test/checkout/wallet' });
   });
@@ -60,6 +69,8 @@ describe('DepositScreen', () => {
     await user.type(screen.getByRole('textbox', { name: 'مبلغ را وارد کنید' }), '50000');
     await user.click(screen.getByRole('button', { name: 'تأیید' }));
     await waitFor(() => expect(payments()).toHaveLength(1));
+    // The gateway could not be opened: the button takes a tap again.
+    await screen.findByRole('button', { name: 'تأیید' });
     expect(opener.opened).toEqual([]);
 
     server.use(http.post(WALLET_URLS.payment, () => HttpResponse.json({ code: '400', message: 'درگاه پرداخت در دسترس نیست.' }, { status: 400 })));

@@ -73,20 +73,28 @@ function DepositForm() {
 
   // The logic object is app-wide: only this screen's own requests count.
   const charging = useRef(0);
+  // One charge per confirm: held from the tap until the request fails or the
+  // gateway could not be opened, not only while the state says loading.
+  const inFlight = useRef(false);
   const paymentRequest = useOwnRequest(payment, (next) => {
     if (next.variant === 'loadSuccess') {
       rememberCharge(charging.current);
       const url = next.walletPaymentResponseEntities.data.paymentUrl;
-      launchExternalUrl(url, (address) => opener.open(address)).catch((error: unknown) => appLog(`❌ [Deposit] ${error instanceof Error ? error.message : String(error)}`));
+      launchExternalUrl(url, (address) => opener.open(address)).catch((error: unknown) => {
+        inFlight.current = false;
+        appLog(`❌ [Deposit] ${error instanceof Error ? error.message : String(error)}`);
+      });
     } else if (next.variant === 'loadFailure') {
+      inFlight.current = false;
       showFailureNoticeFor(next.failure);
     }
   });
 
   const confirm = () => {
-    if (loading || !formRef.current?.validate()) return;
+    if (inFlight.current || loading || !formRef.current?.validate()) return;
     const rials = wholeAmountOf(amount);
     if (rials === null) return;
+    inFlight.current = true;
     charging.current = rials;
     const redirectUrl = paymentReturnPage(AppConfig.instance) + WALLET_RETURN_KIND;
     paymentRequest.send(WalletPaymentEvent.walletPaymentEventCalled({ param: new WalletPaymentParam({ amount: rials, redirectUrl }) }));
