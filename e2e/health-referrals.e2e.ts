@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
-import { openClaimsHome, png, topPage } from './support/claims-home';
+import { openClaimsHome, pick, pickSearchable, png, topPage } from './support/claims-home';
 
 // The rest of the health-claims service against the stand-in back end: the
 // contracted centres found by province, city and kind; a referral letter
@@ -13,18 +13,6 @@ async function attach(page: Page, opener: string, name: string, colour: number) 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'گالری' }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png(colour) });
-}
-
-async function pick(page: Page, field: string, choice: string) {
-  await topPage(page).getByRole('button', { name: new RegExp(`^${field}`) }).click();
-  await page.getByRole('radio', { name: choice }).click();
-}
-
-async function pickSearchable(page: Page, field: string, typed: string, choice: RegExp) {
-  const box = topPage(page).getByRole('combobox', { name: field });
-  await box.click();
-  await box.fill(typed);
-  await page.getByRole('option', { name: choice }).first().click();
 }
 
 for (const palette of ['light', 'dark'] as const) {

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
-import { png } from './support/claims-home';
+import { pick, pickSearchable, png, topPage } from './support/claims-home';
 import { recordSentRequests } from './support/sent-requests';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
@@ -11,7 +11,6 @@ import { storeDarkThemeMode } from './support/theme-mode';
 // without the reload; no tap and no back brings the sent form again. A page
 // that needs what the reload lost falls back and sends nothing.
 
-const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 // A page slides in before it takes taps.
 const settled = (page: Page) => page.waitForTimeout(400);
 
@@ -80,18 +79,6 @@ async function complaintAnswers(page: Page) {
   await form.locator('[name="description"]').pressSequentially('خسارت ویزیت هنوز پرداخت نشده است.');
 }
 
-
-async function pick(page: Page, field: string, choice: string) {
-  await topPage(page).getByRole('button', { name: new RegExp(`^${field}`) }).click();
-  await page.getByRole('radio', { name: choice }).click();
-}
-
-async function pickSearchable(page: Page, field: string, typed: string, choice: RegExp) {
-  const box = topPage(page).getByRole('combobox', { name: field });
-  await box.click();
-  await box.pressSequentially(typed);
-  await page.getByRole('option', { name: choice }).first().click();
-}
 
 async function referralAnswers(page: Page) {
   await expect(page).toHaveURL(/\/introduction-request\?/);

@@ -36,3 +36,17 @@ export async function openClaimsHome(page: Page, palette: 'light' | 'dark' = 'li
   await expect(home.getByRole('button', { name: /^قرارداد/ })).toContainText('۱۴۰۳-۷۷۸۱');
   return home;
 }
+
+/** Picks a choice from the sheet a form's field opens. */
+export async function pick(page: Page, field: string, choice: string) {
+  await topPage(page).getByRole('button', { name: new RegExp(`^${field}`) }).click();
+  await page.getByRole('radio', { name: choice }).click();
+}
+
+/** Types into a searchable field key by key, then picks the first option that matches. */
+export async function pickSearchable(page: Page, field: string, typed: string, choice: RegExp) {
+  const box = topPage(page).getByRole('combobox', { name: field });
+  await box.click();
+  await box.pressSequentially(typed);
+  await page.getByRole('option', { name: choice }).first().click();
+}
