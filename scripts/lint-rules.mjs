@@ -64,10 +64,55 @@ function isOn(attribute) {
   return !(expression.type === 'Literal' && expression.value === false);
 }
 
+// Fields whose text can hold no invisible character, or is not typed: a
+// picked value, a password, digits.
+const EXACT_TEXT_MODES = new Set(['readOnly', 'obscure', 'phoneMode', 'digitsOnly']);
+
+/** The child nodes of an expression tree, skipping the parser's links. */
+function childrenOf(node) {
+  return Object.entries(node)
+    .filter(([key]) => key !== 'parent' && key !== 'loc' && key !== 'range')
+    .flatMap(([, value]) => (Array.isArray(value) ? value : [value]))
+    .filter((value) => value !== null && typeof value === 'object' && typeof value.type === 'string');
+}
+
+const isEmptyLiteral = (node) => node.type === 'Literal' && node.value === '';
+const EQUALITY = new Set(['===', '!==', '==', '!=']);
+
+/**
+ * The places in a field's inline validator that tell its text blank by
+ * comparing it with '' or by trimming it; none for a field whose text is exact.
+ */
+function emptyChecksOf(element) {
+  if ([...EXACT_TEXT_MODES].some((mode) => { const a = attributeOf(element, mode); return a !== null && isOn(a); })) return [];
+  const keyboard = attributeOf(element, 'keyboard');
+  if (keyboard?.value?.type === 'Literal' && NUMERIC_KEYBOARDS.has(keyboard.value.value)) return [];
+  const validator = attributeOf(element, 'validator');
+  const fn = validator?.value?.type === 'JSXExpressionContainer' ? validator.value.expression : null;
+  if (fn?.type !== 'ArrowFunctionExpression' && fn?.type !== 'FunctionExpression') return [];
+  const param = fn.params[0];
+  if (param?.type !== 'Identifier') return [];
+  const isText = (node) => node.type === 'Identifier' && node.name === param.name;
+  const found = [];
+  const visit = (node) => {
+    if (node.type === 'BinaryExpression' && EQUALITY.has(node.operator)) {
+      const [a, b] = [node.left, node.right];
+      if ((isEmptyLiteral(a) && isText(b)) || (isEmptyLiteral(b) && isText(a))) found.push(node);
+    }
+    if (node.type === 'CallExpression' && node.callee.type === 'MemberExpression' && isText(node.callee.object)
+      && node.callee.property.type === 'Identifier' && /^trim/.test(node.callee.property.name)) found.push(node);
+    childrenOf(node).forEach(visit);
+  };
+  visit(fn.body);
+  return found;
+}
+
 const optionalTexts = {
   meta: {
     type: 'problem',
     messages: {
+      emptyCheck:
+        "This validator tells a required text by comparing it with '' or trimming it, which takes spaces and direction marks for a text: check it with requiredTextError or isBlankText (core/format/blank-text).",
       raw: 'The text of this limited field leaves the screen as typed: pass {{value}} through optionalTypedText (core/format/blank-text) where it may be left empty, or check it with isBlankText where it is required; a text with no visible character is no text.',
     },
     schema: [],
@@ -76,9 +121,11 @@ const optionalTexts = {
     const sourceCode = context.sourceCode;
     const fields = [];
     const checked = new Set();
+    const emptyChecks = [];
     return {
       JSXOpeningElement(node) {
         if (node.name.type !== 'JSXIdentifier' || !TEXT_FIELDS.has(node.name.name)) return;
+        emptyChecks.push(...emptyChecksOf(node));
         if (!attributeOf(node, 'maxLength')) return;
         if ([...CLOSED_MODES].some((mode) => { const a = attributeOf(node, mode); return a !== null && isOn(a); })) return;
         const keyboard = attributeOf(node, 'keyboard');
@@ -94,6 +141,7 @@ const optionalTexts = {
       },
       'Program:exit'() {
         for (const { node, text } of fields) if (!checked.has(text)) context.report({ node, messageId: 'raw', data: { value: text } });
+        for (const node of emptyChecks) context.report({ node, messageId: 'emptyCheck' });
       },
     };
   },

@@ -1,7 +1,7 @@
 import { AMOUNT_FRACTION_TEXT } from '@/core/format/whole-amount';
 import { appTranslator } from '@/core/i18n/translator';
 import { jpegFileName } from '@/core/ui/photos/jpeg-reencode';
-import { deviceValueOf, priceQueryValue, validateDevicePrice } from './device-fields';
+import { deviceValueOf, priceQueryValue, validateDeviceBrand, validateDeviceModel, validateDevicePrice, validateStudentNumber } from './device-fields';
 
 describe('validateDevicePrice', () => {
   it.each([
@@ -17,6 +17,20 @@ describe('validateDevicePrice', () => {
     ['1', null],
   ])('%j gives %j', (text, message) => {
     expect(validateDevicePrice(text)).toBe(message);
+  });
+});
+
+describe('the device texts', () => {
+  // Spaces the letters filter lets in, and marks a keyboard or a paste leaves.
+  const blanks = ['', '   ', '\u00a0\u00a0', '\u200f\u200e', '\u061c', '\u200c \u200d'];
+  it.each([
+    ['brand', validateDeviceBrand, 'نام شرکت سازنده دستگاه را وارد نمایید', 'Samsung'],
+    ['model', validateDeviceModel, 'مدل دستگاه را وارد نمایید', ' A52 '],
+    ['student number', validateStudentNumber, 'شماره دانشجویی خود را وارد نمایید', '40012345'],
+  ] as const)('a %s with no visible character is refused, one with any is taken', (_, validate, message, filled) => {
+    for (const blank of blanks) expect(validate(blank)).toBe(message);
+    expect(validate(filled)).toBeNull();
+    expect(validate(`\u200f${filled}`)).toBeNull();
   });
 });
 

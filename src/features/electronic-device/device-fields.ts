@@ -1,4 +1,5 @@
 import { amountRefusalOf, AMOUNT_FRACTION_TEXT, AMOUNT_RULE, readWholeAmount, wholeAmountOf, wholeNumberUnder } from '@/core/format/whole-amount';
+import { requiredTextError } from '@/core/format/blank-text';
 import { appTranslator } from '@/core/i18n/translator';
 
 export const MAX_DEVICE_PRICE = 320_000_000;
@@ -16,6 +17,11 @@ export function validateDevicePrice(text: string): string | null {
   if (value > MAX_DEVICE_PRICE) return 'حداکثر مبلغ ۳۲۰ میلیون تومان می باشد';
   return null;
 }
+
+// The device's texts are required: one of spaces or direction marks is none.
+export const validateDeviceBrand = (text: string) => requiredTextError(text, 'نام شرکت سازنده دستگاه را وارد نمایید');
+export const validateDeviceModel = (text: string) => requiredTextError(text, 'مدل دستگاه را وارد نمایید');
+export const validateStudentNumber = (text: string) => requiredTextError(text, 'شماره دانشجویی خود را وارد نمایید');
 
 /** The device value sent with the request, in Latin digits without separators; null when it holds no whole amount. */
 export function deviceValueOf(priceText: string): string | null {

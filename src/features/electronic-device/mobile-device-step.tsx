@@ -18,7 +18,7 @@ import type { SheetHandle } from '@/core/ui/sheets/sheet-store';
 import { pelak } from '@/core/ui/text-style';
 import type { DevicePlan } from '@/model/electronic-device/device-plan';
 import type { Files } from '@/model/electronic-device/device-requests';
-import { validateDevicePrice } from './device-fields';
+import { validateDeviceBrand, validateDeviceModel, validateDevicePrice, validateStudentNumber } from './device-fields';
 import { DeviceFileSlots } from './device-file-slots';
 import { filledSlots, type PhotoSlots } from './device-photos';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -119,7 +119,7 @@ export function MobileDeviceStep({ plan, onDeviceData, onPhotos, onDone, reencod
             maxLength={20}
             letters
             autoValidate="onUserInteraction"
-            validator={(t) => (t === '' ? 'نام شرکت سازنده دستگاه را وارد نمایید' : null)}
+            validator={validateDeviceBrand}
             name="brand"
           />
           <AppTextField
@@ -130,7 +130,7 @@ export function MobileDeviceStep({ plan, onDeviceData, onPhotos, onDone, reencod
             maxLength={20}
             lettersDigitsAndSpaces
             autoValidate="onUserInteraction"
-            validator={(t) => (t === '' ? 'مدل دستگاه را وارد نمایید' : null)}
+            validator={validateDeviceModel}
             name="model"
           />
           {plan.isStudent ? (
@@ -143,7 +143,7 @@ export function MobileDeviceStep({ plan, onDeviceData, onPhotos, onDone, reencod
               keyboard="number"
               formatters={[digitsOnlyFilter]}
               autoValidate="onUserInteraction"
-              validator={(t) => (t === '' ? 'شماره دانشجویی خود را وارد نمایید' : null)}
+              validator={validateStudentNumber}
               name="studentNumber"
             />
           ) : null}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useRef, useState } from 'react';
+import { requiredTextError } from '@/core/format/blank-text';
 import { useTranslation } from '@/core/i18n/react';
 import { FaqQaController } from '@/api/faq/faq-qa-controller';
 import { FaqSearchController } from '@/api/faq/faq-search-controller';
@@ -136,7 +137,7 @@ export function FaqScreen({ openLink }: FaqScreenProps) {
             value={searchText}
             onChange={setSearchText}
             maxLength={SEARCH_MAX_LENGTH}
-            validator={(text) => (text.length >= 1 ? null : t('main.enter_at_least_1_letters'))}
+            validator={(text) => requiredTextError(text, t('main.enter_at_least_1_letters'))}
             onKeyboardDone={search}
             suffix={
               <Box sx={{ display: 'flex' }}>

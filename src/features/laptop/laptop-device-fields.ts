@@ -1,4 +1,5 @@
 // The device step's fields: each one's keys, length, accepted characters and minimum.
+import { isBlankText } from '@/core/format/blank-text';
 import { allowCharacters, digitsOnlyFilter, PatternCharacterFilter, type InputFormatter } from '@/core/format/input-formatters';
 import { LETTERS, LETTERS_AND_DIGITS, LETTERS_DIGITS_AND_SPACES } from '@/core/ui/app-text-field';
 
@@ -32,5 +33,6 @@ export const STUDENT_NUMBER_FIELD: LaptopDeviceField = {
 
 /** The field's error key, or null when the text passes. */
 export function laptopFieldError(field: LaptopDeviceField, text: string): string | null {
-  return text.trim().length >= field.minLength ? null : field.hintKey;
+  // Marks a keyboard leaves (U+061C is among the letters taken) are no characters.
+  return !isBlankText(text) && text.trim().length >= field.minLength ? null : field.hintKey;
 }

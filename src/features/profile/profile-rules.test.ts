@@ -52,6 +52,7 @@ describe('field rules', () => {
     [validatePostalCode, '1234567890', null],
     [validateStaffName, 'ab', 'نام کاربری نامعتبر'],
     [validateStaffName, 'abc', null],
+    [validateStaffName, '\u200f\u200f\u200f', 'نام کاربری نامعتبر'],
   ] as const)('%o(%j) gives %j', (rule, text, message) => {
     expect(rule(text)).toBe(message);
   });

@@ -237,6 +237,8 @@ describe('the visitor form', () => {
     ['علی', 'رضایی', '19351112233', false],
     ['', 'رضایی', '09351112233', false],
     ['علی', '', '09351112233', false],
+    ['  ', 'رضایی', '09351112233', false],
+    ['علی', '\u200f\u200c', '09351112233', false],
   ])('%j %j %j may go on: %j', (first, family, mobile, ready) => expect(visitorFormReady(first, family, mobile)).toBe(ready));
 
   it('sends the names joined, then replaces the form with the sent page', async () => {

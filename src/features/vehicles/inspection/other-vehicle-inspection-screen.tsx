@@ -12,6 +12,7 @@ import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
+import { isBlankText } from '@/core/format/blank-text';
 import { closeTopSheet } from '@/core/ui/sheets/sheet-store';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { pelak } from '@/core/ui/text-style';
@@ -21,7 +22,7 @@ import { ExpertiseConfirmSheet, type InspectionPlate } from './own-car-confirm-s
 
 /** The visitor's form may go on: an 11-character mobile starting "09" and both names. */
 export function visitorFormReady(firstName: string, familyName: string, mobile: string): boolean {
-  return mobile.length === 11 && mobile.startsWith('09') && firstName !== '' && familyName !== '';
+  return mobile.length === 11 && mobile.startsWith('09') && !isBlankText(firstName) && !isBlankText(familyName);
 }
 
 export function visitorConfirmText(t: TranslateFn, plate: InspectionPlate, firstName: string, familyName: string, mobile: string): string {
