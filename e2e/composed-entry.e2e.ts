@@ -32,6 +32,45 @@ async function signedIn(page: Page, palette: 'light' | 'dark', path: string) {
   await page.goto(path);
 }
 
+/** The phone road up to its device price: the plan priced by the device value, then the device's texts. */
+async function phoneDeviceStep(page: Page, palette: 'light' | 'dark'): Promise<Locator> {
+  await signedIn(page, palette, '/mobile-issuance');
+  const wizard = topPage(page);
+  await wizard.getByRole('article', { name: 'طرح بر اساس ارزش گوشی' }).getByRole('button', { name: 'انتخاب' }).click();
+  await wizard.getByRole('textbox', { name: 'شماره IMEI دستگاه خود را وارد کنید.' }).fill('356938035643809');
+  await wizard.getByRole('textbox', { name: 'نام شرکت سازنده دستگاه را وارد نمایید' }).fill('Samsung');
+  await wizard.getByRole('textbox', { name: 'مدل دستگاه را وارد نمایید' }).fill('Galaxy S23');
+  return wizard.getByRole('textbox', { name: 'حداکثر تا ۳۲۰ میلیون تومان' });
+}
+
+/** From the device step with its price: the two photos, the review, and on to the checkout. */
+async function phoneToCheckout(page: Page) {
+  const wizard = topPage(page);
+  for (const [slot, colour] of [[0, 0x30], [1, 0x90]] as const) {
+    await wizard.getByTestId(`photo-input-${slot}`).setInputFiles({ name: `photo-${slot}.png`, mimeType: 'image/png', buffer: png(colour) });
+  }
+  await expect(wizard.getByText('photo-1.jpg')).toBeVisible();
+  await wizard.getByRole('button', { name: 'بعدی' }).click();
+  await expect(wizard.getByText('بررسی و تائید نهایی اطلاعات')).toBeVisible();
+  await wizard.getByRole('button', { name: 'تائید و ادامه' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
+}
+
+/** A phone bought to the checkout, the credit card checked, and its sheet's own amount chosen. */
+async function creditCardAmount(page: Page, palette: 'light' | 'dark'): Promise<Locator> {
+  await (await phoneDeviceStep(page, palette)).fill('20000000');
+  await phoneToCheckout(page);
+  const checkout = topPage(page);
+  await checkout.getByRole('switch', { name: 'فنرا کارت اعتباری' }).click();
+  await checkout.getByRole('textbox', { name: 'شماره سریال فنرا کارت' }).fill('6037990000001234');
+  await checkout.getByRole('button', { name: 'بررسی' }).click();
+  const sheet = page.getByTestId('fenra-usage-sheet');
+  await sheet.getByRole('radio', { name: /مبلغ دلخواه/ }).click();
+  return sheet.getByRole('textbox', { name: 'مبلغ' });
+}
+
+const PHONE_ISSUE = '/ElectronicDevice/issue';
+
 interface ComposedEntry {
   readonly name: string;
   readonly palette: 'light' | 'dark';
@@ -343,6 +382,109 @@ const entries: readonly ComposedEntry[] = [
     then: async (page) => {
       await topPage(page).getByRole('button', { name: 'تأیید و ادامه' }).click();
       await expect(page).toHaveURL(/\/iban-confirm\?iban-no=120560000000001234567890$/);
+    },
+  },
+  {
+    name: 'a gold-fund purchase amount',
+    palette: 'dark',
+    open: async (page) => {
+      await signedIn(page, 'dark', '/kobrat-onboarding');
+      await topPage(page).getByRole('button', { name: 'خرید یونیت لینک' }).click();
+      await expect(topPage(page)).toHaveAttribute('data-page-location', '/kobrat-issuance');
+      await expect(topPage(page).getByTestId('kobrat-loading')).toHaveCount(0);
+      return topPage(page).getByRole('textbox', { name: 'مبلغ خرید' });
+    },
+    typed: '۵۰۰۰۰۰۰۰',
+    how: 'per key',
+    shown: '50,000,000',
+    then: async (page, sent) => {
+      const purchase = topPage(page);
+      await expect(purchase.getByTestId('amount-words')).toHaveText('۵ میلیون تومان');
+      await purchase.getByRole('button', { name: 'ادامه خرید' }).click();
+      await expect(purchase.getByTestId('investment-amount')).toContainText('۵۰,۰۰۰,۰۰۰');
+      await purchase.getByRole('button', { name: 'تایید نهایی و پرداخت' }).click();
+      await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
+      await topPage(page).getByTestId('wallet-pay-option').click();
+      await expect(page.getByText('بیمه یونیت لینک (صندوق طلا) با موفقیت خریداری شد')).toBeVisible();
+      expect((await posted(sent, '/unitlinked/issue')).map((b) => b.amount)).toEqual(['50000000']);
+    },
+  },
+  {
+    name: 'a gold-fund purchase amount composed whole',
+    palette: 'light',
+    open: async (page) => {
+      await signedIn(page, 'light', '/kobrat-onboarding');
+      await topPage(page).getByRole('button', { name: 'خرید یونیت لینک' }).click();
+      await expect(topPage(page).getByTestId('kobrat-loading')).toHaveCount(0);
+      return topPage(page).getByRole('textbox', { name: 'مبلغ خرید' });
+    },
+    typed: '75000000',
+    how: 'whole text',
+    shown: '75,000,000',
+    then: async (page) => {
+      const purchase = topPage(page);
+      await expect(purchase.getByTestId('amount-words')).toHaveText('۷ میلیون و ۵۰۰ هزار تومان');
+      await purchase.getByRole('button', { name: 'ادامه خرید' }).click();
+      await expect(purchase.getByTestId('investment-amount')).toContainText('۷۵,۰۰۰,۰۰۰');
+    },
+  },
+  {
+    name: "a phone's price",
+    palette: 'light',
+    open: (page) => phoneDeviceStep(page, 'light'),
+    typed: '۲۰۰۰۰۰۰۰',
+    how: 'per key',
+    shown: '20,000,000',
+    then: async (page, sent) => {
+      await phoneToCheckout(page);
+      // 2.5% of the price.
+      await topPage(page).getByTestId('wallet-pay-option').click();
+      await expect(page.getByTestId('receipt').getByText('بیمه موبایل شما با موفقیت صادر شد')).toBeVisible();
+      await expect(topPage(page).getByText('۵۰۰,۰۰۰ ریال')).toBeVisible();
+      const issued = await posted(sent, PHONE_ISSUE);
+      expect(issued.map((b) => (b.insuredDevice as Record<string, unknown>).deviceValue)).toEqual(['20000000']);
+    },
+  },
+  {
+    name: "a phone's price composed whole",
+    palette: 'dark',
+    open: (page) => phoneDeviceStep(page, 'dark'),
+    typed: '۱۲۰۰۰۰۰۰۰',
+    how: 'whole text',
+    shown: '120,000,000',
+    then: async (page) => {
+      await expect(topPage(page).getByTestId('amount-words')).not.toBeEmpty();
+      await expect(topPage(page).getByText('حداکثر مبلغ ۳۲۰ میلیون تومان می باشد')).toHaveCount(0);
+    },
+  },
+  {
+    name: "the credit card's amount in its sheet",
+    palette: 'dark',
+    open: (page) => creditCardAmount(page, 'dark'),
+    typed: '۱۰۰۰۰۰',
+    how: 'whole text',
+    shown: '100,000',
+    then: async (page, sent) => {
+      await page.getByTestId('fenra-usage-sheet').getByRole('button', { name: 'تائید و ادامه' }).click();
+      await expect(page.getByTestId('fenra-usage-sheet')).toHaveCount(0);
+      const checkout = topPage(page);
+      await expect(checkout.getByText('اعتبار فنرا کارت', { exact: true }).locator('..')).toContainText('۱۰۰,۰۰۰');
+      await checkout.getByTestId('wallet-pay-option').click();
+      await expect(page.getByTestId('receipt').getByText('بیمه موبایل شما با موفقیت صادر شد')).toBeVisible();
+      const issued = await posted(sent, PHONE_ISSUE);
+      expect(issued.map((b) => b.fenraCard)).toEqual([{ cardSerial: '6037990000001234', payType: expect.any(String), amount: 100_000 }]);
+    },
+  },
+  {
+    name: "the credit card's amount in its sheet, per key",
+    palette: 'light',
+    open: (page) => creditCardAmount(page, 'light'),
+    typed: '250000',
+    how: 'per key',
+    shown: '250,000',
+    then: async (page) => {
+      await page.getByTestId('fenra-usage-sheet').getByRole('button', { name: 'تائید و ادامه' }).click();
+      await expect(topPage(page).getByText('اعتبار فنرا کارت', { exact: true }).locator('..')).toContainText('۲۵۰,۰۰۰');
     },
   },
 ];
