@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { composeInto, type Composition } from './support/composing-keyboard';
 import { openClaimsHome, png } from './support/claims-home';
 import { expect, test } from './support/road-test';
+import { creditCardAmount, phoneDeviceStep, phoneToCheckout } from './support/phone-checkout';
 import { recordSentRequests, type SentRequest } from './support/sent-requests';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
@@ -30,43 +31,6 @@ async function signedIn(page: Page, palette: 'light' | 'dark', path: string) {
   await signIn(page);
   if (palette === 'dark') await storeDarkThemeMode(page);
   await page.goto(path);
-}
-
-/** The phone road up to its device price: the plan priced by the device value, then the device's texts. */
-async function phoneDeviceStep(page: Page, palette: 'light' | 'dark'): Promise<Locator> {
-  await signedIn(page, palette, '/mobile-issuance');
-  const wizard = topPage(page);
-  await wizard.getByRole('article', { name: 'طرح بر اساس ارزش گوشی' }).getByRole('button', { name: 'انتخاب' }).click();
-  await wizard.getByRole('textbox', { name: 'شماره IMEI دستگاه خود را وارد کنید.' }).fill('356938035643809');
-  await wizard.getByRole('textbox', { name: 'نام شرکت سازنده دستگاه را وارد نمایید' }).fill('Samsung');
-  await wizard.getByRole('textbox', { name: 'مدل دستگاه را وارد نمایید' }).fill('Galaxy S23');
-  return wizard.getByRole('textbox', { name: 'حداکثر تا ۳۲۰ میلیون تومان' });
-}
-
-/** From the device step with its price: the two photos, the review, and on to the checkout. */
-async function phoneToCheckout(page: Page) {
-  const wizard = topPage(page);
-  for (const [slot, colour] of [[0, 0x30], [1, 0x90]] as const) {
-    await wizard.getByTestId(`photo-input-${slot}`).setInputFiles({ name: `photo-${slot}.png`, mimeType: 'image/png', buffer: png(colour) });
-  }
-  await expect(wizard.getByText('photo-1.jpg')).toBeVisible();
-  await wizard.getByRole('button', { name: 'بعدی' }).click();
-  await expect(wizard.getByText('بررسی و تائید نهایی اطلاعات')).toBeVisible();
-  await wizard.getByRole('button', { name: 'تائید و ادامه' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
-}
-
-/** A phone bought to the checkout, the credit card checked, and its sheet's own amount chosen. */
-async function creditCardAmount(page: Page, palette: 'light' | 'dark'): Promise<Locator> {
-  await (await phoneDeviceStep(page, palette)).fill('20000000');
-  await phoneToCheckout(page);
-  const checkout = topPage(page);
-  await checkout.getByRole('switch', { name: 'فنرا کارت اعتباری' }).click();
-  await checkout.getByRole('textbox', { name: 'شماره سریال فنرا کارت' }).fill('6037990000001234');
-  await checkout.getByRole('button', { name: 'بررسی' }).click();
-  const sheet = page.getByTestId('fenra-usage-sheet');
-  await sheet.getByRole('radio', { name: /مبلغ دلخواه/ }).click();
-  return sheet.getByRole('textbox', { name: 'مبلغ' });
 }
 
 const PHONE_ISSUE = '/ElectronicDevice/issue';
@@ -431,7 +395,10 @@ const entries: readonly ComposedEntry[] = [
   {
     name: "a phone's price",
     palette: 'light',
-    open: (page) => phoneDeviceStep(page, 'light'),
+    open: async (page) => {
+      await signedIn(page, 'light', '/dashboard');
+      return phoneDeviceStep(page);
+    },
     typed: '۲۰۰۰۰۰۰۰',
     how: 'per key',
     shown: '20,000,000',
@@ -448,7 +415,10 @@ const entries: readonly ComposedEntry[] = [
   {
     name: "a phone's price composed whole",
     palette: 'dark',
-    open: (page) => phoneDeviceStep(page, 'dark'),
+    open: async (page) => {
+      await signedIn(page, 'dark', '/dashboard');
+      return phoneDeviceStep(page);
+    },
     typed: '۱۲۰۰۰۰۰۰۰',
     how: 'whole text',
     shown: '120,000,000',
@@ -460,7 +430,10 @@ const entries: readonly ComposedEntry[] = [
   {
     name: "the credit card's amount in its sheet",
     palette: 'dark',
-    open: (page) => creditCardAmount(page, 'dark'),
+    open: async (page) => {
+      await signedIn(page, 'dark', '/dashboard');
+      return creditCardAmount(page);
+    },
     typed: '۱۰۰۰۰۰',
     how: 'whole text',
     shown: '100,000',
@@ -478,7 +451,10 @@ const entries: readonly ComposedEntry[] = [
   {
     name: "the credit card's amount in its sheet, per key",
     palette: 'light',
-    open: (page) => creditCardAmount(page, 'light'),
+    open: async (page) => {
+      await signedIn(page, 'light', '/dashboard');
+      return creditCardAmount(page);
+    },
     typed: '250000',
     how: 'per key',
     shown: '250,000',

@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
+import { creditCardAmount, phoneCheckout } from './support/phone-checkout';
 import { DEMO_CODE, DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { TOUCH_SCREEN, fieldLabel, touchTap } from './support/touch-tap';
@@ -26,7 +27,13 @@ interface TappedField {
   shown: string;
   /** Empties a field that opens filled, so that its label rests in the box. */
   emptyFirst?: boolean;
+  /** Where the field is drawn: a sheet over the page, or the page itself. */
+  scope?: (page: Page) => Locator;
+  /** What the finger taps, when the field has no label of its own. */
+  tapped?: (page: Page) => Locator;
 }
+
+const dialog = (page: Page) => page.getByRole('dialog').last();
 
 const FIELDS: TappedField[] = [
   {
@@ -111,6 +118,67 @@ const FIELDS: TappedField[] = [
     typed: '001234',
     shown: '001234',
   },
+  {
+    kind: 'sheet: the credit card amount',
+    user: DEMO_NATIONAL_CODE,
+    open: async (page) => {
+      await creditCardAmount(page);
+    },
+    scope: (page) => page.getByTestId('fenra-usage-sheet'),
+    label: 'مبلغ',
+    field: (page) => page.getByTestId('fenra-usage-sheet').getByRole('textbox', { name: 'مبلغ' }),
+    typed: '250000',
+    shown: '250,000',
+  },
+  {
+    kind: 'sheet: the discount code',
+    user: DEMO_NATIONAL_CODE,
+    open: async (page) => {
+      await phoneCheckout(page);
+      await topPage(page).getByRole('button', { name: 'وارد کردن' }).click();
+      await expect(page.getByTestId('discount-code-sheet')).toBeVisible();
+    },
+    scope: (page) => page.getByTestId('discount-code-sheet'),
+    label: 'کد تخفیف',
+    field: (page) => page.getByTestId('discount-code-sheet').getByRole('textbox', { name: 'کد تخفیف' }),
+    typed: 'OFF20',
+    shown: 'OFF20',
+  },
+  {
+    kind: 'sheet: a plate renamed',
+    user: DEMO_NATIONAL_CODE,
+    open: async (page) => {
+      await page.goto('/vehicle-profile');
+      await topPage(page).getByRole('button', { name: 'عملیات پلاک' }).first().click();
+      await dialog(page).getByRole('button', { name: 'ویرایش عنوان' }).click();
+      await expect(dialog(page).getByRole('heading', { name: 'ویرایش عنوان پلاک' })).toBeVisible();
+    },
+    scope: dialog,
+    label: 'عنوان پلاک',
+    field: (page) => dialog(page).getByRole('textbox', { name: 'عنوان پلاک' }),
+    // The field's hint is its only label: the finger taps the box.
+    tapped: (page) => dialog(page).getByRole('textbox', { name: 'عنوان پلاک' }),
+    typed: 'ماشین سفر',
+    shown: 'ماشین سفر',
+    emptyFirst: true,
+  },
+  {
+    kind: 'sheet: the job search, by its suffix',
+    user: DEMO_NATIONAL_CODE,
+    open: async (page) => {
+      await page.goto('/unit-link-issuance');
+      const wizard = topPage(page);
+      await wizard.getByTestId('unit-link-plan-card').first().getByRole('button', { name: 'انتخاب', exact: true }).click();
+      await wizard.getByRole('radiogroup', { name: 'آیا از موتورسیکلت استفاده می‌کنید؟' }).getByRole('radio', { name: 'خیر' }).click();
+      await wizard.getByRole('textbox', { name: 'شغل اصلی' }).click();
+    },
+    scope: dialog,
+    label: 'جستجوی شغل مورد نظر',
+    field: (page) => dialog(page).getByRole('textbox', { name: 'جستجوی شغل مورد نظر' }),
+    tapped: (page) => dialog(page).locator('.MuiInputAdornment-root svg'),
+    typed: 'پیک',
+    shown: 'پیک',
+  },
 ];
 
 /** Signs `user` in (none stays signed out) and stores the palette; the row's page opens it. */
@@ -131,7 +199,8 @@ for (const palette of ['light', 'dark'] as const) {
         await row.open(page);
         const field = row.field(page);
         await expect(field).toBeVisible();
-        const label = fieldLabel(topPage(page), row.label);
+        const scope = row.scope?.(page) ?? topPage(page);
+        const label = row.tapped?.(page) ?? fieldLabel(scope, row.label);
         if (row.emptyFirst) {
           await touchTap(label);
           await expect(field).toBeFocused();
@@ -139,7 +208,7 @@ for (const palette of ['light', 'dark'] as const) {
           await page.keyboard.press('Backspace');
           await expect(field).toHaveValue('');
           // A tap that begins and ends outside every field closes the keyboard.
-          await touchTap(topPage(page).getByRole('heading').first());
+          await touchTap(scope.getByRole('heading').first());
           await expect(field).not.toBeFocused();
         }
         await touchTap(label);

@@ -5,16 +5,13 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useRef,
   useState,
-  type MouseEvent,
-  type PointerEvent,
   type ReactNode,
   type Ref,
 } from 'react';
 import { AppTopBar } from '@/core/ui/app-top-bar';
-import { keyboardAfterTap } from '@/core/ui/dismiss-keyboard';
 import { afterFirstInput } from '@/core/ui/on-first-input';
+import { useTapKeyboard } from '@/core/ui/use-tap-keyboard';
 import { luminance } from '@/core/ui/theme/app-palette';
 import { usePalette } from '@/core/ui/theme/use-palette';
 
@@ -106,17 +103,7 @@ export function AppScaffold({
   const topBar =
     customTopBar ?? (title !== undefined ? <AppTopBar title={title} onBack={onBack} onHelp={onHelp} /> : null);
 
-  // A tap outside every field closes the keyboard, one on a field keeps it
-  // there; the tap still reaches its target. Where the finger went down
-  // decides, as the click of a brisk tap may land beside it.
-  const pressedAt = useRef<Element | null>(null);
-  const onBodyPointerDown = (event: PointerEvent) => {
-    pressedAt.current = event.target as Element;
-  };
-  const onBodyClick = (event: MouseEvent) => {
-    keyboardAfterTap(pressedAt.current, event.target as Element);
-    pressedAt.current = null;
-  };
+  const tapKeyboard = useTapKeyboard();
 
   const floatPosition =
     floatingButtonLocation === 'centerFloat'
@@ -147,8 +134,8 @@ export function AppScaffold({
       {topBar}
       <Box
         component="main"
-        onPointerDownCapture={onBodyPointerDown}
-        onClick={onBodyClick}
+        onPointerDownCapture={tapKeyboard.onPointerDownCapture}
+        onClick={tapKeyboard.onClick}
         sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, padding: bodyPadding }}
       >
         {children}

@@ -8,6 +8,7 @@ import { AppScaffold, statusBarIconsFor } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { BackActionContext } from '@/core/ui/back-action';
 import { RulesConsentLine } from '@/core/ui/rules-consent-line';
+import { BottomSheetDrawer } from '@/core/ui/sheets/bottom-sheet-drawer';
 import { DarkPalette, LightPalette, contrastRatio } from '@/core/ui/theme/app-palette';
 import { renderUi } from '@/test/render-ui';
 
@@ -72,13 +73,21 @@ describe('AppScaffold', () => {
     expect(field).not.toHaveFocus();
   });
 
-  describe('a tap is judged by where it went down and where it came up', () => {
+  // A sheet is drawn outside the page, and holds to the same rule.
+  describe.each(['page', 'sheet'] as const)('a tap is judged by where it went down and where it came up, on a %s', (surface) => {
     function renderForm() {
-      renderUi(
-        <AppScaffold title="فرم">
+      const form = (
+        <>
           <AppTextField label="مبلغ" suffix={<span>ریال</span>} />
           <p>فضای خالی</p>
-        </AppScaffold>,
+        </>
+      );
+      // The sheet stands beside the page, as the sheets' host draws it.
+      renderUi(
+        <>
+          <AppScaffold title="فرم">{surface === 'page' ? form : <p>صفحه</p>}</AppScaffold>
+          {surface === 'sheet' && <BottomSheetDrawer open>{form}</BottomSheetDrawer>}
+        </>,
       );
       const input = screen.getByRole('textbox', { name: 'مبلغ' });
       const spots = {

@@ -1,6 +1,7 @@
 import Drawer from '@mui/material/Drawer';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { useTapKeyboard } from '@/core/ui/use-tap-keyboard';
 
 export interface BottomSheetDrawerProps {
   open: boolean;
@@ -21,6 +22,8 @@ export interface BottomSheetDrawerProps {
 export function BottomSheetDrawer({ open, onDismiss, onExited, surfaceColor, label, children }: BottomSheetDrawerProps) {
   const c = useControlColors();
   const paperRef = useNamedByHeading(label);
+  // A sheet is a surface of its own, drawn outside the page: the page's keyboard rule holds in it too.
+  const tapKeyboard = useTapKeyboard();
   return (
     <Drawer
       anchor="bottom"
@@ -33,6 +36,7 @@ export function BottomSheetDrawer({ open, onDismiss, onExited, surfaceColor, lab
           'aria-modal': true,
           'aria-label': label,
           ref: paperRef,
+          ...tapKeyboard,
           elevation: 0,
           sx: {
             backgroundColor: surfaceColor ?? c.sheet,
