@@ -34,7 +34,7 @@ const themeVarsForms = {
 // Blocks that name the same rule replace each other's options for the files they share, so each
 // group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax } };
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax } };
 
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
@@ -298,6 +298,22 @@ export default tseslint.config(
         {
           selector: "NewExpression[callee.name='LoginRoute'], MemberExpression[object.name='LoginRoute'][property.name='path'], Literal[value=/^\\/login([?#]|$)/]",
           message: 'A page that needs a session goes to the sign-in by the route table\'s rule (app/routes/session-rule.ts): leave its row unmarked instead of sending from the screen.',
+        },
+      ],
+    },
+  },
+  {
+    // A back button leaves its page whichever way it was opened: one opened by
+    // its address or reloaded has nothing below to pop to.
+    files: ['src/features/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'syntax-bans/back-buttons': [
+        'error',
+        {
+          selector:
+            "JSXAttribute[name.name='onBack'] > JSXExpressionContainer > ArrowFunctionExpression > CallExpression.body[callee.property.name='pop'][arguments.length=0], JSXOpeningElement:has(JSXAttribute[name.name='aria-label']:matches([value.value='بازگشت'], :has(Literal[value='main.back']))) > JSXAttribute[name.name='onClick'] CallExpression[callee.property.name='pop'][arguments.length=0]",
+          message: 'A back button leaves by navigator.defaultBackAction(), which goes home when nothing lies below; pop() alone leaves a page opened by its address stuck.',
         },
       ],
     },

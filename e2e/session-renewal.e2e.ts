@@ -1,10 +1,10 @@
 import { expect, test } from './support/road-test';
-import { signIn } from './support/sign-in';
-import { pushByPath } from './support/theme-mode';
+import { DEMO_CODE, DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
+import { pushByPath, storeDarkThemeMode } from './support/theme-mode';
 // A session whose access token has run out while the app is open: the next
 // request is refused with 401, the app renews the session with its refresh
 // token (the renewal's code loads then) and answers the page as if nothing
-// had happened.
+// had happened. One whose renewal is refused ends at the sign-in.
 
 test('a request after the access token has expired renews the session and shows the page, without a sign-in', async ({ page }) => {
   await page.clock.install();
@@ -26,3 +26,34 @@ test('a request after the access token has expired renews the session and shows 
   await page.waitForTimeout(450); // the page's slide
   await page.screenshot({ path: 'e2e/screenshots/session-renewal-wallet.png' });
 });
+
+for (const palette of ['light', 'dark'] as const) {
+  test(`a stale session that cannot be renewed ends at the sign-in with one notice, and the sign-in returns to the page (${palette})`, async ({ page }) => {
+    await page.clock.install();
+    await signIn(page);
+    if (palette === 'dark') await storeDarkThemeMode(page);
+    // Past the access token's hour, with a refresh token the back end no longer knows.
+    await page.evaluate(() => {
+      const state = JSON.parse(localStorage.getItem('velor-mock-state') ?? '{}') as Record<string, unknown>;
+      delete state['auth.tokens'];
+      localStorage.setItem('velor-mock-state', JSON.stringify(state));
+    });
+    await page.clock.fastForward('02:00:00');
+
+    // the wallet's requests are all refused alike: one notice says so
+    await page.goto('/wallet');
+    await expect(page).toHaveURL(/\/login\?return-to=%2Fwallet$/);
+    const notice = page.getByText('دسترسی شما مجاز نیست. لطفاً دوباره وارد شوید.');
+    await expect(notice).toBeVisible();
+    await page.waitForTimeout(1000); // every refused request has been answered
+    await expect(notice).toHaveCount(1);
+    await page.screenshot({ path: `e2e/screenshots/session-renewal-refused-${palette}.png` });
+    await page.getByRole('button', { name: 'بستن' }).click();
+    await expect(notice).toHaveCount(0);
+
+    await page.getByRole('textbox', { name: 'کد ملی' }).pressSequentially(DEMO_NATIONAL_CODE);
+    await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).pressSequentially(DEMO_CODE);
+    await expect(page).toHaveURL(/\/wallet$/);
+    await expect(page.getByTestId('pocket-balance')).toHaveText('۱۵۰,۰۰۰,۰۰۰');
+  });
+}

@@ -129,4 +129,11 @@ test('help and the sign-in pages open signed out, and a tap to a page that needs
   const after = await sentOnceQuiet(page);
   // the sign-in page's own requests, nothing of home's
   expect(after.slice(before).filter((r) => !signInOnly.includes(r.path) || r.status === 401)).toEqual([]);
+
+  // The sign-up's code scanner, opened by its address, has nothing below either: its back leaves it.
+  await page.goto('/qr-scanner');
+  await expect(page.getByRole('alert')).toHaveText('دوربین در دسترس نیست.');
+  await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(nationalCode(page)).toBeVisible();
 });

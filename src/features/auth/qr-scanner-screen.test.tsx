@@ -33,4 +33,12 @@ describe('QrScannerScreen', () => {
     act(() => screen.getByRole('button', { name: 'بازگشت' }).click());
     await expect(result).resolves.toBeUndefined();
   });
+
+  it('opened by its address, with no page below, leaves by its back button for home', async () => {
+    const scanner: QrCodeScanner = { start: () => Promise.reject(new DOMException('no camera', 'NotFoundError')) };
+    const view = renderScreen(<QrScannerScreen scanner={scanner} />, { location: '/qr-scanner' });
+    await screen.findByRole('alert');
+    act(() => screen.getByRole('button', { name: 'بازگشت' }).click());
+    await waitFor(() => expect(view.stack()).toEqual(['/dashboard']));
+  });
 });

@@ -57,7 +57,7 @@ export function QrScannerScreen({ scanner }: { scanner: QrScanner }) {
         <video ref={video} muted playsInline data-testid="qr-video" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
         <IconButton
           aria-label={t('main.back')}
-          onClick={() => navigator.pop()}
+          onClick={() => navigator.defaultBackAction()}
           sx={{ position: 'absolute', top: 12, insetInlineStart: 12, color: '#FFFFFF', backgroundColor: 'rgba(0, 0, 0, 0.4)' }}
         >
           <BackIcon sx={{ fontSize: 20, transform: 'scaleX(-1)' }} />

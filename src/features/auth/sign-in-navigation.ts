@@ -1,7 +1,7 @@
 import { appLog } from '@/core/log/app-log';
 import { DashboardRoute } from '@/core/navigation/routes/home';
 import { redactLocation } from '@/core/net/redact-location';
-import { isSafeReturnRoute } from '@/core/net/safe-routes';
+import { isSafeReturnRoute, pathOfLocation } from '@/core/net/safe-routes';
 
 const TAG = '[SSO_AUTH_NAV]';
 
@@ -19,7 +19,7 @@ export function afterFrame(task: () => void): void {
 /**
  * After a completed sign-in: "/dashboard" replaces the page stack, and a
  * return route, when it is a relative path of the safe routes, is pushed on
- * top of it one frame later. Any other return route is ignored.
+ * top of it one frame later. Any other return route, and home itself, is ignored.
  */
 export function runSignInNavigation(
   navigator: SignInNavigator,
@@ -40,6 +40,11 @@ export function runSignInNavigation(
   }
   if (!isSafeReturnRoute(returnTo)) {
     appLog(`${TAG} returnTo is not a safe route → stay on dashboard`);
+    return;
+  }
+  // Home is where the sign-in has just gone: a second one above it would take a back step to leave.
+  if (pathOfLocation(returnTo) === DashboardRoute.path) {
+    appLog(`${TAG} returnTo is home → stay on dashboard`);
     return;
   }
   appLog(`${TAG} Step 3: scheduling push to returnTo`);

@@ -222,6 +222,9 @@ describe('SignInScreen', () => {
 
   it.each([
     ['/wallet', ['/dashboard', '/wallet']],
+    // the sign-in ends on home anyway: a second one above it would take a back step to leave
+    ['/dashboard', ['/dashboard']],
+    ['/dashboard?tab=1', ['/dashboard']],
     ['https://example.com', ['/dashboard']],
     ['//example.com/wallet', ['/dashboard']],
     ['/not-a-route', ['/dashboard']],

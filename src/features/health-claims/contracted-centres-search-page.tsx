@@ -126,7 +126,7 @@ export function ContractedCentresSearchPage() {
   );
 
   return (
-    <AppScaffold title={t('tivorash.list_of_contracted_medical_centers')} onBack={() => navigator.pop()}>
+    <AppScaffold title={t('tivorash.list_of_contracted_medical_centers')} onBack={() => navigator.defaultBackAction()}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBlock: '16px' }}>
         <Box sx={{ width: '90%', marginInline: 'auto', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           {pickerField('نام استان', 'نام استان مورد نظر را وارد کنید', province?.title ?? '', () =>

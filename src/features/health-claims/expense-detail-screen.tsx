@@ -61,7 +61,7 @@ export function ExpenseDetailScreen({ args }: { args: ExpenseDetailArgs }) {
   const loading = files.state === null || files.state.variant === 'loading';
 
   return (
-    <AppScaffold title={t('tivorash.damage_follow_up')} onBack={() => navigator.pop()}>
+    <AppScaffold title={t('tivorash.damage_follow_up')} onBack={() => navigator.defaultBackAction()}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '12px', paddingBlock: '16px' }}>
         <Section>
           <Box sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>

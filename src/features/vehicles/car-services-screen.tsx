@@ -253,7 +253,7 @@ export function CarServicesScreen({ pageName, onShown }: CarServicesScreenProps)
   );
 
   return (
-    <AppScaffold title={t('main.car_services')} onBack={() => navigator.pop()} onHelp={() => void showFaqSheet(1, false)}>
+    <AppScaffold title={t('main.car_services')} onBack={() => navigator.defaultBackAction()} onHelp={() => void showFaqSheet(1, false)}>
       {framed && (
         <Box sx={{ paddingBlock: '16px', display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ minHeight: 150 }}>{stripView}</Box>

@@ -91,7 +91,7 @@ export function ThirdPartyCoverScreen({ vehicle }: ThirdPartyCoverScreenProps) {
   return (
     <AppScaffold
       title={t('vehicle.third_insurance')}
-      onBack={() => navigator.pop()}
+      onBack={() => navigator.defaultBackAction()}
       bottomBar={
         <Box sx={{ position: 'sticky', bottom: 0, paddingBlock: '12px', display: 'flex', justifyContent: 'center', backgroundColor: 'background.default' }}>
           <ActionButton kind={ButtonType.isFilled} label={t('vehicle.continue')} height={48} width="90%" loading={loading} filledEnabled={accepted && options !== null} onPressed={proceed} />

@@ -71,7 +71,7 @@ export function TransactionDetailScreen({ transaction }: { transaction: WalletTr
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', paddingBlock: '16px 5vh' }}>
         <ButtonBase
-          onClick={() => navigator.pop()}
+          onClick={() => navigator.defaultBackAction()}
           sx={{ height: 50, width: '70%', borderRadius: '25px', border: `1px solid ${c.palette.primary}`, gap: '8px', ...pelak(14, 600, colors.primaryText) }}
         >
           <WalletIcon sx={{ fontSize: 22 }} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/net/failure';
 import { showFailure, showFailureNotice } from '@/core/ui/notices/failure-notice';
@@ -137,6 +137,26 @@ describe('failure notices', () => {
     renderUi(<NoticeHost />);
     await act(() => showFailureNotice(null));
     expect(hasOpenSheet()).toBe(false);
+  });
+
+  it('shows a failure raised again while its sheet is open once, and one raised after it closed anew', async () => {
+    renderUi(<NoticeHost />);
+    // three requests of one page refused alike, as after a session that could not be renewed
+    const raised: Promise<void>[] = [];
+    act(() => {
+      for (let i = 0; i < 3; i++) raised.push(showFailure(new Failure('دسترسی شما مجاز نیست.', '401', 'Dialog')));
+      raised.push(showFailureNotice('سرور پاسخ نداد'));
+    });
+    await screen.findByText('سرور پاسخ نداد');
+    expect(screen.getAllByText('دسترسی شما مجاز نیست.')).toHaveLength(1);
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(2);
+    fireEvent.click(within(screen.getByText('دسترسی شما مجاز نیست.').closest('[role="dialog"]') as HTMLElement).getByRole('button', { hidden: true, name: 'بستن' }));
+    // every call that was shown the one sheet hears that it closed
+    await act(() => Promise.all(raised.slice(0, 3)));
+    await waitFor(() => expect(screen.queryByText('دسترسی شما مجاز نیست.')).toBeNull());
+
+    act(() => void showFailureNotice('دسترسی شما مجاز نیست.'));
+    expect(await screen.findByText('دسترسی شما مجاز نیست.')).toBeInTheDocument();
   });
 
   it('picks the sheet for "Dialog" and the error snack bar otherwise', async () => {

@@ -184,7 +184,7 @@ export function HealthChatPage() {
   // One tap, one request: taps while a question is on its way are ignored.
   const { press: sendPressed } = useGuardedPress(send, busy);
   return (
-    <AppScaffold customTopBar={<ChatTopBar onBack={() => navigator.pop()} />}>
+    <AppScaffold customTopBar={<ChatTopBar onBack={() => navigator.defaultBackAction()} />}>
       <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, position: 'relative' }}>
         <Box ref={scroller} data-testid="chat-area" sx={{ flex: 1, overflowY: 'auto', padding: '16px' }}>
           {historyState.variant === 'loading' || historyState.variant === 'initial' ? (
