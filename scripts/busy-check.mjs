@@ -49,12 +49,12 @@ function stop(child, signal = 'SIGKILL') {
   }
 }
 
-// Interrupted, the browser step is asked to end first, so it takes its
+// Interrupted, the browser step is asked to end first (as Ctrl-C asks it), so it takes its
 // preview server down with it; whatever is left then is killed.
 process.on('exit', () => children.forEach((child) => stop(child)));
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
-    children.forEach((child) => stop(child, 'SIGTERM'));
+    children.forEach((child) => stop(child, 'SIGINT'));
     const waited = Date.now();
     const exitWhenDone = setInterval(() => {
       if (children.size > 0 && Date.now() - waited < 20_000) return;
@@ -140,7 +140,7 @@ for (let round = 1; round <= runs; round++) {
   delete unitEnv.CI;
   const unit = await start('npx', ['vitest', 'run'], { env: unitEnv, log: path.join(logDir, `unit-${round}.log`) }).done;
   unitRunning = false;
-  if (further) stop(further.child, 'SIGTERM');
+  if (further) stop(further.child, 'SIGINT');
   const unitMs = Date.now() - unitStarted;
   const unitLoads = [...loads];
   await browsers;

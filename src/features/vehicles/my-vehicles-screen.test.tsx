@@ -10,6 +10,7 @@ import { VEHICLES_URL } from '@/mocks/vehicles/handlers';
 import { renderScreen } from '@/test/render-screen';
 import { recordRequests } from '@/test/request-recorder';
 import { setUpVehiclesTest } from '@/test/vehicles-test-kit';
+import { carServicesSheets } from './car-services-sheets';
 import { MyVehiclesScreen, plateInquiryCost } from './my-vehicles-screen';
 
 let recorder: ReturnType<typeof recordRequests> | undefined;
@@ -77,6 +78,8 @@ describe('MyVehiclesScreen', () => {
   });
 
   it('deletes a plate after its confirmation and reloads the list', async () => {
+    // The sheets' code first, as the car services page's idle preload brings it: the tap then waits for no import.
+    await carServicesSheets.load();
     await open();
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.click(within(cards()[0]).getByRole('button', { name: 'عملیات پلاک' }));
