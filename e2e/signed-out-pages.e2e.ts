@@ -127,8 +127,10 @@ test('help and the sign-in pages open signed out, and a tap to a page that needs
   await expect(page).toHaveURL(/\/login$/);
   await expect(nationalCode(page)).toBeVisible();
   const after = await sentOnceQuiet(page);
-  // the sign-in page's own requests, nothing of home's
-  expect(after.slice(before).filter((r) => !signInOnly.includes(r.path) || r.status === 401)).toEqual([]);
+  // the sign-in page's own requests, nothing of home's; the help's own
+  // questions may still be on their way from the page just left
+  const helpsOwn = (path: string) => path.startsWith('/api/Faqs/');
+  expect(after.slice(before).filter((r) => (!signInOnly.includes(r.path) && !helpsOwn(r.path)) || r.status === 401)).toEqual([]);
 
   // The sign-up's code scanner, opened by its address, has nothing below either: its back leaves it.
   await page.goto('/qr-scanner');
