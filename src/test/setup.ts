@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { format } from 'node:util';
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { act, cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { sheetHostPart } from '@/core/ui/notices/notice-host';
 import { snackbarPart } from '@/core/ui/notices/snack-bar-host';
@@ -50,6 +50,9 @@ watchTimers();
 beforeAll(() => Promise.all([snackbarPart.load(), sheetHostPart.load(), sheetDrawerPart.load(), messageSheetContentPart.load()]));
 afterEach(async () => {
   cleanup();
+  // Code a page fetched lazily and that came late would wake its (gone) page
+  // in the next test, outside act: it arrives here, with nothing left to draw.
+  await act(() => vi.dynamicImportSettled());
   // Notices raised with no host mounted wait for one; none carries over to the next test.
   resetSnackBars();
   resetSheets();
