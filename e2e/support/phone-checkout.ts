@@ -20,10 +20,11 @@ export async function phoneDeviceStep(page: Page): Promise<Locator> {
 /** From the device step with its price: the two photos, the review, and on to the checkout. */
 export async function phoneToCheckout(page: Page): Promise<void> {
   const wizard = topPage(page);
+  // One photo at a time, as the slots take them: a pick while one is being read is not a customer's.
   for (const [slot, colour] of [[0, 0x30], [1, 0x90]] as const) {
     await wizard.getByTestId(`photo-input-${slot}`).setInputFiles({ name: `photo-${slot}.png`, mimeType: 'image/png', buffer: png(colour) });
+    await expect(wizard.getByText(`photo-${slot}.jpg`)).toBeVisible();
   }
-  await expect(wizard.getByText('photo-1.jpg')).toBeVisible();
   await wizard.getByRole('button', { name: 'بعدی' }).click();
   await expect(wizard.getByText('بررسی و تائید نهایی اطلاعات')).toBeVisible();
   await wizard.getByRole('button', { name: 'تائید و ادامه' }).click();
