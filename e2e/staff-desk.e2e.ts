@@ -61,7 +61,8 @@ async function road(page: Page, palette: 'light' | 'dark') {
   await expect(page).not.toHaveURL(/session/i);
   await shot('2-list');
   await topPage(page).getByRole('tab', { name: 'درحال انتظار' }).click();
-  await expect(tickets.getByText('در انتظار یادآوری')).toBeVisible();
+  // Every state as the help desk sent it, none translated.
+  await expect(tickets.getByTestId('ticket-state')).toHaveText('pending reminder');
   await topPage(page).getByRole('tab', { name: 'باز' }).click();
 
   // A ticket: the agent's card holds a file.

@@ -2,7 +2,7 @@ import { DarkPalette, LightPalette } from '@/core/ui/theme/app-palette';
 import { TicketArticle } from '@/model/tickets/ticket-entities';
 import { ticketDate } from './ticket-dates';
 import { isOwnArticle } from './ticket-detail-screen';
-import { ticketStateColour, ticketStateText } from './ticket-state-chip';
+import { ticketStateColour } from './ticket-state-chip';
 
 const WARNING = '#F5A524';
 
@@ -21,14 +21,6 @@ describe('the colour of a help-desk state', () => {
 
   it('an unknown state stays readable on the dark palette', () => {
     expect(ticketStateColour('merged', DarkPalette)).toBe(DarkPalette.textPrimary);
-  });
-
-  it.each([
-    ['open', 'open'],
-    ['closed successful', 'closed successful'],
-    ['pending reminder', 'در انتظار یادآوری'],
-  ])('"%s" reads "%s"', (state, text) => {
-    expect(ticketStateText(state)).toBe(text);
   });
 });
 

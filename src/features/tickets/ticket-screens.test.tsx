@@ -78,6 +78,9 @@ describe('MyTicketsScreen', () => {
     const list = await screen.findByRole('list', { name: 'تیکت ها' });
     expect(within(list).getAllByRole('listitem')).toHaveLength(1);
     expect(within(list).getByTestId('ticket-state')).toHaveTextContent('open');
+    // Every state reads as the help desk sent it, the reminder one too.
+    await userEvent.click(screen.getByRole('tab', { name: 'درحال انتظار' }));
+    await waitFor(() => expect(within(list).getByTestId('ticket-state')).toHaveTextContent(/^pending reminder$/));
     await userEvent.click(screen.getByRole('tab', { name: 'بسته' }));
     expect(await screen.findByText('مستندات-مستندات فنی')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));

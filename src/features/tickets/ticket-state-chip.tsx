@@ -24,15 +24,7 @@ export function ticketStateColour(state: string, palette: AppPalette): string {
   }
 }
 
-/**
- * The state as the customer reads it: as the help desk sent it, but for the
- * reminder state, whose English phrase is told in Persian.
- */
-export function ticketStateText(state: string): string {
-  return state === 'pending reminder' ? 'در انتظار یادآوری' : state;
-}
-
-/** The state as the help desk sent it (in English), in its colour. */
+/** The state exactly as the help desk sent it (in English, never translated), in its colour. */
 export function TicketStateChip({ text, colour }: { text: string; colour: string }) {
   return (
     <Box
@@ -50,7 +42,7 @@ export function TicketStateChip({ text, colour }: { text: string; colour: string
         whiteSpace: 'nowrap',
       }}
     >
-      {asWritten(ticketStateText(text))}
+      {asWritten(text)}
     </Box>
   );
 }
