@@ -476,3 +476,30 @@ for (const entry of entries) {
     await entry.then(page, sent);
   });
 }
+
+// A keyboard that composes a whole code with a digit too many: the cells take
+// it as a paste, cut to their count, and send it once.
+test('composed: a code with one digit too many, composed whole, is cut to the cells and sent once', async ({ page }) => {
+  await page.goto('/login');
+  await page.getByRole('textbox', { name: 'کد ملی' }).pressSequentially('0012345679');
+  const signInCode = page.getByRole('textbox', { name: 'کد یکبار مصرف' });
+  await expect(signInCode).toBeVisible();
+  let sent = await recordSentRequests(page);
+  await composeInto(signInCode, '123456', 'whole text');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  expect((await posted(sent, '/signin/otp')).map((b) => b.otp)).toEqual(['12345']);
+
+  await page.goto('/wallet-to-wallet');
+  await page.getByRole('textbox', { name: 'شماره موبایل مقصد' }).pressSequentially('09127654321');
+  // Above the limit (50,000,000): the transfer asks for a six-digit code.
+  await page.getByRole('textbox', { name: 'مبلغ را وارد کنید' }).pressSequentially('60000000');
+  await page.getByRole('button', { name: 'تأیید' }).click();
+  await expect(page).toHaveURL(/\/wallet-to-wallet-validation$/);
+  sent = await recordSentRequests(page);
+  await page.getByRole('button', { name: 'تأیید' }).click();
+  const transferCode = page.getByRole('textbox', { name: 'کد یکبار مصرف' });
+  await expect(transferCode).toBeVisible();
+  await composeInto(transferCode, '۱۲۳۴۵۶۷', 'whole text');
+  await expect(page).toHaveURL(/\/wallet-to-wallet-result$/);
+  expect((await posted(sent, '/Wallet/transfer/real')).map((b) => b.code)).toEqual(['123456']);
+});

@@ -5,56 +5,8 @@ import { CardDigitGroupFormatter, digitsOnlyFilter } from '@/core/format/input-f
 import { AmountInputField, PercentInputField } from '@/core/ui/amount-input-field';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { overLimitText } from '@/core/ui/formatted-field';
-import { OtpCells } from '@/core/ui/otp/otp-cells';
+import { compose, composePerKey, writeInput as write } from '@/test/composing-keyboard';
 import { renderUi } from '@/test/render-ui';
-
-const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-
-function write(el: HTMLInputElement, text: string, caret: number, isComposing: boolean) {
-  setValue.call(el, text);
-  el.setSelectionRange(caret, caret);
-  el.dispatchEvent(new InputEvent('input', { bubbles: true, isComposing, inputType: isComposing ? 'insertCompositionText' : 'insertText' }));
-}
-
-/**
- * One composition as Chromium runs it: each update writes the composed text
- * at the caret (an input event with isComposing), then the commit. When the
- * page rewrote the text meanwhile, the browser has dropped the composition:
- * it sends no end and its commit inserts the text once more at the caret.
- */
-function compose(el: HTMLInputElement, composed: string) {
-  act(() => {
-    el.focus();
-  });
-  const start = el.selectionStart ?? el.value.length;
-  const end = el.selectionEnd ?? start;
-  const head = el.value.slice(0, start);
-  const tail = el.value.slice(end);
-  let written = head + tail;
-  act(() => {
-    el.dispatchEvent(new CompositionEvent('compositionstart', { bubbles: true, data: '' }));
-  });
-  const keys = Array.from(composed);
-  for (let i = 1; i <= keys.length; i++) {
-    const part = keys.slice(0, i).join('');
-    if (el.value !== written) break;
-    written = head + part + tail;
-    act(() => write(el, written, head.length + part.length, true));
-  }
-  if (el.value !== written) {
-    const caret = el.selectionEnd ?? el.value.length;
-    act(() => write(el, el.value.slice(0, caret) + composed + el.value.slice(caret), caret + composed.length, false));
-    return;
-  }
-  act(() => {
-    write(el, written, head.length + composed.length, true);
-    el.dispatchEvent(new CompositionEvent('compositionend', { bubbles: true, data: composed }));
-  });
-}
-
-function composePerKey(el: HTMLInputElement, text: string) {
-  for (const key of Array.from(text)) compose(el, key);
-}
 
 function field() {
   return screen.getByRole('textbox') as HTMLInputElement;
@@ -127,17 +79,5 @@ describe('a field under a composing keyboard', () => {
     expect(el.value).toBe('');
     expect(screen.getByText(overLimitText(3))).toBeInTheDocument();
     expect(onChange).not.toHaveBeenCalled();
-  });
-
-  it('the code cells read a composed code in Latin digits', () => {
-    const onChange = vi.fn();
-    function Owner() {
-      const [code, setCode] = useState('');
-      return <OtpCells length={5} value={code} onChange={(c) => (setCode(c), onChange(c))} look={{ fill: '#fff', radius: 8, idleBorder: '#ccc', focusedBorder: '#00f', errorBorder: '#f00', digitStyle: {}, width: 40, height: 40, gap: 8 }} label="کد" />;
-    }
-    renderUi(<Owner />);
-    composePerKey(field(), '۱۲۳');
-    expect(field().value).toBe('123');
-    expect(onChange.mock.calls.at(-1)).toEqual(['123']);
   });
 });

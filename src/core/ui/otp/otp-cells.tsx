@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { OTPInput } from 'input-otp';
-import { useRef, useState, type CSSProperties, type Ref } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { extractDigits, toLatinDigits, toPersianDigits } from '@/core/format/digits';
 
 // Latin, Persian and Arabic-Indic digits may be typed; they are kept as Latin digits and shown as Persian ones.
@@ -45,21 +45,30 @@ export interface OtpCellsProps {
  * tap first.
  */
 export function OtpCells({ length, value, onChange, onComplete, error = false, obscure = false, look, label, inputRef }: OtpCellsProps) {
-  // While a keyboard composes, the cells show its text as written: turning its
-  // digits into Latin ones then would make the browser drop the composition
-  // and the commit type them again. The code is read when it ends.
-  const composing = useRef(false);
+  // While a keyboard composes, the cells show its text as the browser wrote
+  // it: rewriting it then (to Latin digits, or cut to the cells) makes the
+  // browser drop the composition and its commit type the text again. The
+  // composed text is read as a paste once the composition ends: put in place
+  // of what it replaced, whole, as the browser's commit may be cut to the cells.
+  const composition = useRef<{ head: string; tail: string } | null>(null);
   const [composed, setComposed] = useState<string | null>(null);
-  const change = (next: string) => {
-    if (composing.current) {
-      setComposed(next);
-      return;
-    }
-    const code = toLatinDigits(next).slice(0, length);
-    if (!/^[0-9]*$/.test(code)) return;
+  // The code the owner was last given, ahead of its next render: the end of a
+  // composition and a late input event after it must not send a code twice.
+  const given = useRef(value);
+  useLayoutEffect(() => {
+    given.current = value;
+  }, [value]);
+  const give = (code: string) => {
+    if (code === given.current) return;
+    given.current = code;
     onChange(code);
     // A complete code replacing another (a paste over a wrong one) is submitted too.
-    if (code.length === length && code !== value) onComplete?.(code);
+    if (code.length === length) onComplete?.(code);
+  };
+  const change = (next: string) => {
+    if (composition.current) return;
+    const code = toLatinDigits(next).slice(0, length);
+    if (/^[0-9]*$/.test(code)) give(code);
   };
   return (
     <Box dir="ltr" sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
@@ -68,13 +77,20 @@ export function OtpCells({ length, value, onChange, onComplete, error = false, o
         maxLength={length}
         value={composed ?? value}
         onChange={change}
-        onCompositionStart={() => {
-          composing.current = true;
+        onInput={(event) => {
+          if (composition.current) setComposed(event.currentTarget.value);
+        }}
+        onCompositionStart={(event) => {
+          const { value: text, selectionStart, selectionEnd } = event.currentTarget;
+          const start = selectionStart ?? text.length;
+          composition.current = { head: text.slice(0, start), tail: text.slice(selectionEnd ?? start) };
         }}
         onCompositionEnd={(event) => {
-          composing.current = false;
+          const started = composition.current;
+          composition.current = null;
           setComposed(null);
-          change(event.currentTarget.value);
+          const text = started ? started.head + event.data + started.tail : event.currentTarget.value;
+          give(extractDigits(text).slice(0, length));
         }}
         pattern={ANY_DIGITS.source}
         pasteTransformer={(pasted) => extractDigits(pasted)}
