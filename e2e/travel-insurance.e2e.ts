@@ -1,9 +1,10 @@
 import { type Page } from '@playwright/test';
+import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { expectPolicyPdf } from './support/documents';
 import { plainStorageHolding } from './support/plain-storage';
 import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
-import { pushByPath, storeDarkThemeMode } from './support/theme-mode';
+import { storeDarkThemeMode } from './support/theme-mode';
 
 // The travel purchase against the stand-in back end: the trip, a plan and its
 // covers, the user confirmed by the passport inquiry at once and a relative,
