@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { damagedCarpet, noOtherCover, startFireClaim } from './support/fire-claim-steps';
+import { addRelative } from './support/relatives';
 import { signIn } from './support/sign-in';
 import { recordSentRequests } from './support/sent-requests';
 import { storeDarkThemeMode } from './support/theme-mode';
@@ -61,15 +62,7 @@ test('a customer files a home-fire claim, refused above the cover and registered
   await wizard.getByRole('radio', { name: 'بله' }).click();
   await wizard.getByRole('button', { name: '+ انتخاب فرد ذینفع' }).click();
   await expect(page.getByText('در قسمت نزدیکان من فردی اضافه نشده', { exact: false })).toBeVisible();
-  await page.getByRole('button', { name: '+ افزودن فرد جدید' }).click();
-  await page.getByRole('textbox', { name: 'کد ملی' }).fill('0041212126');
-  await page.getByRole('button', { name: 'استعلام' }).click();
-  await page.getByRole('button', { name: 'تأیید' }).click();
-  await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).fill('123456');
-  await page.getByRole('textbox', { name: 'نسبت' }).click();
-  await page.getByRole('radio', { name: 'همسر' }).click();
-  await page.getByRole('button', { name: 'ثبت تغییرات' }).click();
-  await page.getByRole('button', { name: 'ثبت و افزودن' }).click();
+  await addRelative(page);
   // Back on the wizard with the picker open again, the new relative in it.
   const relative = page.getByRole('checkbox', { name: 'رضا محمدی (همسر)' });
   await expect(relative).toBeVisible();
