@@ -34,7 +34,7 @@ const themeVarsForms = {
 // Blocks that name the same rule replace each other's options for the files they share, so each
 // group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax } };
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax } };
 
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
@@ -275,6 +275,10 @@ export default tseslint.config(
           paths: [evalPlayers, themeVarsForms, { name: '@playwright/test', importNames: ['test'], message: "A road's test comes from ./support/road-test, which reads what it shows." }],
           patterns: packageBans,
         },
+      ],
+      'syntax-bans/road-steps': [
+        'error',
+        { selector: "Literal[value='__appNavigator']", message: 'A road pushes a page by its path through pushByPath (./support/app-navigator).' },
       ],
     },
   },

@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 
@@ -9,14 +10,6 @@ import { signIn } from './support/sign-in';
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/checkout-${name}.png` });
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 const payButton = (page: Page) => topPage(page).getByTestId('wallet-pay-option');
-
-async function pushByPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => '__appNavigator' in window);
-  await page.evaluate((p) => {
-    const navigator = (window as unknown as { __appNavigator: { pushByPath(path: string): Promise<unknown> } }).__appNavigator;
-    void navigator.pushByPath(p);
-  }, path);
-}
 
 async function standInPayments(page: Page): Promise<number> {
   return page.evaluate(() => {

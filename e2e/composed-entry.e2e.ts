@@ -1,10 +1,11 @@
 import { type Locator, type Page } from '@playwright/test';
 import { composeInto, type Composition } from './support/composing-keyboard';
 import { openClaimsHome, png } from './support/claims-home';
+import { fireClaimToDamage } from './support/fire-claim-steps';
 import { expect, test } from './support/road-test';
 import { creditCardAmount, phoneDeviceStep, phoneToCheckout } from './support/phone-checkout';
 import { recordSentRequests, type SentRequest } from './support/sent-requests';
-import { signIn } from './support/sign-in';
+import { pickBirthDate, signIn, signInComposing } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
 
 // Numbers entered by a composing keyboard, as many phone keyboards send
@@ -201,21 +202,10 @@ const entries: readonly ComposedEntry[] = [
     palette: 'light',
     open: async (page) => {
       await signedIn(page, 'light', '/fire-main-claim-request?policy-id=7101');
-      const wizard = topPage(page);
-      await wizard.getByRole('textbox', { name: 'تاریخ حادثه' }).click();
-      await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
-      await composeInto(wizard.getByRole('textbox', { name: 'ساعت حادثه' }), '۱۲۳۰');
-      await expect(wizard.getByRole('textbox', { name: 'ساعت حادثه' })).toHaveValue('12:30');
-      await wizard.getByRole('textbox', { name: 'علت حادثه' }).click();
-      await page.getByRole('radio', { name: 'آتش سوزی' }).click();
-      await wizard.getByRole('textbox', { name: 'نوع مالکیت' }).click();
-      await page.getByRole('radio', { name: 'مالک' }).click();
-      await wizard.getByRole('radio', { name: 'خودم' }).click();
-      await wizard.getByRole('button', { name: 'مرحله بعد' }).click();
-      await wizard.getByRole('textbox', { name: 'موارد آسیب دیده' }).click();
-      await page.getByRole('checkbox', { name: 'فرش' }).check();
-      await page.getByRole('button', { name: 'ثبت انتخاب' }).click();
-      return wizard.getByPlaceholder('میزان تقریبی خسارت را وارد کنید.');
+      return fireClaimToDamage(page, async (time) => {
+        await composeInto(time, '۱۲۳۰');
+        await expect(time).toHaveValue('12:30');
+      });
     },
     typed: '1234567',
     how: 'per key',
@@ -277,12 +267,8 @@ const entries: readonly ComposedEntry[] = [
     how: 'per key',
     shown: '001234',
     then: async (page, sent) => {
-      const code = page.getByRole('textbox', { name: 'کد ملی' });
-      await composeInto(code, '5679', 'whole text');
-      const otp = page.getByRole('textbox', { name: 'کد یکبار مصرف' });
-      await expect(otp).toBeVisible();
-      await composeInto(otp, '۱۲۳۴۵');
-      await expect(page).toHaveURL(/\/dashboard$/);
+      // The rest of the national code composed whole, the one-time code per key.
+      await signInComposing(page, { begun: true, nationalCode: '5679', how: 'whole text', code: '۱۲۳۴۵', codeHow: 'per key' });
       const bodies = (await sent()).filter((r) => r.method === 'POST').map((r) => r.body ?? '');
       expect(bodies.some((b) => b.includes('"0012345679"'))).toBe(true);
       expect(bodies.some((b) => b.includes('"12345"'))).toBe(true);
@@ -302,14 +288,7 @@ const entries: readonly ComposedEntry[] = [
     how: 'per key',
     shown: '09351234567',
     then: async (page) => {
-      for (const [picker, option] of [
-        ['سال', '۱۳۷۰'],
-        ['ماه', 'فروردین'],
-        ['روز', '۱'],
-      ] as const) {
-        await page.getByRole('combobox', { name: picker }).click();
-        await page.getByRole('option', { name: option, exact: true }).click();
-      }
+      await pickBirthDate(page);
       await page.getByRole('checkbox').check();
       await page.getByRole('button', { name: 'تأیید و ادامه' }).click();
       await expect(page.getByText('۰۹۳۵****۵۶۷')).toBeVisible();

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
+import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
-import { pushByPath, storeDarkThemeMode } from './support/theme-mode';
+import { storeDarkThemeMode } from './support/theme-mode';
 import { signIn } from './support/sign-in';
 import { findInkOnOwnGround } from './support/ink-on-ground';
 // The first road in the dark palette ("theme_mode" stored as "dark"): the

@@ -1,8 +1,9 @@
 import { type Page } from '@playwright/test';
+import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { downloadPolicyFromReceipt } from './support/receipt';
 import { signIn } from './support/sign-in';
-import { pushByPath, storeDarkThemeMode } from './support/theme-mode';
+import { storeDarkThemeMode } from './support/theme-mode';
 
 // The family health purchase against the stand-in back end, as the demo
 // family's buyer: franchise 10, two plans compared, one chosen; the base

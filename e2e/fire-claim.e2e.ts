@@ -1,5 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
+import { damagedCarpet, noOtherCover, startFireClaim } from './support/fire-claim-steps';
+import { addRelative } from './support/relatives';
 import { signIn } from './support/sign-in';
 import { recordSentRequests } from './support/sent-requests';
 import { storeDarkThemeMode } from './support/theme-mode';
@@ -23,12 +25,9 @@ test('a customer files a home-fire claim, refused above the cover and registered
   await entry.getByRole('button', { name: /راهنمای ثبت خسارت/ }).click();
   expect((await download).suggestedFilename()).toBe('fire-damage-registration-guide.pdf');
 
-  await entry.getByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }).click();
-  await expect(page).toHaveURL(/\/fire-main-claim-request\?policy-id=7101$/);
-  const wizard = topPage(page);
+  const wizard = await startFireClaim(page);
 
   // Step 1: today, a time, the fire put out by the user, the owner.
-  await expect(wizard.getByRole('heading', { name: 'اطلاعات مرحله اول' })).toBeVisible();
   await wizard.getByRole('textbox', { name: 'تاریخ حادثه' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
   await expect(wizard.getByRole('textbox', { name: 'تاریخ حادثه' })).toHaveValue(/^۱۴\d\d\/\d\d\/\d\d$|^[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/);
@@ -47,9 +46,7 @@ test('a customer files a home-fire claim, refused above the cover and registered
 
   // Step 2: a carpet above the cover, the default IBAN, a relative added as beneficiary.
   await expect(wizard.getByRole('heading', { name: 'اطلاعات مرحله دوم' })).toBeVisible();
-  await wizard.getByRole('textbox', { name: 'موارد آسیب دیده' }).click();
-  await page.getByRole('checkbox', { name: 'فرش' }).check();
-  await page.getByRole('button', { name: 'ثبت انتخاب' }).click();
+  await damagedCarpet(page);
   const amount = wizard.getByPlaceholder('میزان تقریبی خسارت را وارد کنید.');
   // A decimal and a long paste stay as given with a word, never read as other digits.
   await amount.fill('1000.5');
@@ -65,15 +62,7 @@ test('a customer files a home-fire claim, refused above the cover and registered
   await wizard.getByRole('radio', { name: 'بله' }).click();
   await wizard.getByRole('button', { name: '+ انتخاب فرد ذینفع' }).click();
   await expect(page.getByText('در قسمت نزدیکان من فردی اضافه نشده', { exact: false })).toBeVisible();
-  await page.getByRole('button', { name: '+ افزودن فرد جدید' }).click();
-  await page.getByRole('textbox', { name: 'کد ملی' }).fill('0041212126');
-  await page.getByRole('button', { name: 'استعلام' }).click();
-  await page.getByRole('button', { name: 'تأیید' }).click();
-  await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).fill('123456');
-  await page.getByRole('textbox', { name: 'نسبت' }).click();
-  await page.getByRole('radio', { name: 'همسر' }).click();
-  await page.getByRole('button', { name: 'ثبت تغییرات' }).click();
-  await page.getByRole('button', { name: 'ثبت و افزودن' }).click();
+  await addRelative(page);
   // Back on the wizard with the picker open again, the new relative in it.
   const relative = page.getByRole('checkbox', { name: 'رضا محمدی (همسر)' });
   await expect(relative).toBeVisible();
@@ -86,10 +75,7 @@ test('a customer files a home-fire claim, refused above the cover and registered
   await next.click();
 
   // Step 3: no other cover, no police report, no complaint.
-  await expect(wizard.getByRole('heading', { name: 'مرحله سوم' })).toBeVisible();
-  for (const name of [/سایر شرکت‌های بیمه/, /نیروی انتظامی/, /مراجع قانونی/]) {
-    await wizard.getByRole('radiogroup', { name }).getByRole('radio', { name: 'خیر' }).click();
-  }
+  await noOtherCover(page);
   await shot(page, '4-other-cover');
   await wizard.getByRole('button', { name: 'ثبت درخواست' }).click();
 
@@ -140,8 +126,7 @@ test('the claim pages in the dark palette', async ({ page }) => {
   const entry = topPage(page);
   await expect(entry.getByRole('button', { name: 'بیمه‌نامه' })).toContainText('۷۱۰۱');
   await shot(page, 'dark-1-entry');
-  await entry.getByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }).click();
-  const wizard = topPage(page);
+  const wizard = await startFireClaim(page);
   await wizard.getByRole('textbox', { name: 'علت حادثه' }).click();
   await page.getByRole('radio', { name: 'آتش سوزی' }).click();
   await wizard.getByRole('radio', { name: 'آتش نشانی' }).click();

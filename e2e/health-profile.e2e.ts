@@ -1,7 +1,8 @@
 import { type Page } from '@playwright/test';
+import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
-import { pushByPath, storeDarkThemeMode } from './support/theme-mode';
+import { storeDarkThemeMode } from './support/theme-mode';
 
 // The health profile road against the stand-in back end: the questionnaire
 // answered (a radio with its dependent field, check-boxes, a drop-down, a date,

@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 
@@ -8,14 +9,6 @@ import { signIn } from './support/sign-in';
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/installments-${name}.png` });
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 const settled = (page: Page) => page.waitForTimeout(600); // a page change's slide
-
-async function pushByPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => '__appNavigator' in window);
-  await page.evaluate((p) => {
-    const navigator = (window as unknown as { __appNavigator: { pushByPath(path: string): Promise<unknown> } }).__appNavigator;
-    void navigator.pushByPath(p);
-  }, path);
-}
 
 test('the delayed instalment is paid from the wallet without a code and the policy then shows the next one', async ({ page }) => {
   await signIn(page);

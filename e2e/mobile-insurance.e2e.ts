@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { downloadPolicyFromReceipt } from './support/receipt';
 import { signIn } from './support/sign-in';
@@ -13,14 +14,6 @@ const topPage = (page: Page) => page.locator('[data-page-location][data-page-pha
 
 const RED_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGM4ISeHFTEMLQkAkL9BAbKfPiIAAAAASUVORK5CYII=';
 const BLUE_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOQszmBFTEMLQkAKexIgYSG3JkAAAAASUVORK5CYII=';
-
-async function pushByPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => '__appNavigator' in window);
-  await page.evaluate((p) => {
-    const navigator = (window as unknown as { __appNavigator: { pushByPath(path: string): Promise<unknown> } }).__appNavigator;
-    void navigator.pushByPath(p);
-  }, path);
-}
 
 async function walletTotal(page: Page): Promise<number> {
   return page.evaluate(() => {

@@ -1,16 +1,8 @@
 import { type Page } from '@playwright/test';
+import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
-
-// The demo build exposes its navigator for these tests.
-async function pushByPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => '__appNavigator' in window);
-  await page.evaluate((p) => {
-    const navigator = (window as unknown as { __appNavigator: { pushByPath(path: string): Promise<unknown> } }).__appNavigator;
-    void navigator.pushByPath(p);
-  }, path);
-}
 
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 

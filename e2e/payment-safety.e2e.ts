@@ -1,4 +1,5 @@
 import { type BrowserContext, type Page } from '@playwright/test';
+import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
@@ -52,14 +53,6 @@ async function policies(page: Page, nationalCode = DEMO_NATIONAL_CODE): Promise<
     const state = JSON.parse(localStorage.getItem('velor-mock-state') ?? '{}') as { policies?: { byUser?: Record<string, unknown[]> } };
     return state.policies?.byUser?.[code]?.length ?? 0;
   }, nationalCode);
-}
-
-async function pushByPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => '__appNavigator' in window);
-  await page.evaluate((p) => {
-    const navigator = (window as unknown as { __appNavigator: { pushByPath(path: string): Promise<unknown> } }).__appNavigator;
-    void navigator.pushByPath(p);
-  }, path);
 }
 
 const RED_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGM4ISeHFTEMLQkAkL9BAbKfPiIAAAAASUVORK5CYII=';

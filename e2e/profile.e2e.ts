@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 
@@ -12,15 +13,6 @@ async function shot(page: Page, name: string) {
   await page.waitForTimeout(600);
   await page.screenshot({ path: `e2e/screenshots/profile-${name}.png` });
 }
-
-async function pushByPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => '__appNavigator' in window);
-  await page.evaluate((p) => {
-    const navigator = (window as unknown as { __appNavigator: { pushByPath(path: string): Promise<unknown> } }).__appNavigator;
-    void navigator.pushByPath(p);
-  }, path);
-}
-
 
 const card = (page: Page, title: string) => page.getByRole('region', { name: title });
 

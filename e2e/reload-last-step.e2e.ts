@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { pick, pickSearchable, png, topPage } from './support/claims-home';
+import { fireClaimToDamage, noOtherCover, startFireClaim } from './support/fire-claim-steps';
 import { recordSentRequests } from './support/sent-requests';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
@@ -38,28 +39,11 @@ interface CreateRoad {
 
 async function fireClaimAnswers(page: Page) {
   const wizard = topPage(page);
-  await expect(wizard.getByRole('heading', { name: 'اطلاعات مرحله اول' })).toBeVisible();
-  await wizard.getByRole('textbox', { name: 'تاریخ حادثه' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
-  await wizard.getByRole('textbox', { name: 'ساعت حادثه' }).fill('1230');
-  await wizard.getByRole('textbox', { name: 'علت حادثه' }).click();
-  await page.getByRole('radio', { name: 'آتش سوزی' }).click();
-  await wizard.getByRole('textbox', { name: 'نوع مالکیت' }).click();
-  await page.getByRole('radio', { name: 'مالک' }).click();
-  await wizard.getByRole('radio', { name: 'خودم' }).click();
-  await wizard.getByRole('button', { name: 'مرحله بعد' }).click();
-  await expect(wizard.getByRole('heading', { name: 'اطلاعات مرحله دوم' })).toBeVisible();
-  await wizard.getByRole('textbox', { name: 'موارد آسیب دیده' }).click();
-  await page.getByRole('checkbox', { name: 'فرش' }).check();
-  await page.getByRole('button', { name: 'ثبت انتخاب' }).click();
-  await wizard.getByPlaceholder('میزان تقریبی خسارت را وارد کنید.').pressSequentially('85000000');
+  await (await fireClaimToDamage(page)).pressSequentially('85000000');
   await expect(wizard.getByTestId('destination-iban')).toContainText('IR');
   await wizard.getByRole('radio', { name: 'خیر' }).click();
   await wizard.getByRole('button', { name: 'مرحله بعد' }).click();
-  await expect(wizard.getByRole('heading', { name: 'مرحله سوم' })).toBeVisible();
-  for (const name of [/سایر شرکت‌های بیمه/, /نیروی انتظامی/, /مراجع قانونی/]) {
-    await wizard.getByRole('radiogroup', { name }).getByRole('radio', { name: 'خیر' }).click();
-  }
+  await noOtherCover(page);
   await wizard.getByRole('button', { name: 'ثبت درخواست' }).click();
   await expect(wizard.getByRole('heading', { name: 'تائید نهایی' })).toBeVisible();
 }
@@ -105,8 +89,7 @@ const roads: readonly CreateRoad[] = [
     request: ['POST', '/insurance/fire/claim'],
     from: '/fire-claim-request',
     reach: async (page) => {
-      await topPage(page).getByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }).click();
-      await expect(page).toHaveURL(/\/fire-main-claim-request\?policy-id=7101$/);
+      await startFireClaim(page);
       await fireClaimAnswers(page);
     },
     // The answers live with the open wizard: the reload starts it again.

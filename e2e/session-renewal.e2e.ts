@@ -1,6 +1,7 @@
+import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { DEMO_CODE, DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
-import { pushByPath, storeDarkThemeMode } from './support/theme-mode';
+import { storeDarkThemeMode } from './support/theme-mode';
 // A session whose access token has run out while the app is open: the next
 // request is refused with 401, the app renews the session with its refresh
 // token (the renewal's code loads then) and answers the page as if nothing

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
-import { DEMO_CODE as CODE, DEMO_NATIONAL_CODE as NATIONAL_CODE } from './support/sign-in';
+import { DEMO_CODE as CODE, enterSignInCodes, pickBirthDate } from './support/sign-in';
 // The first road of a new user against the stand-in back end: splash, intro,
 // sign-in with a national code and the SMS code, "/dashboard"; then the
 // return route after a sign-in. Each test starts from a fresh browser profile.
@@ -9,14 +9,15 @@ import { DEMO_CODE as CODE, DEMO_NATIONAL_CODE as NATIONAL_CODE } from './suppor
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/sign-in-${name}.png` });
 
 async function signIn(page: Page, screenshots = false) {
-  const field = page.getByRole('textbox', { name: 'کد ملی' });
-  await expect(field).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'کد ملی' })).toBeVisible();
   if (screenshots) await shot(page, '3-login');
-  await field.fill(NATIONAL_CODE);
-  // Ten valid digits open the code sheet, which shows where the code went.
-  await expect(page.getByText('۰۹۱۲*****۶۷')).toBeVisible();
-  if (screenshots) await shot(page, '4-code-sheet');
-  await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).fill(CODE);
+  await enterSignInCodes(page, {
+    // Ten valid digits open the code sheet, which shows where the code went.
+    atCodeSheet: async () => {
+      await expect(page.getByText('۰۹۱۲*****۶۷')).toBeVisible();
+      if (screenshots) await shot(page, '4-code-sheet');
+    },
+  });
 }
 
 test('a new user goes from the splash through the intro and the sign-in to "/dashboard", and stays signed in', async ({ page }) => {
@@ -75,8 +76,7 @@ test('a safe route opened signed out is the return route of the sign-in, and the
   // The list was never drawn, so nothing of it moves the sign-in on afterwards.
   await page.waitForTimeout(1500);
   await expect(page).toHaveURL(/\/login\?return-to=%2Finstallments-list$/);
-  await page.getByRole('textbox', { name: 'کد ملی' }).fill(NATIONAL_CODE);
-  await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).fill(CODE);
+  await enterSignInCodes(page);
   await expect(page).toHaveURL(/\/installments-list$/);
 });
 
@@ -92,14 +92,7 @@ test('a national code without an account registers through the profile form and 
 
   const confirm = page.getByRole('button', { name: 'تأیید و ادامه' });
   await page.getByRole('textbox', { name: 'شماره تلفن همراه' }).fill('09351234567');
-  for (const [picker, option] of [
-    ['سال', '۱۳۷۰'],
-    ['ماه', 'فروردین'],
-    ['روز', '۱'],
-  ] as const) {
-    await page.getByRole('combobox', { name: picker }).click();
-    await page.getByRole('option', { name: option, exact: true }).click();
-  }
+  await pickBirthDate(page);
   await page.getByRole('textbox', { name: 'کد معرف (اختیاری)' }).fill('VLR100');
   await expect(confirm).toBeDisabled();
   await page.getByRole('checkbox').check();

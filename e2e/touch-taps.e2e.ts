@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
+import { startFireClaim } from './support/fire-claim-steps';
 import { creditCardAmount, phoneCheckout } from './support/phone-checkout';
 import { DEMO_CODE, DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
@@ -68,8 +69,7 @@ const FIELDS: TappedField[] = [
     user: DEMO_NATIONAL_CODE,
     open: async (page) => {
       await page.goto('/fire-claim-request');
-      await topPage(page).getByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }).click();
-      await expect(topPage(page).getByRole('heading', { name: 'اطلاعات مرحله اول' })).toBeVisible();
+      await startFireClaim(page);
     },
     label: 'ساعت حادثه',
     field: (page) => topPage(page).getByRole('textbox', { name: 'ساعت حادثه' }),
@@ -237,9 +237,7 @@ test('a brisk tap on the one-time code cells keeps them for the code', async ({ 
 test('a brisk tap on the label of a picked field opens its picker', async ({ page }) => {
   await signIn(page);
   await page.goto('/fire-claim-request');
-  await topPage(page).getByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }).click();
-  const wizard = topPage(page);
-  await expect(wizard.getByRole('heading', { name: 'اطلاعات مرحله اول' })).toBeVisible();
+  const wizard = await startFireClaim(page);
   await touchTap(fieldLabel(wizard, 'تاریخ حادثه'));
   await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
   await expect(wizard.getByRole('textbox', { name: 'تاریخ حادثه' })).not.toHaveValue('');

@@ -1,9 +1,11 @@
 import { type Page } from '@playwright/test';
+import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { expectPolicyPdf } from './support/documents';
 import { plainStorageHolding } from './support/plain-storage';
+import { addRelative } from './support/relatives';
 import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
-import { pushByPath, storeDarkThemeMode } from './support/theme-mode';
+import { storeDarkThemeMode } from './support/theme-mode';
 
 // The travel purchase against the stand-in back end: the trip, a plan and its
 // covers, the user confirmed by the passport inquiry at once and a relative,
@@ -67,15 +69,7 @@ test('a customer buys travel insurance for self and a relative, from trip to the
   await expect(self).toHaveAttribute('aria-checked', 'true');
 
   // A relative added on the way; the add page closes and the new tile shows.
-  await wizard.getByRole('button', { name: '+ افزودن فرد جدید' }).click();
-  await page.getByRole('textbox', { name: 'کد ملی' }).fill('0041212126');
-  await page.getByRole('button', { name: 'استعلام' }).click();
-  await page.getByRole('button', { name: 'تأیید' }).click();
-  await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).fill('123456');
-  await page.getByRole('textbox', { name: 'نسبت' }).click();
-  await page.getByRole('radio', { name: 'همسر' }).click();
-  await page.getByRole('button', { name: 'ثبت تغییرات' }).click();
-  await page.getByRole('button', { name: 'ثبت و افزودن' }).click();
+  await addRelative(page);
   const relative = wizard.getByRole('checkbox', { name: 'رضا محمدی' });
   await expect(relative).toBeVisible();
   await expect(page).toHaveURL(/\/issuance-travel$/);

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { downloadPolicyFromReceipt } from './support/receipt';
+import { addRelative } from './support/relatives';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
 
@@ -15,18 +16,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screensh
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 const settled = (page: Page) => page.waitForTimeout(600); // a page change's slide
 const toLatin = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
-
-async function addRelative(page: Page, nationalCode: string, relation: string, adult: boolean) {
-  await page.getByRole('button', { name: '+ افزودن فرد جدید' }).click();
-  await page.getByRole('textbox', { name: 'کد ملی' }).fill(nationalCode);
-  await page.getByRole('button', { name: 'استعلام' }).click();
-  await topPage(page).getByRole('button', { name: 'تأیید' }).click();
-  if (adult) await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).fill('123456');
-  await page.getByRole('textbox', { name: 'نسبت' }).click();
-  await page.getByRole('radio', { name: relation }).click();
-  await page.getByRole('button', { name: 'ثبت تغییرات' }).click();
-  await page.getByRole('button', { name: 'ثبت و افزودن' }).click();
-}
 
 test('a customer buys a unit-linked gold-fund policy with two relatives as death beneficiaries', async ({ page }) => {
   // Reached by tapping: the buy menu's first gold-fund tile.
@@ -68,10 +57,10 @@ test('a customer buys a unit-linked gold-fund policy with two relatives as death
   await wizard.getByRole('radio', { name: 'سایر افراد' }).click();
   await wizard.getByRole('button', { name: 'انتخاب فرد جدید' }).click();
   await expect(page.getByText('در قسمت نزدیکان من فردی اضافه نشده', { exact: false })).toBeVisible();
-  await addRelative(page, '0041212126', 'همسر', true);
+  await addRelative(page);
   await expect(page.getByRole('checkbox', { name: 'رضا محمدی (همسر)' })).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/unit-link-issuance');
-  await addRelative(page, '0043434347', 'فرزند', false);
+  await addRelative(page, { nationalCode: '0043434347', relation: 'فرزند', adult: false });
   const reza = page.getByRole('checkbox', { name: 'رضا محمدی (همسر)' });
   await expect(reza).toBeVisible();
   await reza.check();

@@ -1,7 +1,8 @@
 import { type Page } from '@playwright/test';
+import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
-import { pushByPath, storeDarkThemeMode } from './support/theme-mode';
+import { storeDarkThemeMode } from './support/theme-mode';
 
 // The online inspection against the stand-in back end, in Chromium with its
 // fake camera: the own car from the plate list to the tracking code (the

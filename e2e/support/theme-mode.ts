@@ -32,12 +32,3 @@ export async function storeDarkThemeMode(page: Page): Promise<void> {
     db.close();
   });
 }
-
-/** Pushes a path through the app's own navigator, as a tile would. */
-export async function pushByPath(page: Page, path: string): Promise<void> {
-  await page.waitForFunction(() => '__appNavigator' in window);
-  await page.evaluate((p) => {
-    const navigator = (window as unknown as { __appNavigator: { pushByPath(path: string): Promise<unknown> } }).__appNavigator;
-    void navigator.pushByPath(p);
-  }, path);
-}
