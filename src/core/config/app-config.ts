@@ -27,6 +27,8 @@ export const APP_OPTIONAL_CONFIG_KEYS = [
   ['complaintDeskSessionId', 'COMPLAINT_DESK_SESSION_ID'],
   ['complaintDeskSender', 'COMPLAINT_DESK_SENDER'],
   ['onlineInspectionToken', 'ONLINE_INSPECTION_TOKEN'],
+  // The code a gold-fund purchase above the code limit is paid with.
+  ['kobratCheckoutCode', 'KOBRAT_CHECKOUT_CODE'],
 ] as const;
 
 export class MissingConfigError extends Error {

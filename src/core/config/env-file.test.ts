@@ -32,6 +32,8 @@ describe('the env file reader', () => {
     const full =
       'DORX_URL=a\nBASE_URL=b\nTIVORASH_URL=c\nTIVORASH_SUPPORT_URL=d\nWALLET_URL=e\nUNITLINKED_URL=f\nVERSION=g\nREDIRECT_URL=h';
     expect(AppConfig.fromEnv(readEnvFile(full)).unitLinkUrl).toBe('f');
+    // An optional setting is read when the file has it.
+    expect(AppConfig.fromEnv(readEnvFile(`${full}\nKOBRAT_CHECKOUT_CODE=111222`)).get('kobratCheckoutCode')).toBe('111222');
     for (const entry of ['REDIRECT_URL', 'WALLET_URL']) {
       const without = full
         .split('\n')

@@ -209,7 +209,7 @@ describe('CheckoutPage', () => {
   });
 
   it('submits a kobrat payment above the limit with the configured code, without a sheet', async () => {
-    AppConfig.set({ dorxUrl: MOCK_DORX_URL, baseURL: MOCK_BASE_URL, KOBRAT_CHECKOUT_CODE: '111222' });
+    AppConfig.set({ dorxUrl: MOCK_DORX_URL, baseURL: MOCK_BASE_URL, kobratCheckoutCode: '111222' });
     await open(checkoutOf(CheckoutType.kobrat, 60_000_000, 'request'));
     fireEvent.click(payCard());
     await waitFor(() => expect(FakeForwarder.calls).toHaveLength(1));

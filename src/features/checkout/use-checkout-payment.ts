@@ -34,7 +34,7 @@ import { SendOtpEvent } from '@/model/wallet/send-otp-event';
 import { SendOtpParams } from '@/model/wallet/send-otp-params';
 
 /** The code the back end expects for a kobrat payment above the limit; a setting. */
-export const KOBRAT_CODE_SETTING = 'KOBRAT_CHECKOUT_CODE';
+export const KOBRAT_CODE_SETTING = 'kobratCheckoutCode';
 const KOBRAT_CODE_DEFAULT = '907381';
 
 export const CHECKOUT_OTP_LENGTH = 6;
