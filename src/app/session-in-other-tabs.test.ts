@@ -26,6 +26,7 @@ describe('another tab\'s sign-out or sign-in', () => {
     const otherTab = new BroadcastChannel(SESSION_CHANNEL);
     otherTab.postMessage({ change: 'reload' });
     otherTab.postMessage('signedOut');
+    // A wait for nothing to happen: no message reopens the tab.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(reopened).toEqual([]);
     expect(paymentLock.busy).toBe(false);

@@ -21,13 +21,23 @@ configure({ asyncUtilTimeout: READ_WAIT_MS });
 
 // React's own warnings (an update outside act, a key spread into JSX, a list
 // without keys, …) fail the test that caused them, so none creeps in unseen.
-// Errors React reports for a boundary are a test's own business.
+// The errors React reports for a boundary are read apart, as crashes.
 const reactWarnings: string[] = [];
 const REACT_CODE = /node_modules\/react(-dom)?\/cjs\//;
 const ERROR_REPORT = /defaultOn(Caught|Uncaught|Recoverable)Error/;
+// A component that crashed fails the test too, unless it is one the test
+// breaks on purpose: those are named Broken. (A test that silences
+// console.error expects its crashes and is not seen here.)
+const pageCrashes: string[] = [];
+const CRASH_REPORT = /(?:The above error|An error) occurred in (?:the <([^>]+)> component|one of your React components)/;
 const printError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const first = typeof args[0] === 'string' ? args[0] : '';
+  const crash = args.some((arg) => typeof arg === 'string' && arg.includes('occurred in')) ? CRASH_REPORT.exec(format(...args)) : null;
+  if (crash && crash[1] !== 'Broken') {
+    const error = args.find((arg) => arg instanceof Error);
+    pageCrashes.push(`${crash[0]}${error ? `: ${error.message}` : ''}`);
+  }
   const limit = Error.stackTraceLimit;
   Error.stackTraceLimit = 40;
   const stack = new Error().stack ?? '';
@@ -64,6 +74,8 @@ afterEach(async () => {
   server.resetHandlers();
   resetMockState();
   const warned = reactWarnings.splice(0);
+  const crashed = pageCrashes.splice(0);
+  if (crashed.length > 0) throw new Error(`A component crashed during the test (one broken on purpose is named Broken):\n${crashed.join('\n')}`);
   if (warned.length > 0) throw new Error(`React warned during the test:\n${warned.join('\n')}`);
   const test = `"${expect.getState().currentTestName ?? ''}"`;
   if (requests.length > 0) throw new Error(`${test} ended with a stand-in request in flight; wait for what it brings:\n${requests.join('\n')}`);

@@ -4,7 +4,7 @@ import { GoldPriceHistoryParams, type UnitLinkChartState, type UnitLinkPelmState
 import { MOCK_DORX_URL } from '@/mocks/config';
 import { GOLD_FUND_URLS } from '@/mocks/gold-fund/handlers';
 import { server } from '@/mocks/node';
-import { setUpApiClient } from '@/test/api-client-fixture';
+import { deferred, setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { UnitLinkChartController } from './unit-link-chart-controller';
 import { UnitLinkPelmController } from './unit-link-pelm-controller';
@@ -74,10 +74,12 @@ describe('the price history', () => {
   });
 
   it('shows only the reply for the period asked last, however the replies arrive', async () => {
+    // the first period's reply comes after the second's
+    const monthly = deferred();
     server.use(
       http.get(GOLD_FUND_URLS.history, async ({ request }) => {
         const timeframe = new URL(request.url).searchParams.get('timeframe');
-        if (timeframe === 'Monthly') await delay(60);
+        if (timeframe === 'Monthly') await monthly.promise;
         return ok({ items: [{ id: 1, issuePrice: timeframe === 'Monthly' ? 1 : 2, priceDateTime: '2026-01-01T10:00:00' }] });
       }),
     );
@@ -86,6 +88,7 @@ describe('the price history', () => {
     controller.subscribe((s) => seen.push(s));
     const first = controller.load(new GoldPriceHistoryParams({ timeframe: 'Monthly' }));
     await controller.load(new GoldPriceHistoryParams({ timeframe: 'Hourly' }));
+    monthly.resolve();
     await first;
     const prices = seen.flatMap((s) => (s.variant === 'loadSuccess' ? [s.unitLinkChartEntities.data.items?.[0].issuePrice] : []));
     expect(prices).toEqual([2]);

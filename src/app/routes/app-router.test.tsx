@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import faIR from '../../../public/assets/translations/fa-IR.json';
 import { Locator } from '@/app/di/locator';
+import { AppRoot } from '@/app/root/app-root';
 import { registerNavigation } from '@/app/di/navigation';
 import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -18,10 +19,13 @@ import { createRouteState } from '@/core/navigation/route-state';
 import { routeRecordFor } from '@/core/navigation/typed-route';
 import { logoutUser } from '@/core/net/logout';
 import { MemoryBox } from '@/core/store/memory-box';
+import { setMockConfig } from '@/test/api-client-fixture';
+import { requestsSettled } from '@/test/leak-guard';
 import { signInPerson } from '@/test/signed-in-session';
+import { startLocator } from '@/test/start-locator';
 import { openTestBoxes } from '@/test/test-boxes';
 import { renderUi } from '@/test/render-ui';
-import { AppPathRouter, AppRouterView, createMemoryPathRouter } from './app-router';
+import { AppPathRouter, createMemoryPathRouter } from './app-router';
 import { loadDashboard, loadHome } from './home';
 import { appRouteTable } from './index';
 import { loadedRows } from './lazy-rows';
@@ -45,19 +49,26 @@ beforeAll(async () => {
   await Promise.all([loadDashboard(), loadHome()]);
   rows = await loadedRows(appRouteTable);
 });
-beforeEach(() => setAppLogSink(() => {}));
+beforeEach(async () => {
+  setAppLogSink(() => {});
+  setMockConfig();
+  await openTestBoxes();
+  await signInPerson();
+});
 
 function open(location: string) {
   // Signed in: the pages' need of a session is tested with its own rule.
   const router = createMemoryPathRouter([location], { signedIn: () => true });
-  const { unmount } = renderUi(<AppRouterView router={router} />, { translations: faIR });
+  // The pages are built as the app builds them, their areas registered as they load.
+  const { unmount } = renderUi(<AppRoot locator={startLocator(router)} />, { translations: faIR });
   const { navigator, history } = router;
   return {
     navigator,
     unmount,
-    /** Lets the history catch up with the stack (and a fallback's move run), inside act. */
+    /** Lets the history catch up with the stack (and a fallback's move run), inside act; then what the pages asked for arrives. */
     settle: async () => {
       for (let i = 0; i < 3; i++) await act(() => navigator.settled());
+      await requestsSettled();
     },
     address: () => history.location.pathname + history.location.search,
     stack: () => navigator.pageStack.map((p) => p.location),

@@ -1,13 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import faIR from '../../../public/assets/translations/fa-IR.json';
-import { registerDependencies } from '@/app/di/index';
-import { Locator } from '@/app/di/locator';
 import { AppRoot } from '@/app/root/app-root';
 import { setAppLogSink } from '@/core/log/app-log';
-import { AppNavigator } from '@/core/navigation/app-navigator';
-import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
-import { PathRouter } from '@/core/navigation/path-router';
 import { RouteParamMissingError, RouteParamUnsupportedError } from '@/core/navigation/route-codec';
 import { createRouteState } from '@/core/navigation/route-state';
 import { routeRecordFor, type TypedRoute } from '@/core/navigation/typed-route';
@@ -29,6 +24,7 @@ import { pagePreparation } from './page-preparation';
 import type { RouteRow } from './route-row';
 import { signInPerson } from '@/test/signed-in-session';
 import { requestsSettled } from '@/test/leak-guard';
+import { startLocator } from '@/test/start-locator';
 
 // What jsdom cannot run: the camera's decoder worker and the animation player's canvas.
 vi.mock('@/platform/qr-scanner/web', async () => ({ webQrScanner: new (await import('@/platform/qr-scanner/fake')).FakeQrScanner() }));
@@ -81,13 +77,8 @@ beforeEach(async () => {
 
 /** A fresh locator with the start's registrations, over a router in memory at the path. */
 function coldLocator(path: string) {
-  const locator = registerDependencies(new Locator());
   const router = createMemoryPathRouter([path]);
-  for (const key of [PathRouter, AppNavigator, AppNavigatorKey]) locator.unregister(key);
-  locator.registerSingleton(AppNavigatorKey, router.navigatorKey);
-  locator.registerSingleton(PathRouter, router);
-  locator.registerSingleton(AppNavigator, router.navigator);
-  return { locator, router };
+  return { locator: startLocator(router), router };
 }
 
 const PATH_SAMPLES: Record<string, string> = { policyId: ON_TIME_POLICY_ID };

@@ -35,15 +35,18 @@ describe('a page whose code is on its way', () => {
   afterEach(() => vi.useRealTimers());
 
   it('comes in drawn once its code has arrived, the page below staying on top meanwhile', async () => {
+    // the clock held short of the time a page waits for its code
+    vi.useFakeTimers();
     const { table, arrive } = tableWithLateScreen();
     const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
     renderUi(<AppRouterView router={router} />);
     act(() => void router.navigator.pushByPath('/wallet'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(() => vi.advanceTimersByTimeAsync(300));
     // no empty page in between
     expect(pageAt('/wallet')).toBeNull();
     expect(pageAt('/dashboard')).toHaveAttribute('data-page-phase', 'top');
 
+    vi.useRealTimers();
     await act(async () => arrive());
     expect(await screen.findByRole('heading', { name: 'کیف پول' })).toBeInTheDocument();
     expect(pageAt('/wallet')).toHaveAttribute('data-page-phase', 'top');
@@ -75,6 +78,7 @@ describe('a page whose code is on its way', () => {
     expect(screen.getByRole('heading', { name: 'شارژ' })).toBeInTheDocument();
 
     await act(async () => arrive());
+    // A wait for nothing to happen: the code that came late brings no page.
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(pageAt('/wallet')).toBeNull();
     expect(pageAt('/deposit')).toHaveAttribute('data-page-phase', 'top');

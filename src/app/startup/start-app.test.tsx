@@ -124,6 +124,7 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(rendered).toHaveLength(1));
     let released = false;
     void requestsReleased().then(() => (released = true));
+    // A wait for nothing to happen: no request goes before the back end is up.
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(released).toBe(false);
 

@@ -127,6 +127,7 @@ describe('client operations', () => {
       let release!: () => void;
       holdRequestsUntil(new Promise<void>((resolve, reject) => (release = settle === 'resolve' ? resolve : () => reject(new Error('down')))));
       const sent = client.get(`${MOCK_DORX_URL}/Configs`);
+      // A wait for nothing to happen: the held request is not sent.
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(seen).toHaveLength(settle === 'resolve' ? 0 : 1);
       release();

@@ -26,9 +26,9 @@ interface Arrival {
 
 /**
  * A protected endpoint that records arrivals. A name starting with "always"
- * answers 401 whatever the token.
+ * answers 401 whatever the token; the others answer once `held` has settled.
  */
-function protectedItems(): Arrival[] {
+function protectedItems(held: Promise<void> = Promise.resolve()): Arrival[] {
   const arrivals: Arrival[] = [];
   server.use(
     http.get(`${ITEMS}/:name`, async ({ request, params }) => {
@@ -40,6 +40,8 @@ function protectedItems(): Arrival[] {
         return new HttpResponse(null, { status: 401 });
       }
       arrivals.push({ event: 'start', ...seen });
+      await held;
+      // in flight a while, so replays sent side by side would overlap
       await delay(15);
       arrivals.push({ event: 'end', ...seen });
       return HttpResponse.json({ code: '200', message: null, data: { name, user: auth.preferred_username } });
@@ -121,13 +123,17 @@ describe('three requests that all get 401', () => {
   it('replays a 401 that arrives during the replays too, without a second renewal', async () => {
     const fx = setUpApiClient();
     await signInWithExpiredToken(fx);
-    const arrivals = protectedItems();
+    // the first replay held until the late 401 has come
+    const replays = deferred();
+    const arrivals = protectedItems(replays.promise);
     const { gate, calls } = gatedRefresh();
 
     const [a, b, c] = await threeConcurrent(fx, calls);
     gate.resolve();
     await vi.waitFor(() => expect(arrivals.some((x) => x.event === 'start' && x.name === 'a')).toBe(true));
     const late = fx.client.get(`${ITEMS}/always-late`).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(arrivals.some((x) => x.name === 'always-late')).toBe(true));
+    replays.resolve();
     await Promise.all([a, b, c]);
     const lateError = (await late) as TransportError;
 

@@ -41,7 +41,8 @@ function Rows({ part, count }: { part: LazyPart<Library>; count: number }) {
 
 const rows = () => screen.queryAllByTestId('row');
 const rowTexts = () => rows().map((row) => row.textContent);
-const wholeListDue = () => act(() => new Promise((done) => setTimeout(done, 50)));
+// The code is asked for once the first rows are painted: a frame and a task later.
+const codeAskedFor = (calls: readonly unknown[], times: number) => waitFor(() => expect(calls).toHaveLength(times));
 
 describe('a list virtualized once its code arrives', () => {
   it('draws its first screenful at its places before the code arrives, and the virtualizer keeps those rows', async () => {
@@ -54,13 +55,12 @@ describe('a list virtualized once its code arrives', () => {
     expect(screen.getByTestId('body')).toHaveStyle({ height: `${100 * ROW}px` });
 
     // still a screenful while the code is on its way
-    await wholeListDue();
-    expect(calls).toHaveLength(1);
+    await codeAskedFor(calls, 1);
     expect(rowTexts()).toEqual(['row 0', 'row 1', 'row 2']);
 
     const [body, first] = [screen.getByTestId('body'), rows()[0]];
     await act(async () => calls[0].resolve(library));
-    expect(rowTexts()).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4']);
+    await waitFor(() => expect(rowTexts()).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4']));
     expect(screen.getByTestId('body')).toBe(body);
     expect(rows()[0]).toBe(first);
     expect(body).toHaveStyle({ height: `${100 * ROW}px` });
@@ -70,25 +70,24 @@ describe('a list virtualized once its code arrives', () => {
     const { calls, part } = controlledPart();
     render(<Rows part={part} count={100} />);
     screen.getByTestId('scroller').scrollTop = 40 * ROW;
-    await wholeListDue();
+    await codeAskedFor(calls, 1);
     await act(async () => calls[0].resolve(library));
-    expect(rowTexts()).toEqual(expect.arrayContaining(['row 40', 'row 42']));
+    await waitFor(() => expect(rowTexts()).toEqual(expect.arrayContaining(['row 40', 'row 42'])));
     expect(rowTexts()).not.toContain('row 0');
   });
 
   it('without its code draws the whole list plainly, and the next list fetches it again', async () => {
     const { calls, part } = controlledPart();
     const view = render(<Rows part={part} count={20} />);
-    await wholeListDue();
+    await codeAskedFor(calls, 1);
     await act(async () => calls[0].reject(new Error('offline')));
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(rows()[19]).toHaveStyle({ transform: `translateY(${19 * ROW}px)` });
     view.unmount();
 
     render(<Rows part={part} count={20} />);
-    await wholeListDue();
-    expect(calls).toHaveLength(2);
+    await codeAskedFor(calls, 2);
     await act(async () => calls[1].resolve(library));
-    expect(rows()).toHaveLength(5);
+    await waitFor(() => expect(rows()).toHaveLength(5));
   });
 });

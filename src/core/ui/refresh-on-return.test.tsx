@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useRefreshOnReturn } from '@/core/ui/screen-callbacks';
 import { renderScreen, settle } from '@/test/render-screen';
 
@@ -12,6 +12,8 @@ function Probe({ calls, expose }: { calls: string[]; expose: (reload: () => void
 
 describe('useRefreshOnReturn', () => {
   it('refreshes when the page above is closed, never while it opens or is replaced, and once for a reload made while covered', async () => {
+    // the clock that ends the return's moment
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const calls: string[] = [];
     let reloadNow = () => {};
     const { navigator } = renderScreen(<Probe calls={calls} expose={(r) => (reloadNow = r)} />, { location: '/profile' });
@@ -43,12 +45,12 @@ describe('useRefreshOnReturn', () => {
     expect(calls).toEqual(['refresh', 'refresh', 'refresh']);
 
     // Later, uncovered, the screen's own reload runs, and the next return still refreshes.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => vi.runOnlyPendingTimers());
     act(() => reloadNow());
     act(() => void navigator.pushByPath('/add-new-relative'));
     act(() => navigator.pop());
     expect(calls).toEqual(['refresh', 'refresh', 'refresh', 'refresh', 'refresh']);
     // The return's moment ends before the screen is taken down.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    act(() => vi.runOnlyPendingTimers());
   });
 });

@@ -219,6 +219,7 @@ describe('CompleteProfileScreen', () => {
     const release = holdSessionCompletion();
     typeCode('12345');
     await waitFor(() => expect(writes).toContain('username'));
+    // A wait for nothing to happen: the page stays while the last key is held.
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(view.stack()).toEqual([`/register?national-code=${NEW_PERSON}`]);
     release();

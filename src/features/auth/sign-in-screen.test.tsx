@@ -114,6 +114,7 @@ describe('SignInScreen', () => {
     const view = open();
     const release = holdSessionCompletion();
     await signIn(view);
+    // A wait for nothing to happen: the page stays while the last key is held.
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(view.stack()).toEqual(['/login']);
     release();
@@ -233,7 +234,7 @@ describe('SignInScreen', () => {
     const view = open(returnTo);
     await signIn(view);
     await waitFor(() => expect(view.stack()).toEqual(stack));
-    // Nothing is pushed a frame later either.
+    // A wait for nothing to happen: nothing is pushed a frame later either.
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(view.stack()).toEqual(stack);
   });

@@ -36,8 +36,6 @@ async function fillInformation({ amount }: { amount: string }) {
   await userEvent.type(field, amount);
 }
 
-// Inside act: a press's ripple ends in this time too.
-const settleAnswers = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
 const confirmInformation = async () => userEvent.click(await step(1).findByRole('button', { name: 'تایید و ادامه' }, CLAIMS_WAIT));
 
 // Each case walks two steps through the real chains: slow on a loaded machine.
@@ -86,7 +84,8 @@ describe('NewExpenseWizardScreen', () => {
     await confirmInformation();
     expect(await screen.findByText(ALREADY_REGISTERED_MESSAGE, {}, CLAIMS_WAIT)).toBeInTheDocument();
     expect(shownStep()).toBe(1);
-    await settleAnswers();
+    // A wait for nothing to happen: no create follows the refusal. Inside act, so a press's ripple ends in it too.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
     expect(await claimsPaths()).not.toContain('/PersonCostItem/Create');
   });
 

@@ -5,6 +5,7 @@ import { DocumentSaver } from '@/core/documents/document-saver';
 import { MOCK_DORX_URL, MOCK_TIVORASH_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { FakeFiles } from '@/platform/files/fake';
+import { deferred } from '@/test/api-client-fixture';
 import { CLAIMS_WAIT, setUpHealthClaimsTest } from '@/test/health-claims-test-kit';
 import { renderScreen } from '@/test/render-screen';
 import { ReferralRequestDetailPage } from './referral-request-detail-page';
@@ -51,12 +52,14 @@ describe('ReferralRequestDetailPage', () => {
   });
 
   it('edit: checks every choice before sending, then sends once with the chosen contract\u2019s customer company', async () => {
+    // the send's reply held until both taps are made
+    const sending = deferred();
     server.use(
       http.post(`${MOCK_TIVORASH_URL}/VoucherRequest/GetById`, () =>
         HttpResponse.json({ Code: 7100, ClinicCityName: 'تهران', TypeDesc: 'بستری', PersonName: 'علی رضایی', ClinicName: 'x', Phone: '09121234567', AttachmentFileId: [], FileId: null, VoucherNumber: '7100' }),
       ),
       http.post(`${MOCK_TIVORASH_URL}/VoucherRequest/SendToNextLevel`, async () => {
-        await new Promise((r) => setTimeout(r, 200));
+        await sending.promise;
         return HttpResponse.json({ succeed: true, errorMessage: 'ارسال شد', Id: 'vr-x', Data: null, WarningMessage: null });
       }),
     );
@@ -73,6 +76,7 @@ describe('ReferralRequestDetailPage', () => {
     await pickSearchable('نام مرکز درمانی', /تهران/);
     await pick('قرارداد', '۱۴۰۳-۹۱۲۰ - صندوق رفاه کارکنان');
     await userEvent.dblClick(screen.getByRole('button', { name: 'تایید و ارسال ویرایش' }));
+    sending.resolve();
     expect(await screen.findByText('ارسال شد', {}, CLAIMS_WAIT)).toBeInTheDocument();
     const sent = (await fx.recorder.settled()).filter((r) => r.url.endsWith('/VoucherRequest/SendToNextLevel'));
     expect(sent).toHaveLength(1);

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { registerDependencies } from '@/app/di/index';
 import { registerInstallments } from '@/app/di/installments';
@@ -12,7 +12,7 @@ import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { DELAYED_POLICY_ID, failInstallmentList, installmentPoliciesOf } from '@/mocks/installments/fixtures';
 import { INSTALLMENT_MESSAGES, INSTALLMENT_URLS } from '@/mocks/installments/handlers';
 import { server } from '@/mocks/node';
-import { setMockConfig } from '@/test/api-client-fixture';
+import { deferred, setMockConfig } from '@/test/api-client-fixture';
 import { MemoryHistory } from '@/test/memory-history';
 import { placeholdersDrawn, probeAtFetch } from '@/test/fetch-moments';
 import { renderScreen } from '@/test/render-screen';
@@ -49,10 +49,12 @@ const detailGets = () => recorder.requests.filter((r) => r.url.includes('/Instal
 
 describe('InstallmentsListScreen', () => {
   it('shows three placeholders while loading, then one row per policy with its status', async () => {
-    // an answer slower than a frame, so the placeholders are drawn
-    server.use(http.get(INSTALLMENT_URLS.list, async () => void (await delay(100)), { once: true }));
+    // the answer held until the placeholders are seen; the stand-in's own handler then answers
+    const answer = deferred();
+    server.use(http.get(INSTALLMENT_URLS.list, async () => void (await answer.promise), { once: true }));
     show(<InstallmentsListScreen />, '/installments-list');
     expect(within(await screen.findByTestId('installments-loading')).getAllByText('_________')).toHaveLength(6);
+    answer.resolve();
     expect(await screen.findByRole('button', { name: /بیمه بدنه خودرو/ })).toHaveTextContent('تاخیر در پرداخت');
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
   });
@@ -87,12 +89,14 @@ describe('InstallmentsDetailScreen', () => {
   it('loads again under the skeleton on a tab change, and lists the tab\'s instalments with the chip selected', async () => {
     show(<InstallmentsDetailScreen policyId={DELAYED_POLICY_ID} />, `/installments-detail/${DELAYED_POLICY_ID}`);
     expect(await screen.findByTestId('next-installment')).toHaveTextContent('قسط ۲');
-    // A slower answer, so the skeleton can be seen; the stand-in's own handler then answers.
-    server.use(http.get(INSTALLMENT_URLS.detail, () => delay(150)));
+    // The answer held until the skeleton is seen; the stand-in's own handler then answers.
+    const answer = deferred();
+    server.use(http.get(INSTALLMENT_URLS.detail, async () => void (await answer.promise)));
     fireEvent.click(screen.getByRole('tab', { name: 'پرداخت شده' }));
     expect(await screen.findByTestId('installment-detail-loading')).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: 'پرداخت شده' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: 'جزئیات' })).toHaveAttribute('aria-selected', 'false');
+    answer.resolve();
     await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(1));
     expect(detailGets()).toHaveLength(2);
   });

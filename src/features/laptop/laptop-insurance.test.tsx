@@ -229,6 +229,7 @@ describe('the approval step', () => {
     controller.add(LaptopConditionEvent.laptopConditionEventCalled({ planId: STUDENT_PLAN_ID }));
     await waitFor(() => expect(controller.state.variant).toBe('loadSuccess'));
     renderScreen(<LaptopFinalStep {...values} />, { locator: set.locator });
+    // A wait for nothing to happen: the earlier visit's success saves nothing.
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(set.files.files.size).toBe(0);
 

@@ -8,6 +8,7 @@ import { KNOWN_POSTAL_CODES, profileExtra } from '@/mocks/profile/fixtures';
 import { PROFILE_URL } from '@/mocks/profile/handlers';
 import { server } from '@/mocks/node';
 import { REPLY_WAIT, setUpFireTest } from '@/test/fire-test-kit';
+import { requestsSettled } from '@/test/leak-guard';
 import { renderScreen } from '@/test/render-screen';
 import { ADDRESS_ERROR, FireAddressStepView, POSTAL_CODE_ERROR } from './fire-address-step-view';
 
@@ -50,6 +51,8 @@ describe('FireAddressStepView', () => {
     const { inquiries } = await show(null);
     await userEvent.type(postal(), typed);
     expect(postal().value).toBe(toPersianDigits(shown));
+    await waitFor(async () => expect(await inquiries()).toEqual(asked));
+    // A wait for nothing to happen: nothing more is asked after it.
     await act(() => delay(20));
     expect(await inquiries()).toEqual(asked);
   });
@@ -58,6 +61,8 @@ describe('FireAddressStepView', () => {
     const { inquiries, release } = await show(KNOWN, true);
     await userEvent.type(postal(), '51666');
     release();
+    await requestsSettled();
+    // A wait for nothing to happen: the profile's late answer changes nothing.
     await act(() => delay(50));
     expect(postal().value).toBe('۵۱۶۶۶');
     expect(await inquiries()).toEqual([]);

@@ -1,5 +1,6 @@
 import { appTranslator } from '@/core/i18n/translator';
 import { SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { captureAppLog } from '@/test/capture-app-log';
 import { showFaqSheet } from './faq-sheet';
 
 const { showSnackBar } = vi.hoisted(() => ({ showSnackBar: vi.fn() }));
@@ -13,6 +14,8 @@ vi.mock('./faq-sheet-view', () => {
 });
 
 it('says the connection failed when the sheet cannot load, instead of failing the press', async () => {
+  const logs = captureAppLog();
   await expect(showFaqSheet(1, false)).resolves.toBeUndefined();
   expect(showSnackBar).toHaveBeenCalledWith(appTranslator.t('errors.network_error'), SnackBarType.error);
+  expect(logs).toEqual([expect.stringMatching(/^FAQ sheet not loaded: /)]);
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { FileDocument } from '@/model/common/file-document';
 import { PolicyIssueResult } from '@/model/electronic-device/policy-issue-result';
+import { recordAnalytics } from '@/test/analytics-recorder';
 import { renderScreen, settle } from '@/test/render-screen';
 import { PurchaseResultScreen, type PurchaseResultProduct } from './purchase-result-screen';
 
@@ -16,6 +17,7 @@ function productWith(download: (r: PolicyIssueResult) => Promise<void>): Purchas
 
 describe('PurchaseResultScreen', () => {
   it('shows an issued policy with its rows, hands its file to the product, and leaves the purchase for the dashboard', async () => {
+    const analytics = recordAnalytics();
     const downloaded: PolicyIssueResult[] = [];
     const view = renderScreen(<PurchaseResultScreen product={productWith(async (r) => void downloaded.push(r))} success result={result} amount={1_125_000} />, {
       location: '/dashboard',
@@ -28,6 +30,7 @@ describe('PurchaseResultScreen', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'دانلود بیمه‌نامه' }));
     await waitFor(() => expect(downloaded).toEqual([result]));
+    expect(analytics.eventNames).toEqual(['b_fire_print']);
 
     fireEvent.click(screen.getByRole('button', { name: 'بازگشت به خانه' }));
     await settle();

@@ -81,6 +81,7 @@ describe('the banner carousel', () => {
     server.use(http.get(BANNERS_URL, () => new HttpResponse(null, { status: 500 })));
     renderHome(<HomeTab launchUrl={async () => true} />);
     expect(await screen.findByRole('button', { name: 'خرید بیمه‌نامه' })).toBeInTheDocument();
+    // A wait for nothing to happen: no carousel comes later either.
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByTestId('banner-pager')).toBeNull();
   });
@@ -89,12 +90,15 @@ describe('the banner carousel', () => {
     renderHome(<HomeTab launchUrl={async () => true} />);
     await waitFor(() => expect(slides()).toHaveLength(3));
     const pager = screen.getByTestId('banner-pager');
+    // the clock that tells a pause in the scrolling
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.scroll(pager);
     fireEvent.scroll(pager);
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    act(() => vi.advanceTimersByTime(200));
     fireEvent.scroll(pager);
-    await act(async () => {});
-    expect(firebaseEvents()).toEqual(['banner_viewed:30', 'banner_viewed:30']);
+    act(() => vi.runOnlyPendingTimers());
+    vi.useRealTimers();
+    await waitFor(() => expect(firebaseEvents()).toEqual(['banner_viewed:30', 'banner_viewed:30']));
   });
 
   it.each([
@@ -115,6 +119,7 @@ describe('the banner carousel', () => {
     // A path is checked against the routes once their list has loaded.
     const refused = '🚫 [HomeTab] banner link refused: neither a web address nor a page of the app';
     await waitFor(() => (order.length === 1 ? expect(logs).toContain(refused) : expect(events.length).toBeGreaterThanOrEqual(order.length)));
+    // A wait for nothing to happen: nothing further is recorded or opened.
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(events.filter((e, i) => events.indexOf(e) === i)).toEqual(order);
     if (stackAfter.length) expect(stack()).toEqual(stackAfter);

@@ -206,8 +206,8 @@ describe('the inbox', () => {
     // The title page answers last.
     titlePage.open();
     await act(() => recorder.settled());
+    // A wait for nothing to happen: only the newest-first list, never the title page appended to it.
     await act(() => delay(50));
-    // Only the newest-first list, never the title page appended to it.
     expect(rows()).toHaveLength(10);
     expect(rows()[0]).toHaveTextContent('شارژ کیف پول');
     await user.click(screen.getByRole('button', { name: 'جشنواره‌ها' }));

@@ -60,13 +60,14 @@ describe('the upload queue', () => {
   const flush = () => new Promise((r) => setTimeout(r, 0));
 
   /** A back end whose answers are given step by step: each call waits for its turn. */
-  function backEnd(script: UploadAnswer[]) {
+  function backEnd(script: UploadAnswer[], onChange?: (state: UploadQueueState) => void) {
     const sent: string[] = [];
     let inFlight = 0;
     let most = 0;
     const timers: (() => void)[] = [];
     const queue = new InspectionUploadQueue({
       retryDelays: [10, 20],
+      onChange,
       schedule: (run) => {
         timers.push(run);
         return () => timers.splice(timers.indexOf(run), 1);
@@ -84,10 +85,15 @@ describe('the upload queue', () => {
       while (timers.length > 0) {
         timers.shift()!();
         await flush();
-        await flush();
       }
     };
-    return { queue, sent, most: () => most, fireTimers };
+    // Fires the retries until the queue rests: nothing on its way and no retry due.
+    const settled = () =>
+      vi.waitFor(async () => {
+        await fireTimers();
+        expect({ sending: queue.state.sending, retries: timers.length }).toEqual({ sending: false, retries: 0 });
+      });
+    return { queue, sent, most: () => most, settled };
   }
   const fail: UploadAnswer = { ok: false, message: 'سرویس در دسترس نیست' };
 
@@ -100,10 +106,7 @@ describe('the upload queue', () => {
   ])('%s: one at a time, in order, the last photo last', async (_, script, sent, tracking) => {
     const b = backEnd(script);
     [photo(0), photo(1), photo(2, true)].forEach((p) => b.queue.add(p));
-    for (let i = 0; i < 10; i++) {
-      await flush();
-      await b.fireTimers();
-    }
+    await b.settled();
     expect(b.sent).toEqual(sent);
     expect(b.most()).toBe(1);
     expect(b.queue.state.pending).toEqual([]);
@@ -114,27 +117,26 @@ describe('the upload queue', () => {
     const b = backEnd([fail, fail, fail, { ok: true, id: null }, { ok: true, id: 3 }]);
     b.queue.add(photo(0));
     b.queue.add(photo(1, true));
-    for (let i = 0; i < 5; i++) {
-      await flush();
-      await b.fireTimers();
-    }
+    await b.settled();
     expect(b.sent).toEqual(['100', '100', '100']);
     expect(b.queue.state).toMatchObject({ stalled: true, lastError: 'سرویس در دسترس نیست' });
     expect(b.queue.state.pending.map((p) => p.photoId)).toEqual([100, 101]);
     b.queue.retryNow();
-    for (let i = 0; i < 5; i++) await flush();
+    await b.settled();
     expect(b.sent).toEqual(['100', '100', '100', '100', '101!']);
     expect(b.queue.state).toMatchObject({ stalled: false, trackingId: 3, pending: [] });
   });
 
   it('drops an answer that arrives after the screen has gone', async () => {
-    const b = backEnd([{ ok: true, id: 4 }]);
-    const seen: unknown[] = [];
+    const seen: UploadQueueState[] = [];
+    const b = backEnd([{ ok: true, id: 4 }], (state) => seen.push(state));
     b.queue.add(photo(0, true));
     b.queue.dispose();
+    const atDispose = seen.length;
+    // A wait for nothing to happen: the answer comes in the next task and is dropped.
     await flush();
     await flush();
-    expect(seen).toEqual([]);
+    expect(seen).toHaveLength(atDispose);
     expect(b.queue.state.trackingId).toBeNull();
   });
 });
