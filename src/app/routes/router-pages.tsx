@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { appLog } from '@/core/log/app-log';
 import { AppTopBar } from '@/core/ui/app-top-bar';
-import { LoadingSpinner } from '@/core/ui/loading-spinner';
+import { LoadingView } from '@/core/ui/loading-view';
 import { RouteParamError } from '@/core/navigation/route-codec';
 import { DashboardRoute } from '@/core/navigation/routes/home';
 import { pelak } from '@/core/ui/text-style';
@@ -28,12 +28,9 @@ export function RouterPageFrame({ title, children }: { title: string; children?:
  * the code arrives.
  */
 export function PageLoadingView() {
-  const c = useControlColors();
   return (
     <RouterPageFrame title="">
-      <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: '32px' }}>
-        <LoadingSpinner color={c.palette.primary} size={32} />
-      </Box>
+      <LoadingView />
     </RouterPageFrame>
   );
 }

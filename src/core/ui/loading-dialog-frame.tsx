@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 
 export interface LoadingDialogFrameProps {
-  /** A dialog in the middle of the screen, or a sheet from its bottom edge. */
-  placement: 'center' | 'bottom';
+  /** A dialog in the middle of the screen, a sheet from its bottom edge, or a side drawer on the start side. */
+  placement: 'center' | 'bottom' | 'start';
   /** The surface, as the dialog or sheet it stands in for draws it. */
   surface: string;
   /** The indicator's ink, readable on `surface`. */
@@ -20,8 +20,10 @@ export interface LoadingDialogFrameProps {
  */
 export function LoadingDialogFrame({ placement, surface, ink, label, onDismiss }: LoadingDialogFrameProps) {
   const bottom = placement === 'bottom';
+  const start = placement === 'start';
   return (
     <Box
+      dir="rtl"
       onClick={onDismiss}
       sx={{
         position: 'fixed',
@@ -30,8 +32,8 @@ export function LoadingDialogFrame({ placement, surface, ink, label, onDismiss }
         zIndex: 1300,
         backgroundColor: 'rgba(0, 0, 0, 0.5)',
         display: 'flex',
-        alignItems: bottom ? 'flex-end' : 'center',
-        justifyContent: 'center',
+        alignItems: bottom ? 'flex-end' : start ? 'stretch' : 'center',
+        justifyContent: start ? 'flex-start' : 'center',
       }}
     >
       <Box
@@ -48,7 +50,9 @@ export function LoadingDialogFrame({ placement, surface, ink, label, onDismiss }
           boxSizing: 'border-box',
           ...(bottom
             ? { width: '100%', maxWidth: 425, minHeight: 160, borderRadius: '25px 25px 0 0', paddingBottom: 'env(safe-area-inset-bottom)' }
-            : { width: 320, maxWidth: 'calc(100% - 64px)', height: 420, borderRadius: '4px', boxShadow: 24 }),
+            : start
+              ? { width: '75%', maxWidth: 320, boxShadow: 16 }
+              : { width: 320, maxWidth: 'calc(100% - 64px)', height: 420, borderRadius: '4px', boxShadow: 24 }),
         }}
       >
         <LoadingSpinner color={ink} size={32} />

@@ -1,9 +1,7 @@
-import Box from '@mui/material/Box';
 import { useEffect, type ReactNode } from 'react';
 import type { LazyPart } from '@/core/lazy/lazy-part';
-import { LoadingSpinner } from '@/core/ui/loading-spinner';
+import { LoadingView } from '@/core/ui/loading-view';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
-import { useControlColors } from '@/core/ui/theme/control-colors';
 import { useLazyPartLoad } from '@/core/ui/use-lazy-part';
 
 export interface LazySheetBodyProps<T> {
@@ -19,7 +17,6 @@ export interface LazySheetBodyProps<T> {
  * has arrived. A failed fetch closes the sheet; the next opening tries again.
  */
 export function LazySheetBody<T>({ part, render, onFailed }: LazySheetBodyProps<T>) {
-  const c = useControlColors();
   const sheet = useSheetHandle();
   const { module, failed } = useLazyPartLoad(part, true);
   useEffect(() => {
@@ -27,10 +24,5 @@ export function LazySheetBody<T>({ part, render, onFailed }: LazySheetBodyProps<
     sheet?.close();
     onFailed();
   }, [failed, sheet, onFailed]);
-  if (module) return <>{render(module)}</>;
-  return (
-    <Box sx={{ minHeight: 160, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <LoadingSpinner color={c.palette.primary} size={32} />
-    </Box>
-  );
+  return module ? <>{render(module)}</> : <LoadingView minHeight={160} />;
 }
