@@ -34,7 +34,7 @@ const themeVarsForms = {
 // Blocks that name the same rule replace each other's options for the files they share, so each
 // group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax } };
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax } };
 
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
@@ -318,6 +318,22 @@ export default tseslint.config(
           selector:
             "JSXAttribute[name.name='onBack'] > JSXExpressionContainer > ArrowFunctionExpression > CallExpression.body[callee.property.name='pop'][arguments.length=0], JSXOpeningElement:has(JSXAttribute[name.name='aria-label']:matches([value.value='بازگشت'], :has(Literal[value='main.back']))) > JSXAttribute[name.name='onClick'] CallExpression[callee.property.name='pop'][arguments.length=0]",
           message: 'A back button leaves by navigator.defaultBackAction(), which goes home when nothing lies below; pop() alone leaves a page opened by its address stuck.',
+        },
+      ],
+    },
+  },
+  {
+    // The screen always shows something: what a tap opens while its code is on
+    // its way stands in as a loading view (LoadingView, LoadingDialogFrame,
+    // LazySheetBody). Null only where nothing is shown anyway, said beside it.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'syntax-bans/lazy-fallbacks': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='Suspense'] > JSXAttribute[name.name='fallback'] > JSXExpressionContainer > Literal[raw='null']",
+          message: 'Code on its way shows a loading view (core/ui LoadingView, LoadingDialogFrame, LazySheetBody), never nothing: null only where nothing is shown (an eslint-disable comment says why).',
         },
       ],
     },

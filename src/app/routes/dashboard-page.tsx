@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
 import { lazy, Suspense } from 'react';
 import { registerBanners } from '@/app/di/banners';
 import type { Locator } from '@/app/di/locator';
 import { registerNotifications } from '@/app/di/notifications';
 import { AppConfig } from '@/core/config/app-config';
-import { LoadingSpinner } from '@/core/ui/loading-spinner';
-import { useControlColors } from '@/core/ui/theme/control-colors';
+import { LoadingView } from '@/core/ui/loading-view';
 import { DashboardScreen } from '@/features/home/dashboard-routes';
 import type { HomePlatform } from '@/features/home/home-platform';
 import { lazyCapacitorBackButton } from '@/platform/back-button/lazy';
@@ -48,16 +46,8 @@ const warmProfileTab = () => {
     () => {},
   );
 };
-function ProfileTabLoading() {
-  const c = useControlColors();
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: '32px' }}>
-      <LoadingSpinner color={c.palette.primary} size={32} />
-    </Box>
-  );
-}
 const profileTab = (
-  <Suspense fallback={<ProfileTabLoading />}>
+  <Suspense fallback={<LoadingView />}>
     <ProfileHubView />
   </Suspense>
 );

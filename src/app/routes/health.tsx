@@ -48,6 +48,7 @@ const HealthChatPage = lazyScreen(healthProfileScreens, 'HealthChatPage');
 // The animation player travels in its own chunk, only to the introduction.
 const VectorAnimation = lazy(() => import('@/platform/animation/vector-animation').then((m) => ({ default: m.VectorAnimation })));
 const onboardingAnimation = (
+  // eslint-disable-next-line syntax-bans/lazy-fallbacks -- a picture beside the page's texts, which show meanwhile
   <Suspense fallback={null}>
     <VectorAnimation source={webAnimationSource} asset={ONBOARDING_ANIMATION_ASSET} style={{ width: 240, height: 240 }} />
   </Suspense>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { useEffect, type ComponentType } from 'react';
 import { DashboardRoute } from '@/core/navigation/routes/home';
 import { DepositRoute, WalletRoute } from '@/core/navigation/routes/wallet';
@@ -52,19 +52,37 @@ describe('a page whose code is on its way', () => {
     expect(pageAt('/wallet')).toHaveAttribute('data-page-phase', 'top');
   });
 
-  it('comes in empty after a while when its code is slow, and is drawn when it arrives', async () => {
+  it('comes in as a loading view in its frame after a while when its code is slow, and is drawn when it arrives', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { table, arrive } = tableWithLateScreen();
     const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
     renderUi(<AppRouterView router={router} />);
     act(() => void router.navigator.pushByPath('/wallet'));
     await act(() => vi.advanceTimersByTimeAsync(500));
+    const wallet = within(pageAt('/wallet') as HTMLElement);
     expect(pageAt('/wallet')).toHaveAttribute('data-page-phase', 'top');
+    expect(wallet.getByRole('progressbar')).toBeInTheDocument();
+    expect(wallet.getByRole('button', { name: 'بازگشت' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'کیف پول' })).toBeNull();
 
     await act(async () => arrive());
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(screen.getByRole('heading', { name: 'کیف پول' })).toBeInTheDocument();
+    expect(wallet.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('can be left by the loading view\'s back button while its code is on its way', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { table, arrive } = tableWithLateScreen();
+    const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
+    renderUi(<AppRouterView router={router} />);
+    act(() => void router.navigator.pushByPath('/wallet'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    act(() => within(pageAt('/wallet') as HTMLElement).getByRole('button', { name: 'بازگشت' }).click());
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(pageAt('/wallet')).toBeNull();
+    expect(pageAt('/dashboard')).toHaveAttribute('data-page-phase', 'top');
+    await act(async () => arrive());
   });
 
   it('is drawn at once when its code is at hand, and the latest move wins over one still waiting', async () => {

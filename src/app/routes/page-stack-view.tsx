@@ -9,7 +9,7 @@ import { createRouteState, type RouteState } from '@/core/navigation/route-state
 import { PageContext, type PageContextValue } from './page-context';
 import { pagePreparation } from './page-preparation';
 import { PageWarming } from './page-warming';
-import { NotFoundPage, PageFailedView } from './router-pages';
+import { NotFoundPage, PageFailedView, PageLoadingView } from './router-pages';
 import { findRouteRow, type RouteRow } from './route-row';
 import { dismissBootSplash } from '@/core/ui/boot-splash';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
@@ -19,7 +19,7 @@ export const PAGE_TRANSITION_MS = 220;
 const CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const slideIn = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
 const slideOut = keyframes`from { transform: translateY(0); } to { transform: translateY(100%); }`;
-/** The longest a new page waits for its code before it comes in, empty until the code arrives. */
+/** The longest a new page waits for its code before it comes in, as a loading view until the code arrives. */
 const PREPARE_AT_MOST_MS = 400;
 /** Length of the sideways slide of a page without a path. */
 export const PATHLESS_TRANSITION_MS = 200;
@@ -117,7 +117,7 @@ function PageLayer({
     >
       <PageContext.Provider value={context}>
         <ErrorBoundary fallback={pageFailed}>
-          <Suspense fallback={null}>
+          <Suspense fallback={<PageLoadingView />}>
             <PageContent page={page} table={table} />
             <BootSplashDismiss />
             {slide ? <EffectsBeforePaint /> : null}
@@ -144,7 +144,7 @@ export function PageStackView({
 }) {
   // A new page is built in a transition: in slices, with the old page shown
   // until the new one is ready. Its code is fetched first, for a while at
-  // most, so that it comes in drawn rather than empty.
+  // most, so that it comes in drawn rather than as a loading view.
   const [pages, setPages] = useState(() => navigator.pageStack);
   const drawn = useRef(pages);
   drawn.current = pages;

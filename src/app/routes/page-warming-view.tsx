@@ -59,6 +59,7 @@ export function PageWarmingView({ warming, navigator, build }: { warming: Warmin
         <Activity mode="hidden">
           <PageContext.Provider value={context}>
             <LetGo key={warming.page.key} onFailed={warming.done}>
+              {/* eslint-disable-next-line syntax-bans/lazy-fallbacks -- drawn out of the document: nothing of it is seen */}
               <Suspense fallback={null}>
                 {build(warming.page)}
                 <Drawn onDrawn={warming.done} />

@@ -58,6 +58,7 @@ export function PageWarming({ navigator, build }: { navigator: AppNavigator; bui
   if (warming && !wanted) setWanted(true);
   if (!wanted) return null;
   return (
+    // eslint-disable-next-line syntax-bans/lazy-fallbacks -- pages drawn ahead are never seen
     <Suspense fallback={null}>
       <PageWarmingView warming={warming} navigator={navigator} build={build} />
     </Suspense>

@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { appLog } from '@/core/log/app-log';
 import { AppTopBar } from '@/core/ui/app-top-bar';
+import { LoadingView } from '@/core/ui/loading-view';
 import { RouteParamError } from '@/core/navigation/route-codec';
 import { DashboardRoute } from '@/core/navigation/routes/home';
 import { pelak } from '@/core/ui/text-style';
@@ -18,6 +19,19 @@ export function RouterPageFrame({ title, children }: { title: string; children?:
       <AppTopBar title={title} onBack={() => navigator.popIfPossible()} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>{children}</Box>
     </Box>
+  );
+}
+
+/**
+ * A page whose code is still on its way after the stack's short wait: it
+ * comes in as the app's frame, with its back button and an indicator, until
+ * the code arrives.
+ */
+export function PageLoadingView() {
+  return (
+    <RouterPageFrame title="">
+      <LoadingView />
+    </RouterPageFrame>
   );
 }
 

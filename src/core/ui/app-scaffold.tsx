@@ -10,10 +10,12 @@ import {
   type Ref,
 } from 'react';
 import { AppTopBar } from '@/core/ui/app-top-bar';
+import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
 import { afterFirstInput } from '@/core/ui/on-first-input';
 import { useTapKeyboard } from '@/core/ui/use-tap-keyboard';
 import { luminance } from '@/core/ui/theme/app-palette';
 import { usePalette } from '@/core/ui/theme/use-palette';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export type StatusBarIcons = 'dark' | 'light';
 
@@ -78,6 +80,7 @@ export function AppScaffold({
   resizeForKeyboard = true,
 }: AppScaffoldProps) {
   const palette = usePalette();
+  const colors = useControlColors();
   const background = backgroundColor ?? palette.background;
   const statusIcons = statusBarIconsFor(background);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -147,7 +150,7 @@ export function AppScaffold({
       )}
       {/* "left" is the start side: the theme turns it to the right in right to left. */}
       {hasDrawer && drawerShown && (
-        <Suspense fallback={null}>
+        <Suspense fallback={drawerOpen ? <LoadingDialogFrame placement="start" surface={colors.surface} ink={colors.palette.primary} onDismiss={() => setDrawer(false)} /> : null}>
           <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawer(false)}>
             {drawer}
           </Drawer>

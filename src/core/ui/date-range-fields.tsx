@@ -1,7 +1,7 @@
 // The from and to date fields of the request filters. A reversed pair warns
 // but keeps the picked date, so the user can fix the other one.
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { toPersianDigits } from '@/core/format/digits';
 import { jalaliDateOf, type JalaliDate } from '@/core/format/jalali-calendar';
 import { compareJalali, formatJalaliDate, jalaliToLocalDate, sameJalali } from '@/core/format/jalali-date-texts';
@@ -10,8 +10,7 @@ import { AppTextField } from '@/core/ui/app-text-field';
 import { CalendarIcon, DropDownIcon } from '@/core/ui/icons';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-
-const JalaliDatePickerDialog = lazy(() => import('@/core/ui/jalali-date-picker-dialog').then((m) => ({ default: m.JalaliDatePickerDialog })));
+import { LazyDatePickerDialog } from '@/core/ui/lazy-date-picker-dialog';
 
 /** The first date either picker offers. */
 export const FIRST_PICKABLE_DATE: JalaliDate = { year: 1385, month: 8, day: 1 };
@@ -92,16 +91,14 @@ export function DateRangeFields({ from, to, fromLabel = 'از', toLabel = 'تا'
         {field('to', toLabel)}
       </Box>
       {open && bounds && (
-        <Suspense fallback={null}>
-          <JalaliDatePickerDialog
-            open
-            value={jalaliToLocalDate(bounds.initial)}
-            minDate={jalaliToLocalDate(bounds.first)}
-            maxDate={jalaliToLocalDate(bounds.last)}
-            onAccept={accept}
-            onClose={() => setOpen(null)}
-          />
-        </Suspense>
+        <LazyDatePickerDialog
+          open
+          value={jalaliToLocalDate(bounds.initial)}
+          minDate={jalaliToLocalDate(bounds.first)}
+          maxDate={jalaliToLocalDate(bounds.last)}
+          onAccept={accept}
+          onClose={() => setOpen(null)}
+        />
       )}
     </Box>
   );

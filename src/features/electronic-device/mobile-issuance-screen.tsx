@@ -22,6 +22,7 @@ import { whenIdle } from '@/core/ui/on-first-input';
 import type { DeviceData } from './mobile-device-step';
 import { MobilePlanStep } from './mobile-plan-step';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { LoadingView } from '@/core/ui/loading-view';
 
 // The later steps are chunks of their own, fetched once the plans are on
 // screen and the page is idle: opening the purchase brings only the plans.
@@ -102,7 +103,7 @@ export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }
           </Box>
         )}
         <Box key={step}>
-          <Suspense fallback={null}>{page}</Suspense>
+          <Suspense fallback={<LoadingView />}>{page}</Suspense>
         </Box>
       </Box>
     </AppScaffold>

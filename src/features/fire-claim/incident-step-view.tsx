@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { FireClaimReasonsController } from '@/api/fire-claim/fire-claim-reasons-controller';
 import { FireDamagedOwnershipTypeController } from '@/api/fire-claim/fire-damaged-ownership-type-controller';
 import type { FireClaimController } from '@/api/fire-claim/fire-claim-controller';
@@ -30,8 +30,7 @@ import {
   validateStationName,
 } from './claim-rules';
 import { StepHeading } from './step-heading';
-
-const JalaliDatePickerDialog = lazy(() => import('@/core/ui/jalali-date-picker-dialog').then((m) => ({ default: m.JalaliDatePickerDialog })));
+import { LazyDatePickerDialog } from '@/core/ui/lazy-date-picker-dialog';
 
 const TIME_FORMATTERS = [digitsOnlyFilter, TimeColonFormatter];
 const STATION_FORMATTERS = [allowCharacters(STATION_CHARACTERS)];
@@ -182,16 +181,14 @@ export function IncidentStepView({ policyId, controller }: { policyId: string; c
       <ActionButton kind={ButtonType.isFilled} label="مرحله بعد" height={40} filledEnabled={complete} onPressed={next} />
       <Box sx={{ height: 24 }} />
       {pickerOpen && (
-        <Suspense fallback={null}>
-          <JalaliDatePickerDialog
-            open
-            value={bounds.last}
-            minDate={bounds.first}
-            maxDate={bounds.last}
-            onAccept={(picked) => setDate(incidentDateText(picked))}
-            onClose={() => setPickerOpen(false)}
-          />
-        </Suspense>
+        <LazyDatePickerDialog
+          open
+          value={bounds.last}
+          minDate={bounds.first}
+          maxDate={bounds.last}
+          onAccept={(picked) => setDate(incidentDateText(picked))}
+          onClose={() => setPickerOpen(false)}
+        />
       )}
     </Box>
   );

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import type { MedicalIssueController } from '@/api/medical-liability/medical-issue-controller';
 import { digitsOnlyFilter } from '@/core/format/input-formatters';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
@@ -12,8 +12,7 @@ import { MedicalIssueEvent } from '@/model/medical-liability/medical-states';
 import { InsurerPickerSheet } from './medical-picker-sheet';
 import { expiryBounds, expiryText, historyStepEnabled, previousInsuranceOf } from './medical-rules';
 import { HONESTY_LINE, StatusOptionCard, StepTitle } from './medical-step-parts';
-
-const JalaliDatePickerDialog = lazy(() => import('@/core/ui/jalali-date-picker-dialog').then((m) => ({ default: m.JalaliDatePickerDialog })));
+import { LazyDatePickerDialog } from '@/core/ui/lazy-date-picker-dialog';
 
 const DIGITS = [digitsOnlyFilter];
 const YES_NO = [
@@ -104,16 +103,14 @@ export function MedicalHistoryStepView({ controller }: { controller: MedicalIssu
       <Box sx={{ height: 8 }} />
       <ActionButton kind={ButtonType.isFilled} label="تائید و ادامه" height={40} filledEnabled={enabled} onPressed={submit} />
       {pickerOpen && (
-        <Suspense fallback={null}>
-          <JalaliDatePickerDialog
-            open
-            value={bounds.initial}
-            minDate={bounds.first}
-            maxDate={bounds.last}
-            onAccept={(picked) => setExpiry(expiryText(picked))}
-            onClose={() => setPickerOpen(false)}
-          />
-        </Suspense>
+        <LazyDatePickerDialog
+          open
+          value={bounds.initial}
+          minDate={bounds.first}
+          maxDate={bounds.last}
+          onAccept={(picked) => setExpiry(expiryText(picked))}
+          onClose={() => setPickerOpen(false)}
+        />
       )}
     </Box>
   );

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { NotificationOtpValidateController } from '@/api/relatives/notification-otp-validate-controller';
 import { RegisterUnder8Controller } from '@/api/relatives/register-under8-controller';
@@ -47,6 +47,7 @@ import { isAdultByBirthYear, maskForDisplay } from './relative-rules';
 import { WRONG_OTP } from '@/core/net/failure';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { LazyDatePickerDialog } from '@/core/ui/lazy-date-picker-dialog';
 
 export const ADD_RELATIVE_TITLE = 'افزودن فرد جدید';
 export const NO_MOBILE_NEEDED = 'نیازی به ورود شماره موبایل نمی باشد';
@@ -54,8 +55,6 @@ export const NO_MOBILE_NEEDED = 'نیازی به ورود شماره موبای�
 export const UNKNOWN_PERSON = '100';
 const COUNTDOWN_SECONDS = 120;
 const FIRST_DATE = new Date(1921, 2, 21);
-// The calendar loads on the first opening, not with the screen.
-const JalaliDatePickerDialog = lazy(() => import('@/core/ui/jalali-date-picker-dialog').then((m) => ({ default: m.JalaliDatePickerDialog })));
 const emptyPerson = () => new UserProfile({ militaryStatus: null });
 
 /** Request ids of the inquiry: the typed code, after a minor's sign-up, after a checked code. */
@@ -268,8 +267,6 @@ export function AddNewRelativeScreen({ pageName }: AddNewRelativeScreenProps) {
     [],
   );
 
-
-
   const busy = [minorState, adultState, otpState].some((s) => s.variant === 'loading');
   const confirmEnabled = flags.isAdult ? phoneText.length === 11 : birthDateText !== '';
 
@@ -375,9 +372,7 @@ export function AddNewRelativeScreen({ pageName }: AddNewRelativeScreenProps) {
         </Box>
       </AppForm>
       {pickerOpen && (
-        <Suspense fallback={null}>
-          <JalaliDatePickerDialog open value={pickedBirthDate.current} minDate={FIRST_DATE} maxDate={new Date()} onAccept={pickBirthDate} onClose={() => setPickerOpen(false)} />
-        </Suspense>
+        <LazyDatePickerDialog open value={pickedBirthDate.current} minDate={FIRST_DATE} maxDate={new Date()} onAccept={pickBirthDate} onClose={() => setPickerOpen(false)} />
       )}
     </AppScaffold>
   );

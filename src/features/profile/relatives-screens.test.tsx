@@ -132,8 +132,10 @@ describe('AddNewRelativeScreen', () => {
     expect(birthDate).toHaveValue('');
     // The picker is the toolkit's; its answer is what the field reports.
     await view.user.click(birthDate);
-    const picker = await screen.findByRole('dialog');
-    await view.user.click(within(picker).getByRole('gridcell', { name: '۱' }));
+    // its stand-in shows first while the calendar's code is on its way
+    const day = await screen.findByRole('gridcell', { name: '۱' });
+    const picker = day.closest<HTMLElement>('[role="dialog"]')!;
+    await view.user.click(day);
     await view.user.click(within(picker).getByRole('button', { name: 'تایید' }));
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'تاریخ تولد' })).not.toHaveValue(''));
     await view.user.click(confirm());

@@ -143,7 +143,7 @@ export function SplashScreen({ openStoreListing }: SplashScreenProps) {
           {loading ? (
             <LoadingSpinner color={palette.accent} size={20} period={800} />
           ) : failed ? (
-            <Suspense fallback={null}>
+            <Suspense fallback={<LoadingSpinner color={palette.accent} size={20} period={800} />}>
               <RetryButton label={RETRY_LABEL} onPressed={() => void check.current()} />
             </Suspense>
           ) : null}
@@ -155,6 +155,7 @@ export function SplashScreen({ openStoreListing }: SplashScreenProps) {
         </Box>
       </Box>
       {update && (
+        // eslint-disable-next-line syntax-bans/lazy-fallbacks -- opened by the check, not a tap: the splash stays shown under it meanwhile
         <Suspense fallback={null}>
           <AppUpdateDialog
             versionNo={update.versionNo}

@@ -3,9 +3,11 @@ import { useTranslation } from '@/core/i18n/react';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import { appLog } from '@/core/log/app-log';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
+import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
-import { useLazyPart } from '@/core/ui/use-lazy-part';
+import { useLazyPartLoad } from '@/core/ui/use-lazy-part';
 import { SheetHandleContext } from '@/core/ui/sheets/sheet-handle-context';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 import { sheetStore, type SheetEntry } from '@/core/ui/sheets/sheet-store';
 
 // The sheet's drawer (with the toolkit's modal) loads at the first sheet or
@@ -76,7 +78,7 @@ export function SheetHost() {
   // Attached in the commit that first draws the sheets: one closed later is drawn leaving.
   useLayoutEffect(() => sheetStore.attachHost(), []);
   const entries = useSyncExternalStore(sheetStore.subscribe, sheetStore.snapshot, sheetStore.snapshot);
-  const drawer = useLazyPart(sheetDrawerPart, entries.length > 0);
+  const { module: drawer, failed } = useLazyPartLoad(sheetDrawerPart, entries.length > 0);
   // A sheet opened by a tap is first drawn in a transition: the tap paints its
   // press at once, and the sheet with its modal and first styles follows.
   // Any other opening, closing and leaving are drawn as they happen.
@@ -94,6 +96,27 @@ export function SheetHost() {
           <UnshownSheet key={entry.id} entry={entry} />
         ),
       )}
+      {drawer || failed ? null : <SheetOnItsWay entry={entries.findLast((e) => !e.closing)} />}
     </>
+  );
+}
+
+/**
+ * The sheet's frame with an indicator while the drawer's code is still on its
+ * way: a tap that opens a sheet shows one at once. A tap outside dismisses it
+ * as it would the sheet.
+ */
+function SheetOnItsWay({ entry }: { entry: SheetEntry | undefined }) {
+  const c = useControlColors();
+  if (!entry) return null;
+  const dismissible = entry.options.dismissible ?? true;
+  return (
+    <LoadingDialogFrame
+      placement="bottom"
+      surface={entry.options.surfaceColor && entry.options.surfaceColor !== 'transparent' ? entry.options.surfaceColor : c.sheet}
+      ink={c.palette.primary}
+      label={entry.options.label}
+      onDismiss={dismissible ? () => entry.handle.close(undefined) : undefined}
+    />
   );
 }

@@ -160,6 +160,21 @@ describe('the sheets host, fetched at the first sheet', () => {
     expect(fetches).toHaveLength(1);
   });
 
+  it('shows the sheet\'s frame with an indicator while its code is on its way, then the sheet', async () => {
+    const { part, arrive } = controlledHost();
+    renderUi(<LazySheetHost part={part} />);
+    let opened!: Promise<unknown>;
+    act(() => void (opened = showAppBottomSheet(<span>late</span>)));
+    expect(within(screen.getByRole('dialog')).getByRole('progressbar')).toBeInTheDocument();
+    await arrive(0);
+    expect(await screen.findByText('late')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    act(() => void closeTopSheet());
+    await expect(opened).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await act(() => sheetsGone());
+  });
+
   it('tries a failed fetch again at the next sheet', async () => {
     const { fetches, part, arrive } = controlledHost();
     renderUi(<LazySheetHost part={part} />);

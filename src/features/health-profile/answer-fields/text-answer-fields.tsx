@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Suspense, lazy, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { isBlankText, optionalTypedText } from '@/core/format/blank-text';
 import { toPersianDigits } from '@/core/format/digits';
 import { formatJalaliDatePersian } from '@/core/format/date-text-helper';
@@ -10,8 +10,7 @@ import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { HealthProfileField } from '@/model/health-profile/health-profile-form';
 import type { AnswerControlProps } from './choice-answer-fields';
-
-const JalaliDatePickerDialog = lazy(() => import('@/core/ui/jalali-date-picker-dialog').then((m) => ({ default: m.JalaliDatePickerDialog })));
+import { LazyDatePickerDialog } from '@/core/ui/lazy-date-picker-dialog';
 
 export const TEXT_REQUIRED = 'این فیلد الزامی است';
 export const DATE_REQUIRED = 'این فیلد الزامی است.';
@@ -97,19 +96,17 @@ export function DateAnswerField({ field, onSave }: AnswerControlProps) {
         }}
       />
       {open && (
-        <Suspense fallback={null}>
-          <JalaliDatePickerDialog
-            open
-            value={picked.current ?? new Date()}
-            minDate={FIRST_DATE}
-            maxDate={new Date()}
-            onAccept={(date) => {
-              picked.current = date;
-              setText(pickedDateText(date));
-            }}
-            onClose={() => setOpen(false)}
-          />
-        </Suspense>
+        <LazyDatePickerDialog
+          open
+          value={picked.current ?? new Date()}
+          minDate={FIRST_DATE}
+          maxDate={new Date()}
+          onAccept={(date) => {
+            picked.current = date;
+            setText(pickedDateText(date));
+          }}
+          onClose={() => setOpen(false)}
+        />
       )}
     </>
   );

@@ -119,9 +119,10 @@ describe('the drawer', () => {
     if (sessionId) await userInfoBox().put(SESSION_ID_KEY, sessionId);
     const rendered = open();
     await userEvent.click(screen.getByRole('button', { name: 'منو' }));
-    // The sliding panel is a dialog named as the menu it holds.
-    const panel = within(await screen.findByRole('dialog', { name: 'منو' }));
-    return { ...rendered, drawer: within(panel.getByRole('navigation', { name: 'منو' })) };
+    // The sliding panel (its stand-in first, while its code is on its way) is a dialog named as the menu it holds.
+    const navigation = await screen.findByRole('navigation', { name: 'منو' });
+    expect(navigation.closest('[role="dialog"]')).toHaveAccessibleName('منو');
+    return { ...rendered, drawer: within(navigation) };
   }
 
   it('shows the staff rows only with a user name, and the version in Persian digits', async () => {

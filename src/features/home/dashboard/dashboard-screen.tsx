@@ -30,6 +30,8 @@ import { HomeTab } from './home-tab';
 import { dashboardTaps } from './lazy-taps';
 import { useDoubleBackToLeave } from './use-double-back-to-leave';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
+import { LoadingView } from '@/core/ui/loading-view';
 
 // The drawer and the second tab load through the code for after a press: their
 // loaders are not part of the dashboard's first download.
@@ -134,6 +136,12 @@ function TabBar({ index, onSelect }: { index: number; onSelect: (i: number) => v
   );
 }
 
+function DrawerOnItsWay({ close }: { close: () => void }) {
+  const { t } = useTranslation();
+  const colors = useControlColors();
+  return <LoadingDialogFrame placement="start" surface={colors.surface} ink={colors.palette.primary} label={t('main.menu')} onDismiss={close} />;
+}
+
 type DrawerPanelProps = Omit<ComponentProps<typeof DrawerPanel>, 'open' | 'close'>;
 
 /**
@@ -147,8 +155,10 @@ function DashboardDrawer({ openerRef, ...props }: DrawerPanelProps & { openerRef
     openerRef.current = () => setDrawer('open');
   }, [openerRef]);
   if (drawer === 'never') return null;
+  // while the panel's code is on its way, its frame with an indicator answers the tap
+  const frame = drawer === 'open' ? <DrawerOnItsWay close={() => setDrawer('closed')} /> : null;
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={frame}>
       <DrawerPanel open={drawer === 'open'} close={() => setDrawer('closed')} {...props} />
     </Suspense>
   );
@@ -257,7 +267,7 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   const homeTab = useMemo(() => <HomeTab key="home" launchUrl={platform.launchUrl} />, [platform.launchUrl]);
   const pages = [
     homeTab,
-    <Suspense key="requests" fallback={null}>
+    <Suspense key="requests" fallback={<LoadingView />}>
       {requestsWanted || tabIndex === 1 ? <RequestsMenuView /> : null}
     </Suspense>,
     <Box key="profile" sx={{ height: '100%' }}>{profileShown ? profileTab : null}</Box>,

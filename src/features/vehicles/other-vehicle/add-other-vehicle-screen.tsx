@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { digitsOnlyFilter } from '@/core/format/input-formatters';
@@ -18,9 +18,7 @@ import { EMPTY_PLATE_ENTRY, PlateEntryRow, type PlateEntry } from '@/core/ui/pla
 import { pelak } from '@/core/ui/text-style';
 import { INACTIVE_SECTION_TEXT } from '../my-vehicles-screen';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-
-// The calendar loads on the first opening, not with the screen.
-const JalaliDatePickerDialog = lazy(() => import('@/core/ui/jalali-date-picker-dialog').then((m) => ({ default: m.JalaliDatePickerDialog })));
+import { LazyDatePickerDialog } from '@/core/ui/lazy-date-picker-dialog';
 
 const first = jalaliToGregorianDate(1385, 8, 1);
 /** The first date the owner's date box offers. */
@@ -111,16 +109,14 @@ export function AddOtherVehicleScreen() {
         />
       </Box>
       {pickerLast && (
-        <Suspense fallback={null}>
-          <JalaliDatePickerDialog
-            open
-            value={pickedDate ?? new Date()}
-            minDate={FIRST_OWNER_DATE}
-            maxDate={pickerLast}
-            onAccept={(date) => setPickedDate(date)}
-            onClose={() => setPickerLast(null)}
-          />
-        </Suspense>
+        <LazyDatePickerDialog
+          open
+          value={pickedDate ?? new Date()}
+          minDate={FIRST_OWNER_DATE}
+          maxDate={pickerLast}
+          onAccept={(date) => setPickedDate(date)}
+          onClose={() => setPickerLast(null)}
+        />
       )}
     </AppScaffold>
   );

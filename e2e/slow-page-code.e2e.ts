@@ -1,0 +1,101 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
+import { signIn } from './support/sign-in';
+import { storeDarkThemeMode } from './support/theme-mode';
+
+// A slow network: every script not fetched by the time the hold starts comes
+// 2 s late. A tap that opens a page or a dialog whose code is still on its
+// way shows, from the first frames after it on, something to read or an
+// indicator, never an empty screen.
+
+const HOLD_MS = 2000;
+const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
+
+/** Holds from now on every script the page had not asked for before. */
+async function holdLateScripts(page: Page): Promise<void> {
+  const fetched = new Set(await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)));
+  await page.route('**/assets/*.js', async (route) => {
+    if (!fetched.has(route.request().url())) await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
+    await route.continue();
+  });
+}
+
+/**
+ * Whether the element matched by `selector` shows, inside the screen, a text,
+ * a picture or a progress indicator.
+ */
+async function showsSomething(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((sel) => {
+    const root = document.querySelector(sel);
+    if (!root) return false;
+    const inView = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) return false;
+      if (r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
+      const style = getComputedStyle(el);
+      return style.visibility !== 'hidden' && style.display !== 'none' && Number(style.opacity) > 0;
+    };
+    for (const el of [root, ...root.querySelectorAll('*')]) {
+      const shown =
+        el.matches('img, svg, [role="progressbar"]') ||
+        [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
+      if (shown && inView(el)) return true;
+    }
+    return false;
+  }, selector);
+}
+
+/** Samples the screen every 100 ms from the tap until `drawn` is visible; returns the times that showed nothing. */
+async function emptyMomentsUntil(page: Page, selector: string, drawn: Locator, shotAt?: (elapsed: number) => Promise<void>): Promise<number[]> {
+  const start = Date.now();
+  const empty: number[] = [];
+  let shot = false;
+  for (;;) {
+    await page.waitForTimeout(100); // one sample a tenth of a second, as a person looks
+    const elapsed = Date.now() - start;
+    if (await drawn.isVisible()) return empty;
+    if (!(await showsSomething(page, selector))) empty.push(elapsed);
+    if (shotAt && !shot && elapsed > 800) {
+      shot = true;
+      await shotAt(elapsed);
+    }
+    if (elapsed > HOLD_MS * 4) throw new Error('the page was never drawn');
+  }
+}
+
+for (const palette of ['light', 'dark'] as const) {
+  test(`a page whose code is late shows a loading view in its frame, not an empty screen (${palette})`, async ({ page }) => {
+    await signIn(page);
+    if (palette === 'dark') {
+      await storeDarkThemeMode(page);
+      await page.reload();
+    }
+    const dashboard = topPage(page);
+    const buy = dashboard.getByRole('button', { name: 'خرید بیمه‌نامه' });
+    await expect(buy).toBeVisible();
+    await holdLateScripts(page);
+
+    await buy.click();
+    const menu = page.locator('[data-page-location="/buy-insurance"]').getByRole('heading', { name: 'خرید انواع بیمه‌نامه' });
+    const empty = await emptyMomentsUntil(page, '[data-page-phase="top"]', menu, async () => {
+      await expect(topPage(page)).toHaveAttribute('data-page-location', '/buy-insurance');
+      await page.screenshot({ path: `e2e/screenshots/slow-page-code-${palette}.png` });
+    });
+    expect(empty).toEqual([]);
+  });
+}
+
+test('a date picker whose code is late shows its frame with an indicator at the tap', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/add-other-vehicle');
+  const field = topPage(page).getByTestId('owner-date');
+  await expect(field).toBeVisible();
+  await holdLateScripts(page);
+
+  await field.click();
+  const calendar = page.getByRole('dialog').getByRole('button', { name: 'تایید' });
+  const empty = await emptyMomentsUntil(page, '[role="dialog"]', calendar, async () => {
+    await page.screenshot({ path: 'e2e/screenshots/slow-page-code-picker.png' });
+  });
+  expect(empty).toEqual([]);
+});
