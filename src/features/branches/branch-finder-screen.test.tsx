@@ -84,6 +84,19 @@ describe('BranchFinderScreen', () => {
     expect(searchButton()).toBeDisabled();
   });
 
+  it.each([
+    ['province', PROVINCE_LABEL, 'جستجو در لیست استان ها', 'هیچ استانی یافت نشد'],
+    ['city', CITY_LABEL, 'جستجو در لیست شهرها', 'هیچ شهری یافت نشد'],
+  ])('the %s sheet says so when no name holds the typed text', async (_kind, label, searchLabel, line) => {
+    await open();
+    if (label === CITY_LABEL) await pick(PROVINCE_LABEL, 'تهران');
+    fireEvent.click(field(label));
+    const sheetField = await screen.findByRole('textbox', { name: searchLabel });
+    await userEvent.type(sheetField, 'زنجان');
+    expect(await screen.findByRole('status', {}, { timeout: 5000 })).toHaveTextContent(line);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+
   it('asks for cities only 450 ms after the last letter, trimmed', async () => {
     await open();
     await pick(PROVINCE_LABEL, 'تهران');
