@@ -34,7 +34,7 @@ const themeVarsForms = {
 // Blocks that name the same rule replace each other's options for the files they share, so each
 // group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax } };
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, searches: restrictedSyntax } };
 
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
@@ -334,6 +334,22 @@ export default tseslint.config(
         {
           selector: "JSXOpeningElement[name.name='Suspense'] > JSXAttribute[name.name='fallback'] > JSXExpressionContainer > Literal[raw='null']",
           message: 'Code on its way shows a loading view (core/ui LoadingView, LoadingDialogFrame, LazySheetBody), never nothing: null only where nothing is shown (an eslint-disable comment says why).',
+        },
+      ],
+    },
+  },
+  {
+    // A list searched on the back end as the customer types follows its field through its
+    // TextSearchCubit (core/net/chain/text-search-cubit), which waits for typing to rest and
+    // drops a reply to an earlier text; a screen's own timer before a request would show one.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'syntax-bans/searches': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='setTimeout'] > :function CallExpression[callee.property.name=/^(load|search|fetch|find)[A-Z]/]",
+          message: 'A search waits for typing to rest in its logic object: build it on TextSearchCubit (core/net/chain/text-search-cubit) and call typed(text) on every change.',
         },
       ],
     },

@@ -6,9 +6,9 @@ import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
 
 // A unit-linked gold-fund policy bought against the stand-in back end: a plan
-// through its coverage page, the motorcycle and job answers, two relatives
-// added on the way as death beneficiaries, shares that do not add up and then
-// do, the review, the browser's back and forward, the wallet payment, the
+// through its coverage page, the motorcycle and job answers (the job search
+// typed key by key: a text nothing matches, then one job), two relatives added
+// on the way as death beneficiaries, shares that do not add up and then do, the review, the browser's back and forward, the wallet payment, the
 // receipt's download and the browser's back from it; the new policy then shows
 // in my policies and the unit-link reserve home.
 
@@ -45,10 +45,24 @@ test('a customer buys a unit-linked gold-fund policy with two relatives as death
   const confirm = wizard.getByRole('button', { name: 'تائید و ادامه' });
   await wizard.getByRole('radiogroup', { name: 'آیا از موتورسیکلت استفاده می‌کنید؟' }).getByRole('radio', { name: 'بله' }).click();
   await wizard.getByRole('radio', { name: 'راننده' }).click();
+  // The job search, typed key by key: a request a key, and the list is the one of the text typed.
   await wizard.getByRole('textbox', { name: 'شغل اصلی' }).click();
-  await page.getByRole('textbox', { name: 'جستجوی شغل مورد نظر' }).fill('پیک');
-  await page.getByRole('radio', { name: 'پیک موتوری' }).click();
-  await expect(wizard.getByRole('textbox', { name: 'شغل اصلی' })).toHaveValue('پیک موتوری');
+  const jobSearch = page.getByRole('textbox', { name: 'جستجوی شغل مورد نظر' });
+  await jobSearch.pressSequentially('فضانورد');
+  await expect(page.getByRole('status').filter({ hasText: 'موردی یافت نشد' })).toBeVisible();
+  await expect(page.getByRole('radiogroup', { name: 'انتخاب شغل' })).toBeHidden();
+  await settled(page);
+  await shot(page, '3-job-nothing-found');
+  // A tap on the field empties it.
+  await jobSearch.click();
+  await expect(jobSearch).toHaveValue('');
+  await jobSearch.pressSequentially('معلم');
+  const jobs = page.getByRole('radiogroup', { name: 'انتخاب شغل' }).getByRole('radio');
+  await expect(jobs).toHaveText(['معلم']);
+  await settled(page);
+  await shot(page, '3-job-found');
+  await jobs.first().click();
+  await expect(wizard.getByRole('textbox', { name: 'شغل اصلی' })).toHaveValue('معلم');
   await expect(confirm).toBeDisabled();
   await wizard.getByRole('checkbox', { name: /قوانین و مقررات/ }).check();
   await expect(confirm).toBeEnabled();
@@ -152,4 +166,15 @@ test('the unit-link purchase in the dark palette', async ({ page }) => {
   await wizard.getByRole('radio', { name: 'سایر افراد' }).click();
   await settled(page);
   await shot(page, 'dark-2-insured');
+  await wizard.getByRole('textbox', { name: 'شغل اصلی' }).click();
+  const jobSearch = page.getByRole('textbox', { name: 'جستجوی شغل مورد نظر' });
+  await jobSearch.pressSequentially('فضانورد');
+  await expect(page.getByRole('status').filter({ hasText: 'موردی یافت نشد' })).toBeVisible();
+  await settled(page);
+  await shot(page, 'dark-3-job-nothing-found');
+  await jobSearch.click();
+  await jobSearch.pressSequentially('معلم');
+  await expect(page.getByRole('radiogroup', { name: 'انتخاب شغل' }).getByRole('radio')).toHaveText(['معلم']);
+  await settled(page);
+  await shot(page, 'dark-4-job-found');
 });

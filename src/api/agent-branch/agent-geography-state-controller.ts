@@ -1,29 +1,32 @@
-import { failureKind } from '@/core/net/chain/request-flow';
-import type { ProvinceQuery } from '@/model/agent-branch/agent-branch-queries';
+import { TextSearchCubit, type SearchCall } from '@/core/net/chain/text-search-cubit';
+import { ProvinceQuery } from '@/model/agent-branch/agent-branch-queries';
 import type { AgentGeographyStateResponse } from '@/model/agent-branch/agent-branch-responses';
 import { AgentGeographyStateState } from '@/model/agent-branch/agent-branch-states';
-import { OperationCubit } from './operation-cubit';
 import type { GetAgentStatesUseCase } from './use-cases';
 
-/** One per view part of the finder. */
-export class AgentGeographyStateController extends OperationCubit<ProvinceQuery, AgentGeographyStateState, AgentGeographyStateResponse> {
-  constructor(useCase: GetAgentStatesUseCase) {
-    super(
-      AgentGeographyStateState.initial(),
-      {
-        name: 'AgentGeographyStateController',
-        states: {
-          loading: () => AgentGeographyStateState.loading(),
-          success: (agentGeographyStateEntities) => AgentGeographyStateState.loadSuccess({ agentGeographyStateEntities }),
-          failure: (failure) => AgentGeographyStateState.loadFailure({ failure }),
-        },
-        failures: failureKind,
-      },
-      useCase,
-    );
+/** Fewer typed letters than this (but some) ask for nothing. */
+export const PROVINCE_SEARCH_MIN = 2;
+
+/** The province search as the user types: all for an empty text, nothing for a single letter. */
+export function provinceQueryFor(text: string): ProvinceQuery | null {
+  if (text === '') return new ProvinceQuery({ StateName: '' });
+  if (text.length >= PROVINCE_SEARCH_MIN) return new ProvinceQuery({ StateName: text });
+  return null;
+}
+
+/** The finder's provinces; every change of the typed text is asked at once. One per view part of the finder. */
+export class AgentGeographyStateController extends TextSearchCubit<AgentGeographyStateState, AgentGeographyStateResponse> {
+  constructor(private readonly useCase: GetAgentStatesUseCase) {
+    super(AgentGeographyStateState.initial(), 'AgentGeographyStateController', {
+      loading: () => AgentGeographyStateState.loading(),
+      success: (agentGeographyStateEntities) => AgentGeographyStateState.loadSuccess({ agentGeographyStateEntities }),
+      failure: (failure) => AgentGeographyStateState.loadFailure({ failure }),
+    });
   }
 
-  searchStates(query: ProvinceQuery): Promise<void> {
-    return this.run(query);
+  protected requestFor(text: string): SearchCall<AgentGeographyStateResponse> | null {
+    const query = provinceQueryFor(text);
+    return query === null ? null : () => this.useCase.call(query);
   }
 }
+

@@ -1,18 +1,33 @@
-import { LatestLoadCubit } from '@/core/net/chain/latest-load-cubit';
-import { CentreCitiesState, type CentreCitiesResponse, type GeographyCityParam } from '@/model/health-claims/medical-centres';
+import { TextSearchCubit, type SearchCall } from '@/core/net/chain/text-search-cubit';
+import { CentreCitiesState, type CentreCitiesResponse, GeographyCityParam } from '@/model/health-claims/medical-centres';
+import { CENTRE_SEARCH_PAUSE_MS, centreSearchName } from './centre-search';
 import type { GetCentreCitiesUseCase } from './referral-use-cases';
 
-/** The cities of one province, for the centres search. */
-export class CentreCitiesController extends LatestLoadCubit<CentreCitiesState, CentreCitiesResponse> {
+/** The cities of one province, for the centres search; typing filters them by name on the back end. */
+export class CentreCitiesController extends TextSearchCubit<CentreCitiesState, CentreCitiesResponse> {
+  #provinceId = '';
+
   constructor(private readonly useCase: GetCentreCitiesUseCase) {
-    super(CentreCitiesState.initial(), 'CentreCitiesController', {
-      loading: () => CentreCitiesState.loading(),
-      success: (centreCitiesEntities) => CentreCitiesState.loadSuccess({ centreCitiesEntities }),
-      failure: (failure) => CentreCitiesState.loadFailure({ failure }),
-    });
+    super(
+      CentreCitiesState.initial(),
+      'CentreCitiesController',
+      {
+        loading: () => CentreCitiesState.loading(),
+        success: (centreCitiesEntities) => CentreCitiesState.loadSuccess({ centreCitiesEntities }),
+        failure: (failure) => CentreCitiesState.loadFailure({ failure }),
+      },
+      CENTRE_SEARCH_PAUSE_MS,
+    );
   }
 
-  loadCentreCities(param: GeographyCityParam): Promise<void> {
-    return this.load(() => this.useCase.call(param));
+  /** The province whose cities are listed; set before the list is opened. */
+  inProvince(provinceId: number): this {
+    this.#provinceId = String(provinceId);
+    return this;
+  }
+
+  protected requestFor(text: string): SearchCall<CentreCitiesResponse> {
+    const param = new GeographyCityParam({ StateId: this.#provinceId, CityName: centreSearchName(text) });
+    return () => this.useCase.call(param);
   }
 }

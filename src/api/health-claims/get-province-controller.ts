@@ -1,19 +1,26 @@
-import { LatestLoadCubit } from '@/core/net/chain/latest-load-cubit';
-import type { ProvinceQuery } from '@/model/agent-branch/agent-branch-queries';
+import { TextSearchCubit, type SearchCall } from '@/core/net/chain/text-search-cubit';
+import { ProvinceQuery } from '@/model/agent-branch/agent-branch-queries';
 import { GetProvinceState, type ProvincesResponse } from '@/model/health-claims/medical-centres';
+import { CENTRE_SEARCH_PAUSE_MS, centreSearchName } from './centre-search';
 import type { GetProvincesUseCase } from './referral-use-cases';
 
-/** The provinces, for the centres search. */
-export class GetProvinceController extends LatestLoadCubit<GetProvinceState, ProvincesResponse> {
+/** The provinces, for the centres search; typing filters them by name on the back end. */
+export class GetProvinceController extends TextSearchCubit<GetProvinceState, ProvincesResponse> {
   constructor(private readonly useCase: GetProvincesUseCase) {
-    super(GetProvinceState.initial(), 'GetProvinceController', {
-      loading: () => GetProvinceState.loading(),
-      success: (getProvinceEntities) => GetProvinceState.loadSuccess({ getProvinceEntities }),
-      failure: (failure) => GetProvinceState.loadFailure({ failure }),
-    });
+    super(
+      GetProvinceState.initial(),
+      'GetProvinceController',
+      {
+        loading: () => GetProvinceState.loading(),
+        success: (getProvinceEntities) => GetProvinceState.loadSuccess({ getProvinceEntities }),
+        failure: (failure) => GetProvinceState.loadFailure({ failure }),
+      },
+      CENTRE_SEARCH_PAUSE_MS,
+    );
   }
 
-  loadProvinces(query: ProvinceQuery): Promise<void> {
-    return this.load(() => this.useCase.call(query));
+  protected requestFor(text: string): SearchCall<ProvincesResponse> {
+    const query = new ProvinceQuery({ StateName: centreSearchName(text) ?? '' });
+    return () => this.useCase.call(query);
   }
 }

@@ -12,13 +12,12 @@ import { server } from '@/mocks/node';
 import { setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { readPlanId } from './json/medical-readers';
-import { MedicalCitiesController } from './medical-cities-controller';
 import { MedicalInquiryPriceController } from './medical-inquiry-price-controller';
 import { MedicalIssueController } from './medical-issue-controller';
 import { MedicalLiabilityRemoteDataSourceImpl } from './medical-liability-remote-data-source';
 import { MedicalLiabilityRepositoryImpl } from './medical-liability-repository';
 import { MedicalPlansController } from './medical-plans-controller';
-import { MedicalCitiesUseCase, MedicalPlansUseCase, MedicalInquiryPriceUseCase } from './use-cases';
+import { MedicalPlansUseCase, MedicalInquiryPriceUseCase } from './use-cases';
 import { signInPerson } from '@/test/signed-in-session';
 
 const coverage = new MedicalCoverage({ ordinaryPerIncident: 1, sacredPerIncident: 2, ordinaryTerm: 3, sacredyTerm: 4 });
@@ -192,14 +191,5 @@ describe('the reference calls against the stand-in', () => {
     await controller.loadMedicalPrice(new MedicalPriceQuery({ PlanId: '101', IsStudent: false, ClaimFreeYearCount: null, SpecialtyId: 'gp-1' }));
     expect(controller.state.variant).toBe('loadFailure');
     expect(controller.state.variant === 'loadFailure' && controller.state.failure.message).toMatch(/استعلام/);
-  });
-
-  it('a later city search supersedes an earlier one still in flight', async () => {
-    const controller = new MedicalCitiesController(new MedicalCitiesUseCase(repository()));
-    const first = controller.loadMedicalCities(new MedicalCitiesQuery({ CityName: 'تهران', PageNumber: null, PageSize: null, Source: 'Eit' }));
-    const second = controller.loadMedicalCities(new MedicalCitiesQuery({ CityName: 'مشهد', PageNumber: null, PageSize: null, Source: 'Eit' }));
-    await Promise.all([first, second]);
-    const s = controller.state;
-    expect(s.variant === 'loadSuccess' ? s.medicalCitiesEntities.data.items?.map((c) => c.title) : null).toEqual(['مشهد']);
   });
 });

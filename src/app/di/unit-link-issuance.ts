@@ -1,4 +1,5 @@
 import { UnitLinkJobController } from '@/api/gold-fund/unit-link-job-controller';
+import { UnitLinkJobSearchController } from '@/api/gold-fund/unit-link-job-search-controller';
 import { UnitLinkPlansController } from '@/api/gold-fund/unit-link-plans-controller';
 import { UnitLinkedJobsRepository } from '@/api/gold-fund/unit-linked-jobs-repository';
 import { UnitLinkJobUseCase, UnitLinkPlansUseCase } from '@/api/gold-fund/use-cases';
@@ -15,7 +16,7 @@ import type { Locator } from './locator';
 
 /**
  * The unit-link purchase: its plans (new for each page), the app-wide job
- * list and the issue the checkout sends. The plans and jobs travel on the
+ * list, the job search (new for each opening of its sheet) and the issue the checkout sends. The plans and jobs travel on the
  * gold fund's chain, so `registerGoldFund` runs first.
  */
 export function registerUnitLinkIssuance(locator: Locator): void {
@@ -23,6 +24,7 @@ export function registerUnitLinkIssuance(locator: Locator): void {
   locator.registerLazySingleton(UnitLinkJobUseCase, () => new UnitLinkJobUseCase(locator.get(UnitLinkedJobsRepository)));
   locator.registerFactory(UnitLinkPlansController, () => new UnitLinkPlansController(locator.get(UnitLinkPlansUseCase)));
   locator.registerLazySingleton(UnitLinkJobController, () => new UnitLinkJobController(locator.get(UnitLinkJobUseCase)));
+  locator.registerFactory(UnitLinkJobSearchController, () => new UnitLinkJobSearchController(locator.get(UnitLinkJobUseCase)));
 
   locator.registerLazySingleton(
     UnitLinkIssuanceRemoteDataSource,

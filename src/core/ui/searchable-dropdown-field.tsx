@@ -2,6 +2,7 @@ import Autocomplete from '@mui/material/Autocomplete';
 import TextField from '@mui/material/TextField';
 import type { ReactNode } from 'react';
 import { DropDownIcon } from '@/core/ui/icons';
+import { NothingFoundText } from '@/core/ui/nothing-found-text';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { LabelBehavior } from '@/core/ui/formatted-field';
@@ -17,7 +18,7 @@ export interface SearchableDropdownFieldProps<T> {
   hint?: string;
   trailingIcon?: ReactNode;
   labelBehavior?: LabelBehavior;
-  /** Shown when nothing matches. */
+  /** Shown when nothing matches (the shared line's own text by default). */
   noOptionsText?: string;
 }
 
@@ -32,7 +33,7 @@ export function SearchableDropdownField<T>({
   hint,
   trailingIcon,
   labelBehavior = 'always',
-  noOptionsText = 'موردی یافت نشد',
+  noOptionsText,
 }: SearchableDropdownFieldProps<T>) {
   const c = useControlColors();
   const matches = matcher ?? ((item: T, search: string) => itemLabel(item).includes(search));
@@ -45,9 +46,9 @@ export function SearchableDropdownField<T>({
       filterOptions={(options, state) =>
         state.inputValue === '' ? options : options.filter((item) => matches(item, state.inputValue))
       }
-      noOptionsText={noOptionsText}
+      noOptionsText={<NothingFoundText text={noOptionsText} />}
       popupIcon={trailingIcon ?? <DropDownIcon />}
-      slotProps={{ listbox: { sx: { ...pelak(14, 500, c.text) } } }}
+      slotProps={{ listbox: { sx: { ...pelak(14, 500, c.text) } }, paper: { sx: { '& .MuiAutocomplete-noOptions': { padding: '0 16px 16px' } } } }}
       renderInput={(params) => (
         <TextField
           {...params}

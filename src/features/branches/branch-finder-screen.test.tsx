@@ -9,8 +9,10 @@ import { recordRequests } from '@/test/request-recorder';
 import { BranchFinderScreen } from './branch-finder-screen';
 import { NO_BRANCH_TEXT } from './branch-results-section';
 import { cityIdOf } from './branch-search-kind';
-import { CITY_LABEL, CITY_SEARCH_DEBOUNCE_MS } from './city-field';
-import { PROVINCE_LABEL, provinceQueryFor } from './province-field';
+import { AGENT_CITY_SEARCH_PAUSE_MS } from '@/api/agent-branch/agent-geography-city-controller';
+import { CITY_LABEL } from './city-field';
+import { provinceQueryFor } from '@/api/agent-branch/agent-geography-state-controller';
+import { PROVINCE_LABEL } from './province-field';
 
 // Replies pass through the stand-in back end and the sheets animate: a busy machine needs more than 1 s.
 
@@ -82,6 +84,19 @@ describe('BranchFinderScreen', () => {
     expect(searchButton()).toBeDisabled();
   });
 
+  it.each([
+    ['province', PROVINCE_LABEL, 'جستجو در لیست استان ها', 'هیچ استانی یافت نشد'],
+    ['city', CITY_LABEL, 'جستجو در لیست شهرها', 'هیچ شهری یافت نشد'],
+  ])('the %s sheet says so when no name holds the typed text', async (_kind, label, searchLabel, line) => {
+    await open();
+    if (label === CITY_LABEL) await pick(PROVINCE_LABEL, 'تهران');
+    fireEvent.click(field(label));
+    const sheetField = await screen.findByRole('textbox', { name: searchLabel });
+    await userEvent.type(sheetField, 'زنجان');
+    expect(await screen.findByRole('status', {}, { timeout: 5000 })).toHaveTextContent(line);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+
   it('asks for cities only 450 ms after the last letter, trimmed', async () => {
     await open();
     await pick(PROVINCE_LABEL, 'تهران');
@@ -91,7 +106,7 @@ describe('BranchFinderScreen', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     for (const text of ['ت', 'ته', 'تهر ']) {
       fireEvent.change(sheetField, { target: { value: text } });
-      await act(() => vi.advanceTimersByTimeAsync(CITY_SEARCH_DEBOUNCE_MS - 100));
+      await act(() => vi.advanceTimersByTimeAsync(AGENT_CITY_SEARCH_PAUSE_MS - 100));
     }
     await act(() => vi.advanceTimersByTimeAsync(99));
     expect(asked('/Geography/cities')).toHaveLength(1);

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AgentGeographyCityController } from '@/api/agent-branch/agent-geography-city-controller';
 import { useBlocState, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import type { SheetHandle } from '@/core/ui/sheets/sheet-store';
-import { AgentCityQuery } from '@/model/agent-branch/agent-branch-queries';
 import type { AgentCityItem } from '@/model/agent-branch/agent-branch-entities';
 import { cityIdOf } from './branch-search-kind';
 import { NothingFoundText } from '@/core/ui/nothing-found-text';
@@ -15,7 +14,6 @@ import { PROVINCE_LABEL } from './province-field';
 import { SharedValue, useSharedValue } from '@/core/ui/shared-value';
 
 export const CITY_LABEL = 'نام شهر مورد نظر را وارد کنید';
-export const CITY_SEARCH_DEBOUNCE_MS = 450;
 
 export interface CityFieldProps {
   text: string;
@@ -27,33 +25,16 @@ export interface CityFieldProps {
 export function CityField({ text, cityId, stateId, onPicked }: CityFieldProps) {
   const controller = useOwnedController(AgentGeographyCityController);
   const [search] = useState(() => new SharedValue(''));
-  const province = useRef(stateId);
-  province.current = stateId;
 
-  // Each change of the sheet's search text postpones the request; only the last text is sent, trimmed.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const unsubscribe = search.subscribe(() => {
-      if (timer !== null) clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = null;
-        if (!controller.isClosed) {
-          void controller.searchCities(new AgentCityQuery({ StateId: String(province.current), CityName: search.value.trim() }));
-        }
-      }, CITY_SEARCH_DEBOUNCE_MS);
-    });
-    return () => {
-      unsubscribe();
-      if (timer !== null) clearTimeout(timer);
-    };
-  }, [controller, search]);
+  // The sheet's search text goes to the controller as it changes; the controller asks it once typing rests.
+  useEffect(() => search.subscribe(() => void controller.typed(search.value)), [controller, search]);
 
   const open = () => {
     if (stateId <= 0) {
       void showFailureNotice(PROVINCE_LABEL);
       return;
     }
-    void controller.searchCities(new AgentCityQuery({ StateId: String(stateId), CityName: '' }));
+    void controller.inProvince(stateId).open(search.value);
     void showAppBottomSheet<void>((sheet) => (
       <CityPickerSheet controller={controller} search={search} cityId={cityId} onPicked={onPicked} sheet={sheet} />
     ));

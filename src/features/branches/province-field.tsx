@@ -7,22 +7,12 @@ import { AppTextField } from '@/core/ui/app-text-field';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import type { SheetHandle } from '@/core/ui/sheets/sheet-store';
-import { ProvinceQuery } from '@/model/agent-branch/agent-branch-queries';
 import type { AgentProvinceItem } from '@/model/agent-branch/agent-branch-entities';
 import { NothingFoundText } from '@/core/ui/nothing-found-text';
 import { PickerLoading, PickerRow, PickerSheetFrame } from './picker-sheet-frame';
 import { SharedValue, useSharedValue } from '@/core/ui/shared-value';
 
 export const PROVINCE_LABEL = 'نام استان مورد نظر را وارد کنید';
-/** Fewer typed letters than this (but some) ask for nothing. */
-export const PROVINCE_SEARCH_MIN = 2;
-
-/** The province search as the user types: all for an empty text, nothing for a single letter. */
-export function provinceQueryFor(text: string): ProvinceQuery | null {
-  if (text === '') return new ProvinceQuery({ StateName: '' });
-  if (text.length >= PROVINCE_SEARCH_MIN) return new ProvinceQuery({ StateName: text });
-  return null;
-}
 
 export interface ProvinceFieldProps {
   text: string;
@@ -34,7 +24,7 @@ export function ProvinceField({ text, stateId, onPicked }: ProvinceFieldProps) {
   const controller = useOwnedController(AgentGeographyStateController);
   const [search] = useState(() => new SharedValue(''));
   useEffect(() => {
-    if (!controller.isClosed) void controller.searchStates(new ProvinceQuery({ StateName: '' }));
+    if (!controller.isClosed) void controller.open();
   }, [controller]);
   useBlocListener(controller, (state) => {
     if (state.variant === 'loadFailure') void showFailureNotice(state.failure.message);
@@ -46,7 +36,7 @@ export function ProvinceField({ text, stateId, onPicked }: ProvinceFieldProps) {
       <ProvincePickerSheet controller={controller} search={search} stateId={stateId} onPicked={onPicked} sheet={sheet} />
     ));
     search.set('');
-    if (!controller.isClosed) void controller.searchStates(new ProvinceQuery({ StateName: '' }));
+    if (!controller.isClosed) void controller.open();
   };
 
   return (
@@ -69,8 +59,7 @@ function ProvincePickerSheet({ controller, search, stateId, onPicked, sheet }: P
   const searchText = useSharedValue(search);
   const onSearchChanged = (text: string) => {
     search.set(text);
-    const query = provinceQueryFor(text);
-    if (query) void controller.searchStates(query);
+    void controller.typed(text);
   };
   const pick = (province: AgentProvinceItem) => {
     if (province.id === null) return;

@@ -1,12 +1,12 @@
 // The three picker sheets of the centres search: one family with its own
-// logic object per opening, a search 500 ms after the last keystroke, and a
-// failed load that closes the sheet with an error snack bar.
+// logic object per opening (which asks the typed text once typing rests, and
+// shows only the reply to the text now typed), and a failed load that closes
+// the sheet with an error snack bar.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RadioMark } from '@/core/ui/radio-mark';
-import { isBlankText } from '@/core/format/blank-text';
 import { CentreCitiesController } from '@/api/health-claims/centre-cities-controller';
 import { GetClinicsTypesController } from '@/api/health-claims/get-clinics-types-controller';
 import { GetProvinceController } from '@/api/health-claims/get-province-controller';
@@ -18,11 +18,8 @@ import { NothingFoundText } from '@/core/ui/nothing-found-text';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { ProvinceQuery } from '@/model/agent-branch/agent-branch-queries';
-import { type CentreTypeItem, type GeographyCityItem, GeographyCityParam, type ProvinceItem } from '@/model/health-claims/medical-centres';
+import type { CentreTypeItem, GeographyCityItem, ProvinceItem } from '@/model/health-claims/medical-centres';
 
-/** The pause after the last keystroke before the list is asked again. */
-export const SHEET_SEARCH_DELAY_MS = 500;
 export const NO_TITLE_TEXT = '___';
 const UNKNOWN_FAILURE_TEXT = 'خطای نامشخص';
 const NONE: readonly never[] = [];
@@ -31,23 +28,6 @@ const NONE: readonly never[] = [];
 function closeSheetAndShowFailure(close: () => void, failure: Failure) {
   close();
   showSnackBar(failure.message || UNKNOWN_FAILURE_TEXT, SnackBarType.error);
-}
-
-/** Calls `run` with the typed text (null when empty) once typing has paused, only while mounted. */
-function useDebouncedSearch(run: (text: string | null) => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef(run);
-  latest.current = run;
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
-  return (text: string) => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      latest.current(isBlankText(text) ? null : text);
-    }, SHEET_SEARCH_DELAY_MS);
-  };
 }
 
 interface PickerSheetLayoutProps<T> {
@@ -123,12 +103,11 @@ export function ProvincePickerSheet({ onPicked, close }: PickerSheetProps<Provin
   const state = useBlocState(controller);
   const [chosen, setChosen] = useState<ProvinceItem | null>(null);
   useEffect(() => {
-    if (!controller.isClosed) void controller.loadProvinces(new ProvinceQuery({ StateName: '' }));
+    if (!controller.isClosed) void controller.open();
   }, [controller]);
   useEffect(() => {
     if (state.variant === 'loadFailure') closeSheetAndShowFailure(close, state.failure);
   }, [state, close]);
-  const search = useDebouncedSearch((text) => void controller.loadProvinces(new ProvinceQuery({ StateName: text ?? '' })));
   const items = useLastItems(state.variant === 'loadSuccess' ? (state.getProvinceEntities.data.items ?? NONE) : null);
   return (
     <PickerSheetLayout
@@ -141,7 +120,7 @@ export function ProvincePickerSheet({ onPicked, close }: PickerSheetProps<Provin
       loaded={state.variant === 'loadSuccess'}
       label={(p) => p.title}
       isChosen={(p) => chosen !== null && p.equals(chosen)}
-      onSearch={search}
+      onSearch={(text) => void controller.typed(text)}
       onPicked={(p) => {
         setChosen(p);
         onPicked(p);
@@ -156,15 +135,12 @@ export function ProvinceCityPickerSheet({ provinceId, current, onPicked, close }
   const controller = useOwnedController(CentreCitiesController);
   const state = useBlocState(controller);
   const [chosen, setChosen] = useState<GeographyCityItem | null>(current);
-  const query = (name: string | null) => new GeographyCityParam({ StateId: String(provinceId), CityName: name });
   useEffect(() => {
-    if (!controller.isClosed) void controller.loadCentreCities(query(null));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
+    if (!controller.isClosed) void controller.inProvince(provinceId).open();
+  }, [controller, provinceId]);
   useEffect(() => {
     if (state.variant === 'loadFailure') closeSheetAndShowFailure(close, state.failure);
   }, [state, close]);
-  const search = useDebouncedSearch((text) => void controller.loadCentreCities(query(text)));
   const items = useLastItems(state.variant === 'loadSuccess' ? (state.centreCitiesEntities.data.items ?? NONE) : null);
   return (
     <PickerSheetLayout
@@ -177,7 +153,7 @@ export function ProvinceCityPickerSheet({ provinceId, current, onPicked, close }
       loaded={state.variant === 'loadSuccess'}
       label={(city) => city.title}
       isChosen={(city) => chosen !== null && city.equals(chosen)}
-      onSearch={search}
+      onSearch={(text) => void controller.typed(text)}
       onPicked={(city) => {
         setChosen(city);
         onPicked(city);
@@ -193,12 +169,11 @@ export function CentreTypePickerSheet({ onPicked, close }: PickerSheetProps<Cent
   const state = useBlocState(controller);
   const [chosen, setChosen] = useState<CentreTypeItem | null>(null);
   useEffect(() => {
-    if (!controller.isClosed) void controller.loadClinicTypes();
+    if (!controller.isClosed) void controller.open();
   }, [controller]);
   useEffect(() => {
     if (state.variant === 'loadFailure') closeSheetAndShowFailure(close, state.failure);
   }, [state, close]);
-  const search = useDebouncedSearch(() => void controller.loadClinicTypes());
   const items = useLastItems(state.variant === 'loadSuccess' ? (state.getCitiesEntities.data.items ?? NONE) : null);
   return (
     <PickerSheetLayout
@@ -210,7 +185,7 @@ export function CentreTypePickerSheet({ onPicked, close }: PickerSheetProps<Cent
       loaded={state.variant === 'loadSuccess'}
       label={(k) => k.text}
       isChosen={(k) => chosen !== null && k.equals(chosen)}
-      onSearch={search}
+      onSearch={(text) => void controller.typed(text)}
       onPicked={(k) => {
         setChosen(k);
         onPicked(k);

@@ -75,6 +75,16 @@ describe('ContractedCentresSearchPage', () => {
     expect(screen.getByRole('radio', { name: 'خراسان رضوی' })).toBeInTheDocument();
   });
 
+  it('says so when no province holds the typed text', async () => {
+    const fx = await setUpHealthClaimsTest();
+    renderScreen(<ContractedCentresSearchPage />, { locator: fx.locator, location: '/health-care-list' });
+    await userEvent.click(screen.getByRole('textbox', { name: 'نام استان' }));
+    await screen.findByRole('radio', { name: 'تهران' }, CLAIMS_WAIT);
+    await userEvent.type(screen.getByPlaceholderText('جستجو در لیست استان ها'), 'زنجان');
+    expect(await screen.findByRole('status', {}, CLAIMS_WAIT)).toHaveTextContent('هیچ استانی یافت نشد');
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+
   it('closes a sheet whose list fails and says why, keeping the earlier choice', async () => {
     const fx = await setUpHealthClaimsTest();
     renderScreen(<ContractedCentresSearchPage />, { locator: fx.locator, location: '/health-care-list' });

@@ -111,6 +111,15 @@ async function until(check: () => Promise<boolean> | boolean): Promise<void> {
 describe('CityPickerSheet', () => {
   afterEach(() => vi.useRealTimers());
 
+  it('says so when no city holds the typed text', async () => {
+    const fx = await setUp();
+    renderScreen(<CityPickerSheet chosen={null} onSelected={() => undefined} />, { locator: fx.locator });
+    await screen.findByRole('radio', { name: 'تهران' }, REPLY_WAIT);
+    await userEvent.type(screen.getByPlaceholderText('جستجو در لیست شهرها'), 'فضانورد');
+    expect(await screen.findByRole('status', {}, REPLY_WAIT)).toHaveTextContent('هیچ شهری یافت نشد');
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+  });
+
   it('asks the first page, then one search after the pause, none for a text left under the pause, and none after closing', async () => {
     const fx = await setUp();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

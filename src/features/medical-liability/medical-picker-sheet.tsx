@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RadioMark } from '@/core/ui/radio-mark';
 import { InsuranceCompaniesController } from '@/api/medical-liability/insurance-companies-controller';
 import { MedicalCitiesController } from '@/api/medical-liability/medical-cities-controller';
@@ -15,11 +15,7 @@ import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { InsuranceCompany, MedicalCity, MedicalSpecialty } from '@/model/medical-liability/medical-plans';
-import { MedicalCitiesQuery } from '@/model/medical-liability/medical-requests';
 
-/** The source the city list of this purchase is asked for. */
-export const CITY_SOURCE = 'Eit';
-export const CITY_SEARCH_PAUSE_MS = 500;
 const NO_TITLE = '___';
 const UNSPECIFIED_ERROR = 'خطای نامشخص';
 const PLACEHOLDER_ROWS = 6;
@@ -157,29 +153,15 @@ export function CityPickerSheet({ chosen, onSelected }: PickerSheetProps<Medical
   const cities = useOwnedController(MedicalCitiesController);
   const state = useBlocState(cities);
   const [text, setText] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    if (cities.isClosed) return;
-    void cities.loadMedicalCities(new MedicalCitiesQuery({ CityName: null, PageNumber: 1, PageSize: 10, Source: CITY_SOURCE }));
+    if (!cities.isClosed) void cities.open();
   }, [cities]);
 
-  // Closing the sheet cancels a search not yet sent; the closed controller drops a late reply.
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-
+  // Closing the sheet closes the controller, which drops a search not yet sent and a late reply.
   const search = (next: string) => {
     setText(next);
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (cities.isClosed) return;
-      void cities.loadMedicalCities(new MedicalCitiesQuery({ CityName: next === '' ? null : next, PageNumber: null, PageSize: null, Source: CITY_SOURCE }));
-    }, CITY_SEARCH_PAUSE_MS);
+    void cities.typed(next);
   };
 
   const view = loadView(state, () => (state.variant === 'loadSuccess' ? state.medicalCitiesEntities.data.items : null));

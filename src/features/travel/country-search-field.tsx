@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { isBlankText } from '@/core/format/blank-text';
 import { AppTextField } from '@/core/ui/app-text-field';
+import { NothingFoundText } from '@/core/ui/nothing-found-text';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { TravelCountry } from '@/model/travel/travel-entities';
@@ -18,7 +19,6 @@ export function countrySuggestions(countries: readonly TravelCountry[], typed: s
 export interface CountrySearchFieldProps {
   label: string;
   hint: string;
-  notFoundText: string;
   countries: readonly TravelCountry[];
   picked: TravelCountry | null;
   /** A pick, or null once the text is edited: only a picked country counts. */
@@ -27,7 +27,7 @@ export interface CountrySearchFieldProps {
 }
 
 /** A destination typed and picked from the matching countries. */
-export function CountrySearchField({ label, hint, notFoundText, countries, picked, onPicked, name }: CountrySearchFieldProps) {
+export function CountrySearchField({ label, hint, countries, picked, onPicked, name }: CountrySearchFieldProps) {
   const c = useControlColors();
   const [text, setText] = useState(picked?.title ?? '');
   const [open, setOpen] = useState(false);
@@ -38,6 +38,7 @@ export function CountrySearchField({ label, hint, notFoundText, countries, picke
     setOpen(true);
     if (picked !== null && value !== picked.title) onPicked(null);
   };
+  const dropdownFrame = { marginTop: '4px', border: `1px solid ${c.fieldBorder}`, borderRadius: '8px', backgroundColor: c.surface };
   const pick = (country: TravelCountry) => {
     setText(country.title);
     setOpen(false);
@@ -46,27 +47,23 @@ export function CountrySearchField({ label, hint, notFoundText, countries, picke
   return (
     <Box sx={{ position: 'relative' }}>
       <AppTextField label={label} hint={hint} value={text} onChange={edit} onTap={() => setOpen(true)} name={name} />
-      {suggestions.length > 0 || showNone ? (
-        <Box
-          role="listbox"
-          aria-label={label}
-          sx={{ marginTop: '4px', border: `1px solid ${c.fieldBorder}`, borderRadius: '8px', backgroundColor: c.surface, maxHeight: 220, overflowY: 'auto' }}
-        >
-          {showNone ? (
-            <Box sx={{ ...pelak(12, 400, c.mutedText), padding: '10px 12px' }}>{notFoundText}</Box>
-          ) : (
-            suggestions.map((country) => (
-              <ButtonBase
-                key={country.id}
-                role="option"
-                aria-selected={false}
-                onClick={() => pick(country)}
-                sx={{ width: '100%', justifyContent: 'flex-start', padding: '10px 12px', ...pelak(13, 500, c.text) }}
-              >
-                {country.title}
-              </ButtonBase>
-            ))
-          )}
+      {showNone ? (
+        <Box sx={{ ...dropdownFrame, paddingBlockEnd: '16px' }}>
+          <NothingFoundText />
+        </Box>
+      ) : suggestions.length > 0 ? (
+        <Box role="listbox" aria-label={label} sx={{ ...dropdownFrame, maxHeight: 220, overflowY: 'auto' }}>
+          {suggestions.map((country) => (
+            <ButtonBase
+              key={country.id}
+              role="option"
+              aria-selected={false}
+              onClick={() => pick(country)}
+              sx={{ width: '100%', justifyContent: 'flex-start', padding: '10px 12px', ...pelak(13, 500, c.text) }}
+            >
+              {country.title}
+            </ButtonBase>
+          ))}
         </Box>
       ) : null}
     </Box>

@@ -104,7 +104,7 @@ export function TravelBasicInfoStepView({ onDone }: TravelBasicInfoStepViewProps
   };
 
   const countryField = (label: string, hint: string, value: TravelCountry | null, set: (x: TravelCountry | null) => void, name: string) => (
-    <CountrySearchField label={label} hint={hint} notFoundText={t('travel.not_found_item')} countries={destinations} picked={value} onPicked={set} name={name} />
+    <CountrySearchField label={label} hint={hint} countries={destinations} picked={value} onPicked={set} name={name} />
   );
 
   return (

@@ -1,8 +1,7 @@
-import { isBlankText } from '@/core/format/blank-text';
-import { UnitLinkJobEvent, UnitLinkJobParams } from '@/model/unit-link-issuance/unit-link-jobs';
+import { jobSearchParams } from '@/api/gold-fund/unit-link-job-search-controller';
+import { UnitLinkJobEvent } from '@/model/unit-link-issuance/unit-link-jobs';
 
-/** The first page of jobs whose title holds the text; a blank text asks for the whole list. */
+/** The job list's event for a text; a blank text asks for the whole list. */
 export function jobSearchEvent(text: string): UnitLinkJobEvent {
-  const title = isBlankText(text) ? null : text;
-  return UnitLinkJobEvent.unitLinkJobEventCalled({ unitLinkJobParams: new UnitLinkJobParams({ title, pageNumber: 1, pageSize: 10 }) });
+  return UnitLinkJobEvent.unitLinkJobEventCalled({ unitLinkJobParams: jobSearchParams(text) });
 }

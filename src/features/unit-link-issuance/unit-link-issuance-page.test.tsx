@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { registerGoldFund } from '@/app/di/gold-fund';
 import { registerDependencies } from '@/app/di/index';
@@ -7,6 +8,8 @@ import { registerProfileArea } from '@/app/di/profile-area';
 import { registerStoredFiles } from '@/app/di/stored-files';
 import { registerUnitLinkIssuance } from '@/app/di/unit-link-issuance';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
+import { UnitLinkJobSearchController } from '@/api/gold-fund/unit-link-job-search-controller';
+import { NOTHING_FOUND_TEXT } from '@/core/ui/nothing-found-text';
 import { setAppLogSink } from '@/core/log/app-log';
 import { GlobalEvent } from '@/model/common/global-event';
 import { GlobalNotifierEvent } from '@/model/common/global-notifier-event';
@@ -24,7 +27,7 @@ import { UNIT_LINK_URLS } from '@/mocks/unit-link-issuance/handlers';
 import { MemoryHistory } from '@/test/memory-history';
 import { renderScreen } from '@/test/render-screen';
 import { openTestBoxes } from '@/test/test-boxes';
-import { setMockConfig } from '@/test/api-client-fixture';
+import { deferred, setMockConfig } from '@/test/api-client-fixture';
 import { UnitLinkIssuancePage } from './unit-link-issuance-page';
 import { UnitLinkCoveragePage } from './unit-link-coverage-page';
 import { signInPerson } from '@/test/signed-in-session';
@@ -252,25 +255,44 @@ describe('UnitLinkIssuancePage on a bad day', () => {
     expect(screen.queryByText('انتخاب فرد دیگر برای ذینفع')).toBeNull();
   });
 
-  it('lists only the answer to the latest search when replies cross', async () => {
+  it('lists only the reply to the text now typed when an earlier text’s reply comes last, and says when nothing matches', async () => {
+    const held = deferred();
+    const arrived = deferred();
+    // The first letter's reply waits for the test; the stand-in answers it then.
     server.use(
       http.get(UNIT_LINK_URLS.jobs, async ({ request }) => {
-        const title = new URL(request.url).searchParams.get('title');
-        if (title === 'ر') await delay(400);
-        const items = title === 'ر' ? [{ id: 'job-x', title: 'رفتگر' }] : [{ id: 'job-15', title: 'راننده تاکسی' }];
-        return HttpResponse.json({ code: '200', message: null, data: { items, itemsCount: items.length } });
+        if (new URL(request.url).searchParams.get('title') !== 'ر') return;
+        arrived.resolve();
+        await held.promise;
       }),
     );
+    const typed = vi.spyOn(UnitLinkJobSearchController.prototype, 'typed');
     await show();
     fireEvent.click(within(screen.getAllByTestId('unit-link-plan-card')[0]).getByRole('button', { name: 'انتخاب' }));
     fireEvent.click(screen.getByRole('textbox', { name: 'شغل اصلی' }));
     const search = await screen.findByRole('textbox', { name: 'جستجوی شغل مورد نظر' });
-    fireEvent.change(search, { target: { value: 'ر' } });
-    fireEvent.change(search, { target: { value: 'راننده' } });
+    const user = userEvent.setup();
+    await user.type(search, 'راننده');
+    await arrived.promise;
     expect(await screen.findByRole('radio', { name: 'راننده تاکسی' })).toBeInTheDocument();
-    await act(() => delay(600));
-    expect(screen.queryByRole('radio', { name: 'رفتگر' })).toBeNull();
-    fireEvent.click(screen.getByRole('radio', { name: 'راننده تاکسی' }));
+    const drivers = ['راننده تاکسی', 'راننده کامیون'];
+    const shownJobs = () => screen.queryAllByRole('radio').map((r) => r.textContent);
+    expect(shownJobs()).toEqual(drivers);
+
+    held.resolve();
+    // The first letter's search has ended once its reply is handled.
+    await act(() => typed.mock.results[0].value as Promise<void>);
+    expect(typed.mock.calls[0]).toEqual(['ر']);
+    expect(shownJobs()).toEqual(drivers);
+
+    await user.clear(search);
+    await user.type(search, 'فضانورد');
+    expect(await screen.findByRole('status')).toHaveTextContent(NOTHING_FOUND_TEXT);
+    expect(shownJobs()).toEqual([]);
+
+    await user.clear(search);
+    await user.type(search, 'راننده');
+    fireEvent.click(await screen.findByRole('radio', { name: 'راننده تاکسی' }));
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'شغل اصلی' })).toHaveValue('راننده تاکسی'));
   });
 });

@@ -7,13 +7,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { RadioMark } from '@/core/ui/radio-mark';
 import type { UnitLinkJobController } from '@/api/gold-fund/unit-link-job-controller';
-import { useBlocState } from '@/core/bloc/react/use-bloc';
-import { useOwnRequest } from '@/core/bloc/react/use-own-request';
+import { UnitLinkJobSearchController } from '@/api/gold-fund/unit-link-job-search-controller';
+import { useBlocState, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { toPersianDigits } from '@/core/format/digits';
 import { useTranslation } from '@/core/i18n/react';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { SearchIcon } from '@/core/ui/icons';
+import { NothingFoundText } from '@/core/ui/nothing-found-text';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { PlainTextButton } from '@/core/ui/plain-text-button';
@@ -25,7 +26,6 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import type { RelativeItem } from '@/model/relatives/relative-entities';
 import type { UnitLinkJobItem } from '@/model/unit-link-issuance/unit-link-jobs';
 import { beneficiaryLabel } from './beneficiary-list';
-import { jobSearchEvent } from './job-search-event';
 import { MAX_UNIT_LINK_BENEFICIARIES, TOO_MANY_BENEFICIARIES_TEXT } from './unit-link-answers';
 
 const PICKER_TITLE = 'انتخاب فرد دیگر برای ذینفع';
@@ -37,26 +37,25 @@ interface JobSearchSheetProps {
 }
 
 /**
- * The job search. Until the first keystroke it shows the shared list's last
- * answer; after it only the answer to the latest search, so crossing replies
- * never show an older search's jobs.
+ * The job search. Until the first keystroke it shows the step's list (the
+ * whole list, asked when the step began); after it, its own search's list,
+ * which is only ever the reply to the text now in the field.
  */
 export function JobSearchSheet({ jobs, sheet }: JobSearchSheetProps) {
   const c = useControlColors();
   const { t } = useTranslation();
   const shared = useBlocState(jobs);
-  const own = useOwnRequest(jobs);
-  const [searched, setSearched] = useState(false);
+  const search = useOwnedController(UnitLinkJobSearchController);
+  const searched = useBlocState(search);
   const [text, setText] = useState('');
   const [selected, setSelected] = useState<number | null>(null);
 
-  const search = (value: string) => {
+  const typed = (value: string) => {
     setText(value);
-    setSearched(true);
-    own.send(jobSearchEvent(value));
+    void search.typed(value);
   };
-  const shown = searched ? own.state : shared;
-  const failed = shown?.variant === 'loadFailure' ? shown.failure : null;
+  const shown = search.text === null ? shared : searched;
+  const failed = shown.variant === 'loadFailure' ? shown.failure : null;
   useEffect(() => {
     if (failed === null) return;
     sheet.close();
@@ -64,7 +63,7 @@ export function JobSearchSheet({ jobs, sheet }: JobSearchSheetProps) {
   }, [failed, sheet]);
 
   let list = null;
-  if (shown === null || shown.variant === 'loading') {
+  if (shown.variant === 'loading') {
     list = (
       <Box sx={{ display: 'flex', justifyContent: 'center', paddingTop: '24px' }}>
         <CircularProgress size={40} aria-label="در حال بارگذاری" />
@@ -72,7 +71,7 @@ export function JobSearchSheet({ jobs, sheet }: JobSearchSheetProps) {
     );
   } else if (shown.variant === 'loadSuccess') {
     const items = shown.unitLinkJobEntities.data.items ?? [];
-    list = (
+    list = items.length === 0 ? <NothingFoundText /> : (
       <Box role="radiogroup" aria-label={t('unit_link.select_job')} sx={{ display: 'flex', flexDirection: 'column' }}>
         {items.map((job, i) => (
           <ButtonBase
@@ -106,9 +105,9 @@ export function JobSearchSheet({ jobs, sheet }: JobSearchSheetProps) {
         <AppTextField
           label="جستجوی شغل مورد نظر"
           value={text}
-          onChange={search}
+          onChange={typed}
           onTap={() => {
-            if (text !== '') search('');
+            if (text !== '') typed('');
           }}
           maxLines={1}
           suffix={<SearchIcon sx={{ fontSize: 20, color: c.mutedText }} />}

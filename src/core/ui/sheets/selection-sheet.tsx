@@ -5,6 +5,7 @@ import { RadioMark } from '@/core/ui/radio-mark';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppFormField } from '@/core/ui/app-form-field';
 import { SearchIcon } from '@/core/ui/icons';
+import { NothingFoundText } from '@/core/ui/nothing-found-text';
 import { SheetContainer } from '@/core/ui/sheet-container';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
 import { openSheet, type SheetHandle } from '@/core/ui/sheets/sheet-store';
@@ -59,6 +60,7 @@ export function SelectionSheet<T>({ items, initialItem = null, labelOf, onConfir
           </>
         )}
         <Box sx={{ height: 16, flexShrink: 0 }} />
+        {shown.length === 0 && items.length > 0 ? <NothingFoundText /> : null}
         <Box role="radiogroup" aria-label={title ?? undefined} sx={{ overflowY: 'auto', minHeight: 0, flex: '0 1 auto' }}>
           {shown.map((item, index) => {
             const label = labelOf(item);

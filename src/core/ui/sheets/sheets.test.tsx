@@ -8,6 +8,7 @@ import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { showMessageSheet } from '@/core/ui/sheets/message-sheet';
 import { showPhotoSourceSheet } from '@/core/ui/sheets/photo-source-sheet';
 import { SelectionSheet, showSelectionSheet } from '@/core/ui/sheets/selection-sheet';
+import { NOTHING_FOUND_TEXT } from '@/core/ui/nothing-found-text';
 import { closeTopSheet, hasOpenSheet, sheetsGone } from '@/core/ui/sheets/sheet-store';
 import { renderUi } from '@/test/render-ui';
 
@@ -195,7 +196,7 @@ describe('SelectionSheet', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('filters once for the text that rested 300 ms, ignoring letter case', () => {
+  it('filters once for the text that rested 300 ms, ignoring letter case, and says when nothing matches', () => {
     renderUi(<SelectionSheet items={cities} labelOf={(c) => c} onConfirm={vi.fn()} searchable title="شهر" />);
     const search = screen.getByPlaceholderText('جستجو...');
     fireEvent.change(search, { target: { value: 'T' } });
@@ -209,6 +210,12 @@ describe('SelectionSheet', () => {
     fireEvent.change(search, { target: { value: '  ' } });
     act(() => vi.advanceTimersByTime(300));
     expect(rows()).toEqual(cities);
+    expect(screen.queryByRole('status')).toBeNull();
+
+    fireEvent.change(search, { target: { value: 'Yazd' } });
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getByRole('status')).toHaveTextContent(NOTHING_FOUND_TEXT);
   });
 
   it('confirms only once an item is chosen, also one the search hides', () => {
