@@ -249,6 +249,7 @@ describe('UnitLinkIssuancePage on a bad day', () => {
     await act(() => navigator.settled());
     await act(async () => {
       locator.get(GlobalNotifierController).add(GlobalNotifierEvent.triggered({ globalEvent: GlobalEvent.updateRelative() }));
+      // A wait for nothing to happen: no event marks its end.
       await delay(300);
     });
     expect(navigator.pageStack.map((p) => p.location)).toEqual(['/dashboard', '/unit-link-issuance', '/wallet']);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { appLog } from '@/core/log/app-log';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import { ErrorOutlineIcon } from '@/core/ui/notices/notice-icons';
+import { LazySheetBody } from '@/core/ui/sheets/lazy-sheet-body';
 import { openSheet, type SheetHandle } from '@/core/ui/sheets/sheet-store';
 
 export const INFO_ICON_COLOR = '#096BFF';
@@ -10,24 +11,31 @@ export const INFO_ICON_COLOR = '#096BFF';
 // sheet: no first screen opens one.
 export const messageSheetContentPart = lazyPart(() => import('@/core/ui/sheets/message-sheet-content'));
 
+// offline before the sheet's body came: the sheet closes and says so in the log
+function notLoaded() {
+  appLog('⚠️ message sheet not shown: its code could not be fetched');
+}
+
 /**
- * Opens the message sheet. The close button runs `onClose` with the
+ * Opens the message sheet, at once: its body, when its code is still on its
+ * way, is waited for inside it. The close button runs `onClose` with the
  * sheet, which decides; dragging down or tapping outside always closes it.
  */
-export async function showMessageSheet(
+export function showMessageSheet(
   icon: ReactNode,
   message: string,
   onClose: (sheet: SheetHandle<void>) => void,
 ): Promise<void> {
-  const content = messageSheetContentPart.current() ?? (await messageSheetContentPart.load().catch(() => null));
-  if (!content) {
-    appLog('⚠️ message sheet not shown: its code could not be fetched');
-    return;
-  }
-  const { MessageSheetContent } = content;
-  return openSheet<void>((sheet) => <MessageSheetContent icon={icon} message={message} onClose={() => onClose(sheet)} />, {
-    label: message,
-  }).then(() => undefined);
+  return openSheet<void>(
+    (sheet) => (
+      <LazySheetBody
+        part={messageSheetContentPart}
+        render={({ MessageSheetContent }) => <MessageSheetContent icon={icon} message={message} onClose={() => onClose(sheet)} />}
+        onFailed={notLoaded}
+      />
+    ),
+    { label: message },
+  ).then(() => undefined);
 }
 
 /** The blue variant: closes itself when its button is tapped. */
