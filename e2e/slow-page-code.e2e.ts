@@ -21,13 +21,13 @@ async function holdLateScripts(page: Page): Promise<void> {
 }
 
 /**
- * Whether the element matched by `selector` shows, inside the screen, a text,
- * a picture or a progress indicator.
+ * Whether the elements matched by `selector` show, inside the screen, a text,
+ * a picture or a progress indicator (a page sliding in from below is not yet
+ * inside it, while the page under it still is).
  */
 async function showsSomething(page: Page, selector: string): Promise<boolean> {
   return page.evaluate((sel) => {
-    const root = document.querySelector(sel);
-    if (!root) return false;
+    const roots = [...document.querySelectorAll(sel)];
     const inView = (el: Element) => {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) return false;
@@ -35,7 +35,7 @@ async function showsSomething(page: Page, selector: string): Promise<boolean> {
       const style = getComputedStyle(el);
       return style.visibility !== 'hidden' && style.display !== 'none' && Number(style.opacity) > 0;
     };
-    for (const el of [root, ...root.querySelectorAll('*')]) {
+    for (const el of roots.flatMap((root) => [root, ...root.querySelectorAll('*')])) {
       const shown =
         el.matches('img, svg, [role="progressbar"]') ||
         [...el.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '');
@@ -77,7 +77,7 @@ for (const palette of ['light', 'dark'] as const) {
 
     await buy.click();
     const menu = page.locator('[data-page-location="/buy-insurance"]').getByRole('heading', { name: 'خرید انواع بیمه‌نامه' });
-    const empty = await emptyMomentsUntil(page, '[data-page-phase="top"]', menu, async () => {
+    const empty = await emptyMomentsUntil(page, '[data-page-phase]', menu, async () => {
       await expect(topPage(page)).toHaveAttribute('data-page-location', '/buy-insurance');
       await page.screenshot({ path: `e2e/screenshots/slow-page-code-${palette}.png` });
     });
