@@ -29,6 +29,15 @@ function tableWithLateScreen() {
   return { table, arrive: () => code.resolve({ WalletScreen: () => <h1>کیف پول</h1> }) };
 }
 
+/** The dashboard with the wallet pushed over it, its code still on its way. */
+function pushLateWallet() {
+  const { table, arrive } = tableWithLateScreen();
+  const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
+  renderUi(<AppRouterView router={router} />);
+  act(() => void router.navigator.pushByPath('/wallet'));
+  return { arrive };
+}
+
 const pageAt = (path: string) => document.querySelector(`[data-page-location="${path}"]`);
 
 describe('a page whose code is on its way', () => {
@@ -37,10 +46,7 @@ describe('a page whose code is on its way', () => {
   it('comes in drawn once its code has arrived, the page below staying on top meanwhile', async () => {
     // the clock held short of the time a page waits for its code
     vi.useFakeTimers();
-    const { table, arrive } = tableWithLateScreen();
-    const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
-    renderUi(<AppRouterView router={router} />);
-    act(() => void router.navigator.pushByPath('/wallet'));
+    const { arrive } = pushLateWallet();
     await act(() => vi.advanceTimersByTimeAsync(300));
     // no empty page in between
     expect(pageAt('/wallet')).toBeNull();
@@ -54,10 +60,7 @@ describe('a page whose code is on its way', () => {
 
   it('comes in as a loading view in its frame after a while when its code is slow, and is drawn when it arrives', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { table, arrive } = tableWithLateScreen();
-    const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
-    renderUi(<AppRouterView router={router} />);
-    act(() => void router.navigator.pushByPath('/wallet'));
+    const { arrive } = pushLateWallet();
     await act(() => vi.advanceTimersByTimeAsync(500));
     const wallet = within(pageAt('/wallet') as HTMLElement);
     expect(pageAt('/wallet')).toHaveAttribute('data-page-phase', 'top');
@@ -73,10 +76,7 @@ describe('a page whose code is on its way', () => {
 
   it('can be left by the loading view\'s back button while its code is on its way', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { table, arrive } = tableWithLateScreen();
-    const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
-    renderUi(<AppRouterView router={router} />);
-    act(() => void router.navigator.pushByPath('/wallet'));
+    const { arrive } = pushLateWallet();
     await act(() => vi.advanceTimersByTimeAsync(500));
     act(() => within(pageAt('/wallet') as HTMLElement).getByRole('button', { name: 'بازگشت' }).click());
     await act(() => vi.advanceTimersByTimeAsync(500));
