@@ -1,14 +1,21 @@
-// What a customer feels after the first visit, on the demo build at 4 × CPU
-// throttling (a mid-range phone): the taps of the main roads (input to next
+// What a customer feels after the first visit, on the demo build with the CPU
+// throttled to a phone (phoneTiers): the taps of the main roads (input to next
 // paint, from the browser's event timing), each area's first and second open
-// from the dashboard, or the menu of it a customer takes, until its content is
-// on screen (the stand-in back end's own time apart; the first open also
-// without anything fetched ahead), the longest task while a list of 1,000 rows
-// scrolls, and the code each area downloads on its first open. Numbers only.
+// from the dashboard, or the menu of it a customer takes, until its page's
+// frame (the top bar with its title) and its content are on screen (the
+// stand-in back end's own time apart; the first open also without anything
+// fetched ahead), the longest task while a list of 1,000 rows scrolls, and the
+// code each area downloads on its first open. Numbers only.
 /* global window, document, requestAnimationFrame -- functions that run in the page */
 import { chromium } from 'playwright-core';
+import { pageFunctions } from 'lighthouse/core/lib/page-functions.js';
 
-export const THROTTLE = 4;
+// The phones as the browser's developer tools calibrate them: their
+// Lighthouse benchmark index, which this machine's own is divided by.
+export const PHONES = [
+  { name: 'mid-tier', index: 1000 },
+  { name: 'low-tier', index: 264 },
+];
 const DEMO_NATIONAL_CODE = '0012345679';
 const DEMO_CODE = '12345';
 const ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
@@ -32,13 +39,57 @@ export const median = (values) => {
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : null;
 };
 
-async function launch(chrome) {
+/**
+ * This machine's Lighthouse benchmark index as Lighthouse measures it (its own
+ * page function, run unthrottled in a blank page of the browser the bench
+ * drives): the median of `times` readings (one takes a second; on a busy
+ * machine single ones stray far), and the readings.
+ */
+export async function benchmarkIndex(chrome, times = 5) {
+  const browser = await launch(chrome);
+  try {
+    const page = await browser.newPage();
+    await page.goto('about:blank');
+    const readings = [];
+    for (let i = 0; i < times; i++) readings.push(await page.evaluate(pageFunctions.computeBenchmarkIndex));
+    return { index: median(readings), readings };
+  } finally {
+    await browser.close();
+  }
+}
+
+const rateOf = (index, phoneIndex) => Math.max(1, Math.round((index / phoneIndex) * 100) / 100);
+
+/**
+ * The CPU throttling rates to measure at: each phone's, this machine's index
+ * divided by the phone's (never below 1), or one fixed factor when `fixed` is
+ * given. `only` keeps the named tiers.
+ */
+export function phoneTiers({ index, fixed, only }) {
+  if (fixed) return [{ name: `${fixed} ×`, label: `${fixed} × CPU (fixed)`, rate: fixed }];
+  const tiers = PHONES.filter((p) => !only || only.includes(p.name)).map((p) => ({ name: p.name, label: p.name, rate: rateOf(index, p.index), phoneIndex: p.index }));
+  if (tiers.length === 0) throw new Error(`no phone tier named ${only.join(', ')} (${PHONES.map((p) => p.name).join(', ')})`);
+  return tiers;
+}
+
+/**
+ * The tiers' rates for the next run: this machine's index read again (a
+ * shared machine grows busier and quieter, and the phone stays the same
+ * phone), unless the rate is fixed.
+ */
+async function ratesNow(chrome, tiers) {
+  if (tiers.every((t) => !t.phoneIndex)) return { index: null, tiers };
+  const { index } = await benchmarkIndex(chrome);
+  return { index, tiers: tiers.map((t) => ({ ...t, rate: rateOf(index, t.phoneIndex) })) };
+}
+
+export async function launch(chrome) {
   const args = [...ARGS];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: chrome, args });
 }
 
-async function newContext(browser, { saveData = false } = {}) {
+export async function newContext(browser, { saveData = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
   await context.addInitScript(recorders);
   // The app fetches no page ahead while the browser is asked to save data.
@@ -47,7 +98,7 @@ async function newContext(browser, { saveData = false } = {}) {
 }
 
 /** A page of the context, its throttling, and the scripts it fetches from `origin`. */
-async function pageOf(context, origin) {
+export async function pageOf(context, origin) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -66,7 +117,7 @@ async function newPage(browser) {
 
 const now = (page) => page.evaluate(() => performance.now());
 /** The page has been quiet: no request started for `ms` and none in flight. */
-async function quiet(page, ms = 600) {
+export async function quiet(page, ms = 600) {
   await page.evaluate(
     (ms) =>
       new Promise((resolve) => {
@@ -131,24 +182,32 @@ const topPage = (page) => page.locator('[data-page-phase="top"]');
 /**
  * Pushes `path` and waits, a frame at a time, until the top page at that path
  * holds `marker` (a CSS selector, or a text when it starts with "text=");
- * the time from the push, the part of it spent waiting on the stand-in back
- * end (its requests' time in flight, overlaps counted once), and when its
- * first request to a back end left (null when it sent none).
+ * the time from the push, when the page's frame (its top bar with the title
+ * and back) was first there, the part of the time spent waiting on the
+ * stand-in back end (its requests' time in flight, overlaps counted once), and
+ * when its first request to a back end left (null when it sent none).
  */
-async function open(page, path, marker) {
+export async function open(page, path, marker) {
   await timeRequests(page);
   return page.evaluate(
     ({ path, marker }) =>
       new Promise((resolve, reject) => {
+        // the bounds of the open, for a trace of it to be read by
+        performance.mark('bench-open');
         const t0 = performance.now();
-        const found = () => {
-          const top = [...document.querySelectorAll('[data-page-phase="top"]')].find((el) => el.getAttribute('data-page-location')?.startsWith(path));
+        let frameAt = null;
+        const topAtPath = () => [...document.querySelectorAll('[data-page-phase="top"]')].find((el) => el.getAttribute('data-page-location')?.startsWith(path));
+        const framed = (top) => Boolean(top?.querySelector('header h1')?.textContent?.trim() && top.querySelector('header [aria-label="بازگشت"]'));
+        const found = (top) => {
           if (!top) return false;
           return marker.startsWith('text=') ? top.textContent.includes(marker.slice(5)) : top.querySelector(marker) !== null;
         };
         const frame = () => {
-          if (found()) {
+          const top = topAtPath();
+          if (frameAt === null && framed(top)) frameAt = performance.now();
+          if (found(top)) {
             const t1 = performance.now();
+            performance.mark('bench-shown');
             const spans = /** @type {any} */ (window).__benchRequests
               .filter((e) => e.end > t0 && e.start < t1)
               .map((e) => [Math.max(e.start, t0), Math.min(e.end, t1)])
@@ -162,7 +221,13 @@ async function open(page, path, marker) {
             }
             // the first request to the back ends after the push
             const first = /** @type {any} */ (window).__benchRequests.filter((e) => e.start >= t0).reduce((m, e) => Math.min(m, e.start), Infinity);
-            resolve({ total: t1 - t0, standIn, at: t0, firstRequest: first === Infinity ? null : first - t0 });
+            resolve({
+              total: t1 - t0,
+              frame: frameAt === null ? null : frameAt - t0,
+              standIn,
+              at: t0,
+              firstRequest: first === Infinity ? null : first - t0,
+            });
           } else if (performance.now() - t0 > 20_000) reject(new Error(`${path}: ${marker} not shown`));
           else requestAnimationFrame(frame);
         };
@@ -177,7 +242,7 @@ async function open(page, path, marker) {
 // content; `via` is the dashboard's menu a customer opens the area from.
 const SERVICES_MENU = { path: '/services', marker: 'text=لیست خدمات' };
 const PURCHASE_MENU = { path: '/buy-insurance', marker: 'text=بیمه موبایل' };
-const AREAS = [
+export const AREAS = [
   { name: 'wallet', path: '/wallet', marker: '[data-testid="transaction-row"]' },
   { name: 'my policies', path: '/my-insurance', marker: '[role="group"][aria-label="نوع بیمه‌نامه"] > div' },
   { name: 'inbox', path: '/notifications-screen', marker: '[data-testid="notification-row"]' },
@@ -187,14 +252,14 @@ const AREAS = [
 ];
 
 /** Opens the area's menu first, when it has one, and lets the menu settle as a customer reads it. */
-async function toMenu(page, area) {
+export async function toMenu(page, area) {
   if (!area.via) return;
   await open(page, area.via.path, area.via.marker);
   await quiet(page, 800);
   await page.waitForTimeout(500);
 }
 
-async function signIn(page, base) {
+export async function signIn(page, base) {
   await page.goto(`${base}/login`);
   await page.getByRole('textbox', { name: 'کد ملی' }).fill(DEMO_NATIONAL_CODE);
   await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).fill(DEMO_CODE);
@@ -204,7 +269,7 @@ async function signIn(page, base) {
 }
 
 /** Goes back until the dashboard is the top page again, and lets it settle. */
-async function home(page) {
+export async function home(page) {
   for (let i = 0; i < 6 && !/\/dashboard$/.test(page.url()); i++) {
     await page.goBack({ waitUntil: 'commit' }).catch(() => {});
     await page.waitForTimeout(500);
@@ -212,8 +277,8 @@ async function home(page) {
   await page.waitForTimeout(500);
 }
 
-/** The signed-in dashboard on a fresh load, settled, then throttled. */
-async function dashboard(context, base) {
+/** The signed-in dashboard on a fresh load, settled, then throttled to `rate`. */
+export async function dashboard(context, base, rate) {
   const tools = await pageOf(context, new URL(base).origin);
   const { page, throttle, cdp } = tools;
   await cdp.send('Network.enable');
@@ -222,7 +287,7 @@ async function dashboard(context, base) {
   await topPage(page).getByRole('button', { name: 'منو' }).waitFor();
   await quiet(page, 1000);
   await page.waitForTimeout(1500);
-  await throttle(THROTTLE);
+  await throttle(rate);
   return tools;
 }
 
@@ -281,7 +346,7 @@ async function phoneTaps(page, taps) {
 }
 
 /** The wallet with 1,000 rows, scrolled by the wheel: the long tasks meanwhile. */
-async function longListScroll(context, base) {
+async function longListScroll(context, base, rate) {
   const { page, throttle } = await pageOf(context, new URL(base).origin);
   try {
     // written from a page of the origin that runs no app, which could write its own state over it
@@ -313,7 +378,7 @@ async function longListScroll(context, base) {
     await page.goto(`${base}/wallet`);
     await topPage(page).getByTestId('transaction-row').first().waitFor();
     await page.waitForTimeout(1500);
-    await throttle(THROTTLE);
+    await throttle(rate);
     const list = topPage(page).getByTestId('transaction-list');
     const box = await list.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 100));
@@ -333,30 +398,33 @@ async function longListScroll(context, base) {
 }
 
 /**
- * One run of every figure on a fresh profile: the dashboard's taps, then each
- * area opened from a fresh load of the dashboard (nothing of another area
- * fetched before it), twice, with its own taps; then the long list.
- * `scriptsOf(files)` turns the script files an area's first open fetched into
- * its counted size.
+ * One run of every figure on a fresh profile, at one throttling `rate`: the
+ * dashboard's taps, then each area opened from a fresh load of the dashboard
+ * (nothing of another area fetched before it), twice, with its own taps; then
+ * the long list. `scriptsOf(files)` turns the script files an area's first
+ * open fetched into its counted size. `quick` leaves out the opens with
+ * nothing fetched ahead (and the code sizes they give) and the long list;
+ * `areas` names the areas to open (all when not given).
  */
-async function oneRun(browser, base, scriptsOf) {
+async function oneRun(browser, base, scriptsOf, rate, { quick = false, areas = null } = {}) {
   const context = await newContext(browser);
   const taps = {};
   const opens = {};
   const code = {};
+  const chosen = AREAS.filter((a) => !areas || areas.includes(a.name));
   try {
     const { page: login } = await pageOf(context, new URL(base).origin);
     await signIn(login, base);
     await login.close();
 
-    const board = await dashboard(context, base);
+    const board = await dashboard(context, base, rate);
     await dashboardTaps(board.page, taps);
     await board.page.close();
 
     // Each area as a customer meets it: the dashboard (and its menu) having
     // fetched ahead while idle; opened, then opened again.
-    for (const area of AREAS) {
-      const { page } = await dashboard(context, base);
+    for (const area of chosen) {
+      const { page } = await dashboard(context, base, rate);
       await toMenu(page, area);
       const first = await open(page, area.path, area.marker);
       await quiet(page, 800);
@@ -369,6 +437,7 @@ async function oneRun(browser, base, scriptsOf) {
       if (area.name === 'phone purchase') await phoneTaps(page, taps);
       await page.close();
     }
+    if (quick) return { taps, opens, code, scroll: null };
 
     // The code each area brings, and its first open without anything fetched
     // ahead: from a fresh dashboard of a browser saving data.
@@ -377,8 +446,8 @@ async function oneRun(browser, base, scriptsOf) {
       const { page: login } = await pageOf(lean, new URL(base).origin);
       await signIn(login, base);
       await login.close();
-      for (const area of AREAS) {
-        const { page, scripts } = await dashboard(lean, base);
+      for (const area of chosen) {
+        const { page, scripts } = await dashboard(lean, base, rate);
         const before = scripts.length;
         const plain = await open(page, area.path, area.marker);
         await quiet(page, 800);
@@ -404,22 +473,22 @@ async function oneRun(browser, base, scriptsOf) {
     } finally {
       await lean.close();
     }
-    const scroll = await longListScroll(context, base);
+    const scroll = await longListScroll(context, base, rate);
     return { taps, opens, code, scroll };
   } finally {
     await context.close();
   }
 }
 
-/** The bare page's first button tap and later ones, at the same throttling. */
-async function bareRun(browser, base) {
+/** The bare page's first button tap and later ones, at the throttling `rate`. */
+async function bareRun(browser, base, rate) {
   const { context, page, throttle } = await newPage(browser);
   try {
     await page.goto(base);
     const button = page.getByRole('button');
     await button.waitFor();
     await page.waitForTimeout(1500);
-    await throttle(THROTTLE);
+    await throttle(rate);
     const first = await tap(page, () => button.click());
     const later = [];
     for (let i = 0; i < 3; i++) later.push(await tap(page, () => button.click()));
@@ -429,16 +498,26 @@ async function bareRun(browser, base) {
   }
 }
 
-/** `runs` runs of the app's figures (a failed run is told and left out). */
-export async function measureApp({ chrome, url, runs, scriptsOf }) {
+/**
+ * `runs` runs of the app's figures at each tier, by tier name; a run takes
+ * every tier in turn, at the rates of this machine's index read just before
+ * it, so a machine growing busier weighs on all of them alike (a failed run
+ * is told and left out).
+ */
+export async function measureApp({ chrome, url, runs, scriptsOf, tiers, quick, areas }) {
   const browser = await launch(chrome);
-  const results = [];
+  const results = Object.fromEntries(tiers.map((t) => [t.name, []]));
   try {
     for (let i = 0; i < runs; i++) {
-      try {
-        results.push(await oneRun(browser, url.replace(/\/$/, ''), scriptsOf));
-      } catch (error) {
-        console.error(`  run ${i + 1} of the taps and opens failed: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+      const now = await ratesNow(chrome, tiers);
+      for (const tier of now.tiers) {
+        console.error(`  taps and opens, run ${i + 1} of ${runs}: ${tier.name} at ${tier.rate} × CPU${now.index ? ` (index ${now.index})` : ''}`);
+        try {
+          const result = await oneRun(browser, url.replace(/\/$/, ''), scriptsOf, tier.rate, { quick, areas });
+          results[tier.name].push({ ...result, rate: tier.rate, index: now.index });
+        } catch (error) {
+          console.error(`  run ${i + 1} of the taps and opens (${tier.name}) failed: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+        }
       }
     }
     return results;
@@ -447,8 +526,8 @@ export async function measureApp({ chrome, url, runs, scriptsOf }) {
   }
 }
 
-/** The long list's scroll alone, `runs` times (to compare two builds quickly). */
-export async function measureScroll({ chrome, url, runs }) {
+/** The long list's scroll alone, `runs` times at `rate` (to compare two builds quickly). */
+export async function measureScroll({ chrome, url, runs, rate }) {
   const browser = await launch(chrome);
   const results = [];
   try {
@@ -458,7 +537,7 @@ export async function measureScroll({ chrome, url, runs }) {
         const { page } = await pageOf(context, new URL(url).origin);
         await signIn(page, url.replace(/\/$/, ''));
         await page.close();
-        results.push(await longListScroll(context, url.replace(/\/$/, '')));
+        results.push(await longListScroll(context, url.replace(/\/$/, ''), rate));
       } finally {
         await context.close();
       }
@@ -469,57 +548,111 @@ export async function measureScroll({ chrome, url, runs }) {
   }
 }
 
-/** `runs` runs of the bare page's taps. */
-export async function measureBare({ chrome, url, runs }) {
+/** `runs` runs of the bare page's taps at each tier, by tier name, calibrated as the app's. */
+export async function measureBare({ chrome, url, runs, tiers }) {
   const browser = await launch(chrome);
-  const results = [];
+  const results = Object.fromEntries(tiers.map((t) => [t.name, []]));
   try {
-    for (let i = 0; i < runs; i++) results.push(await bareRun(browser, url));
+    for (let i = 0; i < runs; i++) {
+      const now = await ratesNow(chrome, tiers);
+      for (const tier of now.tiers) results[tier.name].push({ ...(await bareRun(browser, url, tier.rate)), rate: tier.rate, index: now.index });
+    }
     return results;
   } finally {
     await browser.close();
   }
 }
 
-const ms = (v) => (v === null ? '-' : `${Math.round(v)} ms`);
+const ms = (v) => (v === null || v === undefined ? '-' : `${Math.round(v)} ms`);
+const own = (o) => (o ? o.total - o.standIn : null);
+/** The median, and the lowest and highest when there are several. */
+const spread = (values) => {
+  const v = values.filter((x) => x !== null && x !== undefined);
+  if (v.length < 2) return ms(median(v));
+  return `${ms(median(v))} (${Math.round(Math.min(...v))}-${Math.round(Math.max(...v))})`;
+};
 
-export function printUse({ app, bare }, runs) {
-  console.log(`\nTaps, input to next paint, at ${THROTTLE} × CPU (median of ${app.length} of ${runs} runs; goal 100 ms)`);
-  if (bare.length) {
-    console.log(`  ${'bare page: first button tap'.padEnd(40)} ${ms(median(bare.map((b) => b.first))).padStart(8)}`);
-    console.log(`  ${'bare page: later taps'.padEnd(40)} ${ms(median(bare.map((b) => b.later))).padStart(8)}`);
-  }
-  const names = [...new Set(app.flatMap((r) => Object.keys(r.taps)))];
-  const tapRows = names.map((n) => [n, median(app.map((r) => r.taps[n]))]).sort((a, b) => (b[1] ?? 0) - (a[1] ?? 0));
-  for (const [n, v] of tapRows) console.log(`  ${n.padEnd(40)} ${ms(v).padStart(8)}`);
-  if (tapRows.length) console.log(`  slowest tap: ${tapRows[0][0]}, ${ms(tapRows[0][1])}`);
+// What the budgets ask of each tier.
+const GOALS = {
+  'mid-tier': 'taps 100 ms; first open 300 ms own, second 150 ms',
+  'low-tier': 'taps 200 ms; frame 300 ms; content 800 ms own',
+};
 
-  console.log(`\nOpens from the dashboard (or its menu) until the content is on screen, at ${THROTTLE} × CPU (goals 300 ms first, 150 ms second, the stand-in's time apart)`);
-  console.log('  first: with what the dashboard and its menus fetch ahead while idle; nothing ahead: a browser saving data, which fetches nothing ahead');
-  console.log('  first request: from the push until the page\'s first request to a back end leaves');
-  console.log('  area             first request   first   of it stand-in   own     second request   second   of it stand-in   own     nothing ahead  own     extra code (gzip), and fetched after, while idle');
-  for (const area of AREAS.map((a) => a.name)) {
-    const pick = (which, key) => median(app.map((r) => r.opens[area]?.[which]?.[key]));
-    const own = (which) => median(app.map((r) => (r.opens[area]?.[which] ? r.opens[area][which].total - r.opens[area][which].standIn : null)));
-    const size = median(app.map((r) => r.code[area]?.total));
-    const later = median(app.map((r) => r.code[area]?.later));
-    console.log(
-      `  ${area.padEnd(16)} ${ms(pick('first', 'firstRequest')).padStart(13)} ${ms(pick('first', 'total')).padStart(7)} ${ms(pick('first', 'standIn')).padStart(13)} ${ms(own('first')).padStart(9)} ${ms(pick('second', 'firstRequest')).padStart(16)} ${ms(pick('second', 'total')).padStart(8)} ${ms(pick('second', 'standIn')).padStart(13)} ${ms(own('second')).padStart(9)} ${ms(pick('plain', 'total')).padStart(14)} ${ms(own('plain')).padStart(7)}   ${size === null ? '-' : `${(size / 1024).toFixed(1)} KB`}${later ? `, then ${(later / 1024).toFixed(1)} KB` : ''}`,
-    );
+/** The per-tier results `{ [tier]: runs[] }` of the app and the bare page, for the tiers. */
+export function printUse({ app, bare, tiers }, runs) {
+  // each tier named by the median of its runs' rates
+  const tiersRun = tiers
+    .filter((t) => (app[t.name] ?? []).length > 0)
+    .map((t) => (t.phoneIndex ? { ...t, label: `${t.name} ${median(app[t.name].map((r) => r.rate)).toFixed(2)} ×` } : t));
+  console.log('\nThe rates of the runs (this machine\'s index read before each run)');
+  for (const t of tiersRun) {
+    const of = (results) => results.map((r) => (r.index ? `${r.rate} × (index ${r.index})` : `${r.rate} ×`)).join(', ');
+    console.log(`  ${t.name}: app ${of(app[t.name])}${(bare[t.name] ?? []).length ? `; bare page ${of(bare[t.name])}` : ''}`);
   }
-  if (bare.length) {
-    console.log(`  beside them, the bare page: first button tap ${ms(median(bare.map((b) => b.first)))}, later taps ${ms(median(bare.map((b) => b.later)))}`);
+  const counts = tiersRun.map((t) => `${app[t.name].length} of ${runs}`).join(', ');
+  const col = 22;
+  const head = (first) => `  ${first.padEnd(40)}${tiersRun.map((t) => t.label.padStart(col)).join('')}`;
+
+  console.log(`\nTaps, input to next paint (median of ${counts} runs${tiersRun.some((t) => GOALS[t.name]) ? '; goals 100 ms mid-tier, 200 ms low-tier' : ''})`);
+  console.log(head('tap'));
+  const row = (name, pick) => console.log(`  ${name.padEnd(40)}${tiersRun.map((t) => ms(pick(t)).padStart(col)).join('')}`);
+  if (tiersRun.some((t) => (bare[t.name] ?? []).length)) {
+    row('bare page: first button tap', (t) => median((bare[t.name] ?? []).map((b) => b.first)));
+    row('bare page: later taps', (t) => median((bare[t.name] ?? []).map((b) => b.later)));
   }
-  const scroll = median(app.map((r) => r.scroll.longest));
-  const count = median(app.map((r) => r.scroll.count));
-  const moved = median(app.map((r) => r.scroll.scrolled));
-  console.log(
-    `\nScrolling the wallet's list of 1,000 rows at ${THROTTLE} × CPU (${moved ?? '-'} px down): longest task ${ms(scroll)}, ${count ?? '-'} tasks over 50 ms (goal: none)`,
-  );
-  const last = app[app.length - 1];
-  if (last) {
+  const tapOf = (t, n) => median(app[t.name].map((r) => r.taps[n]));
+  const names = [...new Set(tiersRun.flatMap((t) => app[t.name].flatMap((r) => Object.keys(r.taps))))];
+  const last = tiersRun[tiersRun.length - 1];
+  names.sort((a, b) => (tapOf(last, b) ?? 0) - (tapOf(last, a) ?? 0));
+  for (const n of names) row(n, (t) => tapOf(t, n));
+  if (names.length) {
+    console.log(`  ${'slowest tap'.padEnd(40)}${tiersRun.map((t) => `${ms(Math.max(...names.map((n) => tapOf(t, n) ?? 0)))}`.padStart(col)).join('')}`);
+  }
+
+  // The opens, as the budgets read them: every tier side by side.
+  console.log('\nEach area\'s first open from the dashboard (or its menu), the area\'s code fetched ahead while idle (median, lowest-highest)');
+  console.log('  frame: until its top bar with the title and back is there; own: until its content is there, less the time a call to the back end was open;');
+  console.log('  with stand-in: the same with the in-page stand-in back end\'s time in it');
+  for (const t of tiersRun) console.log(`  ${t.label}${GOALS[t.name] ? `: goals ${GOALS[t.name]}` : ''}`);
+  const wide = 24;
+  console.log(`  ${'area'.padEnd(16)}${tiersRun.map((t) => [`${t.name}: frame`, 'own', 'with stand-in'].map((h) => h.padStart(wide)).join('')).join('  |')}`);
+  const areaNames = AREAS.map((a) => a.name).filter((n) => tiersRun.some((t) => app[t.name].some((r) => r.opens[n])));
+  for (const area of areaNames) {
+    const cells = tiersRun.map((t) => {
+      const firsts = app[t.name].map((r) => r.opens[area]?.first);
+      return [spread(firsts.map((o) => o?.frame)), spread(firsts.map(own)), spread(firsts.map((o) => o?.total))].map((c) => c.padStart(wide)).join('');
+    });
+    console.log(`  ${area.padEnd(16)}${cells.join('  |')}`);
+  }
+
+  for (const t of tiersRun) {
+    const results = app[t.name];
+    console.log(`\nOpens from the dashboard (or its menu) until the content is on screen, ${t.label} CPU (median of ${results.length} of ${runs} runs; the stand-in's time apart)`);
+    console.log('  first: with what the dashboard and its menus fetch ahead while idle; nothing ahead: a browser saving data, which fetches nothing ahead');
+    console.log('  first request: from the push until the page\'s first request to a back end leaves');
+    console.log('  area             first request   frame   first   of it stand-in   own     second request   frame   second   of it stand-in   own     nothing ahead  own     extra code (gzip), and fetched after, while idle');
+    for (const area of areaNames) {
+      const pick = (which, key) => median(results.map((r) => r.opens[area]?.[which]?.[key]));
+      const ownOf = (which) => median(results.map((r) => own(r.opens[area]?.[which])));
+      const size = median(results.map((r) => r.code[area]?.total));
+      const later = median(results.map((r) => r.code[area]?.later));
+      console.log(
+        `  ${area.padEnd(16)} ${ms(pick('first', 'firstRequest')).padStart(13)} ${ms(pick('first', 'frame')).padStart(7)} ${ms(pick('first', 'total')).padStart(7)} ${ms(pick('first', 'standIn')).padStart(13)} ${ms(ownOf('first')).padStart(9)} ${ms(pick('second', 'firstRequest')).padStart(16)} ${ms(pick('second', 'frame')).padStart(7)} ${ms(pick('second', 'total')).padStart(8)} ${ms(pick('second', 'standIn')).padStart(13)} ${ms(ownOf('second')).padStart(9)} ${ms(pick('plain', 'total')).padStart(14)} ${ms(ownOf('plain')).padStart(7)}   ${size === null ? '-' : `${(size / 1024).toFixed(1)} KB`}${later ? `, then ${(later / 1024).toFixed(1)} KB` : ''}`,
+      );
+    }
+    const scrolls = results.map((r) => r.scroll).filter(Boolean);
+    if (scrolls.length) {
+      const moved = median(scrolls.map((s) => s.scrolled));
+      console.log(
+        `  scrolling the wallet's list of 1,000 rows (${moved ?? '-'} px down): longest task ${ms(median(scrolls.map((s) => s.longest)))}, ${median(scrolls.map((s) => s.count)) ?? '-'} tasks over 50 ms (goal: none)`,
+      );
+    }
+  }
+
+  const withCode = tiersRun.map((t) => app[t.name][app[t.name].length - 1]).find((r) => r && Object.keys(r.code).length);
+  if (withCode) {
     console.log('\nCode an area downloads on its first open (last run, gzip, the stand-in back end left out)');
-    for (const [area, { files }] of Object.entries(last.code)) {
+    for (const [area, { files }] of Object.entries(withCode.code)) {
       console.log(`  ${area}: ${files.map((f) => `${f.f.replace(/^assets\//, '')} ${(f.size / 1024).toFixed(1)}`).join(', ') || 'nothing'}`);
     }
   }

@@ -1,25 +1,43 @@
 // Prints the first-visit JavaScript of the demo build as a browser downloads
 // it, Lighthouse's mobile figures for its first page, and the taps, opens,
-// long-list scroll and each area's extra code at 4 × CPU (bench-taps.mjs),
-// side by side with a bare page of the same stack. Reports numbers only; it
-// never fails on a figure. `--use-only` skips the first visit and Lighthouse.
+// long-list scroll and each area's extra code on a mid-tier and a low-tier
+// phone side by side (bench-taps.mjs), beside a bare page of the same stack.
+// The phones are the CPU throttled by this machine's Lighthouse benchmark
+// index, measured in the same run, divided by the phone's. Reports numbers
+// only; it never fails on a figure. `--use-only` skips the first visit and
+// Lighthouse; BENCH_QUICK=1 is a short pass for development (see the README).
 /* global document -- a function that runs in the page */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './find-chromium.mjs';
-import { measureApp, measureBare, printUse } from './bench-taps.mjs';
+import { benchmarkIndex, measureApp, measureBare, phoneTiers, printUse } from './bench-taps.mjs';
+import { printProfile, profileAreas } from './bench-profile.mjs';
 
 const skipBuild = process.argv.includes('--no-build');
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-// the taps, opens and scroll at 4 × CPU; 0 skips them
+// one run of the opens and taps, at the tiers asked (all by default), none of
+// the first visit, Lighthouse, the opens with nothing fetched ahead or the long list
+const quick = process.env.BENCH_QUICK === '1';
+const runs = Number(process.env.BENCH_RUNS ?? (quick ? 1 : 5));
+// the taps, opens and scroll at each phone; 0 skips them
 const useRuns = Number(process.env.BENCH_USE_RUNS ?? runs);
+// a CPU profile and a trace of the slowest areas' opens on the low-tier phone;
+// "only" measures nothing else
+const profile = process.env.BENCH_PROFILE ?? '';
 // only the taps, opens and scroll (no first visit, no Lighthouse)
-const useOnly = process.argv.includes('--use-only');
+const useOnly = quick || profile === 'only' || process.argv.includes('--use-only');
+// a fixed CPU factor in place of the calibrated phones
+const fixedRate = process.env.BENCH_CPU ? Number(process.env.BENCH_CPU) : null;
+const listOf = (value, map = (x) => x) => (value ? value.split(',').map((x) => map(x.trim())) : null);
+// "low" or "mid,low": the phones to measure
+const onlyTiers = listOf(process.env.BENCH_TIERS, (x) => (x.endsWith('-tier') ? x : `${x}-tier`));
+// "wallet,inbox": the areas to open
+const onlyAreas = listOf(process.env.BENCH_AREAS);
 const port = (name, fallback) => Number(process.env[name] ?? fallback);
 const targets = [
-  { name: 'app (demo build)', dir: 'dist', port: port('BENCH_APP_PORT', 4317), build: ['npm', ['run', 'build:demo']], app: true },
+  // with its source maps, kept out of the page, when profiling: they name the modules
+  { name: 'app (demo build)', dir: 'dist', port: port('BENCH_APP_PORT', 4317), build: ['npm', ['run', 'build:demo', ...(profile ? ['--', '--sourcemap', 'hidden'] : [])]], app: true },
   { name: 'bare page', dir: '.bench/bare', port: port('BENCH_BARE_PORT', 4318), build: ['npx', ['vite', 'build', '--config', 'bench/bare/vite.config.ts', '--logLevel', 'warn']] },
 ];
 // The demo person of the stand-in back end and its one-time code.
@@ -238,15 +256,25 @@ async function lighthouseOf(url, chrome) {
 }
 
 const chrome = findChromium();
+// The phones, by this machine's benchmark index measured now.
+let calibration = null;
+let tiers = [];
+if (chrome && (useRuns > 0 || profile)) {
+  calibration = fixedRate ? null : await benchmarkIndex(chrome);
+  tiers = phoneTiers({ index: calibration?.index, fixed: fixedRate, only: onlyTiers });
+  printTiers();
+}
 const rows = [];
 for (const t of targets) {
+  if (!t.app && profile === 'only') continue;
   if (!skipBuild) {
     const b = spawnSync(t.build[0], t.build[1], { stdio: 'inherit' });
     if (b.status !== 0) process.exit(b.status ?? 1);
   }
   let visits = [];
   let lh = null;
-  let use = [];
+  let use = {};
+  let profiled = null;
   if (chrome) {
     // Its own preview, beside any other one of the project (past Vite's process lock).
     const server = spawn('npx', ['vite', 'preview', '--outDir', t.dir, '--port', String(t.port), '--strictPort', '--bypass-lock'], {
@@ -258,10 +286,16 @@ for (const t of targets) {
       await waitFor(url);
       if (!useOnly) visits = await visitsOf(t, chrome);
       if (runs > 0 && !useOnly) lh = await lighthouseOf(url, chrome);
-      if (useRuns > 0) {
+      if (useRuns > 0 && profile !== 'only') {
         use = t.app
-          ? await measureApp({ chrome, url, runs: useRuns, scriptsOf: areaCode(t.dir) })
-          : await measureBare({ chrome, url, runs: useRuns });
+          ? await measureApp({ chrome, url, runs: useRuns, scriptsOf: areaCode(t.dir), tiers, quick, areas: onlyAreas })
+          : await measureBare({ chrome, url, runs: useRuns, tiers });
+      }
+      if (t.app && profile) {
+        // at the rate of this machine's index read again now
+        const index = fixedRate ? null : (await benchmarkIndex(chrome)).index;
+        const low = fixedRate ? tiers[0] : phoneTiers({ index, only: ['low-tier'] })[0];
+        profiled = { tier: low, index, areas: await profileAreas({ chrome, url, dir: t.dir, rate: low.rate, areas: onlyAreas }) };
       }
     } finally {
       try {
@@ -271,13 +305,26 @@ for (const t of targets) {
       }
     }
   }
-  rows.push({ t, chunks: allChunks(t.dir), visits, lh, use });
+  rows.push({ t, chunks: allChunks(t.dir), visits, lh, use, profiled });
 }
 
 const bare = rows.find((r) => !r.t.app)?.visits[0]?.total;
 if (!useOnly) printFirstVisit();
-if (useRuns > 0 && chrome) {
-  printUse({ app: rows.find((r) => r.t.app)?.use ?? [], bare: rows.find((r) => !r.t.app)?.use ?? [] }, useRuns);
+if (useRuns > 0 && chrome && profile !== 'only') {
+  printTiers();
+  printUse({ app: rows.find((r) => r.t.app)?.use ?? {}, bare: rows.find((r) => !r.t.app)?.use ?? {}, tiers }, useRuns);
+}
+const profiled = rows.find((r) => r.profiled)?.profiled;
+if (profiled) printProfile(profiled);
+
+function printTiers() {
+  if (!calibration) {
+    console.log(`\nCPU throttled by a fixed ${fixedRate} × (BENCH_CPU), not by the phones`);
+    return;
+  }
+  console.log(`\nPhones: the CPU throttled by this machine's Lighthouse benchmark index (computeBenchmarkIndex) over the phone's, read at the start and again before each run`);
+  console.log(`  this machine at the start: ${calibration.index} (median of readings ${calibration.readings.join(', ')})`);
+  for (const t of tiers) console.log(`  ${t.name} phone (index ${t.phoneIndex}): ${t.rate.toFixed(2)} × CPU`);
 }
 
 function printFirstVisit() {
