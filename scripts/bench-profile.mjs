@@ -353,7 +353,7 @@ const ms = (v) => `${Math.round(v)} ms`;
 const top = (map, n) => [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, n);
 
 export function printProfile({ tier, index, areas }) {
-  const rate = tier.phoneIndex ? `${tier.name}, ${tier.rate.toFixed(2)} × CPU (index ${index})` : tier.label;
+  const rate = tier.phoneIndex ? `${tier.name}, ${tier.rate.toFixed(2)} × CPU (index ${index})` : `${tier.label} CPU`;
   console.log(`\nWhere the time goes: a trace and a CPU profile of each area's first and second open, ${rate} (one open each; raw files in ${OUT}/)`);
   console.log('  the trace: main-thread self time between the push and the content on screen, by kind of work, taken with no profiler running;');
   console.log('  the profile: sampled in another open of the same kind, whose compiles the profiler slows; its figures are shares, not the open\'s time');

@@ -66,7 +66,7 @@ const rateOf = (index, phoneIndex) => Math.max(1, Math.round((index / phoneIndex
  * given. `only` keeps the named tiers.
  */
 export function phoneTiers({ index, fixed, only }) {
-  if (fixed) return [{ name: `${fixed} ×`, label: `${fixed} × CPU (fixed)`, rate: fixed }];
+  if (fixed) return [{ name: `${fixed} ×`, label: `${fixed} × (fixed)`, rate: fixed }];
   const tiers = PHONES.filter((p) => !only || only.includes(p.name)).map((p) => ({ name: p.name, label: p.name, rate: rateOf(index, p.index), phoneIndex: p.index }));
   if (tiers.length === 0) throw new Error(`no phone tier named ${only.join(', ')} (${PHONES.map((p) => p.name).join(', ')})`);
   return tiers;
@@ -584,8 +584,8 @@ export function printUse({ app, bare, tiers }, runs) {
   const tiersRun = tiers
     .filter((t) => (app[t.name] ?? []).length > 0)
     .map((t) => (t.phoneIndex ? { ...t, label: `${t.name} ${median(app[t.name].map((r) => r.rate)).toFixed(2)} ×` } : t));
-  console.log('\nThe rates of the runs (this machine\'s index read before each run)');
-  for (const t of tiersRun) {
+  if (tiersRun.some((t) => t.phoneIndex)) console.log('\nThe rates of the runs (this machine\'s index read before each run)');
+  for (const t of tiersRun.filter((x) => x.phoneIndex)) {
     const of = (results) => results.map((r) => (r.index ? `${r.rate} × (index ${r.index})` : `${r.rate} ×`)).join(', ');
     console.log(`  ${t.name}: app ${of(app[t.name])}${(bare[t.name] ?? []).length ? `; bare page ${of(bare[t.name])}` : ''}`);
   }
