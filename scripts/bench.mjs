@@ -23,8 +23,8 @@ const runs = Number(process.env.BENCH_RUNS ?? (quick ? 1 : 5));
 // the taps, opens and scroll at each phone; 0 skips them
 const useRuns = Number(process.env.BENCH_USE_RUNS ?? runs);
 // a CPU profile and a trace of the slowest areas' opens on the low-tier phone;
-// "only" measures nothing else
-const profile = process.env.BENCH_PROFILE ?? '';
+// "only" measures nothing else; unset or 0 for none
+const profile = ['', '0'].includes(process.env.BENCH_PROFILE ?? '') ? '' : process.env.BENCH_PROFILE;
 // only the taps, opens and scroll (no first visit, no Lighthouse)
 const useOnly = quick || profile === 'only' || process.argv.includes('--use-only');
 // a fixed CPU factor in place of the calibrated phones
