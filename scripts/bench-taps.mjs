@@ -548,19 +548,33 @@ export async function measureScroll({ chrome, url, runs, rate }) {
   }
 }
 
-/** `runs` runs of the bare page's taps at each tier, by tier name, calibrated as the app's. */
-export async function measureBare({ chrome, url, runs, tiers }) {
+/**
+ * `runs` runs of the bare page's taps at each tier, by tier name: run i at
+ * the rates the app's run i had (`rates`, by tier name), so both are measured
+ * on the same phone; else at this machine's index read before each run.
+ */
+export async function measureBare({ chrome, url, runs, tiers, rates = [] }) {
   const browser = await launch(chrome);
   const results = Object.fromEntries(tiers.map((t) => [t.name, []]));
   try {
     for (let i = 0; i < runs; i++) {
-      const now = await ratesNow(chrome, tiers);
+      const now = rates[i] ? { index: rates[i].index, tiers: tiers.map((t) => ({ ...t, rate: rates[i][t.name] ?? t.rate })) } : await ratesNow(chrome, tiers);
       for (const tier of now.tiers) results[tier.name].push({ ...(await bareRun(browser, url, tier.rate)), rate: tier.rate, index: now.index });
     }
     return results;
   } finally {
     await browser.close();
   }
+}
+
+/** The rates of each of the app's runs, by tier name, and the index they came from. */
+export function ratesOfRuns(app) {
+  const names = Object.keys(app);
+  const count = Math.max(0, ...names.map((n) => app[n].length));
+  return Array.from({ length: count }, (_, i) => ({
+    index: names.map((n) => app[n][i]?.index).find((x) => x !== undefined) ?? null,
+    ...Object.fromEntries(names.filter((n) => app[n][i]).map((n) => [n, app[n][i].rate])),
+  }));
 }
 
 const ms = (v) => (v === null || v === undefined ? '-' : `${Math.round(v)} ms`);

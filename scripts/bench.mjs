@@ -12,7 +12,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './find-chromium.mjs';
-import { benchmarkIndex, measureApp, measureBare, phoneTiers, printUse } from './bench-taps.mjs';
+import { benchmarkIndex, measureApp, measureBare, phoneTiers, printUse, ratesOfRuns } from './bench-taps.mjs';
 import { printProfile, profileAreas } from './bench-profile.mjs';
 
 const skipBuild = process.argv.includes('--no-build');
@@ -289,7 +289,7 @@ for (const t of targets) {
       if (useRuns > 0 && profile !== 'only') {
         use = t.app
           ? await measureApp({ chrome, url, runs: useRuns, scriptsOf: areaCode(t.dir), tiers, quick, areas: onlyAreas })
-          : await measureBare({ chrome, url, runs: useRuns, tiers });
+          : await measureBare({ chrome, url, runs: useRuns, tiers, rates: ratesOfRuns(rows.find((r) => r.t.app)?.use ?? {}) });
       }
       if (t.app && profile) {
         // at the rate of this machine's index read again now
