@@ -55,13 +55,14 @@ function afterPaint(run: () => void): () => void {
 }
 
 /**
- * False for a view's first draw, true from the draw made in the frame that
- * paints it. A page draws only its frame first and its placeholders in that
- * frame: the requests its first commit sends leave before the placeholders
- * are drawn, and both are on screen by the first paint.
+ * False for a view's first draw, true from the draw made once that first draw
+ * has been painted. A page draws only its frame first: the requests its first
+ * commit sends leave before anything else is drawn, and the top bar is on
+ * screen without waiting for the placeholders, which on a slow phone take
+ * longer to draw than the frame itself; they follow while the page slides in.
  */
 export function useFirstCommitDone(): boolean {
   const [done, setDone] = useState(false);
-  useLayoutEffect(() => nextFrame(() => flushSync(() => setDone(true))), []);
+  useLayoutEffect(() => afterPaint(() => flushSync(() => setDone(true))), []);
   return done;
 }
