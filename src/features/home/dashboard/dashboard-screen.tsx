@@ -20,7 +20,7 @@ import { BarButton } from '@/core/ui/app-top-bar';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
-import { afterFirstInput, onFirstInput } from '@/core/ui/on-first-input';
+import { afterFirstInput, onFirstInput, whenIdle } from '@/core/ui/on-first-input';
 import { prefetchPages } from '@/core/navigation/page-prefetch';
 import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
@@ -186,25 +186,43 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
     if (!unread.isClosed) void unread.getUnreadCount(new NoParams());
   }, [unread]);
 
-  // The pages its tiles and top bar open: their first opening then only draws.
-  useEffect(() => prefetchPages(DASHBOARD_NEXT_PAGES), []);
+  // The pages its tiles and top bar open, and the code their taps run: their first opening then only draws.
+  useEffect(() => prefetchPages(DASHBOARD_NEXT_PAGES, () => dashboardTaps.load()), []);
 
   // A tap's code, and a banner's event before its link opens, are fetched from the press on.
   useEffect(() => onFirstInput(() => void dashboardTaps.load().catch(() => {})), []);
 
   const [requestsWanted, setRequestsWanted] = useState(false);
-  useEffect(
-    () =>
-      // Not in the press itself, which has its own tap to answer.
-      afterFirstInput(() => {
-        setRequestsWanted(true);
-        // The routes the club button and the tiles open, the drawer and the
-        // profile tab come before their tap: their first opening then only draws.
-        dashboardTaps.load().then((taps) => taps.warmDashboardNext(), () => {});
-        warmProfileTab?.();
-      }, 300),
-    [warmProfileTab],
-  );
+  useEffect(() => {
+    const warm = () => {
+      setRequestsWanted(true);
+      // The routes the club button and the tiles open, the drawer and the
+      // profile tab come before their tap: their first opening then only draws.
+      dashboardTaps.load().then((taps) => taps.warmDashboardNext(), () => {});
+      warmProfileTab?.();
+    };
+    let stopCovered = () => {};
+    // Not in the press itself, which has its own tap to answer; and not while
+    // the page that press opened is drawn and loads: on a slow phone that
+    // would hold its content back. The dashboard warms once it is on top again.
+    const stopWaiting = afterFirstInput(() => {
+      if (navigator.top.key === pageKey.current) return warm();
+      let cancelIdle = () => {};
+      const stopListening = navigator.subscribe(() => {
+        if (navigator.top.key !== pageKey.current) return;
+        stopListening();
+        cancelIdle = whenIdle(warm, 300);
+      });
+      stopCovered = () => {
+        stopListening();
+        cancelIdle();
+      };
+    }, 300);
+    return () => {
+      stopWaiting();
+      stopCovered();
+    };
+  }, [navigator, warmProfileTab]);
 
   useEffect(() => {
     void flags.loadFeatureFlags(new NoParams());
