@@ -1,6 +1,7 @@
 import { Activity, Component, Suspense, useCallback, useInsertionEffect, useMemo, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
+import { DrawnAhead } from '@/core/ui/first-screenful';
 import { RippleWarming } from '@/core/ui/ripple-warming';
 import { PageContext, type PageContextValue } from './page-context';
 
@@ -9,7 +10,8 @@ import { PageContext, type PageContextValue } from './page-context';
  * run: nothing is asked of the back end and nothing is shown. What a first
  * draw costs beyond a later one is then spent in an idle moment instead of
  * the opening: the page's style rules are made and inserted, and its code has
- * run once.
+ * run once, its placeholders' too (a page that draws its frame first is drawn
+ * whole here).
  */
 export interface Warming {
   readonly page: PageEntry;
@@ -58,13 +60,15 @@ export function PageWarmingView({ warming, navigator, build }: { warming: Warmin
       {warming && context && (
         <Activity mode="hidden">
           <PageContext.Provider value={context}>
-            <LetGo key={warming.page.key} onFailed={warming.done}>
-              {/* eslint-disable-next-line syntax-bans/lazy-fallbacks -- drawn out of the document: nothing of it is seen */}
-              <Suspense fallback={null}>
-                {build(warming.page)}
-                <Drawn onDrawn={warming.done} />
-              </Suspense>
-            </LetGo>
+            <DrawnAhead.Provider value>
+              <LetGo key={warming.page.key} onFailed={warming.done}>
+                {/* eslint-disable-next-line syntax-bans/lazy-fallbacks -- drawn out of the document: nothing of it is seen */}
+                <Suspense fallback={null}>
+                  {build(warming.page)}
+                  <Drawn onDrawn={warming.done} />
+                </Suspense>
+              </LetGo>
+            </DrawnAhead.Provider>
           </PageContext.Provider>
         </Activity>
       )}
