@@ -34,7 +34,7 @@ const themeVarsForms = {
 // Blocks that name the same rule replace each other's options for the files they share, so each
 // group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, searches: restrictedSyntax } };
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, 'code-fetches': restrictedSyntax, searches: restrictedSyntax } };
 
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
@@ -337,6 +337,32 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Code that fails to arrive is asked again in a way that works, and said in the frame of what
+    // failed: every lazy fetch of code is a loadCode(() => import('…')) (core/lazy/load-code), and a
+    // view drawn from it is a lazyView (core/ui/lazy-view), never React's lazy, which keeps a failure
+    // for good. The entry's start stages are the first visit itself, with a failure page of their own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/app/main.ts', 'src/core/lazy/load-code.ts', 'src/mocks/**'],
+    rules: {
+      'syntax-bans/code-fetches': [
+        'error',
+        {
+          selector: "ImportExpression:not(CallExpression[callee.name='loadCode'] > ArrowFunctionExpression.arguments[params.length=0] > ImportExpression.body)",
+          message: "Fetch code through loadCode(() => import('…')) (core/lazy/load-code), alone in its arrow: a failed fetch is then asked again in a way that works.",
+        },
+        {
+          selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy'], MemberExpression[object.name='React'][property.name='lazy']",
+          message: "A lazily fetched view is a lazyView (core/ui/lazy-view): React's lazy keeps a failed fetch for good, so no retry could open it.",
+        },
+      ],
+    },
+  },
+  {
+    // The one shared way itself.
+    files: ['src/core/ui/lazy-view.ts'],
+    rules: { 'syntax-bans/code-fetches': 'off' },
   },
   {
     // A list searched on the back end as the customer types follows its field through its

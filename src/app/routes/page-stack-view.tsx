@@ -36,9 +36,9 @@ function stateOf(page: PageEntry, row: RouteRow): RouteState | null {
 }
 
 // A page that throws while it is built says so in its place; the stack stays.
-const pageFailed = (error: unknown) => (
+const pageFailed = (error: unknown, retry: () => void) => (
   <>
-    <PageFailedView error={error} />
+    <PageFailedView error={error} onRetry={retry} />
     <BootSplashDismiss />
   </>
 );

@@ -14,6 +14,7 @@ import { loadAssetText } from './asset-loader';
 import { frameworkErrorOptions } from './framework-errors';
 import { startStandInBackEnd } from './stand-in-back-end';
 import type { StartupDeps } from './startup-deps';
+import { loadCode } from '@/core/lazy/load-code';
 
 // The app's own files never go to the demo's stand-in back end, which wraps
 // the page's fetch once it is up: they are read with the fetch the page began
@@ -46,7 +47,7 @@ export function createWebStartupDeps(): StartupDeps {
     // its code is loaded only when they exist.
     setUpMessaging: () =>
       firebase
-        ? import('./web-messaging').then((m) => m.setUpWebMessaging(firebase))
+        ? loadCode(() => import('./web-messaging')).then((m) => m.setUpWebMessaging(firebase))
         : Promise.reject(new FirebaseNotConfiguredError()),
     openBoxStore: () => BoxStore.open(),
     brightness: webBrightness,

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import {
   Suspense,
-  lazy,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -16,6 +15,8 @@ import { useTapKeyboard } from '@/core/ui/use-tap-keyboard';
 import { luminance } from '@/core/ui/theme/app-palette';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { loadCode } from '@/core/lazy/load-code';
+import { lazyView } from '@/core/ui/lazy-view';
 
 export type StatusBarIcons = 'dark' | 'light';
 
@@ -58,8 +59,8 @@ export interface AppScaffoldProps {
 
 // The side drawer (with the toolkit's modal under it) is not part of a first
 // screen: it loads once the first press is over and is drawn from the first opening on.
-const loadDrawer = () => import('@mui/material/Drawer');
-const Drawer = lazy(loadDrawer);
+const loadDrawer = () => loadCode(() => import('@mui/material/Drawer'));
+const Drawer = lazyView(() => loadDrawer().then((m) => m.default));
 
 /** The frame of every page: right to left, safe areas, top bar, body. */
 export function AppScaffold({

@@ -23,11 +23,12 @@ import type { DeviceData } from './mobile-device-step';
 import { MobilePlanStep } from './mobile-plan-step';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { LoadingView } from '@/core/ui/loading-view';
+import { loadCode } from '@/core/lazy/load-code';
 
 // The later steps are chunks of their own, fetched once the plans are on
 // screen and the page is idle: opening the purchase brings only the plans.
-const MobileDeviceStep = lazyView(() => import('./mobile-device-step').then((m) => m.MobileDeviceStep));
-const MobileReviewStep = lazyView(() => import('./mobile-review-step').then((m) => m.MobileReviewStep));
+const MobileDeviceStep = lazyView(() => loadCode(() => import('./mobile-device-step')).then((m) => m.MobileDeviceStep));
+const MobileReviewStep = lazyView(() => loadCode(() => import('./mobile-review-step')).then((m) => m.MobileReviewStep));
 const preloadSteps = () =>
   whenIdle(() => {
     MobileDeviceStep.preload();
