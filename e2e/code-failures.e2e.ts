@@ -96,6 +96,7 @@ for (const palette of ['light', 'dark'] as const) {
     if (await failedTab.isVisible()) {
       await expect(failedTab).toHaveText(NETWORK_LINE);
       await expect(dashboard.getByRole('tab', { name: 'خانه' })).toBeVisible();
+      await expect(failedTab).toBeInViewport();
       await page.screenshot({ path: `e2e/screenshots/code-failures-tab-${palette}.png` });
       await restoreAgain();
       await dashboard.getByRole('button', { name: RETRY }).click();
@@ -141,18 +142,15 @@ test('a sheet whose code failed closes with the network line, and the next openi
   await expect(page.getByRole('textbox', { name: 'جستجوی شغل مورد نظر' })).toBeVisible();
 });
 
-test("a notice whose code failed is said as a line, never lost", async ({ page }) => {
-  await signIn(page);
-  await page.goto('/cost-registration');
-  const home = topPage(page);
-  await expect(home.getByRole('button', { name: /^قرارداد/ })).toContainText('۱۴۰۳-۷۷۸۱');
-  await home.getByRole('button', { name: /مراکز درمانی طرف قرارداد/ }).click();
-  await expect(page).toHaveURL(/\/health-care-list$/);
+test('a notice whose code failed is said as a line, never lost', async ({ page }) => {
+  // a new document: the notice's drawing is fetched with the first press, which is the search
+  await freshAt(page, '/health-care-list');
   const centres = topPage(page);
   await expect(centres.getByRole('button', { name: 'جستجو' })).toBeVisible();
   const restore = await failLateScripts(page);
   await centres.getByRole('button', { name: 'جستجو' }).click();
-  await expect(page.getByText('لطفا استان را انتخاب کنید')).toBeVisible();
+  await expect(page.getByRole('alert').filter({ hasText: 'لطفا استان را انتخاب کنید' })).toBeVisible();
+  await page.screenshot({ path: 'e2e/screenshots/code-failures-notice.png' });
   await restore();
 });
 

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { startTransition, Suspense, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { LazyFrame } from '@/core/ui/lazy-frame';
 import { logPlanSelectEvent } from '@/core/analytics/insurance-events';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { useController } from '@/core/bloc/react/use-bloc';
@@ -104,7 +105,9 @@ export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }
           </Box>
         )}
         <Box key={step}>
-          <Suspense fallback={<LoadingView />}>{page}</Suspense>
+          <LazyFrame loading={<LoadingView />} where="MobileIssuanceStep">
+            {page}
+          </LazyFrame>
         </Box>
       </Box>
     </AppScaffold>
