@@ -96,7 +96,7 @@ for (const palette of ['light', 'dark'] as const) {
     if (await failedTab.isVisible()) {
       await expect(failedTab).toHaveText(NETWORK_LINE);
       await expect(dashboard.getByRole('tab', { name: 'خانه' })).toBeVisible();
-      await expect(failedTab).toBeInViewport();
+      await expect(failedTab).toBeInViewport({ ratio: 1 });
       await page.screenshot({ path: `e2e/screenshots/code-failures-tab-${palette}.png` });
       await restoreAgain();
       await dashboard.getByRole('button', { name: RETRY }).click();
