@@ -17,6 +17,8 @@ import { usePalette } from '@/core/ui/theme/use-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { loadCode } from '@/core/lazy/load-code';
 import { lazyView } from '@/core/ui/lazy-view';
+import { ErrorBoundary } from '@/core/ui/error-boundary';
+import { PartFailedView } from '@/core/ui/lazy-frame';
 
 export type StatusBarIcons = 'dark' | 'light';
 
@@ -151,11 +153,22 @@ export function AppScaffold({
       )}
       {/* "left" is the start side: the theme turns it to the right in right to left. */}
       {hasDrawer && drawerShown && (
-        <Suspense fallback={drawerOpen ? <LoadingDialogFrame placement="start" surface={colors.surface} ink={colors.palette.primary} onDismiss={() => setDrawer(false)} /> : null}>
-          <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawer(false)}>
-            {drawer}
-          </Drawer>
-        </Suspense>
+        // a drawer whose code failed says so in its frame, with a retry; the page stays
+        <ErrorBoundary
+          fallback={(error, retry) =>
+            drawerOpen ? (
+              <LoadingDialogFrame placement="start" surface={colors.surface} ink={colors.palette.primary} onDismiss={() => setDrawer(false)}>
+                <PartFailedView error={error} onRetry={retry} where="Drawer" />
+              </LoadingDialogFrame>
+            ) : null
+          }
+        >
+          <Suspense fallback={drawerOpen ? <LoadingDialogFrame placement="start" surface={colors.surface} ink={colors.palette.primary} onDismiss={() => setDrawer(false)} /> : null}>
+            <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawer(false)}>
+              {drawer}
+            </Drawer>
+          </Suspense>
+        </ErrorBoundary>
       )}
     </Box>
   );
