@@ -189,6 +189,25 @@ test('the sign-in works after its late code failed, once the network is back', a
   await expect(page).toHaveURL(/\/dashboard$/);
 });
 
+test('in a browser that keeps a failed module, the page is fetched anew under another address', async ({ page }) => {
+  await freshAt(page, '/dashboard');
+  const buy = topPage(page).getByRole('button', { name: 'خرید بیمه‌نامه' });
+  await expect(buy).toBeVisible();
+  // the module's own address fails for the page's life; the server answers any other request for it
+  const asked: string[] = [];
+  await page.route(
+    (url) => isScript(url) && /issuance-menu-screen/.test(url.pathname),
+    (route) => {
+      asked.push(route.request().url());
+      const kept = route.request().resourceType() === 'script' && !new URL(route.request().url()).searchParams.has('retry');
+      return kept ? route.abort('internetdisconnected') : route.continue();
+    },
+  );
+  await buy.click();
+  await expect(page.locator('[data-page-location="/buy-insurance"]').getByRole('heading', { name: 'خرید انواع بیمه‌نامه' })).toBeVisible();
+  expect(asked.some((url) => /[?&]retry=\d+/.test(url))).toBe(true);
+});
+
 test('after a new version, a page whose file is gone opens on the new version once, with the session', async ({ page }) => {
   await freshAt(page, '/dashboard');
   const buy = topPage(page).getByRole('button', { name: 'خرید بیمه‌نامه' });
