@@ -459,6 +459,15 @@ describe('a second tap while the page a tap opened is not yet on the screen', ()
     await navigator.settled();
   });
 
+  it('refuses the page on top pushed again before it is on the screen, as by a tap that waited for code first', async () => {
+    const { navigator, stack } = tapped();
+    void navigator.push(new BuyInsuranceRoute());
+    void navigator.pushByPath('/buy-insurance');
+    void navigator.push(new ServicesRoute());
+    expect(stack()).toEqual(['/dashboard', '/buy-insurance', '/services']);
+    await navigator.settled();
+  });
+
   it('refuses nothing where no page stack tells what is on the screen', async () => {
     const history = new MemoryHistory('/dashboard');
     const navigator = new AppNavigator(history, { inputEvent: () => ({}) });

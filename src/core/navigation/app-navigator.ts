@@ -132,14 +132,14 @@ export class AppNavigator {
 
   /** Pushes a typed route; settles with the result the page is popped with (undefined when none). */
   push<T = unknown>(route: TypedRoute, extra: unknown = route.extra): Promise<T | undefined> {
-    if (this.refused('push', route.location)) return Promise.resolve(undefined);
+    if (this.refused('push', route.location) || this.again(route.location)) return Promise.resolve(undefined);
     this.logNavigation('push', route.location, extra);
     return this.pushPage(route.location, extra) as Promise<T | undefined>;
   }
 
   /** Pushes a path text, without an extra. */
   pushByPath<T = unknown>(path: string): Promise<T | undefined> {
-    if (this.refused('pushByPath', path)) return Promise.resolve(undefined);
+    if (this.refused('pushByPath', path) || this.again(path)) return Promise.resolve(undefined);
     this.logNavigation('pushByPath', path, null);
     return this.pushPage(path, undefined) as Promise<T | undefined>;
   }
@@ -333,6 +333,16 @@ export class AppNavigator {
   }
 
   // ── stack operations ──────────────────────────────────────────────
+
+  /**
+   * The page on top pushed again before it is on the screen: a tap whose
+   * handler waited for code of its own, then pushed, as its first tap did.
+   */
+  private again(location: string): boolean {
+    if (!this.arriving || this.top.location !== location) return false;
+    appLog(`[Navigation] "${pathOfLocation(location)}" pushed again before it is on the screen: refused`);
+    return true;
+  }
 
   /** A move asked by a second tap while the page the first one opened is not yet on the screen. */
   private refused(method: string, location: string): boolean {
