@@ -39,8 +39,8 @@ for (const palette of ['light', 'dark'] as const) {
     const late = page.locator('[data-page-location="/buy-insurance"]');
     await expect(late.getByRole('progressbar', { name: 'در حال بارگذاری' })).toBeVisible();
     await expect(topPage(page)).toHaveAttribute('data-page-location', '/buy-insurance');
-    await page.screenshot({ path: `e2e/screenshots/named-loading-${palette}.png` });
     await stillScreen(page);
+    await page.screenshot({ path: `e2e/screenshots/named-loading-${palette}.png` });
     expect(await findingsOf(page, '/buy-insurance (its code late)')).toEqual([]);
     expect(await axeFindings(page, '[data-page-phase="top"]')).toEqual([]);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
