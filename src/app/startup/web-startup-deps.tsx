@@ -7,6 +7,7 @@ import { initAppI18n, TRANSLATIONS_PATH } from '@/core/i18n/app-i18n';
 import { BoxStore } from '@/core/store/box-store';
 import { webBrightness } from '@/platform/brightness/web';
 import { webDeviceInfo } from '@/platform/device-info/web';
+import { lazyCapacitorLocalNotifications } from '@/platform/local-notifications/lazy';
 import { webOrientation } from '@/platform/orientation/web';
 import { webPackageInfo } from '@/platform/package-info/web';
 import { FirebaseNotConfiguredError, firebaseSettingsFrom } from '@/platform/push/firebase-settings';
@@ -49,6 +50,8 @@ export function createWebStartupDeps(): StartupDeps {
       firebase
         ? loadCode(() => import('./web-messaging')).then((m) => m.setUpWebMessaging(firebase))
         : Promise.reject(new FirebaseNotConfiguredError()),
+    // Android's alone: elsewhere it has no channels, and the plugin is not loaded.
+    localNotifications: lazyCapacitorLocalNotifications(),
     openBoxStore: () => BoxStore.open(),
     brightness: webBrightness,
     i18n: appTranslator,

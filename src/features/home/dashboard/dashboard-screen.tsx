@@ -105,7 +105,9 @@ function TabBar({ index, onSelect }: { index: number; onSelect: (i: number) => v
         borderStartStartRadius: '16px',
         borderStartEndRadius: '16px',
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.05)',
-        paddingBlock: '6px',
+        // The bar's own ground runs on under the phone's gesture bar; its tabs stay above it.
+        paddingBlockStart: '6px',
+        paddingBlockEnd: 'calc(6px + env(safe-area-inset-bottom))',
         flexShrink: 0,
       }}
     >
@@ -290,7 +292,7 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   ];
 
   const topBar = (
-    <Box component="header" sx={{ backgroundColor: colors.surface, flexShrink: 0 }}>
+    <Box component="header" sx={{ backgroundColor: colors.surface, flexShrink: 0, paddingTop: 'env(safe-area-inset-top)' }}>
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', paddingInline: '4px' }}>
         {/* the start's round bar button: the toolkit's icon button would bring its progress ring along */}
         <BarButton label={t('main.menu')} onClick={() => openDrawer.current()}>
@@ -320,8 +322,8 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: colors.palette.background,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
         boxSizing: 'border-box',
       }}
     >
