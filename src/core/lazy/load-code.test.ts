@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CodeFetchFailure, loadCode, reloadForCode, setCodeFetchWorld, type CodeFetchWorld } from './load-code';
 
-const FILE = 'http://app.test/assets/wallet-screen-AbC123.js';
+const FILE = `${location.origin}/assets/wallet-screen-AbC123.js`;
 const notFetched = () => new TypeError(`Failed to fetch dynamically imported module: ${FILE}`);
 
 /** A browser whose server answers `status` (null: unreachable) and whose import by address gives `anew`. */
@@ -42,7 +42,8 @@ describe('loadCode', () => {
     if (result === 'module') {
       expect(outcome).toEqual({ name: 'module' });
       expect(seen.imported).toHaveLength(1);
-      expect(seen.imported[0]).toMatch(/^http:\/\/app\.test\/assets\/wallet-screen-AbC123\.js\?retry=\d+$/);
+      expect(seen.imported[0]).toMatch(/\?retry=\d+$/);
+      expect(seen.imported[0]?.startsWith(`${FILE}?retry=`)).toBe(true);
     } else {
       expect(outcome).toBeInstanceOf(CodeFetchFailure);
       expect((outcome as CodeFetchFailure).stale).toBe(result.stale);
@@ -57,6 +58,14 @@ describe('loadCode', () => {
     await expect(loadCode(fetchModule)).rejects.toBeInstanceOf(CodeFetchFailure);
     online = true;
     await expect(loadCode(fetchModule)).resolves.toBe('wallet');
+  });
+
+  it('asks nothing of another origin named in the failure', async () => {
+    const seen = fakeWorld(200, () => Promise.resolve({ name: 'module' }));
+    const elsewhere = new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/x.js');
+    const outcome = await settled(loadCode(() => Promise.reject(elsewhere)));
+    expect(outcome).toBeInstanceOf(CodeFetchFailure);
+    expect(seen.imported).toEqual([]);
   });
 
   it('passes a module that threw while it ran unchanged: fetching it again would not mend it', async () => {

@@ -68,7 +68,9 @@ const FETCH_FAILED = /dynamically imported module|Importing a module script fail
 
 function failedAddress(error: unknown): string | null {
   const message = error instanceof Error ? error.message : String(error);
-  return /\bhttps?:\/\/[^\s'"]+/.exec(message)?.[0] ?? null;
+  const address = /\bhttps?:\/\/[^\s'"]+/.exec(message)?.[0] ?? null;
+  // only the app's own files are asked again
+  return address && new URL(address).origin === location.origin ? address : null;
 }
 
 let anew = 0;
