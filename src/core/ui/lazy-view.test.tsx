@@ -3,6 +3,7 @@ import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CodeFetchFailure } from '@/core/lazy/load-code';
+import { captureAppLog } from '@/test/capture-app-log';
 import { networkErrorText } from '@/core/net/map-transport-error';
 import { LazyFrame } from './lazy-frame';
 import { lazyView } from './lazy-view';
@@ -54,6 +55,7 @@ describe('lazy views', () => {
   it('say a failed fetch inside their frame, leave what is around it, and fetch again on the retry', async () => {
     // React reports the failure the frame catches
     const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = captureAppLog();
     const { calls, Page, view: View } = controlledView();
     render(
       <>
@@ -66,6 +68,7 @@ describe('lazy views', () => {
     await act(async () => calls[0].reject(new CodeFetchFailure(false, new TypeError('Failed to fetch dynamically imported module'))));
     expect(await screen.findByRole('alert')).toHaveTextContent(networkErrorText());
     expect(screen.getByText('the page around')).toBeInTheDocument();
+    expect(log.some((line) => line.includes('[Tab] could not be drawn'))).toBe(true);
 
     await userEvent.click(screen.getByRole('button', { name: RETRY_TEXT }));
     expect(calls).toHaveLength(2);
