@@ -2,6 +2,7 @@ import { Activity, Component, Suspense, useCallback, useInsertionEffect, useMemo
 import { createPortal } from 'react-dom';
 import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
 import { DrawnAhead } from '@/core/ui/first-screenful';
+import { noteCaughtFailure } from '@/core/ui/lazy-view';
 import { RippleWarming } from '@/core/ui/ripple-warming';
 import { PageContext, type PageContextValue } from './page-context';
 
@@ -34,9 +35,15 @@ class LetGo extends Component<{ onFailed: () => void; children: ReactNode }, { f
     return { failed: true };
   }
 
+  // the real opening of a page whose code failed here fetches it again
+  private readonly failed = () => {
+    noteCaughtFailure();
+    this.props.onFailed();
+  };
+
   override render() {
     // no lifecycle of a hidden tree runs but its insertion effects
-    return this.state.failed ? <Drawn onDrawn={this.props.onFailed} /> : this.props.children;
+    return this.state.failed ? <Drawn onDrawn={this.failed} /> : this.props.children;
   }
 }
 
