@@ -34,7 +34,7 @@ const themeVarsForms = {
 // Blocks that name the same rule replace each other's options for the files they share, so each
 // group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, searches: restrictedSyntax } };
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, 'code-fetches': restrictedSyntax, searches: restrictedSyntax, 'page-moves': restrictedSyntax } };
 
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
@@ -243,6 +243,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [evalPlayers], patterns: [packageBans[0], packageBans[2]] }] },
   },
   {
+    // The phone projects' settings are the Capacitor CLI's own file.
+    files: ['capacitor.config.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     files: ['src/mocks/**/*.ts', 'src/test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [packageBans[1]] }] },
   },
@@ -339,6 +344,32 @@ export default tseslint.config(
     },
   },
   {
+    // Code that fails to arrive is asked again in a way that works, and said in the frame of what
+    // failed: every lazy fetch of code is a loadCode(() => import('…')) (core/lazy/load-code), and a
+    // view drawn from it is a lazyView (core/ui/lazy-view), never React's lazy, which keeps a failure
+    // for good. The entry's start stages are the first visit itself, with a failure page of their own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/app/main.ts', 'src/core/lazy/load-code.ts', 'src/mocks/**'],
+    rules: {
+      'syntax-bans/code-fetches': [
+        'error',
+        {
+          selector: "ImportExpression:not(CallExpression[callee.name='loadCode'] > ArrowFunctionExpression.arguments[params.length=0] > ImportExpression.body)",
+          message: "Fetch code through loadCode(() => import('…')) (core/lazy/load-code), alone in its arrow: a failed fetch is then asked again in a way that works.",
+        },
+        {
+          selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy'], MemberExpression[object.name='React'][property.name='lazy']",
+          message: "A lazily fetched view is a lazyView (core/ui/lazy-view): React's lazy keeps a failed fetch for good, so no retry could open it.",
+        },
+      ],
+    },
+  },
+  {
+    // The one shared way itself.
+    files: ['src/core/ui/lazy-view.ts'],
+    rules: { 'syntax-bans/code-fetches': 'off' },
+  },
+  {
     // A list searched on the back end as the customer types follows its field through its
     // TextSearchCubit (core/net/chain/text-search-cubit), which waits for typing to rest and
     // drops a reply to an earlier text; a screen's own timer before a request would show one.
@@ -350,6 +381,26 @@ export default tseslint.config(
         {
           selector: "CallExpression[callee.name='setTimeout'] > :function CallExpression[callee.property.name=/^(load|search|fetch|find)[A-Z]/]",
           message: 'A search waits for typing to rest in its logic object: build it on TextSearchCubit (core/net/chain/text-search-cubit) and call typed(text) on every change.',
+        },
+      ],
+    },
+  },
+  {
+    // A page opens through the navigator, which takes no second tap while the
+    // page a tap opened is not yet on the screen; the history and the address
+    // moved by hand, or a plain link to a page of the app, would open it twice.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'syntax-bans/page-moves': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='history'][property.name=/^(pushState|replaceState|back|forward|go)$/], MemberExpression[object.property.name='history'][property.name=/^(pushState|replaceState|back|forward|go)$/], MemberExpression[object.name='location'][property.name=/^(assign|replace|href)$/], MemberExpression[object.property.name='location'][property.name=/^(assign|replace|href)$/]",
+          message: 'A page opens through the navigator (push, go, pop…), never by moving the history or the address by hand.',
+        },
+        {
+          selector: "JSXOpeningElement[name.name='a'] > JSXAttribute[name.name='href'] > Literal[value=/^\\//]",
+          message: 'A link to a page of the app opens it through the navigator (a button calling push), not as a plain link.',
         },
       ],
     },

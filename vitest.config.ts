@@ -18,6 +18,10 @@ export default defineConfig((env) =>
       // longest, a few seconds here, take fifteen times as long. The limit
       // catches a test that hangs, not one that is slow.
       testTimeout: 120000,
+      // The hooks load code too (a file's areas before its tests, what a page
+      // fetched after one): they have the tests' limit, never a shorter one a
+      // busy machine's load can pass.
+      hookTimeout: 120000,
       // No second run, under CI or not: a test that needs one is a failing test.
       retry: 0,
     },

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
+import { holdLateScripts } from './support/late-scripts';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
 
@@ -10,15 +11,6 @@ import { storeDarkThemeMode } from './support/theme-mode';
 
 const HOLD_MS = 2000;
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
-
-/** Holds from now on every script the page had not asked for before. */
-async function holdLateScripts(page: Page): Promise<void> {
-  const fetched = new Set(await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)));
-  await page.route('**/assets/*.js', async (route) => {
-    if (!fetched.has(route.request().url())) await new Promise((resolve) => setTimeout(resolve, HOLD_MS));
-    await route.continue();
-  });
-}
 
 /**
  * Whether the elements matched by `selector` show, inside the screen, a text,
@@ -73,7 +65,7 @@ for (const palette of ['light', 'dark'] as const) {
     const dashboard = topPage(page);
     const buy = dashboard.getByRole('button', { name: 'خرید بیمه‌نامه' });
     await expect(buy).toBeVisible();
-    await holdLateScripts(page);
+    await holdLateScripts(page, HOLD_MS);
 
     await buy.click();
     const menu = page.locator('[data-page-location="/buy-insurance"]').getByRole('heading', { name: 'خرید انواع بیمه‌نامه' });
@@ -90,7 +82,7 @@ test('a date picker whose code is late shows its frame with an indicator at the 
   await page.goto('/add-other-vehicle');
   const field = topPage(page).getByTestId('owner-date');
   await expect(field).toBeVisible();
-  await holdLateScripts(page);
+  await holdLateScripts(page, HOLD_MS);
 
   await field.click();
   const calendar = page.getByRole('dialog').getByRole('button', { name: 'تایید' });

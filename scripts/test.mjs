@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['typecheck', 'Checking the types of every source (tsc)'],
   ['lint', 'Linting the tracked sources (eslint)'],
+  ['phone:check', 'Syncing the Android and iOS projects from the production build (capacitor)'],
   ['unit', 'Running the unit and component tests (vitest)'],
   ['build:demo', 'Building the demo with the stand-in back end (vite)'],
   ['e2e', 'Running the browser tests in Chromium (playwright)'],

@@ -8,3 +8,12 @@ export async function pushByPath(page: Page, path: string): Promise<void> {
     void navigator.pushByPath(p);
   }, path);
 }
+
+/** The navigator's page stack, bottom first, by location. */
+export async function pageStackOf(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => '__appNavigator' in window);
+  return page.evaluate(() => {
+    const navigator = (window as unknown as { __appNavigator: { pageStack: ReadonlyArray<{ location: string }> } }).__appNavigator;
+    return navigator.pageStack.map((p) => p.location);
+  });
+}

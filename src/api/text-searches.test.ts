@@ -2,6 +2,10 @@
 // area's registration and the stand-in back end: the reply to an earlier text,
 // held until the current text's reply is in, is dropped when it comes.
 import { http } from 'msw';
+import { ProvinceQuery, AgentCityQuery } from '@/model/agent-branch/agent-branch-queries';
+import { GeographyCityParam } from '@/model/health-claims/medical-centres';
+import { MedicalCitiesQuery } from '@/model/medical-liability/medical-requests';
+import { UnitLinkJobEvent, UnitLinkJobParams } from '@/model/unit-link-issuance/unit-link-jobs';
 import { AgentGeographyCityController } from '@/api/agent-branch/agent-geography-city-controller';
 import { AgentGeographyStateController } from '@/api/agent-branch/agent-geography-state-controller';
 import { UnitLinkJobSearchController } from '@/api/gold-fund/unit-link-job-search-controller';
@@ -22,13 +26,14 @@ import { MOCK_DORX_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { UNIT_LINK_URLS } from '@/mocks/unit-link-issuance/handlers';
 import { deferred, setMockConfig } from '@/test/api-client-fixture';
+import { recordRequests } from '@/test/request-recorder';
 import { signInPerson } from '@/test/signed-in-session';
 import { openTestBoxes } from '@/test/test-boxes';
 
 /** What the test uses of a search's logic object, whatever its states. */
 interface AnySearch {
   readonly state: { readonly variant: string };
-  typed: TextSearchCubit<unknown, unknown>['typed'];
+  typed: TextSearchCubit<unknown, unknown, unknown>['typed'];
   subscribe(listener: (state: unknown) => void): () => void;
   close(): Promise<void>;
 }
@@ -116,6 +121,124 @@ describe('a search as the customer types', () => {
     await earlierDone;
     expect(later).toEqual([]);
     expect(listed(search.state, reply)).toEqual(shown);
+    await search.close();
+  });
+});
+
+interface NamedOperation {
+  name: string;
+  /** Calls the logic object's named operation, as a caller without a field does. */
+  run: (locator: Locator) => { search: AnySearch; done: Promise<void> };
+  /** The query the request carries. */
+  query: string;
+  reply: string;
+  expected: string[];
+}
+
+const OPERATIONS: NamedOperation[] = [
+  {
+    name: 'searchStates',
+    run: (l) => {
+      const search = l.get(AgentGeographyStateController);
+      return { search, done: search.searchStates(new ProvinceQuery({ StateName: 'خراسان' })) };
+    },
+    query: `?StateName=${encodeURIComponent('خراسان')}`,
+    reply: 'agentGeographyStateEntities',
+    expected: ['خراسان رضوی', 'خراسان شمالی'],
+  },
+  {
+    name: 'searchCities',
+    run: (l) => {
+      const search = l.get(AgentGeographyCityController);
+      return { search, done: search.searchCities(new AgentCityQuery({ StateId: '8', CityName: 'ری' })) };
+    },
+    query: `?StateId=8&CityName=${encodeURIComponent('ری')}&Source=Velor`,
+    reply: 'agentGeographyCityEntities',
+    expected: ['شهریار', 'ری'],
+  },
+  {
+    name: 'loadMedicalCities',
+    run: (l) => {
+      const search = l.get(MedicalCitiesController);
+      return { search, done: search.loadMedicalCities(new MedicalCitiesQuery({ CityName: 'مشهد', PageNumber: null, PageSize: null, Source: 'Eit' })) };
+    },
+    query: `?CityName=${encodeURIComponent('مشهد')}&Source=Eit`,
+    reply: 'medicalCitiesEntities',
+    expected: ['مشهد'],
+  },
+  {
+    name: 'loadProvinces',
+    run: (l) => {
+      const search = l.get(GetProvinceController);
+      return { search, done: search.loadProvinces(new ProvinceQuery({ StateName: 'خراسان' })) };
+    },
+    query: `?StateName=${encodeURIComponent('خراسان')}`,
+    reply: 'getProvinceEntities',
+    expected: ['خراسان رضوی', 'خراسان شمالی'],
+  },
+  {
+    name: 'loadCentreCities',
+    run: (l) => {
+      const search = l.get(CentreCitiesController);
+      return { search, done: search.loadCentreCities(new GeographyCityParam({ StateId: '8', CityName: 'ری' })) };
+    },
+    query: `?StateId=8&CityName=${encodeURIComponent('ری')}&Source=Tivorash`,
+    reply: 'centreCitiesEntities',
+    expected: ['شهریار', 'ری'],
+  },
+  {
+    name: 'loadClinicTypes',
+    run: (l) => {
+      const search = l.get(GetClinicsTypesController);
+      return { search, done: search.loadClinicTypes() };
+    },
+    query: '',
+    reply: 'getCitiesEntities',
+    expected: [],
+  },
+  {
+    name: 'the job search’s event',
+    run: (l) => {
+      const search = l.get(UnitLinkJobSearchController);
+      const unitLinkJobParams = new UnitLinkJobParams({ title: 'معلم', pageNumber: 1, pageSize: 10 });
+      return { search, done: search.add(UnitLinkJobEvent.unitLinkJobEventCalled({ unitLinkJobParams })) };
+    },
+    query: `?title=${encodeURIComponent('معلم')}&pageNumber=1&pageSize=10`,
+    reply: 'unitLinkJobEntities',
+    expected: ['معلم'],
+  },
+];
+
+describe('a search’s named operation', () => {
+  it.each(OPERATIONS)('$name emits loading, then the reply to its query, and returns once that is emitted', async ({ run, query, reply, expected }) => {
+    const recorder = recordRequests();
+    const seen: string[] = [];
+    const l = locator();
+    const { search, done } = run(l);
+    expect(search.state.variant).toBe('loading');
+    search.subscribe((s) => seen.push((s as { variant: string }).variant));
+    await done;
+    expect(search.state.variant).toBe('loadSuccess');
+    const shown = listed(search.state, reply);
+    if (expected.length > 0) expect(shown).toEqual(expected);
+    else expect(shown?.length).toBeGreaterThan(0);
+    expect(seen).toEqual(['loadSuccess']);
+    const [request] = await recorder.settled();
+    expect(new URL(request.url).search).toBe(query);
+    recorder.stop();
+    await search.close();
+  });
+
+  it.each(KINDS)('$name sends a typed text through its named operation', async ({ take, current }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const search = take(locator());
+    const named = OPERATIONS.map((o) => o.name).find((n) => typeof (search as unknown as Record<string, unknown>)[n] === 'function') ?? 'add';
+    const operation = vi.spyOn(search as unknown as Record<string, () => Promise<void>>, named);
+    const done = search.typed(current);
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(operation).toHaveBeenCalledTimes(1);
+    expect(search.state.variant).toBe('loadSuccess');
     await search.close();
   });
 });

@@ -38,6 +38,23 @@ describe('listenForAppLinks', () => {
     expect(logs).toEqual(['🌐 Stream link: /wallet', '🌐 Stream link: /laptopPayment']);
   });
 
+  it('reads a link to the payment return page as the return kind after it', async () => {
+    setAppLogSink(() => {});
+    const opened: string[] = [];
+    const locator = new Locator();
+    locator.registerSingleton(CheckoutAppLinks, Object.assign(Object.create(CheckoutAppLinks.prototype) as CheckoutAppLinks, {
+      openAppLink: async (link: string) => void opened.push(link),
+    }));
+    const links = new FakeAppLinks();
+    const stop = listenForAppLinks(locator, links, async () => {}, () => 'https://velor.test/payment-return/');
+    links.send('https://velor.test/payment-return/laptopPayment?ref=9');
+    links.send('https://other.test/payment-return/checkout');
+    links.send('https://velor.test/payment-return/checkout/');
+    await vi.waitFor(() => expect(opened).toHaveLength(2));
+    stop();
+    expect(opened).toEqual(['/laptopPayment?ref=9', '/checkout/']);
+  });
+
   it('opens the third-party payment page of the stored plate on "/vehicleissue", without the checkout', async () => {
     setAppLogSink(() => {});
     await openTestBoxes();

@@ -4,28 +4,37 @@
 import type { Locator } from '@/app/di/locator';
 import type { AppLinks } from '@/core/lifecycle/app-links';
 import { appLog } from '@/core/log/app-log';
-import { appLinkPath, CHECKOUT_RETURN_PATHS } from '@/core/navigation/app-link-paths';
+import { AppConfig } from '@/core/config/app-config';
+import { appLinkPath, CHECKOUT_RETURN_PATHS, returnPageLinkAsLocation } from '@/core/navigation/app-link-paths';
+import { paymentReturnPage } from '@/api/wallet/payment-return-page';
+import { loadCode } from '@/core/lazy/load-code';
 
 // The products' own returns (the keys of PRODUCT_RETURNS), handled in a module
 // loaded with the first of them.
 export const PRODUCT_RETURN_PATHS: readonly string[] = ['/firePayment', '/mobilePayment', '/vehicleissue', '/darmanPayment', '/travelPayment'];
 
-const loadCheckoutArea = () => import('./routes/checkout-area').then((m) => m.checkoutScreens());
+const loadCheckoutArea = () => loadCode(() => import('./routes/checkout-area')).then((m) => m.checkoutScreens());
 
 /** Listens for as long as the root view lives; returns the stop. */
-export function listenForAppLinks(locator: Locator, links: AppLinks, loadArea: () => Promise<unknown> = loadCheckoutArea): () => void {
-  return links.listen((link, origin) => {
+export function listenForAppLinks(
+  locator: Locator,
+  links: AppLinks,
+  loadArea: () => Promise<unknown> = loadCheckoutArea,
+  returnPage: () => string = () => paymentReturnPage(AppConfig.instance),
+): () => void {
+  return links.listen((received, origin) => {
+    const link = returnPageLinkAsLocation(received, returnPage());
     const path = appLinkPath(link);
     appLog(`🌐 Stream link: ${path}`);
     if (PRODUCT_RETURN_PATHS.includes(path)) {
-      void import('./app-link-returns')
+      void loadCode(() => import('./app-link-returns'))
         .then((m) => m.PRODUCT_RETURNS[path](locator, origin))
         .catch((error: unknown) => appLog(`openAppLink failed: ${error instanceof Error ? error.message : typeof error}`));
       return;
     }
     if (!CHECKOUT_RETURN_PATHS.includes(path)) return;
     void loadArea()
-      .then(() => import('@/api/checkout/checkout-app-links'))
+      .then(() => loadCode(() => import('@/api/checkout/checkout-app-links')))
       .then(({ CheckoutAppLinks }) => locator.get(CheckoutAppLinks).openAppLink(link, origin))
       .catch((error: unknown) => appLog(`openAppLink failed: ${error instanceof Error ? error.message : typeof error}`));
   });

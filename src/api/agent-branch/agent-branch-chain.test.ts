@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { BranchSearchParams } from '@/model/agent-branch/agent-branch-queries';
+import { AgentCityQuery, BranchSearchParams, ProvinceQuery } from '@/model/agent-branch/agent-branch-queries';
 import type { AgentBranchState } from '@/model/agent-branch/agent-branch-states';
 import { BUSY_CITY_ID } from '@/mocks/branches/fixtures';
 import { MOCK_DORX_URL } from '@/mocks/config';
@@ -75,7 +75,7 @@ describe('the branch search', () => {
 describe('the geography reads', () => {
   it('sends an empty city name, the Source always "Velor", and reads a city id as text', async () => {
     const controller = new AgentGeographyCityController(new GetAgentCitiesUseCase(repository()));
-    await controller.inProvince(8).open();
+    await controller.searchCities(new AgentCityQuery({ StateId: '8', CityName: '' }));
     const [request] = await recorder.settled();
     expect(new URL(request.url).search).toBe('?StateId=8&CityName=&Source=Velor');
     if (controller.state.variant !== 'loadSuccess') throw new Error(String(controller.state));
@@ -84,7 +84,7 @@ describe('the geography reads', () => {
 
   it('sends an empty province name and reads a province id as a number', async () => {
     const controller = new AgentGeographyStateController(new GetAgentStatesUseCase(repository()));
-    await controller.open();
+    await controller.searchStates(new ProvinceQuery({ StateName: '' }));
     const [request] = await recorder.settled();
     expect(new URL(request.url).search).toBe('?StateName=');
     if (controller.state.variant !== 'loadSuccess') throw new Error(String(controller.state));
@@ -94,7 +94,7 @@ describe('the geography reads', () => {
   it('ends a province reply without items in loadFailure', async () => {
     server.use(http.get(`${MOCK_DORX_URL}/Geography/states`, () => HttpResponse.json({ code: '200', data: {} })));
     const controller = new AgentGeographyStateController(new GetAgentStatesUseCase(repository()));
-    await controller.open();
+    await controller.searchStates(new ProvinceQuery({ StateName: '' }));
     expect(controller.state.variant).toBe('loadFailure');
   });
 });

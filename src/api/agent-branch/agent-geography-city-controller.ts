@@ -1,4 +1,4 @@
-import { TextSearchCubit, type SearchCall } from '@/core/net/chain/text-search-cubit';
+import { TextSearchCubit } from '@/core/net/chain/text-search-cubit';
 import { AgentCityQuery } from '@/model/agent-branch/agent-branch-queries';
 import type { AgentGeographyCityResponse } from '@/model/agent-branch/agent-branch-responses';
 import { AgentGeographyCityState } from '@/model/agent-branch/agent-branch-states';
@@ -8,7 +8,7 @@ import type { GetAgentCitiesUseCase } from './use-cases';
 export const AGENT_CITY_SEARCH_PAUSE_MS = 450;
 
 /** The cities of the chosen province, by the typed name (trimmed) once typing rests. One per view part of the finder. */
-export class AgentGeographyCityController extends TextSearchCubit<AgentGeographyCityState, AgentGeographyCityResponse> {
+export class AgentGeographyCityController extends TextSearchCubit<AgentGeographyCityState, AgentGeographyCityResponse, AgentCityQuery> {
   #stateId = '';
 
   constructor(private readonly useCase: GetAgentCitiesUseCase) {
@@ -30,8 +30,16 @@ export class AgentGeographyCityController extends TextSearchCubit<AgentGeography
     return this;
   }
 
-  protected requestFor(text: string): SearchCall<AgentGeographyCityResponse> {
-    const query = new AgentCityQuery({ StateId: this.#stateId, CityName: text.trim() });
-    return () => this.useCase.call(query);
+  /** Loading, then the province's cities whose name holds the query's; returns once the last state has been emitted. */
+  searchCities(query: AgentCityQuery): Promise<void> {
+    return this.search(() => this.useCase.call(query));
+  }
+
+  protected queryFor(text: string): AgentCityQuery {
+    return new AgentCityQuery({ StateId: this.#stateId, CityName: text.trim() });
+  }
+
+  protected operation(query: AgentCityQuery): Promise<void> {
+    return this.searchCities(query);
   }
 }

@@ -1,4 +1,4 @@
-import { TextSearchCubit, type SearchCall } from '@/core/net/chain/text-search-cubit';
+import { TextSearchCubit } from '@/core/net/chain/text-search-cubit';
 import { ProvinceQuery } from '@/model/agent-branch/agent-branch-queries';
 import type { AgentGeographyStateResponse } from '@/model/agent-branch/agent-branch-responses';
 import { AgentGeographyStateState } from '@/model/agent-branch/agent-branch-states';
@@ -15,7 +15,7 @@ export function provinceQueryFor(text: string): ProvinceQuery | null {
 }
 
 /** The finder's provinces; every change of the typed text is asked at once. One per view part of the finder. */
-export class AgentGeographyStateController extends TextSearchCubit<AgentGeographyStateState, AgentGeographyStateResponse> {
+export class AgentGeographyStateController extends TextSearchCubit<AgentGeographyStateState, AgentGeographyStateResponse, ProvinceQuery> {
   constructor(private readonly useCase: GetAgentStatesUseCase) {
     super(AgentGeographyStateState.initial(), 'AgentGeographyStateController', {
       loading: () => AgentGeographyStateState.loading(),
@@ -24,9 +24,17 @@ export class AgentGeographyStateController extends TextSearchCubit<AgentGeograph
     });
   }
 
-  protected requestFor(text: string): SearchCall<AgentGeographyStateResponse> | null {
-    const query = provinceQueryFor(text);
-    return query === null ? null : () => this.useCase.call(query);
+  /** Loading, then the provinces whose name holds the query's; returns once the last state has been emitted. */
+  searchStates(query: ProvinceQuery): Promise<void> {
+    return this.search(() => this.useCase.call(query));
+  }
+
+  protected queryFor(text: string): ProvinceQuery | null {
+    return provinceQueryFor(text);
+  }
+
+  protected operation(query: ProvinceQuery): Promise<void> {
+    return this.searchStates(query);
   }
 }
 

@@ -5,9 +5,10 @@ import type { Box } from '@/core/store/box';
 import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import type { ActivationParam } from '@/model/auth/activation-param';
 import type { GetProfileActivationResponse } from '@/model/auth/get-profile-activation-response';
+import { loadCode } from '@/core/lazy/load-code';
 
 // A first visit signs nobody in: the rows and their readers load with the first call.
-const loadEndpoints = () => import('./endpoints');
+const loadEndpoints = () => loadCode(() => import('./endpoints'));
 
 export abstract class AuthRemoteDataSource extends lazyEndpointContract(
   ['signIn', 'verifySignInOtp', 'signUp', 'verifySignUpOtp'],

@@ -1,4 +1,4 @@
-import { TextSearchCubit, type SearchCall } from '@/core/net/chain/text-search-cubit';
+import { TextSearchCubit } from '@/core/net/chain/text-search-cubit';
 import { MedicalCitiesQuery } from '@/model/medical-liability/medical-requests';
 import type { MedicalCitiesResponse } from '@/model/medical-liability/medical-plans';
 import { MedicalCitiesState } from '@/model/medical-liability/medical-states';
@@ -10,7 +10,7 @@ export const CITY_SOURCE = 'Eit';
 export const CITY_SEARCH_PAUSE_MS = 500;
 
 /** The city list: the first page when the picker opens, then the typed name once typing rests. */
-export class MedicalCitiesController extends TextSearchCubit<MedicalCitiesState, MedicalCitiesResponse> {
+export class MedicalCitiesController extends TextSearchCubit<MedicalCitiesState, MedicalCitiesResponse, MedicalCitiesQuery> {
   constructor(private readonly useCase: MedicalCitiesUseCase) {
     super(
       MedicalCitiesState.initial(),
@@ -24,10 +24,18 @@ export class MedicalCitiesController extends TextSearchCubit<MedicalCitiesState,
     );
   }
 
-  protected requestFor(text: string, opening: boolean): SearchCall<MedicalCitiesResponse> {
-    const query = opening
+  /** Loading, then the cities the query asks for; returns once the last state has been emitted. */
+  loadMedicalCities(query: MedicalCitiesQuery): Promise<void> {
+    return this.search(() => this.useCase.call(query));
+  }
+
+  protected queryFor(text: string, opening: boolean): MedicalCitiesQuery {
+    return opening
       ? new MedicalCitiesQuery({ CityName: null, PageNumber: 1, PageSize: 10, Source: CITY_SOURCE })
       : new MedicalCitiesQuery({ CityName: text === '' ? null : text, PageNumber: null, PageSize: null, Source: CITY_SOURCE });
-    return () => this.useCase.call(query);
+  }
+
+  protected operation(query: MedicalCitiesQuery): Promise<void> {
+    return this.loadMedicalCities(query);
   }
 }

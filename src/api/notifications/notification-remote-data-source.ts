@@ -11,13 +11,14 @@ import type {
 } from '@/model/notifications/notification-params';
 import type { ReadNotificationResponse } from '@/model/notifications/read-notification-response';
 import { notificationEndpoints } from './endpoints';
+import { loadCode } from '@/core/lazy/load-code';
 
 // The dashboard asks only for the unread count: the inbox's rows, with their
 // readers and reply models, come with the inbox's screen (or at the first of
 // its calls). The one fetch is kept: a call awaits a settled promise, not a
 // new import(), which waits a task even for a module at hand, and the inbox's
 // first frame is drawn in between.
-const inboxRows = lazyPart(() => import('./inbox-endpoints').then((m) => m.inboxEndpoints));
+const inboxRows = lazyPart(() => loadCode(() => import('./inbox-endpoints')).then((m) => m.inboxEndpoints));
 const rows = () => inboxRows.load();
 
 /** Fetches the inbox's rows ahead of its first call. */

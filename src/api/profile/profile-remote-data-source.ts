@@ -1,5 +1,6 @@
 import { endpointSender, lazyEndpointContract } from '@/core/net/chain/forwarding';
 import { mapTransportErrorFromBody } from '@/core/net/map-transport-error-from-body';
+import { loadCode } from '@/core/lazy/load-code';
 
 // The profile calls come only after a sign-in: their rows and readers load with the first one.
 export abstract class ProfileRemoteDataSource extends lazyEndpointContract(
@@ -15,7 +16,7 @@ export abstract class ProfileRemoteDataSource extends lazyEndpointContract(
     'updateZipcode',
     'updateContact',
   ],
-  () => import('./endpoints').then((m) => m.profileEndpoints),
+  () => loadCode(() => import('./endpoints')).then((m) => m.profileEndpoints),
   { mapErrors: { getProfile: mapTransportErrorFromBody, getStaff: mapTransportErrorFromBody } },
 ) {}
 

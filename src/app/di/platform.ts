@@ -8,6 +8,7 @@ import { AppLinks } from '@/core/lifecycle/app-links';
 import { WebAppLinks } from '@/platform/app-links/web';
 import { SameTabUrlOpener } from '@/platform/url-launcher/payment-page-opener';
 import type { Locator } from './locator';
+import { loadCode } from '@/core/lazy/load-code';
 
 /**
  * Phone services with a web fallback: here the browser's forms. A phone's own
@@ -24,6 +25,6 @@ export function registerPlatform(target: Locator): void {
 /** On a phone, registers its forms of the services; settles once they can be resolved. */
 export async function registerPhonePlatform(target: Locator): Promise<void> {
   if (!isNativePlatform()) return;
-  const { registerPhoneServices } = await import('./phone-platform');
+  const { registerPhoneServices } = await loadCode(() => import('./phone-platform'));
   registerPhoneServices(target);
 }

@@ -29,6 +29,7 @@ import { AppPathRouter, createMemoryPathRouter } from './app-router';
 import { loadDashboard, loadHome } from './home';
 import { appRouteTable } from './index';
 import { loadedRows } from './lazy-rows';
+import { pagePreparation } from './page-preparation';
 import type { RouteRow } from './route-row';
 
 // The stack is what these tests look at: the home area's screens stand in by their names.
@@ -44,10 +45,35 @@ vi.mock('@/features/home/routes', () => {
 });
 
 let rows: readonly RouteRow[] = [];
+
+/**
+ * The code of the pages a test opens, fetched before it starts: no test's
+ * outcome waits on how fast the machine brings an area's code, and none
+ * leaves a fetch behind for the next one.
+ */
+async function loadPages(...pages: ReadonlyArray<string | readonly [string, unknown]>): Promise<void> {
+  await Promise.all(
+    pages.map((page) => {
+      const [location, extra] = typeof page === 'string' ? [page, undefined] : page;
+      return pagePreparation({ key: `before:${location}`, location, extra }, rows);
+    }),
+  );
+}
+
 // The areas' rows are loaded first, so pages build at once, as they do once an area has been visited.
 beforeAll(async () => {
   await Promise.all([loadDashboard(), loadHome()]);
   rows = await loadedRows(appRouteTable);
+  await loadPages(
+    '/darman-issuance',
+    '/installments-detail/1',
+    '/vehicle-inspection?plateAlphabet=%D8%A8&region=11&segment1=36&segment2=577',
+    '/minio-authenticate',
+    ['/minio-bucket', new MinioBucketRoute({ accessKeyId: 'AK', secretAccessKey: 'SK', sessionToken: 'ST' })],
+    '/referral',
+    '/services',
+    ['/darman-rule-desc', new RulesAcceptanceArgs(false, () => undefined)],
+  );
 });
 beforeEach(async () => {
   setAppLogSink(() => {});
@@ -65,9 +91,11 @@ function open(location: string) {
   return {
     navigator,
     unmount,
-    /** Lets the history catch up with the stack (and a fallback's move run), inside act; then what the pages asked for arrives. */
+    /** Lets the history catch up with the stack (and a fallback's move run), inside act; then what the pages asked for arrives, code and replies. */
     settle: async () => {
       for (let i = 0; i < 3; i++) await act(() => navigator.settled());
+      // The code the pages fetched on their way (their steps, their parts) arrives in the test, not after it.
+      await act(() => vi.dynamicImportSettled());
       await requestsSettled();
     },
     address: () => history.location.pathname + history.location.search,

@@ -1,5 +1,6 @@
 import { locator as appLocator, Locator } from '@/app/di/locator';
 import { moduleLoader, type ModuleLoader } from './module-loader';
+import { loadCode } from '@/core/lazy/load-code';
 
 /** An area's registration function, as `app/di/<area>.ts` exports it. */
 export type AreaRegistration = (target: Locator) => void;
@@ -24,7 +25,7 @@ export type AreaRegistrationLoad = () => Promise<AreaRegistration>;
 
 // Any page's top bar may offer help, and the help is the FAQ sheet: every
 // area brings its registration, so no page can offer a help it cannot open.
-const helpArea: AreaRegistrationLoad = () => import('@/app/di/faq').then((m) => m.registerFaq);
+const helpArea: AreaRegistrationLoad = () => loadCode(() => import('@/app/di/faq')).then((m) => m.registerFaq);
 
 /** A feature's screens module, loaded with every registration its screens and their sheets resolve. */
 export interface AreaScreens<M> extends ModuleLoader<M> {

@@ -23,13 +23,14 @@ import { LotteryDetailParams } from '@/model/club/club-reward-page';
 import { MissionEntity } from '@/model/club/mission';
 import { ReferredCountEntity } from '@/model/referral/referred-count';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from './route-row';
+import { loadCode } from '@/core/lazy/load-code';
 
 // The club's screens load with its registrations and the invitations' (of
 // its invite-a-friend mission).
 const clubScreens = areaScreens(
-  () => import('@/features/club/routes'),
-  () => import('@/app/di/club').then((m) => m.registerClub),
-  () => import('@/app/di/referral').then((m) => m.registerReferral),
+  () => loadCode(() => import('@/features/club/routes')),
+  () => loadCode(() => import('@/app/di/club')).then((m) => m.registerClub),
+  () => loadCode(() => import('@/app/di/referral')).then((m) => m.registerReferral),
 );
 const ClubHomeScreen = lazyScreen(clubScreens, 'ClubHomeScreen');
 const FortuneWheelScreen = lazyScreen(clubScreens, 'FortuneWheelScreen');
@@ -45,8 +46,8 @@ const InviteFriendMissionScreen = lazyScreen(clubScreens, 'InviteFriendMissionSc
 
 // The invite pages need the start-up's profile objects and the invitations'.
 const referralScreens = areaScreens(
-  () => import('@/features/referral/routes'),
-  () => import('@/app/di/referral').then((m) => m.registerReferral),
+  () => loadCode(() => import('@/features/referral/routes')),
+  () => loadCode(() => import('@/app/di/referral')).then((m) => m.registerReferral),
 );
 const InviteFriendsPage = lazyScreen(referralScreens, 'InviteFriendsPage');
 const InvitedFriendsPage = lazyScreen(referralScreens, 'InvitedFriendsPage');
@@ -57,7 +58,7 @@ function platform(): ClubPlatform {
   clubPlatform ??= {
     // The phone's plugin loads at its first use.
     copyText: async (text) =>
-      native ? new (await import('@/platform/clipboard/capacitor')).CapacitorClipboard().writeText(text) : webClipboard.writeText(text),
+      native ? new (await loadCode(() => import('@/platform/clipboard/capacitor'))).CapacitorClipboard().writeText(text) : webClipboard.writeText(text),
   };
   return clubPlatform;
 }
@@ -70,7 +71,7 @@ function invite(): InvitePlatform {
     copyText: copy,
     // The phone's share sheet; in a browser the Web Share API, or the clipboard where there is none.
     shareText: async (text) =>
-      native ? new (await import('@/platform/share/capacitor')).CapacitorShare().shareText(text) : new WebShare(webClipboard).shareText(text),
+      native ? new (await loadCode(() => import('@/platform/share/capacitor'))).CapacitorShare().shareText(text) : new WebShare(webClipboard).shareText(text),
   };
   return invitePlatform;
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { LazyFrame } from '@/core/ui/lazy-frame';
 import { registerBanners } from '@/app/di/banners';
 import type { Locator } from '@/app/di/locator';
 import { registerNotifications } from '@/app/di/notifications';
@@ -11,6 +11,8 @@ import { webBackButton } from '@/platform/back-button/web';
 import { isNativePlatform } from '@/platform/native/is-native';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { openAppStoreListing } from './shell';
+import { loadCode } from '@/core/lazy/load-code';
+import { lazyView } from '@/core/ui/lazy-view';
 
 // The dashboard's page with what it is handed, in the dashboard's own chunk:
 // neither a new visitor's start nor the route table carries them. Imported
@@ -27,9 +29,9 @@ function platform(): HomePlatform {
     // phone's plugins and the push token's holder load at their first use.
     copyText: async (text) =>
       native
-        ? new (await import('@/platform/clipboard/capacitor')).CapacitorClipboard().writeText(text)
-        : (await import('@/platform/clipboard/web')).webClipboard.writeText(text),
-    pushToken: async () => (await import('@/platform/push/app-push-messaging')).appPushToken(),
+        ? new (await loadCode(() => import('@/platform/clipboard/capacitor'))).CapacitorClipboard().writeText(text)
+        : (await loadCode(() => import('@/platform/clipboard/web'))).webClipboard.writeText(text),
+    pushToken: async () => (await loadCode(() => import('@/platform/push/app-push-messaging'))).appPushToken(),
     openStoreListing: openAppStoreListing,
     backButton: native ? lazyCapacitorBackButton() : webBackButton,
   };
@@ -38,8 +40,8 @@ function platform(): HomePlatform {
 
 // The hub's chunk loads when its tab is first shown (or is warmed after the
 // first input); the tab, not the whole dashboard, waits for it.
-const loadProfileHub = () => import('./profile-hub');
-const ProfileHubView = lazy(() => loadProfileHub().then((m) => ({ default: m.ProfileHubView })));
+const loadProfileHub = () => loadCode(() => import('./profile-hub'));
+const ProfileHubView = lazyView(() => loadProfileHub().then((m) => m.ProfileHubView));
 const warmProfileTab = () => {
   loadProfileHub().then(
     (m) => m.warmProfileHub(),
@@ -47,9 +49,9 @@ const warmProfileTab = () => {
   );
 };
 const profileTab = (
-  <Suspense fallback={<LoadingView />}>
+  <LazyFrame loading={<LoadingView />} where="ProfileTab">
     <ProfileHubView />
-  </Suspense>
+  </LazyFrame>
 );
 
 function DashboardPage() {

@@ -14,22 +14,25 @@ import {
 } from '@/core/navigation/routes/health';
 import { ONBOARDING_ANIMATION_ASSET } from '@/platform/animation';
 import { webAnimationSource } from '@/platform/animation/web';
-import { Suspense, lazy } from 'react';
+import { Suspense } from 'react';
+import { ErrorBoundary } from '@/core/ui/error-boundary';
 import { areaScreens } from './area-loader';
 import { RulesAcceptanceArgs } from '@/model/family-health/rules-acceptance-args';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from './route-row';
+import { loadCode } from '@/core/lazy/load-code';
+import { lazyView } from '@/core/ui/lazy-view';
 
 export const healthProfileScreens = areaScreens(
-  () => import('@/features/health-profile/routes'),
-  () => import('@/app/di/health-profile').then((m) => m.registerHealthProfile),
+  () => loadCode(() => import('@/features/health-profile/routes')),
+  () => loadCode(() => import('@/app/di/health-profile')).then((m) => m.registerHealthProfile),
 );
 // The family health purchase, with the relatives and wallet objects its pages take.
 export const familyHealthScreens = areaScreens(
-  () => import('@/features/family-health/routes'),
-  () => import('@/app/di/family-health').then((m) => m.registerFamilyHealth),
-  () => import('@/app/di/profile-area').then((m) => m.registerProfileArea),
-  () => import('@/app/di/wallet').then((m) => m.registerWallet),
-  () => import('@/app/di/travel').then((m) => m.registerTravelChain),
+  () => loadCode(() => import('@/features/family-health/routes')),
+  () => loadCode(() => import('@/app/di/family-health')).then((m) => m.registerFamilyHealth),
+  () => loadCode(() => import('@/app/di/profile-area')).then((m) => m.registerProfileArea),
+  () => loadCode(() => import('@/app/di/wallet')).then((m) => m.registerWallet),
+  () => loadCode(() => import('@/app/di/travel')).then((m) => m.registerTravelChain),
 );
 const HealthPurchaseWizardPage = lazyScreen(familyHealthScreens, 'HealthPurchaseWizardPage');
 const HealthPlanComparePage = lazyScreen(familyHealthScreens, 'HealthPlanComparePage');
@@ -46,12 +49,15 @@ const BmiResultScreen = lazyScreen(healthProfileScreens, 'BmiResultScreen');
 const HealthChatPage = lazyScreen(healthProfileScreens, 'HealthChatPage');
 
 // The animation player travels in its own chunk, only to the introduction.
-const VectorAnimation = lazy(() => import('@/platform/animation/vector-animation').then((m) => ({ default: m.VectorAnimation })));
+const VectorAnimation = lazyView(() => loadCode(() => import('@/platform/animation/vector-animation')).then((m) => m.VectorAnimation));
 const onboardingAnimation = (
-  // eslint-disable-next-line syntax-bans/lazy-fallbacks -- a picture beside the page's texts, which show meanwhile
-  <Suspense fallback={null}>
-    <VectorAnimation source={webAnimationSource} asset={ONBOARDING_ANIMATION_ASSET} style={{ width: 240, height: 240 }} />
-  </Suspense>
+  // an ornament: one whose code did not arrive is left out
+  <ErrorBoundary fallback={() => null}>
+    {/* eslint-disable-next-line syntax-bans/lazy-fallbacks -- a picture beside the page's texts, which show meanwhile */}
+    <Suspense fallback={null}>
+      <VectorAnimation source={webAnimationSource} asset={ONBOARDING_ANIMATION_ASSET} style={{ width: 240, height: 240 }} />
+    </Suspense>
+  </ErrorBoundary>
 );
 
 export const supplementaryHealthPurchaseRoutes: readonly RouteRow[] = [

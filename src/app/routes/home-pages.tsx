@@ -4,27 +4,28 @@ import type { SocialLinks } from '@/features/home/routes';
 import { areaScreens } from './area-loader';
 import { launchUrl, loadHome, setting } from './home';
 import { type RouteRow, bytesExtra, extraRoute, lazyScreen, screenRoute } from './route-row';
+import { loadCode } from '@/core/lazy/load-code';
 
 // The pages the dashboard's drawer and bell open: their rows load with the
 // first of them, not with the start.
 
 const faqScreens = areaScreens(
-  () => import('@/features/faq/routes'),
+  () => loadCode(() => import('@/features/faq/routes')),
 );
 const FaqScreen = lazyScreen(faqScreens, 'FaqScreen');
 const rulesScreens = areaScreens(
-  () => import('@/features/insurance-rules/routes'),
-  () => import('@/app/di/insurance-rules').then((m) => m.registerInsuranceRules),
+  () => loadCode(() => import('@/features/insurance-rules/routes')),
+  () => loadCode(() => import('@/app/di/insurance-rules')).then((m) => m.registerInsuranceRules),
 );
 const InsuranceRulesScreen = lazyScreen(rulesScreens, 'InsuranceRulesScreen');
-const InsuranceRulePreviewScreen = lazyScreen(() => import('@/features/insurance-rules/preview-routes'), 'InsuranceRulePreviewScreen');
+const InsuranceRulePreviewScreen = lazyScreen(() => loadCode(() => import('@/features/insurance-rules/preview-routes')), 'InsuranceRulePreviewScreen');
 
 const AboutScreen = lazyScreen(loadHome, 'AboutScreen');
 // The inbox's wire rows come beside its screen: its first request then leaves
 // from the screen's first commit, with no fetch after it.
 const loadNotificationInbox = areaScreens(
   () => Promise.all([loadHome().then((m) => m.loadNotificationInbox()), loadInboxRows()]).then(([screens]) => screens),
-  () => import('@/app/di/notification-inbox').then((m) => m.registerNotificationInbox),
+  () => loadCode(() => import('@/app/di/notification-inbox')).then((m) => m.registerNotificationInbox),
 );
 const NotificationInboxScreen = lazyScreen(loadNotificationInbox, 'NotificationInboxScreen');
 

@@ -5,19 +5,20 @@ import { firstPageScreens } from './area-loader';
 import { loadIntro } from './first-screens';
 import { moduleLoader } from './module-loader';
 import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { loadCode } from '@/core/lazy/load-code';
 
 const IntroScreen = lazyScreen(loadIntro, 'IntroScreen');
 
 /** The home area's menus and pages besides the dashboard. */
-export const loadHome = moduleLoader(() => import('@/features/home/routes'));
+export const loadHome = moduleLoader(() => loadCode(() => import('@/features/home/routes')));
 export const loadDashboard = firstPageScreens(
-  () => import('./dashboard-page').then((m) => m.dashboardArea()),
+  () => loadCode(() => import('./dashboard-page')).then((m) => m.dashboardArea()),
   // the same chunk: the signed-in start still fetches one file
-  () => import('./dashboard-page').then((m) => m.registerDashboardArea),
+  () => loadCode(() => import('./dashboard-page')).then((m) => m.registerDashboardArea),
 );
 const DashboardPage = lazyScreen(loadDashboard, 'DashboardPage');
 // Only the issuance menu reads the accounts: their registrations stay off the dashboard's first load.
-const loadIssuanceMenu = firstPageScreens(loadHome, () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts));
+const loadIssuanceMenu = firstPageScreens(loadHome, () => loadCode(() => import('@/app/di/bank-accounts')).then((m) => m.registerBankAccounts));
 const IssuanceMenuScreen = lazyScreen(loadIssuanceMenu, 'IssuanceMenuScreen');
 const ClaimRequestMenuScreen = lazyScreen(loadHome, 'ClaimRequestMenuScreen');
 const ServicesMenuScreen = lazyScreen(loadHome, 'ServicesMenuScreen');

@@ -3,21 +3,22 @@ import { homeRoutes, introductionRoutes } from './home';
 import { LazyRowGroup, lazyRows } from './lazy-rows';
 import type { RouteRow } from './route-row';
 import { publicRows } from './session-rule';
+import { loadCode } from '@/core/lazy/load-code';
 
 // Areas whose rows load with their first page (the paths below are theirs, in
 // their order; a test holds the two the same).
-const healthRows = new LazyRowGroup(() => import('./health').then((m) => m.healthAreaRows));
-const purchaseRows = new LazyRowGroup(() => import('./purchase').then((m) => m.purchaseAreaRows));
-const walletRows = new LazyRowGroup(() => import('./wallet').then((m) => m.walletAreaRows));
-const propertyRows = new LazyRowGroup(() => import('./property').then((m) => m.propertyAreaRows));
-const lifeRows = new LazyRowGroup(() => import('./life').then((m) => m.lifeAreaRows));
-const clubRows = new LazyRowGroup(() => import('./club').then((m) => m.clubAreaRows));
-const vehicleRows = new LazyRowGroup(() => import('./vehicle').then((m) => m.vehicleAreaRows));
-const accountRows = new LazyRowGroup(() => import('./account').then((m) => m.accountAreaRows));
-const homePageRows = new LazyRowGroup(() => import('./home-pages').then((m) => m.homePageAreaRows));
-const requestListRows = new LazyRowGroup(() => import('./request-list-pages').then((m) => m.requestListsRoutes));
-const ticketRows = new LazyRowGroup(() => import('./ticket-pages').then((m) => m.supportTicketsRoutes));
-const healthClaimsRows = new LazyRowGroup(() => import('./health-claims').then((m) => m.healthClaimsServiceRoutes));
+const healthRows = new LazyRowGroup(() => loadCode(() => import('./health')).then((m) => m.healthAreaRows));
+const purchaseRows = new LazyRowGroup(() => loadCode(() => import('./purchase')).then((m) => m.purchaseAreaRows));
+const walletRows = new LazyRowGroup(() => loadCode(() => import('./wallet')).then((m) => m.walletAreaRows));
+const propertyRows = new LazyRowGroup(() => loadCode(() => import('./property')).then((m) => m.propertyAreaRows));
+const lifeRows = new LazyRowGroup(() => loadCode(() => import('./life')).then((m) => m.lifeAreaRows));
+const clubRows = new LazyRowGroup(() => loadCode(() => import('./club')).then((m) => m.clubAreaRows));
+const vehicleRows = new LazyRowGroup(() => loadCode(() => import('./vehicle')).then((m) => m.vehicleAreaRows));
+const accountRows = new LazyRowGroup(() => loadCode(() => import('./account')).then((m) => m.accountAreaRows));
+const homePageRows = new LazyRowGroup(() => loadCode(() => import('./home-pages')).then((m) => m.homePageAreaRows));
+const requestListRows = new LazyRowGroup(() => loadCode(() => import('./request-list-pages')).then((m) => m.requestListsRoutes));
+const ticketRows = new LazyRowGroup(() => loadCode(() => import('./ticket-pages')).then((m) => m.supportTicketsRoutes));
+const healthClaimsRows = new LazyRowGroup(() => loadCode(() => import('./health-claims')).then((m) => m.healthClaimsServiceRoutes));
 
 /**
  * The route table, in its order: "/" first, then the groups. Every page

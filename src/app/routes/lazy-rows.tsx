@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { lazyView } from '@/core/ui/lazy-view';
 import type { RouteState } from '@/core/navigation/route-state';
 import { DashboardFallback } from './dashboard-fallback';
 import type { RouteRow } from './route-row';
@@ -27,11 +28,11 @@ export class LazyRowGroup {
     return this.promise;
   }
 
-  /** The view one page waits in: the same on every draw of that page, a new load for the next page after a failure. */
+  /** The view one page waits in: the same on every draw of that page; a retry after a failure loads again. */
   viewFor(page: object): ComponentType<PageProps> {
     let view = this.attempts.get(page);
     if (!view) {
-      view = lazy(() => this.load().then((rows) => ({ default: (props: PageProps) => pageOf(rows, props) })));
+      view = lazyView(() => this.load().then((rows) => (props: PageProps) => pageOf(rows, props)));
       this.attempts.set(page, view);
     }
     return view;

@@ -18,10 +18,11 @@ import { usePage } from './page-context';
 import { reserveScreens } from './life-area';
 import { UnitLinkCoverageArgs } from '@/model/unit-link-issuance/unit-link-coverage-args';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from './route-row';
+import { loadCode } from '@/core/lazy/load-code';
 
 const branchScreens = areaScreens(
-  () => import('@/features/branches/routes'),
-  () => import('@/app/di/agent-branch').then((m) => m.registerAgentBranch),
+  () => loadCode(() => import('@/features/branches/routes')),
+  () => loadCode(() => import('@/app/di/agent-branch')).then((m) => m.registerAgentBranch),
 );
 const BranchFinderScreen = lazyScreen(branchScreens, 'BranchFinderScreen');
 const LifeReserveServiceScreen = lazyScreen(reserveScreens, 'LifeReserveServiceScreen');
@@ -32,8 +33,8 @@ const LifeReserveWithdrawScreen = lazyScreen(reserveScreens, 'LifeReserveWithdra
 const UnitLinkReserveWithdrawScreen = lazyScreen(reserveScreens, 'UnitLinkReserveWithdrawScreen');
 
 const goldFundScreens = areaScreens(
-  () => import('@/features/gold-fund/routes'),
-  () => import('@/app/di/gold-fund').then((m) => m.registerGoldFund),
+  () => loadCode(() => import('@/features/gold-fund/routes')),
+  () => loadCode(() => import('@/app/di/gold-fund')).then((m) => m.registerGoldFund),
 );
 const GoldFundPriceCard = lazyScreen(goldFundScreens, 'GoldFundPriceCard');
 const KobratIssuancePage = lazyScreen(goldFundScreens, 'KobratIssuancePage');
@@ -41,11 +42,11 @@ const KobratIssuancePage = lazyScreen(goldFundScreens, 'KobratIssuancePage');
 // Its own chunk, so the onboarding page stays small; the plans and jobs ride
 // on the gold fund's chain, the beneficiaries on the relatives.
 const unitLinkIssuanceScreens = areaScreens(
-  () => import('@/features/unit-link-issuance/routes'),
-  () => import('@/app/di/gold-fund').then((m) => m.registerGoldFund),
-  () => import('@/app/di/unit-link-issuance').then((m) => m.registerUnitLinkIssuance),
-  () => import('@/app/di/stored-files').then((m) => m.registerStoredFiles),
-  () => import('@/app/di/profile-area').then((m) => m.registerProfileArea),
+  () => loadCode(() => import('@/features/unit-link-issuance/routes')),
+  () => loadCode(() => import('@/app/di/gold-fund')).then((m) => m.registerGoldFund),
+  () => loadCode(() => import('@/app/di/unit-link-issuance')).then((m) => m.registerUnitLinkIssuance),
+  () => loadCode(() => import('@/app/di/stored-files')).then((m) => m.registerStoredFiles),
+  () => loadCode(() => import('@/app/di/profile-area')).then((m) => m.registerProfileArea),
 );
 const UnitLinkIssuancePage = lazyScreen(unitLinkIssuanceScreens, 'UnitLinkIssuancePage');
 const UnitLinkCoveragePage = lazyScreen(unitLinkIssuanceScreens, 'UnitLinkCoveragePage');

@@ -35,7 +35,7 @@ function pushLateWallet() {
   const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
   renderUi(<AppRouterView router={router} />);
   act(() => void router.navigator.pushByPath('/wallet'));
-  return { arrive };
+  return { arrive, router };
 }
 
 const pageAt = (path: string) => document.querySelector(`[data-page-location="${path}"]`);
@@ -56,6 +56,21 @@ describe('a page whose code is on its way', () => {
     await act(async () => arrive());
     expect(await screen.findByRole('heading', { name: 'کیف پول' })).toBeInTheDocument();
     expect(pageAt('/wallet')).toHaveAttribute('data-page-phase', 'top');
+  });
+
+  it('keeps the page below from taking a tap until the new page is on the screen, as its loading view too', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { arrive, router } = pushLateWallet();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(pageAt('/dashboard')).toHaveAttribute('data-page-phase', 'top');
+    expect(pageAt('/dashboard')).toHaveAttribute('inert');
+    expect(router.navigator.arriving).toBe(true);
+
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(pageAt('/wallet')).toHaveAttribute('data-page-phase', 'top');
+    expect(pageAt('/wallet')).not.toHaveAttribute('inert');
+    expect(router.navigator.arriving).toBe(false);
+    await act(async () => arrive());
   });
 
   it('comes in as a loading view in its frame after a while when its code is slow, and is drawn when it arrives', async () => {

@@ -36,9 +36,9 @@ function stateOf(page: PageEntry, row: RouteRow): RouteState | null {
 }
 
 // A page that throws while it is built says so in its place; the stack stays.
-const pageFailed = (error: unknown) => (
+const pageFailed = (error: unknown, retry: () => void) => (
   <>
-    <PageFailedView error={error} />
+    <PageFailedView error={error} onRetry={retry} />
     <BootSplashDismiss />
   </>
 );
@@ -77,17 +77,23 @@ function PageLayer({
   page,
   phase,
   slide,
+  behind,
   navigator,
   table,
 }: {
   page: PageEntry;
   phase: Phase;
   slide: boolean;
+  /** The navigator's top is another page, not yet on the screen: this one takes no tap meanwhile. */
+  behind: boolean;
   navigator: AppNavigator;
   table: readonly RouteRow[];
 }) {
   const context = useMemo<PageContextValue>(() => ({ navigator, page }), [navigator, page]);
   const hidden = phase !== 'top';
+  useLayoutEffect(() => {
+    if (phase === 'top') navigator.pageShown(page.key);
+  }, [navigator, page.key, phase]);
   const sideways = page.extra instanceof PathlessPage;
   const ownTransition = page.extra instanceof PathlessPage && page.extra.ownTransition;
   const enter = sideways ? `${slideInFromLeft} ${PATHLESS_TRANSITION_MS}ms ${CURVE}` : `${slideIn} ${PAGE_TRANSITION_MS}ms ${CURVE}`;
@@ -99,7 +105,7 @@ function PageLayer({
       data-page-key={page.key}
       data-page-phase={phase}
       data-page-location={page.location}
-      inert={hidden}
+      inert={hidden || behind}
       aria-hidden={hidden || undefined}
       sx={{
         position: 'absolute',
@@ -146,6 +152,8 @@ export function PageStackView({
   // until the new one is ready. Its code is fetched first, for a while at
   // most, so that it comes in drawn rather than as a loading view.
   const [pages, setPages] = useState(() => navigator.pageStack);
+  // The navigator's top at once, ahead of the drawn stack while a new page is prepared.
+  const [navigatorTop, setNavigatorTop] = useState(() => navigator.top.key);
   const drawn = useRef(pages);
   drawn.current = pages;
   useEffect(() => {
@@ -153,6 +161,7 @@ export function PageStackView({
     let timer: ReturnType<typeof setTimeout> | undefined;
     const show = () => startTransition(() => setPages(navigator.pageStack));
     const follow = () => {
+      setNavigatorTop(navigator.top.key);
       const mine = ++turn;
       clearTimeout(timer);
       const waits = navigator.pageStack.filter((page) => !drawn.current.includes(page)).flatMap((page) => pagePreparation(page, table) ?? []);
@@ -207,6 +216,7 @@ export function PageStackView({
           page={page}
           phase={page === top ? 'top' : pages.includes(page) ? 'covered' : 'leaving'}
           slide={!firstKeys.current?.has(page.key)}
+          behind={page === top && page.key !== navigatorTop}
           navigator={navigator}
           table={table}
         />

@@ -1,6 +1,8 @@
 import { Activity, Component, Suspense, useCallback, useInsertionEffect, useMemo, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
+import { DrawnAhead } from '@/core/ui/first-screenful';
+import { noteCaughtFailure } from '@/core/ui/lazy-view';
 import { RippleWarming } from '@/core/ui/ripple-warming';
 import { PageContext, type PageContextValue } from './page-context';
 
@@ -9,7 +11,8 @@ import { PageContext, type PageContextValue } from './page-context';
  * run: nothing is asked of the back end and nothing is shown. What a first
  * draw costs beyond a later one is then spent in an idle moment instead of
  * the opening: the page's style rules are made and inserted, and its code has
- * run once.
+ * run once, its placeholders' too (a page that draws its frame first is drawn
+ * whole here).
  */
 export interface Warming {
   readonly page: PageEntry;
@@ -32,9 +35,15 @@ class LetGo extends Component<{ onFailed: () => void; children: ReactNode }, { f
     return { failed: true };
   }
 
+  // the real opening of a page whose code failed here fetches it again
+  private readonly failed = () => {
+    noteCaughtFailure();
+    this.props.onFailed();
+  };
+
   override render() {
     // no lifecycle of a hidden tree runs but its insertion effects
-    return this.state.failed ? <Drawn onDrawn={this.props.onFailed} /> : this.props.children;
+    return this.state.failed ? <Drawn onDrawn={this.failed} /> : this.props.children;
   }
 }
 
@@ -58,13 +67,15 @@ export function PageWarmingView({ warming, navigator, build }: { warming: Warmin
       {warming && context && (
         <Activity mode="hidden">
           <PageContext.Provider value={context}>
-            <LetGo key={warming.page.key} onFailed={warming.done}>
-              {/* eslint-disable-next-line syntax-bans/lazy-fallbacks -- drawn out of the document: nothing of it is seen */}
-              <Suspense fallback={null}>
-                {build(warming.page)}
-                <Drawn onDrawn={warming.done} />
-              </Suspense>
-            </LetGo>
+            <DrawnAhead.Provider value>
+              <LetGo key={warming.page.key} onFailed={warming.done}>
+                {/* eslint-disable-next-line syntax-bans/lazy-fallbacks -- drawn out of the document: nothing of it is seen */}
+                <Suspense fallback={null}>
+                  {build(warming.page)}
+                  <Drawn onDrawn={warming.done} />
+                </Suspense>
+              </LetGo>
+            </DrawnAhead.Provider>
           </PageContext.Provider>
         </Activity>
       )}

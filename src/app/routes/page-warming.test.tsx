@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { DashboardRoute } from '@/core/navigation/routes/home';
 import { DepositRoute, WalletRoute } from '@/core/navigation/routes/wallet';
+import { useFirstCommitDone } from '@/core/ui/first-screenful';
 import { renderUi } from '@/test/render-ui';
 import { AppRouterView, createMemoryPathRouter } from './app-router';
 import { resetPageWarming, warmPage } from './page-warming';
@@ -9,9 +10,12 @@ import { screenRoute, type RouteRow } from './route-row';
 
 function tableWithWallet() {
   const drawn = vi.fn();
+  const drawnWhole = vi.fn();
   const effect = vi.fn();
   function Wallet() {
     drawn();
+    // a page that draws its frame first
+    if (useFirstCommitDone()) drawnWhole();
     useEffect(() => effect(), []);
     return <h1>کیف پول</h1>;
   }
@@ -23,7 +27,7 @@ function tableWithWallet() {
     screenRoute(WalletRoute, 'WalletScreen', () => <Wallet />),
     screenRoute(DepositRoute, 'DepositScreen', () => <Broken />),
   ];
-  return { table, drawn, effect };
+  return { table, drawn, drawnWhole, effect };
 }
 
 // The page drawn ahead is drawn at the lowest priority: the test waits for
@@ -37,12 +41,13 @@ async function warmed(path: string) {
 describe('a page drawn ahead', () => {
   afterEach(() => resetPageWarming());
 
-  it('is drawn once, out of the document, with none of its effects run', async () => {
-    const { table, drawn, effect } = tableWithWallet();
+  it('is drawn once, whole, out of the document, with none of its effects run', async () => {
+    const { table, drawn, drawnWhole, effect } = tableWithWallet();
     const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
     renderUi(<AppRouterView router={router} />);
     await warmed('/wallet');
     expect(drawn).toHaveBeenCalled();
+    expect(drawnWhole).toHaveBeenCalled();
     expect(effect).not.toHaveBeenCalled();
     expect(screen.queryByRole('heading', { name: 'کیف پول' })).toBeNull();
 

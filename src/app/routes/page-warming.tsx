@@ -1,5 +1,8 @@
-import { lazy, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
+import { loadCode } from '@/core/lazy/load-code';
+import { ErrorBoundary } from '@/core/ui/error-boundary';
+import { lazyView } from '@/core/ui/lazy-view';
 import type { Warming } from './page-warming-view';
 
 /** The longest a page is given to be drawn ahead; one that takes longer (or waits for data) is let go. */
@@ -49,7 +52,16 @@ function subscribe(listener: () => void): () => void {
   return () => void listeners.delete(listener);
 }
 
-const PageWarmingView = lazy(() => import('./page-warming-view').then((m) => ({ default: m.PageWarmingView })));
+const PageWarmingView = lazyView(() => loadCode(() => import('./page-warming-view')).then((m) => m.PageWarmingView));
+
+// What only prepares ahead fails alone and says nothing; the next page to draw ahead fetches again.
+function WarmingFailed({ warming, retry }: { warming: Warming | null; retry: () => void }) {
+  const [failedWith] = useState(warming);
+  useEffect(() => {
+    if (warming && warming !== failedWith) retry();
+  }, [warming, failedWith, retry]);
+  return null;
+}
 
 /** Where the page stack draws its pages ahead; nothing of it is fetched before the first. */
 export function PageWarming({ navigator, build }: { navigator: AppNavigator; build: (page: PageEntry) => ReactNode }) {
@@ -58,9 +70,11 @@ export function PageWarming({ navigator, build }: { navigator: AppNavigator; bui
   if (warming && !wanted) setWanted(true);
   if (!wanted) return null;
   return (
-    // eslint-disable-next-line syntax-bans/lazy-fallbacks -- pages drawn ahead are never seen
-    <Suspense fallback={null}>
-      <PageWarmingView warming={warming} navigator={navigator} build={build} />
-    </Suspense>
+    <ErrorBoundary fallback={(_, retry) => <WarmingFailed warming={warming} retry={retry} />}>
+      {/* eslint-disable-next-line syntax-bans/lazy-fallbacks -- pages drawn ahead are never seen */}
+      <Suspense fallback={null}>
+        <PageWarmingView warming={warming} navigator={navigator} build={build} />
+      </Suspense>
+    </ErrorBoundary>
   );
 }

@@ -1,12 +1,13 @@
 import { deviceImagePicker } from '@/platform/image-picker/device';
 import { areaScreens } from './area-loader';
 import { lazyScreen } from './route-row';
+import { loadCode } from '@/core/lazy/load-code';
 
 // The profile screens load with their registrations (and the club score of the hub).
 export const profileScreens = areaScreens(
-  () => import('@/features/profile/routes'),
-  () => import('@/app/di/profile-area').then((m) => m.registerProfileArea),
-  () => import('@/app/di/club').then((m) => m.registerClub),
+  () => loadCode(() => import('@/features/profile/routes')),
+  () => loadCode(() => import('@/app/di/profile-area')).then((m) => m.registerProfileArea),
+  () => loadCode(() => import('@/app/di/club')).then((m) => m.registerClub),
 );
 const ProfileHubScreen = lazyScreen(profileScreens, 'ProfileHubScreen');
 

@@ -9,10 +9,11 @@ import { areaScreens } from './area-loader';
 import { fireClaimScreens } from './fire-claim-area';
 import { fireIssuanceScreens } from './residential-fire-area';
 import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { loadCode } from '@/core/lazy/load-code';
 
 export const myPoliciesScreens = areaScreens(
-  () => import('@/features/policies/routes'),
-  () => import('@/app/di/policies').then((m) => m.registerPolicies),
+  () => loadCode(() => import('@/features/policies/routes')),
+  () => loadCode(() => import('@/app/di/policies')).then((m) => m.registerPolicies),
 );
 const MyInsurancesScreen = lazyScreen(myPoliciesScreens, 'MyInsurancesScreen');
 

@@ -19,6 +19,7 @@ import { travelScreens } from './travel-area';
 import { TravelPlanCover } from '@/model/travel/travel-plan-cover';
 import { medicalLiabilityScreens } from './medical-liability-area';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, listOf, screenRoute } from './route-row';
+import { loadCode } from '@/core/lazy/load-code';
 
 const MobileIssuanceScreen = lazyScreen(mobileInsuranceScreens, 'MobileIssuanceScreen');
 const MobileClaimGuideScreen = lazyScreen(mobileInsuranceScreens, 'MobileClaimGuideScreen');
@@ -26,8 +27,8 @@ const launchUrl = (url: string) => webUrlLauncher.launch(url);
 const setting = (key: string) => AppConfig.instance.get(key) ?? '';
 
 export const laptopScreens = areaScreens(
-  () => import('@/features/laptop/routes'),
-  () => import('@/app/di/laptop').then((m) => m.registerLaptop),
+  () => loadCode(() => import('@/features/laptop/routes')),
+  () => loadCode(() => import('@/app/di/laptop')).then((m) => m.registerLaptop),
 );
 const LaptopIssuanceScreen = lazyScreen(laptopScreens, 'LaptopIssuanceScreen');
 const LaptopCoveragePage = lazyScreen(laptopScreens, 'LaptopCoveragePage');

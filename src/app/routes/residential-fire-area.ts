@@ -1,8 +1,9 @@
 import { areaScreens } from './area-loader';
+import { loadCode } from '@/core/lazy/load-code';
 
 /** The home-fire purchase's screens with their chains and the postal-code inquiry. */
 export const fireIssuanceScreens = areaScreens(
-  () => import('@/features/residential-fire/routes'),
-  () => import('@/app/di/residential-fire').then((m) => m.registerResidentialFire),
-  () => import('@/app/di/profile-area').then((m) => m.registerProfileArea),
+  () => loadCode(() => import('@/features/residential-fire/routes')),
+  () => loadCode(() => import('@/app/di/residential-fire')).then((m) => m.registerResidentialFire),
+  () => loadCode(() => import('@/app/di/profile-area')).then((m) => m.registerProfileArea),
 );

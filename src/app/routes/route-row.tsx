@@ -1,4 +1,5 @@
-import { lazy, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { lazyView } from '@/core/ui/lazy-view';
 import { splitLocation } from '@/core/navigation/route-codec';
 import { matchRoutePath, type RouteState } from '@/core/navigation/route-state';
 import { routeRecordFor, type RouteClass } from '@/core/navigation/typed-route';
@@ -162,25 +163,20 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
   load: ModuleLoader<M>,
   name: K,
 ): ComponentType<ComponentProps<M[K]>> {
-  // The area may hand out a lazy view of its own, which React cannot take as
-  // what a lazy view resolves to: it is drawn inside a plain one.
-  const Lazy = lazy(async () => {
+  // The area may hand out a lazy view of its own, which is drawn inside this one.
+  const Lazy = lazyView(async () => {
     const Loaded = (await load())[name];
-    return {
-      default: function LoadedScreen(props: ComponentProps<M[K]>) {
-        registerOnResolver(load, useResolverIfAny());
-        return <Loaded {...props} />;
-      },
+    return function LoadedScreen(props: ComponentProps<M[K]>) {
+      registerOnResolver(load, useResolverIfAny());
+      return <Loaded {...props} />;
     };
   });
-  // Chosen once, so a screen never switches between the two and remounts.
-  let chosen: ComponentType<ComponentProps<M[K]>> | null = null;
   function Screen(props: ComponentProps<M[K]>) {
     const resolver = useResolverIfAny();
-    chosen ??= (load.loaded ? load.loaded[name] : Lazy) as ComponentType<ComponentProps<M[K]>>;
+    // Chosen once a mount, so a screen never switches between the two and remounts.
+    const [Chosen] = useState(() => (load.loaded ? load.loaded[name] : Lazy) as ComponentType<ComponentProps<M[K]>>);
     // The area's objects are in the locator the screen resolves from before it draws.
     if (load.loaded) registerOnResolver(load, resolver);
-    const Chosen = chosen;
     return <Chosen {...props} />;
   }
   Screen.displayName = `LazyScreen(${String(name)})`;

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { appLog } from '@/core/log/app-log';
@@ -7,8 +6,10 @@ import { AppTopBar } from '@/core/ui/app-top-bar';
 import { LoadingView } from '@/core/ui/loading-view';
 import { RouteParamError } from '@/core/navigation/route-codec';
 import { DashboardRoute } from '@/core/navigation/routes/home';
-import { pelak } from '@/core/ui/text-style';
-import { useControlColors } from '@/core/ui/theme/control-colors';
+import { isCodeFetchFailure, reloadForCode } from '@/core/lazy/load-code';
+import { failureLine } from '@/core/ui/lazy-frame';
+import { PlainOutlinedButton } from '@/core/ui/plain-outlined-button';
+import { RETRY_TEXT } from '@/core/ui/retry-text';
 import { usePage } from './page-context';
 
 /** The frame of the router's own pages: the app's top bar with the title and a back button. */
@@ -43,46 +44,30 @@ export function NotFoundPage({ path }: { path: string }) {
 }
 
 /**
- * A page that failed while it was built. An address that lacks a parameter or
+ * A page that failed while it was built. Code that did not arrive says so with
+ * the network's line and a retry that fetches it again. An address that lacks a parameter or
  * carries one that does not read (a link cut short, typed or edited by hand)
  * will fail the same way again, so the page says so rather than asking for a
  * later try; either way it leads to the dashboard.
  */
-export function PageFailedView({ error }: { error: unknown }) {
+export function PageFailedView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const { t } = useTranslation();
   const { navigator } = usePage();
   const detail = error instanceof Error ? error.message : String(error);
-  useEffect(() => appLog(`❌ [Page] could not be built: ${detail}`), [detail]);
+  const codeFailed = isCodeFetchFailure(error);
+  useEffect(() => {
+    appLog(`❌ [Page] could not be built: ${detail}`);
+    // only a new document loads this page's code: the app reloads onto it, once
+    reloadForCode(error);
+  }, [detail, error]);
   return (
     <RouterPageFrame title={t('main.page_failed')}>
       <Box component="p" role="alert" sx={{ m: 0, typography: 'body2', color: 'text.secondary' }}>
-        {error instanceof RouteParamError ? t('main.page_link_incomplete') : t('main.try_again_later')}
+        {error instanceof RouteParamError ? t('main.page_link_incomplete') : failureLine(error, t('main.try_again_later'))}
       </Box>
-      <OutlinedButton label={t('main.go_to_dashboard')} onPressed={() => navigator.goByPath(DashboardRoute.path)} />
+      {/* code that did not arrive is asked again; a page that failed otherwise would fail the same way */}
+      {codeFailed ? <PlainOutlinedButton label={RETRY_TEXT} onPressed={onRetry} /> : null}
+      <PlainOutlinedButton label={t('main.go_to_dashboard')} onPressed={() => navigator.goByPath(DashboardRoute.path)} />
     </RouterPageFrame>
-  );
-}
-
-// The outlined look of the general button, on the button base: this page is in
-// the start (it must draw when a screen's code cannot be fetched), and the
-// general button with the toolkit's button would come along for no first screen.
-function OutlinedButton({ label, onPressed }: { label: string; onPressed: () => void }) {
-  const c = useControlColors();
-  return (
-    <ButtonBase
-      focusRipple
-      onClick={onPressed}
-      sx={{
-        width: '100%',
-        height: 44,
-        borderRadius: '8px',
-        backgroundColor: c.surface,
-        border: `1px solid ${c.palette.primary}`,
-        color: c.primaryText,
-        paddingInline: '5px',
-      }}
-    >
-      <span style={pelak(14, 500, c.primaryText)}>{label}</span>
-    </ButtonBase>
   );
 }

@@ -3,13 +3,14 @@ import { AppRulesArgs } from '@/core/ui/app-rules-args';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { loadSplash } from './first-screens';
 import { type RouteRow, instanceOf, lazyScreen, optionalExtraRoute, screenRoute } from './route-row';
+import { loadCode } from '@/core/lazy/load-code';
 
 const SplashScreen = lazyScreen(loadSplash, 'SplashScreen');
-const AppRulesPage = lazyScreen(() => import('@/core/ui/app-rules-page'), 'AppRulesPage');
+const AppRulesPage = lazyScreen(() => loadCode(() => import('@/core/ui/app-rules-page')), 'AppRulesPage');
 
 /** Opens the app's store page; the code that picks the link loads at the tap. */
 export async function openAppStoreListing(): Promise<void> {
-  const { openStoreListing, storeLinksFromEnv } = await import('@/platform/url-launcher/store-listing');
+  const { openStoreListing, storeLinksFromEnv } = await loadCode(() => import('@/platform/url-launcher/store-listing'));
   return openStoreListing(webUrlLauncher, storeLinksFromEnv());
 }
 

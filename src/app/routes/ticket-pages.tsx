@@ -13,13 +13,14 @@ import { NewTicketChoice } from '@/model/tickets/ticket-choice';
 import { areaScreens } from './area-loader';
 import { lazyFilePicker } from './lazy-file-picker';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, recordExtra, screenRoute } from './route-row';
+import { loadCode } from '@/core/lazy/load-code';
 
 // The help desk's tickets, for staff: their rows, with the ticket kinds'
 // check, load with the first of them.
 
 const ticketScreens = areaScreens(
-  () => import('@/features/tickets/routes'),
-  () => import('@/app/di/tickets').then((m) => m.registerTickets),
+  () => loadCode(() => import('@/features/tickets/routes')),
+  () => loadCode(() => import('@/app/di/tickets')).then((m) => m.registerTickets),
 );
 const TicketSignInScreen = lazyScreen(ticketScreens, 'TicketSignInScreen');
 const MyTicketsScreen = lazyScreen(ticketScreens, 'MyTicketsScreen');

@@ -1,9 +1,10 @@
 import { areaScreens } from './area-loader';
+import { loadCode } from '@/core/lazy/load-code';
 
 /** The travel purchase's screens with its chain, the stored files (the conditions) and the relatives (profile area). */
 export const travelScreens = areaScreens(
-  () => import('@/features/travel/routes'),
-  () => import('@/app/di/travel').then((m) => m.registerTravel),
-  () => import('@/app/di/stored-files').then((m) => m.registerStoredFiles),
-  () => import('@/app/di/profile-area').then((m) => m.registerProfileArea),
+  () => loadCode(() => import('@/features/travel/routes')),
+  () => loadCode(() => import('@/app/di/travel')).then((m) => m.registerTravel),
+  () => loadCode(() => import('@/app/di/stored-files')).then((m) => m.registerStoredFiles),
+  () => loadCode(() => import('@/app/di/profile-area')).then((m) => m.registerProfileArea),
 );

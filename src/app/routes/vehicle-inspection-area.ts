@@ -1,13 +1,14 @@
 import { areaScreens } from './area-loader';
+import { loadCode } from '@/core/lazy/load-code';
 
 /**
  * The online inspection's screens with the inspection chain, the camera, the
  * vehicle list's chain and the risk score's (the profile area's).
  */
 export const inspectionScreens = areaScreens(
-  () => import('@/features/vehicles/inspection-routes'),
-  () => import('@/app/di/vehicle-inspection').then((m) => m.registerVehicleInspection),
-  () => import('@/app/di/inspection-devices').then((m) => m.registerInspectionDevices),
-  () => import('@/app/di/vehicles').then((m) => m.registerVehicles),
-  () => import('@/app/di/profile-area').then((m) => m.registerProfileArea),
+  () => loadCode(() => import('@/features/vehicles/inspection-routes')),
+  () => loadCode(() => import('@/app/di/vehicle-inspection')).then((m) => m.registerVehicleInspection),
+  () => loadCode(() => import('@/app/di/inspection-devices')).then((m) => m.registerInspectionDevices),
+  () => loadCode(() => import('@/app/di/vehicles')).then((m) => m.registerVehicles),
+  () => loadCode(() => import('@/app/di/profile-area')).then((m) => m.registerProfileArea),
 );

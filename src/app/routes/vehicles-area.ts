@@ -1,12 +1,13 @@
 import { areaScreens } from './area-loader';
+import { loadCode } from '@/core/lazy/load-code';
 
 /**
  * The vehicle screens with their chains, the wallet's (the third-party
  * payment page and its charge sheet) and the policies' (the print).
  */
 export const vehicleScreens = areaScreens(
-  () => import('@/features/vehicles/routes'),
-  () => import('@/app/di/vehicles').then((m) => m.registerVehicles),
-  () => import('@/app/di/wallet').then((m) => m.registerWallet),
-  () => import('@/app/di/policies').then((m) => m.registerPolicies),
+  () => loadCode(() => import('@/features/vehicles/routes')),
+  () => loadCode(() => import('@/app/di/vehicles')).then((m) => m.registerVehicles),
+  () => loadCode(() => import('@/app/di/wallet')).then((m) => m.registerWallet),
+  () => loadCode(() => import('@/app/di/policies')).then((m) => m.registerPolicies),
 );

@@ -30,10 +30,11 @@ import { ReceiptParams } from '@/model/checkout/receipt-params';
 import { areaScreens } from './area-loader';
 import { checkoutScreens } from './checkout-area';
 import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute, textExtra } from './route-row';
+import { loadCode } from '@/core/lazy/load-code';
 
 const installmentScreens = areaScreens(
-  () => import('@/features/installments/routes'),
-  () => import('@/app/di/installments').then((m) => m.registerInstallments),
+  () => loadCode(() => import('@/features/installments/routes')),
+  () => loadCode(() => import('@/app/di/installments')).then((m) => m.registerInstallments),
 );
 const InstallmentsListScreen = lazyScreen(installmentScreens, 'InstallmentsListScreen');
 const InstallmentsDetailScreen = lazyScreen(installmentScreens, 'InstallmentsDetailScreen');
@@ -42,15 +43,15 @@ const ReceiptPage = lazyScreen(checkoutScreens, 'ReceiptPage');
 const PaymentRedirectPage = lazyScreen(checkoutScreens, 'PaymentRedirectPage');
 
 const cardGatewayScreens = areaScreens(
-  () => import('@/features/mpg/routes'),
-  () => import('@/app/di/mpg').then((m) => m.registerMpg),
-  () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
+  () => loadCode(() => import('@/features/mpg/routes')),
+  () => loadCode(() => import('@/app/di/mpg')).then((m) => m.registerMpg),
+  () => loadCode(() => import('@/app/di/bank-accounts')).then((m) => m.registerBankAccounts),
 );
 const MpgPaymentScreen = lazyScreen(cardGatewayScreens, 'MpgPaymentScreen');
 
 const financeProfileScreens = areaScreens(
-  () => import('@/features/bank-accounts/routes'),
-  () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
+  () => loadCode(() => import('@/features/bank-accounts/routes')),
+  () => loadCode(() => import('@/app/di/bank-accounts')).then((m) => m.registerBankAccounts),
 );
 const AddCardScreen = lazyScreen(financeProfileScreens, 'AddCardScreen');
 const IbanScreen = lazyScreen(financeProfileScreens, 'IbanScreen');
@@ -84,9 +85,9 @@ export const financialProfileRoutes: readonly RouteRow[] = [
 
 // The wallet's screens load with its registrations and the account list's.
 const walletScreens = areaScreens(
-  () => import('@/features/wallet/routes'),
-  () => import('@/app/di/wallet').then((m) => m.registerWallet),
-  () => import('@/app/di/bank-accounts').then((m) => m.registerBankAccounts),
+  () => loadCode(() => import('@/features/wallet/routes')),
+  () => loadCode(() => import('@/app/di/wallet')).then((m) => m.registerWallet),
+  () => loadCode(() => import('@/app/di/bank-accounts')).then((m) => m.registerBankAccounts),
 );
 const WalletScreen = lazyScreen(walletScreens, 'WalletScreen');
 const TransactionDetailScreen = lazyScreen(walletScreens, 'TransactionDetailScreen');

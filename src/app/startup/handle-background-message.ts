@@ -10,6 +10,11 @@ export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
 
 const SMALL_ICON = 'launch_background';
 
+/** Made at start on Android, so a message that arrives in the background finds its channel. */
+export async function createHighImportanceChannel(localNotifications: LocalNotifications): Promise<void> {
+  await localNotifications.android()?.createChannel(HIGH_IMPORTANCE_CHANNEL);
+}
+
 interface BackgroundDeps {
   localNotifications: LocalNotifications;
   messaging: Pick<PushMessaging, 'setForegroundPresentationOptions'>;

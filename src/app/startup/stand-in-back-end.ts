@@ -1,7 +1,8 @@
+import { loadCode } from '@/core/lazy/load-code';
 let starting: Promise<void> | null = null;
 
 /** Starts the demo's stand-in back end once; later calls share that start. */
 export function startStandInBackEnd(): Promise<void> {
-  starting ??= import('@/mocks/browser').then(({ listenInPage }) => listenInPage());
+  starting ??= loadCode(() => import('@/mocks/browser')).then(({ listenInPage }) => listenInPage());
   return starting;
 }

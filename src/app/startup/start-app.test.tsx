@@ -18,6 +18,8 @@ import { usePalette } from '@/core/ui/theme/use-palette';
 import { FakeBrightness } from '@/platform/brightness/fake';
 import { FakeDeviceInfo } from '@/platform/device-info/fake';
 import { FakeOrientation } from '@/platform/orientation/fake';
+import { FakeLocalNotifications } from '@/platform/local-notifications/fake';
+import { HIGH_IMPORTANCE_CHANNEL } from './handle-background-message';
 import { FakePackageInfo } from '@/platform/package-info/fake';
 import { openTestBoxes } from '@/test/test-boxes';
 import { AssetMissingError } from './asset-loader';
@@ -63,6 +65,7 @@ function setUp(overrides: Partial<StartupDeps> = {}, assets: Record<string, stri
     packageInfo: new FakePackageInfo(),
     deviceInfo: new FakeDeviceInfo(),
     setUpMessaging: () => Promise.resolve(),
+    localNotifications: new FakeLocalNotifications(),
     openBoxStore: () => BoxStore.open(databaseName),
     brightness: new FakeBrightness(),
     i18n: appTranslator,
@@ -277,11 +280,16 @@ describe('start-up', () => {
     expect(rendered).toHaveLength(1);
   });
 
-  it('logs a failing Firebase set-up and goes on at once', async () => {
-    const { deps, log } = setUp({ setUpMessaging: () => Promise.reject(new Error('Firebase is not configured: no VITE_FIREBASE_* settings')) });
+  it('logs a failing Firebase set-up and goes on at once; the notification channel is made all the same', async () => {
+    const localNotifications = new FakeLocalNotifications();
+    const { deps, log } = setUp({
+      setUpMessaging: () => Promise.reject(new Error('Firebase is not configured: no VITE_FIREBASE_* settings')),
+      localNotifications,
+    });
     const result = await startApp(deps);
     expect(result.failure).toBeNull();
     expect(log).toContain('❌ [Firebase] failed or timed out: Error: Firebase is not configured: no VITE_FIREBASE_* settings');
+    expect(localNotifications.channels).toEqual([HIGH_IMPORTANCE_CHANNEL]);
   });
 
   it('does not wait for the orientation lock and only logs a refusal', async () => {

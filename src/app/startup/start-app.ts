@@ -3,6 +3,7 @@ import type { StartupDeps } from './startup-deps';
 import { showPlainStartupFailure } from './plain-failure';
 import { StartupError, type StartupContext, type StartupStepName } from './startup-step';
 import { createStartupSteps } from './startup-steps';
+import { loadCode } from '@/core/lazy/load-code';
 
 export interface StartupResult {
   /** The steps that started, in order. */
@@ -28,7 +29,7 @@ export async function startApp(deps: StartupDeps): Promise<StartupResult> {
     // The failure page and its texts load only now; the splash stays until
     // they take its place. Where they cannot be loaded, the plain text names
     // the step without its words.
-    await import('./startup-failure-page').then(
+    await loadCode(() => import('./startup-failure-page')).then(
       (m) => m.showStartupFailure(context.view, failure.step, detail),
       () => showPlainStartupFailure(failure.step, detail),
     );

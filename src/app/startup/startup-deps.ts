@@ -5,6 +5,7 @@ import type { LogSink } from '@/core/log/app-log';
 import type { BoxStore } from '@/core/store/box-store';
 import type { BrightnessSource } from '@/platform/brightness/index';
 import type { DeviceInfoService } from '@/platform/device-info/index';
+import type { LocalNotifications } from '@/platform/local-notifications/index';
 import type { OrientationService } from '@/platform/orientation/index';
 import type { PackageInfoService } from '@/platform/package-info/index';
 import type { ViewBinding } from './startup-step';
@@ -21,6 +22,8 @@ export interface StartupDeps {
   deviceInfo: DeviceInfoService;
   /** Firebase, crash reporting and push messaging; start-up waits for it at most 5 s. */
   setUpMessaging(): Promise<void>;
+  /** Where the background messages' channel is made at start (Android only). */
+  localNotifications: LocalNotifications;
   openBoxStore(): Promise<BoxStore>;
   brightness: BrightnessSource;
   i18n: Translator;

@@ -12,6 +12,7 @@ import { openAppBoxes, setAppBoxes } from '@/core/store/app-boxes';
 import { dropOwnerlessPurchases } from '@/core/store/ownerless-purchases';
 import { registerRecordAdapters } from '@/core/store/record-adapters';
 import { THEME_MODE_KEY } from '@/core/store/session-keys';
+import { createHighImportanceChannel } from './handle-background-message';
 import { initCloudServices } from './init-cloud-services';
 import type { StartupDeps } from './startup-deps';
 import type { StartupContext, StartupStep } from './startup-step';
@@ -49,7 +50,14 @@ export function createStartupSteps(deps: StartupDeps): StartupStep[] {
     { name: 'readDeviceInfo', run: async () => setAppDeviceInfo(await deps.deviceInfo.read()) },
     // The browser router always reports the location of the page on top.
     { name: 'followPushedLocation', run: () => {} },
-    { name: 'initCloudServices', run: () => initCloudServices(() => deps.setUpMessaging()) },
+    {
+      name: 'initCloudServices',
+      run: () => {
+        // The channel does not wait for Firebase: without its settings push stays off, the channel is there all the same.
+        createHighImportanceChannel(deps.localNotifications).catch((error: unknown) => appLog(`Failed to create the notification channel: ${String(error)}`));
+        return initCloudServices(() => deps.setUpMessaging());
+      },
+    },
     { name: 'initBoxStore', run: async (c) => void (c.store = await deps.openBoxStore()) },
     { name: 'registerRecordAdapters', run: (c) => registerRecordAdapters(need(c.store, 'The box store'), checkoutTypeCodec) },
     {

@@ -7,6 +7,7 @@ import { initAppI18n, TRANSLATIONS_PATH } from '@/core/i18n/app-i18n';
 import { BoxStore } from '@/core/store/box-store';
 import { webBrightness } from '@/platform/brightness/web';
 import { webDeviceInfo } from '@/platform/device-info/web';
+import { lazyCapacitorLocalNotifications } from '@/platform/local-notifications/lazy';
 import { webOrientation } from '@/platform/orientation/web';
 import { webPackageInfo } from '@/platform/package-info/web';
 import { FirebaseNotConfiguredError, firebaseSettingsFrom } from '@/platform/push/firebase-settings';
@@ -14,6 +15,7 @@ import { loadAssetText } from './asset-loader';
 import { frameworkErrorOptions } from './framework-errors';
 import { startStandInBackEnd } from './stand-in-back-end';
 import type { StartupDeps } from './startup-deps';
+import { loadCode } from '@/core/lazy/load-code';
 
 // The app's own files never go to the demo's stand-in back end, which wraps
 // the page's fetch once it is up: they are read with the fetch the page began
@@ -46,8 +48,10 @@ export function createWebStartupDeps(): StartupDeps {
     // its code is loaded only when they exist.
     setUpMessaging: () =>
       firebase
-        ? import('./web-messaging').then((m) => m.setUpWebMessaging(firebase))
+        ? loadCode(() => import('./web-messaging')).then((m) => m.setUpWebMessaging(firebase))
         : Promise.reject(new FirebaseNotConfiguredError()),
+    // Android's alone: elsewhere it has no channels, and the plugin is not loaded.
+    localNotifications: lazyCapacitorLocalNotifications(),
     openBoxStore: () => BoxStore.open(),
     brightness: webBrightness,
     i18n: appTranslator,

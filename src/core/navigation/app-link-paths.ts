@@ -17,3 +17,22 @@ export function appLinkPath(link: string): string {
     return '';
   }
 }
+
+/**
+ * A phone opens the app with the gateway's full return address, the return
+ * page followed by the return kind; the app's handling reads it as its own
+ * location: "https://velor.test/payment-return/laptopPayment?ref=9" with the
+ * return page "https://velor.test/payment-return" is "/laptopPayment?ref=9".
+ * Any other link stays as it came.
+ */
+export function returnPageLinkAsLocation(link: string, returnPage: string): string {
+  if (!returnPage) return link;
+  try {
+    const page = new URL(returnPage.endsWith('/') ? returnPage : `${returnPage}/`);
+    const url = new URL(link);
+    if (url.origin !== page.origin || !url.pathname.startsWith(page.pathname)) return link;
+    return `/${url.pathname.slice(page.pathname.length)}${url.search}${url.hash}`;
+  } catch {
+    return link;
+  }
+}

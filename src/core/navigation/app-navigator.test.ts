@@ -4,6 +4,7 @@ import { AppNavigator } from './app-navigator';
 import { formatNavigationLog } from './navigation-log';
 import { PathlessPage } from './pathless-page';
 import { LoginRoute } from './routes/account';
+import { BuyInsuranceRoute, ServicesRoute } from './routes/home';
 import { WalletRoute, WithdrawRoute } from './routes/wallet';
 
 let logs: string[];
@@ -403,5 +404,76 @@ describe('the gate', () => {
     await navigator.settled();
     expect(stack()).toEqual(['/login']);
     expect(history.location.pathname).toBe('/login');
+  });
+});
+
+describe('a second tap while the page a tap opened is not yet on the screen', () => {
+  function tapped(first = '/dashboard') {
+    const history = new MemoryHistory(first);
+    let input: object | null = null;
+    const navigator = new AppNavigator(history, { inputEvent: () => input });
+    const stack = () => navigator.pageStack.map((p) => p.location);
+    /** Runs a move inside a tap of its own (or the given one), as a tile's handler does. */
+    const tap = (move: () => unknown, event: object = {}) => {
+      input = event;
+      try {
+        move();
+      } finally {
+        input = null;
+      }
+      return event;
+    };
+    navigator.pageShown(navigator.top.key);
+    return { navigator, stack, tap };
+  }
+
+  it.each([
+    ['push', (n: AppNavigator) => void n.push(new ServicesRoute())],
+    ['pushByPath', (n: AppNavigator) => void n.pushByPath('/services')],
+    ['go', (n: AppNavigator) => n.go(new ServicesRoute())],
+    ['pushReplacement', (n: AppNavigator) => void n.pushReplacement(new ServicesRoute())],
+    ['pop', (n: AppNavigator) => n.pop()],
+    ['defaultBackAction', (n: AppNavigator) => n.defaultBackAction()],
+  ])('moves nothing by %s from the page under it, and takes the next tap once the page is shown', async (_name, second) => {
+    const { navigator, stack, tap } = tapped();
+    tap(() => void navigator.push(new BuyInsuranceRoute()));
+    tap(() => void navigator.push(new BuyInsuranceRoute()));
+    tap(() => second(navigator));
+    expect(stack()).toEqual(['/dashboard', '/buy-insurance']);
+    expect(navigator.arriving).toBe(true);
+    expect(logs.some((line) => line.includes('refused'))).toBe(true);
+
+    navigator.pageShown(navigator.top.key);
+    expect(navigator.arriving).toBe(false);
+    tap(() => void navigator.push(new ServicesRoute()));
+    expect(stack()).toEqual(['/dashboard', '/buy-insurance', '/services']);
+    await navigator.settled();
+  });
+
+  it('takes the same tap’s next move, and moves asked outside a tap', async () => {
+    const { navigator, stack, tap } = tapped();
+    const event = tap(() => void navigator.pushByPath('/wallet'));
+    tap(() => void navigator.pushReplacementByPath('/withdraw'), event);
+    void navigator.pushByPath('/services'); // a reply's own way on
+    expect(stack()).toEqual(['/dashboard', '/withdraw', '/services']);
+    await navigator.settled();
+  });
+
+  it('refuses the page on top pushed again before it is on the screen, as by a tap that waited for code first', async () => {
+    const { navigator, stack } = tapped();
+    void navigator.push(new BuyInsuranceRoute());
+    void navigator.pushByPath('/buy-insurance');
+    void navigator.push(new ServicesRoute());
+    expect(stack()).toEqual(['/dashboard', '/buy-insurance', '/services']);
+    await navigator.settled();
+  });
+
+  it('refuses nothing where no page stack tells what is on the screen', async () => {
+    const history = new MemoryHistory('/dashboard');
+    const navigator = new AppNavigator(history, { inputEvent: () => ({}) });
+    void navigator.push(new BuyInsuranceRoute());
+    void navigator.push(new ServicesRoute());
+    expect(navigator.pageStack.map((p) => p.location)).toEqual(['/dashboard', '/buy-insurance', '/services']);
+    await navigator.settled();
   });
 });

@@ -1,4 +1,5 @@
 import { appLog } from '@/core/log/app-log';
+import { ArrivalGuard, type InputEventSource } from './arrival-guard';
 import type { HistoryAction, HostLocation, NavigationHost } from './navigation-host';
 import type { PathlessPage } from './pathless-page';
 import { formatNavigationLog } from './navigation-log';
@@ -30,6 +31,8 @@ export interface AppNavigatorOptions {
   now?: () => Date;
   /** Asked before any page enters the stack, whichever way it comes: a move, the start location, the browser's buttons. */
   gate?: PageGate;
+  /** The input event being handled now (the browser's by default). */
+  inputEvent?: InputEventSource;
 }
 
 // Pages left behind in the history (reachable by the browser's back and
@@ -76,6 +79,7 @@ export class AppNavigator {
   private busy = 0;
   private readonly now: () => Date;
   private readonly gate: PageGate;
+  private readonly arrival: ArrivalGuard;
 
   constructor(
     private readonly host: NavigationHost,
@@ -83,6 +87,7 @@ export class AppNavigator {
   ) {
     this.now = options.now ?? (() => new Date());
     this.gate = options.gate ?? (() => null);
+    this.arrival = new ArrivalGuard(options.inputEvent);
     const first = this.pageFromHost(host.location);
     const instead = this.gate(first.location);
     if (instead === null) {
@@ -127,12 +132,14 @@ export class AppNavigator {
 
   /** Pushes a typed route; settles with the result the page is popped with (undefined when none). */
   push<T = unknown>(route: TypedRoute, extra: unknown = route.extra): Promise<T | undefined> {
+    if (this.refused('push', route.location) || this.again(route.location)) return Promise.resolve(undefined);
     this.logNavigation('push', route.location, extra);
     return this.pushPage(route.location, extra) as Promise<T | undefined>;
   }
 
   /** Pushes a path text, without an extra. */
   pushByPath<T = unknown>(path: string): Promise<T | undefined> {
+    if (this.refused('pushByPath', path) || this.again(path)) return Promise.resolve(undefined);
     this.logNavigation('pushByPath', path, null);
     return this.pushPage(path, undefined) as Promise<T | undefined>;
   }
@@ -142,24 +149,28 @@ export class AppNavigator {
    * location, with the page as its extra. Settles with the result it is popped with.
    */
   pushPathless<T = unknown>(page: PathlessPage): Promise<T | undefined> {
+    if (this.refused('pushPathless', this.currentLocation)) return Promise.resolve(undefined);
     this.logNavigation('pushPathless', this.currentLocation, page);
     return this.pushPage(this.currentLocation, page) as Promise<T | undefined>;
   }
 
   /** Goes to a typed route, replacing the whole page stack. */
   go(route: TypedRoute, extra: unknown = route.extra): void {
+    if (this.refused('go', route.location)) return;
     this.logNavigation('go', route.location, extra);
     this.replaceStack(route.location, extra);
   }
 
   /** Goes to a path text, replacing the whole page stack. */
   goByPath(path: string): void {
+    if (this.refused('goByPath', path)) return;
     this.logNavigation('goByPath', path, null);
     this.replaceStack(path, undefined);
   }
 
   /** Replaces the top page by the route; with nothing below, pushes it on top. */
   pushReplacement(route: TypedRoute, extra: unknown = route.extra): Promise<void> {
+    if (this.refused('pushReplacement', route.location)) return Promise.resolve();
     this.logNavigation('pushReplacement', route.location, extra);
     this.replaceTop(route.location, extra);
     return Promise.resolve();
@@ -167,6 +178,7 @@ export class AppNavigator {
 
   /** As `pushReplacement`, with a path text and no extra. */
   pushReplacementByPath(path: string): Promise<void> {
+    if (this.refused('pushReplacementByPath', path)) return Promise.resolve();
     this.logNavigation('pushReplacementByPath', path, null);
     this.replaceTop(path, undefined);
     return Promise.resolve();
@@ -180,6 +192,7 @@ export class AppNavigator {
    * route replaces it, its history entry too.
    */
   leaveSentForm(route: TypedRoute, extra: unknown = route.extra): void {
+    if (this.refused('leaveSentForm', route.location)) return;
     this.logNavigation('leaveSentForm', route.location, extra);
     if (this.canPop()) this.replaceTop(route.location, extra);
     else this.replaceStack(route.location, extra);
@@ -191,12 +204,14 @@ export class AppNavigator {
    * its place, so the sent form never stays open.
    */
   closeSentForm(opener: TypedRoute, result?: unknown): void {
+    if (this.refused('closeSentForm', opener.location)) return;
     this.logNavigation('closeSentForm', opener.location, result);
     if (this.popPages(1, result) === 0) this.replaceStack(opener.location, opener.extra);
   }
 
   /** Pops the top page with a result; on the last page it only logs. */
   pop(result?: unknown): void {
+    if (this.refused('pop', this.currentLocation)) return;
     this.logNavigation('pop', this.currentLocation, result);
     this.popPages(1, result);
   }
@@ -207,12 +222,14 @@ export class AppNavigator {
    * leaving a back button that does nothing.
    */
   defaultBackAction(): void {
+    if (this.refused('pop', this.currentLocation)) return;
     this.logNavigation('pop', this.currentLocation, undefined);
     if (this.popPages(1, undefined) === 0) this.goByPath(DashboardRoute.path);
   }
 
   /** Closes the top page when one lies below; otherwise goes home instead of leaving the user stuck. */
   popIfPossible(): void {
+    if (this.refused('popIfPossible', this.currentLocation)) return;
     if (this.popPages(1, undefined) === 0) this.goByPath(DashboardRoute.path);
   }
 
@@ -223,6 +240,7 @@ export class AppNavigator {
    */
   async followCustomRoutes(customRoutes?: readonly string[] | null): Promise<void> {
     const routes = customRoutes ?? [];
+    if (this.refused('followCustomRoutes', routes[0] ?? this.currentLocation)) return;
     if (routes.length === 0) {
       if (this.popPages(2, undefined) === 0) this.goByPath(DashboardRoute.path);
       return;
@@ -242,6 +260,7 @@ export class AppNavigator {
    * return brings a paid step back.
    */
   finishFlow(route: TypedRoute, extra: unknown = route.extra, paidPageKey: string = this.top.key): Promise<void> {
+    if (this.refused('finishFlow', route.location)) return Promise.resolve();
     this.logNavigation('finishFlow', route.location, extra);
     const paid = this.pages.get(paidPageKey);
     const opener = paid?.parentKey ? this.pages.get(paid.parentKey) : undefined;
@@ -256,8 +275,24 @@ export class AppNavigator {
 
   /** As `finishFlow`, with a page without a path on top of home. */
   finishFlowPathless(page: PathlessPage): Promise<void> {
+    if (this.refused('finishFlowPathless', DashboardRoute.path)) return Promise.resolve();
     this.logNavigation('finishFlowPathless', DashboardRoute.path, page);
     return this.finishWith(DashboardRoute.path, page);
+  }
+
+  /**
+   * Told by the page stack once a page is on the screen as its top (drawn,
+   * or as its loading view in its frame). Until then, a tap on the page
+   * still shown under it moves nothing: the tap that started the move is
+   * taken, a second one is not.
+   */
+  pageShown(pageKey: string): void {
+    this.arrival.shown(pageKey);
+  }
+
+  /** True while the page on top of the stack is not yet on the screen. */
+  get arriving(): boolean {
+    return this.arrival.arriving(this.top.key);
   }
 
   /** Subscribes a screen to the page on top (its own page while it mounts). */
@@ -298,6 +333,23 @@ export class AppNavigator {
   }
 
   // ── stack operations ──────────────────────────────────────────────
+
+  /**
+   * The page on top pushed again before it is on the screen: a tap whose
+   * handler waited for code of its own, then pushed, as its first tap did.
+   */
+  private again(location: string): boolean {
+    if (!this.arriving || this.top.location !== location) return false;
+    appLog(`[Navigation] "${pathOfLocation(location)}" pushed again before it is on the screen: refused`);
+    return true;
+  }
+
+  /** A move asked by a second tap while the page the first one opened is not yet on the screen. */
+  private refused(method: string, location: string): boolean {
+    if (this.arrival.takes(this.top.key)) return false;
+    appLog(`[Navigation] ${method} to "${pathOfLocation(location)}" refused: "${pathOfLocation(this.currentLocation)}" is not on the screen yet`);
+    return true;
+  }
 
   /**
    * Whether the gate turns a page at one of the locations away; if so, the

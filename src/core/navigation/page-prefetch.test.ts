@@ -50,6 +50,19 @@ describe('prefetchPages', () => {
     expect(asked).toEqual(['/wallet']);
   });
 
+  it("fetches the screen's tap code with the first page, not before the idle moment, and goes on when it fails", async () => {
+    const { asked, finish } = recorder();
+    const taps = vi.fn(() => Promise.reject(new Error('offline')));
+    prefetchPages(['/wallet', '/inbox'], taps);
+    expect(taps).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(taps).toHaveBeenCalledTimes(1);
+    finish('/wallet');
+    await vi.advanceTimersByTimeAsync(250);
+    expect(asked).toEqual(['/wallet', '/inbox']);
+    expect(taps).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches the typefaces not drawn with yet along with the first page, and only those', async () => {
     recorder();
     const face = (status: FontFaceLoadStatus) => ({ status, load: vi.fn(() => Promise.resolve()) });

@@ -22,10 +22,12 @@ function savingData(): boolean {
 /**
  * Fetches the code of the pages a screen leads to, one page at a time, each in
  * an idle moment, so that their first opening only draws; the typefaces not
- * drawn with yet come with the first. Nothing is fetched while the user asks
- * the browser to save data. Gives a function that stops what has not started yet.
+ * drawn with yet come with the first, and `taps` (the code the screen's own
+ * taps run before they open a page) before it, so no first tap waits for a
+ * download. Nothing is fetched while the user asks the browser to save data.
+ * Gives a function that stops what has not started yet.
  */
-export function prefetchPages(paths: readonly string[]): () => void {
+export function prefetchPages(paths: readonly string[], taps?: () => Promise<unknown>): () => void {
   if (!prefetchOne || savingData()) return () => {};
   let stopped = false;
   let cancelIdle = () => {};
@@ -34,6 +36,8 @@ export function prefetchPages(paths: readonly string[]): () => void {
     cancelIdle = whenIdle(() => {
       if (index === 0) {
         performance.mark?.(PREFETCH_MARK);
+        // a failed fetch is tried again at the tap
+        taps?.().catch(() => {});
         loadUnusedFontFaces();
       }
       const waiting = prefetchOne?.(paths[index]) ?? null;

@@ -20,6 +20,7 @@ import { announceSessionChange } from '@/core/lifecycle/session-broadcast';
 import { installedLogoutNavigator, lastSignedOutReturn, rememberSignedOutReturn } from './logout-navigator';
 import { redactLocation } from './redact-location';
 import { isSafeReturnRoute, pathOfLocation } from './safe-routes';
+import { loadCode } from '@/core/lazy/load-code';
 
 /**
  * Cleared by logout, in this order. The refresh token and the identity go
@@ -63,7 +64,7 @@ export async function logoutUser(sessionBox: Box): Promise<void> {
     sessionBox.put(key, null).catch((error: unknown) => appLog(`[AUTH_LOGOUT] Could not clear ${key}: ${String(error)}`)),
   );
   // A purchase kept for a gateway return must not reopen for whoever signs in next.
-  const forgotten = import('@/core/store/stored-purchases')
+  const forgotten = loadCode(() => import('@/core/store/stored-purchases'))
     .then(({ storedPurchases }) => storedPurchases(() => sessionBox as Box<SessionValue>).forgetAll())
     .catch((error: unknown) => appLog(`[AUTH_LOGOUT] Could not forget the stored purchases: ${String(error)}`));
   // The other tabs start again from what is stored, so they hear of it once it is

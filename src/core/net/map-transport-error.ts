@@ -3,6 +3,7 @@ import { appLog } from '@/core/log/app-log';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import { Failure } from './failure';
 import { isTransportError, type TransportError } from './transport-error';
+import { loadCode } from '@/core/lazy/load-code';
 
 export const UNKNOWN_ERROR_TEXT = 'خطای ناشناخته';
 export const NETWORK_ERROR_KEY = 'errors.network_error';
@@ -22,7 +23,7 @@ export function networkErrorText(): string {
 // loads with the first such reply: a first visit gets none, and without a
 // connection none can come. The client waits for it before it hands such a
 // reply on, so every mapping below finds it loaded.
-const replyCode = lazyPart(() => import('./reply-failure'));
+const replyCode = lazyPart(() => loadCode(() => import('./reply-failure')));
 
 /**
  * Fetches the reply mapping, once; null when it is at hand already. Never

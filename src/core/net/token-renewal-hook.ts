@@ -6,11 +6,12 @@ import { lazyPart } from '@/core/lazy/lazy-part';
 import type { ApiClient } from './api-client';
 import type { ApiHook, ErrorHandler } from './api-hook';
 import type { TransportError } from './transport-error';
+import { loadCode } from '@/core/lazy/load-code';
 
 /** The first hook of the client: hands each 401 to the renewal interceptor, loaded once. */
 export class TokenRenewalHook implements ApiHook {
   private readonly interceptor = lazyPart(async () => {
-    const { TokenRefreshInterceptor } = await this.loadCode();
+    const { TokenRefreshInterceptor } = await this.loadInterceptor();
     return new TokenRefreshInterceptor(this.client, this.sessionBox, this.dorxUrl);
   });
 
@@ -18,7 +19,7 @@ export class TokenRenewalHook implements ApiHook {
     private readonly client: ApiClient,
     private readonly sessionBox: () => Box,
     private readonly dorxUrl?: () => string,
-    private readonly loadCode: () => Promise<typeof import('./token-refresh-interceptor')> = () => import('./token-refresh-interceptor'),
+    private readonly loadInterceptor: () => Promise<typeof import('./token-refresh-interceptor')> = () => loadCode(() => import('./token-refresh-interceptor')),
   ) {}
 
   async onError(error: TransportError, handler: ErrorHandler): Promise<void> {

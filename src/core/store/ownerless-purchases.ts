@@ -1,6 +1,7 @@
 import { checkoutBox, personsBox, userInfoBox } from './app-boxes';
 import { holdsSessionPurchase, STORED_PURCHASES_KEY } from './purchase-keys';
 import { sessionText } from './session-value';
+import { loadCode } from '@/core/lazy/load-code';
 
 /**
  * Start-up: deletes the stored purchases that no owner covers. The rule loads
@@ -14,6 +15,6 @@ export async function dropOwnerlessPurchases(): Promise<void> {
     sessionText(session, STORED_PURCHASES_KEY) !== null ||
     holdsSessionPurchase(session.keys());
   if (!holdsAny) return;
-  const { storedPurchases } = await import('./stored-purchases');
+  const { storedPurchases } = await loadCode(() => import('./stored-purchases'));
   await storedPurchases().dropOwnerless();
 }

@@ -1,5 +1,6 @@
 import type { BoxStore } from './box-store';
 import type { CheckoutKindCodec } from './records/checkout-kind';
+import { loadCode } from '@/core/lazy/load-code';
 
 /** The type ids of the stored record types, in the order they register. */
 export const RECORD_TYPE_IDS: readonly number[] = [0, 100, 1, 101];
@@ -9,5 +10,5 @@ export const RECORD_TYPE_IDS: readonly number[] = [0, 100, 1, 101];
  * holds one opens, or when one is first written: most starts have none.
  */
 export function registerRecordAdapters(store: BoxStore, checkoutKinds: CheckoutKindCodec): void {
-  store.deferAdapters(RECORD_TYPE_IDS, async () => (await import('./records/app-record-adapters')).appRecordAdapters(checkoutKinds));
+  store.deferAdapters(RECORD_TYPE_IDS, async () => (await loadCode(() => import('./records/app-record-adapters'))).appRecordAdapters(checkoutKinds));
 }

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import {
   Suspense,
-  lazy,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -16,6 +15,10 @@ import { useTapKeyboard } from '@/core/ui/use-tap-keyboard';
 import { luminance } from '@/core/ui/theme/app-palette';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { loadCode } from '@/core/lazy/load-code';
+import { lazyView } from '@/core/ui/lazy-view';
+import { ErrorBoundary } from '@/core/ui/error-boundary';
+import { PartFailedView } from '@/core/ui/lazy-frame';
 
 export type StatusBarIcons = 'dark' | 'light';
 
@@ -58,8 +61,8 @@ export interface AppScaffoldProps {
 
 // The side drawer (with the toolkit's modal under it) is not part of a first
 // screen: it loads once the first press is over and is drawn from the first opening on.
-const loadDrawer = () => import('@mui/material/Drawer');
-const Drawer = lazy(loadDrawer);
+const loadDrawer = () => loadCode(() => import('@mui/material/Drawer'));
+const Drawer = lazyView(() => loadDrawer().then((m) => m.default));
 
 /** The frame of every page: right to left, safe areas, top bar, body. */
 export function AppScaffold({
@@ -150,11 +153,22 @@ export function AppScaffold({
       )}
       {/* "left" is the start side: the theme turns it to the right in right to left. */}
       {hasDrawer && drawerShown && (
-        <Suspense fallback={drawerOpen ? <LoadingDialogFrame placement="start" surface={colors.surface} ink={colors.palette.primary} onDismiss={() => setDrawer(false)} /> : null}>
-          <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawer(false)}>
-            {drawer}
-          </Drawer>
-        </Suspense>
+        // a drawer whose code failed says so in its frame, with a retry; the page stays
+        <ErrorBoundary
+          fallback={(error, retry) =>
+            drawerOpen ? (
+              <LoadingDialogFrame placement="start" surface={colors.surface} ink={colors.palette.primary} onDismiss={() => setDrawer(false)}>
+                <PartFailedView error={error} onRetry={retry} where="Drawer" />
+              </LoadingDialogFrame>
+            ) : null
+          }
+        >
+          <Suspense fallback={drawerOpen ? <LoadingDialogFrame placement="start" surface={colors.surface} ink={colors.palette.primary} onDismiss={() => setDrawer(false)} /> : null}>
+            <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawer(false)}>
+              {drawer}
+            </Drawer>
+          </Suspense>
+        </ErrorBoundary>
       )}
     </Box>
   );

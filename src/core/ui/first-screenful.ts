@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 const nextFrame = (run: () => void): (() => void) => {
@@ -55,13 +55,22 @@ function afterPaint(run: () => void): () => void {
 }
 
 /**
- * False for a view's first draw, true from the draw made in the frame that
- * paints it. A page draws only its frame first and its placeholders in that
- * frame: the requests its first commit sends leave before the placeholders
- * are drawn, and both are on screen by the first paint.
+ * True around a page drawn ahead, out of sight, where none of its effects
+ * run: there it is drawn whole at once, its placeholders too, so their code
+ * has run and their style rules are made before the page is opened.
+ */
+export const DrawnAhead = createContext(false);
+
+/**
+ * False for a view's first draw, true from the draw made once that first draw
+ * has been painted. A page draws only its frame first: the requests its first
+ * commit sends leave before anything else is drawn, and the top bar is on
+ * screen without waiting for the placeholders, which on a slow phone take
+ * longer to draw than the frame itself; they follow while the page slides in.
  */
 export function useFirstCommitDone(): boolean {
+  const ahead = useContext(DrawnAhead);
   const [done, setDone] = useState(false);
-  useLayoutEffect(() => nextFrame(() => flushSync(() => setDone(true))), []);
-  return done;
+  useLayoutEffect(() => afterPaint(() => flushSync(() => setDone(true))), []);
+  return done || ahead;
 }

@@ -1,7 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { CodeFetchFailure } from '@/core/lazy/load-code';
+import { captureAppLog } from '@/test/capture-app-log';
+import { networkErrorText } from '@/core/net/map-transport-error';
+import { LazyFrame } from './lazy-frame';
 import { lazyView } from './lazy-view';
+import { RETRY_TEXT } from './retry-text';
 
 describe('lazy views', () => {
   function controlledView() {
@@ -44,5 +50,32 @@ describe('lazy views', () => {
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve(Page));
     expect(screen.getByText('page c')).toBeInTheDocument();
+  });
+
+  it('say a failed fetch inside their frame, leave what is around it, and fetch again on the retry', async () => {
+    // React reports the failure the frame catches
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = captureAppLog();
+    const { calls, Page, view: View } = controlledView();
+    render(
+      <>
+        <p>the page around</p>
+        <LazyFrame loading={<p>waiting</p>} where="Tab">
+          <View name="d" />
+        </LazyFrame>
+      </>,
+    );
+    await act(async () => calls[0].reject(new CodeFetchFailure(false, new TypeError('Failed to fetch dynamically imported module'))));
+    expect(await screen.findByRole('alert')).toHaveTextContent(networkErrorText());
+    expect(screen.getByText('the page around')).toBeInTheDocument();
+    expect(log.some((line) => line.includes('[Tab] could not be drawn'))).toBe(true);
+
+    await userEvent.click(screen.getByRole('button', { name: RETRY_TEXT }));
+    expect(calls).toHaveLength(2);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(async () => calls[1].resolve(Page));
+    expect(await screen.findByText('page d')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    reported.mockRestore();
   });
 });

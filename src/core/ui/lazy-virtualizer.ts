@@ -4,12 +4,13 @@ import { flushSync } from 'react-dom';
 import { lazyPart, type LazyPart } from '@/core/lazy/lazy-part';
 import { useFirstScreenfulCount, usePaintedOnce } from './first-screenful';
 import { useLazyPartLoad } from './use-lazy-part';
+import { loadCode } from '@/core/lazy/load-code';
 
 type Library = typeof import('@tanstack/react-virtual');
 type ListVirtualizer = Virtualizer<HTMLElement, Element>;
 
 /** The virtualizer's code: not needed for a list's first screenful, so fetched beside it. */
-export const virtualizerPart: LazyPart<Library> = lazyPart(() => import('@tanstack/react-virtual'));
+export const virtualizerPart: LazyPart<Library> = lazyPart(() => loadCode(() => import('@tanstack/react-virtual')));
 
 export interface LazyVirtualizerOptions {
   /** The rows of the whole list. */

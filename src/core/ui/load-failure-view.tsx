@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
+import { RETRY_TEXT } from '@/core/ui/retry-text';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-
-export const RETRY_TEXT = 'تلاش مجدد';
 
 export interface LoadFailureViewProps {
   message: string;

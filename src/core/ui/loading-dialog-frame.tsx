@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 
 export interface LoadingDialogFrameProps {
@@ -11,6 +12,8 @@ export interface LoadingDialogFrameProps {
   label?: string;
   /** A tap outside, as on the real one. */
   onDismiss?: () => void;
+  /** Drawn in place of the indicator: why the real one cannot come (its code failed). */
+  children?: ReactNode;
 }
 
 /**
@@ -18,7 +21,7 @@ export interface LoadingDialogFrameProps {
  * its way: the dim backdrop and the surface with an indicator, drawn with
  * nothing but a box, so the tap answers at once however late the code.
  */
-export function LoadingDialogFrame({ placement, surface, ink, label, onDismiss }: LoadingDialogFrameProps) {
+export function LoadingDialogFrame({ placement, surface, ink, label, onDismiss, children }: LoadingDialogFrameProps) {
   const bottom = placement === 'bottom';
   const start = placement === 'start';
   return (
@@ -39,7 +42,7 @@ export function LoadingDialogFrame({ placement, surface, ink, label, onDismiss }
       <Box
         role="dialog"
         aria-modal
-        aria-busy
+        aria-busy={children === undefined}
         aria-label={label}
         onClick={(event) => event.stopPropagation()}
         sx={{
@@ -55,7 +58,7 @@ export function LoadingDialogFrame({ placement, surface, ink, label, onDismiss }
               : { width: 320, maxWidth: 'calc(100% - 64px)', height: 420, borderRadius: '4px', boxShadow: 24 }),
         }}
       >
-        <LoadingSpinner color={ink} size={32} />
+        {children ?? <LoadingSpinner color={ink} size={32} />}
       </Box>
     </Box>
   );

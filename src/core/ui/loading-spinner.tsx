@@ -1,5 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
+import { useTranslation } from '@/core/i18n/react';
 
 const BEGIN = 0.2;
 const END = 1.0;
@@ -28,9 +29,12 @@ export interface LoadingSpinnerProps {
 
 /** Three dots: the outer ones swell while the middle one shrinks. */
 export function LoadingSpinner({ color, size = 20, period = 800 }: LoadingSpinnerProps) {
+  const { t } = useTranslation();
   return (
     <Box
       role="progressbar"
+      // Named also where the texts are not loaded (a start-up that failed before them).
+      aria-label={t('main.loading', { defaultValue: 'در حال بارگذاری' })}
       aria-busy="true"
       data-testid="loading-spinner"
       sx={{

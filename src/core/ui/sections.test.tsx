@@ -71,9 +71,9 @@ describe('LoadingSpinner', () => {
     expect(spinnerDotScale(0, 0)).toBeCloseTo(0.6);
   });
 
-  it('is 40 by 20 with dots of 10 at its defaults', () => {
+  it('is named, and 40 by 20 with dots of 10 at its defaults', () => {
     renderUi(<LoadingSpinner color="#FFFFFF" />);
-    const box = screen.getByTestId('loading-spinner');
+    const box = screen.getByRole('progressbar', { name: 'در حال بارگذاری' });
     expect(box).toHaveStyle({ width: '40px', height: '20px' });
     expect(box.children).toHaveLength(3);
     expect(box.children[0]).toHaveStyle({ width: '10px', height: '10px' });

@@ -10,22 +10,27 @@ export function useLazyPart<T>(part: LazyPart<T>, wanted: boolean): T | null {
   return useLazyPartLoad(part, wanted).module;
 }
 
-/** As useLazyPart, also telling whether this view's fetch failed, for a view that can do without the part. */
-export function useLazyPartLoad<T>(part: LazyPart<T>, wanted: boolean): { module: T | null; failed: boolean } {
+/**
+ * As useLazyPart, also telling whether this want's fetch failed (and why), for
+ * a view that can do without the part or says so. A new want fetches again.
+ */
+export function useLazyPartLoad<T>(part: LazyPart<T>, wanted: boolean): { module: T | null; failed: boolean; error: unknown } {
   const [, arrived] = useState(0);
-  const [failed, setFailed] = useState(false);
   const missing = wanted && part.current() === null;
+  // the failure belongs to the want it ended: a new want starts clean
+  const [want, setWant] = useState<{ missing: boolean; failure: { error: unknown } | null }>({ missing, failure: null });
+  if (want.missing !== missing) setWant({ missing, failure: null });
   useEffect(() => {
     if (!missing) return;
     let live = true;
     part.load().then(
       () => live && arrived((n) => n + 1),
-      // the next want tries again
-      () => live && setFailed(true),
+      (error: unknown) => live && setWant({ missing: true, failure: { error } }),
     );
     return () => {
       live = false;
     };
   }, [part, missing]);
-  return { module: wanted ? part.current() : null, failed: failed && missing };
+  const failure = missing ? want.failure : null;
+  return { module: wanted ? part.current() : null, failed: failure !== null, error: failure?.error };
 }

@@ -97,6 +97,21 @@ describe('BranchFinderScreen', () => {
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 
+  it('lists every province under one letter, whatever was typed before it', async () => {
+    await open();
+    fireEvent.click(field(PROVINCE_LABEL));
+    const sheetField = await screen.findByRole('textbox', { name: 'جستجو در لیست استان ها' });
+    const every = (await screen.findAllByRole('radio')).length;
+    expect(every).toBeGreaterThan(1);
+    await userEvent.type(sheetField, 'تهران');
+    await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(1));
+    // All of it selected, one letter typed over it.
+    await userEvent.type(sheetField, 'ک', { initialSelectionStart: 0, initialSelectionEnd: 'تهران'.length });
+    expect(sheetField).toHaveValue('ک');
+    await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(every));
+    expect(asked('/Geography/states').map((q) => q.get('StateName')).at(-1)).toBe('تهران');
+  });
+
   it('asks for cities only 450 ms after the last letter, trimmed', async () => {
     await open();
     await pick(PROVINCE_LABEL, 'تهران');

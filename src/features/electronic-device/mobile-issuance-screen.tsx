@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { startTransition, Suspense, useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { LazyFrame } from '@/core/ui/lazy-frame';
 import { logPlanSelectEvent } from '@/core/analytics/insurance-events';
 import { AnalyticsInsuranceType } from '@/core/analytics/analytics-tokens';
 import { useController } from '@/core/bloc/react/use-bloc';
@@ -23,11 +24,12 @@ import type { DeviceData } from './mobile-device-step';
 import { MobilePlanStep } from './mobile-plan-step';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { LoadingView } from '@/core/ui/loading-view';
+import { loadCode } from '@/core/lazy/load-code';
 
 // The later steps are chunks of their own, fetched once the plans are on
 // screen and the page is idle: opening the purchase brings only the plans.
-const MobileDeviceStep = lazyView(() => import('./mobile-device-step').then((m) => m.MobileDeviceStep));
-const MobileReviewStep = lazyView(() => import('./mobile-review-step').then((m) => m.MobileReviewStep));
+const MobileDeviceStep = lazyView(() => loadCode(() => import('./mobile-device-step')).then((m) => m.MobileDeviceStep));
+const MobileReviewStep = lazyView(() => loadCode(() => import('./mobile-review-step')).then((m) => m.MobileReviewStep));
 const preloadSteps = () =>
   whenIdle(() => {
     MobileDeviceStep.preload();
@@ -103,7 +105,9 @@ export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }
           </Box>
         )}
         <Box key={step}>
-          <Suspense fallback={<LoadingView />}>{page}</Suspense>
+          <LazyFrame loading={<LoadingView />} where="MobileIssuanceStep">
+            {page}
+          </LazyFrame>
         </Box>
       </Box>
     </AppScaffold>

@@ -4,11 +4,12 @@ import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { readMobilePurchase } from './stored-purchase';
 import { lazyView } from '@/core/ui/lazy-view';
+import { loadCode } from '@/core/lazy/load-code';
 
 export const WALLET_PURCHASE_PAGE = 'WalletPurchasePage';
 
 // The page comes with its own chunk, so the purchase's first page does not bring it.
-const WalletPurchasePage = lazyView(() => import('./wallet-purchase-page').then((m) => m.WalletPurchasePage));
+const WalletPurchasePage = lazyView(() => loadCode(() => import('./wallet-purchase-page')).then((m) => m.WalletPurchasePage));
 
 export const MOBILE_RETURN_PATH = '/mobilePayment';
 

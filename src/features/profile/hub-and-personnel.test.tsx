@@ -71,7 +71,8 @@ describe('ProfileHubScreen', () => {
     await box.put(SHOW_ADS_KEY, 'showAds');
     const view = openHub();
     await view.user.click(screen.getByRole('button', { name: 'خروج از حساب کاربری' }));
-    await view.user.click(screen.getByRole('button', { name: 'خروج' }));
+    const dialog = screen.getByRole('dialog', { name: 'آیا می‌خواهید از حساب کاربری خود خارج شوید؟' });
+    await view.user.click(within(dialog).getByRole('button', { name: 'خروج' }));
     await waitFor(() => expect(view.stack()).toEqual(['/login']));
     expect(box.keys()).toEqual([]);
   });

@@ -4,7 +4,7 @@ import Dialog from '@mui/material/Dialog';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { appLog } from '@/core/log/app-log';
 import { storedPurchases } from '@/core/store/stored-purchases';
 import { announceSessionChange } from '@/core/lifecycle/session-broadcast';
@@ -114,6 +114,7 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
   });
   const [personnelOpen, setPersonnelOpen] = useState(false);
   const [exitOpen, setExitOpen] = useState(false);
+  const exitQuestionId = useId();
 
   const fallback = defaultAvatar(who.gender);
   const showPicture = (text: string | null) => {
@@ -255,8 +256,15 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
         }}
       />
 
-      <Dialog open={exitOpen} onClose={() => setExitOpen(false)} slotProps={{ paper: { sx: { borderRadius: '8px', padding: '20px', margin: '16px' } } }}>
-        <Box sx={pelak(14, 600, colors.text)}>{t('main.do_you_want_exit_app')}</Box>
+      <Dialog
+        open={exitOpen}
+        onClose={() => setExitOpen(false)}
+        aria-labelledby={exitQuestionId}
+        slotProps={{ paper: { sx: { borderRadius: '8px', padding: '20px', margin: '16px' } } }}
+      >
+        <Box id={exitQuestionId} sx={pelak(14, 600, colors.text)}>
+          {t('main.do_you_want_exit_app')}
+        </Box>
         <Box sx={{ display: 'flex', gap: '12px', marginTop: '20px' }}>
           <ActionButton kind={ButtonType.isOutlined} label={t('main.refuse')} height={48} width="50%" onPressed={() => setExitOpen(false)} />
           <Box sx={{ width: '50%' }}>

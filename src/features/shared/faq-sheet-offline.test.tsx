@@ -1,15 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { appTranslator } from '@/core/i18n/translator';
-import { SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { networkErrorText } from '@/core/net/map-transport-error';
+import { snackBarQueue, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { captureAppLog } from '@/test/capture-app-log';
 import { renderScreen } from '@/test/render-screen';
 import { showFaqSheet } from './faq-sheet';
 
-const { showSnackBar } = vi.hoisted(() => ({ showSnackBar: vi.fn() }));
-vi.mock('@/core/ui/notices/snack-bar-queue', async (actual) => ({
-  ...(await actual<typeof import('@/core/ui/notices/snack-bar-queue')>()),
-  showSnackBar,
-}));
 // the sheet's code cannot be fetched (offline before it came)
 vi.mock('./faq-sheet-view', () => {
   throw new Error('Failed to fetch dynamically imported module');
@@ -22,7 +17,8 @@ it('opens at the press with an indicator, then closes and says the connection fa
   act(() => void (closed = showFaqSheet(1, false)));
   expect(await screen.findByRole('progressbar')).toBeInTheDocument();
   await act(async () => expect(await closed).toBeUndefined());
-  expect(showSnackBar).toHaveBeenCalledWith(appTranslator.t('errors.network_error'), SnackBarType.error);
+  const said = snackBarQueue.snapshot().current;
+  expect([said?.message, said?.type]).toEqual([networkErrorText(), SnackBarType.error]);
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-  expect(logs).toEqual([expect.stringMatching(/^FAQ sheet not loaded: /)]);
+  expect(logs).toEqual([expect.stringMatching(/^❌ \[Sheet\] code could not be fetched: /)]);
 });

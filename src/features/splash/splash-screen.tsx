@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Suspense, lazy, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { AppVersionController } from '@/api/app-version/app-version-controller';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
 import { cacheServerSettings } from '@/api/settings/cache-server-settings';
@@ -24,6 +24,8 @@ import { routeFromSession } from './route-from-session';
 import { stripBuildSuffix } from './strip-build-suffix';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { loadCode } from '@/core/lazy/load-code';
+import { lazyView } from '@/core/ui/lazy-view';
 
 export const SPLASH_APP_NAME = 'اپلیکیشن بیمه ولور';
 export const RETRY_LABEL = 'تلاش مجدد';
@@ -35,9 +37,9 @@ export interface SplashScreenProps {
 
 // Shown only when a newer version is out, after the version reply: its dialog
 // (the toolkit's modal) stays out of the first download.
-const AppUpdateDialog = lazy(() => import('./app-update-dialog').then((m) => ({ default: m.AppUpdateDialog })));
+const AppUpdateDialog = lazyView(() => loadCode(() => import('./app-update-dialog')).then((m) => m.AppUpdateDialog));
 // Shown only after a failed check; the toolkit's button stays out of the first download.
-const RetryButton = lazy(() => import('./retry-button').then((m) => ({ default: m.RetryButton })));
+const RetryButton = lazyView(() => loadCode(() => import('./retry-button')).then((m) => m.RetryButton));
 
 interface UpdateOffer {
   readonly versionNo: string;
@@ -68,7 +70,7 @@ export function SplashScreen({ openStoreListing }: SplashScreenProps) {
   const checkPlatformSupport = (): boolean => {
     if (isTelevisionDevice()) {
       // Only a television shows it: the sheet's code comes on this path alone.
-      void import('@/core/ui/sheets/message-sheet').then((m) => m.showInfoSheet(UNSUPPORTED_PLATFORM_TEXT));
+      void loadCode(() => import('@/core/ui/sheets/message-sheet')).then((m) => m.showInfoSheet(UNSUPPORTED_PLATFORM_TEXT));
       return true;
     }
     void versionController.checkLastVersion(new LastVersionParams({ version: stripBuildSuffix(rawVersion.current) }));

@@ -4,11 +4,12 @@ import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { lazyView } from '@/core/ui/lazy-view';
 import { readTravelPurchase } from './stored-travel-purchase';
+import { loadCode } from '@/core/lazy/load-code';
 
 export const TRAVEL_PAYMENT_PAGE = 'TravelPaymentScreen';
 
 // The wallet page comes with its own chunk, so the purchase's first page does not bring it.
-const TravelPaymentScreen = lazyView(() => import('./travel-payment-screen').then((m) => m.TravelPaymentScreen));
+const TravelPaymentScreen = lazyView(() => loadCode(() => import('./travel-payment-screen')).then((m) => m.TravelPaymentScreen));
 
 export const TRAVEL_RETURN_PATH = '/travelPayment';
 

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { UnitLinkJobController } from '@/api/gold-fund/unit-link-job-controller';
+import type { UnitLinkJobItem } from '@/model/unit-link-issuance/unit-link-jobs';
 import { toPersianDigits } from '@/core/format/digits';
 import { useTranslation } from '@/core/i18n/react';
 import { AppTextField } from '@/core/ui/app-text-field';
@@ -7,6 +8,9 @@ import { DropDownIcon } from '@/core/ui/icons';
 import { QuestionDivider } from '@/core/ui/two-option-question';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
+import { LazySheetBody } from '@/core/ui/sheets/lazy-sheet-body';
+import { unitLinkSheets } from './unit-link-sheets-part';
 
 export interface JobFieldProps {
   jobs: UnitLinkJobController;
@@ -19,9 +23,10 @@ export function JobField({ jobs, title, onPicked }: JobFieldProps) {
   const c = useControlColors();
   const { t } = useTranslation();
   const open = async () => {
-    // The sheets load with their first opening, not with the wizard.
-    const { openJobSearch } = await import('./unit-link-sheets');
-    const job = await openJobSearch(jobs);
+    // The sheets load with their first opening, not with the wizard: the sheet opens at the tap and waits for them inside it.
+    const job = await showAppBottomSheet<UnitLinkJobItem>((sheet) => (
+      <LazySheetBody part={unitLinkSheets} render={({ JobSearchSheet }) => <JobSearchSheet jobs={jobs} sheet={sheet} />} />
+    ));
     if (job) onPicked(job.title, job.id);
   };
   return (

@@ -29,6 +29,11 @@ import {
   type BeneficiaryKind,
   type UnitLinkAnswers,
 } from './unit-link-answers';
+import { loadCode } from '@/core/lazy/load-code';
+import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
+import { LazySheetBody } from '@/core/ui/sheets/lazy-sheet-body';
+import type { PickerResult } from './unit-link-sheets';
+import { unitLinkSheets } from './unit-link-sheets-part';
 
 export const UNIT_LINK_RULES_TEXTS = [' تمام ', 'قوانین و مقررات', ' را مطالعه کرده و با آن‌ها موافقم.'] as const;
 const RULES_KEY = 'GoldUnitLinkedRules';
@@ -65,8 +70,15 @@ export function UnitLinkInsuredStep({ onConfirmed }: UnitLinkInsuredStepProps) {
   const addingRelative = useRef(false);
 
   const openPicker = async (list: readonly RelativeItem[]) => {
-    const { openBeneficiaryPicker } = await import('./unit-link-sheets');
-    const result = await openBeneficiaryPicker(list, latest.current.chosen);
+    const chosen = latest.current.chosen;
+    const result = await showAppBottomSheet<PickerResult>((sheet) => (
+      <LazySheetBody
+        part={unitLinkSheets}
+        render={({ NoRelativesSheet, BeneficiaryPickerSheet }) =>
+          list.length === 0 ? <NoRelativesSheet sheet={sheet} /> : <BeneficiaryPickerSheet relatives={list} chosen={chosen} sheet={sheet} />
+        }
+      />
+    ));
     if (!result) return;
     if ('add' in result) {
       addingRelative.current = true;
@@ -115,7 +127,7 @@ export function UnitLinkInsuredStep({ onConfirmed }: UnitLinkInsuredStepProps) {
 
   // The rules text (and its HTML cleaner) loads only when the rules are opened.
   const openRules = async () => {
-    const { ConfigValueView } = await import('@/features/shared/config-value-view');
+    const { ConfigValueView } = await loadCode(() => import('@/features/shared/config-value-view'));
     await navigator.push(new AppRulesRoute({ title: t('auth.rule'), hasButton: false }), new AppRulesArgs(<ConfigValueView configKey={RULES_KEY} />));
   };
 

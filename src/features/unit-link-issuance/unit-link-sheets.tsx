@@ -19,7 +19,6 @@ import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { PlainTextButton } from '@/core/ui/plain-text-button';
 import { UNSPECIFIED_ERROR_TEXT } from '@/core/ui/screen-callbacks';
-import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import type { SheetHandle } from '@/core/ui/sheets/sheet-store';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -119,10 +118,6 @@ export function JobSearchSheet({ jobs, sheet }: JobSearchSheetProps) {
   );
 }
 
-/** Opens the job search; resolves with the picked job. */
-export function openJobSearch(jobs: UnitLinkJobController): Promise<UnitLinkJobItem | undefined> {
-  return showAppBottomSheet<UnitLinkJobItem>((sheet) => <JobSearchSheet jobs={jobs} sheet={sheet} />);
-}
 
 function PickerHeader({ onAdd }: { onAdd: () => void }) {
   const c = useControlColors();
@@ -211,10 +206,4 @@ export function NoRelativesSheet({ sheet }: { sheet: SheetHandle<PickerResult> }
   );
 }
 
-/** Opens the picker (or, without relatives, the way to add one); resolves with what it closed with. */
-export function openBeneficiaryPicker(relatives: readonly RelativeItem[], chosen: readonly RelativeItem[]): Promise<PickerResult | undefined> {
-  return showAppBottomSheet<PickerResult>((sheet) =>
-    relatives.length === 0 ? <NoRelativesSheet sheet={sheet} /> : <BeneficiaryPickerSheet relatives={relatives} chosen={chosen} sheet={sheet} />,
-  );
-}
 

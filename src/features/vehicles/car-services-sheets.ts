@@ -3,8 +3,9 @@
 import { appTranslator } from '@/core/i18n/translator';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
+import { loadCode } from '@/core/lazy/load-code';
 
-export const carServicesSheets = lazyPart(() => import('./car-services-sheet-parts').then((m) => m.carServicesSheetParts));
+export const carServicesSheets = lazyPart(() => loadCode(() => import('./car-services-sheet-parts')).then((m) => m.carServicesSheetParts));
 
 type SheetParts = Awaited<ReturnType<typeof carServicesSheets.load>>;
 

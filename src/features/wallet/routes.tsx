@@ -4,19 +4,20 @@
 import { lazyView } from '@/core/ui/lazy-view';
 import { whenIdle } from '@/core/ui/on-first-input';
 import { WalletScreen as WalletHome } from './wallet-screen';
+import { loadCode } from '@/core/lazy/load-code';
 
-export const DepositScreen = lazyView(() => import('./deposit-screen').then((m) => m.DepositScreen));
-export const TransactionDetailScreen = lazyView(() => import('./transaction-detail-screen').then((m) => m.TransactionDetailScreen));
+export const DepositScreen = lazyView(() => loadCode(() => import('./deposit-screen')).then((m) => m.DepositScreen));
+export const TransactionDetailScreen = lazyView(() => loadCode(() => import('./transaction-detail-screen')).then((m) => m.TransactionDetailScreen));
 export const WalletTransferConfirmScreen = lazyView(() =>
-  import('./wallet-transfer-confirm-screen').then((m) => m.WalletTransferConfirmScreen),
+  loadCode(() => import('./wallet-transfer-confirm-screen')).then((m) => m.WalletTransferConfirmScreen),
 );
-export const WalletTransferFormScreen = lazyView(() => import('./wallet-transfer-form-screen').then((m) => m.WalletTransferFormScreen));
+export const WalletTransferFormScreen = lazyView(() => loadCode(() => import('./wallet-transfer-form-screen')).then((m) => m.WalletTransferFormScreen));
 export const WalletTransferResultScreen = lazyView(() =>
-  import('./wallet-transfer-result-screen').then((m) => m.WalletTransferResultScreen),
+  loadCode(() => import('./wallet-transfer-result-screen')).then((m) => m.WalletTransferResultScreen),
 );
-export const WithdrawConfirmScreen = lazyView(() => import('./withdraw-confirm-screen').then((m) => m.WithdrawConfirmScreen));
-export const WithdrawFormScreen = lazyView(() => import('./withdraw-form-screen').then((m) => m.WithdrawFormScreen));
-export const WithdrawResultScreen = lazyView(() => import('./withdraw-result-screen').then((m) => m.WithdrawResultScreen));
+export const WithdrawConfirmScreen = lazyView(() => loadCode(() => import('./withdraw-confirm-screen')).then((m) => m.WithdrawConfirmScreen));
+export const WithdrawFormScreen = lazyView(() => loadCode(() => import('./withdraw-form-screen')).then((m) => m.WithdrawFormScreen));
+export const WithdrawResultScreen = lazyView(() => loadCode(() => import('./withdraw-result-screen')).then((m) => m.WithdrawResultScreen));
 
 // The pages a tap on the wallet opens; the results come after a form.
 const NEXT = [DepositScreen, TransactionDetailScreen, WalletTransferFormScreen, WithdrawFormScreen];

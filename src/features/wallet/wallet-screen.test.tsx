@@ -206,8 +206,9 @@ describe('WalletScreen', () => {
     try {
       const view = open();
       await waitFor(() => expect(view.locator.get(WalletTransactionController).state.variant).toBe('loadSuccess'));
+      // the frame that paints the page's top bar; its body is drawn in the task after it
       act(() => frames.release());
-      expect(screen.getAllByTestId('transaction-row')).toHaveLength(8);
+      expect(await screen.findAllByTestId('transaction-row')).toHaveLength(8);
       act(() => frames.release());
     } finally {
       frames.stop();

@@ -1,5 +1,6 @@
 // The stand-in instalments: per user three policies bought in instalments,
 // one on time, one a few days late, one settled.
+import { jalaliDate } from '../jalali-date';
 import { areaState } from '../state';
 
 export interface MockInstallment {
@@ -37,19 +38,13 @@ export const SETTLED_POLICY_ID = 'IP-1003';
 
 const DAY = 86_400_000;
 
-function jalali(date: Date): string {
-  const parts = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', { year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(date);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('year')}/${part('month')}/${part('day')}`;
-}
-
 /** Monthly instalments around today: `paid` settled ones, then the rest; the first unpaid is due in `firstDueInDays`. */
 function schedule(prefix: string, amount: number, count: number, paid: number, firstDueInDays: number): MockInstallment[] {
   const now = Date.now();
   return Array.from({ length: count }, (_, i) => {
     const due = new Date(now + (firstDueInDays + (i - paid) * 30) * DAY);
     const settled = i < paid;
-    return { id: `${prefix}-${i + 1}`, amount, dueDate: jalali(due), dueAt: due.getTime(), isSettled: settled, settledDate: settled ? jalali(new Date(due.getTime() - 2 * DAY)) : null };
+    return { id: `${prefix}-${i + 1}`, amount, dueDate: jalaliDate(due), dueAt: due.getTime(), isSettled: settled, settledDate: settled ? jalaliDate(new Date(due.getTime() - 2 * DAY)) : null };
   });
 }
 

@@ -1,3 +1,4 @@
+import { jalaliDate } from '../jalali-date';
 import { http, type RequestHandler } from 'msw';
 import { failReply, jsonObjectBody, okReply, textField } from '../base-envelope';
 import { requireAuth } from '../auth/tokens';
@@ -37,11 +38,8 @@ function secondsLeft(until: number | undefined): number {
 }
 
 function persianDateParts(date: Date): { date: string; time: string } {
-  const parts = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', { year: 'numeric', month: '2-digit', day: '2-digit' })
-    .formatToParts(date)
-    .reduce<Record<string, string>>((acc, p) => ({ ...acc, [p.type]: p.value }), {});
   const time = `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
-  return { date: `${parts.year}/${parts.month}/${parts.day}`, time };
+  return { date: jalaliDate(date), time };
 }
 
 function refusal(status: number, message: string) {

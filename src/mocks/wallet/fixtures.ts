@@ -1,5 +1,6 @@
 // The stand-in wallet: per user a cash and a credit pocket, Persian
 // transactions of every payment category, and a few known peers.
+import { jalaliDate } from '../jalali-date';
 import { areaState, saveMockState } from '../state';
 
 /** The six-digit code the stand-in accepts for a transfer or a withdrawal above the limit. */
@@ -89,10 +90,8 @@ function pad(n: number): string {
 
 /** The Jalali date as yyyy/mm/dd and the time as hh:mm:ss, in Latin digits. */
 export function persianStamp(date: Date): { persianDate: string; time: string } {
-  const parts = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', { year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(date);
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return {
-    persianDate: `${part('year')}/${part('month')}/${part('day')}`,
+    persianDate: jalaliDate(date),
     time: `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`,
   };
 }

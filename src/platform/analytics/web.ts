@@ -9,6 +9,7 @@ import type {
   MetrixRevenueMessage,
 } from '@/core/analytics/analytics-sinks';
 import { appLog } from '@/core/log/app-log';
+import { loadCode } from '@/core/lazy/load-code';
 
 export interface FirebaseWebConfig {
   readonly apiKey: string;
@@ -51,8 +52,8 @@ export type FirebaseEventLogger = (name: string, params: AnalyticsParams) => voi
 /** Loads the Firebase SDK on first use and returns its event call. */
 export async function loadFirebaseEventLogger(config: FirebaseWebConfig): Promise<FirebaseEventLogger> {
   const [{ getApp, getApps, initializeApp }, analytics] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/analytics'),
+    loadCode(() => import('firebase/app')),
+    loadCode(() => import('firebase/analytics')),
   ]);
   if (!(await analytics.isSupported())) throw new Error('Firebase analytics is not supported here');
   // Push messaging may have set up the default app already.

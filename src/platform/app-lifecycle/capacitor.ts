@@ -1,12 +1,13 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { AppLifecycle, type AppLifecycleListener } from '@/core/lifecycle/app-lifecycle';
+import { loadCode } from '@/core/lazy/load-code';
 
 /** The app plugin's resume and pause events; the plugin loads with the first listener. */
 export class CapacitorAppLifecycle extends AppLifecycle {
   onStateChange(listener: AppLifecycleListener): () => void {
     let stopped = false;
     const handles: PluginListenerHandle[] = [];
-    void import('@capacitor/app').then(async ({ App }) => {
+    void loadCode(() => import('@capacitor/app')).then(async ({ App }) => {
       const added = await Promise.all([
         App.addListener('resume', () => listener('resumed')),
         App.addListener('pause', () => listener('paused')),

@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { AppLinks, type AppLinkListener } from '@/core/lifecycle/app-links';
+import { loadCode } from '@/core/lazy/load-code';
 
 /** The app plugin's launch link (a cold start) and its open-URL events. */
 export class CapacitorAppLinks extends AppLinks {
@@ -8,7 +9,7 @@ export class CapacitorAppLinks extends AppLinks {
   listen(listener: AppLinkListener): () => void {
     let stopped = false;
     let handle: PluginListenerHandle | null = null;
-    void import('@capacitor/app').then(async ({ App }) => {
+    void loadCode(() => import('@capacitor/app')).then(async ({ App }) => {
       if (!this.launchTaken) {
         this.launchTaken = true;
         const launch = await App.getLaunchUrl();

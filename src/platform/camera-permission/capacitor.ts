@@ -2,6 +2,7 @@ import { appLog } from '@/core/log/app-log';
 import type { PermissionStatus } from '@/core/media/camera-port';
 import { nativePlatform } from '@/platform/native/is-native';
 import type { CameraPermission } from './index';
+import { loadCode } from '@/core/lazy/load-code';
 
 /** The plugin's states: a refusal the phone remembers reads "denied"; one it may ask again, a prompt. */
 export function statusOfPluginState(state: string): PermissionStatus {
@@ -23,12 +24,12 @@ export async function openNativeAppSettings(): Promise<void> {
 /** The camera plugin's permission; the plugin loads only when asked. */
 export class CapacitorCameraPermission implements CameraPermission {
   async status(): Promise<PermissionStatus> {
-    const { Camera } = await import('@capacitor/camera');
+    const { Camera } = await loadCode(() => import('@capacitor/camera'));
     return statusOfPluginState((await Camera.checkPermissions()).camera);
   }
 
   async request(): Promise<PermissionStatus> {
-    const { Camera } = await import('@capacitor/camera');
+    const { Camera } = await loadCode(() => import('@capacitor/camera'));
     return statusOfPluginState((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
   }
 

@@ -1,11 +1,12 @@
 import type { CameraDescription, CameraService, CameraSession } from '@/core/media/camera-port';
 import { WebCameraService } from './web';
+import { loadCode } from '@/core/lazy/load-code';
 
 // Where the web view gives no stream, the plugin's own camera takes the still.
 const PLUGIN_CAMERA: CameraDescription = { id: '', label: 'camera', facing: 'back' };
 
 async function pluginStill(): Promise<Blob> {
-  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+  const { Camera, CameraResultType, CameraSource } = await loadCode(() => import('@capacitor/camera'));
   const photo = await Camera.getPhoto({ source: CameraSource.Camera, resultType: CameraResultType.Uri, quality: 85, width: 1280, height: 720 });
   if (!photo.webPath) throw new Error('The camera gave no picture');
   return (await fetch(photo.webPath)).blob();

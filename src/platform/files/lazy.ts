@@ -1,5 +1,6 @@
 import { lazyPart } from '@/core/lazy/lazy-part';
 import type { FilesService, SavedDocument } from './index';
+import { loadCode } from '@/core/lazy/load-code';
 
 /** A file service whose code loads at the first document rather than with the start. */
 function loadedAtFirstDocument(fetch: () => Promise<FilesService>): FilesService {
@@ -12,10 +13,10 @@ function loadedAtFirstDocument(fetch: () => Promise<FilesService>): FilesService
 
 /** The phone's file service, over its plugins. */
 export function lazyCapacitorFiles(): FilesService {
-  return loadedAtFirstDocument(() => import('./capacitor').then((m) => new m.CapacitorFiles()));
+  return loadedAtFirstDocument(() => loadCode(() => import('./capacitor')).then((m) => new m.CapacitorFiles()));
 }
 
 /** The browser's downloads and share sheet. */
 export function lazyWebFiles(): FilesService {
-  return loadedAtFirstDocument(() => import('./web').then((m) => new m.WebFiles()));
+  return loadedAtFirstDocument(() => loadCode(() => import('./web')).then((m) => new m.WebFiles()));
 }

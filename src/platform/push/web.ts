@@ -1,6 +1,7 @@
 import type { Messaging } from 'firebase/messaging';
 import type { FirebaseSettings } from './firebase-settings';
 import type { BackgroundMessageHandler, PushMessaging } from './index';
+import { loadCode } from '@/core/lazy/load-code';
 
 /**
  * Firebase push messaging in the browser, made only when its settings exist;
@@ -15,7 +16,7 @@ export class WebPushMessaging implements PushMessaging {
   constructor(private readonly settings: FirebaseSettings) {}
 
   async initializeApp(): Promise<void> {
-    const [{ initializeApp }, messaging] = await Promise.all([import('firebase/app'), import('firebase/messaging')]);
+    const [{ initializeApp }, messaging] = await Promise.all([loadCode(() => import('firebase/app')), loadCode(() => import('firebase/messaging'))]);
     const { vapidKey: _vapidKey, ...options } = this.settings;
     const app = initializeApp(options);
     if (!(await messaging.isSupported())) throw new Error('Push messaging is not supported in this browser');
@@ -33,7 +34,7 @@ export class WebPushMessaging implements PushMessaging {
 
   async getToken(): Promise<string | null> {
     if (!this.messaging) return null;
-    const { getToken } = await import('firebase/messaging');
+    const { getToken } = await loadCode(() => import('firebase/messaging'));
     return getToken(this.messaging, { vapidKey: this.settings.vapidKey });
   }
 

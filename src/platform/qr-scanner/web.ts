@@ -1,9 +1,10 @@
 import type { QrCodeScanner, QrScanSession } from './index';
+import { loadCode } from '@/core/lazy/load-code';
 
 /** `qr-scanner` (loaded with the scanner page only): the back camera, one code per frame. */
 export const webQrScanner: QrCodeScanner = {
   async start(video, onDetect): Promise<QrScanSession> {
-    const { default: QrScanner } = await import('qr-scanner');
+    const { default: QrScanner } = await loadCode(() => import('qr-scanner'));
     const scanner = new QrScanner(
       video,
       (result) => {

@@ -1,6 +1,6 @@
 import { Failure } from '@/core/net/failure';
 import { OutcomeFailure, OutcomeSuccess, type Outcome } from '@/core/net/outcome';
-import { TextSearchCubit, type SearchCall } from './text-search-cubit';
+import { TextSearchCubit } from './text-search-cubit';
 
 type State = { kind: 'initial' } | { kind: 'loading' } | { kind: 'found'; text: string } | { kind: 'failed'; message: string };
 
@@ -11,7 +11,7 @@ interface Pending {
   fail(message: string): void;
 }
 
-class Search extends TextSearchCubit<State, string> {
+class Search extends TextSearchCubit<State, string, string> {
   readonly asked: Pending[] = [];
   readonly #waiting: Array<() => void> = [];
 
@@ -19,14 +19,24 @@ class Search extends TextSearchCubit<State, string> {
     super({ kind: 'initial' }, 'Search', { loading: () => ({ kind: 'loading' }), success: (text) => ({ kind: 'found', text }), failure: (f) => ({ kind: 'failed', message: f.message }) }, pauseMs);
   }
 
-  protected requestFor(text: string, opening: boolean): SearchCall<string> | null {
+  /** The named operation: its query is the tag the test answers by. */
+  find(query: string): Promise<void> {
+    return this.search(
+      () =>
+        new Promise<Outcome<Failure, string>>((resolve) => {
+          this.asked.push({ text: query, answer: () => resolve(new OutcomeSuccess(query)), fail: (message) => resolve(new OutcomeFailure(new Failure(message, '500', 'snackbar'))) });
+          this.#waiting.splice(0).forEach((wake) => wake());
+        }),
+    );
+  }
+
+  protected queryFor(text: string, opening: boolean): string | null {
     if (text.length === 1) return null;
-    const tag = opening ? `open:${text}` : text;
-    return () =>
-      new Promise<Outcome<Failure, string>>((resolve) => {
-        this.asked.push({ text: tag, answer: () => resolve(new OutcomeSuccess(tag)), fail: (message) => resolve(new OutcomeFailure(new Failure(message, '500', 'snackbar'))) });
-        this.#waiting.splice(0).forEach((wake) => wake());
-      });
+    return opening ? `open:${text}` : text;
+  }
+
+  protected operation(query: string): Promise<void> {
+    return this.find(query);
   }
 
   /** The request for a text, once it has gone out. */
@@ -72,19 +82,50 @@ describe('TextSearchCubit', () => {
     await again;
   });
 
-  it('shows the last answer again for a text that asks nothing, and drops the reply in flight', async () => {
+  it('shows the empty text’s list for a text too short to ask, whatever was typed before, and drops the reply in flight', async () => {
     const search = new Search();
     const opened = search.open();
     (await search.pending('open:')).answer();
     await opened;
+    const answered = search.typed('تهران');
+    (await search.pending('تهران')).answer();
+    await answered;
     const inFlight = search.typed('تهر');
     expect(search.state).toEqual({ kind: 'loading' });
     const held = await search.pending('تهر');
-    await search.typed('ت');
+    await search.typed('ک');
     expect(search.state).toEqual({ kind: 'found', text: 'open:' });
     held.answer();
     await inFlight;
     expect(search.state).toEqual({ kind: 'found', text: 'open:' });
+    expect(search.asked.map((p) => p.text)).toEqual(['open:', 'تهران', 'تهر']);
+  });
+
+  it('shows the empty text’s reply under a text too short to ask when it comes after it', async () => {
+    const search = new Search();
+    const opened = search.open();
+    const held = await search.pending('open:');
+    await search.typed('ک');
+    expect(search.state).toEqual({ kind: 'loading' });
+    held.answer();
+    await opened;
+    expect(search.state).toEqual({ kind: 'found', text: 'open:' });
+  });
+
+  it('calls its named operation with the typed text’s query; a direct call supersedes the text in flight and returns once its reply is shown', async () => {
+    const search = new Search();
+    const find = vi.spyOn(search, 'find');
+    const typed = search.typed('مشهد');
+    expect(find).toHaveBeenCalledWith('مشهد');
+    const held = await search.pending('مشهد');
+    const direct = search.find('تبریز');
+    (await search.pending('تبریز')).answer();
+    await direct;
+    expect(search.state).toEqual({ kind: 'found', text: 'تبریز' });
+    expect(search.text).toBeNull();
+    held.answer();
+    await typed;
+    expect(search.state).toEqual({ kind: 'found', text: 'تبریز' });
   });
 
   it('asks only the text that rested for the pause, showing loading meanwhile', async () => {

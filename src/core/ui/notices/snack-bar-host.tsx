@@ -1,13 +1,17 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { snackBarQueue, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
+import Box from '@mui/material/Box';
+import { hideCurrentSnackBar, snackBarQueue, SnackBarType, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
+import { SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS } from '@/core/ui/notices/snack-bar-colors';
+import { pelak } from '@/core/ui/text-style';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import { useLazyPart } from '@/core/ui/use-lazy-part';
 import { afterFirstInput } from '@/core/ui/on-first-input';
+import { loadCode } from '@/core/lazy/load-code';
 
 // The bar's drawing, with the toolkit's bar and its transition, loads at the
 // first bar or once the first press is over, whichever comes first: no first
 // screen shows one.
-export const snackbarPart = lazyPart(() => import('@/core/ui/notices/snack-bar-view'));
+export const snackbarPart = lazyPart(() => loadCode(() => import('@/core/ui/notices/snack-bar-view')));
 
 /** The bottom band a bar covers, with its margin. */
 const BAR_BAND_PX = 120;
@@ -22,12 +26,42 @@ function snackBarEdge(pressY: number | null, viewportHeight: number): 'top' | 'b
   return pressY !== null && pressY > viewportHeight - BAR_BAND_PX ? 'top' : 'bottom';
 }
 
-/** A bar hidden before its code arrived never showed: the next one may come. */
-function UnshownBar({ entry, hiding }: { entry: SnackBarEntry; hiding: boolean }) {
+/**
+ * A bar whose drawing's code is still on its way, or did not arrive: its
+ * line is shown at once, plainly, for the bar's time, so no notice is lost.
+ */
+function PlainBar({ entry, hiding, edge }: { entry: SnackBarEntry; hiding: boolean; edge: 'top' | 'bottom' }) {
   useEffect(() => {
-    if (hiding) snackBarQueue.finishHiding(entry.id);
+    if (hiding) return snackBarQueue.finishHiding(entry.id);
+    const timer = setTimeout(hideCurrentSnackBar, SNACK_BAR_DURATION_MS);
+    return () => clearTimeout(timer);
   }, [entry, hiding]);
-  return null;
+  const colors = SNACK_BAR_COLORS[entry.type.name];
+  if (hiding) return null;
+  return (
+    <Box
+      dir="rtl"
+      role={entry.type === SnackBarType.error ? 'alert' : 'status'}
+      data-snack-type={entry.type.name}
+      sx={{
+        position: 'fixed',
+        insetInline: 8,
+        [edge]: 'calc(env(safe-area-inset-bottom) + 8px)',
+        maxWidth: 425,
+        marginInline: 'auto',
+        zIndex: 1400,
+        boxSizing: 'border-box',
+        backgroundColor: colors.background,
+        borderRadius: '8px',
+        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+        padding: '8px 16px',
+        textAlign: 'start',
+        ...pelak(14, 500, colors.text),
+      }}
+    >
+      {entry.message}
+    </Box>
+  );
 }
 
 /** Shows the queued bars one after the other, each for 4 seconds; part of `NoticeHost`. */
@@ -44,6 +78,6 @@ export function SnackBarHost() {
   // Decided once per bar, from the press that came just before it.
   const edge = useMemo(() => (current ? snackBarEdge(lastPressY, window.innerHeight) : 'bottom'), [current]);
   if (!current) return null;
-  if (!view) return <UnshownBar entry={current} hiding={hiding} />;
+  if (!view) return <PlainBar entry={current} hiding={hiding} edge={edge} />;
   return <view.ShownSnackBar key={current.id} entry={current} hiding={hiding} edge={edge} />;
 }

@@ -2,25 +2,10 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Snackbar from '@mui/material/Snackbar';
 import { hideCurrentSnackBar, snackBarQueue, SnackBarType, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
+import { SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS } from '@/core/ui/notices/snack-bar-colors';
 import { pelak } from '@/core/ui/text-style';
 import { TOP_BAR_HEIGHT_PX } from '@/core/ui/top-bar-height';
 
-interface SnackBarColors {
-  readonly background: string;
-  /** Message and close label. */
-  readonly text: string;
-}
-
-/** By the member's name. */
-const SNACK_BAR_COLORS: Readonly<Record<SnackBarType['name'], SnackBarColors>> = Object.freeze({
-  success: { background: '#E1EDE7', text: '#2B6F4D' },
-  error: { background: '#FBDEDE', text: '#AA1B18' },
-  info: { background: '#EBE0F9', text: '#5C25A3' },
-  warning: { background: '#FFF3DA', text: '#C99700' },
-});
-
-/** How long a bar stays, in milliseconds. */
-const SNACK_BAR_DURATION_MS = 4000;
 
 /** The look of one bar: the type's colours, one row of leading element, message and close label. */
 function SnackBarView({ entry }: { entry: SnackBarEntry }) {

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import type { LazyPart } from '@/core/lazy/lazy-part';
+import { sayCodeFailure } from '@/core/ui/lazy-frame';
 import { LoadingView } from '@/core/ui/loading-view';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
 import { useLazyPartLoad } from '@/core/ui/use-lazy-part';
@@ -7,8 +8,8 @@ import { useLazyPartLoad } from '@/core/ui/use-lazy-part';
 export interface LazySheetBodyProps<T> {
   part: LazyPart<T>;
   render: (module: T) => ReactNode;
-  /** A fetch that failed: the sheet closes, and this says so. */
-  onFailed: () => void;
+  /** A fetch that failed: the sheet closes, and this says so (the network's line when none is given). */
+  onFailed?: (error: unknown) => void;
 }
 
 /**
@@ -18,11 +19,12 @@ export interface LazySheetBodyProps<T> {
  */
 export function LazySheetBody<T>({ part, render, onFailed }: LazySheetBodyProps<T>) {
   const sheet = useSheetHandle();
-  const { module, failed } = useLazyPartLoad(part, true);
+  const { module, failed, error } = useLazyPartLoad(part, true);
   useEffect(() => {
     if (!failed) return;
     sheet?.close();
-    onFailed();
-  }, [failed, sheet, onFailed]);
+    if (onFailed) onFailed(error);
+    else sayCodeFailure(error, 'Sheet');
+  }, [failed, error, sheet, onFailed]);
   return module ? <>{render(module)}</> : <LoadingView minHeight={160} />;
 }

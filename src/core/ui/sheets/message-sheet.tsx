@@ -2,18 +2,21 @@ import type { ReactNode } from 'react';
 import { appLog } from '@/core/log/app-log';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import { ErrorOutlineIcon } from '@/core/ui/notices/notice-icons';
+import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { LazySheetBody } from '@/core/ui/sheets/lazy-sheet-body';
 import { openSheet, type SheetHandle } from '@/core/ui/sheets/sheet-store';
+import { loadCode } from '@/core/lazy/load-code';
 
 export const INFO_ICON_COLOR = '#096BFF';
 
 // The sheet's body (with the toolkit's button) arrives with the first message
 // sheet: no first screen opens one.
-export const messageSheetContentPart = lazyPart(() => import('@/core/ui/sheets/message-sheet-content'));
+export const messageSheetContentPart = lazyPart(() => loadCode(() => import('@/core/ui/sheets/message-sheet-content')));
 
-// offline before the sheet's body came: the sheet closes and says so in the log
-function notLoaded() {
+// offline before the sheet's body came: the sheet closes and its message is said as a snack line, never lost
+function notLoaded(message: string) {
   appLog('⚠️ message sheet not shown: its code could not be fetched');
+  showSnackBar(message, SnackBarType.error);
 }
 
 /**
@@ -31,10 +34,10 @@ export function showMessageSheet(
       <LazySheetBody
         part={messageSheetContentPart}
         render={({ MessageSheetContent }) => <MessageSheetContent icon={icon} message={message} onClose={() => onClose(sheet)} />}
-        onFailed={notLoaded}
+        onFailed={() => notLoaded(message)}
       />
     ),
-    { label: message },
+    { label: message, fallbackLine: message },
   ).then(() => undefined);
 }
 

@@ -3,17 +3,21 @@ import { useTranslation } from '@/core/i18n/react';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import { appLog } from '@/core/log/app-log';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
+import { isCodeFetchFailure } from '@/core/lazy/load-code';
+import { sayCodeFailure } from '@/core/ui/lazy-frame';
+import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { useLazyPartLoad } from '@/core/ui/use-lazy-part';
 import { SheetHandleContext } from '@/core/ui/sheets/sheet-handle-context';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { sheetStore, type SheetEntry } from '@/core/ui/sheets/sheet-store';
+import { loadCode } from '@/core/lazy/load-code';
 
 // The sheet's drawer (with the toolkit's modal) loads at the first sheet or
 // once the first press is over (see `NoticeHost`), whichever comes first: no
 // first screen opens one.
-export const sheetDrawerPart = lazyPart(() => import('@/core/ui/sheets/bottom-sheet-drawer'));
+export const sheetDrawerPart = lazyPart(() => loadCode(() => import('@/core/ui/sheets/bottom-sheet-drawer')));
 
 type SheetDrawer = typeof import('@/core/ui/sheets/bottom-sheet-drawer');
 
@@ -62,8 +66,10 @@ function FailedSheet({ entry, error }: { entry: SheetEntry; error: unknown }) {
   const { t } = useTranslation();
   const message = t('main.try_again_later');
   useEffect(() => {
-    appLog(`❌ [Sheet] failed while drawn: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
     entry.handle.close(undefined);
+    // code that did not arrive: the network's line, and the next opening fetches again
+    if (isCodeFetchFailure(error)) return sayCodeFailure(error, 'Sheet');
+    appLog(`❌ [Sheet] failed while drawn: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
     if (failureNoticeOpen) return;
     failureNoticeOpen = true;
     void showFailureNotice(message).finally(() => {
@@ -73,12 +79,28 @@ function FailedSheet({ entry, error }: { entry: SheetEntry; error: unknown }) {
   return null;
 }
 
+// The drawer's code did not arrive: the sheets waiting for it close and say so.
+function sayDrawerFailed(error: unknown): void {
+  const lines = sheetStore
+    .snapshot()
+    .flatMap((entry) => {
+      const line = entry.closing ? undefined : entry.options.fallbackLine;
+      entry.handle.close(undefined);
+      return line ? [line] : [];
+    });
+  if (lines.length === 0) return sayCodeFailure(error, 'Sheet');
+  for (const line of lines) showSnackBar(line, SnackBarType.error);
+}
+
 /** Draws the sheets opened by code; `NoticeHost` draws it while any is open. */
 export function SheetHost() {
   // Attached in the commit that first draws the sheets: one closed later is drawn leaving.
   useLayoutEffect(() => sheetStore.attachHost(), []);
   const entries = useSyncExternalStore(sheetStore.subscribe, sheetStore.snapshot, sheetStore.snapshot);
-  const { module: drawer, failed } = useLazyPartLoad(sheetDrawerPart, entries.length > 0);
+  const { module: drawer, failed, error } = useLazyPartLoad(sheetDrawerPart, entries.length > 0);
+  useEffect(() => {
+    if (failed) sayDrawerFailed(error);
+  }, [failed, error]);
   // A sheet opened by a tap is first drawn in a transition: the tap paints its
   // press at once, and the sheet with its modal and first styles follows.
   // Any other opening, closing and leaving are drawn as they happen.

@@ -16,6 +16,8 @@ export interface SheetOptions {
   dismissible?: boolean;
   /** Accessible name of the sheet. */
   label?: string;
+  /** A notice's message: said as a snack line should the sheets' code not arrive, so it is never lost. */
+  fallbackLine?: string;
 }
 
 export interface SheetEntry {
@@ -130,6 +132,12 @@ export const sheetStore = {
     };
   },
 };
+
+sheetDemand.setDropper(() => {
+  const lines = entries.flatMap((e) => (e.options.fallbackLine && !e.closing ? [e.options.fallbackLine] : []));
+  dropSheets();
+  return lines;
+});
 
 function dropSheets(): void {
   for (const e of entries) resolvers.get(e.id)?.(undefined);

@@ -4,6 +4,9 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LazySheetHost, NoticeHost } from '@/core/ui/notices/notice-host';
 import { lazyPart } from '@/core/lazy/lazy-part';
+import { CodeFetchFailure } from '@/core/lazy/load-code';
+import { networkErrorText } from '@/core/net/map-transport-error';
+import { resetSnackBars, snackBarQueue } from '@/core/ui/notices/snack-bar-queue';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { showMessageSheet } from '@/core/ui/sheets/message-sheet';
 import { showPhotoSourceSheet } from '@/core/ui/sheets/photo-source-sheet';
@@ -176,19 +179,27 @@ describe('the sheets host, fetched at the first sheet', () => {
     await act(() => sheetsGone());
   });
 
-  it('tries a failed fetch again at the next sheet', async () => {
+  it('closes the sheets when its code failed, says so (a notice by its own message), and fetches again at the next sheet', async () => {
     const { fetches, part, arrive } = controlledHost();
     renderUi(<LazySheetHost part={part} />);
-    act(() => void showAppBottomSheet(<span>one</span>));
-    await act(async () => fetches[0].reject(new Error('offline')));
-    // closed unseen, it leaves at once, so nothing waits for its exit
-    act(() => void closeTopSheet());
-    await act(() => sheetsGone());
+    let plain!: Promise<unknown>;
+    act(() => void (plain = showAppBottomSheet(<span>one</span>)));
+    await act(async () => fetches[0].reject(new CodeFetchFailure(false, new TypeError('Failed to fetch dynamically imported module'))));
+    await expect(plain).resolves.toBeUndefined();
+    expect(snackBarQueue.snapshot().current?.message).toBe(networkErrorText());
+    resetSnackBars();
+
+    let notice!: Promise<unknown>;
+    act(() => void (notice = showMessageSheet(null, 'استان را انتخاب کنید', (sheet) => sheet.close())));
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1].reject(new CodeFetchFailure(false, new TypeError('Failed to fetch dynamically imported module'))));
+    await expect(notice).resolves.toBeUndefined();
+    expect(snackBarQueue.snapshot().current?.message).toBe('استان را انتخاب کنید');
 
     act(() => void showAppBottomSheet(<span>two</span>));
-    expect(fetches).toHaveLength(2);
-    await arrive(1);
-    expect(screen.getByRole('dialog')).toHaveTextContent('two');
+    expect(fetches).toHaveLength(3);
+    await arrive(2);
+    expect(await screen.findByRole('dialog')).toHaveTextContent('two');
   });
 });
 

@@ -23,6 +23,7 @@ import { CallGlyph, DocumentGlyph, FolderGlyph, HelpGlyph, PeopleGlyph, TicketGl
 import type { HomePlatform } from '../home-platform';
 import { copyPushToken } from './copy-push-token';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { loadCode } from '@/core/lazy/load-code';
 
 export const DRAWER_APP_NAME = 'بیمه ولور';
 export const APP_RULES_KEY = 'AppLoginRules';
@@ -123,7 +124,7 @@ export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPho
       onTap: () => {
         close();
         // The rules view (and its HTML sanitiser) loads only when asked for.
-        void import('@/features/shared/config-value-view').then(({ ConfigValueView }) =>
+        void loadCode(() => import('@/features/shared/config-value-view')).then(({ ConfigValueView }) =>
           navigator.push(
             new AppRulesRoute({ title: t('auth.rule'), hasButton: false }),
             new AppRulesArgs(<ConfigValueView configKey={APP_RULES_KEY} />),

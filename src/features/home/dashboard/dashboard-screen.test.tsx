@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -168,5 +168,36 @@ describe('the drawer', () => {
     await waitFor(() => expect(platform.clipboard.copied).toEqual(['device-push-token']), { timeout: READ_WAIT_MS });
     expect(logs).toContain('firebase token: ***');
     expect(logs.join('\n')).not.toContain('device-push-token');
+  });
+});
+
+describe('what the dashboard warms after the first press', () => {
+  function openWarming() {
+    const warm = vi.fn();
+    const view = renderHome(
+      <DashboardScreen profileTab={<p>ProfileHubView</p>} platform={fakeHomePlatform()} settings={{ supportPhone: '021-8888 0000' }} warmProfileTab={warm} />,
+    );
+    const press = () => {
+      fireEvent.pointerDown(window);
+      fireEvent.pointerUp(window);
+    };
+    return { ...view, warm, press };
+  }
+
+  it('warms once the press is over', async () => {
+    const { warm, press } = openWarming();
+    press();
+    await waitFor(() => expect(warm).toHaveBeenCalledTimes(1));
+  });
+
+  it('waits while the page the press opened is on top, and warms once the dashboard is on top again', async () => {
+    const { warm, press, navigator } = openWarming();
+    void navigator.pushByPath('/wallet');
+    press();
+    // a wait for nothing to happen: longer than the press's own warm-up takes
+    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    expect(warm).not.toHaveBeenCalled();
+    act(() => navigator.pop());
+    await waitFor(() => expect(warm).toHaveBeenCalledTimes(1));
   });
 });

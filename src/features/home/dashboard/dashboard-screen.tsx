@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { lazy, startTransition, Suspense, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { startTransition, Suspense, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { lazyView } from '@/core/ui/lazy-view';
 import { useTranslation } from '@/core/i18n/react';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -20,7 +21,7 @@ import { BarButton } from '@/core/ui/app-top-bar';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
-import { afterFirstInput, onFirstInput } from '@/core/ui/on-first-input';
+import { afterFirstInput, onFirstInput, whenIdle } from '@/core/ui/on-first-input';
 import { prefetchPages } from '@/core/navigation/page-prefetch';
 import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
@@ -32,16 +33,18 @@ import { useDoubleBackToLeave } from './use-double-back-to-leave';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
 import { LoadingView } from '@/core/ui/loading-view';
+import { ErrorBoundary } from '@/core/ui/error-boundary';
+import { LazyFrame, PartFailedView } from '@/core/ui/lazy-frame';
 
 // The drawer and the second tab load through the code for after a press: their
 // loaders are not part of the dashboard's first download.
-const DrawerPanel = lazy(() => dashboardTaps.load().then((taps) => taps.loadDrawerPanel()));
+const DrawerPanel = lazyView(() => dashboardTaps.load().then((taps) => taps.loadDrawerPanel()).then((m) => m.default));
 // The second tab is drawn from the first touch on, before a swipe or tap can show it.
-const RequestsMenuView = lazy(() =>
+const RequestsMenuView = lazyView(() =>
   dashboardTaps
     .load()
     .then((taps) => taps.loadRequestsMenuView())
-    .then((m) => ({ default: m.RequestsMenuView })),
+    .then((m) => m.RequestsMenuView),
 );
 
 export interface DashboardScreenProps {
@@ -102,7 +105,9 @@ function TabBar({ index, onSelect }: { index: number; onSelect: (i: number) => v
         borderStartStartRadius: '16px',
         borderStartEndRadius: '16px',
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.05)',
-        paddingBlock: '6px',
+        // The bar's own ground runs on under the phone's gesture bar; its tabs stay above it.
+        paddingBlockStart: '6px',
+        paddingBlockEnd: 'calc(6px + env(safe-area-inset-bottom))',
         flexShrink: 0,
       }}
     >
@@ -136,10 +141,14 @@ function TabBar({ index, onSelect }: { index: number; onSelect: (i: number) => v
   );
 }
 
-function DrawerOnItsWay({ close }: { close: () => void }) {
+function DrawerOnItsWay({ close, children }: { close: () => void; children?: ReactNode }) {
   const { t } = useTranslation();
   const colors = useControlColors();
-  return <LoadingDialogFrame placement="start" surface={colors.surface} ink={colors.palette.primary} label={t('main.menu')} onDismiss={close} />;
+  return (
+    <LoadingDialogFrame placement="start" surface={colors.surface} ink={colors.palette.primary} label={t('main.menu')} onDismiss={close}>
+      {children}
+    </LoadingDialogFrame>
+  );
 }
 
 type DrawerPanelProps = Omit<ComponentProps<typeof DrawerPanel>, 'open' | 'close'>;
@@ -157,10 +166,19 @@ function DashboardDrawer({ openerRef, ...props }: DrawerPanelProps & { openerRef
   if (drawer === 'never') return null;
   // while the panel's code is on its way, its frame with an indicator answers the tap
   const frame = drawer === 'open' ? <DrawerOnItsWay close={() => setDrawer('closed')} /> : null;
+  // a panel whose code failed says so in the drawer's frame, with a retry; the dashboard stays
+  const failed = (error: unknown, retry: () => void) =>
+    drawer === 'open' ? (
+      <DrawerOnItsWay close={() => setDrawer('closed')}>
+        <PartFailedView error={error} onRetry={retry} where="Drawer" />
+      </DrawerOnItsWay>
+    ) : null;
   return (
-    <Suspense fallback={frame}>
-      <DrawerPanel open={drawer === 'open'} close={() => setDrawer('closed')} {...props} />
-    </Suspense>
+    <ErrorBoundary fallback={failed}>
+      <Suspense fallback={frame}>
+        <DrawerPanel open={drawer === 'open'} close={() => setDrawer('closed')} {...props} />
+      </Suspense>
+    </ErrorBoundary>
   );
 }
 
@@ -186,25 +204,43 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
     if (!unread.isClosed) void unread.getUnreadCount(new NoParams());
   }, [unread]);
 
-  // The pages its tiles and top bar open: their first opening then only draws.
-  useEffect(() => prefetchPages(DASHBOARD_NEXT_PAGES), []);
+  // The pages its tiles and top bar open, and the code their taps run: their first opening then only draws.
+  useEffect(() => prefetchPages(DASHBOARD_NEXT_PAGES, () => dashboardTaps.load()), []);
 
   // A tap's code, and a banner's event before its link opens, are fetched from the press on.
   useEffect(() => onFirstInput(() => void dashboardTaps.load().catch(() => {})), []);
 
   const [requestsWanted, setRequestsWanted] = useState(false);
-  useEffect(
-    () =>
-      // Not in the press itself, which has its own tap to answer.
-      afterFirstInput(() => {
-        setRequestsWanted(true);
-        // The routes the club button and the tiles open, the drawer and the
-        // profile tab come before their tap: their first opening then only draws.
-        dashboardTaps.load().then((taps) => taps.warmDashboardNext(), () => {});
-        warmProfileTab?.();
-      }, 300),
-    [warmProfileTab],
-  );
+  useEffect(() => {
+    const warm = () => {
+      setRequestsWanted(true);
+      // The routes the club button and the tiles open, the drawer and the
+      // profile tab come before their tap: their first opening then only draws.
+      dashboardTaps.load().then((taps) => taps.warmDashboardNext(), () => {});
+      warmProfileTab?.();
+    };
+    let stopCovered = () => {};
+    // Not in the press itself, which has its own tap to answer; and not while
+    // the page that press opened is drawn and loads: on a slow phone that
+    // would hold its content back. The dashboard warms once it is on top again.
+    const stopWaiting = afterFirstInput(() => {
+      if (navigator.top.key === pageKey.current) return warm();
+      let cancelIdle = () => {};
+      const stopListening = navigator.subscribe(() => {
+        if (navigator.top.key !== pageKey.current) return;
+        stopListening();
+        cancelIdle = whenIdle(warm, 300);
+      });
+      stopCovered = () => {
+        stopListening();
+        cancelIdle();
+      };
+    }, 300);
+    return () => {
+      stopWaiting();
+      stopCovered();
+    };
+  }, [navigator, warmProfileTab]);
 
   useEffect(() => {
     void flags.loadFeatureFlags(new NoParams());
@@ -267,14 +303,14 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   const homeTab = useMemo(() => <HomeTab key="home" launchUrl={platform.launchUrl} />, [platform.launchUrl]);
   const pages = [
     homeTab,
-    <Suspense key="requests" fallback={<LoadingView />}>
+    <LazyFrame key="requests" loading={<LoadingView />} where="RequestsTab">
       {requestsWanted || tabIndex === 1 ? <RequestsMenuView /> : null}
-    </Suspense>,
+    </LazyFrame>,
     <Box key="profile" sx={{ height: '100%' }}>{profileShown ? profileTab : null}</Box>,
   ];
 
   const topBar = (
-    <Box component="header" sx={{ backgroundColor: colors.surface, flexShrink: 0 }}>
+    <Box component="header" sx={{ backgroundColor: colors.surface, flexShrink: 0, paddingTop: 'env(safe-area-inset-top)' }}>
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', paddingInline: '4px' }}>
         {/* the start's round bar button: the toolkit's icon button would bring its progress ring along */}
         <BarButton label={t('main.menu')} onClick={() => openDrawer.current()}>
@@ -304,8 +340,8 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: colors.palette.background,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: 'env(safe-area-inset-left)',
+        paddingRight: 'env(safe-area-inset-right)',
         boxSizing: 'border-box',
       }}
     >

@@ -7,6 +7,7 @@ import { logAppEvent, type AnalyticsParamInput } from '@/core/analytics/log-even
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { appLog } from '@/core/log/app-log';
 import { isWebAddress, launchExternalUrl, type LaunchUrl } from '@/core/ui/external-links';
+import { loadCode } from '@/core/lazy/load-code';
 
 type PushByPath = Pick<AppNavigator, 'pushByPath'>;
 
@@ -15,21 +16,21 @@ export function logDashboardEvent(event: keyof typeof AnalyticsEvents, params?: 
   void logAppEvent(AnalyticsEvents[event], params);
 }
 
-export const loadDrawerPanel = () => import('./drawer-panel');
-export const loadRequestsMenuView = () => import('../menus/requests-menu-view');
+export const loadDrawerPanel = () => loadCode(() => import('./drawer-panel'));
+export const loadRequestsMenuView = () => loadCode(() => import('../menus/requests-menu-view'));
 
 export async function openCustomerClub(navigator: PushByPath): Promise<void> {
-  const { CustomerClubRoute } = await import('@/core/navigation/routes/club');
+  const { CustomerClubRoute } = await loadCode(() => import('@/core/navigation/routes/club'));
   await navigator.pushByPath(CustomerClubRoute.path);
 }
 
 export async function openMyInsurances(navigator: PushByPath): Promise<void> {
-  const { MyInsuranceRoute } = await import('@/core/navigation/routes/property');
+  const { MyInsuranceRoute } = await loadCode(() => import('@/core/navigation/routes/property'));
   await navigator.pushByPath(MyInsuranceRoute.path);
 }
 
 export async function openWallet(navigator: PushByPath): Promise<void> {
-  const { WalletRoute } = await import('@/core/navigation/routes/wallet');
+  const { WalletRoute } = await loadCode(() => import('@/core/navigation/routes/wallet'));
   await navigator.pushByPath(WalletRoute.path);
 }
 
@@ -41,7 +42,7 @@ export async function openWallet(navigator: PushByPath): Promise<void> {
 export async function openBannerLink(link: string, navigator: PushByPath, launchUrl: LaunchUrl): Promise<void> {
   if (isWebAddress(link)) {
     await launchExternalUrl(link, launchUrl).catch((error: unknown) => appLog(`❌ [HomeTab] ${error instanceof Error ? error.message : String(error)}`));
-  } else if ((await import('@/core/ui/app-paths')).isKnownAppPath(link)) {
+  } else if ((await loadCode(() => import('@/core/ui/app-paths'))).isKnownAppPath(link)) {
     void navigator.pushByPath(link);
   } else {
     appLog('🚫 [HomeTab] banner link refused: neither a web address nor a page of the app');
@@ -50,8 +51,8 @@ export async function openBannerLink(link: string, navigator: PushByPath, launch
 
 /** The routes the club button and the tiles open, and the drawer: their first tap then only draws. */
 export function warmDashboardNext(): void {
-  void import('@/core/navigation/routes/club');
-  void import('@/core/navigation/routes/property');
-  void import('@/core/navigation/routes/wallet');
+  void loadCode(() => import('@/core/navigation/routes/club'));
+  void loadCode(() => import('@/core/navigation/routes/property'));
+  void loadCode(() => import('@/core/navigation/routes/wallet'));
   void loadDrawerPanel().catch(() => {});
 }

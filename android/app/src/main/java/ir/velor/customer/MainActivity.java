@@ -1,0 +1,5 @@
+package ir.velor.customer;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
