@@ -1,4 +1,5 @@
 import type { SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { TOP_BAR_HEIGHT_PX } from '@/core/ui/top-bar-height';
 
 interface SnackBarColors {
   readonly background: string;
@@ -16,3 +17,18 @@ export const SNACK_BAR_COLORS: Readonly<Record<SnackBarType['name'], SnackBarCol
 
 /** How long a bar stays, in milliseconds. */
 export const SNACK_BAR_DURATION_MS = 4000;
+
+/** The bar's box, the same for its full view and for the plain one drawn while that view's code is away. */
+export function snackBarBox(type: SnackBarType['name']) {
+  return {
+    boxSizing: 'border-box',
+    backgroundColor: SNACK_BAR_COLORS[type].background,
+    borderRadius: '8px',
+    boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+    padding: '8px 16px',
+  } as const;
+}
+
+// A bar at the top floats below the top bar: its title and back arrow stay in
+// sight (at every width: the toolkit moves a top bar on wide screens).
+export const SNACK_BAR_BELOW_TOP_BAR = `calc(env(safe-area-inset-top) + ${TOP_BAR_HEIGHT_PX + 8}px)`;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import { hideCurrentSnackBar, snackBarQueue, SnackBarType, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
-import { SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS } from '@/core/ui/notices/snack-bar-colors';
+import { SNACK_BAR_BELOW_TOP_BAR, SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS, snackBarBox } from '@/core/ui/notices/snack-bar-colors';
 import { pelak } from '@/core/ui/text-style';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import { useLazyPart } from '@/core/ui/use-lazy-part';
@@ -46,15 +46,11 @@ function PlainBar({ entry, hiding, edge }: { entry: SnackBarEntry; hiding: boole
       sx={{
         position: 'fixed',
         insetInline: 8,
-        [edge]: 'calc(env(safe-area-inset-bottom) + 8px)',
+        ...(edge === 'top' ? { top: SNACK_BAR_BELOW_TOP_BAR } : { bottom: 'calc(env(safe-area-inset-bottom) + 8px)' }),
         maxWidth: 425,
         marginInline: 'auto',
         zIndex: 1400,
-        boxSizing: 'border-box',
-        backgroundColor: colors.background,
-        borderRadius: '8px',
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
-        padding: '8px 16px',
+        ...snackBarBox(entry.type.name),
         textAlign: 'start',
         ...pelak(14, 500, colors.text),
       }}

@@ -2,9 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Snackbar from '@mui/material/Snackbar';
 import { hideCurrentSnackBar, snackBarQueue, SnackBarType, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
-import { SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS } from '@/core/ui/notices/snack-bar-colors';
+import { SNACK_BAR_BELOW_TOP_BAR, SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS, snackBarBox } from '@/core/ui/notices/snack-bar-colors';
 import { pelak } from '@/core/ui/text-style';
-import { TOP_BAR_HEIGHT_PX } from '@/core/ui/top-bar-height';
 
 
 /** The look of one bar: the type's colours, one row of leading element, message and close label. */
@@ -16,12 +15,8 @@ function SnackBarView({ entry }: { entry: SnackBarEntry }) {
       role={entry.type === SnackBarType.error ? 'alert' : 'status'}
       data-snack-type={entry.type.name}
       sx={{
+        ...snackBarBox(entry.type.name),
         width: '100%',
-        boxSizing: 'border-box',
-        backgroundColor: colors.background,
-        borderRadius: '8px',
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
-        padding: '8px 16px',
         display: 'flex',
         alignItems: 'center',
         gap: '8px',
@@ -36,9 +31,6 @@ function SnackBarView({ entry }: { entry: SnackBarEntry }) {
   );
 }
 
-// A bar at the top floats below the top bar: its title and back arrow stay in
-// sight (at every width: the toolkit moves a top bar on wide screens).
-const BELOW_TOP_BAR = `calc(env(safe-area-inset-top) + ${TOP_BAR_HEIGHT_PX + 8}px)`;
 
 /** The current bar on its edge, for its 4 seconds; the host tells it when to hide. */
 export function ShownSnackBar({ entry, hiding, edge }: { entry: SnackBarEntry; hiding: boolean; edge: 'top' | 'bottom' }) {
@@ -52,7 +44,7 @@ export function ShownSnackBar({ entry, hiding, edge }: { entry: SnackBarEntry; h
         if (reason !== 'clickaway') hideCurrentSnackBar();
       }}
       slotProps={{ transition: { onExited: () => snackBarQueue.finishHiding(entry.id) } }}
-      sx={{ left: 8, right: 8, width: 'auto', maxWidth: 425, marginInline: 'auto', ...(edge === 'top' ? { top: { xs: BELOW_TOP_BAR, sm: BELOW_TOP_BAR } } : {}) }}
+      sx={{ left: 8, right: 8, width: 'auto', maxWidth: 425, marginInline: 'auto', ...(edge === 'top' ? { top: { xs: SNACK_BAR_BELOW_TOP_BAR, sm: SNACK_BAR_BELOW_TOP_BAR } } : {}) }}
     >
       <Box sx={{ width: '100%' }}>
         <SnackBarView entry={entry} />
