@@ -1,19 +1,8 @@
-import type { LocalNotifications, NotificationChannel } from '@/platform/local-notifications/index';
+import type { LocalNotifications } from '@/platform/local-notifications/index';
+import { HIGH_IMPORTANCE_CHANNEL } from './notification-channel';
 import type { PushMessage, PushMessaging } from '@/platform/push/index';
 
-export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
-  id: 'high_importance_channel',
-  name: 'High Importance Notifications',
-  description: 'This channel is used for important notifications.',
-  importance: 'high',
-};
-
 const SMALL_ICON = 'launch_background';
-
-/** Made at start on Android, so a message that arrives in the background finds its channel. */
-export async function createHighImportanceChannel(localNotifications: LocalNotifications): Promise<void> {
-  await localNotifications.android()?.createChannel(HIGH_IMPORTANCE_CHANNEL);
-}
 
 interface BackgroundDeps {
   localNotifications: LocalNotifications;

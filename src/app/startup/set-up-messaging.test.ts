@@ -4,7 +4,8 @@ import { FakeLocalNotifications } from '@/platform/local-notifications/fake';
 import { FakePushMessaging } from '@/platform/push/fake';
 import { FirebaseNotConfiguredError, firebaseSettingsFrom } from '@/platform/push/firebase-settings';
 import { frameworkErrorOptions, setFrameworkErrorHandler } from './framework-errors';
-import { createBackgroundMessageHandler, HIGH_IMPORTANCE_CHANNEL } from './handle-background-message';
+import { createBackgroundMessageHandler } from './handle-background-message';
+import { HIGH_IMPORTANCE_CHANNEL } from './notification-channel';
 import { initCloudServices } from './init-cloud-services';
 import { PUSH_PERMISSION, setUpMessaging } from './set-up-messaging';
 

@@ -19,7 +19,7 @@ import { FakeBrightness } from '@/platform/brightness/fake';
 import { FakeDeviceInfo } from '@/platform/device-info/fake';
 import { FakeOrientation } from '@/platform/orientation/fake';
 import { FakeLocalNotifications } from '@/platform/local-notifications/fake';
-import { HIGH_IMPORTANCE_CHANNEL } from './handle-background-message';
+import { HIGH_IMPORTANCE_CHANNEL } from './notification-channel';
 import { FakePackageInfo } from '@/platform/package-info/fake';
 import { openTestBoxes } from '@/test/test-boxes';
 import { AssetMissingError } from './asset-loader';

@@ -12,7 +12,7 @@ import { openAppBoxes, setAppBoxes } from '@/core/store/app-boxes';
 import { dropOwnerlessPurchases } from '@/core/store/ownerless-purchases';
 import { registerRecordAdapters } from '@/core/store/record-adapters';
 import { THEME_MODE_KEY } from '@/core/store/session-keys';
-import { createHighImportanceChannel } from './handle-background-message';
+import { createHighImportanceChannel } from './notification-channel';
 import { initCloudServices } from './init-cloud-services';
 import type { StartupDeps } from './startup-deps';
 import type { StartupContext, StartupStep } from './startup-step';

@@ -1,4 +1,5 @@
-import { createBackgroundMessageHandler, HIGH_IMPORTANCE_CHANNEL } from '@/app/startup/handle-background-message';
+import { createBackgroundMessageHandler } from '@/app/startup/handle-background-message';
+import { HIGH_IMPORTANCE_CHANNEL } from '@/app/startup/notification-channel';
 import { lazyCapacitorLocalNotifications } from './lazy';
 
 const plugin = vi.hoisted(() => ({ createChannel: vi.fn(async () => {}), schedule: vi.fn(async () => ({ notifications: [] })) }));
