@@ -280,14 +280,23 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
     const el = pager.current;
     el?.scrollTo?.({ left: -tabIndex * el.clientWidth, behavior: 'smooth' });
   }, [tabIndex]);
+  // The tab a tap chose, until the pager has scrolled to it: the scroll still
+  // landing on the tab before (slow on a slow phone) must not take the tab back.
+  const tappedTab = useRef<number | null>(null);
   const onPagerScroll = () => {
     const el = pager.current;
     if (!el || !el.clientWidth) return;
     const page = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
-    if (Math.abs(Math.abs(el.scrollLeft) - page * el.clientWidth) < 2 && page !== tabIndex) setTabIndex(page);
+    if (Math.abs(Math.abs(el.scrollLeft) - page * el.clientWidth) >= 2) return;
+    if (tappedTab.current !== null) {
+      if (page === tappedTab.current) tappedTab.current = null;
+      return;
+    }
+    if (page !== tabIndex) setTabIndex(page);
   };
 
   const selectTab = (i: number) => {
+    if (i !== tabIndex) tappedTab.current = i;
     setTabIndex(i);
     if (i === 0) void logHomeEvent('homeView');
   };
@@ -350,6 +359,8 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
         component="main"
         ref={pager}
         onScroll={onPagerScroll}
+        // a swipe takes over from a tap's scroll
+        onTouchStart={() => void (tappedTab.current = null)}
         sx={{
           flex: 1,
           minHeight: 0,
