@@ -1,4 +1,4 @@
-import type { SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { SnackBarType, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
 import { TOP_BAR_HEIGHT_PX } from '@/core/ui/top-bar-height';
 
 interface SnackBarColors {
@@ -32,3 +32,8 @@ export function snackBarBox(type: SnackBarType['name']) {
 // A bar at the top floats below the top bar: its title and back arrow stay in
 // sight (at every width: the toolkit moves a top bar on wide screens).
 export const SNACK_BAR_BELOW_TOP_BAR = `calc(env(safe-area-inset-top) + ${TOP_BAR_HEIGHT_PX + 8}px)`;
+
+/** What a bar says of itself, the same for its full view and its plain one. */
+export function snackBarAttributes(entry: SnackBarEntry) {
+  return { dir: 'rtl', role: entry.type === SnackBarType.error ? 'alert' : 'status', 'data-snack-type': entry.type.name } as const;
+}

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
-import { hideCurrentSnackBar, snackBarQueue, SnackBarType, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
-import { SNACK_BAR_BELOW_TOP_BAR, SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS, snackBarBox } from '@/core/ui/notices/snack-bar-colors';
+import { hideCurrentSnackBar, snackBarQueue, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
+import { SNACK_BAR_BELOW_TOP_BAR, SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS, snackBarAttributes, snackBarBox } from '@/core/ui/notices/snack-bar-colors';
 import { pelak } from '@/core/ui/text-style';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import { useLazyPart } from '@/core/ui/use-lazy-part';
@@ -40,9 +40,7 @@ function PlainBar({ entry, hiding, edge }: { entry: SnackBarEntry; hiding: boole
   if (hiding) return null;
   return (
     <Box
-      dir="rtl"
-      role={entry.type === SnackBarType.error ? 'alert' : 'status'}
-      data-snack-type={entry.type.name}
+      {...snackBarAttributes(entry)}
       sx={{
         position: 'fixed',
         insetInline: 8,

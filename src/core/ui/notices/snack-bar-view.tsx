@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Snackbar from '@mui/material/Snackbar';
-import { hideCurrentSnackBar, snackBarQueue, SnackBarType, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
-import { SNACK_BAR_BELOW_TOP_BAR, SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS, snackBarBox } from '@/core/ui/notices/snack-bar-colors';
+import { hideCurrentSnackBar, snackBarQueue, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
+import { SNACK_BAR_BELOW_TOP_BAR, SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS, snackBarAttributes, snackBarBox } from '@/core/ui/notices/snack-bar-colors';
 import { pelak } from '@/core/ui/text-style';
 
 
@@ -11,9 +11,7 @@ function SnackBarView({ entry }: { entry: SnackBarEntry }) {
   const colors = SNACK_BAR_COLORS[entry.type.name];
   return (
     <Box
-      dir="rtl"
-      role={entry.type === SnackBarType.error ? 'alert' : 'status'}
-      data-snack-type={entry.type.name}
+      {...snackBarAttributes(entry)}
       sx={{
         ...snackBarBox(entry.type.name),
         width: '100%',
