@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { existsSync, readFileSync } from 'node:fs';
 
 // The phone projects' settings. The id is set into android/ and ios/ when they
 // are made, and the links' files for the web host are made from it
@@ -19,14 +20,33 @@ export const RELEASE_SIGNING = {
 // hand-over shows no other colour.
 export const SPLASH_COLOURS = { light: '#ffffff', dark: '#ffffff' } as const;
 
+// Push and crash reports go through native Firebase. Its plugins start Firebase
+// as the app starts, which on iOS fails hard without the project's Firebase
+// file, so a project takes them only when its file is there; the app reads
+// their presence in the project as Firebase being on. The files are given on
+// the machine that builds, never kept (.gitignore), and are read from the
+// folder the CLI runs in, the project's root.
+export const FIREBASE_PLUGINS = ['@capacitor-firebase/messaging', '@capacitor-firebase/crashlytics'] as const;
+export const FIREBASE_FILES = { android: 'android/app/google-services.json', ios: 'ios/App/App/GoogleService-Info.plist' } as const;
+
+/** The packages the CLI may take as plugins for `platform`: all of them, or all but Firebase's without its file. */
+export function includedPlugins(platform: keyof typeof FIREBASE_FILES, has: (path: string) => boolean = existsSync): string[] | undefined {
+  if (has(FIREBASE_FILES[platform])) return undefined;
+  const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { dependencies?: object; devDependencies?: object };
+  const names = [...Object.keys(pkg.dependencies ?? {}), ...Object.keys(pkg.devDependencies ?? {})];
+  return names.filter((name) => !(FIREBASE_PLUGINS as readonly string[]).includes(name));
+}
+
 const config: CapacitorConfig = {
   appId: APP_ID,
   appName: APP_NAME,
   webDir: 'dist',
   backgroundColor: SPLASH_COLOURS.light,
-  android: { backgroundColor: SPLASH_COLOURS.light },
-  ios: { backgroundColor: SPLASH_COLOURS.light, contentInset: 'never' },
+  android: { backgroundColor: SPLASH_COLOURS.light, includePlugins: includedPlugins('android') },
+  ios: { backgroundColor: SPLASH_COLOURS.light, contentInset: 'never', includePlugins: includedPlugins('ios') },
   plugins: {
+    // How iOS shows a message that arrives while the app is in front.
+    FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
     LocalNotifications: {
       // The white outline of the logo (res/drawable/ic_stat_notify), as Android wants a status-bar icon.
       smallIcon: 'ic_stat_notify',

@@ -1,15 +1,16 @@
 // The phone projects as `npm run phone:sync` leaves them (CI syncs them just
 // before this step): the app's id and name, the links that open it, the
-// permissions with their reasons, the plugins, the icons and the splash.
+// permissions with their reasons, the plugins, native Firebase, the icons and the splash.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import config, { APP_ID, APP_NAME, RELEASE_SIGNING, SPLASH_COLOURS } from '../../capacitor.config';
+import config, { APP_ID, APP_NAME, FIREBASE_FILES, FIREBASE_PLUGINS, includedPlugins, RELEASE_SIGNING, SPLASH_COLOURS } from '../../capacitor.config';
 import { wellKnownFiles, WELL_KNOWN_DIR } from '../../scripts/phone-links.mjs';
 import { parseEnvFile } from '@/core/config/env-file';
 import { CHECKOUT_RETURN_PATHS, returnPageLinkAsLocation } from '@/core/navigation/app-link-paths';
 import { PRODUCT_RETURN_PATHS } from './app-links';
+import { HIGH_IMPORTANCE_CHANNEL } from './startup/notification-channel';
 
 const read = (path: string) => readFileSync(path, 'utf8');
 const xml = (path: string) => new DOMParser().parseFromString(read(path), 'application/xml');
@@ -141,5 +142,44 @@ describe('the phone projects', () => {
     expect(execFileSync('git', ['check-ignore', 'android/app/google-services.json', 'ios/App/App/GoogleService-Info.plist'], { encoding: 'utf8' }).trim().split('\n')).toHaveLength(2);
     // The Android build applies Firebase's plugin only when its file is there.
     expect(read('android/app/build.gradle')).toMatch(/def servicesJSON = file\('google-services.json'\)\s+if \(servicesJSON.text\) \{\s+apply plugin: 'com.google.gms.google-services'/);
+  });
+});
+
+describe('native Firebase in the phone projects', () => {
+  const platforms = Object.keys(FIREBASE_FILES) as (keyof typeof FIREBASE_FILES)[];
+
+  it('is taken by a project only with its Firebase file, so a project without one starts with push and crash reports off', () => {
+    for (const platform of platforms) {
+      expect(includedPlugins(platform, () => true), platform).toBeUndefined();
+      const without = includedPlugins(platform, () => false);
+      expect(without, platform).toEqual(expect.arrayContaining(['@capacitor/app', '@capacitor/local-notifications']));
+      expect(without, platform).not.toEqual(expect.arrayContaining([expect.stringMatching(/^@capacitor-firebase\//)]));
+    }
+    // As the sync left them here.
+    const synced = { android: read('android/capacitor.settings.gradle'), ios: read('ios/App/CapApp-SPM/Package.swift') };
+    for (const platform of platforms) {
+      for (const plugin of FIREBASE_PLUGINS) expect(synced[platform].includes(`node_modules/${plugin}`), `${platform} ${plugin}`).toBe(existsSync(FIREBASE_FILES[platform]));
+    }
+    // Its iOS plugin and Capacitor's own push plugin would both take the messages.
+    expect(Object.keys((JSON.parse(read('package.json')) as { dependencies: object }).dependencies)).not.toContain('@capacitor/push-notifications');
+  });
+
+  it('shows a message that arrives while the app is away on the start\'s channel, and one in front as the app asks', () => {
+    const meta = new Map([...xml(MANIFEST).querySelectorAll('application > meta-data')].map((m) => [m.getAttribute('android:name'), m]));
+    expect(meta.get('com.google.firebase.messaging.default_notification_channel_id')?.getAttribute('android:value')).toBe(HIGH_IMPORTANCE_CHANNEL.id);
+    const icon = config.plugins?.LocalNotifications?.smallIcon as string;
+    expect(meta.get('com.google.firebase.messaging.default_notification_icon')?.getAttribute('android:resource')).toBe(`@drawable/${icon}`);
+    expect(config.plugins?.FirebaseMessaging?.presentationOptions).toEqual(['alert', 'badge', 'sound']);
+  });
+
+  it('builds Firebase in with its file: Crashlytics\' build id on Android, the APNs token and background messages on iOS', () => {
+    expect(read('android/app/build.gradle')).toMatch(/if \(servicesJSON.text\) \{\s+apply plugin: 'com.google.gms.google-services'\s+apply plugin: 'com.google.firebase.crashlytics'/);
+    expect(read('android/build.gradle')).toMatch(/classpath 'com.google.firebase:firebase-crashlytics-gradle:[\d.]+'/);
+    const delegate = read('ios/App/App/AppDelegate.swift');
+    for (const posted of ['.capacitorDidRegisterForRemoteNotifications', '.capacitorDidFailToRegisterForRemoteNotifications', 'Notification.Name.init("didReceiveRemoteNotification")']) {
+      expect(delegate).toContain(`NotificationCenter.default.post(name: ${posted}`);
+    }
+    expect(plist(ENTITLEMENTS).get('aps-environment')?.textContent).toBe('development');
+    expect([...(plist(INFO_PLIST).get('UIBackgroundModes')?.querySelectorAll('string') ?? [])].map((s) => s.textContent)).toContain('remote-notification');
   });
 });

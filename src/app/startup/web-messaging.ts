@@ -1,7 +1,5 @@
 import { webCrashReporter } from '@/platform/crash/web';
-import { lazyCapacitorLocalNotifications } from '@/platform/local-notifications/lazy';
 import { webLocalNotifications } from '@/platform/local-notifications/web';
-import { isNativePlatform } from '@/platform/native/is-native';
 import { setAppPushMessaging } from '@/platform/push/app-push-messaging';
 import type { FirebaseSettings } from '@/platform/push/firebase-settings';
 import { WebPushMessaging } from '@/platform/push/web';
@@ -14,8 +12,8 @@ export function setUpWebMessaging(settings: FirebaseSettings): Promise<void> {
   return setUpMessaging({
     messaging,
     crash: webCrashReporter,
-    // The phone shows background messages on its channel; a browser has none.
-    localNotifications: isNativePlatform() ? lazyCapacitorLocalNotifications() : webLocalNotifications,
+    // A browser has no channels; a phone never comes here (phone-messaging.ts).
+    localNotifications: webLocalNotifications,
     errorTarget: window,
   });
 }

@@ -10,6 +10,7 @@ import { webDeviceInfo } from '@/platform/device-info/web';
 import { lazyCapacitorLocalNotifications } from '@/platform/local-notifications/lazy';
 import { webOrientation } from '@/platform/orientation/web';
 import { webPackageInfo } from '@/platform/package-info/web';
+import { isNativePlatform } from '@/platform/native/is-native';
 import { FirebaseNotConfiguredError, firebaseSettingsFrom } from '@/platform/push/firebase-settings';
 import { loadAssetText } from './asset-loader';
 import { frameworkErrorOptions } from './framework-errors';
@@ -44,12 +45,15 @@ export function createWebStartupDeps(): StartupDeps {
       ),
     packageInfo: webPackageInfo,
     deviceInfo: webDeviceInfo,
-    // Without Firebase settings the set-up would stop at its first call, so
+    // A phone's web view has no web push: there, native Firebase. In a browser,
+    // without Firebase settings the set-up would stop at its first call, so
     // its code is loaded only when they exist.
     setUpMessaging: () =>
-      firebase
-        ? loadCode(() => import('./web-messaging')).then((m) => m.setUpWebMessaging(firebase))
-        : Promise.reject(new FirebaseNotConfiguredError()),
+      isNativePlatform()
+        ? loadCode(() => import('./phone-messaging')).then((m) => m.setUpPhoneMessaging())
+        : firebase
+          ? loadCode(() => import('./web-messaging')).then((m) => m.setUpWebMessaging(firebase))
+          : Promise.reject(new FirebaseNotConfiguredError()),
     // Android's alone: elsewhere it has no channels, and the plugin is not loaded.
     localNotifications: lazyCapacitorLocalNotifications(),
     openBoxStore: () => BoxStore.open(),
