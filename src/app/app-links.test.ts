@@ -4,6 +4,8 @@ import { CheckoutAppLinks } from '@/api/checkout/checkout-app-links';
 import { setAppLogSink } from '@/core/log/app-log';
 import { FakeAppLinks } from '@/platform/app-links/fake';
 import { WebAppLinks } from '@/platform/app-links/web';
+import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
+import { FakeUrlOpener } from '@/platform/url-launcher/payment-page-opener';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { MemoryHistory } from '@/test/memory-history';
@@ -53,6 +55,41 @@ describe('listenForAppLinks', () => {
     await vi.waitFor(() => expect(opened).toHaveLength(2));
     stop();
     expect(opened).toEqual(['/laptopPayment?ref=9', '/checkout/']);
+  });
+
+  it('on a phone takes only the return page\'s links, closing the in-app browser; any other is logged by its path and dropped', async () => {
+    const logs: string[] = [];
+    setAppLogSink((line) => logs.push(line));
+    const opened: string[] = [];
+    const locator = new Locator();
+    locator.registerSingleton(CheckoutAppLinks, Object.assign(Object.create(CheckoutAppLinks.prototype) as CheckoutAppLinks, {
+      openAppLink: async (link: string) => void opened.push(link),
+    }));
+    const browser = new FakeUrlOpener();
+    locator.registerSingleton(ExternalUrlOpener, browser);
+    const links = new FakeAppLinks();
+    const stop = listenForAppLinks(locator, links, async () => {}, () => 'https://velor.test/payment-return', true);
+    for (const forged of [
+      'evil://x/checkout',
+      'https://evil.example/firePayment',
+      'http://velor.test/payment-return/checkout',
+      'https://velor.test/checkout',
+      'https://velor.test/payment-returned/checkout',
+      'https://velor.test@evil.example/payment-return/checkout',
+      '/laptopPayment',
+    ]) {
+      links.send(forged);
+    }
+    links.send('https://velor.test/payment-return/checkout?ref=7');
+    await vi.waitFor(() => expect(opened).toEqual(['/checkout?ref=7']));
+    stop();
+    expect(logs).toEqual([
+      ...['/checkout', '/firePayment', '/payment-return/checkout', '/checkout', '/payment-returned/checkout', '/payment-return/checkout', '/laptopPayment'].map(
+        (path) => `🌐 Stream link dropped: ${path}`,
+      ),
+      '🌐 Stream link: /checkout',
+    ]);
+    expect(browser.closes).toBe(1);
   });
 
   it('opens the third-party payment page of the stored plate on "/vehicleissue", without the checkout', async () => {

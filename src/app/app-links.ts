@@ -1,11 +1,14 @@
 // Incoming app links: each is logged by its path, and the gateway's return
 // paths load their area and hand the link over. The start location is a link
-// too, so only the paths are read here; the handling loads with a return.
+// too, so only the paths are read here; the handling loads with a return. On a
+// phone any app may send the app a link, so only the return page's are taken.
 import type { Locator } from '@/app/di/locator';
 import type { AppLinks } from '@/core/lifecycle/app-links';
 import { appLog } from '@/core/log/app-log';
 import { AppConfig } from '@/core/config/app-config';
-import { appLinkPath, CHECKOUT_RETURN_PATHS, returnPageLinkAsLocation } from '@/core/navigation/app-link-paths';
+import { appLinkPath, CHECKOUT_RETURN_PATHS, returnLinkLocation, returnPageLinkAsLocation } from '@/core/navigation/app-link-paths';
+import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
+import { isNativePlatform } from '@/platform/native/is-native';
 import { paymentReturnPage } from '@/api/wallet/payment-return-page';
 import { loadCode } from '@/core/lazy/load-code';
 
@@ -21,11 +24,19 @@ export function listenForAppLinks(
   links: AppLinks,
   loadArea: () => Promise<unknown> = loadCheckoutArea,
   returnPage: () => string = () => paymentReturnPage(AppConfig.instance),
+  /** Only links under the return page are taken (a phone); others are logged and dropped. */
+  onlyReturns: boolean = isNativePlatform(),
 ): () => void {
   return links.listen((received, origin) => {
-    const link = returnPageLinkAsLocation(received, returnPage());
+    const link = onlyReturns ? returnLinkLocation(received, returnPage()) : returnPageLinkAsLocation(received, returnPage());
+    if (link === null) {
+      appLog(`🌐 Stream link dropped: ${appLinkPath(received)}`);
+      return;
+    }
     const path = appLinkPath(link);
     appLog(`🌐 Stream link: ${path}`);
+    // The gateway is done with: the in-app browser it was opened in goes.
+    if (onlyReturns && locator.isRegistered(ExternalUrlOpener)) void locator.get(ExternalUrlOpener).close();
     if (PRODUCT_RETURN_PATHS.includes(path)) {
       void loadCode(() => import('./app-link-returns'))
         .then((m) => m.PRODUCT_RETURNS[path](locator, origin))

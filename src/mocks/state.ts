@@ -21,6 +21,14 @@ function isBrowserWorker(): boolean {
   return typeof window !== 'undefined' && !('process' in globalThis && (globalThis as { process?: { env?: Record<string, string> } }).process?.env?.VITEST);
 }
 
+// One back end for all the app's tabs, as a real one is: a tab reads what
+// another wrote (the stand-in gateway page settling a charge, say).
+if (typeof window !== 'undefined' && isBrowserWorker()) {
+  window.addEventListener('storage', (event) => {
+    if (event.key === STORAGE_KEY) state = load();
+  });
+}
+
 export function mockState(): MockState {
   return state;
 }

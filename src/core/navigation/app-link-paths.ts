@@ -23,16 +23,21 @@ export function appLinkPath(link: string): string {
  * page followed by the return kind; the app's handling reads it as its own
  * location: "https://velor.test/payment-return/laptopPayment?ref=9" with the
  * return page "https://velor.test/payment-return" is "/laptopPayment?ref=9".
- * Any other link stays as it came.
+ * Null for a link that is not under the return page's origin and path.
  */
-export function returnPageLinkAsLocation(link: string, returnPage: string): string {
-  if (!returnPage) return link;
+export function returnLinkLocation(link: string, returnPage: string): string | null {
+  if (!returnPage) return null;
   try {
     const page = new URL(returnPage.endsWith('/') ? returnPage : `${returnPage}/`);
     const url = new URL(link);
-    if (url.origin !== page.origin || !url.pathname.startsWith(page.pathname)) return link;
+    if (url.origin !== page.origin || !url.pathname.startsWith(page.pathname)) return null;
     return `/${url.pathname.slice(page.pathname.length)}${url.search}${url.hash}`;
   } catch {
-    return link;
+    return null;
   }
+}
+
+/** As `returnLinkLocation`, where any other link stays as it came (a browser's start location). */
+export function returnPageLinkAsLocation(link: string, returnPage: string): string {
+  return returnLinkLocation(link, returnPage) ?? link;
 }

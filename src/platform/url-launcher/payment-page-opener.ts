@@ -19,8 +19,14 @@ export class SameTabUrlOpener extends ExternalUrlOpener {
 /** Records what it was asked to open. */
 export class FakeUrlOpener extends ExternalUrlOpener {
   readonly opened: string[] = [];
+  closes = 0;
   open(url: string): Promise<boolean> {
     this.opened.push(url);
     return Promise.resolve(true);
+  }
+
+  override close(): Promise<void> {
+    this.closes += 1;
+    return Promise.resolve();
   }
 }
