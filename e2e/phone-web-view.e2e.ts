@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
+import { pageStackOf, pushByPath } from './support/app-navigator';
 import { PhoneWebView } from './support/phone-web-view';
+import { signIn } from './support/sign-in';
 
 test.describe('the app in a phone web view', () => {
   for (const os of ['android', 'ios'] as const) {
@@ -68,4 +70,102 @@ test.describe('push on a phone', () => {
     expect(await watched.browserPrompts()).toBe(0);
     expect(watched.errors).toEqual([]);
   });
+});
+
+const RETURN_PAGE = 'https://velor.test/payment-return';
+const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
+
+/** Signed in on the phone, at the instalment's checkout, its charge sent to the gateway in the in-app browser. */
+async function checkoutAtTheGateway(page: Page, phone: PhoneWebView): Promise<void> {
+  await signIn(page);
+  await pushByPath(page, '/installments-list');
+  await topPage(page).getByRole('button', { name: /بیمه عمر و سرمایه گذاری/ }).click();
+  await topPage(page).getByTestId('next-installment').getByRole('button', { name: 'پرداخت' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
+  await topPage(page).getByTestId('wallet-pay-option').click();
+  await page.getByTestId('charge-and-pay-sheet').getByRole('button', { name: 'شارژ کیف پول و پرداخت' }).click();
+  await phone.waitForCall('Browser', 'open');
+}
+
+test.describe('payment return links on a phone', () => {
+  test('a forged link is dropped; the return page\'s link reopens the checkout and closes the in-app browser', async ({ page }) => {
+    const phone = await PhoneWebView.on(page, { plugins: ['App', 'Browser'] });
+    await checkoutAtTheGateway(page, phone);
+    await pushByPath(page, '/dashboard');
+    await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
+
+    for (const forged of ['evil://x/checkout', 'https://evil.example/firePayment', `https://evil.example/payment-return/checkout`, 'https://velor.test/checkout']) {
+      await phone.emit('App', 'appUrlOpen', { url: forged });
+    }
+    await phone.emit('App', 'appUrlOpen', { url: `${RETURN_PAGE}/checkout?ref=1` });
+    await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
+    // Links are taken in order and each return closes the browser at once: the forged ones closed nothing.
+    expect(phone.calls('Browser', 'close')).toHaveLength(1);
+    await page.screenshot({ path: 'e2e/screenshots/phone-return-warm.png' });
+  });
+
+  test('a cold start takes its link, given both as the launch link and as the kept open-URL event, and a reload still takes a later one', async ({ page, context }) => {
+    const first = await PhoneWebView.on(page, { plugins: ['App', 'Browser'] });
+    await checkoutAtTheGateway(page, first);
+    // The phone ends the app while the gateway is open; the return starts it anew.
+    await page.close();
+    const cold = await context.newPage();
+    const phone = await PhoneWebView.on(cold, { plugins: ['App', 'Browser'], launchUrl: `${RETURN_PAGE}/checkout?ref=2` });
+    await cold.goto('/');
+    await expect(topPage(cold)).toHaveAttribute('data-page-location', '/checkout');
+    await phone.waitForCall('App', 'addListener', (call) => call.options.eventName === 'appUrlOpen');
+    expect(await pageStackOf(cold)).toEqual(['/dashboard', '/checkout']);
+
+    // The app reloads itself (new code): it asks for its launch link again,
+    // and a later return is still taken. (That the same link is not taken
+    // twice has no mark of its own here: the unit tests of the app links show it.)
+    await cold.reload();
+    await expect.poll(() => phone.calls('App', 'getLaunchUrl').length).toBe(2);
+    await phone.waitForCall('App', 'addListener', (call) => call.options.eventName === 'appUrlOpen');
+    await expect(topPage(cold)).toHaveAttribute('data-page-location', '/dashboard');
+    await phone.emit('App', 'appUrlOpen', { url: `${RETURN_PAGE}/checkout?ref=3` });
+    await expect(topPage(cold)).toHaveAttribute('data-page-location', '/checkout');
+    await cold.screenshot({ path: 'e2e/screenshots/phone-return-cold.png' });
+  });
+});
+
+test.describe('a wallet charge in the in-app browser', () => {
+  const ways = [
+    { os: 'android', how: 'the return link, and the app resumed', back: async (phone: PhoneWebView) => {
+      await phone.emit('App', 'appUrlOpen', { url: `${RETURN_PAGE}/wallet` });
+      await phone.emit('App', 'resume');
+    } },
+    { os: 'ios', how: 'the return link closing the browser', back: async (phone: PhoneWebView) => {
+      await phone.emit('App', 'appUrlOpen', { url: `${RETURN_PAGE}/wallet` });
+    } },
+    { os: 'ios', how: 'the browser\'s Done', back: async (phone: PhoneWebView) => {
+      await phone.emit('Browser', 'browserFinished');
+    } },
+  ] as const;
+  for (const { os, how, back } of ways) {
+    test(`shows the new balance on ${os} after ${how}`, async ({ page, context }) => {
+      const phone = await PhoneWebView.on(page, { os, plugins: ['App', 'Browser'] });
+      await signIn(page, { returnTo: '/wallet' });
+      const balance = page.getByTestId('pocket-balance');
+      await expect(balance).toHaveText('۱۵۰,۰۰۰,۰۰۰');
+      await page.getByRole('button', { name: 'شارژ کیف پول' }).click();
+      await page.getByRole('button', { name: '۱,۰۰۰,۰۰۰ ریال' }).click();
+      await page.getByRole('button', { name: 'تأیید' }).click();
+      const { options } = await phone.waitForCall('Browser', 'open');
+
+      // The gateway, in a browser of its own over the same stand-in back end.
+      const gateway = await context.newPage();
+      await gateway.goto(String(options.url));
+      await gateway.getByRole('button', { name: 'پرداخت موفق' }).click();
+      await gateway.waitForURL(/\/wallet$/);
+      await gateway.close();
+
+      await back(phone);
+      if (how !== 'the browser\'s Done') await phone.waitForCall('Browser', 'close');
+      await topPage(page).getByRole('button', { name: 'بازگشت' }).first().click();
+      await expect(topPage(page)).toHaveAttribute('data-page-location', '/wallet');
+      await expect(topPage(page).getByTestId('pocket-balance')).toHaveText('۱۵۱,۰۰۰,۰۰۰');
+      await page.screenshot({ path: `e2e/screenshots/phone-wallet-charged-${os}.png` });
+    });
+  }
 });
