@@ -3,6 +3,7 @@ import { expect, test } from './support/road-test';
 import { pageStackOf, pushByPath } from './support/app-navigator';
 import { PhoneWebView } from './support/phone-web-view';
 import { signIn } from './support/sign-in';
+import { storeDarkThemeMode } from './support/theme-mode';
 
 test.describe('the app in a phone web view', () => {
   for (const os of ['android', 'ios'] as const) {
@@ -75,6 +76,13 @@ test.describe('push on a phone', () => {
 const RETURN_PAGE = 'https://velor.test/payment-return';
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 
+/** A screenshot once the pages have stopped moving. */
+async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('[data-page-phase="leaving"]')).toHaveCount(0);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity));
+  await page.screenshot({ path: `e2e/screenshots/phone-${name}.png` });
+}
+
 /** Signed in on the phone, at the instalment's checkout, its charge sent to the gateway in the in-app browser. */
 async function checkoutAtTheGateway(page: Page, phone: PhoneWebView): Promise<void> {
   await signIn(page);
@@ -101,7 +109,7 @@ test.describe('payment return links on a phone', () => {
     await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
     // Links are taken in order and each return closes the browser at once: the forged ones closed nothing.
     expect(phone.calls('Browser', 'close')).toHaveLength(1);
-    await page.screenshot({ path: 'e2e/screenshots/phone-return-warm.png' });
+    await shot(page, 'return-warm');
   });
 
   test('a cold start takes its link, given both as the launch link and as the kept open-URL event, and a reload still takes a later one', async ({ page, context }) => {
@@ -125,27 +133,31 @@ test.describe('payment return links on a phone', () => {
     await expect(topPage(cold)).toHaveAttribute('data-page-location', '/dashboard');
     await phone.emit('App', 'appUrlOpen', { url: `${RETURN_PAGE}/checkout?ref=3` });
     await expect(topPage(cold)).toHaveAttribute('data-page-location', '/checkout');
-    await cold.screenshot({ path: 'e2e/screenshots/phone-return-cold.png' });
+    await shot(cold, 'return-cold');
   });
 });
 
 test.describe('a wallet charge in the in-app browser', () => {
   const ways = [
-    { os: 'android', how: 'the return link, and the app resumed', back: async (phone: PhoneWebView) => {
+    { os: 'android', palette: 'dark', how: 'the return link, and the app resumed', back: async (phone: PhoneWebView) => {
       await phone.emit('App', 'appUrlOpen', { url: `${RETURN_PAGE}/wallet` });
       await phone.emit('App', 'resume');
     } },
-    { os: 'ios', how: 'the return link closing the browser', back: async (phone: PhoneWebView) => {
+    { os: 'ios', palette: 'light', how: 'the return link closing the browser', back: async (phone: PhoneWebView) => {
       await phone.emit('App', 'appUrlOpen', { url: `${RETURN_PAGE}/wallet` });
     } },
-    { os: 'ios', how: 'the browser\'s Done', back: async (phone: PhoneWebView) => {
+    { os: 'ios', palette: 'light', how: 'the browser\'s Done', back: async (phone: PhoneWebView) => {
       await phone.emit('Browser', 'browserFinished');
     } },
   ] as const;
-  for (const { os, how, back } of ways) {
-    test(`shows the new balance on ${os} after ${how}`, async ({ page, context }) => {
+  for (const { os, palette, how, back } of ways) {
+    test(`shows the new balance on ${os} after ${how} (${palette})`, async ({ page, context }) => {
       const phone = await PhoneWebView.on(page, { os, plugins: ['App', 'Browser'] });
       await signIn(page, { returnTo: '/wallet' });
+      if (palette === 'dark') {
+        await storeDarkThemeMode(page);
+        await page.reload();
+      }
       const balance = page.getByTestId('pocket-balance');
       await expect(balance).toHaveText('۱۵۰,۰۰۰,۰۰۰');
       await page.getByRole('button', { name: 'شارژ کیف پول' }).click();
@@ -165,7 +177,7 @@ test.describe('a wallet charge in the in-app browser', () => {
       await topPage(page).getByRole('button', { name: 'بازگشت' }).first().click();
       await expect(topPage(page)).toHaveAttribute('data-page-location', '/wallet');
       await expect(topPage(page).getByTestId('pocket-balance')).toHaveText('۱۵۱,۰۰۰,۰۰۰');
-      await page.screenshot({ path: `e2e/screenshots/phone-wallet-charged-${os}.png` });
+      await shot(page, `wallet-charged-${os}-${palette}`);
     });
   }
 });
