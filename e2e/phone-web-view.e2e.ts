@@ -36,7 +36,7 @@ async function watchTheStart(page: Page) {
 }
 
 test.describe('push on a phone', () => {
-  test('asks the permission, takes the FCM token, shows a message heard away on the channel, and logs one that opened the app', async ({ page }) => {
+  test('asks the permission, takes the FCM token, shows a message heard away on the channel, logs one that opened the app, and reports a crash', async ({ page }) => {
     const watched = await watchTheStart(page);
     const phone = await PhoneWebView.on(page, { plugins: FIREBASE });
     const opened = page.waitForEvent('console', (message) => message.text() === 'A new onMessageOpenedApp event was published!');
@@ -58,6 +58,13 @@ test.describe('push on a phone', () => {
     expect(phone.calls('LocalNotifications', 'schedule')).toHaveLength(1);
     expect(await watched.browserPrompts()).toBe(0);
     expect(watched.errors).toEqual([]);
+
+    // An error nothing caught goes to Crashlytics as a non-fatal report.
+    await page.evaluate(() => void setTimeout(() => {
+      throw new Error('nothing caught this');
+    }));
+    const report = await phone.waitForCall('FirebaseCrashlytics', 'recordException');
+    expect(report.options).toMatchObject({ message: 'Error: nothing caught this', keysAndValues: [{ key: 'fatal', value: false, type: 'boolean' }] });
   });
 
   test('without the Firebase files (no Firebase plugins in the project) starts with no prompt and no error', async ({ page }) => {
