@@ -106,5 +106,15 @@ for (const { palette, style, ground } of PALETTES) {
     const [r, g, b] = [1, 3, 5].map((i) => parseInt(ground.slice(i, i + 2), 16));
     expect(drawn).toBe(`rgb(${r}, ${g}, ${b})`);
     await page.screenshot({ path: `e2e/screenshots/phone-services-status-bar-${palette}.png` });
+
+    // A page on a ground of its own sets the bars, and the page it covered sets them back once it is on top again.
+    await pushByPath(page, '/qr-scanner');
+    await expect(topPage(page)).toHaveAttribute('data-page-location', '/qr-scanner');
+    await expect.poll(() => phone.calls('EdgeToEdge', 'setBackgroundColor').at(-1)?.options.color).toBe('#000000');
+    expect(phone.calls('StatusBar', 'setStyle').at(-1)?.options.style).toBe('DARK');
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-page-location', '/faq');
+    await expect.poll(() => phone.calls('EdgeToEdge', 'setBackgroundColor').at(-1)?.options.color).toBe(ground);
+    expect(phone.calls('StatusBar', 'setStyle').at(-1)?.options.style).toBe(style);
   });
 }

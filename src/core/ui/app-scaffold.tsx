@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import {
   Suspense,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useState,
@@ -12,7 +13,7 @@ import { AppTopBar } from '@/core/ui/app-top-bar';
 import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
 import { afterFirstInput } from '@/core/ui/on-first-input';
 import { useTapKeyboard } from '@/core/ui/use-tap-keyboard';
-import { showSystemBarsFor, statusBarIconsFor } from '@/core/ui/system-bars';
+import { PageOnTop, showSystemBarsFor, statusBarIconsFor } from '@/core/ui/system-bars';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { loadCode } from '@/core/lazy/load-code';
@@ -94,7 +95,10 @@ export function AppScaffold({
   );
   useImperativeHandle(frameRef, () => ({ openDrawer: () => setDrawer(true), closeDrawer: () => setDrawer(false) }), [setDrawer]);
 
-  useEffect(() => showSystemBarsFor(background), [background]);
+  const onTop = useContext(PageOnTop);
+  useEffect(() => {
+    if (onTop) showSystemBarsFor(background);
+  }, [background, onTop]);
 
   const topBar =
     customTopBar ?? (title !== undefined ? <AppTopBar title={title} onBack={onBack} onHelp={onHelp} /> : null);

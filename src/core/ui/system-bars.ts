@@ -1,3 +1,4 @@
+import { createContext } from 'react';
 import { luminance } from '@/core/ui/theme/app-palette';
 
 export type StatusBarIcons = 'dark' | 'light';
@@ -12,6 +13,12 @@ export interface SystemBarsLook {
   readonly icons: StatusBarIcons;
   readonly background: string;
 }
+
+/**
+ * False around a page that another covers or that is leaving: only the page on
+ * top sets the bars, and sets them again when it is on top once more.
+ */
+export const PageOnTop = createContext(true);
 
 export type SystemBarsPainter = (look: SystemBarsLook) => void;
 
