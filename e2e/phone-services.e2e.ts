@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { pushByPath } from './support/app-navigator';
 import { PhoneWebView, PLUGIN_METHODS, type PhoneOs } from './support/phone-web-view';
 import { expect, test } from './support/road-test';
@@ -83,9 +83,19 @@ for (const os of ['android', 'ios'] as const) {
 
 // Light icons need a dark ground: the plugin's style is named for the ground ("LIGHT" gives dark icons).
 const PALETTES = [
-  { palette: 'light', style: 'LIGHT', ground: '#F7F7F8' },
+  { palette: 'light', style: 'LIGHT', ground: '#f7f7f8' },
   { palette: 'dark', style: 'DARK', ground: '#212428' },
 ] as const;
+
+/** The ground an element is drawn on, as "#rrggbb" ("transparent" while it has none). */
+async function groundOf(locator: Locator): Promise<string> {
+  const rgb = await locator.evaluate((e) => getComputedStyle(e).backgroundColor);
+  const [r, g, b, a] = (rgb.match(/[\d.]+/g) ?? []).map(Number);
+  return a === 0 ? 'transparent' : `#${[r, g, b].map((n) => (n ?? 0).toString(16).padStart(2, '0')).join('')}`;
+}
+
+const lastStyle = (phone: PhoneWebView) => phone.calls('StatusBar', 'setStyle').at(-1)?.options.style;
+const lastGround = (phone: PhoneWebView) => String(phone.calls('EdgeToEdge', 'setBackgroundColor').at(-1)?.options.color).toLowerCase();
 
 for (const { palette, style, ground } of PALETTES) {
   test(`the status bar's icons and the bars' grounds follow the page in the ${palette} palette`, async ({ page }) => {
@@ -95,26 +105,35 @@ for (const { palette, style, ground } of PALETTES) {
       await storeDarkThemeMode(page);
       await page.reload();
     }
+    // The dashboard's top bar and tab bar meet the system's bars.
+    const header = topPage(page).getByRole('banner');
+    await expect(header).toBeVisible();
+    await expect.poll(async () => (await groundOf(header)) === lastGround(phone)).toBe(true);
+    const surface = await groundOf(header);
+    expect(surface).toMatch(/^#/);
+    expect(lastStyle(phone)).toBe(style);
+
     await pushByPath(page, '/faq');
     await expect(topPage(page).getByRole('heading', { level: 1, name: 'سوالات متداول' })).toBeVisible();
     // The dashboard under it is hidden once the page has slid in.
     await expect(page.locator('[data-page-phase="covered"]')).toBeHidden();
-    await expect.poll(() => phone.calls('StatusBar', 'setStyle').at(-1)?.options.style).toBe(style);
-    await expect.poll(() => phone.calls('EdgeToEdge', 'setBackgroundColor').at(-1)?.options.color).toBe(ground);
+    await expect.poll(() => lastGround(phone)).toBe(ground);
+    expect(lastStyle(phone)).toBe(style);
     // The page on top is drawn on that ground.
-    const drawn = await topPage(page).locator('[data-status-bar-icons]').first().evaluate((e) => getComputedStyle(e).backgroundColor);
-    const [r, g, b] = [1, 3, 5].map((i) => parseInt(ground.slice(i, i + 2), 16));
-    expect(drawn).toBe(`rgb(${r}, ${g}, ${b})`);
+    expect(await groundOf(topPage(page).locator('[data-status-bar-icons]').first())).toBe(ground);
     await page.screenshot({ path: `e2e/screenshots/phone-services-status-bar-${palette}.png` });
 
-    // A page on a ground of its own sets the bars, and the page it covered sets them back once it is on top again.
+    // A page on a ground of its own sets the bars, and the pages it covered set them back once they are on top again.
     await pushByPath(page, '/qr-scanner');
     await expect(topPage(page)).toHaveAttribute('data-page-location', '/qr-scanner');
-    await expect.poll(() => phone.calls('EdgeToEdge', 'setBackgroundColor').at(-1)?.options.color).toBe('#000000');
-    expect(phone.calls('StatusBar', 'setStyle').at(-1)?.options.style).toBe('DARK');
+    await expect.poll(() => lastGround(phone)).toBe('#000000');
+    expect(lastStyle(phone)).toBe('DARK');
     await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
     await expect(topPage(page)).toHaveAttribute('data-page-location', '/faq');
-    await expect.poll(() => phone.calls('EdgeToEdge', 'setBackgroundColor').at(-1)?.options.color).toBe(ground);
-    expect(phone.calls('StatusBar', 'setStyle').at(-1)?.options.style).toBe(style);
+    await expect.poll(() => lastGround(phone)).toBe(ground);
+    expect(lastStyle(phone)).toBe(style);
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
+    await expect.poll(() => lastGround(phone)).toBe(surface);
   });
 }

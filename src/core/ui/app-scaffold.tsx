@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import {
   Suspense,
   useCallback,
-  useContext,
   useEffect,
   useImperativeHandle,
   useState,
@@ -13,7 +12,7 @@ import { AppTopBar } from '@/core/ui/app-top-bar';
 import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
 import { afterFirstInput } from '@/core/ui/on-first-input';
 import { useTapKeyboard } from '@/core/ui/use-tap-keyboard';
-import { PageOnTop, showSystemBarsFor, statusBarIconsFor } from '@/core/ui/system-bars';
+import { statusBarIconsFor, useSystemBarsFor } from '@/core/ui/system-bars';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { loadCode } from '@/core/lazy/load-code';
@@ -95,10 +94,7 @@ export function AppScaffold({
   );
   useImperativeHandle(frameRef, () => ({ openDrawer: () => setDrawer(true), closeDrawer: () => setDrawer(false) }), [setDrawer]);
 
-  const onTop = useContext(PageOnTop);
-  useEffect(() => {
-    if (onTop) showSystemBarsFor(background);
-  }, [background, onTop]);
+  useSystemBarsFor(background);
 
   const topBar =
     customTopBar ?? (title !== undefined ? <AppTopBar title={title} onBack={onBack} onHelp={onHelp} /> : null);

@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { luminance } from '@/core/ui/theme/app-palette';
 
 export type StatusBarIcons = 'dark' | 'light';
@@ -38,4 +38,12 @@ export function showSystemBarsFor(background: string): void {
   if (lastLook?.icons === look.icons && lastLook.background === look.background) return;
   lastLook = look;
   painter?.(look);
+}
+
+/** A page's frame: the bars take the look of its ground while the page is on top. */
+export function useSystemBarsFor(background: string): void {
+  const onTop = useContext(PageOnTop);
+  useEffect(() => {
+    if (onTop) showSystemBarsFor(background);
+  }, [background, onTop]);
 }
