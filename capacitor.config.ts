@@ -42,11 +42,21 @@ const config: CapacitorConfig = {
   appName: APP_NAME,
   webDir: 'dist',
   backgroundColor: SPLASH_COLOURS.light,
-  android: { backgroundColor: SPLASH_COLOURS.light, includePlugins: includedPlugins('android') },
+  // Android 15 draws the app under the system bars, and web views before
+  // Chromium 140 tell the page insets of 0. The edge-to-edge plugin keeps the
+  // web view clear of the bars on every version instead (so the insets read 0
+  // there, truly), and Capacitor's own margins, which would come on Android 15
+  // alone and leave the strips' colour to nobody, stay off.
+  android: { backgroundColor: SPLASH_COLOURS.light, adjustMarginsForEdgeToEdge: 'disable', includePlugins: includedPlugins('android') },
+  // iOS draws the web view under the bars and tells their insets to the page.
   ios: { backgroundColor: SPLASH_COLOURS.light, contentInset: 'never', includePlugins: includedPlugins('ios') },
   plugins: {
     // How iOS shows a message that arrives while the app is in front.
     FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
+    // The strips under Android's bars until the first page gives its ground.
+    EdgeToEdge: { backgroundColor: SPLASH_COLOURS.light },
+    // Dark icons on the white start; each page then sets them from its ground.
+    StatusBar: { style: 'LIGHT' },
     LocalNotifications: {
       // The white outline of the logo (res/drawable/ic_stat_notify), as Android wants a status-bar icon.
       smallIcon: 'ic_stat_notify',

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import config, { APP_ID, APP_NAME, FIREBASE_FILES, FIREBASE_PLUGINS, includedPlugins, RELEASE_SIGNING, SPLASH_COLOURS } from '../../capacitor.config';
 import { wellKnownFiles, WELL_KNOWN_DIR } from '../../scripts/phone-links.mjs';
+import { buildNumberOf, withVersion } from '../../scripts/phone-sync.mjs';
 import { parseEnvFile } from '@/core/config/env-file';
 import { CHECKOUT_RETURN_PATHS, returnPageLinkAsLocation } from '@/core/navigation/app-link-paths';
 import { PRODUCT_RETURN_PATHS } from './app-links';
@@ -38,6 +39,8 @@ function sourcesOfTheApp(dir = 'src'): string[] {
 }
 
 const PERSIAN = /[\u0600-\u06FF]/;
+// Installed for push messages, which the app does not import yet.
+const NOT_YET_IMPORTED = new Set(['push-notifications']);
 const returnPage = new URL(parseEnvFile(read('public/assets/.env')).REDIRECT_URL);
 const RETURN_PATHS = [...CHECKOUT_RETURN_PATHS, ...PRODUCT_RETURN_PATHS];
 
@@ -109,10 +112,10 @@ describe('the phone projects', () => {
     for (const key of reasons) expect(info.get(key)?.textContent, key).toMatch(/^[\u0600-\u06FF\s\u200c،.QR]+$/);
   });
 
-  it('list every plugin the app imports in both projects', () => {
+  it('list every plugin the app imports in both projects, and no other', () => {
     const imported = new Set(sourcesOfTheApp().flatMap((s) => [...s.matchAll(/['"]@capacitor\/([a-z-]+)['"]/g)].map((m) => m[1])));
     imported.delete('core');
-    expect([...imported]).toEqual(expect.arrayContaining(['app', 'camera', 'filesystem', 'local-notifications', 'share']));
+    expect([...imported]).toEqual(expect.arrayContaining(['app', 'camera', 'device', 'filesystem', 'geolocation', 'local-notifications', 'screen-orientation', 'share', 'status-bar']));
     const gradle = read('android/capacitor.settings.gradle');
     const swift = read('ios/App/CapApp-SPM/Package.swift');
     for (const plugin of imported) {
@@ -120,6 +123,89 @@ describe('the phone projects', () => {
       const name = /name:\s*"([^"]+)"/.exec(read(`node_modules/@capacitor/${plugin}/Package.swift`))?.[1];
       expect(swift, plugin).toContain(`.package(name: "${name}", path: "../../../node_modules/@capacitor/${plugin}")`);
     }
+    // Android's alone: it keeps the web view clear of the system bars.
+    expect(sourcesOfTheApp().join('\n')).toContain("from '@capawesome/capacitor-android-edge-to-edge-support'");
+    expect(gradle).toContain("project(':capawesome-capacitor-android-edge-to-edge-support').projectDir = new File('../node_modules/@capawesome/capacitor-android-edge-to-edge-support/android')");
+
+    // A plugin installed and not imported is still built into both apps: it is left out.
+    const installed = [...gradle.matchAll(/^include ':capacitor-([a-z-]+)'/gm)].map((m) => m[1]).filter((p) => p !== 'android');
+    expect(installed.filter((p) => !imported.has(p) && !NOT_YET_IMPORTED.has(p))).toEqual([]);
+  });
+
+  it('run one Capacitor version in the plugin core, the CLI and both native runtimes', () => {
+    const pkg = JSON.parse(read('package.json')) as { dependencies: Record<string, string>; devDependencies: Record<string, string> };
+    const pinned = { ...pkg.dependencies, ...pkg.devDependencies };
+    const version = pinned['@capacitor/core'];
+    expect(['@capacitor/cli', '@capacitor/android', '@capacitor/ios'].map((name) => pinned[name])).toEqual([version, version, version]);
+    for (const name of ['core', 'cli', 'android', 'ios']) expect((JSON.parse(read(`node_modules/@capacitor/${name}/package.json`)) as { version: string }).version, name).toBe(version);
+    expect(read('ios/App/CapApp-SPM/Package.swift')).toContain(`.package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "${version}")`);
+  });
+
+  it('carry the app\'s version, and the build number the sync is given (1 when none)', () => {
+    const { version } = JSON.parse(read('package.json')) as { version: string };
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).toContain(`versionName "${version}"`);
+    expect(gradle).toMatch(/versionCode 1\n/);
+    const pbxproj = read(PBXPROJ);
+    expect(pbxproj.match(/MARKETING_VERSION = [^;]+;/g)).toEqual(Array(2).fill(`MARKETING_VERSION = ${version};`));
+    expect(pbxproj.match(/CURRENT_PROJECT_VERSION = [^;]+;/g)).toEqual(Array(2).fill('CURRENT_PROJECT_VERSION = 1;'));
+    const info = plist(INFO_PLIST);
+    expect([info.get('CFBundleShortVersionString')?.textContent, info.get('CFBundleVersion')?.textContent]).toEqual(['$(MARKETING_VERSION)', '$(CURRENT_PROJECT_VERSION)']);
+  });
+
+  it('allow portrait only, on phones and on tablets (where the app is a centred column)', () => {
+    const info = plist(INFO_PLIST);
+    for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
+      expect([...(info.get(key)?.querySelectorAll('string') ?? [])].map((s) => s.textContent), key).toEqual(['UIInterfaceOrientationPortrait']);
+    }
+    // An iPad app that does not turn must take the whole screen, or the store refuses it.
+    expect(info.get('UIRequiresFullScreen')?.tagName).toBe('true');
+    expect(read(PBXPROJ).match(/TARGETED_DEVICE_FAMILY = [^;]+;/g)).toEqual(Array(2).fill('TARGETED_DEVICE_FAMILY = "1,2";'));
+    const activity = [...xml(MANIFEST).querySelectorAll('activity')].find((a) => a.getAttribute('android:name') === '.MainActivity');
+    expect(activity?.getAttribute('android:screenOrientation')).toBe('portrait');
+  });
+
+  it('keep the app\'s data, the web view\'s storage with the session among it, out of backups and device transfers', () => {
+    const application = xml(MANIFEST).querySelector('application');
+    expect(application?.getAttribute('android:allowBackup')).toBe('false');
+    const rulesName = /^@xml\/(\w+)$/.exec(application?.getAttribute('android:dataExtractionRules') ?? '')?.[1];
+    const rules = xml(`${RES}/xml/${rulesName}.xml`);
+    const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = rules.querySelector(`data-extraction-rules > ${kind}`);
+      expect(section?.querySelectorAll('include'), kind).toHaveLength(0);
+      const excluded = [...(section?.querySelectorAll('exclude') ?? [])].filter((e) => e.getAttribute('path') === '.').map((e) => e.getAttribute('domain'));
+      expect(excluded.sort(), kind).toEqual([...DOMAINS].sort());
+    }
+  });
+
+  it('declare what the App Store asks: the privacy manifest with the required reasons of the plugins that ship, the export key, Persian as the region', () => {
+    // Each plugin that ships in the iOS app names its required-reason entry in its README.
+    const shipped = [...read('ios/App/CapApp-SPM/Package.swift').matchAll(/path: "\.\.\/\.\.\/\.\.\/(node_modules\/[^"]+)"/g)].map((m) => m[1]);
+    expect(shipped.length).toBeGreaterThan(5);
+    const required = shipped.flatMap((dir) => {
+      const readme = existsSync(`${dir}/README.md`) ? read(`${dir}/README.md`) : '';
+      const entry = /required dictionary key is \[(NSPrivacyAccessedAPICategory\w+)\].*?recommended reason is \[([0-9A-F]{4}\.\d)\]/s.exec(readme);
+      return entry ? [`${entry[1]} ${entry[2]}`] : [];
+    });
+    expect(required).toContain('NSPrivacyAccessedAPICategoryFileTimestamp C617.1');
+    const manifest = plist('ios/App/App/PrivacyInfo.xcprivacy');
+    expect(manifest.get('NSPrivacyTracking')?.tagName).toBe('false');
+    const declared = [...(manifest.get('NSPrivacyAccessedAPITypes')?.querySelectorAll(':scope > dict') ?? [])].map((entry) => {
+      const keys = new Map([...entry.querySelectorAll(':scope > key')].map((k) => [k.textContent, k.nextElementSibling]));
+      return [...(keys.get('NSPrivacyAccessedAPITypeReasons')?.querySelectorAll('string') ?? [])].map((r) => `${keys.get('NSPrivacyAccessedAPIType')?.textContent} ${r.textContent}`);
+    });
+    expect(declared.flat().sort()).toEqual([...new Set(required)].sort());
+    // Xcode copies it into the app only as a resource of the App target.
+    const pbxproj = read(PBXPROJ);
+    expect(pbxproj).toMatch(/\/\* PrivacyInfo\.xcprivacy in Resources \*\/ = \{isa = PBXBuildFile; fileRef = (\w+) \/\* PrivacyInfo\.xcprivacy \*\/; \};/);
+    expect(/Resources \*\/ = \{\s+isa = PBXResourcesBuildPhase;[^}]*PrivacyInfo\.xcprivacy in Resources/.test(pbxproj)).toBe(true);
+
+    const info = plist(INFO_PLIST);
+    // HTTPS alone, which the export rules exempt.
+    expect(info.get('ITSAppUsesNonExemptEncryption')?.tagName).toBe('false');
+    expect(info.get('CFBundleDevelopmentRegion')?.textContent).toBe('fa');
+    expect(pbxproj).toContain('developmentRegion = fa;');
   });
 
   it('have the notifications\' icon, and the splash on the colour of the app\'s own splash in both modes', async () => {
@@ -134,6 +220,20 @@ describe('the phone projects', () => {
     expect(await corner(`${RES}/drawable-port-night-xxhdpi/splash.png`)).toBe(SPLASH_COLOURS.dark);
     expect(await corner('ios/App/App/Assets.xcassets/Splash.imageset/Default@3x~universal~anyany.png')).toBe(SPLASH_COLOURS.light);
     expect(await corner('ios/App/App/Assets.xcassets/Splash.imageset/Default@3x~universal~anyany-dark.png')).toBe(SPLASH_COLOURS.dark);
+
+    // Android 12 and later draw the launch splash from the launch theme, not from the image.
+    const launchTheme = xml(`${RES}/values/styles.xml`).querySelector('style[name="AppTheme.NoActionBarLaunch"]');
+    const ground = launchTheme?.querySelector('item[name="windowSplashScreenBackground"]')?.textContent ?? '';
+    const colour = (name: string, dir: string) =>
+      existsSync(`${RES}/${dir}/splash.xml`) ? xml(`${RES}/${dir}/splash.xml`).querySelector(`color[name="${name}"]`)?.textContent?.toLowerCase() : undefined;
+    const [, colourName] = /^@color\/(\w+)$/.exec(ground) ?? [];
+    expect(colour(colourName ?? '', 'values')).toBe(SPLASH_COLOURS.light);
+    expect(colour(colourName ?? '', 'values-night') ?? SPLASH_COLOURS.light).toBe(SPLASH_COLOURS.dark);
+    // Dark icons over that white until the first page sets them from its ground.
+    expect(launchTheme?.querySelector('item[name="android:windowLightStatusBar"]')?.textContent).toBe('true');
+    expect(config.plugins?.StatusBar?.style).toBe('LIGHT');
+    expect(config.plugins?.EdgeToEdge?.backgroundColor).toBe(SPLASH_COLOURS.light);
+    expect(config.android?.adjustMarginsForEdgeToEdge).toBe('disable');
   });
 
   it('keep no Firebase settings, and build without them', () => {
@@ -181,5 +281,17 @@ describe('native Firebase in the phone projects', () => {
     }
     expect(plist(ENTITLEMENTS).get('aps-environment')?.textContent).toBe('development');
     expect([...(plist(INFO_PLIST).get('UIBackgroundModes')?.querySelectorAll('string') ?? [])].map((s) => s.textContent)).toContain('remote-notification');
+  });
+});
+
+describe('the phone sync', () => {
+  it('writes the version and the build number into both projects, and takes only a whole build number from 1', () => {
+    const written = withVersion({ gradle: read('android/app/build.gradle'), pbxproj: read(PBXPROJ) }, '2.4.0', buildNumberOf({ BUILD_NUMBER: '37' }));
+    expect(written.gradle).toMatch(/versionCode 37\n\s+versionName "2\.4\.0"/);
+    expect(written.pbxproj.match(/(MARKETING_VERSION|CURRENT_PROJECT_VERSION) = [^;]+;/g)).toEqual(
+      Array(2).fill(['CURRENT_PROJECT_VERSION = 37;', 'MARKETING_VERSION = 2.4.0;']).flat(),
+    );
+    expect(buildNumberOf({})).toBe('1');
+    for (const wrong of ['0', '1.2', '12a', '', '-3']) expect(() => buildNumberOf({ BUILD_NUMBER: wrong }), wrong).toThrow(/whole number/);
   });
 });

@@ -1,10 +1,20 @@
 import { DocumentSaver } from '@/core/documents/document-saver';
 import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
 import { AppLinks } from '@/core/lifecycle/app-links';
+import { appLog } from '@/core/log/app-log';
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
+import { paintSystemBarsWith } from '@/core/ui/system-bars';
 import { CapacitorAppLifecycle } from '@/platform/app-lifecycle/capacitor';
 import { CapacitorAppLinks } from '@/platform/app-links/capacitor';
+import { CapacitorDeviceInfo } from '@/platform/device-info/capacitor';
+import { DeviceInfoService } from '@/platform/device-info/index';
 import { lazyCapacitorFiles } from '@/platform/files/lazy';
+import { CapacitorOrientation } from '@/platform/orientation/capacitor';
+import { OrientationService } from '@/platform/orientation/index';
+import { CapacitorPackageInfo } from '@/platform/package-info/capacitor';
+import { PackageInfoService } from '@/platform/package-info/index';
+import { CapacitorStatusBar } from '@/platform/status-bar/capacitor';
+import { StatusBarService } from '@/platform/status-bar/index';
 import { CapacitorUrlOpener } from '@/platform/url-launcher/capacitor';
 import type { Locator } from './locator';
 
@@ -14,4 +24,14 @@ export function registerPhoneServices(target: Locator): void {
   target.registerLazySingleton(AppLifecycle, () => new CapacitorAppLifecycle());
   target.registerLazySingleton(AppLinks, () => new CapacitorAppLinks());
   target.registerLazySingleton(ExternalUrlOpener, () => new CapacitorUrlOpener());
+  target.registerLazySingleton(OrientationService, () => new CapacitorOrientation());
+  target.registerLazySingleton(DeviceInfoService, () => new CapacitorDeviceInfo());
+  target.registerLazySingleton(PackageInfoService, () => new CapacitorPackageInfo());
+  target.registerLazySingleton(StatusBarService, () => new CapacitorStatusBar());
+  paintSystemBarsWith((look) =>
+    void target
+      .get(StatusBarService)
+      .show(look)
+      .catch((error: unknown) => appLog(`Failed to set the status bar: ${String(error)}`)),
+  );
 }

@@ -1,14 +1,17 @@
 import { appTranslator } from '@/core/i18n/translator';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { locator } from '@/app/di/locator';
+import { locator, type Key } from '@/app/di/locator';
 import { AppRoot } from '@/app/root/app-root';
 import { initAppI18n, TRANSLATIONS_PATH } from '@/core/i18n/app-i18n';
 import { BoxStore } from '@/core/store/box-store';
 import { webBrightness } from '@/platform/brightness/web';
+import { DeviceInfoService } from '@/platform/device-info/index';
 import { webDeviceInfo } from '@/platform/device-info/web';
 import { lazyCapacitorLocalNotifications } from '@/platform/local-notifications/lazy';
+import { OrientationService } from '@/platform/orientation/index';
 import { webOrientation } from '@/platform/orientation/web';
+import { PackageInfoService } from '@/platform/package-info/index';
 import { webPackageInfo } from '@/platform/package-info/web';
 import { isNativePlatform } from '@/platform/native/is-native';
 import { FirebaseNotConfiguredError, firebaseSettingsFrom } from '@/platform/push/firebase-settings';
@@ -24,7 +27,19 @@ import { loadCode } from '@/core/lazy/load-code';
 const pageFetch: typeof fetch = globalThis.fetch.bind(globalThis);
 const loadOwnAsset = (path: string) => loadAssetText(path, undefined, pageFetch);
 
-/** Start-up in the browser. */
+/**
+ * The phone's form of a service once the phone has registered it (start-up
+ * registers before it locks or reads anything), else the browser's.
+ */
+function phoneOrWeb<T>(key: Key<T>, web: T): () => T {
+  return () => (locator.isRegistered(key) ? locator.get(key) : web);
+}
+
+const orientation = phoneOrWeb(OrientationService, webOrientation);
+const packageInfo = phoneOrWeb(PackageInfoService, webPackageInfo);
+const deviceInfo = phoneOrWeb(DeviceInfoService, webDeviceInfo);
+
+/** Start-up in the browser, and in the phone's web view with the phone's services. */
 export function createWebStartupDeps(): StartupDeps {
   const firebase = firebaseSettingsFrom(import.meta.env);
   return {
@@ -38,13 +53,13 @@ export function createWebStartupDeps(): StartupDeps {
     },
     loadAsset: loadOwnAsset,
     locator,
-    orientation: webOrientation,
+    orientation: { lockPortrait: () => orientation().lockPortrait() },
     initLocalisation: () =>
       initAppI18n(
         async (locale) => JSON.parse(await loadOwnAsset(`${TRANSLATIONS_PATH}/${locale}.json`)) as Record<string, unknown>,
       ),
-    packageInfo: webPackageInfo,
-    deviceInfo: webDeviceInfo,
+    packageInfo: { read: () => packageInfo().read() },
+    deviceInfo: { read: () => deviceInfo().read() },
     // A phone's web view has no web push: there, native Firebase. In a browser,
     // without Firebase settings the set-up would stop at its first call, so
     // its code is loaded only when they exist.

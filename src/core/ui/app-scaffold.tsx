@@ -12,20 +12,13 @@ import { AppTopBar } from '@/core/ui/app-top-bar';
 import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
 import { afterFirstInput } from '@/core/ui/on-first-input';
 import { useTapKeyboard } from '@/core/ui/use-tap-keyboard';
-import { luminance } from '@/core/ui/theme/app-palette';
+import { statusBarIconsFor, useSystemBarsFor } from '@/core/ui/system-bars';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { loadCode } from '@/core/lazy/load-code';
 import { lazyView } from '@/core/ui/lazy-view';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
 import { PartFailedView } from '@/core/ui/lazy-frame';
-
-export type StatusBarIcons = 'dark' | 'light';
-
-/** Dark status-bar icons on a light page, light icons on a dark one. */
-export function statusBarIconsFor(background: string): StatusBarIcons {
-  return luminance(background) > 0.5 ? 'dark' : 'light';
-}
 
 export type FloatingButtonLocation = 'endFloat' | 'startFloat' | 'centerFloat';
 
@@ -101,10 +94,7 @@ export function AppScaffold({
   );
   useImperativeHandle(frameRef, () => ({ openDrawer: () => setDrawer(true), closeDrawer: () => setDrawer(false) }), [setDrawer]);
 
-  useEffect(() => {
-    const meta = document.querySelector('meta[name="theme-color"]');
-    meta?.setAttribute('content', background);
-  }, [background]);
+  useSystemBarsFor(background);
 
   const topBar =
     customTopBar ?? (title !== undefined ? <AppTopBar title={title} onBack={onBack} onHelp={onHelp} /> : null);

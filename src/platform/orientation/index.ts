@@ -1,5 +1,5 @@
-/** The screen orientation lock. */
-export interface OrientationService {
-  /** Allows only portrait up and portrait down; rejects when the platform refuses. */
-  lockPortrait(): Promise<void>;
+/** The screen orientation lock; a class so that the phone can register its form by it. */
+export abstract class OrientationService {
+  /** Allows portrait only; rejects when the platform refuses. */
+  abstract lockPortrait(): Promise<void>;
 }

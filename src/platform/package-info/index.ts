@@ -1,6 +1,6 @@
 import type { PackageInfo } from '@/core/app-globals';
 
 /** The app's version, build number and the store that installed it. */
-export interface PackageInfoService {
-  read(): Promise<PackageInfo>;
+export abstract class PackageInfoService {
+  abstract read(): Promise<PackageInfo>;
 }

@@ -30,6 +30,7 @@ import { logHomeEvent } from './home-events';
 import { HomeTab } from './home-tab';
 import { dashboardTaps } from './lazy-taps';
 import { useDoubleBackToLeave } from './use-double-back-to-leave';
+import { useSystemBarsFor } from '@/core/ui/system-bars';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
 import { LoadingView } from '@/core/ui/loading-view';
@@ -187,6 +188,8 @@ const DASHBOARD_NEXT_PAGES = ['/wallet', '/my-insurance', '/notifications-screen
 /** The frame of the signed-in app: top bar, three tab pages, the drawer and the double back to leave. */
 export function DashboardScreen({ profileTab, platform, settings: deployment, now = () => performance.now(), warmProfileTab }: DashboardScreenProps) {
   const colors = useControlColors();
+  // Its top bar and its tab bar, both on the surface, meet the system's bars.
+  useSystemBarsFor(colors.surface);
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   const unread = useOwnedController(UnreadNotificationController);
