@@ -13,6 +13,7 @@ import { NotFoundPage, PageFailedView, PageLoadingView } from './router-pages';
 import { findRouteRow, type RouteRow } from './route-row';
 import { dismissBootSplash } from '@/core/ui/boot-splash';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
+import { OverlayPageContext } from '@/core/ui/page-overlay';
 
 /** Length of the page slide, forward and back. */
 export const PAGE_TRANSITION_MS = 220;
@@ -122,13 +123,15 @@ function PageLayer({
       }}
     >
       <PageContext.Provider value={context}>
-        <ErrorBoundary fallback={pageFailed}>
-          <Suspense fallback={<PageLoadingView />}>
-            <PageContent page={page} table={table} />
-            <BootSplashDismiss />
-            {slide ? <EffectsBeforePaint /> : null}
-          </Suspense>
-        </ErrorBoundary>
+        <OverlayPageContext.Provider value={page.key}>
+          <ErrorBoundary fallback={pageFailed}>
+            <Suspense fallback={<PageLoadingView />}>
+              <PageContent page={page} table={table} />
+              <BootSplashDismiss />
+              {slide ? <EffectsBeforePaint /> : null}
+            </Suspense>
+          </ErrorBoundary>
+        </OverlayPageContext.Provider>
       </PageContext.Provider>
     </Box>
   );
