@@ -3,6 +3,7 @@ import { pageStackOf, pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { aroundStandInFetch } from './support/stand-in-fetch';
 import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
+import { storeDarkThemeMode } from './support/theme-mode';
 import { TOUCH_SCREEN, touchTapAt } from './support/touch-tap';
 
 // The browser's back (what a phone's back button calls in a web view): a
@@ -20,21 +21,31 @@ async function openOverDashboard(page: Page, path: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-page-location', path);
 }
 
-test('the back closes the FAQ sheet over its page first, then the page', async ({ page }) => {
-  await openOverDashboard(page, '/agent-branch');
-  await topPage(page).getByRole('button', { name: 'راهنما' }).click();
-  const sheet = page.getByRole('dialog', { name: 'سوالات متداول' });
-  await expect(sheet).toBeVisible();
-  await page.goBack();
-  await expect(sheet).toBeHidden();
-  await expect(topPage(page)).toHaveAttribute('data-page-location', '/agent-branch');
-  await expect(page).toHaveURL(/\/agent-branch$/);
-  expect(await pageStackOf(page)).toEqual(['/dashboard', '/agent-branch']);
+for (const palette of ['light', 'dark'] as const) {
+  test(`the back closes the FAQ sheet over its page first, then the page (${palette})`, async ({ page }) => {
+    await signIn(page);
+    if (palette === 'dark') {
+      await storeDarkThemeMode(page);
+      await page.reload();
+    }
+    await pushByPath(page, '/agent-branch');
+    await topPage(page).getByRole('button', { name: 'راهنما' }).click();
+    const sheet = page.getByRole('dialog', { name: 'سوالات متداول' });
+    await expect(sheet.getByRole('button', { name: 'متوجه شدم' })).toBeVisible();
+    await expect(sheet).toHaveCSS('transform', 'none');
+    await shot(page, `faq-sheet-${palette}`);
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await shot(page, `faq-sheet-closed-${palette}`);
+    await expect(topPage(page)).toHaveAttribute('data-page-location', '/agent-branch');
+    await expect(page).toHaveURL(/\/agent-branch$/);
+    expect(await pageStackOf(page)).toEqual(['/dashboard', '/agent-branch']);
 
-  await page.goBack();
-  await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-});
+    await page.goBack();
+    await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+}
 
 test('the back closes a date picker and keeps what the form holds', async ({ page }) => {
   await openOverDashboard(page, '/add-other-vehicle');
