@@ -5,6 +5,7 @@ import { Locator } from '@/app/di/locator';
 import { ResolverProvider } from '@/core/bloc/react/use-bloc';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { NoticeHost } from '@/core/ui/notices/notice-host';
+import { PageOverlaysContext } from '@/core/ui/page-overlay';
 import { MemoryHistory } from '@/test/memory-history';
 import { renderUi } from '@/test/render-ui';
 
@@ -35,9 +36,11 @@ export function renderScreen(ui: ReactElement, { locator = new Locator(), locati
     translations: faIR,
     wrap: (children) => (
       <ResolverProvider resolver={locator}>
-        {/* First, so that it listens before the screen's first effects show anything. */}
-        <NoticeHost />
-        {children}
+        <PageOverlaysContext.Provider value={navigator.overlays}>
+          {/* First, so that it listens before the screen's first effects show anything. */}
+          <NoticeHost />
+          {children}
+        </PageOverlaysContext.Provider>
       </ResolverProvider>
     ),
   });

@@ -11,6 +11,7 @@ import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-flags-scope';
 import { BackActionContext } from '@/core/ui/back-action';
+import { PageOverlaysContext } from '@/core/ui/page-overlay';
 // The host itself is small: it fetches the bars' and sheets' drawing code at the first notice.
 import { NoticeHost } from '@/core/ui/notices/notice-host';
 import { followPages } from '@/core/ui/notices/snack-bar-queue';
@@ -25,6 +26,7 @@ import { AppLinks } from '@/core/lifecycle/app-links';
 import { listenForAppLinks } from '@/app/app-links';
 import { followOtherTabsSessions } from '@/app/session-in-other-tabs';
 import { ContentWidthCap } from './content-width-cap';
+import { listenToPhoneBack } from '@/app/phone-back';
 
 // The app's Persian name, as the device and the splash show it.
 export const APP_TITLE = 'بیمه ولور';
@@ -54,6 +56,7 @@ export function AppRoot({ locator = appLocator, routedView }: AppRootProps) {
   const notifier = useMemo(() => locator.get(GlobalNotifierController), [locator]);
   const featureFlags = useMemo(() => locator.get(FeatureFlagsController), [locator]);
   const settings = useMemo(() => locator.get(SettingsCubit), [locator]);
+  const overlays = useMemo(() => (locator.isRegistered(AppNavigator) ? locator.get(AppNavigator).overlays : null), [locator]);
   const backAction = useMemo(() => {
     const navigator = locator.isRegistered(AppNavigator) ? locator.get(AppNavigator) : null;
     return navigator ? () => navigator.defaultBackAction() : () => window.history.back();
@@ -61,6 +64,8 @@ export function AppRoot({ locator = appLocator, routedView }: AppRootProps) {
 
   useEffect(() => (locator.isRegistered(AppLinks) ? listenForAppLinks(locator, locator.get(AppLinks)) : undefined), [locator]);
   useEffect(() => followOtherTabsSessions(), []);
+  // The phone's back button closes the sheet or dialog on top first, then the page.
+  useEffect(() => (locator.isRegistered(AppNavigator) ? listenToPhoneBack(locator.get(AppNavigator)) : undefined), [locator]);
   // A snack bar leaves with its page.
   useEffect(() => (locator.isRegistered(AppNavigator) ? followPages(locator.get(AppNavigator)) : undefined), [locator]);
 
@@ -80,12 +85,14 @@ export function AppRoot({ locator = appLocator, routedView }: AppRootProps) {
               <BlocProvider type={SettingsCubit} value={settings}>
                 <FeatureFlagsScope flags={featureFlags}>
                   <BackActionContext.Provider value={backAction}>
-                    <LinkOpenerContext.Provider value={openLinkOutside}>
-                      <ContentWidthCap>
-                        {routed}
-                      </ContentWidthCap>
-                      <NoticeHost />
-                    </LinkOpenerContext.Provider>
+                    <PageOverlaysContext.Provider value={overlays}>
+                      <LinkOpenerContext.Provider value={openLinkOutside}>
+                        <ContentWidthCap>
+                          {routed}
+                        </ContentWidthCap>
+                        <NoticeHost />
+                      </LinkOpenerContext.Provider>
+                    </PageOverlaysContext.Provider>
                   </BackActionContext.Provider>
                 </FeatureFlagsScope>
               </BlocProvider>

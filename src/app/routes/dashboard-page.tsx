@@ -6,9 +6,11 @@ import { AppConfig } from '@/core/config/app-config';
 import { LoadingView } from '@/core/ui/loading-view';
 import { DashboardScreen } from '@/features/home/dashboard-routes';
 import type { HomePlatform } from '@/features/home/home-platform';
-import { lazyCapacitorBackButton } from '@/platform/back-button/lazy';
-import { webBackButton } from '@/platform/back-button/web';
 import { isNativePlatform } from '@/platform/native/is-native';
+import { useController } from '@/core/bloc/react/use-bloc';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { useMemo } from 'react';
+import { screenBackButton } from '@/app/phone-back';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { openAppStoreListing } from './shell';
 import { loadCode } from '@/core/lazy/load-code';
@@ -20,8 +22,8 @@ import { lazyView } from '@/core/ui/lazy-view';
 // chunk: the signed-in start fetches one file instead of one for each
 // registration and for each piece they share.
 
-let homePlatform: HomePlatform | null = null;
-function platform(): HomePlatform {
+let homePlatform: Omit<HomePlatform, 'backButton'> | null = null;
+function platform(): Omit<HomePlatform, 'backButton'> {
   const native = isNativePlatform();
   homePlatform ??= {
     launchUrl: (url) => webUrlLauncher.launch(url),
@@ -33,7 +35,6 @@ function platform(): HomePlatform {
         : (await loadCode(() => import('@/platform/clipboard/web'))).webClipboard.writeText(text),
     pushToken: async () => (await loadCode(() => import('@/platform/push/app-push-messaging'))).appPushToken(),
     openStoreListing: openAppStoreListing,
-    backButton: native ? lazyCapacitorBackButton() : webBackButton,
   };
   return homePlatform;
 }
@@ -55,10 +56,12 @@ const profileTab = (
 );
 
 function DashboardPage() {
+  const navigator = useController(AppNavigator);
+  const withBack = useMemo<HomePlatform>(() => ({ ...platform(), backButton: screenBackButton(navigator) }), [navigator]);
   return (
     <DashboardScreen
       profileTab={profileTab}
-      platform={platform()}
+      platform={withBack}
       settings={{ supportPhone: AppConfig.instance.get('supportPhone') ?? '' }}
       warmProfileTab={warmProfileTab}
     />

@@ -14,6 +14,7 @@ import { findRouteRow, type RouteRow } from './route-row';
 import { dismissBootSplash } from '@/core/ui/boot-splash';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
 import { PageOnTop } from '@/core/ui/system-bars';
+import { OverlayPageContext } from '@/core/ui/page-overlay';
 
 /** Length of the page slide, forward and back. */
 export const PAGE_TRANSITION_MS = 220;
@@ -124,13 +125,15 @@ function PageLayer({
     >
       <PageContext.Provider value={context}>
         <PageOnTop.Provider value={phase === 'top'}>
-          <ErrorBoundary fallback={pageFailed}>
-            <Suspense fallback={<PageLoadingView />}>
-              <PageContent page={page} table={table} />
-              <BootSplashDismiss />
-              {slide ? <EffectsBeforePaint /> : null}
-            </Suspense>
-          </ErrorBoundary>
+          <OverlayPageContext.Provider value={page.key}>
+            <ErrorBoundary fallback={pageFailed}>
+              <Suspense fallback={<PageLoadingView />}>
+                <PageContent page={page} table={table} />
+                <BootSplashDismiss />
+                {slide ? <EffectsBeforePaint /> : null}
+              </Suspense>
+            </ErrorBoundary>
+          </OverlayPageContext.Provider>
         </PageOnTop.Provider>
       </PageContext.Provider>
     </Box>

@@ -8,9 +8,6 @@ import {
   TravelPlanCoverageRoute,
 } from '@/core/navigation/routes/purchase';
 import { LaptopCoverageArgs } from '@/model/laptop/laptop-coverage-args';
-import { lazyCapacitorBackButton } from '@/platform/back-button/lazy';
-import { webBackButton } from '@/platform/back-button/web';
-import { isNativePlatform } from '@/platform/native/is-native';
 import { areaScreens } from './area-loader';
 import { AppConfig } from '@/core/config/app-config';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
@@ -32,11 +29,9 @@ export const laptopScreens = areaScreens(
 );
 const LaptopIssuanceScreen = lazyScreen(laptopScreens, 'LaptopIssuanceScreen');
 const LaptopCoveragePage = lazyScreen(laptopScreens, 'LaptopCoveragePage');
-let laptopBackButton: ReturnType<typeof lazyCapacitorBackButton> | typeof webBackButton | null = null;
-const backButton = () => (laptopBackButton ??= isNativePlatform() ? lazyCapacitorBackButton() : webBackButton);
 
 export const laptopInsuranceRoutes: readonly RouteRow[] = [
-  screenRoute(LaptopIssuanceRoute, 'LaptopIssuanceScreen', () => <LaptopIssuanceScreen backButton={backButton()} />),
+  screenRoute(LaptopIssuanceRoute, 'LaptopIssuanceScreen', () => <LaptopIssuanceScreen />),
   extraRoute(LaptopIssuanceCoverageRoute, instanceOf(LaptopCoverageArgs), 'LaptopCoveragePage', (_, args) => <LaptopCoveragePage args={args} />),
 ];
 

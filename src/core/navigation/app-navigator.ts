@@ -1,8 +1,9 @@
 import { appLog } from '@/core/log/app-log';
-import { ArrivalGuard, type InputEventSource } from './arrival-guard';
+import { ArrivalGuard, browserInputEvent, type InputEventSource } from './arrival-guard';
 import type { HistoryAction, HostLocation, NavigationHost } from './navigation-host';
 import type { PathlessPage } from './pathless-page';
 import { formatNavigationLog } from './navigation-log';
+import { PageOverlays } from './page-overlays';
 import { splitLocation } from './route-codec';
 import { RouteObserver, type RouteAware } from './route-observer';
 import { DashboardRoute } from './routes/home';
@@ -68,18 +69,22 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export class AppNavigator {
   /** Route-aware screens subscribe here to hear that they were covered or uncovered. */
   readonly routeObserver = new RouteObserver();
+  /** The sheets, dialogs, drawers and pickers open over the pages: the top of the navigation. */
+  readonly overlays: PageOverlays;
 
   private stack: readonly PageEntry[];
   private readonly pages = new Map<string, PageEntry>();
   private readonly results = new Map<string, (result: unknown) => void>();
   private readonly backGuards = new Map<string, () => boolean>();
   private readonly backActions = new Map<string, () => void>();
+  private readonly phoneBacks = new Map<string, (() => boolean)[]>();
   private readonly listeners = new Set<() => void>();
   private queue: Promise<void> = Promise.resolve();
   private busy = 0;
   private readonly now: () => Date;
   private readonly gate: PageGate;
   private readonly arrival: ArrivalGuard;
+  private readonly inputEvent: InputEventSource;
 
   constructor(
     private readonly host: NavigationHost,
@@ -87,7 +92,13 @@ export class AppNavigator {
   ) {
     this.now = options.now ?? (() => new Date());
     this.gate = options.gate ?? (() => null);
-    this.arrival = new ArrivalGuard(options.inputEvent);
+    this.inputEvent = options.inputEvent ?? browserInputEvent;
+    this.arrival = new ArrivalGuard(this.inputEvent);
+    this.overlays = new PageOverlays({
+      topKey: () => this.top.key,
+      shownKey: () => this.arrival.shownKey,
+      holds: (pageKey) => this.stack.some((page) => page.key === pageKey),
+    });
     const first = this.pageFromHost(host.location);
     const instead = this.gate(first.location);
     if (instead === null) {
@@ -287,7 +298,9 @@ export class AppNavigator {
    * taken, a second one is not.
    */
   pageShown(pageKey: string): void {
+    if (this.arrival.shownKey === pageKey) return;
     this.arrival.shown(pageKey);
+    this.overlays.pagesChanged();
   }
 
   /** True while the page on top of the stack is not yet on the screen. */
@@ -326,6 +339,39 @@ export class AppNavigator {
     };
   }
 
+  /**
+   * While set, the phone's back button on the page (its own page while it
+   * mounts) asks `listener` first, after the overlays open over the page;
+   * true when it took the press. Returns the release.
+   */
+  interceptPhoneBack(listener: () => boolean, pageKey: string = this.top.key): () => void {
+    this.phoneBacks.set(pageKey, [...(this.phoneBacks.get(pageKey) ?? []), listener]);
+    return () => {
+      const left = (this.phoneBacks.get(pageKey) ?? []).filter((l) => l !== listener);
+      if (left.length > 0) this.phoneBacks.set(pageKey, left);
+      else this.phoneBacks.delete(pageKey);
+    };
+  }
+
+  /**
+   * The phone's back button: the latest overlay over the page on top closes
+   * first (one that cannot be dismissed stays, and the press with it); then
+   * the page's own way back, as for the browser's back; then the page
+   * closes. False when nothing was left to close: the app leaves.
+   */
+  systemBack(): boolean {
+    if (this.overlays.takeBack()) return true;
+    const top = this.top;
+    for (const listener of [...(this.phoneBacks.get(top.key) ?? [])].reverse()) if (listener()) return true;
+    const action = this.backActions.get(top.key);
+    if (action) {
+      action();
+      return true;
+    }
+    if (this.askGuard(top.key)) return true;
+    return this.popPages(1, undefined) > 0;
+  }
+
   /** Writes one navigation log block to the app log. */
   logNavigation(method: string, location: string, extra: unknown): void {
     const stack = this.stack.map((page) => page.location);
@@ -346,6 +392,11 @@ export class AppNavigator {
 
   /** A move asked by a second tap while the page the first one opened is not yet on the screen. */
   private refused(method: string, location: string): boolean {
+    const input = this.inputEvent() as { target?: unknown } | null;
+    if (input !== null && this.overlays.refusesTap(input.target)) {
+      appLog(`[Navigation] ${method} to "${pathOfLocation(location)}" refused: tapped on a sheet already left`);
+      return true;
+    }
     if (this.arrival.takes(this.top.key)) return false;
     appLog(`[Navigation] ${method} to "${pathOfLocation(location)}" refused: "${pathOfLocation(this.currentLocation)}" is not on the screen yet`);
     return true;
@@ -480,8 +531,14 @@ export class AppNavigator {
   private moveWithinHistory(location: HostLocation, key: string): void {
     const at = this.stack.findIndex((page) => page.key === key);
     const top = this.top;
-    const action = at === this.stack.length - 2 ? this.backActions.get(top.key) : undefined;
-    if (action || (at === this.stack.length - 2 && this.askGuard(top.key))) {
+    const oneBack = at === this.stack.length - 2;
+    // The sheet or dialog on top closes first; one that cannot be dismissed keeps the page too.
+    if (oneBack && this.overlays.takeBack()) {
+      this.schedule(() => this.host.navigate(top.location, { replace: false, state: { pageKey: top.key } }));
+      return;
+    }
+    const action = oneBack ? this.backActions.get(top.key) : undefined;
+    if (action || (oneBack && this.askGuard(top.key))) {
       // The guard took the step: the page stays, and so must its entry.
       this.schedule(() => this.host.navigate(top.location, { replace: false, state: { pageKey: top.key } }));
       action?.();
@@ -557,5 +614,6 @@ export class AppNavigator {
   private setStack(next: readonly PageEntry[]): void {
     this.stack = next;
     for (const listener of [...this.listeners]) listener();
+    this.overlays.pagesChanged();
   }
 }

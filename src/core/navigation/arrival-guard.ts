@@ -22,6 +22,11 @@ export class ArrivalGuard {
 
   constructor(private readonly currentInput: InputEventSource = browserInputEvent) {}
 
+  /** The page the screen shows as its top; null until a page stack shows one. */
+  get shownKey(): string | null {
+    return this.#shownKey;
+  }
+
   /** Told by the page stack once the page is on the screen as its top. */
   shown(pageKey: string): void {
     this.#shownKey = pageKey;

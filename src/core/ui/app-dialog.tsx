@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import type { ReactNode } from 'react';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { OverlayDialog } from '@/core/ui/overlay-dialog';
 
 export interface AppDialogProps {
   open?: boolean;
@@ -18,13 +18,14 @@ export interface AppDialogProps {
   actions?: ReactNode;
 }
 
-/** The body of every modal dialog. */
+/** The body of every modal dialog; without `onClose` it cannot be dismissed, by a back step neither. */
 export function AppDialog({ open = true, onClose, showImage = false, image, title, message, content, actions }: AppDialogProps) {
   const c = useControlColors();
   return (
-    <Dialog
+    <OverlayDialog
       open={open}
       onClose={onClose}
+      onBack={onClose ?? null}
       aria-labelledby="app-dialog-title"
       slotProps={{ paper: { sx: { backgroundColor: c.surface, margin: 0, borderRadius: '16px', backgroundImage: 'none' } } }}
     >
@@ -52,6 +53,6 @@ export function AppDialog({ open = true, onClose, showImage = false, image, titl
           {actions}
         </Box>
       </Box>
-    </Dialog>
+    </OverlayDialog>
   );
 }

@@ -54,7 +54,7 @@ export interface AppScaffoldProps {
 
 // The side drawer (with the toolkit's modal under it) is not part of a first
 // screen: it loads once the first press is over and is drawn from the first opening on.
-const loadDrawer = () => loadCode(() => import('@mui/material/Drawer'));
+const loadDrawer = () => loadCode(() => import('@/core/ui/side-drawer'));
 const Drawer = lazyView(() => loadDrawer().then((m) => m.default));
 
 /** The frame of every page: right to left, safe areas, top bar, body. */
@@ -141,7 +141,6 @@ export function AppScaffold({
       {floatingButton != null && (
         <Box sx={{ position: 'fixed', bottom: bottomBar ? 88 : 16, zIndex: 10, ...floatPosition }}>{floatingButton}</Box>
       )}
-      {/* "left" is the start side: the theme turns it to the right in right to left. */}
       {hasDrawer && drawerShown && (
         // a drawer whose code failed says so in its frame, with a retry; the page stays
         <ErrorBoundary
@@ -154,7 +153,7 @@ export function AppScaffold({
           }
         >
           <Suspense fallback={drawerOpen ? <LoadingDialogFrame placement="start" surface={colors.surface} ink={colors.palette.primary} onDismiss={() => setDrawer(false)} /> : null}>
-            <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawer(false)}>
+            <Drawer open={drawerOpen} onClose={() => setDrawer(false)}>
               {drawer}
             </Drawer>
           </Suspense>

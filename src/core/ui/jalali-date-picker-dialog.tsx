@@ -1,5 +1,4 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import type { Theme } from '@mui/material/styles';
 import ThemeProvider from '@mui/material/styles/ThemeProviderNoVars';
@@ -11,6 +10,7 @@ import { useState, type ReactNode } from 'react';
 import { toPersianDigits } from '@/core/format/digits';
 import { LightPalette } from '@/core/ui/theme/app-palette';
 import { createAppTheme } from '@/core/ui/theme/mui-theme';
+import { OverlayDialog } from '@/core/ui/overlay-dialog';
 
 const PERSIAN_PICKER_TEXTS = faIR.components.MuiLocalizationProvider.defaultProps.localeText;
 
@@ -68,7 +68,7 @@ export function JalaliDatePickerDialog({ open, value, minDate, maxDate, onAccept
   };
   return (
     <ThemeProvider theme={pickerTheme()}>
-      <Dialog open={open} onClose={onClose} slotProps={{ paper: { 'aria-label': PERSIAN_PICKER_TEXTS.datePickerToolbarTitle } }}>
+      <OverlayDialog open={open} onClose={onClose} onBack={onClose} slotProps={{ paper: { 'aria-label': PERSIAN_PICKER_TEXTS.datePickerToolbarTitle } }}>
         <JalaliLocalizationProvider>
           <StaticDatePicker
             value={draft}
@@ -84,7 +84,7 @@ export function JalaliDatePickerDialog({ open, value, minDate, maxDate, onAccept
             {PERSIAN_PICKER_TEXTS.okButtonLabel}
           </Button>
         </DialogActions>
-      </Dialog>
+      </OverlayDialog>
     </ThemeProvider>
   );
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
+import { usePageOverlay } from '@/core/ui/page-overlay';
 
 export interface LoadingDialogFrameProps {
   /** A dialog in the middle of the screen, a sheet from its bottom edge, or a side drawer on the start side. */
@@ -10,7 +11,7 @@ export interface LoadingDialogFrameProps {
   /** The indicator's ink, readable on `surface`. */
   ink: string;
   label?: string;
-  /** A tap outside, as on the real one. */
+  /** A tap outside or a back step, as on the real one. */
   onDismiss?: () => void;
   /** Drawn in place of the indicator: why the real one cannot come (its code failed). */
   children?: ReactNode;
@@ -24,15 +25,21 @@ export interface LoadingDialogFrameProps {
 export function LoadingDialogFrame({ placement, surface, ink, label, onDismiss, children }: LoadingDialogFrameProps) {
   const bottom = placement === 'bottom';
   const start = placement === 'start';
+  // Dismissible, it is the top of the navigation as the real one is.
+  const overlay = usePageOverlay({ open: onDismiss !== undefined, onBack: onDismiss ?? null });
   return (
     <Box
+      ref={overlay.ref}
       dir="rtl"
+      inert={onDismiss !== undefined && overlay.inert}
       onClick={onDismiss}
       sx={{
         position: 'fixed',
         inset: 0,
         // the toolkit's modal layer, which the real one takes
         zIndex: 1300,
+        // under a page pushed over its page it is hidden, as the real one is
+        visibility: onDismiss !== undefined && !overlay.shown ? 'hidden' : undefined,
         backgroundColor: 'rgba(0, 0, 0, 0.5)',
         display: 'flex',
         alignItems: bottom ? 'flex-end' : start ? 'stretch' : 'center',

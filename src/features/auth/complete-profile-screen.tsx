@@ -38,6 +38,7 @@ import { scanReferralCode, type CameraAccess } from './scan-referral-code';
 import { SignUpCodeSheet } from './sign-up-code-sheet';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { AuthLogo, useAuthBackdrop } from './auth-backdrop';
+import { useSystemBack } from '@/core/ui/use-back-guard';
 
 export const COMPLETE_PROFILE_TITLE = 'تکمیل اطلاعات اولیه';
 export const REFERRAL_LENGTH_MESSAGE = 'کد معرف باید ۶ رقم باشد، لطفا کد درست را وارد کنید';
@@ -116,6 +117,8 @@ export function CompleteProfileScreen({ nationalCode, camera }: CompleteProfileS
   };
 
   const toLogin = () => navigator.goByPath(LoginRoute.path);
+  // The system back leads to the sign-in, as the page's own back does.
+  useSystemBack(navigator, toLogin);
 
   const sendSignUp = () =>
     signUpController.add(

@@ -45,6 +45,7 @@ import {
 import { runSignInNavigation } from './sign-in-navigation';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { AuthLogo, useAuthBackdrop } from './auth-backdrop';
+import { useBackGuard } from '@/core/ui/use-back-guard';
 
 export const SIGN_IN_CODE_LENGTH = 5;
 /** The sign-in answer's code for a national code without an account. */
@@ -70,6 +71,8 @@ export function SignInScreen({ returnTo }: SignInScreenProps) {
   const { formRef, nationalCode, setNationalCode, otpController } = useNationalCodeSignInState();
   const navigator = useController(AppNavigator);
   const navigatorKey = useController(AppNavigatorKey);
+  // The system back leaves no sign-in: it does nothing here (a sheet over the page still closes first).
+  useBackGuard(navigator, () => true);
   const loginController = useController(LoginController);
   const loginOtpController = useController(LoginOtpController);
   const profileController = useController(GetProfileController);

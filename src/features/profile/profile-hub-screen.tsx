@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
@@ -59,6 +58,7 @@ import { defaultAvatar, pictureSource } from './profile-picture';
 import { ProfilePictureAvatar } from './profile-picture-avatar';
 import { validateStaffName } from './staff-name';
 import { TitledDialog } from './titled-dialog';
+import { OverlayDialog } from '@/core/ui/overlay-dialog';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 /** Written as null, in this order, before the box is emptied. */
@@ -256,9 +256,10 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
         }}
       />
 
-      <Dialog
+      <OverlayDialog
         open={exitOpen}
         onClose={() => setExitOpen(false)}
+        onBack={() => setExitOpen(false)}
         aria-labelledby={exitQuestionId}
         slotProps={{ paper: { sx: { borderRadius: '8px', padding: '20px', margin: '16px' } } }}
       >
@@ -271,7 +272,7 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
             <DestructiveActionButton kind={ButtonErrorType.isFilledError} label={t('main.exit')} height={48} width="100%" onPressed={() => void logout()} />
           </Box>
         </Box>
-      </Dialog>
+      </OverlayDialog>
     </AppScaffold>
   );
 }

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import { useId, type ReactNode } from 'react';
 import { CloseIcon } from '@/core/ui/icons';
 import { pelak } from '@/core/ui/text-style';
+import { OverlayDialog } from '@/core/ui/overlay-dialog';
 
 const BAR_TEXT = '#FCFCFD';
 
@@ -14,12 +14,13 @@ export interface TitledDialogProps {
   children: ReactNode;
 }
 
-/** A dialog under a black title bar with a close button; a tap outside does not close it. */
+/** A dialog under a black title bar with a close button; a tap outside does not close it, a back step does. */
 export function TitledDialog({ open, title, onClose, children }: TitledDialogProps) {
   const titleId = useId();
   return (
-    <Dialog
+    <OverlayDialog
       open={open}
+      onBack={onClose}
       aria-labelledby={titleId}
       slotProps={{ paper: { sx: { borderRadius: '8px', margin: '16px', width: 'calc(100% - 32px)', maxWidth: 400, backgroundImage: 'none' } } }}
     >
@@ -32,6 +33,6 @@ export function TitledDialog({ open, title, onClose, children }: TitledDialogPro
         </Box>
       </Box>
       <Box sx={{ padding: '16px' }}>{children}</Box>
-    </Dialog>
+    </OverlayDialog>
   );
 }

@@ -1,7 +1,8 @@
 import Drawer from '@mui/material/Drawer';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { useTapKeyboard } from '@/core/ui/use-tap-keyboard';
+import { usePageOverlay } from '@/core/ui/page-overlay';
 
 export interface BottomSheetDrawerProps {
   open: boolean;
@@ -9,6 +10,8 @@ export interface BottomSheetDrawerProps {
   onDismiss?: () => void;
   /** The sheet has left the screen. */
   onExited?: () => void;
+  /** Closes it once its page has left the stack (a sheet drawn outside its page). */
+  onPageGone?: () => void;
   /** The theme's sheet colour when none; "transparent" lets the content draw its own surface. */
   surfaceColor?: string;
   label?: string;
@@ -19,18 +22,41 @@ export interface BottomSheetDrawerProps {
  * The modal frame of every bottom sheet: up to the full height, top corners
  * rounded 25, square lower corners, as wide as the app's column.
  */
-export function BottomSheetDrawer({ open, onDismiss, onExited, surfaceColor, label, children }: BottomSheetDrawerProps) {
+export function BottomSheetDrawer({ open, onDismiss, onExited, onPageGone, surfaceColor, label, children }: BottomSheetDrawerProps) {
   const c = useControlColors();
+  // A back step closes it as a drag down would; one that cannot be dismissed stays.
+  const overlay = usePageOverlay({ open, onBack: onDismiss ?? null, onPageGone });
+  // Hidden under a page pushed over it, it is still open: it leaves only once closed,
+  // at once when it closes while hidden.
+  const openNow = useRef(open);
+  openNow.current = open;
+  const outWhileOpen = useRef(false);
+  useEffect(() => {
+    if (open || !outWhileOpen.current) return;
+    outWhileOpen.current = false;
+    onExited?.();
+  }, [open, onExited]);
   const paperRef = useNamedByHeading(label);
   // A sheet is a surface of its own, drawn outside the page: the page's keyboard rule holds in it too.
   const tapKeyboard = useTapKeyboard();
   return (
     <Drawer
+      ref={overlay.ref}
       anchor="bottom"
-      open={open}
+      open={overlay.shown}
+      keepMounted={overlay.keepMounted}
+      inert={overlay.inert}
       onClose={() => onDismiss?.()}
       slotProps={{
-        transition: { onExited },
+        transition: {
+          onEnter: () => {
+            outWhileOpen.current = false;
+          },
+          onExited: () => {
+            if (openNow.current) outWhileOpen.current = true;
+            else onExited?.();
+          },
+        },
         paper: {
           role: 'dialog',
           'aria-modal': true,

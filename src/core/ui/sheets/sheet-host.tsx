@@ -43,6 +43,7 @@ function OpenedSheet({ entry, BottomSheetDrawer }: { entry: SheetEntry; BottomSh
       open={!entry.closing}
       onDismiss={dismissible ? () => entry.handle.close(undefined) : undefined}
       onExited={() => sheetStore.remove(entry.id)}
+      onPageGone={() => entry.handle.close(undefined)}
       surfaceColor={entry.options.surfaceColor}
       label={entry.options.label}
     >

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { pageStackOf, pushByPath } from './support/app-navigator';
+import { PhoneWebView } from './support/phone-web-view';
+import { expect, test } from './support/road-test';
+import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
+
+// The Android back button, as the App plugin sends it to the phone's web
+// view: the sheet or dialog on top closes first, a wizard steps back, the
+// sign-in stays, and at the root the dashboard asks for a second press and
+// then leaves the app.
+
+const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
+
+async function onAndroid(page: Page): Promise<PhoneWebView> {
+  return PhoneWebView.on(page, { os: 'android', plugins: ['App'] });
+}
+
+/** One press of the back button; the app hears it once, however many of its screens listen. */
+async function pressBack(phone: PhoneWebView, canGoBack = true): Promise<void> {
+  expect(await phone.emit('App', 'backButton', { canGoBack })).toBe(1);
+}
+
+test('the back button closes the sheet open over a page first, then the page', async ({ page }) => {
+  const phone = await onAndroid(page);
+  await signIn(page);
+  await pushByPath(page, '/agent-branch');
+  await topPage(page).getByRole('button', { name: 'راهنما' }).click();
+  const sheet = page.getByRole('dialog', { name: 'سوالات متداول' });
+  await expect(sheet).toBeVisible();
+
+  await pressBack(phone);
+  await expect(sheet).toBeHidden();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/agent-branch');
+  await pressBack(phone);
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  expect(await pageStackOf(page)).toEqual(['/dashboard']);
+  expect(phone.calls('App', 'exitApp')).toHaveLength(0);
+});
+
+test('the back button steps a wizard back and closes it from its first step', async ({ page }) => {
+  const phone = await onAndroid(page);
+  await signIn(page);
+  await pushByPath(page, '/fire-issuance');
+  const wizard = topPage(page);
+  await wizard.getByRole('article', { name: 'طرح نقره ای' }).getByRole('button', { name: 'انتخاب' }).click();
+  await expect(wizard.getByRole('heading', { name: 'انتخاب آدرس' })).toBeVisible();
+
+  await pressBack(phone);
+  await expect(wizard.getByRole('heading', { name: 'انتخاب طرح بیمه‌نامه' })).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/fire-issuance');
+  await pressBack(phone);
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
+  expect(phone.calls('App', 'exitApp')).toHaveLength(0);
+});
+
+test('the back button closes the sign-in code sheet and then leaves the sign-in page as it is', async ({ page }) => {
+  const phone = await onAndroid(page);
+  await page.goto('/login');
+  const nationalCode = topPage(page).getByRole('textbox', { name: 'کد ملی' });
+  await nationalCode.pressSequentially(DEMO_NATIONAL_CODE);
+  const codeField = page.getByRole('textbox', { name: 'کد یکبار مصرف' });
+  await expect(codeField).toBeVisible();
+
+  await pressBack(phone, false);
+  await expect(codeField).toBeHidden();
+  await pressBack(phone, false);
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/login');
+  await expect(nationalCode).toHaveValue(DEMO_NATIONAL_CODE);
+  expect(phone.calls('App', 'exitApp')).toHaveLength(0);
+});
+
+test('at the root the back button closes the drawer, then asks for a second press and leaves the app', async ({ page }) => {
+  const phone = await onAndroid(page);
+  await signIn(page);
+  await topPage(page).getByRole('button', { name: 'منو' }).click();
+  const drawer = page.getByRole('dialog', { name: 'منو' });
+  await expect(drawer).toBeVisible();
+  await pressBack(phone, false);
+  await expect(drawer).toBeHidden();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
+
+  // A press within two seconds of the dashboard's opening does nothing; the next one asks for another.
+  const hint = page.getByText('برای خروج دوباره دکمه بازگشت را بزنید');
+  await expect(async () => {
+    await pressBack(phone, false);
+    await expect(hint).toBeVisible({ timeout: 1500 });
+  }).toPass();
+  expect(phone.calls('App', 'exitApp')).toHaveLength(0);
+  await page.screenshot({ path: 'e2e/screenshots/phone-back-leave-hint.png' });
+  await pressBack(phone, false);
+  await phone.waitForCall('App', 'exitApp');
+  expect(await pageStackOf(page)).toEqual(['/dashboard']);
+});

@@ -1,0 +1,33 @@
+import type { AppNavigator } from '@/core/navigation/app-navigator';
+import type { BackButton } from '@/platform/back-button/index';
+import { lazyCapacitorBackButton } from '@/platform/back-button/lazy';
+import { webBackButton } from '@/platform/back-button/web';
+import { isNativePlatform } from '@/platform/native/is-native';
+
+// The phone's back button has one listener, the navigator's: the sheet or
+// dialog on top closes first, then the page's own way back, then the page;
+// with nothing left to close the app leaves. Screens listen to it through
+// the navigator, never to the button itself, so none can skip a sheet open over it.
+
+let button: BackButton | null = null;
+function phoneButton(): BackButton {
+  return (button ??= isNativePlatform() ? lazyCapacitorBackButton() : webBackButton);
+}
+
+/** Gives the phone's back button to the navigator; returns the release. A browser has none. */
+export function listenToPhoneBack(navigator: AppNavigator): () => void {
+  if (!isNativePlatform()) return () => {};
+  const phone = phoneButton();
+  return phone.onBackButton(() => {
+    if (!navigator.systemBack()) phone.exitApp();
+    return true;
+  });
+}
+
+/** The phone's back button as a screen listens to it: asked after the overlays open over the page on top. */
+export function screenBackButton(navigator: AppNavigator): BackButton {
+  return {
+    onBackButton: (listener) => navigator.interceptPhoneBack(listener),
+    exitApp: () => phoneButton().exitApp(),
+  };
+}

@@ -1,0 +1,125 @@
+// The sheets, dialogs, drawers and pickers open over the pages. Each belongs
+// to the page it was opened on and is the top of the navigation while that
+// page is on top: a back step closes it before the page, and a tap that has
+// started a move away from its page reaches it no more.
+
+/** What the overlays need of the page stack. */
+export interface OverlayPages {
+  /** The key of the page on top of the stack. */
+  topKey(): string;
+  /** The key of the page the screen shows as its top (behind the top while a new page arrives). */
+  shownKey(): string | null;
+  /** Whether the page is still in the stack. */
+  holds(pageKey: string): boolean;
+}
+
+export interface OverlayOptions {
+  /** Open, or closing (leaving the screen): a closing one takes no back step and no tap. */
+  readonly open: boolean;
+  /** What a back step does: close it. Null for one that cannot be dismissed: it takes the step and stays. */
+  readonly onBack: (() => void) | null;
+  /** Closes it once its page has left the stack; an overlay drawn inside its page goes with it and needs none. */
+  readonly onPageGone?: () => void;
+  /** Its surface on the screen, to tell a tap inside it. */
+  readonly element?: () => Element | null;
+}
+
+/** How an overlay stands now. */
+export interface OverlayStanding {
+  /** Its page is the page on top: it takes taps and back steps. */
+  readonly active: boolean;
+  /** Its page is on the screen: covered by a page above, it is hidden until that page goes. */
+  readonly visible: boolean;
+}
+
+export interface OverlayHandle {
+  /** It opened (again): it is now the latest overlay of its page. */
+  raise(): void;
+  /** It left the screen for good. */
+  release(): void;
+}
+
+interface Entry {
+  readonly pageKey: string;
+  readonly options: OverlayOptions;
+}
+
+const ACTIVE_SHOWN: OverlayStanding = { active: true, visible: true };
+const COVERED_SHOWN: OverlayStanding = { active: false, visible: true };
+const COVERED: OverlayStanding = { active: false, visible: false };
+
+export class PageOverlays {
+  private entries: readonly Entry[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly pages: OverlayPages) {}
+
+  /** The key of the page on top, which an overlay drawn outside the pages belongs to. */
+  topPageKey(): string {
+    return this.pages.topKey();
+  }
+
+  /** Opens an overlay on the page on top (or on `pageKey`); release it when it closes. */
+  open(options: OverlayOptions, pageKey: string = this.pages.topKey()): OverlayHandle {
+    const entry: Entry = { pageKey, options };
+    this.entries = [...this.entries, entry];
+    return {
+      raise: () => {
+        this.entries = [...this.entries.filter((e) => e !== entry), entry];
+      },
+      release: () => {
+        this.entries = this.entries.filter((e) => e !== entry);
+      },
+    };
+  }
+
+  /** How an overlay of the page stands. */
+  standingOf(pageKey: string): OverlayStanding {
+    if (pageKey === this.pages.topKey()) return ACTIVE_SHOWN;
+    return pageKey === this.pages.shownKey() ? COVERED_SHOWN : COVERED;
+  }
+
+  /** Listens to changes of the overlays' standing; returns the unsubscribe function. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Whether an overlay of the page on top is open. */
+  get anyOnTop(): boolean {
+    return this.entries.some((e) => e.options.open && e.pageKey === this.pages.topKey());
+  }
+
+  /**
+   * A back step: the latest overlay of the page on top closes (or, one that
+   * cannot be dismissed, stays). False when the page has none open.
+   */
+  takeBack(): boolean {
+    const top = this.entries.findLast((e) => e.options.open && e.pageKey === this.pages.topKey());
+    if (!top) return false;
+    top.options.onBack?.();
+    return true;
+  }
+
+  /**
+   * Whether a tap on `target` lies in an overlay that is closing or whose
+   * page is no longer on top: the tap that closed it or started the move
+   * away from its page was its last.
+   */
+  refusesTap(target: unknown): boolean {
+    if (typeof Node === 'undefined' || !(target instanceof Node)) return false;
+    return this.entries.some(
+      (e) => (!e.options.open || e.pageKey !== this.pages.topKey()) && (e.options.element?.()?.contains(target) ?? false),
+    );
+  }
+
+  /** Told by the page stack after every change of its top, stack or screen. */
+  pagesChanged(): void {
+    for (const entry of this.entries) {
+      if (entry.options.open && !this.pages.holds(entry.pageKey)) entry.options.onPageGone?.();
+    }
+    for (const listener of [...this.listeners]) listener();
+  }
+}

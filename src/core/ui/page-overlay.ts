@@ -1,0 +1,85 @@
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { OverlayHandle, OverlayStanding, PageOverlays } from '@/core/navigation/page-overlays';
+
+/** The overlays of the app's navigator; the root view provides them. */
+export const PageOverlaysContext = createContext<PageOverlays | null>(null);
+
+/** The key of the page a view is drawn in; the page stack provides it. */
+export const OverlayPageContext = createContext<string | null>(null);
+
+export interface PageOverlayOptions {
+  open: boolean;
+  /** What a back step does: close it. Null for one that cannot be dismissed: it takes the step and stays. */
+  onBack: (() => void) | null;
+  /** Closes it once its page has left the stack (for one drawn outside its page). */
+  onPageGone?: () => void;
+}
+
+export interface PageOverlayState {
+  /** Drawn open: open, and its page on the screen (a page pushed over it hides it until it goes). */
+  shown: boolean;
+  /** Kept drawn while hidden under a page, so what it holds stays. */
+  keepMounted: boolean;
+  /** Takes no tap: closing, or its page no longer on top. */
+  inert: boolean;
+  /** For the overlay's outermost element. */
+  ref: (element: Element | null) => void;
+}
+
+const ALWAYS: OverlayStanding = { active: true, visible: true };
+const noSubscription = () => () => {};
+
+/**
+ * Makes a sheet, dialog, drawer or picker the top of the navigation while it
+ * is open: a back step (the browser's, the phone's) closes it before its
+ * page, a page pushed over it hides it, and once a tap has moved away from
+ * its page, or closed it, it takes no further tap. Every overlay of the app
+ * is drawn through this.
+ */
+export function usePageOverlay({ open, onBack, onPageGone }: PageOverlayOptions): PageOverlayState {
+  const overlays = useContext(PageOverlaysContext);
+  const drawnIn = useContext(OverlayPageContext);
+  // The page it belongs to: the one it is drawn in, or the page on top when it is drawn outside the pages.
+  const [pageKey] = useState(() => drawnIn ?? overlays?.topPageKey() ?? null);
+  const latest = useRef({ open, onBack, onPageGone });
+  latest.current = { open, onBack, onPageGone };
+  const element = useRef<Element | null>(null);
+  const handle = useRef<OverlayHandle | null>(null);
+
+  useLayoutEffect(() => {
+    if (!overlays || pageKey === null) return;
+    const opened = overlays.open(
+      {
+        get open() {
+          return latest.current.open;
+        },
+        get onBack() {
+          return latest.current.onBack;
+        },
+        onPageGone: () => latest.current.onPageGone?.(),
+        element: () => element.current,
+      },
+      pageKey,
+    );
+    handle.current = opened;
+    return () => {
+      opened.release();
+      handle.current = null;
+    };
+  }, [overlays, pageKey]);
+  // The latest one opened is the first a back step closes.
+  useLayoutEffect(() => {
+    if (open) handle.current?.raise();
+  }, [open]);
+
+  const subscribe = useMemo(() => (overlays ? (listener: () => void) => overlays.subscribe(listener) : noSubscription), [overlays]);
+  const standing = useSyncExternalStore(
+    subscribe,
+    () => (overlays && pageKey !== null ? overlays.standingOf(pageKey) : ALWAYS),
+    () => ALWAYS,
+  );
+  const ref = useCallback((el: Element | null) => {
+    element.current = el;
+  }, []);
+  return { shown: open && standing.visible, keepMounted: open, inert: !open || !standing.active, ref };
+}
