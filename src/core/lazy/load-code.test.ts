@@ -48,7 +48,8 @@ function fakeBrowser({ keeps = true } = {}) {
       throw notFetched(address);
     }
     runGraph(address);
-    return { address };
+    // a file holding the asked-for module among others gives its namespace under a short name
+    return { n: `the module of ${ownOf(address)}` };
   };
   const world: CodeFetchWorld = {
     fetchText: async (address) => (seen.online ? { status: seen.gone.has(address) ? 404 : 200, text: FILES[address] ?? '' } : null),
@@ -78,8 +79,12 @@ async function settled(promise: Promise<unknown>): Promise<unknown> {
 
 /** The screen's import as the build writes it, failing the way the browser says it. */
 function screenImport(browser: ReturnType<typeof fakeBrowser>, message: 'named' | 'nameless' = 'named') {
-  const fetchModule = () => browser.importAddress(SCREEN).catch(() => Promise.reject(notFetched(message === 'named' ? SCREEN : null)));
-  fetchModule.toString = () => '()=>t(()=>import(`./wallet-screen-AbC123.js`),__vite__mapDeps([0,1]))';
+  const fetchModule = () =>
+    browser.importAddress(SCREEN).then(
+      (file) => (file as { n: unknown }).n,
+      () => Promise.reject(notFetched(message === 'named' ? SCREEN : null)),
+    );
+  fetchModule.toString = () => '()=>t(()=>import(`./wallet-screen-AbC123.js`).then(e=>e.n),__vite__mapDeps([0,1]))';
   return fetchModule;
 }
 
@@ -98,7 +103,7 @@ describe('loadCode', () => {
     expect((offline as CodeFetchFailure).stale).toBe(false);
 
     browser.seen.online = true;
-    await expect(loadCode(fetchScreen)).resolves.toBeTruthy();
+    await expect(loadCode(fetchScreen)).resolves.toBe(`the module of ${SCREEN}`);
     // the start's file ran once, under its own address; the shared one once, wherever it runs
     expect(browser.seen.runs.get(at('main-M1.js'))).toBe(1);
     expect(browser.seen.runs.get(at('shared-X1.js'))).toBe(1);
@@ -112,7 +117,7 @@ describe('loadCode', () => {
       expect(fresh).toContain(`new URL(\`./icon.svg\`,"${SCREEN}")`);
     }
     // a second opening finds the same modules
-    await expect(loadCode(fetchScreen)).resolves.toBeTruthy();
+    await expect(loadCode(fetchScreen)).resolves.toBe(`the module of ${SCREEN}`);
     expect([...browser.seen.runs.values()]).toEqual([1, 1, 1]);
   });
 

@@ -101,21 +101,29 @@ const ownFile = (address: string | null | undefined): string | null => {
   }
 };
 
+// The import in a fetch as the build writes it: `import(`./file.js`)`, and
+// where the file holds the asked-for module among others, the step that
+// takes its namespace out (`.then(e=>e.n)`).
+const IMPORT_IN_FETCH = /\bimport\(\s*(["'`])([^"'`]+)\1\s*\)(?:\.then\(\s*([\w$]+)\s*=>\s*\3\.([\w$]+)\s*\))?/;
+
 /**
- * The file that was asked for: named in the failure where the browser names
- * it, else read from the import in the fetch itself (Safari names none).
+ * The file that was asked for, and the name its module is taken out under:
+ * named in the failure where the browser names it, else read from the import
+ * in the fetch itself (Safari names none).
  */
-function askedFile(error: unknown, fetchModule: () => Promise<unknown>): string | null {
+function askedFile(error: unknown, fetchModule: () => Promise<unknown>): { address: string; member: string | null } | null {
   const message = error instanceof Error ? error.message : String(error);
   const named = ownFile(/\bhttps?:\/\/[^\s'"`]+/.exec(message)?.[0]);
-  if (named) return named;
-  const specifier = /\bimport\(\s*(["'`])([^"'`]+)\1\s*\)/.exec(String(fetchModule))?.[2];
-  if (!specifier) return null;
+  const inFetch = IMPORT_IN_FETCH.exec(String(fetchModule));
+  let read: string | null = null;
   try {
-    return ownFile(new URL(specifier, world.build()).href);
+    read = inFetch ? ownFile(new URL(inFetch[2]!, world.build()).href) : null;
   } catch {
-    return null;
+    read = null;
   }
+  const address = named ?? read;
+  if (!address) return null;
+  return { address, member: address === read ? (inFetch?.[4] ?? null) : null };
 }
 
 /** The network could not be reached while the graph was walked. */
@@ -206,14 +214,15 @@ export async function loadCode<M>(fetchModule: () => Promise<M>): Promise<M> {
   } catch (error) {
     if (error instanceof CodeFetchFailure || !isFetchFailure(error)) throw error;
     failing.add(key);
-    const address = askedFile(error, fetchModule);
-    if (!address || !/\.m?js(\?|$)/.test(address)) {
+    const asked = askedFile(error, fetchModule);
+    if (!asked || !/\.m?js(\?|$)/.test(asked.address)) {
       // a style sheet, or nothing to ask: the next try fetches again
       throw new CodeFetchFailure(false, error);
     }
     let loaded: M;
     try {
-      loaded = (await world.importAddress(await runnableAddress(address, []))) as M;
+      const file = (await world.importAddress(await runnableAddress(asked.address, []))) as Record<string, unknown>;
+      loaded = (asked.member ? file[asked.member] : file) as M;
     } catch (again) {
       if (again instanceof Unreachable) throw new CodeFetchFailure(false, error);
       if (again instanceof Gone) throw new CodeFetchFailure(true, again);
