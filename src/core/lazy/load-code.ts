@@ -90,6 +90,14 @@ const FETCH_FAILED = /dynamically imported module|Importing a module script fail
 
 const isFetchFailure = (error: unknown) => FETCH_FAILED.test(error instanceof Error ? error.message : String(error));
 
+function resolved(specifier: string, base: string): string | null {
+  try {
+    return new URL(specifier, base).href;
+  } catch {
+    return null;
+  }
+}
+
 const ownFile = (address: string | null | undefined): string | null => {
   if (!address) return null;
   try {
@@ -115,12 +123,7 @@ function askedFile(error: unknown, fetchModule: () => Promise<unknown>): { addre
   const message = error instanceof Error ? error.message : String(error);
   const named = ownFile(/\bhttps?:\/\/[^\s'"`]+/.exec(message)?.[0]);
   const inFetch = IMPORT_IN_FETCH.exec(String(fetchModule));
-  let read: string | null = null;
-  try {
-    read = inFetch ? ownFile(new URL(inFetch[2]!, world.build()).href) : null;
-  } catch {
-    read = null;
-  }
+  const read = inFetch ? ownFile(resolved(inFetch[2]!, world.build())) : null;
   const address = named ?? read;
   if (!address) return null;
   return { address, member: address === read ? (inFetch?.[4] ?? null) : null };

@@ -12,7 +12,7 @@ let started: Promise<PdfWorker> | null = null;
 let tries = 0;
 
 function startWorker(): Promise<PdfWorker> {
-  const address = new URL(workerUrl, location.href);
+  const address = new URL(workerUrl, document.baseURI);
   // a browser may keep a failed script for the document's life: a later try asks under another address
   if (tries++ > 0) address.searchParams.set('retry', String(tries));
   return new Promise((resolve, reject) => {
