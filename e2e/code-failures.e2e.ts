@@ -211,6 +211,9 @@ for (const keeping of MODULE_KEEPINGS) {
       await page.getByRole('textbox', { name: 'از' }).click();
       // the snack bar shows over the sheet, which hides the page's others from the reader
       await expect(page.getByText(NETWORK_LINE)).toBeVisible();
+      // the picker's frame closes; the sheet stays
+      await expect(page.getByRole('dialog', { name: 'انتخاب تاریخ' })).toHaveCount(0);
+      await expect(insured).toHaveValue('علی محمدی');
       if (keeping === 'keeps failed') await page.screenshot({ path: 'e2e/screenshots/code-failures-claims-filter.png' });
       network.restore();
       await page.getByRole('textbox', { name: 'از' }).click();
