@@ -1,4 +1,4 @@
-import { sendEndpoint } from '@/core/net/chain/endpoint';
+import { sendLoadedEndpoint } from '@/core/net/chain/endpoint';
 import { endpointContract, endpointSender } from '@/core/net/chain/forwarding';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import type { NotificationCategoryResponse } from '@/model/notifications/notification-category-response';
@@ -37,20 +37,21 @@ export abstract class NotificationRemoteDataSource extends endpointContract(noti
   abstract readNotifications(params: ReadNotificationParams): Promise<ReadNotificationResponse>;
 }
 
+/** A call whose rows did not arrive fails as a send without a connection does, and recovers as every fetch of code. */
 export class NotificationRemoteDataSourceImpl extends endpointSender(NotificationRemoteDataSource) {
   async getCategories(): Promise<NotificationCategoryResponse> {
-    return sendEndpoint(this.client, this.base(), (await rows()).getCategories, undefined);
+    return sendLoadedEndpoint(this.client, this.base(), async () => (await rows()).getCategories, undefined);
   }
 
   async getNotifications(params: NotificationListParams): Promise<NotificationListResponse> {
-    return sendEndpoint(this.client, this.base(), (await rows()).getNotifications, params);
+    return sendLoadedEndpoint(this.client, this.base(), async () => (await rows()).getNotifications, params);
   }
 
   async getNotificationDetail(params: NotificationDetailParams): Promise<NotificationDetailResponse> {
-    return sendEndpoint(this.client, this.base(), (await rows()).getNotificationDetail, params);
+    return sendLoadedEndpoint(this.client, this.base(), async () => (await rows()).getNotificationDetail, params);
   }
 
   async readNotifications(params: ReadNotificationParams): Promise<ReadNotificationResponse> {
-    return sendEndpoint(this.client, this.base(), (await rows()).readNotifications, params);
+    return sendLoadedEndpoint(this.client, this.base(), async () => (await rows()).readNotifications, params);
   }
 }

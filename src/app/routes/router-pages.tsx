@@ -7,7 +7,7 @@ import { LoadingView } from '@/core/ui/loading-view';
 import { RouteParamError } from '@/core/navigation/route-codec';
 import { DashboardRoute } from '@/core/navigation/routes/home';
 import { isCodeFetchFailure, reloadForCode } from '@/core/lazy/load-code';
-import { failureLine } from '@/core/ui/lazy-frame';
+import { failureLine, retryCode } from '@/core/ui/lazy-frame';
 import { PlainOutlinedButton } from '@/core/ui/plain-outlined-button';
 import { RETRY_TEXT } from '@/core/ui/retry-text';
 import { usePage } from './page-context';
@@ -57,7 +57,7 @@ export function PageFailedView({ error, onRetry }: { error: unknown; onRetry: ()
   const codeFailed = isCodeFetchFailure(error);
   useEffect(() => {
     appLog(`❌ [Page] could not be built: ${detail}`);
-    // only a new document loads this page's code: the app reloads onto it, once
+    // only a new document loads this page's code: the app reloads onto it, once (its retry asks it over typed input)
     reloadForCode(error);
   }, [detail, error]);
   return (
@@ -66,7 +66,7 @@ export function PageFailedView({ error, onRetry }: { error: unknown; onRetry: ()
         {error instanceof RouteParamError ? t('main.page_link_incomplete') : failureLine(error, t('main.try_again_later'))}
       </Box>
       {/* code that did not arrive is asked again; a page that failed otherwise would fail the same way */}
-      {codeFailed ? <PlainOutlinedButton label={RETRY_TEXT} onPressed={onRetry} /> : null}
+      {codeFailed ? <PlainOutlinedButton label={RETRY_TEXT} onPressed={retryCode(error, onRetry)} /> : null}
       <PlainOutlinedButton label={t('main.go_to_dashboard')} onPressed={() => navigator.goByPath(DashboardRoute.path)} />
     </RouterPageFrame>
   );

@@ -1,26 +1,73 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CodeFetchFailure, loadCode, reloadForCode, setCodeFetchWorld, type CodeFetchWorld } from './load-code';
+import { CodeFetchFailure, forgetCodeReloads, loadCode, reloadForCode, setCodeFetchWorld, type CodeFetchWorld } from './load-code';
 
-const FILE = `${location.origin}/assets/wallet-screen-AbC123.js`;
-const notFetched = () => new TypeError(`Failed to fetch dynamically imported module: ${FILE}`);
+const at = (file: string) => `${location.origin}/assets/${file}`;
+const SCREEN = at('wallet-screen-AbC123.js');
+const notFetched = (address: string | null) =>
+  new TypeError(address ? `Failed to fetch dynamically imported module: ${address}` : 'Importing a module script failed.');
 
-/** A browser whose server answers `status` (null: unreachable) and whose import by address gives `anew`. */
-function fakeWorld(status: number | null, anew: () => Promise<unknown>) {
+// The build's files: the screen imports a shared file and the start's file, as Vite writes them.
+const FILES: Record<string, string> = {
+  [SCREEN]: 'import{a as e}from"./shared-X1.js";import{b}from"./main-M1.js";const u=new URL(`./icon.svg`,import.meta.url);const l=()=>import(`./later-L1.js`);export{e as Screen};',
+  [at('shared-X1.js')]: 'import"./main-M1.js";export const a=1;',
+  [at('main-M1.js')]: 'export const b=2;',
+};
+
+/**
+ * A browser that keeps every failed module fetch for the document's life
+ * (`keeps`), or fetches again, over the build's files; `online` is the
+ * network, `gone` the files its server has no more.
+ */
+function fakeBrowser({ keeps = true } = {}) {
   const store = new Map<string, string>();
-  const seen = { imported: [] as string[], reloads: 0, build: 'main-1.js', address: '/wallet' };
+  const fresh = new Map<string, { own: string; text: string }>();
+  const keptFailed = new Set<string>();
+  const ran = new Set<string>();
+  const seen = { runs: new Map<string, number>(), reloads: 0, typed: false, build: at('main-M1.js'), address: '/wallet', online: true, gone: new Set<string>() };
+  const ownOf = (address: string) => fresh.get(address)?.own ?? address.replace(/\?retry=\d+$/, '');
+  const textOf = (address: string) => fresh.get(address)?.text ?? FILES[ownOf(address)];
+  const imports = (address: string) => [...textOf(address)!.matchAll(/from"([^"]+)"|import"([^"]+)"/g)].map((m) => new URL(m[1] ?? m[2]!, ownOf(address)).href);
+  const arrives = (address: string) => fresh.has(address) || (seen.online && !seen.gone.has(ownOf(address)) && !keptFailed.has(address));
+  // a graph is fetched whole (its files preloaded side by side) before any of it runs: what fails, fails together
+  const fetchGraph = (address: string, failed: string[]) => {
+    if (ran.has(address) || failed.includes(address)) return;
+    if (!arrives(address)) failed.push(address);
+    imports(address).forEach((dependency) => fetchGraph(dependency, failed));
+  };
+  const runGraph = (address: string) => {
+    if (ran.has(address)) return;
+    imports(address).forEach(runGraph);
+    ran.add(address);
+    seen.runs.set(ownOf(address), (seen.runs.get(ownOf(address)) ?? 0) + 1);
+  };
+  const importAddress = async (address: string): Promise<unknown> => {
+    const failed: string[] = [];
+    fetchGraph(address, failed);
+    if (failed.length > 0) {
+      if (keeps) failed.forEach((file) => keptFailed.add(file));
+      throw notFetched(address);
+    }
+    runGraph(address);
+    // a file holding the asked-for module among others gives its namespace under a short name
+    return { n: `the module of ${ownOf(address)}` };
+  };
   const world: CodeFetchWorld = {
-    probe: async () => status,
-    importAddress: (address) => {
-      seen.imported.push(address);
-      return anew();
+    fetchText: async (address) => (seen.online ? { status: seen.gone.has(address) ? 404 : 200, text: FILES[address] ?? '' } : null),
+    importAddress,
+    moduleAddress: (text) => {
+      const address = `blob:${location.origin}/${fresh.size + 1}`;
+      // the file whose text this is, by its last statement
+      fresh.set(address, { own: Object.keys(FILES).find((file) => FILES[file]!.split(';').at(-2) === text.split(';').at(-2))!, text });
+      return address;
     },
-    storage: () => ({ getItem: (k) => store.get(k) ?? null, setItem: (k, v) => void store.set(k, v) }),
+    storage: () => ({ getItem: (k) => store.get(k) ?? null, setItem: (k, v) => void store.set(k, v), removeItem: (k) => void store.delete(k) }),
     build: () => seen.build,
     address: () => seen.address,
+    holdsTypedInput: () => seen.typed,
     reload: () => void seen.reloads++,
   };
   setCodeFetchWorld(world);
-  return seen;
+  return { seen, fresh, importAddress };
 }
 
 afterEach(() => setCodeFetchWorld(null));
@@ -30,57 +77,79 @@ async function settled(promise: Promise<unknown>): Promise<unknown> {
   return promise.catch((error: unknown) => error);
 }
 
+/** The screen's import as the build writes it, failing the way the browser says it. */
+function screenImport(browser: ReturnType<typeof fakeBrowser>, message: 'named' | 'nameless' = 'named') {
+  const fetchModule = () =>
+    browser.importAddress(SCREEN).then(
+      (file) => (file as { n: unknown }).n,
+      () => Promise.reject(notFetched(message === 'named' ? SCREEN : null)),
+    );
+  fetchModule.toString = () => '()=>t(()=>import(`./wallet-screen-AbC123.js`).then(e=>e.n),__vite__mapDeps([0,1]))';
+  return fetchModule;
+}
+
 describe('loadCode', () => {
   it.each([
-    { case: 'the network still down', status: null, anew: 'unused', result: { stale: false } },
-    { case: 'the server answers and the file loads under a new address', status: 200, anew: 'loads', result: 'module' },
-    { case: 'the server answers and the file still cannot load here', status: 200, anew: 'fails', result: { stale: true } },
-    { case: 'the file is gone (a new version)', status: 404, anew: 'unused', result: { stale: true } },
-  ] as const)('a fetch that failed, with $case', async ({ status, anew, result }) => {
-    const seen = fakeWorld(status, () => (anew === 'loads' ? Promise.resolve({ name: 'module' }) : Promise.reject(notFetched())));
-    const outcome = await settled(loadCode(() => Promise.reject(notFetched())));
-    if (result === 'module') {
-      expect(outcome).toEqual({ name: 'module' });
-      expect(seen.imported).toHaveLength(1);
-      expect(seen.imported[0]).toMatch(/\?retry=\d+$/);
-      expect(seen.imported[0]?.startsWith(`${FILE}?retry=`)).toBe(true);
-    } else {
-      expect(outcome).toBeInstanceOf(CodeFetchFailure);
-      expect((outcome as CodeFetchFailure).stale).toBe(result.stale);
-      if (status !== 200) expect(seen.imported).toEqual([]);
+    { browser: 'keeps failed modules, naming the file', keeps: true, message: 'named' },
+    { browser: 'keeps failed modules, naming none (Safari)', keeps: true, message: 'nameless' },
+    { browser: 'fetches a failed module again', keeps: false, message: 'named' },
+  ] as const)('after a drop that failed the screen and its shared file, a browser that $browser opens it once the network is back', async ({ keeps, message }) => {
+    const browser = fakeBrowser({ keeps });
+    await browser.importAddress(at('main-M1.js'));
+    browser.seen.online = false;
+    const fetchScreen = screenImport(browser, message);
+    const offline = await settled(loadCode(fetchScreen));
+    expect(offline).toBeInstanceOf(CodeFetchFailure);
+    expect((offline as CodeFetchFailure).stale).toBe(false);
+
+    browser.seen.online = true;
+    await expect(loadCode(fetchScreen)).resolves.toBe(`the module of ${SCREEN}`);
+    // the start's file ran once, under its own address; the shared one once, wherever it runs
+    expect(browser.seen.runs.get(at('main-M1.js'))).toBe(1);
+    expect(browser.seen.runs.get(at('shared-X1.js'))).toBe(1);
+    expect(browser.seen.runs.get(SCREEN)).toBe(1);
+    if (keeps) {
+      const fresh = [...browser.fresh.values()].find(({ own }) => own === SCREEN)!.text;
+      // pointed at the addresses that run: the start's own, the shared file's new one; what it finds beside itself stays beside its own address
+      expect(fresh).toContain(`from"${at('main-M1.js')}"`);
+      expect(fresh).toMatch(new RegExp(`from"${at('shared-X1.js')}\\?retry=\\d+"`));
+      expect(fresh).toContain(`import(\`${at('later-L1.js')}\`)`);
+      expect(fresh).toContain(`new URL(\`./icon.svg\`,"${SCREEN}")`);
     }
+    // a second opening finds the same modules
+    await expect(loadCode(fetchScreen)).resolves.toBe(`the module of ${SCREEN}`);
+    expect([...browser.seen.runs.values()]).toEqual([1, 1, 1]);
   });
 
-  it('tries the fetch itself again at the next call: a failure offline is not kept', async () => {
-    fakeWorld(null, () => Promise.reject(notFetched()));
-    let online = false;
-    const fetchModule = () => (online ? Promise.resolve('wallet') : Promise.reject(notFetched()));
-    await expect(loadCode(fetchModule)).rejects.toBeInstanceOf(CodeFetchFailure);
-    online = true;
-    await expect(loadCode(fetchModule)).resolves.toBe('wallet');
-  });
-
-  it('asks nothing of another origin named in the failure', async () => {
-    const seen = fakeWorld(200, () => Promise.resolve({ name: 'module' }));
-    const elsewhere = new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/x.js');
-    const outcome = await settled(loadCode(() => Promise.reject(elsewhere)));
+  it.each([
+    { case: 'the network still down', file: 'screen', stale: false },
+    { case: 'the screen gone (a new version)', file: 'screen', stale: true },
+    { case: 'its shared file gone', file: 'shared', stale: true },
+  ])('a failure with $case ends as a failure, stale: $stale', async ({ case: name, file, stale }) => {
+    const browser = fakeBrowser();
+    if (name.includes('down')) browser.seen.online = false;
+    else browser.seen.gone.add(file === 'screen' ? SCREEN : at('shared-X1.js'));
+    const outcome = await settled(loadCode(screenImport(browser)));
     expect(outcome).toBeInstanceOf(CodeFetchFailure);
-    expect(seen.imported).toEqual([]);
+    expect((outcome as CodeFetchFailure).stale).toBe(stale);
   });
 
-  it('passes a module that threw while it ran unchanged: fetching it again would not mend it', async () => {
-    const seen = fakeWorld(200, () => Promise.resolve({}));
+  it('asks nothing of another origin named in the failure, nor again when a module threw while it ran', async () => {
+    const browser = fakeBrowser();
+    const elsewhere = new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/x.js');
+    expect(await settled(loadCode(() => Promise.reject(elsewhere)))).toBeInstanceOf(CodeFetchFailure);
     const thrown = new RangeError('bad table');
     await expect(loadCode(() => Promise.reject(thrown))).rejects.toBe(thrown);
-    expect(seen.imported).toEqual([]);
+    expect(browser.seen.runs.size).toBe(0);
   });
 });
 
 describe('reloadForCode', () => {
-  it('reloads onto the page once per build and page, never in a loop', () => {
-    const seen = fakeWorld(404, () => Promise.resolve({}));
-    const stale = new CodeFetchFailure(true, notFetched());
-    expect(reloadForCode(new CodeFetchFailure(false, notFetched()))).toBe(false);
+  const stale = new CodeFetchFailure(true, notFetched(SCREEN));
+
+  it('reloads onto the page once per build and page in a failure episode, never in a loop', () => {
+    const { seen } = fakeBrowser();
+    expect(reloadForCode(new CodeFetchFailure(false, notFetched(SCREEN)))).toBe(false);
     expect(reloadForCode(new Error('other'))).toBe(false);
     expect(seen.reloads).toBe(0);
 
@@ -92,9 +161,36 @@ describe('reloadForCode', () => {
     // another page's file, then a newer version's: each once more
     seen.address = '/profile';
     expect(reloadForCode(stale)).toBe(true);
-    seen.build = 'main-2.js';
+    seen.build = at('main-M2.js');
     expect(reloadForCode(stale)).toBe(true);
     expect(reloadForCode(stale)).toBe(false);
     expect(seen.reloads).toBe(3);
+
+    // sign-out: the next person starts with the reload unspent
+    forgetCodeReloads();
+    expect(reloadForCode(stale)).toBe(true);
+  });
+
+  it('starts a new episode once the code that failed has arrived', async () => {
+    const browser = fakeBrowser();
+    browser.seen.gone.add(SCREEN);
+    const fetchScreen = screenImport(browser);
+    const failure = await settled(loadCode(fetchScreen));
+    expect(reloadForCode(failure)).toBe(true);
+    expect(reloadForCode(failure)).toBe(false);
+    // the file is back: the next failure is another episode
+    browser.seen.gone.clear();
+    await loadCode(fetchScreen);
+    expect(reloadForCode(stale)).toBe(true);
+    expect(browser.seen.reloads).toBe(2);
+  });
+
+  it('never reloads over typed input unless asked', () => {
+    const { seen } = fakeBrowser();
+    seen.typed = true;
+    expect(reloadForCode(stale)).toBe(false);
+    expect(seen.reloads).toBe(0);
+    expect(reloadForCode(stale, { asked: true })).toBe(true);
+    expect(seen.reloads).toBe(1);
   });
 });

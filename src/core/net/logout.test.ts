@@ -71,6 +71,13 @@ describe('logoutUser', () => {
     expect(box.get('theme_mode')).toBe('value of theme_mode');
   });
 
+  it('forgets the reloads spent on code that did not arrive: the next person in the tab has them again', async () => {
+    const { box } = setUp('/wallet');
+    sessionStorage.setItem('code-reload', JSON.stringify(['/assets/main-1.js /wallet']));
+    await logoutUser(box);
+    expect(sessionStorage.getItem('code-reload')).toBeNull();
+  });
+
   it('writes its log lines', async () => {
     const { logs } = setUp('/wallet?tab=cash');
     await logoutUser(new MemoryBox());

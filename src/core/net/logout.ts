@@ -20,7 +20,7 @@ import { announceSessionChange } from '@/core/lifecycle/session-broadcast';
 import { installedLogoutNavigator, lastSignedOutReturn, rememberSignedOutReturn } from './logout-navigator';
 import { redactLocation } from './redact-location';
 import { isSafeReturnRoute, pathOfLocation } from './safe-routes';
-import { loadCode } from '@/core/lazy/load-code';
+import { forgetCodeReloads, loadCode } from '@/core/lazy/load-code';
 
 /**
  * Cleared by logout, in this order. The refresh token and the identity go
@@ -63,6 +63,8 @@ export async function logoutUser(sessionBox: Box): Promise<void> {
   const cleared = LOGOUT_CLEARED_KEYS.map((key) =>
     sessionBox.put(key, null).catch((error: unknown) => appLog(`[AUTH_LOGOUT] Could not clear ${key}: ${String(error)}`)),
   );
+  // The next person in the tab starts with the reload for missing code unspent.
+  forgetCodeReloads();
   // A purchase kept for a gateway return must not reopen for whoever signs in next.
   const forgotten = loadCode(() => import('@/core/store/stored-purchases'))
     .then(({ storedPurchases }) => storedPurchases(() => sessionBox as Box<SessionValue>).forgetAll())

@@ -21,7 +21,7 @@ export function failureLine(error: unknown, tryLater: string): string {
 /**
  * For what closes when its code fails (a sheet, a picker, a notice): says so
  * with the network's line in a snack bar, unless only a new document mends
- * it, when the app reloads onto its page (once).
+ * it, when the app reloads onto its page (once, and never over typed input).
  */
 export function sayCodeFailure(error: unknown, where: string): void {
   appLog(`❌ [${where}] code could not be fetched: ${describe(error)}`);
@@ -30,9 +30,21 @@ export function sayCodeFailure(error: unknown, where: string): void {
 }
 
 /**
+ * The retry of a part whose code failed: draws it anew, and so fetches its
+ * code again; where only a new document mends it, the tap is the person's
+ * asking for the reload that a page holding typed input waits for.
+ */
+export function retryCode(error: unknown, onRetry: () => void): () => void {
+  return () => {
+    if (!reloadForCode(error, { asked: true })) onRetry();
+  };
+}
+
+/**
  * In the frame of a view that failed to be drawn (a page, a drawer, a tab, a
  * step): why, and a retry that draws it anew and so fetches its code again.
- * A failure only a new document mends reloads the app onto its page, once.
+ * A failure only a new document mends reloads the app onto its page, once,
+ * unless the page holds typed input: then its retry does.
  */
 export function PartFailedView({ error, onRetry, where }: { error: unknown; onRetry: () => void; where: string }) {
   const { t } = useTranslation();
@@ -45,7 +57,7 @@ export function PartFailedView({ error, onRetry, where }: { error: unknown; onRe
       <Box component="p" role="alert" sx={{ m: 0, typography: 'body2', color: 'text.secondary', textAlign: 'center' }}>
         {failureLine(error, t('main.try_again_later'))}
       </Box>
-      <PlainOutlinedButton label={RETRY_TEXT} onPressed={onRetry} />
+      <PlainOutlinedButton label={RETRY_TEXT} onPressed={retryCode(error, onRetry)} />
     </Box>
   );
 }

@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { CodeFetchFailure } from '@/core/lazy/load-code';
 import { setAppLogSink } from '@/core/log/app-log';
+import { networkErrorText } from '@/core/net/map-transport-error';
 import type { QrCodeScanner } from '@/platform/qr-scanner/index';
 import { FakeQrScanner } from '@/platform/qr-scanner/fake';
 import { renderScreen } from '@/test/render-screen';
@@ -32,6 +34,20 @@ describe('QrScannerScreen', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('دوربین در دسترس نیست.');
     act(() => screen.getByRole('button', { name: 'بازگشت' }).click());
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it("says the network's line when the scanner's code did not arrive, and its retry starts the camera", async () => {
+    const camera = new FakeQrScanner();
+    let calls = 0;
+    const scanner: QrCodeScanner = {
+      start: (video, onDetect) => (++calls === 1 ? Promise.reject(new CodeFetchFailure(false, new TypeError('Failed to fetch dynamically imported module'))) : camera.start(video, onDetect)),
+    };
+    const view = renderScreen(<QrScannerScreen scanner={scanner} />, { location: '/qr-scanner' });
+    expect(await screen.findByRole('alert')).toHaveTextContent(networkErrorText());
+    act(() => screen.getByRole('button', { name: 'تلاش مجدد' }).click());
+    await waitFor(() => expect(camera.running).toBe(true));
+    expect(screen.queryByRole('alert')).toBeNull();
+    view.unmount();
   });
 
   it('opened by its address, with no page below, leaves by its back button for home', async () => {

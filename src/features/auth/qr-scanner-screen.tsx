@@ -2,6 +2,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n/react';
+import { isCodeFetchFailure } from '@/core/lazy/load-code';
+import { networkErrorText } from '@/core/net/map-transport-error';
+import { PlainOutlinedButton } from '@/core/ui/plain-outlined-button';
+import { RETRY_TEXT } from '@/core/ui/retry-text';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -22,7 +26,9 @@ export function QrScannerScreen({ scanner }: { scanner: QrScanner }) {
   const navigator = useController(AppNavigator);
   const video = useRef<HTMLVideoElement>(null);
   const handled = useRef(false);
-  const [failed, setFailed] = useState(false);
+  // why the camera is not shown: the scanner's code did not arrive, or the camera failed
+  const [failed, setFailed] = useState<'code' | 'camera' | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const element = video.current;
@@ -42,14 +48,14 @@ export function QrScannerScreen({ scanner }: { scanner: QrScanner }) {
         },
         (error: unknown) => {
           appLog(`❌ QR scanner did not start: ${error instanceof Error ? error.name : String(error)}`);
-          if (live) setFailed(true);
+          if (live) setFailed(isCodeFetchFailure(error) ? 'code' : 'camera');
         },
       );
     return () => {
       live = false;
       session?.stop();
     };
-  }, [scanner, navigator]);
+  }, [scanner, navigator, attempt]);
 
   return (
     <AppScaffold backgroundColor="#000000">
@@ -63,8 +69,20 @@ export function QrScannerScreen({ scanner }: { scanner: QrScanner }) {
           <BackIcon sx={{ fontSize: 20, transform: 'scaleX(-1)' }} />
         </IconButton>
         {failed && (
-          <Box role="alert" sx={{ position: 'absolute', insetInline: 0, bottom: '20%', textAlign: 'center', ...pelak(14, 500, '#FFFFFF') }}>
-            {CAMERA_FAILED_MESSAGE}
+          <Box sx={{ position: 'absolute', insetInline: 16, bottom: '20%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+            <Box role="alert" sx={{ textAlign: 'center', ...pelak(14, 500, '#FFFFFF') }}>
+              {failed === 'code' ? networkErrorText() : CAMERA_FAILED_MESSAGE}
+            </Box>
+            {/* the scanner's code is asked again; a camera that failed would fail the same way */}
+            {failed === 'code' && (
+              <PlainOutlinedButton
+                label={RETRY_TEXT}
+                onPressed={() => {
+                  setFailed(null);
+                  setAttempt((n) => n + 1);
+                }}
+              />
+            )}
           </Box>
         )}
       </Box>

@@ -56,7 +56,6 @@ describe('the club home', () => {
     await settle();
     expect(stack().at(-1)).toBe('/entertainment');
     await act(async () => navigator.pop());
-    await settle(6);
     await waitFor(() => expect(calls(CLUB_SCORE_URL).length).toBe(scoreCalls + 1));
   });
 });
@@ -152,8 +151,9 @@ describe('the reward list', () => {
     await waitFor(() => expect(screen.getAllByTestId('club-reward-card')).toHaveLength(10));
     const scroller = screen.getByTestId('load-more-scroll');
     fireEvent.wheel(scroller, { deltaY: 50 });
-    await waitFor(() => expect(calls(CLUB_REWARDS_URL)).toHaveLength(2));
-    await settle(6);
+    // the failed page is said and its loading ends: only then does the end of the list ask again
+    await screen.findByText('خطای سرور');
+    await waitFor(() => expect(within(scroller).queryByRole('progressbar')).toBeNull());
     fireEvent.wheel(scroller, { deltaY: 50 });
     await waitFor(() => expect(screen.getAllByTestId('club-reward-card')).toHaveLength(12));
     expect(calls(CLUB_REWARDS_URL).map((r) => new URL(r.url).searchParams.get('PageNumber'))).toEqual(['1', '2', '2']);

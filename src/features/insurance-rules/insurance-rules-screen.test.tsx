@@ -7,7 +7,8 @@ import { MOCK_DORX_URL } from '@/mocks/config';
 import { EMPTY_RULE_ID } from '@/mocks/insurance-rules/fixtures';
 import { server } from '@/mocks/node';
 import { helpLocator } from '@/test/help-test-kit';
-import { renderScreen, settle } from '@/test/render-screen';
+import { renderScreen } from '@/test/render-screen';
+import { listenDuringTest } from '@/test/request-recorder';
 import { InsuranceRulesScreen } from './insurance-rules-screen';
 
 // Replies pass through the stand-in back end and the sheets animate: a busy machine needs more than 1 s.
@@ -66,8 +67,14 @@ describe('InsuranceRulesScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'جستجو' }));
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(rows()[0]).toHaveTextContent(String(EMPTY_RULE_ID).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]));
+    const answered = new Promise<void>((resolve) =>
+      listenDuringTest('response:mocked', ({ request }) => {
+        if (request.url.endsWith(`/InsuranceRules/${EMPTY_RULE_ID}`)) resolve();
+      }),
+    );
     await tap(0);
-    await settle(6);
+    // the empty document has come back, and opened nothing
+    await answered;
     expect(stack()).toEqual(['/insurance-rule']);
     await userEvent.clear(screen.getByRole('textbox', { name: 'جستجو' }));
     await waitFor(() => expect(rows()).toHaveLength(10));

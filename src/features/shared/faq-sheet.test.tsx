@@ -3,15 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { FAILING_FAQ_CATEGORY } from '@/mocks/faq/fixtures';
 import { helpLocator } from '@/test/help-test-kit';
-import { renderScreen, settle } from '@/test/render-screen';
+import { renderScreen } from '@/test/render-screen';
 import { showFaqSheet } from './faq-sheet';
 
 // Replies pass through the stand-in back end and the sheets animate: a busy machine needs more than 1 s.
 
-async function openSheet(categoryId: number, hideDescription: boolean) {
+function openSheet(categoryId: number, hideDescription: boolean) {
   renderScreen(<div />, { locator: helpLocator() });
   act(() => void showFaqSheet(categoryId, hideDescription));
-  await settle(6);
 }
 
 describe('the FAQ sheet', () => {
@@ -20,13 +19,13 @@ describe('the FAQ sheet', () => {
     [8, true, false],
     [1, false, false],
   ])('category %i, description hidden %s: description line %s', async (categoryId, hide, shown) => {
-    await openSheet(categoryId, hide);
+    openSheet(categoryId, hide);
     expect(await screen.findByText('سوالات متداول')).toBeInTheDocument();
     expect(screen.queryByText(/پرسش‌های رایج درباره خرید/) !== null).toBe(shown);
   });
 
   it('keeps one question open at a time and closes with its button', async () => {
-    await openSheet(17, false);
+    openSheet(17, false);
     const first = await screen.findByRole('button', { name: 'چگونه نزدیک‌ترین شعبه را پیدا کنم؟' });
     const second = screen.getByRole('button', { name: 'تفاوت شعبه و نمایندگی چیست؟' });
     await userEvent.click(second);
@@ -41,7 +40,7 @@ describe('the FAQ sheet', () => {
   });
 
   it('shows a failure over the sheet, which stays usable', async () => {
-    await openSheet(FAILING_FAQ_CATEGORY, false);
+    openSheet(FAILING_FAQ_CATEGORY, false);
     const notice = await screen.findByText('خطا در دریافت پرسش‌ها. لطفاً دوباره تلاش کنید.');
     expect(notice).toBeInTheDocument();
     expect(screen.queryByTestId('faq-sheet-placeholders')).not.toBeInTheDocument();

@@ -125,17 +125,15 @@ describe('SplashScreen', () => {
     const view = setUp({ version: [], settings: [] });
     expect(screen.getByText('اپلیکیشن بیمه ولور')).toBeInTheDocument();
     expect(screen.getByText('۲.۳.۱ نگارش')).toBeInTheDocument();
-    await settle(6);
+    await waitFor(() => expect(view.settingsCalls).toHaveLength(1));
     expect(view.versionCalls).toEqual(['2.3.1']);
     expect(view.flagsCalls).toHaveLength(1);
-    expect(view.settingsCalls).toHaveLength(1);
     await waitFor(() => expect(view.stack()).toEqual(['/intro']));
     await waitFor(() => expect(userInfoBox().get('PlateInquiryCost')).toBe('5000'));
   });
 
   it('still routes when the settings lack a cached key', async () => {
     const view = setUp({ version: [], settings: [new OutcomeSuccess(settingsReply(['PlateInquiryCost']))] });
-    await settle(6);
     await waitFor(() => expect(view.stack()).toEqual(['/intro']));
     expect(userInfoBox().containsKey('PlateInquiryCost')).toBe(false);
   });
@@ -143,51 +141,44 @@ describe('SplashScreen', () => {
   it('offers an update that the user may pass, and forces one they cannot', async () => {
     const user = userEvent.setup();
     const offered = setUp({ version: [new OutcomeSuccess(versionReply(false, { force: false }))], settings: [] });
-    await settle(4);
     expect(await screen.findByRole('dialog')).toHaveTextContent('تغییرات نسخه ۲.۴.۰');
     expect(screen.getByRole('dialog')).toHaveTextContent('بهبود سرعت');
     expect(offered.settingsCalls).toHaveLength(0);
     await user.click(screen.getByRole('button', { name: 'متوجه شدم' }));
-    await settle(6);
-    expect(offered.settingsCalls).toHaveLength(1);
+    await waitFor(() => expect(offered.settingsCalls).toHaveLength(1));
     await waitFor(() => expect(offered.stack()).toEqual(['/intro']));
     offered.unmount();
 
     const forced = setUp({ version: [new OutcomeSuccess(versionReply(false, { force: true }))], settings: [] });
-    await settle(4);
     const update = await screen.findByRole('button', { name: 'به روز رسانی' });
     expect(screen.queryByRole('button', { name: 'متوجه شدم' })).toBeNull();
     await user.click(update);
-    await settle();
-    expect(forced.openStoreListing).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(forced.openStoreListing).toHaveBeenCalledTimes(1));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(forced.settingsCalls).toHaveLength(0);
   });
 
   it('shows no update when the app is up to date, even if the last version is forced', async () => {
     const view = setUp({ version: [new OutcomeSuccess(versionReply(true, { force: true }))], settings: [] });
-    await settle(6);
-    expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(view.stack()).toEqual(['/intro']));
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('after a failed settings load, the retry runs the version check and the settings again', async () => {
     const user = userEvent.setup();
     const view = setUp({ version: [], settings: [new OutcomeFailure(failure('سرور در دسترس نیست'))] });
-    await settle(6);
-    expect(screen.getByRole('alert')).toHaveTextContent('سرور در دسترس نیست');
+    expect(await screen.findByRole('alert')).toHaveTextContent('سرور در دسترس نیست');
     expect(view.stack()).toEqual(['/']);
     await user.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
-    await settle(6);
+    await waitFor(() => expect(view.settingsCalls).toHaveLength(2));
     expect(view.versionCalls).toHaveLength(2);
-    expect(view.settingsCalls).toHaveLength(2);
     await waitFor(() => expect(view.stack()).toEqual(['/intro']));
   });
 
   it('runs the platform check once per visit, not on every rebuild', async () => {
     const view = setUp({ version: [new OutcomeFailure(failure('خطا'))], settings: [] });
-    await settle(4);
     // Rebuilds from the snack bar and the state changes did not start more checks.
+    expect(await screen.findByText('خطا')).toBeInTheDocument();
     expect(view.versionCalls).toHaveLength(1);
     view.rerender(<SplashScreen openStoreListing={view.openStoreListing} />);
     await settle();
@@ -197,7 +188,6 @@ describe('SplashScreen', () => {
   it('refuses a television with the info sheet and checks nothing', async () => {
     setAppDeviceInfo({ data: { systemFeatures: ['android.software.leanback'] } });
     const view = setUp({ version: [], settings: [] });
-    await settle(4);
     expect(await screen.findByText(/این اپلیکیشن برای این پلتفرم ساخته نشده است/)).toBeInTheDocument();
     expect(view.versionCalls).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'تلاش مجدد' })).toBeNull();

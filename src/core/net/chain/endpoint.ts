@@ -1,6 +1,7 @@
 // One row per endpoint: method, path after the base, how the body, query and
 // headers are built, the reply reader and the error mapper. `sendEndpoint`
 // is the generic sender every remote data source method goes through.
+import { reloadForCode } from '@/core/lazy/load-code';
 import type { ApiClient, RequestOptions } from '@/core/net/api-client';
 import { parseBaseResponse, type BaseResponse } from '@/core/net/base-response';
 import { mapTransportError } from '@/core/net/map-transport-error';
@@ -102,6 +103,8 @@ export async function sendLoadedEndpoint<P, R>(
   try {
     row = await loadRow();
   } catch (error) {
+    // only a new document has the row's code: the same reload as a frame's, once
+    reloadForCode(error);
     throw mapError(new TransportError('connectionError', 'Network Error', { url: base, headers: new RequestHeaders() }, undefined, error));
   }
   if ((row.mapError ?? mapTransportError) !== mapError) throw new TypeError('The row maps its errors otherwise than its load failure is mapped');

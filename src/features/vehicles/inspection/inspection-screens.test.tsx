@@ -160,6 +160,8 @@ describe('the camera screen', () => {
     return { ...kit, view };
   }
   const shoot = async () => {
+    // the shutter takes a shot once the step's camera is open
+    await waitFor(() => expect(screen.getByRole('button', { name: 'عکاسی' })).toBeEnabled());
     fireEvent.click(screen.getByRole('button', { name: 'عکاسی' }));
     await screen.findByRole('img', { name: /گام/ });
   };
@@ -173,8 +175,8 @@ describe('the camera screen', () => {
     fireEvent.click(button('متوجه شدم'));
     await shoot();
     fireEvent.click(button('مرحله بعد'));
-    await settle(5);
-    expect(screen.getByText('۲ / ۲')).toBeInTheDocument();
+    // the upload's reply opens the next step
+    expect(await screen.findByText('۲ / ۲')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'عکاسی' })).toBeInTheDocument();
     await shoot();
     expect(button('ارسال تصاویر')).toBeInTheDocument();
@@ -190,10 +192,9 @@ describe('the camera screen', () => {
     let opened = () => {};
     kit.fakeCamera.open = (camera) => new Promise((resolve) => (opened = () => resolve(opening(camera))));
     fireEvent.click(button('مرحله بعد'));
-    await settle(5);
+    expect(await screen.findByText('۲ / ۲')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'عکاسی' })).toBeDisabled();
     act(() => opened());
-    await settle(5);
     await shoot();
     expect(button('ارسال تصاویر')).toBeInTheDocument();
   });
