@@ -267,7 +267,7 @@ export async function tapOpen(page, button, path, marker) {
         painted.push(run);
         channel.port2.postMessage(null);
       };
-      addEventListener('pointerdown', (e) => void (watch.down ??= e.timeStamp), { capture: true, once: true });
+      window.addEventListener('pointerdown', (e) => void (watch.down ??= e.timeStamp), { capture: true, once: true });
       const frame = () => {
         const top = topAtPath();
         if (watch.down !== null && watch.frame === null && framed(top)) {
