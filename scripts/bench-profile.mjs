@@ -141,7 +141,7 @@ const isStandIn = (module) => module.startsWith('src/mocks/') || STAND_IN_PACKAG
  * own functions, its callees' included (its components among them); and the
  * time spent under the stand-in back end's code.
  */
-function summariseProfile(profile, dir, origin) {
+export function summariseProfile(profile, dir, origin, window = null) {
   const maps = new Map();
   const mapOf = (url) => {
     if (!url.startsWith(origin)) return null;
@@ -191,7 +191,10 @@ function summariseProfile(profile, dir, origin) {
   let total = 0;
   let standIn = 0;
   const { samples, timeDeltas } = profile;
+  let at = profile.startTime;
   for (let i = 0; i < samples.length; i++) {
+    at += timeDeltas[i];
+    if (window && (at < window.from || at > window.to)) continue;
     const dt = (i + 1 < timeDeltas.length ? timeDeltas[i + 1] : 0) / 1000;
     const id = samples[i];
     const { module, fn } = info.get(id);

@@ -6,7 +6,7 @@
 // stand-in back end's own time apart; the first open also without anything
 // fetched ahead), the longest task while a list of 1,000 rows scrolls, and the
 // code each area downloads on its first open. Numbers only.
-/* global window, document, requestAnimationFrame -- functions that run in the page */
+/* global window, document, requestAnimationFrame, ResizeObserver -- functions that run in the page */
 import { chromium } from 'playwright-core';
 import { pageFunctions } from 'lighthouse/core/lib/page-functions.js';
 
@@ -243,7 +243,7 @@ export async function open(page, path, marker) {
  * down and up at its middle, as the browser's input), then waits, a frame at
  * a time, until the top page at `path` holds `marker` (as `open`). Times from
  * the pointer's going down: when the first frame holding the page's top bar
- * (title and back) was painted (the task after that frame), when the content
+ * (title and back) was rendered (laid out, to be painted), when the content
  * was there, the stand-in's time in flight meanwhile, and the tap's own input
  * to next paint.
  */
@@ -259,20 +259,23 @@ export async function tapOpen(page, button, path, marker) {
       const topAtPath = () => [...document.querySelectorAll('[data-page-phase="top"]')].find((el) => el.getAttribute('data-page-location')?.startsWith(path));
       const framed = (top) => Boolean(top?.querySelector('header h1')?.textContent?.trim() && top.querySelector('header [aria-label="بازگشت"]'));
       const found = (top) => Boolean(top) && (marker.startsWith('text=') ? top.textContent.includes(marker.slice(5)) : top.querySelector(marker) !== null);
-      // a task posted from a frame's callback runs once that frame is painted
-      const channel = new MessageChannel();
-      const painted = [];
-      channel.port1.onmessage = () => painted.shift()?.();
-      const afterPaint = (run) => {
-        painted.push(run);
-        channel.port2.postMessage(null);
+      // A resize observer's first call comes in the frame's own rendering,
+      // once it is laid out, right before it is painted (a task posted from
+      // the frame would come after the page's next tasks too, which may be
+      // drawing its body).
+      const laidOut = (el, run) => {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          run();
+        });
+        observer.observe(el);
       };
       window.addEventListener('pointerdown', (e) => void (watch.down ??= e.timeStamp), { capture: true, once: true });
       const frame = () => {
         const top = topAtPath();
         if (watch.down !== null && watch.frame === null && framed(top)) {
           watch.frame = -1;
-          afterPaint(() => void (watch.frame = performance.now()));
+          laidOut(top.querySelector('header'), () => void (watch.frame = performance.now()));
         }
         if (watch.down !== null && found(top)) {
           watch.content = performance.now();
