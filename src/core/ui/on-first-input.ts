@@ -19,6 +19,27 @@ export function onFirstInput(warm: () => void): () => void {
   return cancel;
 }
 
+/**
+ * As onFirstInput, but once the press's own frame is painted: a fetch of code
+ * started inside the press (its module links added, the page's style worked
+ * out again) held back the press's answer on a slow phone, and a tap's click
+ * comes well after its press's frame.
+ */
+export function onFirstInputPainted(warm: () => void): () => void {
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stopWaiting = onFirstInput(() => {
+    frame = nextFrame(() => {
+      timer = setTimeout(warm, 0);
+    });
+  });
+  return () => {
+    stopWaiting();
+    cancelFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 // Kept beside onFirstInput, which the start already holds: the screens that
 // wait for an idle moment bring no file of their own for it.
 /**

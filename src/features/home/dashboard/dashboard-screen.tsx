@@ -21,7 +21,7 @@ import { BarButton } from '@/core/ui/app-top-bar';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
-import { afterFirstInput, onFirstInput, whenIdle } from '@/core/ui/on-first-input';
+import { afterFirstInput, onFirstInputPainted, whenIdle } from '@/core/ui/on-first-input';
 import { prefetchPages } from '@/core/navigation/page-prefetch';
 import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
@@ -207,8 +207,8 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   // The pages its tiles and top bar open, and the code their taps run: their first opening then only draws.
   useEffect(() => prefetchPages(DASHBOARD_NEXT_PAGES, () => dashboardTaps.load()), []);
 
-  // A tap's code, and a banner's event before its link opens, are fetched from the press on.
-  useEffect(() => onFirstInput(() => void dashboardTaps.load().catch(() => {})), []);
+  // A tap's code, and a banner's event before its link opens, are fetched from the press's frame on.
+  useEffect(() => onFirstInputPainted(() => void dashboardTaps.load().catch(() => {})), []);
 
   const [requestsWanted, setRequestsWanted] = useState(false);
   useEffect(() => {
