@@ -22,7 +22,7 @@ describe('onFirstInput', () => {
 });
 
 describe('onFirstInputPainted', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] }));
   afterEach(() => vi.useRealTimers());
 
   it('runs once after the first press\'s frame, not inside the press, and not after a cancel', () => {
@@ -30,9 +30,9 @@ describe('onFirstInputPainted', () => {
     onFirstInputPainted(warm);
     window.dispatchEvent(new Event('pointerdown'));
     expect(warm).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(100);
+    vi.advanceTimersByTime(400);
     window.dispatchEvent(new Event('keydown'));
-    vi.advanceTimersByTime(100);
+    vi.advanceTimersByTime(400);
     expect(warm).toHaveBeenCalledTimes(1);
 
     for (const press of [[], ['pointerdown']]) {
@@ -41,7 +41,7 @@ describe('onFirstInputPainted', () => {
       for (const type of press) window.dispatchEvent(new Event(type));
       cancel();
       window.dispatchEvent(new Event('pointerdown'));
-      vi.advanceTimersByTime(100);
+      vi.advanceTimersByTime(400);
       expect(cancelled).not.toHaveBeenCalled();
     }
   });

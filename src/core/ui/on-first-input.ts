@@ -20,23 +20,24 @@ export function onFirstInput(warm: () => void): () => void {
 }
 
 /**
- * As onFirstInput, but once the press's own frame is painted: a fetch of code
- * started inside the press (its module links added, the page's style worked
- * out again) held back the press's answer on a slow phone, and a tap's click
- * comes well after its press's frame.
+ * As onFirstInput, but once the press's own frame is painted, in an idle
+ * moment (or after `timeout` ms at the latest): a fetch of code started
+ * inside the press (its module links added, the page's style worked out
+ * again) held back the press's answer on a slow phone, and after it, the page
+ * the press opens; the finger is still down, and the click comes later.
  */
-export function onFirstInputPainted(warm: () => void): () => void {
+export function onFirstInputPainted(warm: () => void, timeout = 300): () => void {
   let frame = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle = () => {};
   const stopWaiting = onFirstInput(() => {
     frame = nextFrame(() => {
-      timer = setTimeout(warm, 0);
+      cancelIdle = whenIdle(warm, timeout);
     });
   });
   return () => {
     stopWaiting();
     cancelFrame(frame);
-    clearTimeout(timer);
+    cancelIdle();
   };
 }
 

@@ -27,7 +27,7 @@ import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
 import type { HomePlatform, HomeSettings } from '../home-platform';
 import { logHomeEvent } from './home-events';
-import { HomeTab } from './home-tab';
+import { HomeTab, MY_INSURANCE_PATH, WALLET_PATH } from './home-tab';
 import { dashboardTaps } from './lazy-taps';
 import { useDoubleBackToLeave } from './use-double-back-to-leave';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -182,7 +182,7 @@ function DashboardDrawer({ openerRef, ...props }: DrawerPanelProps & { openerRef
   );
 }
 
-const DASHBOARD_NEXT_PAGES = ['/wallet', '/my-insurance', '/notifications-screen'];
+const DASHBOARD_NEXT_PAGES = [WALLET_PATH, MY_INSURANCE_PATH, '/notifications-screen'];
 
 /** The frame of the signed-in app: top bar, three tab pages, the drawer and the double back to leave. */
 export function DashboardScreen({ profileTab, platform, settings: deployment, now = () => performance.now(), warmProfileTab }: DashboardScreenProps) {
@@ -214,7 +214,7 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   useEffect(() => {
     const warm = () => {
       setRequestsWanted(true);
-      // The routes the club button and the tiles open, the drawer and the
+      // The route the club button opens, the drawer and the
       // profile tab come before their tap: their first opening then only draws.
       dashboardTaps.load().then((taps) => taps.warmDashboardNext(), () => {});
       warmProfileTab?.();
