@@ -238,9 +238,12 @@ export async function open(page, path, marker) {
   );
 }
 
+/** How long a quick tap's finger stays down. */
+const TAP_HOLD_MS = 80;
+
 /**
  * A real tap on the button named `button` of the top page (the pointer going
- * down and up at its middle, as the browser's input), then waits, a frame at
+ * down at its middle as the browser's own input, and up 80 ms later), then waits, a frame at
  * a time, until the top page at `path` holds `marker` (as `open`). Times from
  * the pointer's going down: when the first frame holding the page's top bar
  * (title and back) was rendered (laid out, to be painted), when the content
@@ -295,6 +298,8 @@ export async function tapOpen(page, button, path, marker) {
   const since = await now(page);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
+  // a quick tap's finger stays down for a moment
+  await page.waitForTimeout(TAP_HOLD_MS);
   await page.mouse.up();
   await page.waitForFunction(() => {
     const w = /** @type {any} */ (window).__benchTap;

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
 import type { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { PathlessPage } from '@/core/navigation/pathless-page';
@@ -166,7 +167,8 @@ export function PageStackView({
     let cancelShow = () => {};
     const show = () => {
       cancelShow();
-      cancelShow = afterInputPainted(() => setPages(navigator.pageStack));
+      // in a task of its own it is drawn there and then, not a task later
+      cancelShow = afterInputPainted((ownTask) => (ownTask ? flushSync(() => setPages(navigator.pageStack)) : setPages(navigator.pageStack)));
     };
     const follow = () => {
       setNavigatorTop(navigator.top.key);

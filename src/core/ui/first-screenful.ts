@@ -72,14 +72,15 @@ if (typeof window !== 'undefined') {
 
 /**
  * Runs `run` once the answer to the last press or key has been painted: at
- * once when it has, else in the task after its frame. Returns its cancel.
+ * once when it has, else in the task after its frame (`ownTask` true: an
+ * update there may be drawn at once, with flushSync). Returns its cancel.
  */
-export function afterInputPainted(run: () => void): () => void {
+export function afterInputPainted(run: (ownTask: boolean) => void): () => void {
   if (!inputUnpainted) {
-    run();
+    run(false);
     return () => {};
   }
-  return afterPaint(run);
+  return afterPaint(() => run(true));
 }
 
 /**
