@@ -273,7 +273,15 @@ export async function tapOpen(page, button, path, marker) {
         });
         observer.observe(el);
       };
-      window.addEventListener('pointerdown', (e) => void (watch.down ??= e.timeStamp), { capture: true, once: true });
+      window.addEventListener(
+        'pointerdown',
+        (e) => {
+          watch.down ??= e.timeStamp;
+          // the bounds of the open, for a trace of it to be read by
+          performance.mark('bench-open');
+        },
+        { capture: true, once: true },
+      );
       const frame = () => {
         const top = topAtPath();
         if (watch.down !== null && watch.frame === null && framed(top)) {
