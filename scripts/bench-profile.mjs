@@ -1,14 +1,14 @@
 // Where a phone's time goes when an area opens: a CPU profile (the
 // browser's sampling profiler) and a trace (scripting, style, layout, paint
 // on the page's main thread) of one first open of each of the slowest areas
-// from the dashboard, the area's code fetched ahead while idle, and of its
+// by a real tap on the dashboard, the area's code fetched ahead while idle, and of its
 // second open, at one throttling rate. The profile's functions are named by
 // the build's source maps (`vite build --sourcemap hidden`): the module, or
 // the package, each one comes from. The raw profiles and traces are kept in
 // .bench/profile/ to open in the browser's developer tools.
 import { mkdirSync, readFileSync, existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { AREAS, dashboard, home, launch, newContext, open, pageOf, quiet, signIn, toMenu } from './bench-taps.mjs';
+import { AREAS, dashboard, home, launch, newContext, pageOf, quiet, signIn, tapOpen, toMenu } from './bench-taps.mjs';
 
 export const PROFILED_AREAS = ['wallet', 'inbox', 'my policies'];
 const OUT = '.bench/profile';
@@ -141,7 +141,7 @@ const isStandIn = (module) => module.startsWith('src/mocks/') || STAND_IN_PACKAG
  * own functions, its callees' included (its components among them); and the
  * time spent under the stand-in back end's code.
  */
-function summariseProfile(profile, dir, origin) {
+export function summariseProfile(profile, dir, origin, window = null) {
   const maps = new Map();
   const mapOf = (url) => {
     if (!url.startsWith(origin)) return null;
@@ -191,7 +191,10 @@ function summariseProfile(profile, dir, origin) {
   let total = 0;
   let standIn = 0;
   const { samples, timeDeltas } = profile;
+  let at = profile.startTime;
   for (let i = 0; i < samples.length; i++) {
+    at += timeDeltas[i];
+    if (window && (at < window.from || at > window.to)) continue;
     const dt = (i + 1 < timeDeltas.length ? timeDeltas[i + 1] : 0) / 1000;
     const id = samples[i];
     const { module, fn } = info.get(id);
@@ -272,7 +275,7 @@ const TRACE_CATEGORIES = ['-*', 'devtools.timeline', 'disabled-by-default-devtoo
 /** One open traced, with no profiler running (which slows every compile). */
 async function traceOpen(browser, page, area, file) {
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  const opened = await open(page, area.path, area.marker);
+  const opened = await tapOpen(page, area.button, area.path, area.marker);
   const trace = await browser.stopTracing();
   writeFileSync(join(OUT, `${file}.trace.json`), trace);
   return { opened, trace: summariseTrace(JSON.parse(trace.toString()).traceEvents ?? []) };
@@ -288,7 +291,7 @@ async function profileOpen(page, cdp, area, file, dir, origin) {
   await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
   await cdp.send('Profiler.start');
   await page.waitForTimeout(1500);
-  const opened = await open(page, area.path, area.marker);
+  const opened = await tapOpen(page, area.button, area.path, area.marker);
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Profiler.disable');
   writeFileSync(join(OUT, `${file}.cpuprofile`), JSON.stringify(profile));
@@ -355,7 +358,7 @@ const top = (map, n) => [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, 
 export function printProfile({ tier, index, areas }) {
   const rate = tier.phoneIndex ? `${tier.name}, ${tier.rate.toFixed(2)} × CPU (index ${index})` : `${tier.label} CPU`;
   console.log(`\nWhere the time goes: a trace and a CPU profile of each area's first and second open, ${rate} (one open each; raw files in ${OUT}/)`);
-  console.log('  the trace: main-thread self time between the push and the content on screen, by kind of work, taken with no profiler running;');
+  console.log('  the trace: main-thread self time between the tap\'s pointer going down and the content on screen, by kind of work, taken with no profiler running;');
   console.log('  the profile: sampled in another open of the same kind, whose compiles the profiler slows; its figures are shares, not the open\'s time');
   for (const { area, first, second } of areas) {
     const own = (o) => o.total - o.standIn;
@@ -372,7 +375,7 @@ export function printProfile({ tier, index, areas }) {
     }
     console.log(`      ${'busy in all'.padEnd(40)} ${ms(sum(first.trace)).padStart(8)} ${ms(sum(second.trace)).padStart(9)} ${ms(sum(first.trace) - sum(second.trace)).padStart(12)}`);
     for (const [label, t] of [['first', first.trace], ['second', second.trace]]) {
-      console.log(`      ${label}: ${t.span === null ? '-' : ms(t.span)} from push to content; longest task ${ms(t.longest)}, ${t.long} tasks over 50 ms; ${t.styleCount} style recalculations (${t.styleElements} elements), ${t.layoutCount} layouts`);
+      console.log(`      ${label}: ${t.span === null ? '-' : ms(t.span)} from the tap to the content; longest task ${ms(t.longest)}, ${t.long} tasks over 50 ms; ${t.styleCount} style recalculations (${t.styleElements} elements), ${t.layoutCount} layouts`);
     }
     console.log('    trace, the heaviest events (first open)');
     for (const [name, t] of top(first.trace.byName, 10)) console.log(`      ${name.padEnd(40)} ${ms(t).padStart(8)}   second ${ms(second.trace.byName.get(name) ?? 0)}`);

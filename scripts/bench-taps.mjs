@@ -6,7 +6,7 @@
 // stand-in back end's own time apart; the first open also without anything
 // fetched ahead), the longest task while a list of 1,000 rows scrolls, and the
 // code each area downloads on its first open. Numbers only.
-/* global window, document, requestAnimationFrame -- functions that run in the page */
+/* global window, document, requestAnimationFrame, ResizeObserver -- functions that run in the page */
 import { chromium } from 'playwright-core';
 import { pageFunctions } from 'lighthouse/core/lib/page-functions.js';
 
@@ -238,17 +238,117 @@ export async function open(page, path, marker) {
   );
 }
 
+/** How long a quick tap's finger stays down. */
+const TAP_HOLD_MS = 80;
+
+/**
+ * A real tap on the button named `button` of the top page (the pointer going
+ * down at its middle as the browser's own input, and up 80 ms later), then waits, a frame at
+ * a time, until the top page at `path` holds `marker` (as `open`). Times from
+ * the pointer's going down: when the first frame holding the page's top bar
+ * (title and back) was rendered (laid out, to be painted), when the content
+ * was there, the stand-in's time in flight meanwhile, and the tap's own input
+ * to next paint.
+ */
+export async function tapOpen(page, button, path, marker) {
+  await timeRequests(page);
+  const target = topPage(page).getByRole('button', { name: button, exact: true }).first();
+  await target.waitFor();
+  const box = await target.boundingBox();
+  const handle = await page.evaluateHandle(
+    ({ path, marker }) => {
+      const w = /** @type {any} */ (window);
+      const watch = { down: null, frame: null, content: null, failed: null };
+      const topAtPath = () => [...document.querySelectorAll('[data-page-phase="top"]')].find((el) => el.getAttribute('data-page-location')?.startsWith(path));
+      const framed = (top) => Boolean(top?.querySelector('header h1')?.textContent?.trim() && top.querySelector('header [aria-label="بازگشت"]'));
+      const found = (top) => Boolean(top) && (marker.startsWith('text=') ? top.textContent.includes(marker.slice(5)) : top.querySelector(marker) !== null);
+      // A resize observer's first call comes in the frame's own rendering,
+      // once it is laid out, right before it is painted (a task posted from
+      // the frame would come after the page's next tasks too, which may be
+      // drawing its body).
+      const laidOut = (el, run) => {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          run();
+        });
+        observer.observe(el);
+      };
+      window.addEventListener(
+        'pointerdown',
+        (e) => {
+          watch.down ??= e.timeStamp;
+          // the bounds of the open, for a trace of it to be read by
+          performance.mark('bench-open');
+        },
+        { capture: true, once: true },
+      );
+      const frame = () => {
+        const top = topAtPath();
+        if (watch.down !== null && watch.frame === null && framed(top)) {
+          watch.frame = -1;
+          laidOut(top.querySelector('header'), () => void (watch.frame = performance.now()));
+        }
+        if (watch.down !== null && found(top)) {
+          watch.content = performance.now();
+          performance.mark('bench-shown');
+          return;
+        }
+        if (watch.down !== null && performance.now() - watch.down > 20_000) watch.failed = `${path}: ${marker} not shown`;
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      w.__benchTap = watch;
+      return watch;
+    },
+    { path, marker },
+  );
+  await handle.dispose();
+  const since = await now(page);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // a quick tap's finger stays down for a moment
+  await page.waitForTimeout(TAP_HOLD_MS);
+  await page.mouse.up();
+  await page.waitForFunction(() => {
+    const w = /** @type {any} */ (window).__benchTap;
+    return w.failed || (w.content !== null && w.frame !== -1 && w.frame !== null);
+  }, null, { timeout: 30_000, polling: 100 });
+  const watch = await page.evaluate(() => /** @type {any} */ (window).__benchTap);
+  if (watch.failed) throw new Error(watch.failed);
+  const spans = await page.evaluate(
+    ({ t0, t1 }) => {
+      const spans = /** @type {any} */ (window).__benchRequests
+        .filter((e) => e.end > t0 && e.start < t1)
+        .map((e) => [Math.max(e.start, t0), Math.min(e.end, t1)])
+        .sort((a, b) => a[0] - b[0]);
+      let sum = 0;
+      let end = t0;
+      for (const [s, e] of spans) {
+        if (e <= end) continue;
+        sum += e - Math.max(s, end);
+        end = e;
+      }
+      const first = /** @type {any} */ (window).__benchRequests.filter((e) => e.start >= t0).reduce((m, e) => Math.min(m, e.start), Infinity);
+      return { standIn: sum, firstRequest: first === Infinity ? null : first - t0 };
+    },
+    { t0: watch.down, t1: watch.content },
+  );
+  const input = await slowestInputSince(page, since);
+  return { frame: watch.frame - watch.down, total: watch.content - watch.down, ...spans, tap: input, at: watch.down };
+}
+
 // The areas as a customer opens them from the dashboard, and what shows their
-// content; `via` is the dashboard's menu a customer opens the area from.
-const SERVICES_MENU = { path: '/services', marker: 'text=لیست خدمات' };
-const PURCHASE_MENU = { path: '/buy-insurance', marker: 'text=بیمه موبایل' };
+// content; `via` is the dashboard's menu a customer opens the area from;
+// `button` the button a customer taps there (on the dashboard, or the menu).
+const SERVICES_MENU = { path: '/services', marker: 'text=لیست خدمات', button: 'خدمات' };
+const PURCHASE_MENU = { path: '/buy-insurance', marker: 'text=بیمه موبایل', button: 'خرید بیمه‌نامه' };
 export const AREAS = [
-  { name: 'wallet', path: '/wallet', marker: '[data-testid="transaction-row"]' },
-  { name: 'my policies', path: '/my-insurance', marker: '[role="group"][aria-label="نوع بیمه‌نامه"] > div' },
-  { name: 'inbox', path: '/notifications-screen', marker: '[data-testid="notification-row"]' },
-  { name: 'car services', path: '/vehicle-service', marker: '[role="img"][aria-label="۱۲ ب ۳۴۵ - ۲۲"]', via: SERVICES_MENU },
-  { name: 'phone purchase', path: '/mobile-issuance', marker: 'text=۴ طرح موجود', via: PURCHASE_MENU },
-  { name: 'instalments', path: '/installments-list', marker: 'text=تاخیر در پرداخت', via: SERVICES_MENU },
+  { name: 'wallet', path: '/wallet', marker: '[data-testid="transaction-row"]', button: 'کیف پول' },
+  { name: 'my policies', path: '/my-insurance', marker: '[role="group"][aria-label="نوع بیمه‌نامه"] > div', button: 'بیمه‌های من' },
+  { name: 'inbox', path: '/notifications-screen', marker: '[data-testid="notification-row"]', button: 'اعلان‌ها' },
+  { name: 'car services', path: '/vehicle-service', marker: '[role="img"][aria-label="۱۲ ب ۳۴۵ - ۲۲"]', via: SERVICES_MENU, button: 'خودرو' },
+  { name: 'phone purchase', path: '/mobile-issuance', marker: 'text=۴ طرح موجود', via: PURCHASE_MENU, button: 'بیمه موبایل' },
+  { name: 'instalments', path: '/installments-list', marker: 'text=تاخیر در پرداخت', via: SERVICES_MENU, button: 'پرداخت اقساط' },
 ];
 
 /** Opens the area's menu first, when it has one, and lets the menu settle as a customer reads it. */
@@ -257,6 +357,16 @@ export async function toMenu(page, area) {
   await open(page, area.via.path, area.via.marker);
   await quiet(page, 800);
   await page.waitForTimeout(500);
+}
+
+/** How long a customer looks at a page that has just shown before tapping on it. */
+const READING_MS = 1500;
+
+/** Taps the area's menu open first, when it has one, and reads it a moment, as a customer does. */
+async function tapToMenu(page, area) {
+  if (!area.via) return;
+  await tapOpen(page, area.via.button, area.via.path, area.via.marker);
+  await page.waitForTimeout(READING_MS);
 }
 
 export async function signIn(page, base) {
@@ -288,6 +398,23 @@ export async function dashboard(context, base, rate) {
   await quiet(page, 1000);
   await page.waitForTimeout(1500);
   await throttle(rate);
+  return tools;
+}
+
+/**
+ * The signed-in dashboard on a fresh load at `rate` from the start, as a
+ * customer meets it: read for a moment once it has shown, its idle work
+ * ahead not necessarily done.
+ */
+async function dashboardJustShown(context, base, rate) {
+  const tools = await pageOf(context, new URL(base).origin);
+  const { page, throttle, cdp } = tools;
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  await throttle(rate);
+  await page.goto(`${base}/dashboard`);
+  await topPage(page).getByRole('button', { name: 'منو' }).waitFor();
+  await page.waitForTimeout(READING_MS);
   return tools;
 }
 
@@ -423,19 +550,26 @@ async function oneRun(browser, base, scriptsOf, rate, { quick = false, areas = n
 
     // Each area as a customer meets it: the dashboard (and its menu) having
     // fetched ahead while idle; opened, then opened again.
+    // Each tapped, the pointer going down as a customer's finger does. Then
+    // once more on a dashboard tapped a moment after it has shown, its work
+    // while idle perhaps still under way.
     for (const area of chosen) {
       const { page } = await dashboard(context, base, rate);
       await toMenu(page, area);
-      const first = await open(page, area.path, area.marker);
+      const first = await tapOpen(page, area.button, area.path, area.marker);
       await quiet(page, 800);
       await home(page);
       await toMenu(page, area);
-      const second = await open(page, area.path, area.marker);
+      const second = await tapOpen(page, area.button, area.path, area.marker);
       opens[area.name] = { first, second };
       await page.waitForTimeout(600);
       if (area.name === 'wallet') await walletTaps(page, taps);
       if (area.name === 'phone purchase') await phoneTaps(page, taps);
       await page.close();
+      const board = await dashboardJustShown(context, base, rate);
+      await tapToMenu(board.page, area);
+      opens[area.name].early = await tapOpen(board.page, area.button, area.path, area.marker);
+      await board.page.close();
     }
     if (quick) return { taps, opens, code, scroll: null };
 
@@ -624,26 +758,31 @@ export function printUse({ app, bare, tiers }, runs) {
   }
 
   // The opens, as the budgets read them: every tier side by side.
-  console.log('\nEach area\'s first open from the dashboard (or its menu), the area\'s code fetched ahead while idle (median, lowest-highest)');
-  console.log('  frame: until its top bar with the title and back is there; own: until its content is there, less the time a call to the back end was open;');
-  console.log('  with stand-in: the same with the in-page stand-in back end\'s time in it');
+  console.log('\nEach area\'s first open, tapped on the dashboard (or its menu) (median, lowest-highest)');
+  console.log('  tap → frame: from the real tap\'s pointer going down until the first painted frame holding the page\'s top bar with the title and back;');
+  console.log('    settled: the dashboard idle, the area\'s code fetched ahead; just shown: tapped a moment after the dashboard (and its menu) showed');
+  console.log('  own: from the tap until its content is there, less the time a call to the back end was open; with stand-in: with the in-page stand-in\'s time in it;');
+  console.log('  tap: the tap\'s own input to next paint');
   for (const t of tiersRun) console.log(`  ${t.label}${GOALS[t.name] ? `: goals ${GOALS[t.name]}` : ''}`);
-  const wide = 24;
-  console.log(`  ${'area'.padEnd(16)}${tiersRun.map((t) => [`${t.name}: frame`, 'own', 'with stand-in'].map((h) => h.padStart(wide)).join('')).join('  |')}`);
   const areaNames = AREAS.map((a) => a.name).filter((n) => tiersRun.some((t) => app[t.name].some((r) => r.opens[n])));
-  for (const area of areaNames) {
-    const cells = tiersRun.map((t) => {
+  const wide = 20;
+  const heads = ['tap → frame, settled', 'just shown', 'own', 'with stand-in', 'tap'];
+  for (const t of tiersRun) {
+    console.log(`  ${t.label}`);
+    console.log(`  ${'area'.padEnd(16)}${heads.map((h) => h.padStart(wide)).join('')}`);
+    for (const area of areaNames) {
       const firsts = app[t.name].map((r) => r.opens[area]?.first);
-      return [spread(firsts.map((o) => o?.frame)), spread(firsts.map(own)), spread(firsts.map((o) => o?.total))].map((c) => c.padStart(wide)).join('');
-    });
-    console.log(`  ${area.padEnd(16)}${cells.join('  |')}`);
+      const early = app[t.name].map((r) => r.opens[area]?.early);
+      const cells = [spread(firsts.map((o) => o?.frame)), spread(early.map((o) => o?.frame)), spread(firsts.map(own)), spread(firsts.map((o) => o?.total)), spread(firsts.map((o) => o?.tap))];
+      console.log(`  ${area.padEnd(16)}${cells.map((c) => c.padStart(wide)).join('')}`);
+    }
   }
 
   for (const t of tiersRun) {
     const results = app[t.name];
     console.log(`\nOpens from the dashboard (or its menu) until the content is on screen, ${t.label} CPU (median of ${results.length} of ${runs} runs; the stand-in's time apart)`);
     console.log('  first: with what the dashboard and its menus fetch ahead while idle; nothing ahead: a browser saving data, which fetches nothing ahead');
-    console.log('  first request: from the push until the page\'s first request to a back end leaves');
+    console.log('  from the tap\'s pointer going down; first request: until the page\'s first request to a back end leaves; just shown: tapped a moment after the dashboard showed');
     console.log('  area             first request   frame   first   of it stand-in   own     second request   frame   second   of it stand-in   own     nothing ahead  own     extra code (gzip), and fetched after, while idle');
     for (const area of areaNames) {
       const pick = (which, key) => median(results.map((r) => r.opens[area]?.[which]?.[key]));

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { memo, startTransition, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
 import type { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { PathlessPage } from '@/core/navigation/pathless-page';
@@ -15,6 +16,7 @@ import { dismissBootSplash } from '@/core/ui/boot-splash';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
 import { PageOnTop } from '@/core/ui/system-bars';
 import { OverlayPageContext } from '@/core/ui/page-overlay';
+import { afterInputPainted } from '@/core/ui/first-screenful';
 
 /** Length of the page slide, forward and back. */
 export const PAGE_TRANSITION_MS = 220;
@@ -51,7 +53,7 @@ function BootSplashDismiss() {
   return null;
 }
 
-// Mounted beside a pushed page inside its Suspense. A page built in a transition
+// Mounted beside a pushed page inside its Suspense. A page drawn outside an input
 // would run its effects (where it asks the back end for its content) only
 // after its first frame is drawn; an update made while the page is put on
 // the screen makes React run them first, so the requests are on their way
@@ -154,8 +156,11 @@ export function PageStackView({
   navigatorKey: AppNavigatorKey;
   table: readonly RouteRow[];
 }) {
-  // A new page is built in a transition: in slices, with the old page shown
-  // until the new one is ready. Its code is fetched first, for a while at
+  // A new page is drawn in one go, once the tap's own answer is painted:
+  // the tap's press shows at once, and the page's first draw (its frame; its
+  // body comes once that is painted) is not cut into slices between the
+  // press's animation frames, which on a slow phone held it back by
+  // hundreds of milliseconds. Its code is fetched first, for a while at
   // most, so that it comes in drawn rather than as a loading view.
   const [pages, setPages] = useState(() => navigator.pageStack);
   // The navigator's top at once, ahead of the drawn stack while a new page is prepared.
@@ -165,7 +170,12 @@ export function PageStackView({
   useEffect(() => {
     let turn = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const show = () => startTransition(() => setPages(navigator.pageStack));
+    let cancelShow = () => {};
+    const show = () => {
+      cancelShow();
+      // in a task of its own it is drawn there and then, not a task later
+      cancelShow = afterInputPainted((ownTask) => (ownTask ? flushSync(() => setPages(navigator.pageStack)) : setPages(navigator.pageStack)));
+    };
     const follow = () => {
       setNavigatorTop(navigator.top.key);
       const mine = ++turn;
@@ -186,6 +196,7 @@ export function PageStackView({
     return () => {
       stop();
       clearTimeout(timer);
+      cancelShow();
     };
   }, [navigator, table]);
   const firstKeys = useRef<ReadonlySet<string> | null>(null);

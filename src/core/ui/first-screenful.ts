@@ -54,6 +54,35 @@ function afterPaint(run: () => void): () => void {
   };
 }
 
+// Whether a person's press or key has come whose answer is not painted yet
+// (a script's own click has no answer to paint first).
+let inputUnpainted = false;
+let cancelInputPaint = () => {};
+function inputCame(event: Event): void {
+  if (!event.isTrusted) return;
+  inputUnpainted = true;
+  cancelInputPaint();
+  cancelInputPaint = afterPaint(() => {
+    inputUnpainted = false;
+  });
+}
+if (typeof window !== 'undefined') {
+  for (const type of ['pointerdown', 'pointerup', 'click', 'keydown']) window.addEventListener(type, inputCame, { capture: true, passive: true });
+}
+
+/**
+ * Runs `run` once the answer to the last press or key has been painted: at
+ * once when it has, else in the task after its frame (`ownTask` true: an
+ * update there may be drawn at once, with flushSync). Returns its cancel.
+ */
+export function afterInputPainted(run: (ownTask: boolean) => void): () => void {
+  if (!inputUnpainted) {
+    run(false);
+    return () => {};
+  }
+  return afterPaint(() => run(true));
+}
+
 /**
  * True around a page drawn ahead, out of sight, where none of its effects
  * run: there it is drawn whole at once, its placeholders too, so their code

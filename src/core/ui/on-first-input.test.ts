@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstInput, onFirstInput } from './on-first-input';
+import { afterFirstInput, onFirstInput, onFirstInputPainted } from './on-first-input';
 
 describe('onFirstInput', () => {
   it('runs once, at the first press or key, and not after a cancel', () => {
@@ -18,6 +18,32 @@ describe('onFirstInput', () => {
     onFirstInput(cancelled)();
     window.dispatchEvent(new Event('pointerdown'));
     expect(cancelled).not.toHaveBeenCalled();
+  });
+});
+
+describe('onFirstInputPainted', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('runs once after the first press\'s frame, not inside the press, and not after a cancel', () => {
+    const warm = vi.fn();
+    onFirstInputPainted(warm);
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(warm).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(400);
+    window.dispatchEvent(new Event('keydown'));
+    vi.advanceTimersByTime(400);
+    expect(warm).toHaveBeenCalledTimes(1);
+
+    for (const press of [[], ['pointerdown']]) {
+      const cancelled = vi.fn();
+      const cancel = onFirstInputPainted(cancelled);
+      for (const type of press) window.dispatchEvent(new Event(type));
+      cancel();
+      window.dispatchEvent(new Event('pointerdown'));
+      vi.advanceTimersByTime(400);
+      expect(cancelled).not.toHaveBeenCalled();
+    }
   });
 });
 

@@ -19,6 +19,28 @@ export function onFirstInput(warm: () => void): () => void {
   return cancel;
 }
 
+/**
+ * As onFirstInput, but once the press's own frame is painted, in an idle
+ * moment (or after `timeout` ms at the latest): a fetch of code started
+ * inside the press (its module links added, the page's style worked out
+ * again) held back the press's answer on a slow phone, and after it, the page
+ * the press opens; the finger is still down, and the click comes later.
+ */
+export function onFirstInputPainted(warm: () => void, timeout = 300): () => void {
+  let frame = 0;
+  let cancelIdle = () => {};
+  const stopWaiting = onFirstInput(() => {
+    frame = nextFrame(() => {
+      cancelIdle = whenIdle(warm, timeout);
+    });
+  });
+  return () => {
+    stopWaiting();
+    cancelFrame(frame);
+    cancelIdle();
+  };
+}
+
 // Kept beside onFirstInput, which the start already holds: the screens that
 // wait for an idle moment bring no file of their own for it.
 /**

@@ -2,13 +2,13 @@ import { createElement } from 'react';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { LazySheetBody } from '@/core/ui/sheets/lazy-sheet-body';
 import { lazyPart } from '@/core/lazy/lazy-part';
-import { onFirstInput } from '@/core/ui/on-first-input';
+import { onFirstInputPainted } from '@/core/ui/on-first-input';
 import { loadCode } from '@/core/lazy/load-code';
 
-// The sheet's own code comes with the first help press (fetched from the
-// first press on), not with every screen that has a help button.
+// The sheet's own code comes with the first help press (fetched once the
+// first press's frame is painted), not with every screen that has a help button.
 const faqSheetView = lazyPart(() => loadCode(() => import('./faq-sheet-view')));
-onFirstInput(() => void faqSheetView.load().catch(() => {}));
+onFirstInputPainted(() => void faqSheetView.load().catch(() => {}));
 
 /**
  * Opens the FAQ sheet of a category, at once: its code, when still on its

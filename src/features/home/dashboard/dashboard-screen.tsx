@@ -21,13 +21,13 @@ import { BarButton } from '@/core/ui/app-top-bar';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
-import { afterFirstInput, onFirstInput, whenIdle } from '@/core/ui/on-first-input';
+import { afterFirstInput, onFirstInputPainted, whenIdle } from '@/core/ui/on-first-input';
 import { prefetchPages } from '@/core/navigation/page-prefetch';
 import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
 import type { HomePlatform, HomeSettings } from '../home-platform';
 import { logHomeEvent } from './home-events';
-import { HomeTab } from './home-tab';
+import { HomeTab, MY_INSURANCE_PATH, WALLET_PATH } from './home-tab';
 import { dashboardTaps } from './lazy-taps';
 import { useDoubleBackToLeave } from './use-double-back-to-leave';
 import { useSystemBarsFor } from '@/core/ui/system-bars';
@@ -183,7 +183,7 @@ function DashboardDrawer({ openerRef, ...props }: DrawerPanelProps & { openerRef
   );
 }
 
-const DASHBOARD_NEXT_PAGES = ['/wallet', '/my-insurance', '/notifications-screen'];
+const DASHBOARD_NEXT_PAGES = [WALLET_PATH, MY_INSURANCE_PATH, '/notifications-screen'];
 
 /** The frame of the signed-in app: top bar, three tab pages, the drawer and the double back to leave. */
 export function DashboardScreen({ profileTab, platform, settings: deployment, now = () => performance.now(), warmProfileTab }: DashboardScreenProps) {
@@ -210,14 +210,14 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   // The pages its tiles and top bar open, and the code their taps run: their first opening then only draws.
   useEffect(() => prefetchPages(DASHBOARD_NEXT_PAGES, () => dashboardTaps.load()), []);
 
-  // A tap's code, and a banner's event before its link opens, are fetched from the press on.
-  useEffect(() => onFirstInput(() => void dashboardTaps.load().catch(() => {})), []);
+  // A tap's code, and a banner's event before its link opens, are fetched from the press's frame on.
+  useEffect(() => onFirstInputPainted(() => void dashboardTaps.load().catch(() => {})), []);
 
   const [requestsWanted, setRequestsWanted] = useState(false);
   useEffect(() => {
     const warm = () => {
       setRequestsWanted(true);
-      // The routes the club button and the tiles open, the drawer and the
+      // The route the club button opens, the drawer and the
       // profile tab come before their tap: their first opening then only draws.
       dashboardTaps.load().then((taps) => taps.warmDashboardNext(), () => {});
       warmProfileTab?.();

@@ -24,16 +24,6 @@ export async function openCustomerClub(navigator: PushByPath): Promise<void> {
   await navigator.pushByPath(CustomerClubRoute.path);
 }
 
-export async function openMyInsurances(navigator: PushByPath): Promise<void> {
-  const { MyInsuranceRoute } = await loadCode(() => import('@/core/navigation/routes/property'));
-  await navigator.pushByPath(MyInsuranceRoute.path);
-}
-
-export async function openWallet(navigator: PushByPath): Promise<void> {
-  const { WalletRoute } = await loadCode(() => import('@/core/navigation/routes/wallet'));
-  await navigator.pushByPath(WalletRoute.path);
-}
-
 /**
  * Opens a banner's link: an http(s) address outside the app, a path of the
  * route table inside it; anything else is only logged. The paths of every
@@ -49,10 +39,8 @@ export async function openBannerLink(link: string, navigator: PushByPath, launch
   }
 }
 
-/** The routes the club button and the tiles open, and the drawer: their first tap then only draws. */
+/** The route the club button opens, and the drawer: their first tap then only draws. */
 export function warmDashboardNext(): void {
   void loadCode(() => import('@/core/navigation/routes/club'));
-  void loadCode(() => import('@/core/navigation/routes/property'));
-  void loadCode(() => import('@/core/navigation/routes/wallet'));
   void loadDrawerPanel().catch(() => {});
 }

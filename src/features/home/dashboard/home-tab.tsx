@@ -23,6 +23,10 @@ export const BANNER_TICK_MS = 8000;
 export const BUY_INSURANCE_LABEL = 'خرید بیمه‌نامه';
 export const SERVICES_LABEL = 'خدمات';
 export const CLAIM_LABEL = 'ثبت خسارت';
+// The tiles push their pages by path at the tap itself: waiting for their
+// route's code first held the page back by several tasks on a slow phone.
+export const MY_INSURANCE_PATH = '/my-insurance';
+export const WALLET_PATH = '/wallet';
 
 type Glyph = ComponentType<{ sx?: object }>;
 
@@ -156,8 +160,8 @@ export function HomeTab({ launchUrl }: HomeTabProps) {
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ minHeight: '10vh', paddingInline: '16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '24px' }}>
-        <HomeShortcutTile title={t('home.my_insurance')} icon={ShieldGlyph} onTap={() => void dashboardTaps.load().then((taps) => taps.openMyInsurances(navigator))} />
-        <HomeShortcutTile title={t('home.wallet')} icon={WalletGlyph} onTap={() => void dashboardTaps.load().then((taps) => taps.openWallet(navigator))} />
+        <HomeShortcutTile title={t('home.my_insurance')} icon={ShieldGlyph} onTap={() => void navigator.pushByPath(MY_INSURANCE_PATH)} />
+        <HomeShortcutTile title={t('home.wallet')} icon={WalletGlyph} onTap={() => void navigator.pushByPath(WALLET_PATH)} />
       </Box>
       <HomeBanners launchUrl={launchUrl} />
       <Box sx={{ height: 16, flexShrink: 0 }} />
