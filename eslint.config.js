@@ -34,7 +34,7 @@ const themeVarsForms = {
 // Blocks that name the same rule replace each other's options for the files they share, so each
 // group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, 'code-fetches': restrictedSyntax, searches: restrictedSyntax, 'page-moves': restrictedSyntax } };
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, 'code-fetches': restrictedSyntax, searches: restrictedSyntax, 'page-moves': restrictedSyntax, overlays: restrictedSyntax, 'phone-back': restrictedSyntax } };
 
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
@@ -401,6 +401,37 @@ export default tseslint.config(
         {
           selector: "JSXOpeningElement[name.name='a'] > JSXAttribute[name.name='href'] > Literal[value=/^\\//]",
           message: 'A link to a page of the app opens it through the navigator (a button calling push), not as a plain link.',
+        },
+      ],
+    },
+  },
+  {
+    // A sheet, dialog, drawer or picker is the top of the navigation while it is open: a back step
+    // closes it before its page, a page pushed over it hides it, and a tap that left its page was its
+    // last. The toolkit's modals are drawn through the hosts that make them so (usePageOverlay), and
+    // the phone's back button is heard through the navigator alone, after the overlays.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/core/ui/overlay-dialog.tsx', 'src/core/ui/side-drawer.tsx', 'src/core/ui/sheets/bottom-sheet-drawer.tsx'],
+    rules: {
+      'syntax-bans/overlays': [
+        'error',
+        {
+          selector:
+            ":matches(ImportDeclaration, ImportExpression) > Literal.source[value=/^@mui\\/material\\/(Dialog|Drawer|SwipeableDrawer|Modal|Popover|Menu)$/], ImportDeclaration[source.value='@mui/material'] > ImportSpecifier[imported.name=/^(Dialog|Drawer|SwipeableDrawer|Modal|Popover|Menu)$/]",
+          message: 'Draw a modal through OverlayDialog, AppDialog, SideDrawer or BottomSheetDrawer (core/ui), or usePageOverlay: a back step then closes it before its page.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/app/phone-back.ts', 'src/platform/back-button/**'],
+    rules: {
+      'syntax-bans/phone-back': [
+        'error',
+        {
+          selector: ":matches(ImportDeclaration, ImportExpression) > Literal.source[value=/^@\\/platform\\/back-button\\/(lazy|capacitor|web)$/]",
+          message: "The phone's back button is heard through the navigator (screenBackButton in app/phone-back, interceptPhoneBack), which closes the sheet or dialog on top first.",
         },
       ],
     },

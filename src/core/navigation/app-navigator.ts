@@ -77,7 +77,7 @@ export class AppNavigator {
   private readonly results = new Map<string, (result: unknown) => void>();
   private readonly backGuards = new Map<string, () => boolean>();
   private readonly backActions = new Map<string, () => void>();
-  private readonly phoneBacks = new Map<string, (() => boolean)[]>();
+  private readonly phoneBacks = new Set<() => boolean>();
   private readonly listeners = new Set<() => void>();
   private queue: Promise<void> = Promise.resolve();
   private busy = 0;
@@ -340,16 +340,14 @@ export class AppNavigator {
   }
 
   /**
-   * While set, the phone's back button on the page (its own page while it
-   * mounts) asks `listener` first, after the overlays open over the page;
-   * true when it took the press. Returns the release.
+   * While set, the phone's back button asks `listener` first, after the
+   * overlays open over the page on top, whichever page is on top: true when
+   * it took the press. Returns the release.
    */
-  interceptPhoneBack(listener: () => boolean, pageKey: string = this.top.key): () => void {
-    this.phoneBacks.set(pageKey, [...(this.phoneBacks.get(pageKey) ?? []), listener]);
+  interceptPhoneBack(listener: () => boolean): () => void {
+    this.phoneBacks.add(listener);
     return () => {
-      const left = (this.phoneBacks.get(pageKey) ?? []).filter((l) => l !== listener);
-      if (left.length > 0) this.phoneBacks.set(pageKey, left);
-      else this.phoneBacks.delete(pageKey);
+      this.phoneBacks.delete(listener);
     };
   }
 
@@ -362,7 +360,7 @@ export class AppNavigator {
   systemBack(): boolean {
     if (this.overlays.takeBack()) return true;
     const top = this.top;
-    for (const listener of [...(this.phoneBacks.get(top.key) ?? [])].reverse()) if (listener()) return true;
+    for (const listener of [...this.phoneBacks].reverse()) if (listener()) return true;
     const action = this.backActions.get(top.key);
     if (action) {
       action();

@@ -12,8 +12,12 @@ import { showMessageSheet } from '@/core/ui/sheets/message-sheet';
 import { showPhotoSourceSheet } from '@/core/ui/sheets/photo-source-sheet';
 import { SelectionSheet, showSelectionSheet } from '@/core/ui/sheets/selection-sheet';
 import { NOTHING_FOUND_TEXT } from '@/core/ui/nothing-found-text';
-import { closeTopSheet, hasOpenSheet, sheetsGone } from '@/core/ui/sheets/sheet-store';
+import { closeTopSheet, hasOpenSheet, sheetStore, sheetsGone } from '@/core/ui/sheets/sheet-store';
 import { renderUi } from '@/test/render-ui';
+import { Locator } from '@/app/di/locator';
+import { AppNavigator } from '@/core/navigation/app-navigator';
+import { MemoryHistory } from '@/test/memory-history';
+import { renderScreen } from '@/test/render-screen';
 
 const cities = ['Tehran', 'Tabriz', 'Shiraz', 'Mashhad'];
 const rows = () => screen.getAllByRole('radio').map((r) => r.textContent);
@@ -125,6 +129,74 @@ describe('bottom sheets', () => {
     act(() => void showMessageSheet(<span />, 'پیام', () => {}));
     fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
     expect(hasOpenSheet()).toBe(true);
+  });
+});
+
+describe('a sheet over a page', () => {
+  function onPage() {
+    const history = new MemoryHistory('/dashboard');
+    const locator = new Locator();
+    const navigator = new AppNavigator(history);
+    locator.registerSingleton(AppNavigator, navigator);
+    renderScreen(<span />, { locator });
+    return { history, navigator, stack: () => navigator.pageStack.map((p) => p.location) };
+  }
+
+  it('closes at the browser back before its page, as dismissed, and the page stays', async () => {
+    const { history, navigator, stack } = onPage();
+    await act(async () => {
+      void navigator.pushByPath('/agent-branch');
+      await navigator.settled();
+    });
+    let result!: Promise<unknown>;
+    act(() => {
+      result = showAppBottomSheet(<h2>سوالات متداول</h2>);
+    });
+    expect(await screen.findByRole('dialog', { name: 'سوالات متداول' })).toBeInTheDocument();
+    await act(async () => {
+      history.browserGo(-1);
+      await navigator.settled();
+    });
+    await expect(result).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(stack()).toEqual(['/dashboard', '/agent-branch']);
+    expect(history.location.pathname).toBe('/agent-branch');
+  });
+
+  it('hides under a page pushed over it, shows again once that page goes, and closes with its own page', async () => {
+    const { navigator } = onPage();
+    act(() => void showAppBottomSheet(<h2>نوع مالکیت</h2>));
+    expect(await screen.findByRole('dialog', { name: 'نوع مالکیت' })).toBeInTheDocument();
+    act(() => {
+      void navigator.pushByPath('/installments-list');
+      navigator.pageShown(navigator.top.key);
+    });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await act(async () => {
+      navigator.pop();
+      await navigator.settled();
+    });
+    expect(await screen.findByRole('dialog', { name: 'نوع مالکیت' })).toBeInTheDocument();
+    expect(hasOpenSheet()).toBe(true);
+
+    let result!: Promise<unknown>;
+    await act(async () => {
+      void navigator.pushByPath('/agent-branch');
+      await navigator.settled();
+    });
+    act(() => {
+      result = showAppBottomSheet(<h2>سوالات متداول</h2>);
+    });
+    await screen.findByRole('dialog', { name: 'سوالات متداول' });
+    await act(async () => {
+      navigator.goByPath('/wallet');
+      await navigator.settled();
+    });
+    await expect(result).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(hasOpenSheet()).toBe(false);
+    // Both have left the screen, the hidden one too.
+    await waitFor(() => expect(sheetStore.snapshot()).toHaveLength(0));
   });
 });
 
