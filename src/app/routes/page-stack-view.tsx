@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
 import type { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
@@ -173,8 +173,12 @@ export function PageStackView({
     let cancelShow = () => {};
     const show = () => {
       cancelShow();
-      // in a task of its own it is drawn there and then, not a task later
-      cancelShow = afterInputPainted((ownTask) => (ownTask ? flushSync(() => setPages(navigator.pageStack)) : setPages(navigator.pageStack)));
+      // In a task of its own after a tap it is drawn there and then, not a
+      // task later. Otherwise as a transition: a page already shown whose part
+      // suspends meanwhile keeps its content instead of its loading view.
+      cancelShow = afterInputPainted((ownTask) =>
+        ownTask ? flushSync(() => setPages(navigator.pageStack)) : startTransition(() => setPages(navigator.pageStack)),
+      );
     };
     const follow = () => {
       setNavigatorTop(navigator.top.key);

@@ -31,7 +31,10 @@ export function onFirstInputPainted(warm: () => void, timeout = 300): () => void
   let cancelIdle = () => {};
   const stopWaiting = onFirstInput(() => {
     frame = nextFrame(() => {
-      cancelIdle = whenIdle(warm, timeout);
+      // Without an idle signal (Safari), the frame after the press's own: a
+      // timer would only guess when the press's answer is done.
+      if (typeof window.requestIdleCallback === 'function') cancelIdle = whenIdle(warm, timeout);
+      else frame = nextFrame(warm);
     });
   });
   return () => {

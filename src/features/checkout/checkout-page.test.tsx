@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { CheckoutKinds, type CheckoutKindRow } from '@/api/checkout/checkout-kinds';
 import type { CheckoutForwarder, StartPaymentArgs } from '@/api/checkout/checkout-forwarder';
 import { installmentCheckoutKind, InstallmentCheckoutForwarder } from '@/api/checkout/kinds/installment-checkout';
@@ -183,7 +183,7 @@ describe('CheckoutPage', () => {
     expect(stored?.amount).toBe(180_000_000);
     expect(payPosts()).toHaveLength(0);
 
-    view.navigator.pop();
+    act(() => view.navigator.pop());
     await settle();
     expect(checkoutBox().containsKey(CHECKOUT_PARAMS_KEY)).toBe(false);
   });

@@ -42,7 +42,7 @@ const confirmInformation = async () => userEvent.click(await step(1).findByRole(
 describe('NewExpenseWizardScreen', () => {
   it('steps back one page and closes only on the first', async () => {
     const { view } = await show();
-    void view.navigator.pushByPath('/add-new-cost-registration');
+    act(() => void view.navigator.pushByPath('/add-new-cost-registration'));
     await pickDescription('ویزیت');
     expect(shownStep()).toBe(1);
     await userEvent.click(screen.getByRole('button', { name: 'بازگشت' }));
