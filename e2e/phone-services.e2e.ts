@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 import { pushByPath } from './support/app-navigator';
-import { PhoneWebView, PLUGIN_METHODS, type PhoneOs } from './support/phone-web-view';
+import { PhoneWebView, type PhoneOs } from './support/phone-web-view';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 import { aroundStandInFetch } from './support/stand-in-fetch';
@@ -12,16 +12,8 @@ import { storeDarkThemeMode } from './support/theme-mode';
 
 const topPage = (page: Page) => page.locator('[data-page-location][data-page-phase="top"]');
 
-// The phones' plugins as their native sides declare them.
-const PHONE_PLUGINS = {
-  App: PLUGIN_METHODS.App!,
-  LocalNotifications: PLUGIN_METHODS.LocalNotifications!,
-  ScreenOrientation: ['orientation', 'lock', 'unlock'],
-  Device: ['getId', 'getInfo', 'getBatteryInfo', 'getLanguageCode', 'getLanguageTag'],
-  StatusBar: ['setStyle', 'setBackgroundColor', 'show', 'hide', 'getInfo', 'setOverlaysWebView'],
-};
-// Android's alone: on iOS the page lies under the bars itself.
-const ANDROID_PLUGINS = { ...PHONE_PLUGINS, EdgeToEdge: ['enable', 'disable', 'getInsets', 'setBackgroundColor'] };
+// The phones' plugins beyond the projects' own, which the harness adds.
+const PHONE_PLUGINS = ['App', 'LocalNotifications'];
 
 const DEVICES: Record<PhoneOs, { manufacturer: string; model: string }> = {
   android: { manufacturer: 'samsung', model: 'SM-A546E' },
@@ -33,7 +25,7 @@ const INSTALLED = { version: '1.0.0', build: '37' };
 function phoneOn(page: Page, os: PhoneOs): Promise<PhoneWebView> {
   return PhoneWebView.on(page, {
     os,
-    plugins: os === 'android' ? ANDROID_PLUGINS : PHONE_PLUGINS,
+    plugins: PHONE_PLUGINS,
     answers: {
       'App.getInfo': () => ({ name: 'Velor', id: 'ir.velor.customer', ...INSTALLED }),
       'Device.getInfo': () => ({ ...DEVICES[os], platform: os, operatingSystem: os, osVersion: '14', isVirtual: false, webViewVersion: '120.0' }),

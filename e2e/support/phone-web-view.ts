@@ -52,7 +52,21 @@ export const PLUGIN_METHODS: Readonly<Record<string, readonly string[]>> = {
     'crash', 'setCustomKey', 'setUserId', 'log', 'setEnabled', 'isEnabled', 'didCrashOnPreviousExecution',
     'sendUnsentReports', 'deleteUnsentReports', 'recordException',
   ],
+  ScreenOrientation: ['orientation', 'lock', 'unlock'],
+  Device: ['getId', 'getInfo', 'getBatteryInfo', 'getLanguageCode', 'getLanguageTag'],
+  StatusBar: ['setStyle', 'setBackgroundColor', 'show', 'hide', 'getInfo', 'setOverlaysWebView'],
+  EdgeToEdge: ['enable', 'disable', 'getInsets', 'setBackgroundColor'],
 };
+
+/**
+ * The plugins every build of the projects has, whatever a test adds: the
+ * start reads the device and locks the orientation through them. Android's
+ * edge-to-edge plugin is its alone.
+ */
+export function projectPlugins(os: PhoneOs): readonly string[] {
+  const both = ['ScreenOrientation', 'Device', 'StatusBar'];
+  return os === 'android' ? [...both, 'EdgeToEdge'] : both;
+}
 
 /** What a method answers when the test gives it nothing: a phone with nothing to tell, everything allowed. */
 const PLAIN_ANSWERS: Readonly<Record<string, NativeAnswer>> = {
@@ -70,11 +84,13 @@ const PLAIN_ANSWERS: Readonly<Record<string, NativeAnswer>> = {
   'FirebaseMessaging.getToken': () => ({ token: 'phone-fcm-token' }),
   'FirebaseCrashlytics.isEnabled': () => ({ enabled: true }),
   'FirebaseCrashlytics.didCrashOnPreviousExecution': () => ({ crashed: false }),
+  'Device.getInfo': () => ({ manufacturer: 'Google', model: 'Pixel 7', platform: 'android', operatingSystem: 'android', osVersion: '14', isVirtual: false, webViewVersion: '120.0' }),
+  'ScreenOrientation.orientation': () => ({ type: 'portrait-primary' }),
 };
 
 export interface PhoneWebViewOptions {
   readonly os?: PhoneOs;
-  /** The plugins that are native, by name: all their known methods, or the ones given. */
+  /** The plugins that are native beyond the projects' own (`projectPlugins`), by name: all their known methods, or the ones given. */
   readonly plugins: readonly string[] | Readonly<Record<string, readonly string[]>>;
   /** Answers by "Plugin.method", over the plain ones; any other method answers `{}`, as a bare `call.resolve()` does. */
   readonly answers?: Readonly<Record<string, NativeAnswer>>;
@@ -120,9 +136,10 @@ export class PhoneWebView {
   static async on(page: Page, options: PhoneWebViewOptions): Promise<PhoneWebView> {
     const os = options.os ?? 'android';
     const phone = new PhoneWebView(page, os, options);
-    const plugins = Array.isArray(options.plugins)
+    const given = Array.isArray(options.plugins)
       ? Object.fromEntries((options.plugins as readonly string[]).map((name) => [name, knownMethods(name)]))
       : (options.plugins as Readonly<Record<string, readonly string[]>>);
+    const plugins = { ...Object.fromEntries(projectPlugins(os).map((name) => [name, knownMethods(name)])), ...given };
     const headers = Object.entries(plugins).map(([name, methods]) => ({
       name,
       methods: [

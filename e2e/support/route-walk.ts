@@ -5,7 +5,8 @@ import { sampled } from './route-table';
 export const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 
 /** A sample value for a query parameter a page needs. */
-const sampleOf = (name: string) => (/^(is|has)-/.test(name) ? 'false' : '1');
+// A title is shown as it comes, so its sample is one the app would be handed.
+const sampleOf = (name: string) => (/^(is|has)-/.test(name) ? 'false' : /-title$/.test(name) ? 'طرح نمونه' : '1');
 
 /**
  * Opens each of the given routes by its path in a signed-in session (the

@@ -98,6 +98,7 @@ export class AppNavigator {
       topKey: () => this.top.key,
       shownKey: () => this.arrival.shownKey,
       holds: (pageKey) => this.stack.some((page) => page.key === pageKey),
+      moves: () => this.arrival.moves,
     });
     const first = this.pageFromHost(host.location);
     const instead = this.gate(first.location);
@@ -391,7 +392,7 @@ export class AppNavigator {
   /** A move asked by a second tap while the page the first one opened is not yet on the screen. */
   private refused(method: string, location: string): boolean {
     const input = this.inputEvent() as { target?: unknown } | null;
-    if (input !== null && this.overlays.refusesTap(input.target)) {
+    if (input !== null && this.overlays.refusesTap(input.target, (count) => this.arrival.movedSince(count, input))) {
       appLog(`[Navigation] ${method} to "${pathOfLocation(location)}" refused: tapped on a sheet already left`);
       return true;
     }

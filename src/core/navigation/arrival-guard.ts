@@ -19,6 +19,8 @@ export class ArrivalGuard {
   #shownKey: string | null = null;
   /** The input event that started the latest move. */
   #startedBy: object | null = null;
+  /** How many moves have been taken. */
+  #moves = 0;
 
   constructor(private readonly currentInput: InputEventSource = browserInputEvent) {}
 
@@ -46,6 +48,17 @@ export class ArrivalGuard {
     const input = this.currentInput();
     if (input !== null && input !== this.#startedBy && this.arriving(topKey)) return false;
     this.#startedBy = input;
+    this.#moves += 1;
     return true;
+  }
+
+  /** How many moves have been taken so far. */
+  get moves(): number {
+    return this.#moves;
+  }
+
+  /** Whether a move was taken after the count `moves`, started by something other than `input`. */
+  movedSince(moves: number, input: object): boolean {
+    return this.#moves > moves && this.#startedBy !== input;
   }
 }

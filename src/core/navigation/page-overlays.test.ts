@@ -185,4 +185,19 @@ describe('a tap on an overlay left behind', () => {
     expect(stack()).toEqual(['/dashboard', '/faq']);
     await navigator.settled();
   });
+
+  it("takes the move of the tap that closes it, as a message sheet's button closes it and then leaves the page", async () => {
+    const { navigator, stack, overlay, tapOn } = setUp();
+    void navigator.pushByPath('/introduction-request');
+    await navigator.settled();
+    navigator.pageShown(navigator.top.key);
+    const surface = document.createElement('div');
+    const close = surface.appendChild(document.createElement('button'));
+    const sheet = overlay({ element: surface });
+    tapOn(close, () => {
+      sheet.state.open = false;
+      navigator.goByPath('/dashboard');
+    });
+    expect(stack()).toEqual(['/dashboard']);
+  });
 });

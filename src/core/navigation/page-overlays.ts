@@ -11,6 +11,8 @@ export interface OverlayPages {
   shownKey(): string | null;
   /** Whether the page is still in the stack. */
   holds(pageKey: string): boolean;
+  /** How many moves the stack has taken. */
+  moves?(): number;
 }
 
 export interface OverlayOptions {
@@ -42,6 +44,8 @@ export interface OverlayHandle {
 interface Entry {
   readonly pageKey: string;
   readonly options: OverlayOptions;
+  /** The stack's move count when it last opened. */
+  openedAt: number;
 }
 
 const ACTIVE_SHOWN: OverlayStanding = { active: true, visible: true };
@@ -61,10 +65,11 @@ export class PageOverlays {
 
   /** Opens an overlay on the page on top (or on `pageKey`); release it when it closes. */
   open(options: OverlayOptions, pageKey: string = this.pages.topKey()): OverlayHandle {
-    const entry: Entry = { pageKey, options };
+    const entry: Entry = { pageKey, options, openedAt: this.pages.moves?.() ?? 0 };
     this.entries = [...this.entries, entry];
     return {
       raise: () => {
+        entry.openedAt = this.pages.moves?.() ?? 0;
         this.entries = [...this.entries.filter((e) => e !== entry), entry];
       },
       release: () => {
@@ -105,13 +110,18 @@ export class PageOverlays {
 
   /**
    * Whether a tap on `target` lies in an overlay that is closing or whose
-   * page is no longer on top: the tap that closed it or started the move
-   * away from its page was its last.
+   * page is no longer on top, after another tap (or a move of no tap) has
+   * moved the stack since it opened: that move was its last. The tap that
+   * closes a sheet still takes the move it makes as it closes.
+   * `movedSince(count)` tells whether such a move came after the count.
    */
-  refusesTap(target: unknown): boolean {
+  refusesTap(target: unknown, movedSince: (count: number) => boolean = () => true): boolean {
     if (typeof Node === 'undefined' || !(target instanceof Node)) return false;
     return this.entries.some(
-      (e) => (!e.options.open || e.pageKey !== this.pages.topKey()) && (e.options.element?.()?.contains(target) ?? false),
+      (e) =>
+        (!e.options.open || e.pageKey !== this.pages.topKey()) &&
+        (e.options.element?.()?.contains(target) ?? false) &&
+        movedSince(e.openedAt),
     );
   }
 
