@@ -40,11 +40,14 @@ export async function codeNetwork(page: Page, keeping: ModuleKeeping): Promise<C
     });
   }
   const keptFailed = new Set<string>();
+  // asked for before a drop, perhaps still on its way: it arrives, as a request already answered does
+  const asked = new Set<string>();
   let documents = 0;
   page.on('request', (request: Request) => {
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
       documents++;
       keptFailed.clear();
+      asked.clear();
     }
   });
   let down: { how: 'abort' | 404; only: RegExp | null; firstRequest: boolean; fetched: Set<string>; failedOnce: Set<string> } | null = null;
@@ -57,14 +60,18 @@ export async function codeNetwork(page: Page, keeping: ModuleKeeping): Promise<C
     const file = new URL(url).pathname;
     const failing =
       down !== null && !down.fetched.has(url) && (down.only === null || down.only.test(url)) && !(down.firstRequest && down.failedOnce.has(file));
-    if (!failing) return route.continue();
+    if (!failing) {
+      if (down === null) asked.add(url);
+      return route.continue();
+    }
     down!.failedOnce.add(file);
     if (isModuleFetch(request)) keptFailed.add(url);
     return down!.how === 'abort' ? route.abort('internetdisconnected') : route.fulfill({ status: 404, body: 'gone' });
   });
   return {
     async drop({ how = 'abort', only, firstRequest = false } = {}) {
-      const fetched = new Set(await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)));
+      const entries = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+      const fetched = new Set([...entries, ...asked]);
       down = { how, only: only ?? null, firstRequest, fetched, failedOnce: new Set() };
     },
     restore() {
