@@ -243,7 +243,8 @@ const TAP_HOLD_MS = 80;
 
 /**
  * A real tap on the button named `button` of the top page (the pointer going
- * down at its middle as the browser's own input, and up 80 ms later), then waits, a frame at
+ * down at its middle as the browser's own input, and up 80 ms after it went down,
+ * answered or not), then waits, a frame at
  * a time, until the top page at `path` holds `marker` (as `open`). Times from
  * the pointer's going down: when the first frame holding the page's top bar
  * (title and back) was rendered (laid out, to be painted), when the content
@@ -305,10 +306,12 @@ export async function tapOpen(page, button, path, marker) {
   await handle.dispose();
   const since = await now(page);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  // a quick tap's finger stays down for a moment
+  // A quick tap's finger lifts a moment after it touched, whether or not the
+  // page has answered the touch yet: the lift is sent then, not once the
+  // press's handlers are done, and waits in the browser's queue as a phone's does.
+  const down = page.mouse.down();
   await page.waitForTimeout(TAP_HOLD_MS);
-  await page.mouse.up();
+  await Promise.all([down, page.mouse.up()]);
   await page.waitForFunction(() => {
     const w = /** @type {any} */ (window).__benchTap;
     return w.failed || (w.content !== null && w.frame !== -1 && w.frame !== null);

@@ -54,6 +54,32 @@ function afterPaint(run: () => void): () => void {
   };
 }
 
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'user-blocking'; signal: AbortSignal }): Promise<unknown>;
+}
+
+// As afterPaint, but the task goes ahead of the timers and messages queued
+// meanwhile where the browser can rank tasks: what a tap asked for comes first.
+function afterPaintFirst(run: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask !== 'function' || typeof AbortController !== 'function') return afterPaint(run);
+  const post = scheduler.postTask.bind(scheduler);
+  const stop = new AbortController();
+  const cancelFrame = nextFrame(() => {
+    post(run, { priority: 'user-blocking', signal: stop.signal }).catch((error: unknown) => {
+      // a cancelled task is no failure; one that threw is reported as a task's throw would be
+      if (!stop.signal.aborted)
+        window.setTimeout(() => {
+          throw error;
+        }, 0);
+    });
+  });
+  return () => {
+    cancelFrame();
+    stop.abort();
+  };
+}
+
 // Whether a person's press or key has come whose answer is not painted yet
 // (a script's own click has no answer to paint first).
 let inputUnpainted = false;
@@ -80,7 +106,7 @@ export function afterInputPainted(run: (ownTask: boolean) => void): () => void {
     run(false);
     return () => {};
   }
-  return afterPaint(() => run(true));
+  return afterPaintFirst(() => run(true));
 }
 
 /**
