@@ -3,6 +3,7 @@ import { expect, test } from './support/road-test';
 import { DEMO_CODE, DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
 import { codeNetwork, MODULE_KEEPINGS, type ModuleKeeping } from './support/code-network';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // Code that does not arrive: the signal lost for a moment (every script not
 // fetched yet fails), then back; or a new version published while the app is
@@ -15,6 +16,11 @@ import { storeDarkThemeMode } from './support/theme-mode';
 const NETWORK_LINE = 'خطا در برقراری ارتباط با سرور. لطفاً اتصال اینترنت خود را بررسی کنید.';
 const RETRY = 'تلاش مجدد';
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
+/** A screenshot once the notice and the pages have come to rest. */
+async function shot(page: Page, options: { path: string }) {
+  await untilStill(page, { atMost: 3_000 });
+  await page.screenshot(options);
+}
 const isScript = (url: URL) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js');
 
 /** A new document on the page, signed in, with none of the later code fetched yet, in a browser that treats failed modules as `keeping` says. */
@@ -89,7 +95,7 @@ for (const keeping of MODULE_KEEPINGS) {
         await buy.click();
         const failed = page.locator('[data-page-location="/buy-insurance"]');
         await expect(failed.getByRole('alert')).toHaveText(NETWORK_LINE);
-        if (keeping === 'keeps failed') await page.screenshot({ path: `e2e/screenshots/code-failures-page-${palette}.png` });
+        if (keeping === 'keeps failed') await shot(page, { path: `e2e/screenshots/code-failures-page-${palette}.png` });
 
         network.restore();
         await failed.getByRole('button', { name: RETRY }).click();
@@ -108,7 +114,7 @@ for (const keeping of MODULE_KEEPINGS) {
         await expect(drawerFrame.getByRole('alert')).toHaveText(NETWORK_LINE);
         // the home stays under it
         await expect(dashboard.getByRole('button', { name: 'خرید بیمه‌نامه' })).toBeAttached();
-        if (keeping === 'keeps failed') await page.screenshot({ path: `e2e/screenshots/code-failures-drawer-${palette}.png` });
+        if (keeping === 'keeps failed') await shot(page, { path: `e2e/screenshots/code-failures-drawer-${palette}.png` });
         network.restore();
         await drawerFrame.getByRole('button', { name: RETRY }).click();
         const drawer = page.getByRole('navigation', { name: 'منو' });
@@ -127,7 +133,7 @@ for (const keeping of MODULE_KEEPINGS) {
           await expect(failedTab).toHaveText(NETWORK_LINE);
           await expect(dashboard.getByRole('tab', { name: 'خانه' })).toBeVisible();
           await expect(failedTab).toBeInViewport({ ratio: 1 });
-          if (keeping === 'keeps failed') await page.screenshot({ path: `e2e/screenshots/code-failures-tab-${palette}.png` });
+          if (keeping === 'keeps failed') await shot(page, { path: `e2e/screenshots/code-failures-tab-${palette}.png` });
           network.restore();
           await dashboard.getByRole('button', { name: RETRY }).click();
         } else {
@@ -167,7 +173,7 @@ for (const keeping of MODULE_KEEPINGS) {
       await expect(page.getByRole('alert').filter({ hasText: NETWORK_LINE })).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(title).toHaveValue('ماشین پدر');
-      if (keeping === 'keeps failed') await page.screenshot({ path: 'e2e/screenshots/code-failures-picker.png' });
+      if (keeping === 'keeps failed') await shot(page, { path: 'e2e/screenshots/code-failures-picker.png' });
 
       network.restore();
       await form.getByTestId('owner-date').click();
@@ -214,7 +220,7 @@ for (const keeping of MODULE_KEEPINGS) {
       // the picker's frame closes; the sheet stays
       await expect(page.getByRole('dialog', { name: 'انتخاب تاریخ' })).toHaveCount(0);
       await expect(insured).toHaveValue('علی محمدی');
-      if (keeping === 'keeps failed') await page.screenshot({ path: 'e2e/screenshots/code-failures-claims-filter.png' });
+      if (keeping === 'keeps failed') await shot(page, { path: 'e2e/screenshots/code-failures-claims-filter.png' });
       network.restore();
       await page.getByRole('textbox', { name: 'از' }).click();
       const picker = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
@@ -251,7 +257,7 @@ for (const keeping of MODULE_KEEPINGS) {
       await rules.getByRole('listitem').first().click();
       const preview = page.locator('[data-page-location="/insurance-rule-preview"]');
       await expect(preview.getByRole('alert')).toHaveText(NETWORK_LINE);
-      if (keeping === 'keeps failed') await page.screenshot({ path: 'e2e/screenshots/code-failures-pdf-worker.png' });
+      if (keeping === 'keeps failed') await shot(page, { path: 'e2e/screenshots/code-failures-pdf-worker.png' });
       network.restore();
       await preview.getByRole('button', { name: RETRY }).click();
       await expect(preview.locator('.react-pdf__Page canvas').first()).toBeVisible();
@@ -268,7 +274,7 @@ for (const keeping of MODULE_KEEPINGS) {
       await page.goto('/qr-scanner');
       const scanner = topPage(page);
       await expect(scanner.getByRole('alert')).toHaveText(NETWORK_LINE);
-      if (keeping === 'keeps failed') await page.screenshot({ path: 'e2e/screenshots/code-failures-qr-scanner.png' });
+      if (keeping === 'keeps failed') await shot(page, { path: 'e2e/screenshots/code-failures-qr-scanner.png' });
       network.restore();
       await scanner.getByRole('button', { name: RETRY }).click();
       // the code has come; the machine has no camera

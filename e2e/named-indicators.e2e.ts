@@ -5,6 +5,7 @@ import { holdLateScripts } from './support/late-scripts';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // The loading indicator (on every late page, sheet and drawer, and on the
 // splash) and the sign-out question are named, and pass axe, in both palettes.
@@ -12,7 +13,7 @@ import { storeDarkThemeMode } from './support/theme-mode';
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 async function stillScreen(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity));
+  await untilStill(page);
 }
 
 /** The serious findings of axe in `scope` (the page under a dialog is its own scan's business), the indicator and dialog names among them. */

@@ -4,6 +4,7 @@ import { pageStackOf, pushByPath } from './support/app-navigator';
 import { PhoneWebView } from './support/phone-web-view';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 test.describe('the app in a phone web view', () => {
   for (const os of ['android', 'ios'] as const) {
@@ -86,7 +87,7 @@ const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 /** A screenshot once the pages have stopped moving. */
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('[data-page-phase="leaving"]')).toHaveCount(0);
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity));
+  await untilStill(page);
   await page.screenshot({ path: `e2e/screenshots/phone-${name}.png` });
 }
 

@@ -6,6 +6,7 @@ import { findingsOf, type Finding } from './support/palette-scan';
 import { SHEET_KINDS, topPage } from './support/sheet-kinds';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // Every kind of sheet and dialog, opened as a customer opens it, and the
 // screens reached only by tapping, in both palettes: the checks every page
@@ -20,9 +21,7 @@ async function namingFindings(page: Page, screen: string): Promise<Finding[]> {
 
 async function settled(page: Page) {
   await page.waitForTimeout(500);
-  await page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity), undefined, { timeout: 3_000 })
-    .catch(() => undefined);
+  await untilStill(page, { atMost: 3_000 });
 }
 
 async function scanned(page: Page, screen: string, palette: string) {

@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { findInkOnOwnGround } from './ink-on-ground';
 import { sampled } from './route-table';
+import { untilStill } from './still';
 
 // Screens of the route table, scanned in one palette: axe-core's serious
 // findings (contrast it can place, names, roles, lists) and every text's ink
@@ -48,9 +49,7 @@ export async function scanScreens(page: Page, palette: 'light' | 'dark', paths: 
     await expect(topPage(page)).not.toBeEmpty({ timeout: 10_000 });
     await page.waitForTimeout(700);
     // A notice sliding in or fading out is scanned once it has settled.
-    await page
-      .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity), undefined, { timeout: 3_000 })
-      .catch(() => undefined);
+    await untilStill(page, { atMost: 3_000 });
     // A page that falls back to another one is scanned once, as that one.
     const shown = `${new URL(page.url()).pathname} ${(await topPage(page).locator('h1').first().textContent({ timeout: 500 }).catch(() => '')) ?? ''}`;
     if (seen.has(shown)) continue;
