@@ -189,7 +189,7 @@ const topPage = (page) => page.locator('[data-page-phase="top"]');
  */
 export async function open(page, path, marker) {
   await timeRequests(page);
-  return page.evaluate(
+  const { t0, t1, frame } = await page.evaluate(
     ({ path, marker }) =>
       new Promise((resolve, reject) => {
         // the bounds of the open, for a trace of it to be read by
@@ -208,26 +208,7 @@ export async function open(page, path, marker) {
           if (found(top)) {
             const t1 = performance.now();
             performance.mark('bench-shown');
-            const spans = /** @type {any} */ (window).__benchRequests
-              .filter((e) => e.end > t0 && e.start < t1)
-              .map((e) => [Math.max(e.start, t0), Math.min(e.end, t1)])
-              .sort((a, b) => a[0] - b[0]);
-            let standIn = 0;
-            let end = t0;
-            for (const [s, e] of spans) {
-              if (e <= end) continue;
-              standIn += e - Math.max(s, end);
-              end = e;
-            }
-            // the first request to the back ends after the push
-            const first = /** @type {any} */ (window).__benchRequests.filter((e) => e.start >= t0).reduce((m, e) => Math.min(m, e.start), Infinity);
-            resolve({
-              total: t1 - t0,
-              frame: frameAt === null ? null : frameAt - t0,
-              standIn,
-              at: t0,
-              firstRequest: first === Infinity ? null : first - t0,
-            });
+            resolve({ t0, t1, frame: frameAt === null ? null : frameAt - t0 });
           } else if (performance.now() - t0 > 20_000) reject(new Error(`${path}: ${marker} not shown`));
           else requestAnimationFrame(frame);
         };
@@ -235,6 +216,34 @@ export async function open(page, path, marker) {
         requestAnimationFrame(frame);
       }),
     { path, marker },
+  );
+  return { total: t1 - t0, frame, ...(await requestsBetween(page, t0, t1)), at: t0 };
+}
+
+/**
+ * Of the calls to the back ends timed in the page: the time between `t0` and
+ * `t1` when any was open (overlaps counted once), and when the first one
+ * after `t0` left (null when none did), from `t0`.
+ */
+async function requestsBetween(page, t0, t1) {
+  return page.evaluate(
+    ({ t0, t1 }) => {
+      const requests = /** @type {any} */ (window).__benchRequests;
+      const spans = requests
+        .filter((e) => e.end > t0 && e.start < t1)
+        .map((e) => [Math.max(e.start, t0), Math.min(e.end, t1)])
+        .sort((a, b) => a[0] - b[0]);
+      let standIn = 0;
+      let end = t0;
+      for (const [s, e] of spans) {
+        if (e <= end) continue;
+        standIn += e - Math.max(s, end);
+        end = e;
+      }
+      const first = requests.filter((e) => e.start >= t0).reduce((m, e) => Math.min(m, e.start), Infinity);
+      return { standIn, firstRequest: first === Infinity ? null : first - t0 };
+    },
+    { t0, t1 },
   );
 }
 
@@ -318,24 +327,7 @@ export async function tapOpen(page, button, path, marker) {
   }, null, { timeout: 30_000, polling: 100 });
   const watch = await page.evaluate(() => /** @type {any} */ (window).__benchTap);
   if (watch.failed) throw new Error(watch.failed);
-  const spans = await page.evaluate(
-    ({ t0, t1 }) => {
-      const spans = /** @type {any} */ (window).__benchRequests
-        .filter((e) => e.end > t0 && e.start < t1)
-        .map((e) => [Math.max(e.start, t0), Math.min(e.end, t1)])
-        .sort((a, b) => a[0] - b[0]);
-      let sum = 0;
-      let end = t0;
-      for (const [s, e] of spans) {
-        if (e <= end) continue;
-        sum += e - Math.max(s, end);
-        end = e;
-      }
-      const first = /** @type {any} */ (window).__benchRequests.filter((e) => e.start >= t0).reduce((m, e) => Math.min(m, e.start), Infinity);
-      return { standIn: sum, firstRequest: first === Infinity ? null : first - t0 };
-    },
-    { t0: watch.down, t1: watch.content },
-  );
+  const spans = await requestsBetween(page, watch.down, watch.content);
   const input = await slowestInputSince(page, since);
   return { frame: watch.frame - watch.down, total: watch.content - watch.down, ...spans, tap: input, at: watch.down };
 }
