@@ -5,6 +5,7 @@ import { PhoneWebView } from './support/phone-web-view';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { untilStill } from './support/still';
+import { bankPageAt, gatewayAtABank } from './support/bank-gateway';
 
 test.describe('the app in a phone web view', () => {
   for (const os of ['android', 'ios'] as const) {
@@ -91,8 +92,9 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/phone-${name}.png` });
 }
 
-/** Signed in on the phone, at the instalment's checkout, its charge sent to the gateway in the in-app browser. */
+/** Signed in on the phone, at the instalment's checkout, its charge sent to a bank's gateway in the in-app browser. */
 async function checkoutAtTheGateway(page: Page, phone: PhoneWebView): Promise<void> {
+  await gatewayAtABank(page.context());
   await signIn(page);
   await pushByPath(page, '/installments-list');
   await topPage(page).getByRole('button', { name: /بیمه عمر و سرمایه گذاری/ }).click();
@@ -159,8 +161,9 @@ test.describe('a wallet charge in the in-app browser', () => {
     } },
   ] as const;
   for (const { os, palette, how, back } of ways) {
-    test(`shows the new balance on ${os} after ${how} (${palette})`, async ({ page, context }) => {
+    test(`shows the new balance on ${os} after ${how} (${palette})`, async ({ page, context, baseURL }) => {
       const phone = await PhoneWebView.on(page, { os, plugins: ['App', 'Browser'] });
+      await gatewayAtABank(context);
       await signIn(page, { returnTo: '/wallet' });
       if (palette === 'dark') {
         await storeDarkThemeMode(page);
@@ -173,9 +176,9 @@ test.describe('a wallet charge in the in-app browser', () => {
       await page.getByRole('button', { name: 'تأیید' }).click();
       const { options } = await phone.waitForCall('Browser', 'open');
 
-      // The gateway, in a browser of its own over the same stand-in back end.
+      // The bank's gateway, in a browser of its own over the same stand-in back end.
       const gateway = await context.newPage();
-      await gateway.goto(String(options.url));
+      await gateway.goto(bankPageAt(new URL(baseURL!).origin, String(options.url)));
       await gateway.getByRole('button', { name: 'پرداخت موفق' }).click();
       await gateway.waitForURL(/\/wallet$/);
       await gateway.close();

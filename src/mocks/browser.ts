@@ -1,6 +1,8 @@
 import { getResponse, http, HttpHandler, matchRequestUrl, type Path, type RequestHandler } from 'msw';
 import { setupServer } from 'msw/native';
 import { handlers } from './handlers';
+import { reloadMockState } from './state';
+import { isGatewayReturn } from './wallet/fixtures';
 
 // The hosts the handlers answer for, read off their addresses.
 const STAND_IN_ORIGINS = new Set(
@@ -56,4 +58,8 @@ const server = setupServer(front);
 export function listenInPage(): void {
   server.listen({ onUnhandledRequest: 'bypass' });
   oneTaskPerRequest();
+  // The gateway framed in the app settled its charge just before it said so.
+  window.addEventListener('message', (event) => {
+    if (event.origin === location.origin && isGatewayReturn(event.data)) reloadMockState();
+  });
 }

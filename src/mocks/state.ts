@@ -29,6 +29,11 @@ if (typeof window !== 'undefined' && isBrowserWorker()) {
   });
 }
 
+/** Reads the state again: another page of the app wrote it, and its storage event may come later than what it said. */
+export function reloadMockState(): void {
+  state = load();
+}
+
 export function mockState(): MockState {
   return state;
 }

@@ -10,6 +10,9 @@ import { CapacitorAppLifecycle } from '@/platform/app-lifecycle/capacitor';
 import { CapacitorAppLinks } from '@/platform/app-links/capacitor';
 import { WebAppLinks } from '@/platform/app-links/web';
 import { CapacitorUrlOpener } from '@/platform/url-launcher/capacitor';
+import { OwnPageLifecycle } from '@/platform/app-lifecycle/own-page-returns';
+import { OwnPageReturnLinks } from '@/platform/app-links/own-page-returns';
+import { OwnPageOpener } from '@/platform/url-launcher/own-page-opener';
 import { registerDependencies, registerStartDependencies } from './index';
 import { Locator } from './locator';
 
@@ -74,9 +77,16 @@ describe('the platform services at the start', () => {
   it("a phone has the plugins' forms once the start's registrations settle, and every other service too", async () => {
     (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true, getPlatform: () => 'android' };
     const locator = await registerStartDependencies(new Locator());
-    expect(locator.get(AppLinks)).toBeInstanceOf(CapacitorAppLinks);
-    expect(locator.get(AppLifecycle)).toBeInstanceOf(CapacitorAppLifecycle);
-    expect(locator.get(ExternalUrlOpener)).toBeInstanceOf(CapacitorUrlOpener);
+    // The tests run the demo build, whose own pages open in a frame over the plugins' forms.
+    const links = locator.get(AppLinks);
+    const lifecycle = locator.get(AppLifecycle);
+    const opener = locator.get(ExternalUrlOpener);
+    expect(links).toBeInstanceOf(OwnPageReturnLinks);
+    expect((links as OwnPageReturnLinks).phone).toBeInstanceOf(CapacitorAppLinks);
+    expect(lifecycle).toBeInstanceOf(OwnPageLifecycle);
+    expect((lifecycle as OwnPageLifecycle).phone).toBeInstanceOf(CapacitorAppLifecycle);
+    expect(opener).toBeInstanceOf(OwnPageOpener);
+    expect((opener as OwnPageOpener).outside).toBeInstanceOf(CapacitorUrlOpener);
     expect(locator.get(DocumentSaver)).toBeInstanceOf(DocumentSaver);
     expect(locator.isRegistered(GlobalNotifierController)).toBe(true);
   });

@@ -16,14 +16,18 @@ import { PackageInfoService } from '@/platform/package-info/index';
 import { CapacitorStatusBar } from '@/platform/status-bar/capacitor';
 import { StatusBarService } from '@/platform/status-bar/index';
 import { CapacitorUrlOpener } from '@/platform/url-launcher/capacitor';
+import { OwnPageOpener } from '@/platform/url-launcher/own-page-opener';
+import { OwnPageReturnLinks } from '@/platform/app-links/own-page-returns';
+import { OwnPageLifecycle } from '@/platform/app-lifecycle/own-page-returns';
 import type { Locator } from './locator';
 
 /** The phone's own forms of the platform services. */
 export function registerPhoneServices(target: Locator): void {
   target.registerLazySingleton(DocumentSaver, () => new DocumentSaver(lazyCapacitorFiles()));
-  target.registerLazySingleton(AppLifecycle, () => new CapacitorAppLifecycle());
-  target.registerLazySingleton(AppLinks, () => new CapacitorAppLinks());
-  target.registerLazySingleton(ExternalUrlOpener, () => new CapacitorUrlOpener());
+  // The demo's own pages (its gateway) open in a frame inside the web view, which alone serves them.
+  target.registerLazySingleton(AppLifecycle, () => (__DEMO__ ? new OwnPageLifecycle(new CapacitorAppLifecycle()) : new CapacitorAppLifecycle()));
+  target.registerLazySingleton(AppLinks, () => (__DEMO__ ? new OwnPageReturnLinks(new CapacitorAppLinks()) : new CapacitorAppLinks()));
+  target.registerLazySingleton(ExternalUrlOpener, () => (__DEMO__ ? new OwnPageOpener(new CapacitorUrlOpener()) : new CapacitorUrlOpener()));
   target.registerLazySingleton(OrientationService, () => new CapacitorOrientation());
   target.registerLazySingleton(DeviceInfoService, () => new CapacitorDeviceInfo());
   target.registerLazySingleton(PackageInfoService, () => new CapacitorPackageInfo());

@@ -43,11 +43,21 @@ export interface MockWallet {
   transactions: MockTransaction[];
 }
 
+/** The type of the message by which the framed gateway hands its return link to the app that framed it. */
+export const GATEWAY_RETURN_MESSAGE = 'stand-in-return';
+
+/** Whether a message is the framed gateway's return. */
+export function isGatewayReturn(data: unknown): boolean {
+  return (data as { type?: unknown } | null)?.type === GATEWAY_RETURN_MESSAGE;
+}
+
 export interface GatewaySession {
   nationalCode: string;
   amount: number;
   /** The return kind: the last segment of the charge's return address. */
   returnKind: string;
+  /** The charge's return address, by which a bank sends the customer back (older saved sessions lack it). */
+  returnLink?: string;
   settled: boolean;
 }
 

@@ -1,8 +1,11 @@
 // The stand-in bank gateway (dev and demo builds only): shows the amount and
-// lets the tester pay, fail or cancel. Like the company's return page, each
-// choice sends the browser back to the app at "/" + the charge's return kind.
+// lets the tester pay, fail or cancel. Each choice returns as a bank does, by
+// the charge's return link. In a browser the company's return page is stood
+// in for too: the browser goes back to the app at "/" + the return kind. On a
+// phone the demo frames this page inside the app, which takes the link as the
+// phone hands it an app link.
 import { saveMockState } from '../state';
-import { makeTransaction, walletState, type GatewaySession } from './fixtures';
+import { GATEWAY_RETURN_MESSAGE, makeTransaction, walletState, type GatewaySession } from './fixtures';
 import { persianDigitsOf } from '../persian-digits';
 
 const grouped = (n: number) => persianDigitsOf(String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ','));
@@ -27,6 +30,14 @@ export function settleGatewaySession(id: string, paid: boolean): GatewaySession 
   return session;
 }
 
+function returnToApp(session: GatewaySession | null | undefined): void {
+  if (window.parent !== window && session?.returnLink) {
+    window.parent.postMessage({ type: GATEWAY_RETURN_MESSAGE, link: session.returnLink }, location.origin);
+    return;
+  }
+  location.assign(`/${session?.returnKind ?? 'wallet'}`);
+}
+
 function button(label: string, colour: string, onClick: () => void): HTMLButtonElement {
   const b = document.createElement('button');
   b.textContent = label;
@@ -47,13 +58,12 @@ export function showGatewayPage(root: HTMLElement): void {
   text.style.cssText = 'text-align:center;font-size:16px';
   if (!session || session.settled) {
     text.textContent = 'این پرداخت معتبر نیست یا قبلا انجام شده است.';
-    root.append(text, button('بازگشت به برنامه', '#5b5f6b', () => location.assign(`/${session?.returnKind ?? 'wallet'}`)));
+    root.append(text, button('بازگشت به برنامه', '#5b5f6b', () => returnToApp(session)));
     return;
   }
   text.textContent = `مبلغ قابل پرداخت: ${grouped(session.amount)} ریال`;
   const back = (paid: boolean) => () => {
-    const settled = settleGatewaySession(id, paid);
-    location.assign(`/${settled?.returnKind ?? 'wallet'}`);
+    returnToApp(settleGatewaySession(id, paid));
   };
   root.append(text, button('پرداخت موفق', '#1b8a4b', back(true)), button('پرداخت ناموفق', '#c62828', back(false)), button('انصراف', '#5b5f6b', back(false)));
 }

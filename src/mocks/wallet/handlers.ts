@@ -150,6 +150,7 @@ export const walletHandlers: RequestHandler[] = [
       nationalCode: signed.user.nationalCode,
       amount: amount as number,
       returnKind: /^[A-Za-z]+$/.test(kind) ? kind : 'wallet',
+      returnLink: redirectUrl,
       settled: false,
     };
     saveMockState();

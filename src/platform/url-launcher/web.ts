@@ -1,4 +1,6 @@
 import type { UrlLauncher } from './index';
+import { isNativePlatform } from '@/platform/native/is-native';
+import { ownPageFrame } from './own-page-frame';
 
 // A browser cannot tell whether an app handles a scheme; it only opens what it
 // knows itself. The store's "market:" links belong to phones.
@@ -21,6 +23,11 @@ export class WebUrlLauncher implements UrlLauncher {
   }
 
   async launch(url: string): Promise<boolean> {
+    // The demo's own pages (documents, help): only the phone's web view serves them.
+    if (__DEMO__ && isNativePlatform() && ownPageFrame.takes(url)) {
+      ownPageFrame.open(url);
+      return true;
+    }
     if (!(await this.canLaunch(url))) return false;
     // With "noopener" the browser answers null even when the tab opened.
     this.win.open(url, '_blank', 'noopener,noreferrer');
