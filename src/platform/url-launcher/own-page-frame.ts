@@ -111,5 +111,5 @@ export class OwnPageFrame {
   }
 }
 
-/** The one frame of the app's window. */
-export const ownPageFrame = new OwnPageFrame();
+/** The one frame of the app's window (marked pure: a build without the demo drops it with its users). */
+export const ownPageFrame = /* @__PURE__ */ new OwnPageFrame();
