@@ -78,6 +78,8 @@ for (const { os, palette } of PHONES) {
 
     test(`a travel policy's document and the phone claim's help open in the frame and close back to the app (${palette})`, async ({ page }) => {
       const phone = await PhoneWebView.on(page, { os, plugins: ['App', 'Browser'] });
+      // Android's web view has no PDF viewer (in every frame).
+      if (os === 'android') await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false }));
       await signedIn(page, '/my-insurance', palette);
       await page.getByRole('button', { name: 'مسافرتی' }).click();
       await page.getByRole('button', { name: /شماره بیمه‌نامه: ?۷۴۰۱/ }).click();
@@ -86,7 +88,8 @@ for (const { os, palette } of PHONES) {
       const documentPage = inFrame(page);
       const save = documentPage.getByRole('link', { name: 'دریافت فایل بیمه‌نامه' });
       await expect(save).toHaveAttribute('download', 'travel-7401.pdf');
-      await expect(documentPage.getByTitle('بیمه‌نامه')).toBeVisible();
+      if (os === 'android') await expect(documentPage.getByRole('img', { name: 'صفحه ۱ از ۱' })).toBeVisible();
+      else await expect(documentPage.getByTitle('بیمه‌نامه')).toBeVisible();
       await shot(page, `document-${os}-${palette}`);
       await framed(page).getByRole('button', { name: 'بستن' }).click();
       await expect(framed(page)).toHaveCount(0);

@@ -2,10 +2,12 @@
 // made in the page, as the print server of the real back end would send it.
 // It stays on this page (a blob's address lives as long as its page) and
 // shows the PDF in the browser's viewer, with a link that saves the file for
-// browsers that have no viewer (those of most phones).
+// browsers that have no viewer. Android's web view has neither a viewer nor
+// downloads: there the pages are drawn by pdf.js.
 import { policyPdfBase64 } from './policies/fixtures';
+import { persianDigitsOf } from './persian-digits';
 
-export function showDocumentPage(root: HTMLElement, href: string = location.href): void {
+export function showDocumentPage(root: HTMLElement, href: string = location.href, nav: Pick<Navigator, 'pdfViewerEnabled'> = navigator): Promise<void> {
   const name = new URL(href).searchParams.get('name') ?? '';
   const bytes = Uint8Array.from(atob(policyPdfBase64(name)), (c) => c.charCodeAt(0));
   const url = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
@@ -14,8 +16,36 @@ export function showDocumentPage(root: HTMLElement, href: string = location.href
   save.href = url;
   save.download = `${name.replace(/[^\w-]/g, '') || 'policy'}.pdf`;
   save.textContent = 'دریافت فایل بیمه‌نامه';
-  const view = doc.createElement('iframe');
-  view.src = url;
-  view.title = 'بیمه‌نامه';
-  root.replaceChildren(save, view);
+  if (nav.pdfViewerEnabled !== false) {
+    const view = doc.createElement('iframe');
+    view.src = url;
+    view.title = 'بیمه‌نامه';
+    root.replaceChildren(save, view);
+    return Promise.resolve();
+  }
+  const pages = doc.createElement('section');
+  pages.setAttribute('aria-label', 'بیمه‌نامه');
+  pages.style.cssText = 'flex:1;overflow:auto;padding:8px;display:flex;flex-direction:column;gap:8px';
+  root.replaceChildren(save, pages);
+  return drawPages(pages, bytes);
+}
+
+async function drawPages(into: HTMLElement, bytes: Uint8Array): Promise<void> {
+  const [pdfjs, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
+  pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+  const pdf = await pdfjs.getDocument({ data: bytes, useSystemFonts: true }).promise;
+  const doc = into.ownerDocument;
+  const width = Math.max(into.clientWidth - 16, 280);
+  for (let number = 1; number <= pdf.numPages; number++) {
+    const page = await pdf.getPage(number);
+    const viewport = page.getViewport({ scale: (width / page.getViewport({ scale: 1 }).width) * (doc.defaultView?.devicePixelRatio ?? 1) });
+    const canvas = doc.createElement('canvas');
+    canvas.width = Math.floor(viewport.width);
+    canvas.height = Math.floor(viewport.height);
+    canvas.style.cssText = 'width:100%;background:#fff;box-shadow:0 1px 3px rgba(0,0,0,.2)';
+    canvas.setAttribute('role', 'img');
+    canvas.setAttribute('aria-label', persianDigitsOf(`صفحه ${number} از ${pdf.numPages}`));
+    into.append(canvas);
+    await page.render({ canvas, viewport }).promise;
+  }
 }
