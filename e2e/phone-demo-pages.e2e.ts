@@ -99,7 +99,9 @@ for (const { os, palette } of PHONES) {
       await topPage(page).getByRole('link', { name: /stand-in-help/ }).click();
       await expect(inFrame(page).getByRole('heading', { name: 'اعلام خسارت بیمه موبایل' })).toBeInViewport();
       await shot(page, `help-${os}-${palette}`);
-      await framed(page).getByRole('button', { name: 'بستن' }).click();
+      // Android's back closes it, as it closes the in-app browser, and leaves the page under it.
+      if (os === 'android') await phone.emit('App', 'backButton', { canGoBack: false });
+      else await framed(page).getByRole('button', { name: 'بستن' }).click();
       await expect(framed(page)).toHaveCount(0);
       await expect(topPage(page)).toHaveAttribute('data-page-location', '/mobile-claim-request');
       expect([...phone.calls('Browser', 'open'), ...phone.calls('Browser', 'close')]).toEqual([]);

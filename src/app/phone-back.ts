@@ -3,6 +3,7 @@ import type { BackButton } from '@/platform/back-button/index';
 import { lazyCapacitorBackButton } from '@/platform/back-button/lazy';
 import { webBackButton } from '@/platform/back-button/web';
 import { isNativePlatform } from '@/platform/native/is-native';
+import { ownPageFrame } from '@/platform/url-launcher/own-page-frame';
 
 // The phone's back button has one listener, the navigator's: the sheet or
 // dialog on top closes first, then the page's own way back, then the page;
@@ -19,6 +20,11 @@ export function listenToPhoneBack(navigator: AppNavigator): () => void {
   if (!isNativePlatform()) return () => {};
   const phone = phoneButton();
   return phone.onBackButton(() => {
+    // The demo's frame over the app stands for the in-app browser, which back closes first.
+    if (__DEMO__ && ownPageFrame.isOpen) {
+      ownPageFrame.close();
+      return true;
+    }
     if (!navigator.systemBack()) phone.exitApp();
     return true;
   });
