@@ -1,4 +1,5 @@
-import { OwnPageFrame } from './own-page-frame';
+import { OwnPageFrame, ownPageFrame } from './own-page-frame';
+import { WebUrlLauncher } from './web';
 import { OwnPageOpener } from './own-page-opener';
 import { FakeUrlOpener } from './payment-page-opener';
 
@@ -10,7 +11,11 @@ const post = (data: unknown, source: Window | null, origin = location.origin) =>
   window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
 
 describe('the frame of the demo\'s own pages', () => {
-  afterEach(() => shown()?.remove());
+  afterEach(() => {
+    ownPageFrame.close();
+    shown()?.remove();
+    delete (globalThis as { Capacitor?: unknown }).Capacitor;
+  });
 
   it('takes only pages of the app\'s own origin', () => {
     const frame = new OwnPageFrame();
@@ -52,5 +57,18 @@ describe('the frame of the demo\'s own pages', () => {
 
     await opener.open('https://bank.example/pay');
     expect([shown(), outside.opened]).toEqual([null, ['https://bank.example/pay']]);
+  });
+
+  it('takes a phone\'s links to the app\'s own pages (documents, help); other links and a browser\'s go to a window', async () => {
+    const win = { open: vi.fn() };
+    const launcher = new WebUrlLauncher(win);
+    await launcher.launch(`${location.origin}/stand-in-help.html#claims`);
+    expect([shown(), win.open.mock.calls.length]).toEqual([null, 1]);
+
+    (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true, getPlatform: () => 'android' };
+    expect(await launcher.launch(`${location.origin}/stand-in-document.html?name=travel-7401`)).toBe(true);
+    expect(shown()!.querySelector('iframe')!.src).toBe(`${location.origin}/stand-in-document.html?name=travel-7401`);
+    expect(await launcher.launch('https://example.com/')).toBe(true);
+    expect(win.open.mock.calls.map(([url]) => url)).toEqual([`${location.origin}/stand-in-help.html#claims`, 'https://example.com/']);
   });
 });
