@@ -203,12 +203,12 @@ describe('the stand-in gateway', () => {
   it.each([
     ['paid', true, 151_000_000],
     ['failed or cancelled', false, 150_000_000],
-  ])('a session %s credits the cash pocket at most once and returns to the charge\'s kind', async (_name, paid, after) => {
+  ])('a session %s credits the cash pocket at most once and returns by the charge\'s return link and kind', async (_name, paid, after) => {
     const pay = new WalletPaymentParam({ amount: 1_000_000, redirectUrl: 'https://velor.test/payment-return/laptopPayment' });
     const [, ok] = await run(new WalletPaymentController(new WalletPaymentUseCase(repository)), WalletPaymentEvent.walletPaymentEventCalled({ param: pay }));
     if (ok.variant !== 'loadSuccess') throw new Error(String(ok));
     const session = new URL(ok.walletPaymentResponseEntities.data.paymentUrl).searchParams.get('session') ?? '';
-    expect(settleGatewaySession(session, paid)?.returnKind).toBe('laptopPayment');
+    expect(settleGatewaySession(session, paid)).toMatchObject({ returnKind: 'laptopPayment', returnLink: 'https://velor.test/payment-return/laptopPayment' });
     settleGatewaySession(session, true);
     const [, balanceState] = await run(balance(), walletBalanceEvent(WalletTypeEnum.cash));
     expect(balanceState.variant === 'loadSuccess' && balanceState.walletBalanceResponseEntities.data.walletBalance).toBe(after);

@@ -58,7 +58,9 @@ export function showGatewayPage(root: HTMLElement): void {
   text.style.cssText = 'text-align:center;font-size:16px';
   if (!session || session.settled) {
     text.textContent = 'این پرداخت معتبر نیست یا قبلا انجام شده است.';
-    root.append(text, button('بازگشت به برنامه', '#5b5f6b', () => returnToApp(session)));
+    // Framed with no link to return by, the frame's own close is the way back.
+    root.append(text);
+    if (window.parent === window || session?.returnLink) root.append(button('بازگشت به برنامه', '#5b5f6b', () => returnToApp(session)));
     return;
   }
   text.textContent = `مبلغ قابل پرداخت: ${grouped(session.amount)} ریال`;
