@@ -5,6 +5,7 @@ import { PhoneWebView, type PhoneOs } from './support/phone-web-view';
 import { signIn } from './support/sign-in';
 import { untilStill } from './support/still';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { TOUCH_SCREEN, touchTap } from './support/touch-tap';
 
 // The demo on a phone: its stand-in gateway, documents and help are pages of
 // the app's own origin, which a phone's in-app browser cannot reach. They open
@@ -35,6 +36,8 @@ async function signedIn(page: Page, path: string, palette: 'light' | 'dark'): Pr
   }
 }
 
+test.use(TOUCH_SCREEN);
+
 for (const { os, palette } of PHONES) {
   test.describe(`the demo's own pages on ${os}`, () => {
     test(`a wallet charge pays in the framed gateway and returns by its link to the new balance (${palette})`, async ({ page }) => {
@@ -43,12 +46,12 @@ for (const { os, palette } of PHONES) {
       await expect(page.getByTestId('pocket-balance')).toHaveText('۱۵۰,۰۰۰,۰۰۰');
       await page.getByRole('button', { name: 'شارژ کیف پول' }).click();
       await page.getByRole('button', { name: '۱,۰۰۰,۰۰۰ ریال' }).click();
-      await page.getByRole('button', { name: 'تأیید' }).click();
+      await touchTap(page.getByRole('button', { name: 'تأیید' }));
 
       const gateway = inFrame(page);
       await expect(gateway.getByText('مبلغ قابل پرداخت: ۱,۰۰۰,۰۰۰ ریال')).toBeVisible();
       await shot(page, `gateway-${os}-${palette}`);
-      await gateway.getByRole('button', { name: 'پرداخت موفق' }).click();
+      await touchTap(gateway.getByRole('button', { name: 'پرداخت موفق' }));
 
       await expect(framed(page)).toHaveCount(0);
       await topPage(page).getByRole('button', { name: 'بازگشت' }).first().click();
@@ -66,9 +69,9 @@ for (const { os, palette } of PHONES) {
       await topPage(page).getByTestId('next-installment').getByRole('button', { name: 'پرداخت' }).click();
       await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
       await topPage(page).getByTestId('wallet-pay-option').click();
-      await page.getByTestId('charge-and-pay-sheet').getByRole('button', { name: 'شارژ کیف پول و پرداخت' }).click();
+      await touchTap(page.getByTestId('charge-and-pay-sheet').getByRole('button', { name: 'شارژ کیف پول و پرداخت' }));
 
-      await inFrame(page).getByRole('button', { name: 'پرداخت موفق' }).click();
+      await touchTap(inFrame(page).getByRole('button', { name: 'پرداخت موفق' }));
       await expect(framed(page)).toHaveCount(0);
       await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
       await expect(topPage(page).getByTestId('wallet-pay-option')).toBeVisible();
@@ -83,7 +86,7 @@ for (const { os, palette } of PHONES) {
       await signedIn(page, '/my-insurance', palette);
       await page.getByRole('button', { name: 'مسافرتی' }).click();
       await page.getByRole('button', { name: /شماره بیمه‌نامه: ?۷۴۰۱/ }).click();
-      await page.getByRole('button', { name: 'چاپ بیمه‌نامه' }).click();
+      await touchTap(page.getByRole('button', { name: 'چاپ بیمه‌نامه' }));
 
       const documentPage = inFrame(page);
       const save = documentPage.getByRole('link', { name: 'دریافت فایل بیمه‌نامه' });
@@ -91,17 +94,17 @@ for (const { os, palette } of PHONES) {
       if (os === 'android') await expect(documentPage.getByRole('img', { name: 'صفحه ۱ از ۱' })).toBeVisible();
       else await expect(documentPage.getByTitle('بیمه‌نامه')).toBeVisible();
       await shot(page, `document-${os}-${palette}`);
-      await framed(page).getByRole('button', { name: 'بستن' }).click();
+      await touchTap(framed(page).getByRole('button', { name: 'بستن' }));
       await expect(framed(page)).toHaveCount(0);
       await expect(page.getByRole('heading', { name: 'جزئیات بیمه‌نامه مسافرتی' })).toBeVisible();
 
       await pushByPath(page, '/mobile-claim-request');
-      await topPage(page).getByRole('link', { name: /stand-in-help/ }).click();
+      await touchTap(topPage(page).getByRole('link', { name: /stand-in-help/ }));
       await expect(inFrame(page).getByRole('heading', { name: 'اعلام خسارت بیمه موبایل' })).toBeInViewport();
       await shot(page, `help-${os}-${palette}`);
       // Android's back closes it, as it closes the in-app browser, and leaves the page under it.
       if (os === 'android') await phone.emit('App', 'backButton', { canGoBack: false });
-      else await framed(page).getByRole('button', { name: 'بستن' }).click();
+      else await touchTap(framed(page).getByRole('button', { name: 'بستن' }));
       await expect(framed(page)).toHaveCount(0);
       await expect(topPage(page)).toHaveAttribute('data-page-location', '/mobile-claim-request');
       expect([...phone.calls('Browser', 'open'), ...phone.calls('Browser', 'close')]).toEqual([]);
