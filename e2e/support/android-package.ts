@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import type { Page } from '@playwright/test';
-import { packedAssets } from '../../scripts/android-assets.mjs';
+import { hasAapt, packedAssets } from '../../scripts/android-assets.mjs';
 
 /** The web build the tests run. */
 export const BUILT_APP = 'dist';
@@ -16,6 +16,23 @@ export function filesUnder(dir: string): string[] {
 
 /** The files of the build that the Android package holds. */
 export const androidPackageFiles = (dir = BUILT_APP): string[] => packedAssets(dir);
+
+let packedBuild: readonly string[] | null | undefined;
+
+/** The package's files of the tests' build, read once a run; null without aapt (outside CI). */
+function packedBuildFiles(): readonly string[] | null {
+  if (packedBuild === undefined) packedBuild = hasAapt() || process.env.CI === 'true' ? androidPackageFiles() : null;
+  return packedBuild;
+}
+
+/** The origin the tests' build is served on (as playwright.config.ts sets it). */
+export const appOrigin = (): string => `http://localhost:${process.env.E2E_PORT ?? 4173}`;
+
+/** From the next load on, the page is served the Android package's files alone (the build as it stands without aapt). */
+export async function serveAndroidPackage(page: Page): Promise<void> {
+  const packed = packedBuildFiles();
+  if (packed) await serveFromPackage(page, appOrigin(), packed);
+}
 
 /**
  * From the next load on, the app's origin answers as Capacitor's Android

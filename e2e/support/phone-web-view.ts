@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
+import { serveAndroidPackage } from './android-package';
 
 /**
  * The app as Capacitor's Android or iOS web view runs it. Before the app's
@@ -10,7 +11,8 @@ import { expect, type Page } from '@playwright/test';
  * (the pinned runtime's own `native-bridge.js`). The plugin core in the app's
  * bundle then takes the page for a phone and sends those plugins' calls to
  * the channel; here they are recorded and answered from a table, and a test
- * sends the plugins' events as the native side would.
+ * sends the plugins' events as the native side would. Android's web view is
+ * served only the files its package holds.
  */
 
 export type PhoneOs = 'android' | 'ios';
@@ -150,6 +152,8 @@ export class PhoneWebView {
         { name: 'removeAllListeners', rtype: 'promise' },
       ],
     }));
+    // Android's web view is served what its package holds.
+    if (os === 'android') await serveAndroidPackage(page);
     await page.exposeBinding(BINDING, (_source, call: BridgeCall) => phone.receive(call));
     await page.addInitScript({ content: `(${standInNativeSide.toString()})(${JSON.stringify({ os, headers, binding: BINDING })});\n${nativeBridgeScript()}` });
     return phone;
