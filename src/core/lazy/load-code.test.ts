@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { parse } from 'es-module-lexer/minimal';
-import { CodeFetchFailure, forgetCodeReloads, loadCode, reloadForCode, setCodeFetchWorld, type CodeFetchWorld, type CodeReply } from './load-code';
+import { CodeFetchFailure, forgetCodeReloads, loadCode, reloadAwaitsAsking, reloadForCode, setCodeFetchWorld, type CodeFetchWorld, type CodeReply } from './load-code';
 
 const at = (file: string) => `${location.origin}/assets/${file}`;
 const SCREEN = at('wallet-screen-AbC123.js');
@@ -245,12 +245,16 @@ describe('reloadForCode', () => {
     expect(browser.seen.reloads).toBe(2);
   });
 
-  it('never reloads over typed input unless asked', () => {
+  it('never reloads over typed input unless asked, and awaits the asking until then', () => {
     const { seen } = fakeBrowser();
     seen.typed = true;
+    expect(reloadAwaitsAsking(new CodeFetchFailure(false, notFetched(SCREEN)))).toBe(false);
     expect(reloadForCode(stale)).toBe(false);
     expect(seen.reloads).toBe(0);
+    expect(reloadAwaitsAsking(stale)).toBe(true);
     expect(reloadForCode(stale, { asked: true })).toBe(true);
     expect(seen.reloads).toBe(1);
+    // spent: what stays gone after the reload is said as a failure
+    expect(reloadAwaitsAsking(stale)).toBe(false);
   });
 });

@@ -369,16 +369,30 @@ function settle(key: string): void {
  * True when it reloads.
  */
 export function reloadForCode(error: unknown, { asked = false }: { asked?: boolean } = {}): boolean {
-  if (!isCodeFetchFailure(error) || !error.stale) return false;
-  const storage = world.storage();
-  if (!storage) return false;
-  const mark = pageMark();
-  const marks = readMarks(storage);
-  if (marks.includes(mark)) return false;
+  const open = unspentReload(error);
+  if (!open) return false;
   if (!asked && world.holdsTypedInput()) return false;
-  storage.setItem(RELOAD_KEY, JSON.stringify([...marks, mark].slice(-20)));
+  open.storage.setItem(RELOAD_KEY, JSON.stringify([...open.marks, open.mark].slice(-20)));
   world.reload();
   return true;
+}
+
+/**
+ * Whether the failure waits for the person to ask for the reload that loads
+ * the new version: its page holds typed input, which the reload would lose.
+ */
+export function reloadAwaitsAsking(error: unknown): boolean {
+  return unspentReload(error) !== null && world.holdsTypedInput();
+}
+
+// The reload a stale failure may still spend in this episode, or null.
+function unspentReload(error: unknown) {
+  if (!isCodeFetchFailure(error) || !error.stale) return null;
+  const storage = world.storage();
+  if (!storage) return null;
+  const mark = pageMark();
+  const marks = readMarks(storage);
+  return marks.includes(mark) ? null : { storage, mark, marks };
 }
 
 /** At sign-out: the next person in the tab starts with no reload spent. */
