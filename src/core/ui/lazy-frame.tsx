@@ -24,6 +24,9 @@ export function failureLine(error: unknown, tryLater: string, t: TranslateFn = a
   return isCodeFetchFailure(error) ? networkErrorText() : tryLater;
 }
 
+// The new version's offer is read and weighed before it is taken.
+const OFFER_MS = 10_000;
+
 /** The label of the failure's retry: it loads the new version where one waits. */
 export function retryLabel(error: unknown, t: TranslateFn = appTranslator.t): string {
   return reloadAwaitsAsking(error) ? t('main.load_new_version') : RETRY_TEXT;
@@ -39,7 +42,7 @@ export function sayCodeFailure(error: unknown, where: string): void {
   appLog(`❌ [${where}] code could not be fetched: ${describe(error)}`);
   if (reloadForCode(error)) return;
   if (reloadAwaitsAsking(error)) {
-    showSnackBar(failureLine(error, ''), SnackBarType.info, { closeLabel: retryLabel(error), onClose: () => reloadForCode(error, { asked: true }) });
+    showSnackBar(failureLine(error, ''), SnackBarType.info, { closeLabel: retryLabel(error), onClose: () => reloadForCode(error, { asked: true }), durationMs: OFFER_MS });
     return;
   }
   showSnackBar(failureLine(error, networkErrorText()), SnackBarType.error);
