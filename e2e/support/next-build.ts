@@ -12,7 +12,7 @@ export type GoneAnswer = 'the index page' | '404' | 'a redirect to another origi
 export const GONE_ANSWERS: readonly GoneAnswer[] = ['the index page', '404', 'a redirect to another origin'];
 
 const DIST = join(process.cwd(), 'dist');
-/** The page another origin answers the redirect with; it lets any origin read it, as many hosts' pages do. */
+/** The page of another origin that the redirect leads to; like most sites' pages, it does not let other origins read it. */
 const ELSEWHERE = 'http://home.example.test/';
 
 const isCodeName = (name: string) => /\.m?js$/.test(name);
@@ -51,7 +51,7 @@ export async function publishNextBuild(page: Page, gone: GoneAnswer): Promise<Ne
   const next = new Map([...current].map((name) => [nextName(name), name]));
   let documents = 0;
   await page.route(ELSEWHERE, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', headers: { 'access-control-allow-origin': '*' }, body: '<!doctype html><title>home</title>' }),
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>home</title>' }),
   );
   await page.route(
     (url) => url.origin === origin,
