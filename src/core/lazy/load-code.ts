@@ -164,7 +164,7 @@ const JAVASCRIPT_TYPES = new Set([
  * hosts answer a gone file with the index page, others with a 404 or a
  * redirect elsewhere. Only the app's own JavaScript is run.
  */
-export function notTheFile(reply: CodeReply): string | null {
+function notTheFile(reply: CodeReply): string | null {
   if (reply.status < 200 || reply.status >= 300) return `answers ${reply.status}`;
   if (!ownFile(reply.url)) return `comes from ${reply.url || 'a redirect'}`;
   const type = reply.type.split(';')[0]!.trim().toLowerCase();
