@@ -24,13 +24,13 @@ export function failureLine(error: unknown, tryLater: string, t: TranslateFn = a
   return isCodeFetchFailure(error) ? networkErrorText() : tryLater;
 }
 
-// The new version's offer is read and weighed before it is taken.
-const OFFER_MS = 10_000;
-
 /** The label of the failure's retry: it loads the new version where one waits. */
 export function retryLabel(error: unknown, t: TranslateFn = appTranslator.t): string {
   return reloadAwaitsAsking(error) ? t('main.load_new_version') : RETRY_TEXT;
 }
+
+// The new version's offer is read and weighed before it is taken.
+const OFFER_MS = 10_000;
 
 /**
  * For what closes when its code fails (a sheet, a picker, a notice): says so

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CodeFetchFailure, forgetCodeReloads, setCodeFetchWorld } from '@/core/lazy/load-code';
+import { CodeFetchFailure, setCodeFetchWorld } from '@/core/lazy/load-code';
 import { appTranslator } from '@/core/i18n/translator';
 import { renderUi } from '@/test/render-ui';
 import faIR from '../../../public/assets/translations/fa-IR.json';
@@ -124,7 +124,6 @@ describe('lazy views', () => {
     it('is said by the bar of what closed, whose action reloads the page', () => {
       appTranslator.configure({ language: 'fa-IR', fallbackLanguage: 'fa-IR', resources: { 'fa-IR': faIR } });
       const reload = typedPage();
-      forgetCodeReloads();
       sayCodeFailure(stale(), 'Sheet');
       const bar = snackBarQueue.snapshot().current!;
       expect(bar.message).toBe(faIR.main.new_version_ready);
