@@ -34,7 +34,7 @@ const themeVarsForms = {
 // Blocks that name the same rule replace each other's options for the files they share, so each
 // group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, 'code-fetches': restrictedSyntax, searches: restrictedSyntax, 'page-moves': restrictedSyntax, overlays: restrictedSyntax, 'phone-back': restrictedSyntax } };
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, 'code-fetches': restrictedSyntax, searches: restrictedSyntax, 'page-moves': restrictedSyntax, overlays: restrictedSyntax, 'phone-back': restrictedSyntax, gateways: restrictedSyntax } };
 
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
@@ -432,6 +432,21 @@ export default tseslint.config(
         {
           selector: ":matches(ImportDeclaration, ImportExpression) > Literal.source[value=/^@\\/platform\\/back-button\\/(lazy|capacitor|web)$/]",
           message: "The phone's back button is heard through the navigator (screenBackButton in app/phone-back, interceptPhoneBack), which closes the sheet or dialog on top first.",
+        },
+      ],
+    },
+  },
+  {
+    // On a phone the app stays live under the gateway's in-app browser: a charge holds the payment
+    // lock until the person is back, so the gateway's address is opened in one place.
+    files: ['src/app/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/features/shared/charge-at-gateway.ts'],
+    rules: {
+      'syntax-bans/gateways': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='paymentUrl']",
+          message: 'A wallet charge opens its gateway through chargeAtGateway (features/shared/charge-at-gateway): it takes no further payment until the person is back.',
         },
       ],
     },

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { pageStackOf, pushByPath } from './support/app-navigator';
+import { instalmentCheckout } from './support/phone-checkout';
 import { PhoneWebView } from './support/phone-web-view';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
@@ -94,10 +95,7 @@ async function shot(page: Page, name: string): Promise<void> {
 /** Signed in on the phone, at the instalment's checkout, its charge sent to the gateway in the in-app browser. */
 async function checkoutAtTheGateway(page: Page, phone: PhoneWebView): Promise<void> {
   await signIn(page);
-  await pushByPath(page, '/installments-list');
-  await topPage(page).getByRole('button', { name: /بیمه عمر و سرمایه گذاری/ }).click();
-  await topPage(page).getByTestId('next-installment').getByRole('button', { name: 'پرداخت' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
+  await instalmentCheckout(page);
   await topPage(page).getByTestId('wallet-pay-option').click();
   await page.getByTestId('charge-and-pay-sheet').getByRole('button', { name: 'شارژ کیف پول و پرداخت' }).click();
   await phone.waitForCall('Browser', 'open');

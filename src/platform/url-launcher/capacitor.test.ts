@@ -2,7 +2,26 @@ import { CapacitorUrlOpener } from './capacitor';
 import { onInAppBrowserClosed } from './in-app-browser';
 
 const browser = vi.hoisted(() => ({ open: vi.fn(async (_options: { url: string }) => {}), close: vi.fn(async () => {}) }));
-vi.mock('@capacitor/browser', () => ({ Browser: { ...browser, addListener: async () => ({ remove: async () => {} }) } }));
+const finished = vi.hoisted(() => ({ listeners: [] as (() => void)[] }));
+vi.mock('@capacitor/browser', () => ({
+  Browser: {
+    ...browser,
+    addListener: async (_event: 'browserFinished', listener: () => void) => {
+      finished.listeners.push(listener);
+      return { remove: async () => {} };
+    },
+  },
+}));
+const customerClosesBrowser = () => finished.listeners.forEach((listener) => listener());
+
+/** Whether `promise` has settled once the queued work has run. */
+async function settled(promise: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  void promise.finally(() => (done = true));
+  await vi.waitFor(() => expect(browser.open).toHaveBeenCalled());
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return done;
+}
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -26,5 +45,23 @@ describe('the phone\'s in-app browser', () => {
     await opener.close();
     expect(closings).toHaveBeenCalledTimes(1);
     stop();
+  });
+
+  describe('a page opened until the person is back', () => {
+    it.each([
+      ['the return closing the browser', (opener: CapacitorUrlOpener) => void opener.close()],
+      ['the customer closing it (browserFinished)', () => customerClosesBrowser()],
+    ])('holds until %s', async (_how, back) => {
+      const opener = new CapacitorUrlOpener();
+      const away = opener.openUntilBack('https://gateway.test/pay?session=3');
+      expect(await settled(away)).toBe(false);
+      back(opener);
+      expect(await away).toBe(true);
+    });
+
+    it('ends at once when the browser does not open', async () => {
+      browser.open.mockRejectedValueOnce(new Error('No activity'));
+      await expect(new CapacitorUrlOpener().openUntilBack('https://gateway.test/pay')).rejects.toThrow('No activity');
+    });
   });
 });

@@ -1,10 +1,11 @@
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 import { loadCode } from '@/core/lazy/load-code';
-import { inAppBrowserClosed } from './in-app-browser';
+import { inAppBrowserClosed, onInAppBrowserClosed } from './in-app-browser';
 
 /** On a phone the page opens in the in-app browser (a Custom Tab, a Safari view). */
 export class CapacitorUrlOpener extends ExternalUrlOpener {
   private opened = false;
+  private readonly returns = new Set<() => void>();
 
   async open(url: string): Promise<boolean> {
     const { Browser } = await loadCode(() => import('@capacitor/browser'));
@@ -14,6 +15,8 @@ export class CapacitorUrlOpener extends ExternalUrlOpener {
   }
 
   override async close(): Promise<void> {
+    // A return is the person's coming back, whatever the plugin does with the browser.
+    for (const back of [...this.returns]) back();
     if (!this.opened) return;
     this.opened = false;
     try {
@@ -23,5 +26,18 @@ export class CapacitorUrlOpener extends ExternalUrlOpener {
     } catch {
       // iOS refuses when the customer has closed it already.
     }
+  }
+
+  // Back by the return (close) or by the customer closing the browser (browserFinished).
+  protected override backFromPage(stop: AbortSignal): Promise<void> {
+    return new Promise((resolve) => {
+      const back = () => resolve();
+      const stopHearing = onInAppBrowserClosed(back);
+      this.returns.add(back);
+      stop.addEventListener('abort', () => {
+        stopHearing();
+        this.returns.delete(back);
+      });
+    });
   }
 }
