@@ -174,7 +174,11 @@ export class PhoneWebView {
     this.answers.set(`${plugin}.${method}`, answer);
   }
 
-  /** The link `App.getLaunchUrl` gives from now on (on a reload too, as the activity keeps its intent); none when undefined. */
+  /**
+   * The link `App.getLaunchUrl` gives from now on, on a reload too: Android's
+   * activity keeps the intent it started by, while iOS gives the last link
+   * opened (an `appUrlOpen` sent on iOS sets it too); none when undefined.
+   */
   setLaunchUrl(url: string | undefined): void {
     this.launchUrl = url;
   }
@@ -186,6 +190,7 @@ export class PhoneWebView {
    * listeners heard it.
    */
   async emit(plugin: string, event: string, data: unknown = {}, { retain = false }: { retain?: boolean } = {}): Promise<number> {
+    if (this.os === 'ios' && plugin === 'App' && event === 'appUrlOpen') this.launchUrl = (data as { url: string }).url;
     const send = () =>
       this.page.evaluate(
         ([plugin, event, data]) => (window as unknown as StandInWindow).__phoneWebView.emit(plugin, event, data),

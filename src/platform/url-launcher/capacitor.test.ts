@@ -7,8 +7,8 @@ vi.mock('@capacitor/browser', () => ({ Browser: { ...browser, addListener: async
 beforeEach(() => vi.clearAllMocks());
 
 describe('the phone\'s in-app browser', () => {
-  it('closes what it opened, once, says so, and never fails when the browser is gone already', async () => {
-    const opener = new CapacitorUrlOpener();
+  it('on iOS closes what it opened, once, says so, and never fails when the browser is gone already', async () => {
+    const opener = new CapacitorUrlOpener(() => 'ios');
     const closings = vi.fn();
     const stop = onInAppBrowserClosed(closings);
     await opener.close();
@@ -25,6 +25,20 @@ describe('the phone\'s in-app browser', () => {
     await opener.open('https://gateway.test/pay?session=2');
     await opener.close();
     expect(closings).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('on Android opens the page and leaves its closing to the app\'s own return', async () => {
+    const opener = new CapacitorUrlOpener(() => 'android');
+    const closings = vi.fn();
+    const stop = onInAppBrowserClosed(closings);
+    for (const session of [1, 2]) {
+      await opener.open(`https://gateway.test/pay?session=${session}`);
+      await opener.close();
+    }
+    expect(browser.open).toHaveBeenCalledTimes(2);
+    expect(browser.close).not.toHaveBeenCalled();
+    expect(closings).not.toHaveBeenCalled();
     stop();
   });
 });
