@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { pageStackOf, pushByPath } from './support/app-navigator';
-import { PhoneWebView } from './support/phone-web-view';
+import { NativeRefusal, PhoneWebView } from './support/phone-web-view';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { untilStill } from './support/still';
@@ -66,6 +66,33 @@ test.describe('push on a phone', () => {
     }));
     const report = await phone.waitForCall('FirebaseCrashlytics', 'recordException');
     expect(report.options).toMatchObject({ message: 'Error: nothing caught this', keysAndValues: [{ key: 'fatal', value: false, type: 'boolean' }] });
+  });
+
+  test('on iOS takes the token the plugin reports when the first read fails before APNs has answered, and reads again', async ({ page }) => {
+    const watched = await watchTheStart(page);
+    const phone = await PhoneWebView.on(page, { os: 'ios', plugins: [...FIREBASE, 'Clipboard'] });
+    // The plugin rejects with the error's text alone (its code, 505, stays native).
+    phone.answer('FirebaseMessaging', 'getToken', () => {
+      throw new NativeRefusal('No APNS token specified before fetching FCM Token');
+    });
+    await signIn(page);
+    // The start went on past the failed read, and the read is tried again:
+    // each start (the sign-in loads the app anew) reads once, a retry more.
+    await phone.waitForCall('FirebaseMessaging', 'addListener', (call) => call.options.eventName === 'notificationActionPerformed');
+    const starts = () => phone.calls('FirebaseMessaging', 'addListener').filter((call) => call.options.eventName === 'notificationActionPerformed').length;
+    await expect.poll(() => phone.calls('FirebaseMessaging', 'getToken').length - starts()).toBeGreaterThan(0);
+    await phone.emit('FirebaseMessaging', 'tokenReceived', { token: 'apns-backed-token' });
+
+    // Support staff copy the token with a long press on the drawer's app name.
+    await topPage(page).getByRole('button', { name: 'منو' }).click();
+    await untilStill(page);
+    const name = await page.getByRole('dialog', { name: 'منو' }).getByTestId('drawer-app-name').boundingBox();
+    await page.mouse.move(name!.x + name!.width / 2, name!.y + name!.height / 2);
+    await page.mouse.down();
+    const copied = await phone.waitForCall('Clipboard', 'write');
+    await page.mouse.up();
+    expect(copied.options).toEqual({ string: 'apns-backed-token' });
+    expect(watched.errors).toEqual([]);
   });
 
   test('without the Firebase files (no Firebase plugins in the project) starts with no prompt and no error', async ({ page }) => {

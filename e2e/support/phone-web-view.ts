@@ -52,6 +52,7 @@ export const PLUGIN_METHODS: Readonly<Record<string, readonly string[]>> = {
     'crash', 'setCustomKey', 'setUserId', 'log', 'setEnabled', 'isEnabled', 'didCrashOnPreviousExecution',
     'sendUnsentReports', 'deleteUnsentReports', 'recordException',
   ],
+  Clipboard: ['write', 'read'],
   ScreenOrientation: ['orientation', 'lock', 'unlock'],
   Device: ['getId', 'getInfo', 'getBatteryInfo', 'getLanguageCode', 'getLanguageTag'],
   StatusBar: ['setStyle', 'setBackgroundColor', 'show', 'hide', 'getInfo', 'setOverlaysWebView'],
