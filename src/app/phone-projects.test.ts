@@ -203,10 +203,34 @@ describe('the phone projects', () => {
     expect(/Resources \*\/ = \{\s+isa = PBXResourcesBuildPhase;[^}]*PrivacyInfo\.xcprivacy in Resources/.test(pbxproj)).toBe(true);
 
     const info = plist(INFO_PLIST);
-    // HTTPS alone, which the export rules exempt.
+    // HTTPS, and AES-GCM through the system's WebCrypto for the data at rest:
+    // standard encryption that the export rules exempt.
     expect(info.get('ITSAppUsesNonExemptEncryption')?.tagName).toBe('false');
     expect(info.get('CFBundleDevelopmentRegion')?.textContent).toBe('fa');
     expect(pbxproj).toContain('developmentRegion = fa;');
+  });
+
+  it('declare in the privacy manifest the data the app takes from its customer, each linked to the customer, for the app\'s own work, never to track', () => {
+    const taken = {
+      'the name': 'NSPrivacyCollectedDataTypeName',
+      'the national code the account goes by': 'NSPrivacyCollectedDataTypeUserID',
+      'the mobile number': 'NSPrivacyCollectedDataTypePhoneNumber',
+      'the car inspection\'s location': 'NSPrivacyCollectedDataTypePreciseLocation',
+      'the photos of claims, devices and inspections': 'NSPrivacyCollectedDataTypePhotosorVideos',
+      'the payments and the cards': 'NSPrivacyCollectedDataTypePaymentInfo',
+    };
+    const entries = [...(plist('ios/App/App/PrivacyInfo.xcprivacy').get('NSPrivacyCollectedDataTypes')?.querySelectorAll(':scope > dict') ?? [])].map((entry) => {
+      const keys = new Map([...entry.querySelectorAll(':scope > key')].map((k) => [k.textContent, k.nextElementSibling]));
+      return {
+        type: keys.get('NSPrivacyCollectedDataType')?.textContent,
+        linked: keys.get('NSPrivacyCollectedDataTypeLinked')?.tagName,
+        tracking: keys.get('NSPrivacyCollectedDataTypeTracking')?.tagName,
+        purposes: [...(keys.get('NSPrivacyCollectedDataTypePurposes')?.querySelectorAll('string') ?? [])].map((p) => p.textContent),
+      };
+    });
+    expect(entries).toEqual(
+      Object.values(taken).map((type) => ({ type, linked: 'true', tracking: 'false', purposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'] })),
+    );
   });
 
   it('have the notifications\' icon, and the splash on the colour of the app\'s own splash in both modes', async () => {
