@@ -53,7 +53,6 @@ export const PLUGIN_METHODS: Readonly<Record<string, readonly string[]>> = {
     'sendUnsentReports', 'deleteUnsentReports', 'recordException',
   ],
   Clipboard: ['write', 'read'],
-  ScreenOrientation: ['orientation', 'lock', 'unlock'],
   Device: ['getId', 'getInfo', 'getBatteryInfo', 'getLanguageCode', 'getLanguageTag'],
   StatusBar: ['setStyle', 'setBackgroundColor', 'show', 'hide', 'getInfo', 'setOverlaysWebView'],
   EdgeToEdge: ['enable', 'disable', 'getInsets', 'setBackgroundColor'],
@@ -61,11 +60,11 @@ export const PLUGIN_METHODS: Readonly<Record<string, readonly string[]>> = {
 
 /**
  * The plugins every build of the projects has, whatever a test adds: the
- * start reads the device and locks the orientation through them. Android's
+ * start reads the device and sets the status bar through them. Android's
  * edge-to-edge plugin is its alone.
  */
 export function projectPlugins(os: PhoneOs): readonly string[] {
-  const both = ['ScreenOrientation', 'Device', 'StatusBar'];
+  const both = ['Device', 'StatusBar'];
   return os === 'android' ? [...both, 'EdgeToEdge'] : both;
 }
 
@@ -86,7 +85,6 @@ const PLAIN_ANSWERS: Readonly<Record<string, NativeAnswer>> = {
   'FirebaseCrashlytics.isEnabled': () => ({ enabled: true }),
   'FirebaseCrashlytics.didCrashOnPreviousExecution': () => ({ crashed: false }),
   'Device.getInfo': () => ({ manufacturer: 'Google', model: 'Pixel 7', platform: 'android', operatingSystem: 'android', osVersion: '14', isVirtual: false, webViewVersion: '120.0' }),
-  'ScreenOrientation.orientation': () => ({ type: 'portrait-primary' }),
 };
 
 export interface PhoneWebViewOptions {

@@ -59,6 +59,15 @@ describe('the phone projects', () => {
     expect(plist(INFO_PLIST).get('CFBundleDisplayName')?.textContent).toBe(APP_NAME);
   });
 
+  it('keep every Java source of the Android project in the app id\'s package', () => {
+    const sources = execFileSync('git', ['ls-files', '--', 'android/**/*.java', 'android/**/*.kt'], { encoding: 'utf8' }).trim().split('\n');
+    expect(sources).not.toHaveLength(0);
+    for (const source of sources) {
+      expect(source).toMatch(new RegExp(`^android/app/src/\\w+/java/${APP_ID.replaceAll('.', '/')}/`));
+      expect(read(source), source).toMatch(new RegExp(`^package ${APP_ID.replaceAll('.', '\\.')};`, 'm'));
+    }
+  });
+
   it('open the app for every return of the payment return page (REDIRECT_URL), and for nothing else', () => {
     const filters = [...xml(MANIFEST).querySelectorAll('activity intent-filter')].filter((f) => f.querySelector('action')?.getAttribute('android:name') === 'android.intent.action.VIEW');
     expect(filters).toHaveLength(1);
@@ -116,7 +125,7 @@ describe('the phone projects', () => {
   it('list every plugin the app imports in both projects, and no other', () => {
     const imported = new Set(sourcesOfTheApp().flatMap((s) => [...s.matchAll(/['"]@capacitor\/([a-z-]+)['"]/g)].map((m) => m[1])));
     imported.delete('core');
-    expect([...imported]).toEqual(expect.arrayContaining(['app', 'camera', 'device', 'filesystem', 'geolocation', 'local-notifications', 'screen-orientation', 'share', 'status-bar']));
+    expect([...imported]).toEqual(expect.arrayContaining(['app', 'camera', 'device', 'filesystem', 'geolocation', 'local-notifications', 'share', 'status-bar']));
     const gradle = read('android/capacitor.settings.gradle');
     const swift = read('ios/App/CapApp-SPM/Package.swift');
     for (const plugin of imported) {
@@ -154,16 +163,20 @@ describe('the phone projects', () => {
     expect([info.get('CFBundleShortVersionString')?.textContent, info.get('CFBundleVersion')?.textContent]).toEqual(['$(MARKETING_VERSION)', '$(CURRENT_PROJECT_VERSION)']);
   });
 
-  it('allow portrait only, on phones and on tablets (where the app is a centred column)', () => {
+  it('allow portrait up and portrait down only, on phones and on tablets (where the app is a centred column)', () => {
     const info = plist(INFO_PLIST);
     for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
-      expect([...(info.get(key)?.querySelectorAll('string') ?? [])].map((s) => s.textContent), key).toEqual(['UIInterfaceOrientationPortrait']);
+      expect([...(info.get(key)?.querySelectorAll('string') ?? [])].map((s) => s.textContent), key).toEqual([
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationPortraitUpsideDown',
+      ]);
     }
     // An iPad app that does not turn must take the whole screen, or the store refuses it.
     expect(info.get('UIRequiresFullScreen')?.tagName).toBe('true');
     expect(read(PBXPROJ).match(/TARGETED_DEVICE_FAMILY = [^;]+;/g)).toEqual(Array(2).fill('TARGETED_DEVICE_FAMILY = "1,2";'));
     const activity = [...xml(MANIFEST).querySelectorAll('activity')].find((a) => a.getAttribute('android:name') === '.MainActivity');
-    expect(activity?.getAttribute('android:screenOrientation')).toBe('portrait');
+    // Either portrait as the phone is held, unless its owner has locked the rotation.
+    expect(activity?.getAttribute('android:screenOrientation')).toBe('userPortrait');
   });
 
   it('keep the app\'s data, the web view\'s storage with the session among it, out of backups and device transfers', () => {
