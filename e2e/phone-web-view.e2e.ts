@@ -166,6 +166,9 @@ test.describe('payment return links on a phone', () => {
     test(`on ${os} a cold start's link, given as the launch link and as the kept open-URL event, is one return; a reload takes no link again and a later one by the same text`, async ({ page, context }) => {
       const first = await PhoneWebView.on(page, { os, plugins: ['App', 'Browser'] });
       await checkoutAtTheGateway(page, first);
+      // iOS's run in the dark palette, from the next start on.
+      const palette = os === 'ios' ? 'dark' : 'light';
+      if (palette === 'dark') await storeDarkThemeMode(page);
       // The phone ends the app while the gateway is open; the return starts it anew.
       await page.close();
       const cold = await context.newPage();
@@ -185,7 +188,7 @@ test.describe('payment return links on a phone', () => {
       await expect(topPage(cold)).toHaveAttribute('data-page-location', '/dashboard');
       await phone.emit('App', 'appUrlOpen', { url: link });
       await expect(topPage(cold)).toHaveAttribute('data-page-location', '/checkout');
-      await shot(cold, `return-cold-${os}`);
+      await shot(cold, `return-cold-${os}-${palette}`);
     });
   }
 });
