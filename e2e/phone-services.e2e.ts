@@ -6,9 +6,9 @@ import { signIn } from './support/sign-in';
 import { aroundStandInFetch } from './support/stand-in-fetch';
 import { storeDarkThemeMode } from './support/theme-mode';
 
-// The app in a phone's web view, its services from the phone: the portrait
-// lock, the device's brand and model, the installed build's version and
-// number, and the status bar set from each page's ground.
+// The app in a phone's web view, its services from the phone: the device's
+// brand and model, the installed build's version and number, and the status
+// bar set from each page's ground. (The portrait lock is the projects' own.)
 
 const topPage = (page: Page) => page.locator('[data-page-location][data-page-phase="top"]');
 
@@ -31,7 +31,6 @@ function phoneOn(page: Page, os: PhoneOs): Promise<PhoneWebView> {
     answers: {
       'App.getInfo': () => ({ name: 'Velor', id: 'ir.velor.customer', ...INSTALLED }),
       'Device.getInfo': () => ({ manufacturer: DEVICES[os].manufacturer, model: DEVICES[os].model, platform: os, operatingSystem: os, osVersion: '14', isVirtual: false, webViewVersion: '120.0' }),
-      'ScreenOrientation.orientation': () => ({ type: 'portrait-primary' }),
     },
   });
 }
@@ -54,12 +53,10 @@ async function recordPackageHeaders(page: Page): Promise<() => Promise<SentHeade
 }
 
 for (const os of ['android', 'ios'] as const) {
-  test(`on ${os} the screen is locked to portrait, and the phone form and the requests carry what the phone tells of itself`, async ({ page }) => {
-    const phone = await phoneOn(page, os);
+  test(`on ${os} the phone form and the requests carry what the phone tells of itself`, async ({ page }) => {
+    await phoneOn(page, os);
     const sent = await recordPackageHeaders(page);
     await signIn(page);
-    await phone.waitForCall('ScreenOrientation', 'lock', (call) => call.options.orientation === 'portrait');
-    expect(phone.calls('ScreenOrientation', 'lock')).toHaveLength(1);
 
     // Every request to the back end, the sign-in's too, names the installed build; no plugin tells the store.
     const apiRequests = (await sent()).filter((r) => !r.url.includes('/assets/'));

@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // A phone with a notch and a gesture bar: the browser is told the insets as
 // a phone's web view reports them, and the top bar's title and the tab bar's
@@ -41,3 +42,24 @@ for (const palette of ['light', 'dark'] as const) {
     await page.screenshot({ path: `e2e/screenshots/safe-areas-page-${palette}.png` });
   });
 }
+
+test('the full-screen picture\'s close button lies below the Dynamic Island', async ({ page }) => {
+  // A phone whose island reaches further down than a notch.
+  const island = { ...INSETS, top: 59 };
+  await page.setViewportSize(SIZE);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: island });
+  await signIn(page);
+  await topPage(page).getByRole('tab', { name: 'درخواست‌ها' }).click();
+  await topPage(page).getByRole('button', { name: 'خسارت درمان' }).click();
+  await topPage(page).getByText('شماره پرونده: ۸۸۱۲۰').click();
+  await topPage(page).getByRole('button', { name: 'تصویر ۱' }).click();
+  const close = page.getByTestId('full-screen-image').getByRole('button', { name: 'بستن' });
+  await expect(close).toBeVisible();
+  const box = await close.boundingBox();
+  expect(box!.y).toBeGreaterThanOrEqual(island.top);
+  await untilStill(page);
+  await page.screenshot({ path: 'e2e/screenshots/safe-areas-full-screen-picture.png' });
+  await close.click();
+  await expect(page.getByTestId('full-screen-image')).toHaveCount(0);
+});

@@ -26,8 +26,8 @@ async function settled(promise: Promise<unknown>): Promise<boolean> {
 beforeEach(() => vi.clearAllMocks());
 
 describe('the phone\'s in-app browser', () => {
-  it('closes what it opened, once, says so, and never fails when the browser is gone already', async () => {
-    const opener = new CapacitorUrlOpener();
+  it('on iOS closes what it opened, once, says so, and never fails when the browser is gone already', async () => {
+    const opener = new CapacitorUrlOpener(() => 'ios');
     const closings = vi.fn();
     const stop = onInAppBrowserClosed(closings);
     await opener.close();
@@ -52,7 +52,8 @@ describe('the phone\'s in-app browser', () => {
       ['the return closing the browser', (opener: CapacitorUrlOpener) => void opener.close()],
       ['the customer closing it (browserFinished)', () => customerClosesBrowser()],
     ])('holds until %s', async (_how, back) => {
-      const opener = new CapacitorUrlOpener();
+      // Android, where the return leaves the browser to the platform and still ends the hold
+      const opener = new CapacitorUrlOpener(() => 'android');
       const away = opener.openUntilBack('https://gateway.test/pay?session=3');
       expect(await settled(away)).toBe(false);
       back(opener);
@@ -63,5 +64,19 @@ describe('the phone\'s in-app browser', () => {
       browser.open.mockRejectedValueOnce(new Error('No activity'));
       await expect(new CapacitorUrlOpener().openUntilBack('https://gateway.test/pay')).rejects.toThrow('No activity');
     });
+  });
+
+  it('on Android opens the page and leaves its closing to the app\'s own return', async () => {
+    const opener = new CapacitorUrlOpener(() => 'android');
+    const closings = vi.fn();
+    const stop = onInAppBrowserClosed(closings);
+    for (const session of [1, 2]) {
+      await opener.open(`https://gateway.test/pay?session=${session}`);
+      await opener.close();
+    }
+    expect(browser.open).toHaveBeenCalledTimes(2);
+    expect(browser.close).not.toHaveBeenCalled();
+    expect(closings).not.toHaveBeenCalled();
+    stop();
   });
 });

@@ -1,11 +1,23 @@
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 import { loadCode } from '@/core/lazy/load-code';
+import { nativePlatform } from '@/platform/native/is-native';
 import { inAppBrowserClosed, onInAppBrowserClosed } from './in-app-browser';
 
-/** On a phone the page opens in the in-app browser (a Custom Tab, a Safari view). */
+/**
+ * On a phone the page opens in the in-app browser (a Custom Tab, a Safari
+ * view). Only iOS is closed by the app: its Safari view lies over the app
+ * until dismissed. On Android the return link brings the app's own activity
+ * (single task) to the front, which clears the Custom Tab above it; the
+ * plugin's close() would start its controller activity once more, which can
+ * bring the gateway back or leave an invisible screen over the app.
+ */
 export class CapacitorUrlOpener extends ExternalUrlOpener {
   private opened = false;
   private readonly returns = new Set<() => void>();
+
+  constructor(private readonly platform: () => string = nativePlatform) {
+    super();
+  }
 
   async open(url: string): Promise<boolean> {
     const { Browser } = await loadCode(() => import('@capacitor/browser'));
@@ -19,6 +31,7 @@ export class CapacitorUrlOpener extends ExternalUrlOpener {
     for (const back of [...this.returns]) back();
     if (!this.opened) return;
     this.opened = false;
+    if (this.platform() !== 'ios') return;
     try {
       const { Browser } = await loadCode(() => import('@capacitor/browser'));
       await Browser.close();
