@@ -473,7 +473,7 @@ export default tseslint.config(
         'error',
         { selector: 'Literal[value=/^#1c2024$/i]', message: 'A fixed text ink: take the palette\'s (useControlColors().text, or .onWhite on a ground white in both palettes).' },
         { selector: 'CallExpression[callee.name="pelak"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
-        { selector: 'CallExpression[callee.name="pelak"] Literal[value=/^#8B8D98$/i]', message: 'The icons\' grey is 3.3:1 on white, too faint for text: take the palette\'s muted text (useControlColors().mutedText).' },
+        { selector: 'CallExpression[callee.name="pelak"] Literal[value=/^#(8B8D98|878D97)$/i]', message: 'The icons\' grey is 3.3:1 on white, too faint for text: take the palette\'s muted text (useControlColors().mutedText).' },
         { selector: 'Property[key.name="color"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
         { selector: 'Literal[value=/question-circle\\.svg$/]', message: 'The help picture is drawn by HelpIcon (src/core/ui/app-top-bar.tsx), in the palette\'s ink.' },
         // A row that is itself the radio (role "radio") holds the radio's picture, not a second control.
