@@ -6,8 +6,8 @@ import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
 
 // A phone with a notch and a gesture bar: the browser is told the insets as
-// a phone's web view reports them, and the top bar's title and the tab bar's
-// labels stay out from under the system's bars, in both palettes.
+// a phone's web view reports them, and the top bar's title, the tab bar's
+// labels and a form's action stay out from under the system's bars, in both palettes.
 
 const SIZE = { width: 390, height: 844 };
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };
@@ -23,7 +23,7 @@ async function expectInsideSafeArea(locator: Locator) {
 }
 
 for (const palette of ['light', 'dark'] as const) {
-  test(`the top bar and the tabs lie inside the safe area of a phone with a notch (${palette} palette)`, async ({ page }) => {
+  test(`the top bar, the tabs and a form's action lie inside the safe area of a phone with a notch (${palette} palette)`, async ({ page }) => {
     await page.setViewportSize(SIZE);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
@@ -41,6 +41,13 @@ for (const palette of ['light', 'dark'] as const) {
     await page.goto('/faq');
     await expectInsideSafeArea(topPage(page).getByRole('heading', { level: 1, name: 'سوالات متداول' }));
     await page.screenshot({ path: `e2e/screenshots/safe-areas-page-${palette}.png` });
+
+    // A form's action at the foot of a page that fits the screen lies above the home bar as it stands.
+    for (const [path, action] of [['/wallet-to-wallet', 'تأیید'], ['/ticketing-login', 'ورود']] as const) {
+      await page.goto(path);
+      await expectInsideSafeArea(topPage(page).getByRole('button', { name: action, exact: true }));
+      await page.screenshot({ path: `e2e/screenshots/safe-areas${path.replace(/\//g, '-')}-${palette}.png` });
+    }
   });
 }
 
