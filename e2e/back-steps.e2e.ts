@@ -98,9 +98,9 @@ test('the update dialog, which cannot be dismissed, stays at the back and keeps 
 test('a wizard closes its sheet first, then steps back, and leaves only from its first step', async ({ page }) => {
   await openOverDashboard(page, '/fire-issuance');
   const wizard = topPage(page);
-  const silver = wizard.getByRole('article', { name: 'طرح نقره ای' });
+  const silver = wizard.getByRole('article', { name: 'نقره ای' });
   await silver.getByRole('button', { name: 'پوشش خدمات' }).click();
-  const covers = page.getByText('پوشش های طرح طرح نقره ای');
+  const covers = page.getByText('پوشش های طرح نقره ای');
   await expect(covers).toBeVisible();
   await page.goBack();
   await expect(covers).toBeHidden();

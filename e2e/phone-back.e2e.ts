@@ -43,7 +43,7 @@ test('the back button steps a wizard back and closes it from its first step', as
   await signIn(page);
   await pushByPath(page, '/fire-issuance');
   const wizard = topPage(page);
-  await wizard.getByRole('article', { name: 'طرح نقره ای' }).getByRole('button', { name: 'انتخاب' }).click();
+  await wizard.getByRole('article', { name: 'نقره ای' }).getByRole('button', { name: 'انتخاب' }).click();
   await expect(wizard.getByRole('heading', { name: 'انتخاب آدرس' })).toBeVisible();
 
   await pressBack(phone);

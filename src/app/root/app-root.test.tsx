@@ -74,10 +74,10 @@ describe('AppRoot', () => {
           <button type="button" onClick={() => setCount(count + 1)}>
             شمار {count}
           </button>
-          <button type="button" onClick={() => void showAppBottomSheet(<Broken when={when} />).then(closed)}>
+          <button type="button" onClick={() => void showAppBottomSheet(<Broken when={when} />, { label: 'برگه' }).then(closed)}>
             برگه خراب
           </button>
-          <button type="button" onClick={() => void showAppBottomSheet(<p>برگه سالم</p>)}>
+          <button type="button" onClick={() => void showAppBottomSheet(<p>برگه سالم</p>, { label: 'برگه' })}>
             برگه سالم
           </button>
         </main>

@@ -129,6 +129,8 @@ export interface AppTextFieldProps extends TextValueProps, TextFieldModes {
   icon?: ReactNode;
   pickerMode?: boolean;
   name?: string;
+  /** The field of a sheet whose work is a search: the sheet puts the focus in it as it opens. */
+  sheetSearch?: boolean;
 }
 
 function trailingSlot(props: AppTextFieldProps, c: ControlColors): ReactNode {
@@ -160,7 +162,7 @@ export function AppTextField(props: AppTextFieldProps) {
     value, defaultValue, onChange, onTap, onKeyboardDone, validator, autoValidate, inputRef,
     title, label, labelBehavior, hint, note, width, maxLength, maxLines = 1, keyboard = 'text',
     ltr = false, textAlign = 'start', enabled = true, readOnly = false, obscure = false,
-    phoneMode, lettersAndDigits, prefix, sideLabel, name, ariaLabel,
+    phoneMode, lettersAndDigits, prefix, sideLabel, name, ariaLabel, sheetSearch,
   } = props;
   const formatters = textFieldFormatters(props);
   const latinDigits = Boolean(phoneMode || lettersAndDigits) || isNumericKeyboard(keyboard);
@@ -199,6 +201,7 @@ export function AppTextField(props: AppTextFieldProps) {
         onKeyboardDone={onKeyboardDone}
         inputRef={inputRef}
         name={name}
+        sheetSearch={sheetSearch}
         look={appFieldLook(c)}
       />
     </Box>

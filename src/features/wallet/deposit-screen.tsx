@@ -84,7 +84,7 @@ function DepositForm() {
 
   return (
     <AppForm formRef={formRef}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: 'calc(100dvh - 80px)' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 1 }}>
         <Box sx={{ height: '5vh' }} />
         <AmountInputField
           value={amount}

@@ -165,7 +165,7 @@ export interface WalletConfirmFrameProps {
 export function WalletConfirmFrame({ title, paddingInline, confirmLabel, busy, onConfirm, footer, children }: WalletConfirmFrameProps) {
   return (
     <AppScaffold title={title}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', paddingInline, minHeight: 'calc(100dvh - 80px)' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', paddingInline, flex: 1 }}>
         {children}
         <Box sx={{ flex: 1, minHeight: '2vh' }} />
         {footer}
