@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { pageStackOf, pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { aroundStandInFetch } from './support/stand-in-fetch';
@@ -130,6 +130,79 @@ test('the sign-in keeps its page at the back, after its code sheet has closed', 
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/login');
   await expect(nationalCode).toHaveValue(DEMO_NATIONAL_CODE);
   expect(await pageStackOf(page)).toEqual(['/intro', '/login']);
+});
+
+// Opened from another page, the app's first entry has the outside page
+// before it: an overlay open there takes the back as it does anywhere, and
+// the next back leaves the app with nothing of it in between.
+test.describe("on the app's first entry, opened from another page", () => {
+  interface OverlayKind {
+    readonly path: string;
+    readonly signedIn: boolean;
+    /** Opens it; returns what shows it is open. */
+    open(page: Page): Promise<Locator>;
+    /** What the page held, still there after the back. */
+    kept?(page: Page): Promise<void>;
+  }
+  const kinds: Record<string, OverlayKind> = {
+    'the side menu': {
+      path: '/dashboard',
+      signedIn: true,
+      open: async (page) => {
+        await topPage(page).getByRole('button', { name: 'منو' }).click();
+        return page.getByRole('dialog', { name: 'منو' });
+      },
+    },
+    "the sign-out's dialog": {
+      path: '/dashboard',
+      signedIn: true,
+      open: async (page) => {
+        await topPage(page).getByRole('tab', { name: 'پروفایل' }).click();
+        await topPage(page).getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+        return page.getByRole('dialog', { name: 'آیا می‌خواهید از حساب کاربری خود خارج شوید؟' });
+      },
+      kept: (page) => expect(topPage(page).getByRole('button', { name: 'خروج از حساب کاربری' })).toBeVisible(),
+    },
+    'the photo source sheet': {
+      path: '/profile-info',
+      signedIn: true,
+      open: async (page) => {
+        await topPage(page).getByRole('button', { name: 'تغییر تصویر پروفایل' }).click();
+        return page.getByRole('button', { name: 'انتخاب از گالری' });
+      },
+    },
+    "the sign-in's code sheet": {
+      path: '/login',
+      signedIn: false,
+      open: async (page) => {
+        await topPage(page).getByRole('textbox', { name: 'کد ملی' }).pressSequentially(DEMO_NATIONAL_CODE);
+        return page.getByRole('textbox', { name: 'کد یکبار مصرف' });
+      },
+      kept: (page) => expect(topPage(page).getByRole('textbox', { name: 'کد ملی' })).toHaveValue(DEMO_NATIONAL_CODE),
+    },
+  };
+
+  for (const [name, kind] of Object.entries(kinds)) {
+    test(`the back closes ${name}, and the next one leaves the app`, async ({ page }) => {
+      if (kind.signedIn) await signIn(page);
+      await page.goto('about:blank');
+      await page.goto(kind.path);
+      await expect(topPage(page)).toHaveAttribute('data-page-location', kind.path);
+      const overlay = await kind.open(page);
+      await expect(overlay).toBeVisible();
+      await shot(page, `first-entry-${kind.path.slice(1)}-${name.replace(/\W+/g, '-')}`.replace(/-+$/, ''));
+
+      await page.goBack();
+      await expect(overlay).toBeHidden();
+      await expect(page).toHaveURL(new RegExp(`${kind.path}$`));
+      await expect(topPage(page)).toHaveAttribute('data-page-location', kind.path);
+      await kind.kept?.(page);
+      expect(await pageStackOf(page)).toEqual([kind.path]);
+
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
 });
 
 test.describe('a drawer row tapped twice', () => {
