@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { pageStackOf, pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
+import { openClaimsHome, pick, referralAnswers } from './support/claims-home';
 import { aroundStandInFetch } from './support/stand-in-fetch';
 import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
@@ -130,6 +131,27 @@ test('the sign-in keeps its page at the back, after its code sheet has closed', 
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/login');
   await expect(nationalCode).toHaveValue(DEMO_NATIONAL_CODE);
   expect(await pageStackOf(page)).toEqual(['/intro', '/login']);
+});
+
+test('after a referral letter is sent, the back closes its success sheet and the sent form, onto the letters home', async ({ page }) => {
+  await openClaimsHome(page);
+  await topPage(page).getByRole('button', { name: /^معرفی نامه/ }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/introduction-request-followup');
+  await pick(page, 'قرارداد', '۱۴۰۳-۷۷۸۱ - شرکت فناوران آریا');
+  await topPage(page).getByRole('button', { name: 'درخواست معرفی نامه جدید' }).click();
+  await referralAnswers(page);
+  await topPage(page).getByRole('button', { name: 'ثبت درخواست معرفی نامه' }).click();
+  const sent = page.getByRole('dialog', { name: 'درخواست معرفی نامه شما با موفقیت ثبت شد.' });
+  await expect(sent).toBeVisible();
+
+  await page.goBack();
+  await expect(sent).toBeHidden();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/introduction-request-followup');
+  await expect(page).toHaveURL(/\/introduction-request-followup$/);
+  await shot(page, 'referral-sent-back');
+  expect(await pageStackOf(page)).toEqual(['/cost-registration', '/introduction-request-followup']);
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/cost-registration');
 });
 
 // Opened from another page, the app's first entry has the outside page
