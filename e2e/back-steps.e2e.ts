@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { pageStackOf, pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { openClaimsHome, pick, referralAnswers } from './support/claims-home';
+import { FIRST_ENTRY_OVERLAYS } from './support/first-entry-overlays';
 import { aroundStandInFetch } from './support/stand-in-fetch';
 import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
@@ -158,53 +159,7 @@ test('after a referral letter is sent, the back closes its success sheet and the
 // before it: an overlay open there takes the back as it does anywhere, and
 // the next back leaves the app with nothing of it in between.
 test.describe("on the app's first entry, opened from another page", () => {
-  interface OverlayKind {
-    readonly path: string;
-    readonly signedIn: boolean;
-    /** Opens it; returns what shows it is open. */
-    open(page: Page): Promise<Locator>;
-    /** What the page held, still there after the back. */
-    kept?(page: Page): Promise<void>;
-  }
-  const kinds: Record<string, OverlayKind> = {
-    'the side menu': {
-      path: '/dashboard',
-      signedIn: true,
-      open: async (page) => {
-        await topPage(page).getByRole('button', { name: 'منو' }).click();
-        return page.getByRole('dialog', { name: 'منو' });
-      },
-    },
-    "the sign-out's dialog": {
-      path: '/dashboard',
-      signedIn: true,
-      open: async (page) => {
-        await topPage(page).getByRole('tab', { name: 'پروفایل' }).click();
-        await topPage(page).getByRole('button', { name: 'خروج از حساب کاربری' }).click();
-        return page.getByRole('dialog', { name: 'آیا می‌خواهید از حساب کاربری خود خارج شوید؟' });
-      },
-      kept: (page) => expect(topPage(page).getByRole('button', { name: 'خروج از حساب کاربری' })).toBeVisible(),
-    },
-    'the photo source sheet': {
-      path: '/profile-info',
-      signedIn: true,
-      open: async (page) => {
-        await topPage(page).getByRole('button', { name: 'تغییر تصویر پروفایل' }).click();
-        return page.getByRole('button', { name: 'انتخاب از گالری' });
-      },
-    },
-    "the sign-in's code sheet": {
-      path: '/login',
-      signedIn: false,
-      open: async (page) => {
-        await topPage(page).getByRole('textbox', { name: 'کد ملی' }).pressSequentially(DEMO_NATIONAL_CODE);
-        return page.getByRole('textbox', { name: 'کد یکبار مصرف' });
-      },
-      kept: (page) => expect(topPage(page).getByRole('textbox', { name: 'کد ملی' })).toHaveValue(DEMO_NATIONAL_CODE),
-    },
-  };
-
-  for (const [name, kind] of Object.entries(kinds)) {
+  for (const [name, kind] of Object.entries(FIRST_ENTRY_OVERLAYS)) {
     test(`the back closes ${name}, and the next one leaves the app`, async ({ page }) => {
       if (kind.signedIn) await signIn(page);
       await page.goto('about:blank');
