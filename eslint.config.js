@@ -34,7 +34,7 @@ const themeVarsForms = {
 // Blocks that name the same rule replace each other's options for the files they share, so each
 // group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, 'code-fetches': restrictedSyntax, searches: restrictedSyntax, 'page-moves': restrictedSyntax, overlays: restrictedSyntax, 'phone-back': restrictedSyntax } };
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, 'code-fetches': restrictedSyntax, searches: restrictedSyntax, 'page-moves': restrictedSyntax, overlays: restrictedSyntax, 'phone-back': restrictedSyntax, gateways: restrictedSyntax, 'page-heights': restrictedSyntax } };
 
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
@@ -382,6 +382,10 @@ export default tseslint.config(
           selector: "CallExpression[callee.name='setTimeout'] > :function CallExpression[callee.property.name=/^(load|search|fetch|find)[A-Z]/]",
           message: 'A search waits for typing to rest in its logic object: build it on TextSearchCubit (core/net/chain/text-search-cubit) and call typed(text) on every change.',
         },
+        {
+          selector: "JSXAttribute[name.name='autoFocus']",
+          message: "A sheet whose work is a search takes the focus by the sheet's rule: mark its field sheetSearch (AppTextField, AppFormField), and the sheet focuses it as it opens.",
+        },
       ],
     },
   },
@@ -424,6 +428,23 @@ export default tseslint.config(
     },
   },
   {
+    // A page's actions end above the home bar: the page frame (AppScaffold) keeps its body out of the
+    // top bar and the safe areas, and a page fills that body with flex: 1. A height taken from the
+    // screen's overlooks the bars and the insets, so the page overflows on every phone. The splash
+    // (drawn as index.html's) and the dashboard (a frame of its own, with its tab bar) are frames themselves.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/features/splash/splash-screen.tsx', 'src/features/home/dashboard/dashboard-screen.tsx'],
+    rules: {
+      'syntax-bans/page-heights': [
+        'error',
+        {
+          selector: 'Literal[value=/\\b100[dsl]?vh\\b/], TemplateElement[value.raw=/\\b100[dsl]?vh\\b/]',
+          message: "A page fills the frame's body (AppScaffold) with flex: 1, never with the screen's height: that overlooks the top bar and the safe areas, and pushes the actions under the home bar.",
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/app/phone-back.ts', 'src/platform/back-button/**'],
     rules: {
@@ -432,6 +453,21 @@ export default tseslint.config(
         {
           selector: ":matches(ImportDeclaration, ImportExpression) > Literal.source[value=/^@\\/platform\\/back-button\\/(lazy|capacitor|web)$/]",
           message: "The phone's back button is heard through the navigator (screenBackButton in app/phone-back, interceptPhoneBack), which closes the sheet or dialog on top first.",
+        },
+      ],
+    },
+  },
+  {
+    // On a phone the app stays live under the gateway's in-app browser: a charge holds the payment
+    // lock until the person is back, so the gateway's address is opened in one place.
+    files: ['src/app/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}', 'src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/features/shared/charge-at-gateway.ts'],
+    rules: {
+      'syntax-bans/gateways': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='paymentUrl']",
+          message: 'A wallet charge opens its gateway through chargeAtGateway (features/shared/charge-at-gateway): it takes no further payment until the person is back.',
         },
       ],
     },
@@ -452,6 +488,7 @@ export default tseslint.config(
         'error',
         { selector: 'Literal[value=/^#1c2024$/i]', message: 'A fixed text ink: take the palette\'s (useControlColors().text, or .onWhite on a ground white in both palettes).' },
         { selector: 'CallExpression[callee.name="pelak"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
+        { selector: 'CallExpression[callee.name="pelak"] Literal[value=/^#(8B8D98|878D97)$/i]', message: 'The icons\' grey is 3.3:1 on white, too faint for text: take the palette\'s muted text (useControlColors().mutedText).' },
         { selector: 'Property[key.name="color"] Literal[value=/^#(000|000000)$/i]', message: 'A fixed black ink: take the palette\'s (useControlColors().text).' },
         { selector: 'Literal[value=/question-circle\\.svg$/]', message: 'The help picture is drawn by HelpIcon (src/core/ui/app-top-bar.tsx), in the palette\'s ink.' },
         // A row that is itself the radio (role "radio") holds the radio's picture, not a second control.

@@ -3,9 +3,9 @@ import { availableParallelism } from 'node:os';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-// Two browsers beside the other work of a shared machine; CI, which has the
-// machine to itself, half its cores and never fewer than two. E2E_WORKERS sets another count.
-const workers = Number(process.env.E2E_WORKERS) || (process.env.CI ? Math.max(2, Math.floor(availableParallelism() / 2)) : 2);
+// Half the cores and never fewer than two, locally as in CI, so a plain run
+// takes the time CI does; E2E_WORKERS sets another count (fewer on a shared machine).
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
 
 // Runs against the demo build (stand-in back end on) served by vite preview,
 // in the Chromium found by scripts/e2e.mjs.

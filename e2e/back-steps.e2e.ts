@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { pageStackOf, pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
+import { openClaimsHome, pick, referralAnswers } from './support/claims-home';
+import { FIRST_ENTRY_OVERLAYS } from './support/first-entry-overlays';
 import { aroundStandInFetch } from './support/stand-in-fetch';
 import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
@@ -98,9 +100,9 @@ test('the update dialog, which cannot be dismissed, stays at the back and keeps 
 test('a wizard closes its sheet first, then steps back, and leaves only from its first step', async ({ page }) => {
   await openOverDashboard(page, '/fire-issuance');
   const wizard = topPage(page);
-  const silver = wizard.getByRole('article', { name: 'طرح نقره ای' });
+  const silver = wizard.getByRole('article', { name: 'نقره ای' });
   await silver.getByRole('button', { name: 'پوشش خدمات' }).click();
-  const covers = page.getByText('پوشش های طرح طرح نقره ای');
+  const covers = page.getByText('پوشش های طرح نقره ای');
   await expect(covers).toBeVisible();
   await page.goBack();
   await expect(covers).toBeHidden();
@@ -130,6 +132,54 @@ test('the sign-in keeps its page at the back, after its code sheet has closed', 
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/login');
   await expect(nationalCode).toHaveValue(DEMO_NATIONAL_CODE);
   expect(await pageStackOf(page)).toEqual(['/intro', '/login']);
+});
+
+test('after a referral letter is sent, the back closes its success sheet and the sent form, onto the letters home', async ({ page }) => {
+  await openClaimsHome(page);
+  await topPage(page).getByRole('button', { name: /^معرفی نامه/ }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/introduction-request-followup');
+  await pick(page, 'قرارداد', '۱۴۰۳-۷۷۸۱ - شرکت فناوران آریا');
+  await topPage(page).getByRole('button', { name: 'درخواست معرفی نامه جدید' }).click();
+  await referralAnswers(page);
+  await topPage(page).getByRole('button', { name: 'ثبت درخواست معرفی نامه' }).click();
+  const sent = page.getByRole('dialog', { name: 'درخواست معرفی نامه شما با موفقیت ثبت شد.' });
+  await expect(sent).toBeVisible();
+
+  await page.goBack();
+  await expect(sent).toBeHidden();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/introduction-request-followup');
+  await expect(page).toHaveURL(/\/introduction-request-followup$/);
+  await shot(page, 'referral-sent-back');
+  expect(await pageStackOf(page)).toEqual(['/cost-registration', '/introduction-request-followup']);
+  await page.goBack();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/cost-registration');
+});
+
+// Opened from another page, the app's first entry has the outside page
+// before it: an overlay open there takes the back as it does anywhere, and
+// the next back leaves the app with nothing of it in between.
+test.describe("on the app's first entry, opened from another page", () => {
+  for (const [name, kind] of Object.entries(FIRST_ENTRY_OVERLAYS)) {
+    test(`the back closes ${name}, and the next one leaves the app`, async ({ page }) => {
+      if (kind.signedIn) await signIn(page);
+      await page.goto('about:blank');
+      await page.goto(kind.path);
+      await expect(topPage(page)).toHaveAttribute('data-page-location', kind.path);
+      const overlay = await kind.open(page);
+      await expect(overlay).toBeVisible();
+      await shot(page, `first-entry-${kind.path.slice(1)}-${name.replace(/\W+/g, '-')}`.replace(/-+$/, ''));
+
+      await page.goBack();
+      await expect(overlay).toBeHidden();
+      await expect(page).toHaveURL(new RegExp(`${kind.path}$`));
+      await expect(topPage(page)).toHaveAttribute('data-page-location', kind.path);
+      await kind.kept?.(page);
+      expect(await pageStackOf(page)).toEqual([kind.path]);
+
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
 });
 
 test.describe('a drawer row tapped twice', () => {

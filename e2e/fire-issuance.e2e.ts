@@ -14,18 +14,18 @@ test('a customer buys home-fire insurance from plan to receipt', async ({ page }
   await signIn(page, { returnTo: '/fire-issuance' });
   const wizard = topPage(page);
   await expect(wizard.getByRole('heading', { name: 'انتخاب طرح بیمه‌نامه' })).toBeVisible();
-  const silver = wizard.getByRole('article', { name: 'طرح نقره ای' });
+  const silver = wizard.getByRole('article', { name: 'نقره ای' });
   await expect(silver.getByText('۲,۴۸۰,۰۰۰')).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, '1-plans');
 
   await silver.getByRole('button', { name: 'پوشش خدمات' }).click();
-  await expect(page.getByText('پوشش های طرح طرح نقره ای')).toBeVisible();
+  await expect(page.getByText('پوشش های طرح نقره ای')).toBeVisible();
   await expect(page.getByText('آتش سوزی - صاعقه - انفجار - زلزله - ترکیدگی لوله آب')).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, '2-coverage-sheet');
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
-  await expect(page.getByText('پوشش های طرح طرح نقره ای')).toBeHidden();
+  await expect(page.getByText('پوشش های طرح نقره ای')).toBeHidden();
 
   await silver.getByRole('button', { name: 'انتخاب' }).click();
   await expect(wizard.getByRole('heading', { name: 'انتخاب آدرس' })).toBeVisible();

@@ -3,16 +3,21 @@ import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
+import { instalmentCheckout } from './support/phone-checkout';
+import { PhoneWebView, type PhoneOs } from './support/phone-web-view';
 import { aroundStandInFetch } from './support/stand-in-fetch';
+import { TOUCH_SCREEN, touchTapAt } from './support/touch-tap';
 
 // Money is taken once and a purchase never crosses accounts, against the
 // stand-in back end: back during a slow issue, a paid plate's return opened
 // again, a pending checkout after sign-out, three clicks on the card
-// gateway's pay, and a second tab after sign-out. Issue and pay requests are
+// gateway's pay, a second tab after sign-out, and, in a phone's web view,
+// where the app stays live under the gateway's in-app browser, taps on the
+// wallet charges until the person is back. Issue and pay requests are
 // counted at the page's fetch; policies are read from the stand-in's state.
 
 const OTHER_NATIONAL_CODE = '0023456787';
-const PAY_URLS = /ElectronicDevice\/issue|ThirdParty\/issue|Installments\/pay\/|Mpg\/payment/;
+const PAY_URLS = /ElectronicDevice\/issue|ThirdParty\/issue|Installments\/pay\/|Mpg\/payment|Wallet\/payment/;
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/payment-safety-${name}.png` });
 
@@ -181,9 +186,11 @@ test('a return path with a trailing slash is served as the router serves it: not
   await expect(page.getByText('در حال هدایت به صفحه پرداخت...')).toHaveCount(0);
 });
 
-for (const palette of PALETTES) {
-  test(`three clicks in one task on the card gateway pay once (${palette})`, async ({ page, context }) => {
+const CARD_GATEWAY_CASES: readonly { palette: Palette; os?: PhoneOs }[] = [{ palette: 'light' }, { palette: 'dark' }, { palette: 'light', os: 'android' }];
+for (const { palette, os } of CARD_GATEWAY_CASES) {
+  test(`three clicks in one task on the card gateway pay once (${palette}${os ? `, ${os} web view` : ''})`, async ({ page, context }) => {
     await watchPayments(context);
+    if (os) await PhoneWebView.on(page, { os, plugins: ['App', 'Browser'] });
     await signInWith(page, palette);
     await page.waitForTimeout(1000);
     await page.goto('/mpg?payment-id=5501');
@@ -206,7 +213,7 @@ for (const palette of PALETTES) {
     });
     await expect(top.getByRole('heading', { name: 'پرداخت موفق' })).toBeVisible();
     await page.waitForTimeout(300);
-    await shot(page, `6-gateway-paid-${palette}`);
+    await shot(page, `6-gateway-paid-${palette}${os ? `-${os}` : ''}`);
     expect(await payCalls(page)).toBe(1);
   });
 }
@@ -229,3 +236,80 @@ test('a second tab still at the checkout goes to the sign-in when the first sign
   await shot(second, '7-second-tab-signed-out');
   expect(await payCalls(second)).toBe(0);
 });
+
+test.describe('money taps in a phone web view', () => {
+  test.use(TOUCH_SCREEN);
+
+  /** The middle of `target`, read once, as a finger aims. */
+  const pointOf = async (target: ReturnType<Page['locator']>) => {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('the tapped control is not on the screen');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  /** Three brisk taps on one point, `gapMs` apart: a finger's own pace. */
+  const tapThrice = async (page: Page, at: { x: number; y: number }, gapMs: number) => {
+    for (let i = 0; i < 3; i++) {
+      if (i > 0) await page.waitForTimeout(gapMs);
+      await touchTapAt(page, at.x, at.y);
+    }
+  };
+  const charges = (page: Page) =>
+    page.evaluate(() => ((window as unknown as { __payCalls?: string[] }).__payCalls ?? []).filter((url) => url.includes('Wallet/payment')).length);
+
+  const cases: readonly { os: PhoneOs; gapMs: number; palette: Palette }[] = [
+    { os: 'android', gapMs: 40, palette: 'light' },
+    { os: 'ios', gapMs: 150, palette: 'dark' },
+    { os: 'android', gapMs: 400, palette: 'dark' },
+  ];
+  for (const { os, gapMs, palette } of cases) {
+    test(`the charge-and-pay sheet tapped three times ${gapMs} ms apart on ${os} charges once, until the browser is closed (${palette})`, async ({ page, context }) => {
+      await watchPayments(context);
+      const phone = await PhoneWebView.on(page, { os, plugins: ['App', 'Browser'] });
+      await signInWith(page, palette);
+      await instalmentCheckout(page);
+      const option = topPage(page).getByTestId('wallet-pay-option');
+      await option.click();
+      const sheet = page.getByTestId('charge-and-pay-sheet');
+      await tapThrice(page, await pointOf(sheet.getByRole('button', { name: 'شارژ کیف پول و پرداخت' })), gapMs);
+
+      await phone.waitForCall('Browser', 'open');
+      // The app is live under the in-app browser: what lies there is busy.
+      await expect(option).toHaveAttribute('aria-busy', 'true');
+      const under = await pointOf(option);
+      await touchTapAt(page, under.x, under.y);
+      await page.waitForTimeout(600);
+      await shot(page, `8-phone-at-gateway-${os}-${palette}`);
+      expect(await charges(page)).toBe(1);
+      expect(phone.calls('Browser', 'open')).toHaveLength(1);
+
+      // Back by closing the browser: the checkout takes a charge again.
+      await phone.emit('Browser', 'browserFinished');
+      await expect(option).not.toHaveAttribute('aria-busy', 'true');
+      await option.click();
+      await page.getByTestId('charge-and-pay-sheet').getByRole('button', { name: 'شارژ کیف پول و پرداخت' }).click();
+      await expect.poll(() => phone.calls('Browser', 'open').length).toBe(2);
+      expect(await charges(page)).toBe(2);
+    });
+  }
+
+  test('the wallet\'s charge confirmed three times on ios opens one gateway, and another after the return', async ({ page, context }) => {
+    await watchPayments(context);
+    const phone = await PhoneWebView.on(page, { os: 'ios', plugins: ['App', 'Browser'] });
+    await signIn(page, { returnTo: '/deposit' });
+    await page.getByRole('button', { name: '۱,۰۰۰,۰۰۰ ریال' }).click();
+    await tapThrice(page, await pointOf(page.getByRole('button', { name: 'تأیید' })), 150);
+    await phone.waitForCall('Browser', 'open');
+    await page.waitForTimeout(600);
+    expect(await charges(page)).toBe(1);
+    expect(phone.calls('Browser', 'open')).toHaveLength(1);
+
+    // The return link closes the browser: the person is back.
+    await phone.emit('App', 'appUrlOpen', { url: 'https://velor.test/payment-return/wallet' });
+    await phone.waitForCall('Browser', 'close');
+    await pushByPath(page, '/deposit');
+    await page.getByRole('button', { name: '۱,۰۰۰,۰۰۰ ریال' }).click();
+    await page.getByRole('button', { name: 'تأیید' }).click();
+    await expect.poll(() => phone.calls('Browser', 'open').length).toBe(2);
+  });
+});
+

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pageStackOf, pushByPath } from './support/app-navigator';
+import { FIRST_ENTRY_OVERLAYS } from './support/first-entry-overlays';
 import { PhoneWebView } from './support/phone-web-view';
 import { expect, test } from './support/road-test';
 import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
@@ -43,7 +44,7 @@ test('the back button steps a wizard back and closes it from its first step', as
   await signIn(page);
   await pushByPath(page, '/fire-issuance');
   const wizard = topPage(page);
-  await wizard.getByRole('article', { name: 'طرح نقره ای' }).getByRole('button', { name: 'انتخاب' }).click();
+  await wizard.getByRole('article', { name: 'نقره ای' }).getByRole('button', { name: 'انتخاب' }).click();
   await expect(wizard.getByRole('heading', { name: 'انتخاب آدرس' })).toBeVisible();
 
   await pressBack(phone);
@@ -92,3 +93,23 @@ test('at the root the back button closes the drawer, then asks for a second pres
   await phone.waitForCall('App', 'exitApp');
   expect(await pageStackOf(page)).toEqual(['/dashboard']);
 });
+
+// The app's first entry, where the browser's back would leave the page: the
+// button closes each kind of overlay there too, and the app stays.
+for (const [name, kind] of Object.entries(FIRST_ENTRY_OVERLAYS)) {
+  test(`on the first entry the back button closes ${name} and keeps its page`, async ({ page }) => {
+    const phone = await onAndroid(page);
+    if (kind.signedIn) await signIn(page);
+    await page.goto(kind.path);
+    await expect(topPage(page)).toHaveAttribute('data-page-location', kind.path);
+    const overlay = await kind.open(page);
+    await expect(overlay).toBeVisible();
+
+    await pressBack(phone, false);
+    await expect(overlay).toBeHidden();
+    await expect(page).toHaveURL(new RegExp(`${kind.path}$`));
+    await kind.kept?.(page);
+    expect(await pageStackOf(page)).toEqual([kind.path]);
+    expect(phone.calls('App', 'exitApp')).toHaveLength(0);
+  });
+}

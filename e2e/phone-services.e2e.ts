@@ -6,18 +6,20 @@ import { signIn } from './support/sign-in';
 import { aroundStandInFetch } from './support/stand-in-fetch';
 import { storeDarkThemeMode } from './support/theme-mode';
 
-// The app in a phone's web view, its services from the phone: the portrait
-// lock, the device's brand and model, the installed build's version and
-// number, and the status bar set from each page's ground.
+// The app in a phone's web view, its services from the phone: the device's
+// brand and model, the installed build's version and number, and the status
+// bar set from each page's ground. (The portrait lock is the projects' own.)
 
 const topPage = (page: Page) => page.locator('[data-page-location][data-page-phase="top"]');
 
 // The phones' plugins beyond the projects' own, which the harness adds.
 const PHONE_PLUGINS = ['App', 'LocalNotifications'];
 
-const DEVICES: Record<PhoneOs, { manufacturer: string; model: string }> = {
-  android: { manufacturer: 'samsung', model: 'SM-A546E' },
-  ios: { manufacturer: 'Apple', model: 'iPhone15,2' },
+// What the plugin tells, and the form's defaults: held to the fields' rules (the model takes no "-"),
+// and no model on iOS, where the plugin gives only the hardware identifier.
+const DEVICES: Record<PhoneOs, { manufacturer: string; model: string; shown: { brand: string; model: string } }> = {
+  android: { manufacturer: 'samsung', model: 'SM-A546E', shown: { brand: 'samsung', model: 'SMA546E' } },
+  ios: { manufacturer: 'Apple', model: 'iPhone15,2', shown: { brand: 'Apple', model: '' } },
 };
 // The version the sync writes into both projects is package.json's.
 const INSTALLED = { version: '1.0.0', build: '37' };
@@ -28,8 +30,7 @@ function phoneOn(page: Page, os: PhoneOs): Promise<PhoneWebView> {
     plugins: PHONE_PLUGINS,
     answers: {
       'App.getInfo': () => ({ name: 'Velor', id: 'ir.velor.customer', ...INSTALLED }),
-      'Device.getInfo': () => ({ ...DEVICES[os], platform: os, operatingSystem: os, osVersion: '14', isVirtual: false, webViewVersion: '120.0' }),
-      'ScreenOrientation.orientation': () => ({ type: 'portrait-primary' }),
+      'Device.getInfo': () => ({ manufacturer: DEVICES[os].manufacturer, model: DEVICES[os].model, platform: os, operatingSystem: os, osVersion: '14', isVirtual: false, webViewVersion: '120.0' }),
     },
   });
 }
@@ -52,12 +53,10 @@ async function recordPackageHeaders(page: Page): Promise<() => Promise<SentHeade
 }
 
 for (const os of ['android', 'ios'] as const) {
-  test(`on ${os} the screen is locked to portrait, and the phone form and the requests carry what the phone tells of itself`, async ({ page }) => {
-    const phone = await phoneOn(page, os);
+  test(`on ${os} the phone form and the requests carry what the phone tells of itself`, async ({ page }) => {
+    await phoneOn(page, os);
     const sent = await recordPackageHeaders(page);
     await signIn(page);
-    await phone.waitForCall('ScreenOrientation', 'lock', (call) => call.options.orientation === 'portrait');
-    expect(phone.calls('ScreenOrientation', 'lock')).toHaveLength(1);
 
     // Every request to the back end, the sign-in's too, names the installed build; no plugin tells the store.
     const apiRequests = (await sent()).filter((r) => !r.url.includes('/assets/'));
@@ -67,8 +66,8 @@ for (const os of ['android', 'ios'] as const) {
     await pushByPath(page, '/mobile-issuance');
     const wizard = topPage(page);
     await wizard.getByRole('article', { name: 'طرح بر اساس ارزش گوشی' }).getByRole('button', { name: 'انتخاب' }).click();
-    await expect(wizard.getByRole('textbox', { name: 'نام شرکت سازنده دستگاه را وارد نمایید' })).toHaveValue(DEVICES[os].manufacturer);
-    await expect(wizard.getByRole('textbox', { name: 'مدل دستگاه را وارد نمایید' })).toHaveValue(DEVICES[os].model);
+    await expect(wizard.getByRole('textbox', { name: 'نام شرکت سازنده دستگاه را وارد نمایید' })).toHaveValue(DEVICES[os].shown.brand);
+    await expect(wizard.getByRole('textbox', { name: 'مدل دستگاه را وارد نمایید' })).toHaveValue(DEVICES[os].shown.model);
     await page.screenshot({ path: `e2e/screenshots/phone-services-device-${os}.png` });
   });
 }

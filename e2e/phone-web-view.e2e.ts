@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { pageStackOf, pushByPath } from './support/app-navigator';
-import { PhoneWebView } from './support/phone-web-view';
+import { instalmentCheckout } from './support/phone-checkout';
+import { NativeRefusal, PhoneWebView } from './support/phone-web-view';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { untilStill } from './support/still';
@@ -69,6 +70,33 @@ test.describe('push on a phone', () => {
     expect(report.options).toMatchObject({ message: 'Error: nothing caught this', keysAndValues: [{ key: 'fatal', value: false, type: 'boolean' }] });
   });
 
+  test('on iOS takes the token the plugin reports when the first read fails before APNs has answered, and reads again', async ({ page }) => {
+    const watched = await watchTheStart(page);
+    const phone = await PhoneWebView.on(page, { os: 'ios', plugins: [...FIREBASE, 'Clipboard'] });
+    // The plugin rejects with the error's text alone (its code, 505, stays native).
+    phone.answer('FirebaseMessaging', 'getToken', () => {
+      throw new NativeRefusal('No APNS token specified before fetching FCM Token');
+    });
+    await signIn(page);
+    // The start went on past the failed read, and the read is tried again:
+    // each start (the sign-in loads the app anew) reads once, a retry more.
+    await phone.waitForCall('FirebaseMessaging', 'addListener', (call) => call.options.eventName === 'notificationActionPerformed');
+    const starts = () => phone.calls('FirebaseMessaging', 'addListener').filter((call) => call.options.eventName === 'notificationActionPerformed').length;
+    await expect.poll(() => phone.calls('FirebaseMessaging', 'getToken').length - starts()).toBeGreaterThan(0);
+    await phone.emit('FirebaseMessaging', 'tokenReceived', { token: 'apns-backed-token' });
+
+    // Support staff copy the token with a long press on the drawer's app name.
+    await topPage(page).getByRole('button', { name: 'منو' }).click();
+    await untilStill(page);
+    const name = await page.getByRole('dialog', { name: 'منو' }).getByTestId('drawer-app-name').boundingBox();
+    await page.mouse.move(name!.x + name!.width / 2, name!.y + name!.height / 2);
+    await page.mouse.down();
+    const copied = await phone.waitForCall('Clipboard', 'write');
+    await page.mouse.up();
+    expect(copied.options).toEqual({ string: 'apns-backed-token' });
+    expect(watched.errors).toEqual([]);
+  });
+
   test('without the Firebase files (no Firebase plugins in the project) starts with no prompt and no error', async ({ page }) => {
     const watched = await watchTheStart(page);
     const phone = await PhoneWebView.on(page, { plugins: ['App', 'LocalNotifications'] });
@@ -96,55 +124,73 @@ async function shot(page: Page, name: string): Promise<void> {
 async function checkoutAtTheGateway(page: Page, phone: PhoneWebView): Promise<void> {
   await gatewayAtABank(page.context());
   await signIn(page);
-  await pushByPath(page, '/installments-list');
-  await topPage(page).getByRole('button', { name: /بیمه عمر و سرمایه گذاری/ }).click();
-  await topPage(page).getByTestId('next-installment').getByRole('button', { name: 'پرداخت' }).click();
-  await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
-  await topPage(page).getByTestId('wallet-pay-option').click();
-  await page.getByTestId('charge-and-pay-sheet').getByRole('button', { name: 'شارژ کیف پول و پرداخت' }).click();
+  await instalmentCheckout(page);
+  await payAtTheCheckout(page);
   await phone.waitForCall('Browser', 'open');
 }
 
+/** At the checkout: the wallet chosen, its charge sent to the gateway. */
+async function payAtTheCheckout(page: Page): Promise<void> {
+  await topPage(page).getByTestId('wallet-pay-option').click();
+  await page.getByTestId('charge-and-pay-sheet').getByRole('button', { name: 'شارژ کیف پول و پرداخت' }).click();
+}
+
 test.describe('payment return links on a phone', () => {
-  test('a forged link is dropped; the return page\'s link reopens the checkout and closes the in-app browser', async ({ page }) => {
-    const phone = await PhoneWebView.on(page, { plugins: ['App', 'Browser'] });
-    await checkoutAtTheGateway(page, phone);
-    await pushByPath(page, '/dashboard');
-    await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
+  for (const os of ['android', 'ios'] as const) {
+    test(`on ${os} a forged link is dropped, and two payments in one run both return by the same link`, async ({ page }) => {
+      const phone = await PhoneWebView.on(page, { os, plugins: ['App', 'Browser'] });
+      await checkoutAtTheGateway(page, phone);
+      await pushByPath(page, '/dashboard');
+      await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
 
-    for (const forged of ['evil://x/checkout', 'https://evil.example/firePayment', `https://evil.example/payment-return/checkout`, 'https://velor.test/checkout']) {
-      await phone.emit('App', 'appUrlOpen', { url: forged });
-    }
-    await phone.emit('App', 'appUrlOpen', { url: `${RETURN_PAGE}/checkout?ref=1` });
-    await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
-    // Links are taken in order and each return closes the browser at once: the forged ones closed nothing.
-    expect(phone.calls('Browser', 'close')).toHaveLength(1);
-    await shot(page, 'return-warm');
-  });
+      for (const forged of ['evil://x/checkout', 'https://evil.example/firePayment', `https://evil.example/payment-return/checkout`, 'https://velor.test/checkout']) {
+        await phone.emit('App', 'appUrlOpen', { url: forged });
+      }
+      await phone.emit('App', 'appUrlOpen', { url: `${RETURN_PAGE}/checkout` });
+      await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
+      // Only iOS's Safari view is closed by the app; Android's return clears its Custom Tab.
+      const closes = os === 'ios' ? 1 : 0;
+      expect(phone.calls('Browser', 'close')).toHaveLength(closes);
+      await shot(page, `return-warm-${os}`);
 
-  test('a cold start takes its link, given both as the launch link and as the kept open-URL event, and a reload still takes a later one', async ({ page, context }) => {
-    const first = await PhoneWebView.on(page, { plugins: ['App', 'Browser'] });
-    await checkoutAtTheGateway(page, first);
-    // The phone ends the app while the gateway is open; the return starts it anew.
-    await page.close();
-    const cold = await context.newPage();
-    const phone = await PhoneWebView.on(cold, { plugins: ['App', 'Browser'], launchUrl: `${RETURN_PAGE}/checkout?ref=2` });
-    await cold.goto('/');
-    await expect(topPage(cold)).toHaveAttribute('data-page-location', '/checkout');
-    await phone.waitForCall('App', 'addListener', (call) => call.options.eventName === 'appUrlOpen');
-    expect(await pageStackOf(cold)).toEqual(['/dashboard', '/checkout']);
+      // The second payment returns by the very same link.
+      await payAtTheCheckout(page);
+      await expect.poll(() => phone.calls('Browser', 'open').length).toBe(2);
+      await pushByPath(page, '/dashboard');
+      await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
+      await phone.emit('App', 'appUrlOpen', { url: `${RETURN_PAGE}/checkout` });
+      await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
+      expect(phone.calls('Browser', 'close')).toHaveLength(2 * closes);
+    });
 
-    // The app reloads itself (new code): it asks for its launch link again,
-    // and a later return is still taken. (That the same link is not taken
-    // twice has no mark of its own here: the unit tests of the app links show it.)
-    await cold.reload();
-    await expect.poll(() => phone.calls('App', 'getLaunchUrl').length).toBe(2);
-    await phone.waitForCall('App', 'addListener', (call) => call.options.eventName === 'appUrlOpen');
-    await expect(topPage(cold)).toHaveAttribute('data-page-location', '/dashboard');
-    await phone.emit('App', 'appUrlOpen', { url: `${RETURN_PAGE}/checkout?ref=3` });
-    await expect(topPage(cold)).toHaveAttribute('data-page-location', '/checkout');
-    await shot(cold, 'return-cold');
-  });
+    test(`on ${os} a cold start's link, given as the launch link and as the kept open-URL event, is one return; a reload takes no link again and a later one by the same text`, async ({ page, context }) => {
+      const first = await PhoneWebView.on(page, { os, plugins: ['App', 'Browser'] });
+      await checkoutAtTheGateway(page, first);
+      // iOS's run in the dark palette, from the next start on.
+      const palette = os === 'ios' ? 'dark' : 'light';
+      if (palette === 'dark') await storeDarkThemeMode(page);
+      // The phone ends the app while the gateway is open; the return starts it anew.
+      await page.close();
+      const cold = await context.newPage();
+      const link = `${RETURN_PAGE}/checkout`;
+      const phone = await PhoneWebView.on(cold, { os, plugins: ['App', 'Browser'], launchUrl: link });
+      await cold.goto('/');
+      await expect(topPage(cold)).toHaveAttribute('data-page-location', '/checkout');
+      await phone.waitForCall('App', 'addListener', (call) => call.options.eventName === 'appUrlOpen');
+      expect(await pageStackOf(cold)).toEqual(['/dashboard', '/checkout']);
+
+      // The app reloads itself (new code): it asks for its launch link again,
+      // which is no new return: the checkout the reload left stays closed.
+      await cold.reload();
+      await expect.poll(() => phone.calls('App', 'getLaunchUrl').length).toBe(2);
+      await phone.waitForCall('App', 'addListener', (call) => call.options.eventName === 'appUrlOpen');
+      await untilStill(cold);
+      await expect(topPage(cold)).toHaveAttribute('data-page-location', '/dashboard');
+      await phone.emit('App', 'appUrlOpen', { url: link });
+      await expect(topPage(cold)).toHaveAttribute('data-page-location', '/checkout');
+      await shot(cold, `return-cold-${os}-${palette}`);
+    });
+  }
 });
 
 test.describe('a wallet charge in the in-app browser', () => {
@@ -184,10 +230,11 @@ test.describe('a wallet charge in the in-app browser', () => {
       await gateway.close();
 
       await back(phone);
-      if (how !== 'the browser\'s Done') await phone.waitForCall('Browser', 'close');
+      if (os === 'ios' && how !== 'the browser\'s Done') await phone.waitForCall('Browser', 'close');
       await topPage(page).getByRole('button', { name: 'بازگشت' }).first().click();
       await expect(topPage(page)).toHaveAttribute('data-page-location', '/wallet');
       await expect(topPage(page).getByTestId('pocket-balance')).toHaveText('۱۵۱,۰۰۰,۰۰۰');
+      if (os === 'android') expect(phone.calls('Browser', 'close')).toEqual([]);
       await shot(page, `wallet-charged-${os}-${palette}`);
     });
   }

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
-import { pick, pickSearchable, png, topPage } from './support/claims-home';
+import { pick, png, referralAnswers, topPage } from './support/claims-home';
 import { fireClaimToDamage, noOtherCover, startFireClaim } from './support/fire-claim-steps';
 import { recordSentRequests } from './support/sent-requests';
 import { signIn } from './support/sign-in';
@@ -33,6 +33,8 @@ interface CreateRoad {
   readonly done?: { text: string | RegExp; close?: string };
   /** Where the road lands. */
   readonly lands: RegExp;
+  /** Where the back from there leads, where the road says: the page the landing one was opened from, not the landing one again. */
+  readonly backTo?: RegExp;
   /** Creates expected: 1 for a form that survives the reload, 0 for one that falls back. */
   readonly sends: 0 | 1;
 }
@@ -63,23 +65,6 @@ async function complaintAnswers(page: Page) {
   await form.locator('[name="description"]').pressSequentially('خسارت ویزیت هنوز پرداخت نشده است.');
 }
 
-
-async function referralAnswers(page: Page) {
-  await expect(page).toHaveURL(/\/introduction-request\?/);
-  const form = topPage(page);
-  await expect(form.getByRole('textbox', { name: 'شماره معرفی نامه' })).not.toHaveValue('');
-  await form.getByRole('button', { name: 'بارگذاری فایل: دستور پزشک' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'گالری' }).click();
-  await (await chooser).setFiles({ name: 'doctor-order.png', mimeType: 'image/png', buffer: png(0x40) });
-  await expect(form.getByText('doctor-order.png')).toBeVisible();
-  await pickSearchable(page, 'شهر', 'تهر', /^تهران$/);
-  await pick(page, 'نوع معرفی نامه', 'پاراکلینیک');
-  await pick(page, 'نام بیمار', 'مریم احمدی');
-  await form.locator('input[name="mobile"]').pressSequentially('09121234567');
-  await pickSearchable(page, 'نام مرکز درمانی', 'مهر', /بیمارستان مهر/);
-}
-
 const expenseStep = (page: Page, index: number) => topPage(page).locator(`[data-step="${index}"]`);
 
 const roads: readonly CreateRoad[] = [
@@ -97,6 +82,7 @@ const roads: readonly CreateRoad[] = [
     submit: 'تائید و ثبت نهایی',
     done: { text: /درخواست خسارت شما با موفقیت ثبت شد/ },
     lands: /\/fire-claim-request$/,
+    backTo: /\/dashboard$/,
     sends: 1,
   },
   {
@@ -287,6 +273,7 @@ for (const road of roads) {
     // The browser's back does not bring the sent form again.
     if (road.sends === 1) {
       await page.goBack();
+      if (road.backTo) await expect(page).toHaveURL(road.backTo);
       await settled(page);
       expect(page.url()).not.toBe(form);
     }

@@ -68,6 +68,17 @@ for (const palette of ['light', 'dark'] as const) {
     expectNone(await scanned(page, 'wallet-to-wallet', palette), `${palette}-wallet-to-wallet`);
   });
 
+  test(`the help desk's ticket list, reached by its password, in the ${palette} palette passes the scan`, async ({ page }) => {
+    await signIn(page, { nationalCode: '0023456787' });
+    if (palette === 'dark') await storeDarkThemeMode(page);
+    await page.goto('/ticketing-login');
+    await topPage(page).getByRole('textbox', { name: 'رمز عبور سامانه پشتیبانی' }).fill('helpdesk123');
+    await topPage(page).getByRole('button', { name: 'ورود' }).click();
+    await expect(page).toHaveURL(/\/ticket-list$/);
+    await expect(topPage(page).getByRole('list', { name: 'تیکت ها' }).getByText('شبکه-قطعی شبکه')).toBeVisible();
+    expectNone(await scanned(page, 'ticket-list', palette), `${palette}-ticket-list`);
+  });
+
   test(`the home-fire claim's first step, reached by tapping, in the ${palette} palette passes the scan`, async ({ page }) => {
     await signedInIn(page, palette);
     await page.goto('/fire-claim-request');

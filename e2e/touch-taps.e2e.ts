@@ -81,7 +81,7 @@ const FIELDS: TappedField[] = [
     user: DEMO_NATIONAL_CODE,
     open: async (page) => {
       await page.goto('/fire-issuance');
-      await topPage(page).getByRole('article', { name: 'طرح نقره ای' }).getByRole('button', { name: 'انتخاب' }).click();
+      await topPage(page).getByRole('article', { name: 'نقره ای' }).getByRole('button', { name: 'انتخاب' }).click();
       await expect(topPage(page).getByRole('textbox', { name: 'آدرس' })).not.toHaveValue('');
     },
     label: 'آدرس',

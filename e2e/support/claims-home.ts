@@ -50,3 +50,20 @@ export async function pickSearchable(page: Page, field: string, typed: string, c
   await box.pressSequentially(typed);
   await page.getByRole('option', { name: choice }).first().click();
 }
+
+/** The referral letter form filled in, up to its submit button. */
+export async function referralAnswers(page: Page) {
+  await expect(page).toHaveURL(/\/introduction-request\?/);
+  const form = topPage(page);
+  await expect(form.getByRole('textbox', { name: 'شماره معرفی نامه' })).not.toHaveValue('');
+  await form.getByRole('button', { name: 'بارگذاری فایل: دستور پزشک' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'گالری' }).click();
+  await (await chooser).setFiles({ name: 'doctor-order.png', mimeType: 'image/png', buffer: png(0x40) });
+  await expect(form.getByText('doctor-order.png')).toBeVisible();
+  await pickSearchable(page, 'شهر', 'تهر', /^تهران$/);
+  await pick(page, 'نوع معرفی نامه', 'پاراکلینیک');
+  await pick(page, 'نام بیمار', 'مریم احمدی');
+  await form.locator('input[name="mobile"]').pressSequentially('09121234567');
+  await pickSearchable(page, 'نام مرکز درمانی', 'مهر', /بیمارستان مهر/);
+}

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { pushByPath } from './app-navigator';
 import { png } from './claims-home';
 
 // The phone insurance road to its checkout, where the purchase's own sheets
@@ -47,4 +48,13 @@ export async function creditCardAmount(page: Page): Promise<Locator> {
   const sheet = page.getByTestId('fenra-usage-sheet');
   await sheet.getByRole('radio', { name: /مبلغ دلخواه/ }).click();
   return sheet.getByRole('textbox', { name: 'مبلغ' });
+}
+
+/** From a signed-in page to the checkout of the life policy's next instalment (155,000,000): more than the demo wallet holds. */
+export async function instalmentCheckout(page: Page): Promise<void> {
+  await pushByPath(page, '/installments-list');
+  await topPage(page).getByRole('button', { name: /بیمه عمر و سرمایه گذاری/ }).click();
+  await topPage(page).getByTestId('next-installment').getByRole('button', { name: 'پرداخت' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
+  await expect(topPage(page).getByTestId('wallet-pay-option').getByText('۱۵۵,۰۰۰,۰۰۰')).toBeVisible();
 }

@@ -54,7 +54,7 @@ export const PLUGIN_METHODS: Readonly<Record<string, readonly string[]>> = {
     'crash', 'setCustomKey', 'setUserId', 'log', 'setEnabled', 'isEnabled', 'didCrashOnPreviousExecution',
     'sendUnsentReports', 'deleteUnsentReports', 'recordException',
   ],
-  ScreenOrientation: ['orientation', 'lock', 'unlock'],
+  Clipboard: ['write', 'read'],
   Device: ['getId', 'getInfo', 'getBatteryInfo', 'getLanguageCode', 'getLanguageTag'],
   StatusBar: ['setStyle', 'setBackgroundColor', 'show', 'hide', 'getInfo', 'setOverlaysWebView'],
   EdgeToEdge: ['enable', 'disable', 'getInsets', 'setBackgroundColor'],
@@ -62,11 +62,11 @@ export const PLUGIN_METHODS: Readonly<Record<string, readonly string[]>> = {
 
 /**
  * The plugins every build of the projects has, whatever a test adds: the
- * start reads the device and locks the orientation through them. Android's
+ * start reads the device and sets the status bar through them. Android's
  * edge-to-edge plugin is its alone.
  */
 export function projectPlugins(os: PhoneOs): readonly string[] {
-  const both = ['ScreenOrientation', 'Device', 'StatusBar'];
+  const both = ['Device', 'StatusBar'];
   return os === 'android' ? [...both, 'EdgeToEdge'] : both;
 }
 
@@ -87,7 +87,6 @@ const PLAIN_ANSWERS: Readonly<Record<string, NativeAnswer>> = {
   'FirebaseCrashlytics.isEnabled': () => ({ enabled: true }),
   'FirebaseCrashlytics.didCrashOnPreviousExecution': () => ({ crashed: false }),
   'Device.getInfo': () => ({ manufacturer: 'Google', model: 'Pixel 7', platform: 'android', operatingSystem: 'android', osVersion: '14', isVirtual: false, webViewVersion: '120.0' }),
-  'ScreenOrientation.orientation': () => ({ type: 'portrait-primary' }),
 };
 
 export interface PhoneWebViewOptions {
@@ -178,7 +177,11 @@ export class PhoneWebView {
     this.answers.set(`${plugin}.${method}`, answer);
   }
 
-  /** The link `App.getLaunchUrl` gives from now on (on a reload too, as the activity keeps its intent); none when undefined. */
+  /**
+   * The link `App.getLaunchUrl` gives from now on, on a reload too: Android's
+   * activity keeps the intent it started by, while iOS gives the last link
+   * opened (an `appUrlOpen` sent on iOS sets it too); none when undefined.
+   */
   setLaunchUrl(url: string | undefined): void {
     this.launchUrl = url;
   }
@@ -190,6 +193,7 @@ export class PhoneWebView {
    * listeners heard it.
    */
   async emit(plugin: string, event: string, data: unknown = {}, { retain = false }: { retain?: boolean } = {}): Promise<number> {
+    if (this.os === 'ios' && plugin === 'App' && event === 'appUrlOpen') this.launchUrl = (data as { url: string }).url;
     const send = () =>
       this.page.evaluate(
         ([plugin, event, data]) => (window as unknown as StandInWindow).__phoneWebView.emit(plugin, event, data),

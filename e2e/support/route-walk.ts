@@ -8,11 +8,17 @@ export const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 // A title is shown as it comes, so its sample is one the app would be handed.
 const sampleOf = (name: string) => (/^(is|has)-/.test(name) ? 'false' : /-title$/.test(name) ? 'طرح نمونه' : '1');
 
+/** The app log's lines so far (the demo build keeps them on the window). */
+const appLogLength = (page: Page) => page.evaluate(() => window.__appLog?.length ?? 0);
+const appLogSince = (page: Page, from: number) => page.evaluate((n) => window.__appLog?.slice(n) ?? [], from);
+
 /**
  * Opens each of the given routes by its path in a signed-in session (the
  * demo build exposes its navigator), fills in each query parameter
  * a page says it needs, and hands each settled page to `visit` with the
- * errors it logged.
+ * errors it logged. An address without a parameter is a case the app
+ * handles: its page says so and its app log names the parameter, and it
+ * logs no error, so the errors of every try of a route are handed on.
  */
 export async function walkRoutes(
   page: Page,
@@ -30,28 +36,29 @@ export async function walkRoutes(
   for (const path of paths) {
     // A page that needs a query parameter fails without it, as documented; each one it names is filled in.
     const query = new URLSearchParams();
+    const before = errors.length;
     for (let attempt = 0; attempt < 8; attempt++) {
       const at = query.size > 0 ? `${sampled(path)}?${query}` : sampled(path);
-      const before = errors.length;
+      const logFrom = await appLogLength(page);
       await page.evaluate((p) => {
         (window as unknown as { __appNavigator: { goByPath(path: string): void } }).__appNavigator.goByPath(p);
       }, at);
       // Something drawn on the page on top, whichever page that ends up being.
       await expect(topPage(page)).not.toBeEmpty({ timeout: 10_000 });
       await page.waitForTimeout(250);
-      const logged = errors.slice(before);
-      const missing = logged.map((e) => /needs the parameter "([^"]+)"/.exec(e)?.[1]).find((name) => name !== undefined);
+      const said = await appLogSince(page, logFrom);
+      const missing = said.map((e) => /needs the parameter "([^"]+)"/.exec(e)?.[1]).find((name) => name !== undefined);
       if (missing !== undefined && !query.has(missing)) {
         await onIncomplete?.(at);
         query.set(missing, sampleOf(missing));
         continue;
       }
       const last = [...query.keys()].pop();
-      if (last !== undefined && query.get(last) !== 'false' && logged.some((e) => e.includes('into a bool'))) {
+      if (last !== undefined && query.get(last) !== 'false' && said.some((e) => e.includes('into a bool'))) {
         query.set(last, 'false');
         continue;
       }
-      await visit(at, logged);
+      await visit(at, errors.slice(before));
       break;
     }
   }

@@ -122,8 +122,48 @@ export const SHEET_KINDS: readonly SheetKind[] = [
       await job.getByRole('textbox', { name: 'تخصص شما' }).click();
       const sheet = dialog(page);
       await expect(sheet.getByRole('radio').first()).toBeVisible();
+      await expect(sheet.getByRole('textbox', { name: 'جستجو در لیست تخصص ها' })).toBeFocused();
       await sheet.getByRole('textbox', { name: 'جستجو در لیست تخصص ها' }).pressSequentially('زنبور');
       await expect(sheet.getByRole('status')).toHaveText('هیچ تخصصی یافت نشد');
+      return sheet;
+    },
+  },
+  {
+    kind: 'plan coverages',
+    path: '/fire-issuance',
+    open: async (page) => {
+      await topPage(page).getByRole('article', { name: 'نقره ای' }).getByRole('button', { name: 'پوشش خدمات' }).click();
+      const sheet = page.getByRole('dialog', { name: 'پوشش های طرح نقره ای' });
+      await expect(sheet.getByText('آتش سوزی - صاعقه - انفجار - زلزله - ترکیدگی لوله آب')).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    kind: 'job search',
+    path: '/unit-link-issuance',
+    open: async (page) => {
+      const wizard = topPage(page);
+      await wizard.getByTestId('unit-link-plan-card').nth(1).getByRole('button', { name: 'انتخاب' }).click();
+      await wizard.getByRole('radio', { name: 'سایر افراد' }).click();
+      await wizard.getByRole('textbox', { name: 'شغل اصلی' }).click();
+      const sheet = page.getByRole('dialog', { name: 'انتخاب شغل' });
+      await expect(sheet.getByRole('radio').first()).toBeVisible();
+      // A search sheet opens with the focus in its field: the keyboard is up for the first letter.
+      await expect(sheet.getByRole('textbox', { name: 'جستجوی شغل مورد نظر' })).toBeFocused();
+      return sheet;
+    },
+  },
+  {
+    kind: 'city search',
+    path: '/issuance-medical',
+    open: async (page) => {
+      await topPage(page).getByRole('article', { name: 'پزشک متخصص' }).getByRole('button', { name: 'انتخاب' }).click();
+      const job = topPage(page).locator('[data-step="1"]');
+      await job.getByRole('radio', { name: 'رزیدنت' }).click();
+      await job.getByRole('textbox', { name: 'شهر محل فعالیت' }).click();
+      const sheet = page.getByRole('dialog', { name: 'شهر محل فعالیت' });
+      await expect(sheet.getByRole('radio', { name: /\S/ })).toHaveCount(10);
+      await expect(sheet.getByRole('textbox', { name: 'جستجو در لیست شهرها' })).toBeFocused();
       return sheet;
     },
   },

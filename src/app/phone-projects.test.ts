@@ -2,8 +2,9 @@
 // before this step): the app's id and name, the links that open it, the
 // permissions with their reasons, the plugins, native Firebase, the icons and the splash.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import config, { APP_ID, APP_NAME, FIREBASE_FILES, FIREBASE_PLUGINS, includedPlugins, RELEASE_SIGNING, SPLASH_COLOURS } from '../../capacitor.config';
 import { wellKnownFiles, WELL_KNOWN_DIR } from '../../scripts/phone-links.mjs';
@@ -56,6 +57,15 @@ describe('the phone projects', () => {
     expect(strings).toMatchObject({ app_name: APP_NAME, title_activity_main: APP_NAME, package_name: APP_ID });
     expect(read(PBXPROJ).match(/PRODUCT_BUNDLE_IDENTIFIER = [^;]+;/g)).toEqual([`PRODUCT_BUNDLE_IDENTIFIER = ${APP_ID};`, `PRODUCT_BUNDLE_IDENTIFIER = ${APP_ID};`]);
     expect(plist(INFO_PLIST).get('CFBundleDisplayName')?.textContent).toBe(APP_NAME);
+  });
+
+  it('keep every Java source of the Android project in the app id\'s package', () => {
+    const sources = execFileSync('git', ['ls-files', '--', 'android/**/*.java', 'android/**/*.kt'], { encoding: 'utf8' }).trim().split('\n');
+    expect(sources).not.toHaveLength(0);
+    for (const source of sources) {
+      expect(source).toMatch(new RegExp(`^android/app/src/\\w+/java/${APP_ID.replaceAll('.', '/')}/`));
+      expect(read(source), source).toMatch(new RegExp(`^package ${APP_ID.replaceAll('.', '\\.')};`, 'm'));
+    }
   });
 
   it('open the app for every return of the payment return page (REDIRECT_URL), and for nothing else', () => {
@@ -115,7 +125,7 @@ describe('the phone projects', () => {
   it('list every plugin the app imports in both projects, and no other', () => {
     const imported = new Set(sourcesOfTheApp().flatMap((s) => [...s.matchAll(/['"]@capacitor\/([a-z-]+)['"]/g)].map((m) => m[1])));
     imported.delete('core');
-    expect([...imported]).toEqual(expect.arrayContaining(['app', 'camera', 'device', 'filesystem', 'geolocation', 'local-notifications', 'screen-orientation', 'share', 'status-bar']));
+    expect([...imported]).toEqual(expect.arrayContaining(['app', 'camera', 'device', 'filesystem', 'geolocation', 'local-notifications', 'share', 'status-bar']));
     const gradle = read('android/capacitor.settings.gradle');
     const swift = read('ios/App/CapApp-SPM/Package.swift');
     for (const plugin of imported) {
@@ -153,16 +163,20 @@ describe('the phone projects', () => {
     expect([info.get('CFBundleShortVersionString')?.textContent, info.get('CFBundleVersion')?.textContent]).toEqual(['$(MARKETING_VERSION)', '$(CURRENT_PROJECT_VERSION)']);
   });
 
-  it('allow portrait only, on phones and on tablets (where the app is a centred column)', () => {
+  it('allow portrait up and portrait down only, on phones and on tablets (where the app is a centred column)', () => {
     const info = plist(INFO_PLIST);
     for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad']) {
-      expect([...(info.get(key)?.querySelectorAll('string') ?? [])].map((s) => s.textContent), key).toEqual(['UIInterfaceOrientationPortrait']);
+      expect([...(info.get(key)?.querySelectorAll('string') ?? [])].map((s) => s.textContent), key).toEqual([
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationPortraitUpsideDown',
+      ]);
     }
     // An iPad app that does not turn must take the whole screen, or the store refuses it.
     expect(info.get('UIRequiresFullScreen')?.tagName).toBe('true');
     expect(read(PBXPROJ).match(/TARGETED_DEVICE_FAMILY = [^;]+;/g)).toEqual(Array(2).fill('TARGETED_DEVICE_FAMILY = "1,2";'));
     const activity = [...xml(MANIFEST).querySelectorAll('activity')].find((a) => a.getAttribute('android:name') === '.MainActivity');
-    expect(activity?.getAttribute('android:screenOrientation')).toBe('portrait');
+    // Either portrait as the phone is held, unless its owner has locked the rotation.
+    expect(activity?.getAttribute('android:screenOrientation')).toBe('userPortrait');
   });
 
   it('keep the app\'s data, the web view\'s storage with the session among it, out of backups and device transfers', () => {
@@ -202,10 +216,34 @@ describe('the phone projects', () => {
     expect(/Resources \*\/ = \{\s+isa = PBXResourcesBuildPhase;[^}]*PrivacyInfo\.xcprivacy in Resources/.test(pbxproj)).toBe(true);
 
     const info = plist(INFO_PLIST);
-    // HTTPS alone, which the export rules exempt.
+    // HTTPS, and AES-GCM through the system's WebCrypto for the data at rest:
+    // standard encryption that the export rules exempt.
     expect(info.get('ITSAppUsesNonExemptEncryption')?.tagName).toBe('false');
     expect(info.get('CFBundleDevelopmentRegion')?.textContent).toBe('fa');
     expect(pbxproj).toContain('developmentRegion = fa;');
+  });
+
+  it('declare in the privacy manifest the data the app takes from its customer, each linked to the customer, for the app\'s own work, never to track', () => {
+    const taken = {
+      'the name': 'NSPrivacyCollectedDataTypeName',
+      'the national code the account goes by': 'NSPrivacyCollectedDataTypeUserID',
+      'the mobile number': 'NSPrivacyCollectedDataTypePhoneNumber',
+      'the car inspection\'s location': 'NSPrivacyCollectedDataTypePreciseLocation',
+      'the photos of claims, devices and inspections': 'NSPrivacyCollectedDataTypePhotosorVideos',
+      'the payments and the cards': 'NSPrivacyCollectedDataTypePaymentInfo',
+    };
+    const entries = [...(plist('ios/App/App/PrivacyInfo.xcprivacy').get('NSPrivacyCollectedDataTypes')?.querySelectorAll(':scope > dict') ?? [])].map((entry) => {
+      const keys = new Map([...entry.querySelectorAll(':scope > key')].map((k) => [k.textContent, k.nextElementSibling]));
+      return {
+        type: keys.get('NSPrivacyCollectedDataType')?.textContent,
+        linked: keys.get('NSPrivacyCollectedDataTypeLinked')?.tagName,
+        tracking: keys.get('NSPrivacyCollectedDataTypeTracking')?.tagName,
+        purposes: [...(keys.get('NSPrivacyCollectedDataTypePurposes')?.querySelectorAll('string') ?? [])].map((p) => p.textContent),
+      };
+    });
+    expect(entries).toEqual(
+      Object.values(taken).map((type) => ({ type, linked: 'true', tracking: 'false', purposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'] })),
+    );
   });
 
   it('have the notifications\' icon, and the splash on the colour of the app\'s own splash in both modes', async () => {
@@ -281,6 +319,100 @@ describe('native Firebase in the phone projects', () => {
     }
     expect(plist(ENTITLEMENTS).get('aps-environment')?.textContent).toBe('development');
     expect([...(plist(INFO_PLIST).get('UIBackgroundModes')?.querySelectorAll('string') ?? [])].map((s) => s.textContent)).toContain('remote-notification');
+  });
+});
+
+/** The App target's script phase named `name`: its settings as written, and its script. */
+function scriptPhase(pbxproj: string, name: string) {
+  const body = new RegExp(`/\\* ${name} \\*/ = \\{\\s+isa = PBXShellScriptBuildPhase;([\\s\\S]*?)\\n\\t\\t\\};`).exec(pbxproj)?.[1] ?? '';
+  const list = (key: string) => [...(new RegExp(`${key} = \\(([\\s\\S]*?)\\n\\t\\t\\t\\);`).exec(body)?.[1] ?? '').matchAll(/"([^"]+)"/g)].map((m) => m[1]);
+  return {
+    body,
+    script: JSON.parse(/shellScript = ("(?:[^"\\]|\\.)*");/.exec(body)?.[1] ?? '""') as string,
+    inputs: list('inputPaths'),
+    outputs: list('outputPaths'),
+  };
+}
+
+/** Runs a phase's script as Xcode would, with the build settings given; gives what it printed. */
+function runPhase(script: string, settings: Record<string, string>): string {
+  return execFileSync('/bin/sh', ['-c', script], { env: { PATH: process.env.PATH, ...settings }, encoding: 'utf8' });
+}
+
+describe('native Firebase in the iOS project, as Xcode meets it', () => {
+  const pbxproj = read(PBXPROJ);
+  const BUNDLE = 'Bundle the Firebase settings';
+  const UPLOAD = 'Upload the dSYMs to Crashlytics';
+
+  it('resolves the plugins\' packages: each target of their Swift manifests, as installed, has its folder', () => {
+    const pkg = JSON.parse(read('package.json')) as { scripts: Record<string, string>; dependencies: Record<string, string> };
+    for (const plugin of FIREBASE_PLUGINS) {
+      const manifest = read(`node_modules/${plugin}/Package.swift`);
+      const paths = [...manifest.matchAll(/path: "([^"]+)"/g)].map((m) => m[1]!);
+      expect(paths, plugin).not.toHaveLength(0);
+      for (const path of paths) expect(existsSync(`node_modules/${plugin}/${path}`), `${plugin} ${path}`).toBe(true);
+      // The pinned release declares a test target it does not ship; the install mends it.
+      expect(existsSync(`patches/${plugin.replace('/', '+')}+${pkg.dependencies[plugin]}.patch`), plugin).toBe(true);
+    }
+    expect(pkg.scripts.postinstall).toBe('patch-package');
+  });
+
+  it('bundles GoogleService-Info.plist when it is there, and takes it out of the bundle when it is not', () => {
+    const target = /\/\* App \*\/ = \{\s+isa = PBXNativeTarget;[\s\S]*?buildPhases = \(([^)]*)\);/.exec(pbxproj)?.[1] ?? '';
+    expect([...target.matchAll(/\/\* (.+?) \*\//g)].map((m) => m[1])).toEqual(['Sources', 'Frameworks', 'Resources', BUNDLE, UPLOAD]);
+    // The scripts read project files they do not list as inputs.
+    expect(pbxproj.match(/ENABLE_USER_SCRIPT_SANDBOXING = [^;]+;/g)).toEqual(Array(2).fill('ENABLE_USER_SCRIPT_SANDBOXING = NO;'));
+
+    const phase = scriptPhase(pbxproj, BUNDLE);
+    expect(phase.body).toContain('alwaysOutOfDate = 1;');
+    expect(phase.outputs).toEqual(['$(TARGET_BUILD_DIR)/$(UNLOCALIZED_RESOURCES_FOLDER_PATH)/GoogleService-Info.plist']);
+    const root = mkdtempSync(join(tmpdir(), 'xcode-'));
+    const settings = { PROJECT_DIR: join(root, 'ios/App'), TARGET_BUILD_DIR: join(root, 'Build'), UNLOCALIZED_RESOURCES_FOLDER_PATH: 'App.app' };
+    const given = join(settings.PROJECT_DIR, 'App/GoogleService-Info.plist');
+    const bundled = join(settings.TARGET_BUILD_DIR, 'App.app/GoogleService-Info.plist');
+    mkdirSync(dirname(given), { recursive: true });
+    mkdirSync(dirname(bundled), { recursive: true });
+    try {
+      writeFileSync(given, '<plist><dict><key>GOOGLE_APP_ID</key></dict></plist>');
+      runPhase(phase.script, settings);
+      expect(read(bundled)).toBe(read(given));
+      rmSync(given);
+      expect(runPhase(phase.script, settings)).toMatch(/stay off/);
+      expect(existsSync(bundled)).toBe(false);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+  });
+
+  it('uploads the dSYMs of an archive through Crashlytics\' own script, only when the plugin is in the project', () => {
+    const phase = scriptPhase(pbxproj, UPLOAD);
+    expect(phase.body).toContain('runOnlyForDeploymentPostprocessing = 1;');
+    expect(phase.inputs).toEqual(expect.arrayContaining([
+      '${DWARF_DSYM_FOLDER_PATH}/${DWARF_DSYM_FILE_NAME}/Contents/Resources/DWARF/${PRODUCT_NAME}',
+      ...scriptPhase(pbxproj, BUNDLE).outputs,
+    ]));
+    expect(pbxproj).toContain('DEBUG_INFORMATION_FORMAT = "dwarf-with-dsym";');
+
+    const root = mkdtempSync(join(tmpdir(), 'xcode-'));
+    const derived = join(root, 'DerivedData/App-abc');
+    const run = join(derived, 'SourcePackages/checkouts/firebase-ios-sdk/Crashlytics/run');
+    const settings = { PROJECT_DIR: join(root, 'ios/App'), BUILD_DIR: join(derived, 'Build/Intermediates.noindex/ArchiveIntermediates/App/BuildProductsPath') };
+    mkdirSync(dirname(run), { recursive: true });
+    mkdirSync(join(settings.PROJECT_DIR, 'CapApp-SPM'), { recursive: true });
+    writeFileSync(run, `#!/bin/sh\necho uploaded > "${join(root, 'uploaded')}"\n`, { mode: 0o755 });
+    try {
+      const synced = read('ios/App/CapApp-SPM/Package.swift');
+      const withCrashlytics = synced.includes('@capacitor-firebase/crashlytics') ? synced : `${synced}\n// .package(name: "CapacitorFirebaseCrashlytics", path: "../../../node_modules/@capacitor-firebase/crashlytics"),\n`;
+      const withoutCrashlytics = synced.split('\n').filter((line) => !line.includes('@capacitor-firebase/')).join('\n');
+      writeFileSync(join(settings.PROJECT_DIR, 'CapApp-SPM/Package.swift'), withoutCrashlytics);
+      expect(runPhase(phase.script, settings)).toMatch(/no dSYM upload/);
+      expect(existsSync(join(root, 'uploaded'))).toBe(false);
+      writeFileSync(join(settings.PROJECT_DIR, 'CapApp-SPM/Package.swift'), withCrashlytics);
+      runPhase(phase.script, settings);
+      expect(read(join(root, 'uploaded')).trim()).toBe('uploaded');
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });
 

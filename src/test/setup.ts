@@ -14,6 +14,7 @@ import { resetSheets } from '@/core/ui/sheets/sheet-store';
 import { paymentLock } from '@/core/lifecycle/payment-lock';
 import { READ_WAIT_MS } from '@/test/read-wait';
 import { requestsLeftInFlight, timersLeftPending, watchStandInRequests, watchTimers } from '@/test/leak-guard';
+import { watchDialogNames } from '@/test/dialog-names';
 
 // Screens wait for stand-in replies that a busy machine can hold past the
 // default second; what the tests check stays the same.
@@ -58,7 +59,9 @@ watchTimers();
 // The app fetches the notice host's drawing code and the message sheet's body
 // at the first notice; tests look for a sheet or a bar in the render that opens it.
 beforeAll(() => Promise.all([snackbarPart.load(), sheetHostPart.load(), sheetDrawerPart.load(), messageSheetContentPart.load()]));
+const dialogNames = watchDialogNames();
 afterEach(async () => {
+  const unnamed = dialogNames.unnamed();
   cleanup();
   // Code a page fetched lazily and that came late would wake its (gone) page
   // in the next test, outside act: it arrives here, with nothing left to draw.
@@ -77,6 +80,7 @@ afterEach(async () => {
   const crashed = pageCrashes.splice(0);
   if (crashed.length > 0) throw new Error(`A component crashed during the test (one broken on purpose is named Broken):\n${crashed.join('\n')}`);
   if (warned.length > 0) throw new Error(`React warned during the test:\n${warned.join('\n')}`);
+  if (unnamed.length > 0) throw new Error(`A sheet or dialog had no name (a heading in it, or its label):\n${unnamed.join('\n')}`);
   const test = `"${expect.getState().currentTestName ?? ''}"`;
   if (requests.length > 0) throw new Error(`${test} ended with a stand-in request in flight; wait for what it brings:\n${requests.join('\n')}`);
   if (timers.length > 0) throw new Error(`${test} ended with a timer pending; wait it out (or use fake timers and run them):\n${timers.join('\n')}`);

@@ -10,7 +10,6 @@ import { registerPhoneServices } from './phone-platform';
 
 // The plugins' native sides, stood in for: what each is asked, and its answers.
 const plugins = vi.hoisted(() => ({
-  orientation: { lock: vi.fn(async (_options: { orientation: string }) => {}) },
   device: {
     getInfo: vi.fn(async () => ({
       manufacturer: 'samsung', model: 'SM-A546E', platform: 'android', operatingSystem: 'android', osVersion: '14', isVirtual: false,
@@ -21,7 +20,6 @@ const plugins = vi.hoisted(() => ({
   statusBar: { setStyle: vi.fn(async (_options: { style: string }) => {}) },
   edgeToEdge: { setBackgroundColor: vi.fn(async (_options: { color: string }) => {}) },
 }));
-vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: plugins.orientation }));
 vi.mock('@capacitor/device', () => ({ Device: plugins.device }));
 vi.mock('@capacitor/app', () => ({ App: plugins.app }));
 vi.mock('@capacitor/status-bar', () => ({ StatusBar: plugins.statusBar, Style: { Dark: 'DARK', Light: 'LIGHT', Default: 'DEFAULT' } }));
@@ -37,12 +35,8 @@ function phoneServices(): Locator {
 }
 
 describe('the phone\'s services', () => {
-  it('lock the screen to portrait through the plugin, and pass its refusal on', async () => {
-    const orientation = phoneServices().get(OrientationService);
-    await orientation.lockPortrait();
-    expect(plugins.orientation.lock.mock.calls).toEqual([[{ orientation: 'portrait' }]]);
-    plugins.orientation.lock.mockRejectedValueOnce(new Error('not allowed'));
-    await expect(orientation.lockPortrait()).rejects.toThrow('not allowed');
+  it('leave the portrait lock to the projects, which allow portrait up and down', async () => {
+    await expect(phoneServices().get(OrientationService).lockPortrait()).resolves.toBeUndefined();
   });
 
   it('read the brand and model from the phone, and the installed build\'s version and number', async () => {

@@ -8,6 +8,7 @@ import { Locator } from '@/app/di/locator';
 import { ThemeScope } from '@/app/theme/theme-scope';
 import { useProvidedBloc } from '@/core/bloc/react/bloc-provider';
 import { TranslatorProvider } from '@/core/i18n/react';
+import { AppNavigator } from '@/core/navigation/app-navigator';
 import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { DarkPalette } from '@/core/ui/theme/app-palette';
 import { FakeBrightness } from '@/platform/brightness/fake';
@@ -74,10 +75,10 @@ describe('AppRoot', () => {
           <button type="button" onClick={() => setCount(count + 1)}>
             شمار {count}
           </button>
-          <button type="button" onClick={() => void showAppBottomSheet(<Broken when={when} />).then(closed)}>
+          <button type="button" onClick={() => void showAppBottomSheet(<Broken when={when} />, { label: 'برگه' }).then(closed)}>
             برگه خراب
           </button>
-          <button type="button" onClick={() => void showAppBottomSheet(<p>برگه سالم</p>)}>
+          <button type="button" onClick={() => void showAppBottomSheet(<p>برگه سالم</p>, { label: 'برگه' })}>
             برگه سالم
           </button>
         </main>
@@ -90,10 +91,11 @@ describe('AppRoot', () => {
     ] as const)('%s closes with the failure notice, and the page under it stays and works', async (_name, when) => {
       const log = captureAppLog();
       const closed: unknown[] = [];
-      render(
+      const locator = registerDependencies(new Locator());
+      const { unmount } = render(
         <ThemeScope dark={DarkPalette} light={DarkPalette} brightness={new FakeBrightness()}>
           <TranslatorProvider translator={createTestI18n('fa-IR', faIR)}>
-            <AppRoot locator={registerDependencies(new Locator())} routedView={<Page when={when} closed={(value) => closed.push(value)} />} />
+            <AppRoot locator={locator} routedView={<Page when={when} closed={(value) => closed.push(value)} />} />
           </TranslatorProvider>
         </ThemeScope>,
       );
@@ -114,6 +116,9 @@ describe('AppRoot', () => {
       // The host still draws the next sheet.
       await userEvent.click(screen.getByRole('button', { name: 'برگه سالم' }));
       expect(await screen.findByText('برگه سالم', { selector: 'p' })).toBeInTheDocument();
+      // the history follows the sheets over its first entry, the last one's leaving too
+      unmount();
+      await locator.get(AppNavigator).settled();
     });
   });
 });

@@ -7,9 +7,8 @@ import { LoadingView } from '@/core/ui/loading-view';
 import { RouteParamError } from '@/core/navigation/route-codec';
 import { DashboardRoute } from '@/core/navigation/routes/home';
 import { isCodeFetchFailure, reloadForCode } from '@/core/lazy/load-code';
-import { failureLine, retryCode } from '@/core/ui/lazy-frame';
+import { failureLine, retryCode, retryLabel } from '@/core/ui/lazy-frame';
 import { PlainOutlinedButton } from '@/core/ui/plain-outlined-button';
-import { RETRY_TEXT } from '@/core/ui/retry-text';
 import { usePage } from './page-context';
 
 /** The frame of the router's own pages: the app's top bar with the title and a back button. */
@@ -63,10 +62,10 @@ export function PageFailedView({ error, onRetry }: { error: unknown; onRetry: ()
   return (
     <RouterPageFrame title={t('main.page_failed')}>
       <Box component="p" role="alert" sx={{ m: 0, typography: 'body2', color: 'text.secondary' }}>
-        {error instanceof RouteParamError ? t('main.page_link_incomplete') : failureLine(error, t('main.try_again_later'))}
+        {error instanceof RouteParamError ? t('main.page_link_incomplete') : failureLine(error, t('main.try_again_later'), t)}
       </Box>
       {/* code that did not arrive is asked again; a page that failed otherwise would fail the same way */}
-      {codeFailed ? <PlainOutlinedButton label={RETRY_TEXT} onPressed={retryCode(error, onRetry)} /> : null}
+      {codeFailed ? <PlainOutlinedButton label={retryLabel(error, t)} onPressed={retryCode(error, onRetry)} /> : null}
       <PlainOutlinedButton label={t('main.go_to_dashboard')} onPressed={() => navigator.goByPath(DashboardRoute.path)} />
     </RouterPageFrame>
   );

@@ -1,4 +1,6 @@
 import type { RootOptions } from 'react-dom/client';
+import { isCodeFetchFailure } from '@/core/lazy/load-code';
+import { RouteParamError } from '@/core/navigation/route-codec';
 
 /** Receives every error that React reports, with React's information lines about it. */
 export type FrameworkErrorHandler = (error: unknown, information: readonly string[]) => void;
@@ -10,6 +12,15 @@ export function setFrameworkErrorHandler(next: FrameworkErrorHandler | null): vo
   handler = next;
 }
 
+/**
+ * Failures that the view which caught them says as what they are: an
+ * address that lacks a parameter or carries one that does not read, and
+ * code that did not arrive. They are outcomes, not faults of the app.
+ */
+export function isHandledFailure(error: unknown): boolean {
+  return error instanceof RouteParamError || isCodeFetchFailure(error);
+}
+
 function report(error: unknown, componentStack: string | undefined): void {
   if (handler) handler(error, componentStack ? [componentStack.trim()] : []);
   else console.error(error);
@@ -18,5 +29,8 @@ function report(error: unknown, componentStack: string | undefined): void {
 /** The root's error options: they forward to the handler installed later. */
 export const frameworkErrorOptions: RootOptions = {
   onUncaughtError: (error, info) => report(error, info.componentStack),
-  onCaughtError: (error, info) => report(error, info.componentStack),
+  // the view that caught a handled failure says it and writes it to the app log
+  onCaughtError: (error, info) => {
+    if (!isHandledFailure(error)) report(error, info.componentStack);
+  },
 };

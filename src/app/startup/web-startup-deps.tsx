@@ -17,6 +17,7 @@ import { isNativePlatform } from '@/platform/native/is-native';
 import { FirebaseNotConfiguredError, firebaseSettingsFrom } from '@/platform/push/firebase-settings';
 import { loadAssetText } from './asset-loader';
 import { frameworkErrorOptions } from './framework-errors';
+import { demoLogSink } from './demo-log';
 import { startStandInBackEnd } from './stand-in-back-end';
 import type { StartupDeps } from './startup-deps';
 import { loadCode } from '@/core/lazy/load-code';
@@ -77,5 +78,6 @@ export function createWebStartupDeps(): StartupDeps {
     appRoot: () => <AppRoot />,
     // Left out of the production build: __DEMO__ is false there, so the import goes too.
     startStandInBackEnd: __DEMO__ ? startStandInBackEnd : undefined,
+    logSink: __DEMO__ ? demoLogSink() : undefined,
   };
 }

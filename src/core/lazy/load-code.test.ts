@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CodeFetchFailure, forgetCodeReloads, loadCode, reloadForCode, setCodeFetchWorld, type CodeFetchWorld } from './load-code';
+import { parse } from 'es-module-lexer/minimal';
+import { CodeFetchFailure, forgetCodeReloads, loadCode, reloadAwaitsAsking, reloadForCode, setCodeFetchWorld, type CodeFetchWorld, type CodeReply } from './load-code';
 
 const at = (file: string) => `${location.origin}/assets/${file}`;
 const SCREEN = at('wallet-screen-AbC123.js');
@@ -11,6 +12,19 @@ const FILES: Record<string, string> = {
   [SCREEN]: 'import{a as e}from"./shared-X1.js";import{b}from"./main-M1.js";const u=new URL(`./icon.svg`,import.meta.url);const l=()=>import(`./later-L1.js`);export{e as Screen};',
   [at('shared-X1.js')]: 'import"./main-M1.js";export const a=1;',
   [at('main-M1.js')]: 'export const b=2;',
+  // strings and comments that read like imports, beside one real import
+  [at('tricky-T1.js')]:
+    'import{a}from"./shared-X1.js";const s="import x from \'./fake-F1.js\'";/* import(\'./nope-N1.js\') export*from"./nope-N1.js" import.meta.url */const t=`import.meta.url ${a}`;export{s,t};',
+};
+
+/** How a host answers for a file it has no more. */
+const GONE_ANSWERS: Record<string, (address: string) => CodeReply> = {
+  404: (address) => ({ status: 404, type: 'text/html', url: address, text: '' }),
+  'the index page': (address) => ({ status: 200, type: 'text/html; charset=utf-8', url: address, text: '<!doctype html><html><script type="module" src="/assets/main-M2.js"></script></html>' }),
+  'a redirect to another origin': () => ({ status: 200, type: 'text/javascript', url: 'https://elsewhere.example/x.js', text: 'export const a=1;' }),
+  'a redirect it may not follow': () => ({ status: 0, type: '', url: '', text: '' }),
+  'plain text': (address) => ({ status: 200, type: 'text/plain', url: address, text: FILES[address] ?? '' }),
+  'a page served as JavaScript': (address) => ({ status: 200, type: 'application/javascript', url: address, text: '\n  <html><body>gone</body></html>' }),
 };
 
 /**
@@ -23,10 +37,24 @@ function fakeBrowser({ keeps = true } = {}) {
   const fresh = new Map<string, { own: string; text: string }>();
   const keptFailed = new Set<string>();
   const ran = new Set<string>();
-  const seen = { runs: new Map<string, number>(), reloads: 0, typed: false, build: at('main-M1.js'), address: '/wallet', online: true, gone: new Set<string>() };
+  const seen = {
+    runs: new Map<string, number>(),
+    reloads: 0,
+    typed: false,
+    build: at('main-M1.js'),
+    address: '/wallet',
+    online: true,
+    gone: new Set<string>(),
+    goneAnswer: GONE_ANSWERS[404]!,
+    fetched: [] as string[],
+  };
   const ownOf = (address: string) => fresh.get(address)?.own ?? address.replace(/\?retry=\d+$/, '');
   const textOf = (address: string) => fresh.get(address)?.text ?? FILES[ownOf(address)];
-  const imports = (address: string) => [...textOf(address)!.matchAll(/from"([^"]+)"|import"([^"]+)"/g)].map((m) => new URL(m[1] ?? m[2]!, ownOf(address)).href);
+  // the browser's own reading of a module's static imports
+  const imports = (address: string) =>
+    parse(textOf(address)!)[0]
+      .filter((entry) => entry.d === -1)
+      .map((entry) => new URL(entry.n!, ownOf(address)).href);
   const arrives = (address: string) => fresh.has(address) || (seen.online && !seen.gone.has(ownOf(address)) && !keptFailed.has(address));
   // a graph is fetched whole (its files preloaded side by side) before any of it runs: what fails, fails together
   const fetchGraph = (address: string, failed: string[]) => {
@@ -52,10 +80,15 @@ function fakeBrowser({ keeps = true } = {}) {
     return { n: `the module of ${ownOf(address)}` };
   };
   const world: CodeFetchWorld = {
-    fetchText: async (address) => (seen.online ? { status: seen.gone.has(address) ? 404 : 200, text: FILES[address] ?? '' } : null),
+    fetchText: async (address) => {
+      if (!seen.online) return null;
+      seen.fetched.push(address);
+      return seen.gone.has(address) ? seen.goneAnswer(address) : { status: 200, type: 'text/javascript', url: address, text: FILES[address] ?? '' };
+    },
     importAddress,
     moduleAddress: (text) => {
       const address = `blob:${location.origin}/${fresh.size + 1}`;
+      expect(text, 'only a file the server gave is run').not.toMatch(/elsewhere|<html/);
       // the file whose text this is, by its last statement
       fresh.set(address, { own: Object.keys(FILES).find((file) => FILES[file]!.split(';').at(-2) === text.split(';').at(-2))!, text });
       return address;
@@ -113,25 +146,52 @@ describe('loadCode', () => {
       // pointed at the addresses that run: the start's own, the shared file's new one; what it finds beside itself stays beside its own address
       expect(fresh).toContain(`from"${at('main-M1.js')}"`);
       expect(fresh).toMatch(new RegExp(`from"${at('shared-X1.js')}\\?retry=\\d+"`));
-      expect(fresh).toContain(`import(\`${at('later-L1.js')}\`)`);
-      expect(fresh).toContain(`new URL(\`./icon.svg\`,"${SCREEN}")`);
+      expect(fresh).toContain(`import("${at('later-L1.js')}")`);
+      expect(fresh).toMatch(/^const (\$\$\w+)=\{url:"([^"]+)".*new URL\(`\.\/icon\.svg`,\1\.url\)/);
+      expect(/^const \$\$\w+=\{url:"([^"]+)"/.exec(fresh)![1]).toBe(SCREEN);
     }
     // a second opening finds the same modules
     await expect(loadCode(fetchScreen)).resolves.toBe(`the module of ${SCREEN}`);
     expect([...browser.seen.runs.values()]).toEqual([1, 1, 1]);
   });
 
-  it.each([
-    { case: 'the network still down', file: 'screen', stale: false },
-    { case: 'the screen gone (a new version)', file: 'screen', stale: true },
-    { case: 'its shared file gone', file: 'shared', stale: true },
-  ])('a failure with $case ends as a failure, stale: $stale', async ({ case: name, file, stale }) => {
+  it('a failure with the network still down ends as a failure that is not stale', async () => {
     const browser = fakeBrowser();
-    if (name.includes('down')) browser.seen.online = false;
-    else browser.seen.gone.add(file === 'screen' ? SCREEN : at('shared-X1.js'));
+    browser.seen.online = false;
     const outcome = await settled(loadCode(screenImport(browser)));
     expect(outcome).toBeInstanceOf(CodeFetchFailure);
-    expect((outcome as CodeFetchFailure).stale).toBe(stale);
+    expect((outcome as CodeFetchFailure).stale).toBe(false);
+  });
+
+  // a new version published: the old files are gone, and each kind of host says so its own way
+  it.each(Object.keys(GONE_ANSWERS).flatMap((answer) => [{ answer, file: 'the screen' }, { answer, file: 'its shared file' }]))(
+    '$file gone, answered by $answer, is a stale failure and runs nothing of the reply',
+    async ({ answer, file }) => {
+      const browser = fakeBrowser();
+      browser.seen.goneAnswer = GONE_ANSWERS[answer]!;
+      browser.seen.gone.add(file === 'the screen' ? SCREEN : at('shared-X1.js'));
+      const outcome = await settled(loadCode(screenImport(browser)));
+      expect(outcome).toBeInstanceOf(CodeFetchFailure);
+      expect((outcome as CodeFetchFailure).stale).toBe(true);
+      expect(browser.seen.runs.has(SCREEN)).toBe(false);
+    },
+  );
+
+  it('finds only the real imports of a file whose strings and comments read like imports', async () => {
+    const tricky = at('tricky-T1.js');
+    const browser = fakeBrowser();
+    await browser.importAddress(at('main-M1.js'));
+    browser.seen.online = false;
+    const fetchTricky = () => browser.importAddress(tricky).catch(() => Promise.reject(notFetched(tricky)));
+    expect(await settled(loadCode(fetchTricky))).toBeInstanceOf(CodeFetchFailure);
+
+    browser.seen.online = true;
+    await loadCode(fetchTricky);
+    expect(browser.seen.fetched).toEqual([tricky, at('shared-X1.js')]);
+    const fresh = [...browser.fresh.values()].find(({ own }) => own === tricky)!.text;
+    expect(fresh).toMatch(new RegExp(`^import\\{a\\}from"${at('shared-X1.js')}\\?retry=\\d+";`));
+    // the strings and the comment are as they were
+    expect(fresh).toContain(FILES[tricky]!.slice(FILES[tricky]!.indexOf(';')));
   });
 
   it('asks nothing of another origin named in the failure, nor again when a module threw while it ran', async () => {
@@ -185,12 +245,16 @@ describe('reloadForCode', () => {
     expect(browser.seen.reloads).toBe(2);
   });
 
-  it('never reloads over typed input unless asked', () => {
+  it('never reloads over typed input unless asked, and awaits the asking until then', () => {
     const { seen } = fakeBrowser();
     seen.typed = true;
+    expect(reloadAwaitsAsking(new CodeFetchFailure(false, notFetched(SCREEN)))).toBe(false);
     expect(reloadForCode(stale)).toBe(false);
     expect(seen.reloads).toBe(0);
+    expect(reloadAwaitsAsking(stale)).toBe(true);
     expect(reloadForCode(stale, { asked: true })).toBe(true);
     expect(seen.reloads).toBe(1);
+    // spent: what stays gone after the reload is said as a failure
+    expect(reloadAwaitsAsking(stale)).toBe(false);
   });
 });

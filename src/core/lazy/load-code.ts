@@ -8,9 +8,11 @@
  * own address or another, fails at once on the shared file it imports. So the
  * failed file's graph is walked: a file that imports under its own address
  * (already run, or fetched now) is used as it is; one this document keeps
- * failed is fetched as text and run under a new address, its imports pointed
- * at the addresses found for them. A file that has run is never run again
- * under another address, so no module's state is doubled.
+ * failed is fetched as text and run under a new address, its imports (found
+ * by a module lexer, fetched only then) pointed at the addresses found for
+ * them. A file that has run is never run again under another address, so no
+ * module's state is doubled. Only the app's own JavaScript is run: a reply
+ * from another origin, of another type or holding a page counts as gone.
  *
  * Where the server has the code no more (a new version), the failure is
  * marked `stale`: only a new document loads it, and the frame that shows the
@@ -29,10 +31,21 @@ export class CodeFetchFailure extends Error {
   }
 }
 
+/** A server's answer for a file of code. */
+export interface CodeReply {
+  status: number;
+  /** Its Content-Type. */
+  type: string;
+  /** The address it came from, after redirects; empty when a redirect could not be followed. */
+  url: string;
+  /** The body, read only for a 2xx. */
+  text: string;
+}
+
 /** What the browser gives the recovery; tests hand in their own. */
 export interface CodeFetchWorld {
-  /** The file's status and text as the server gives them now, or null when it cannot be reached. */
-  fetchText(address: string): Promise<{ status: number; text: string } | null>;
+  /** The file as the server gives it now, or null when it cannot be reached. */
+  fetchText(address: string): Promise<CodeReply | null>;
   /** Imports a module by its full address. */
   importAddress(address: string): Promise<unknown>;
   /** An address that serves the given module text. */
@@ -56,11 +69,16 @@ function holdsText(field: HTMLInputElement | HTMLTextAreaElement): boolean {
 }
 
 const browserWorld: CodeFetchWorld = {
-  fetchText: (address) =>
-    fetch(address, { cache: 'no-store' }).then(
-      async (reply) => ({ status: reply.status, text: reply.ok ? await reply.text() : '' }),
-      () => null,
-    ),
+  fetchText: async (address) => {
+    try {
+      const reply = await fetch(address, { cache: 'no-store', credentials: 'same-origin' });
+      return { status: reply.status, type: reply.headers.get('content-type') ?? '', url: reply.url || address, text: reply.ok ? await reply.text() : '' };
+    } catch {
+      // A redirect to an origin that does not share its files fails as a lost signal would; the server did answer.
+      const probe = await fetch(address, { cache: 'no-store', redirect: 'manual' }).catch(() => null);
+      return probe?.type === 'opaqueredirect' ? { status: 0, type: '', url: '', text: '' } : null;
+    }
+  },
   importAddress: (address) => import(/* @vite-ignore */ address),
   moduleAddress: (text) => URL.createObjectURL(new Blob([text], { type: 'text/javascript' })),
   storage: () => {
@@ -134,9 +152,100 @@ class Unreachable extends Error {}
 /** The server has a file no more, or the graph cannot be run anew here. */
 class Gone extends Error {}
 
-// A file's static imports and re-exports, and its dynamic imports, as the build writes them.
-const STATIC_IMPORT = /(\b(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?)(["'`])((?:\.{1,2}\/|\/)[^"'`\s]+)\2/g;
-const DYNAMIC_IMPORT = /(\bimport\s*\(\s*)(["'`])((?:\.{1,2}\/|\/)[^"'`\s]+)\2(\s*\))/g;
+// The types a browser runs as a module script.
+const JAVASCRIPT_TYPES = new Set([
+  'application/ecmascript', 'application/javascript', 'application/x-ecmascript', 'application/x-javascript',
+  'text/ecmascript', 'text/javascript', 'text/javascript1.0', 'text/javascript1.1', 'text/javascript1.2', 'text/javascript1.3',
+  'text/javascript1.4', 'text/javascript1.5', 'text/jscript', 'text/livescript', 'text/x-ecmascript', 'text/x-javascript',
+]);
+
+/**
+ * Why a reply is not the file asked for, or null when it is: single-page
+ * hosts answer a gone file with the index page, others with a 404 or a
+ * redirect elsewhere. Only the app's own JavaScript is run.
+ */
+function notTheFile(reply: CodeReply): string | null {
+  if (reply.status < 200 || reply.status >= 300) return `answers ${reply.status}`;
+  if (!ownFile(reply.url)) return `comes from ${reply.url || 'a redirect'}`;
+  const type = reply.type.split(';')[0]!.trim().toLowerCase();
+  if (!JAVASCRIPT_TYPES.has(type)) return `is served as ${type || 'no type'}`;
+  // no module begins with markup
+  if (/^\uFEFF?\s*</.test(reply.text)) return 'is a page';
+  return null;
+}
+
+type Lexer = typeof import('es-module-lexer/minimal');
+let lexer: Promise<Lexer> | null = null;
+
+/** The module lexer, fetched with the first recovery that reads a file, so the start does not carry it. */
+function moduleLexer(): Promise<Lexer> {
+  lexer ??= (async () => {
+    const fetchLexer = () => import('es-module-lexer/minimal');
+    let module: Lexer;
+    try {
+      module = await fetchLexer();
+    } catch (error) {
+      if (!isFetchFailure(error)) throw error;
+      // it imports nothing: where this document keeps it failed, it is asked again under another address
+      const asked = askedFile(error, fetchLexer);
+      if (!asked) throw new Unreachable('the module lexer');
+      const file = (await world.importAddress(askedAnew(asked.address)).catch(() => Promise.reject(new Unreachable(asked.address)))) as Record<string, unknown>;
+      module = (asked.member ? file[asked.member] : file) as Lexer;
+    }
+    await module.init();
+    return module;
+  })();
+  lexer.catch(() => (lexer = null));
+  return lexer;
+}
+
+/** A file's module imports and its `import.meta`, found by the lexer. */
+interface FileImports {
+  /** Static imports and re-exports, by full address, in their order. */
+  statics: { at: [number, number]; address: string }[];
+  /** Dynamic imports of a literal address. */
+  dynamics: { at: [number, number]; address: string }[];
+  metas: [number, number][];
+}
+
+async function importsOf(text: string, base: string): Promise<FileImports> {
+  const { parse } = await moduleLexer();
+  let found: ReturnType<Lexer['parse']>[0];
+  try {
+    [found] = parse(text);
+  } catch (error) {
+    throw new Gone(`${base} does not read as a module: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  const imports: FileImports = { statics: [], dynamics: [], metas: [] };
+  for (const entry of found) {
+    if (entry.d === -2) {
+      imports.metas.push([entry.s, entry.e]);
+      continue;
+    }
+    const address = entry.n === undefined ? null : resolved(entry.n, base);
+    if (address === null) continue;
+    if (entry.d === -1) imports.statics.push({ at: [entry.s, entry.e], address });
+    else if (entry.d >= 0) imports.dynamics.push({ at: [entry.s, entry.e], address });
+  }
+  return imports;
+}
+
+// Stands for the file's `import.meta`: a name no build gives.
+const OWN_META = '$$ownImportMeta';
+
+/** The file's text with its imports pointed at the addresses that run, and what it finds beside itself found beside its own address. */
+function pointed(text: string, base: string, imports: FileImports, runnable: ReadonlyMap<string, string>): string {
+  const edits: { at: [number, number]; text: string }[] = [
+    ...imports.statics.map(({ at, address }) => ({ at, text: runnable.get(address) ?? address })),
+    ...imports.dynamics.map(({ at, address }) => ({ at, text: JSON.stringify(address) })),
+    ...imports.metas.map((at) => ({ at, text: OWN_META })),
+  ].sort((a, b) => b.at[0] - a.at[0]);
+  let out = text;
+  for (const { at, text: replacement } of edits) out = out.slice(0, at[0]) + replacement + out.slice(at[1]);
+  if (imports.metas.length === 0) return out;
+  const own = JSON.stringify(base);
+  return `const ${OWN_META}={url:${own},resolve:(s)=>new URL(s,${own}).href};${out}`;
+}
 
 /** The address each file runs under in this document, once found. */
 const renamed = new Map<string, Promise<string>>();
@@ -170,27 +279,16 @@ async function findRunnable(address: string, walking: readonly string[]): Promis
   // Kept failed here, or one of its imports is: it never ran, so it may run under a new address.
   const reply = await world.fetchText(address);
   if (reply === null) throw new Unreachable(address);
-  if (reply.status < 200 || reply.status >= 300) throw new Gone(`${address} answers ${reply.status}`);
-  const imports = [...reply.text.matchAll(STATIC_IMPORT)].map((m) => new URL(m[3]!, address).href);
+  const gone = notTheFile(reply);
+  if (gone) throw new Gone(`${address} ${gone}`);
+  // a module's own imports resolve against the address it came from
+  const base = reply.url;
+  const imports = await importsOf(reply.text, base);
   const runnable = new Map<string, string>();
   // in their order, as the module would run them
-  for (const dependency of new Set(imports)) runnable.set(dependency, await runnableAddress(dependency, walking));
-  let fresh: string;
-  if ([...runnable].every(([from, to]) => from === to)) {
-    // its imports all run where they are: the file alone is asked again under another address
-    fresh = askedAnew(address);
-  } else {
-    const text = reply.text
-      .replace(STATIC_IMPORT, (_, head: string, quote: string, specifier: string) => {
-        const absolute = new URL(specifier, address).href;
-        return `${head}${quote}${runnable.get(absolute) ?? absolute}${quote}`;
-      })
-      .replace(DYNAMIC_IMPORT, (_, head: string, quote: string, specifier: string, tail: string) => `${head}${quote}${new URL(specifier, address).href}${quote}${tail}`)
-      // what the file finds beside itself is found beside its own address
-      .replace(/\bimport\.meta\.url\b/g, JSON.stringify(address))
-      .replace(/\bimport\.meta\.resolve\b/g, `((s)=>new URL(s,${JSON.stringify(address)}).href)`);
-    fresh = world.moduleAddress(text);
-  }
+  for (const { address: dependency } of imports.statics) if (!runnable.has(dependency)) runnable.set(dependency, await runnableAddress(dependency, walking));
+  // its imports all run where they are: the file alone is asked again under another address
+  const fresh = [...runnable].every(([from, to]) => from === to) ? askedAnew(address) : world.moduleAddress(pointed(reply.text, base, imports, runnable));
   try {
     await world.importAddress(fresh);
   } catch (error) {
@@ -271,16 +369,30 @@ function settle(key: string): void {
  * True when it reloads.
  */
 export function reloadForCode(error: unknown, { asked = false }: { asked?: boolean } = {}): boolean {
-  if (!isCodeFetchFailure(error) || !error.stale) return false;
-  const storage = world.storage();
-  if (!storage) return false;
-  const mark = pageMark();
-  const marks = readMarks(storage);
-  if (marks.includes(mark)) return false;
+  const open = unspentReload(error);
+  if (!open) return false;
   if (!asked && world.holdsTypedInput()) return false;
-  storage.setItem(RELOAD_KEY, JSON.stringify([...marks, mark].slice(-20)));
+  open.storage.setItem(RELOAD_KEY, JSON.stringify([...open.marks, open.mark].slice(-20)));
   world.reload();
   return true;
+}
+
+/**
+ * Whether the failure waits for the person to ask for the reload that loads
+ * the new version: its page holds typed input, which the reload would lose.
+ */
+export function reloadAwaitsAsking(error: unknown): boolean {
+  return unspentReload(error) !== null && world.holdsTypedInput();
+}
+
+// The reload a stale failure may still spend in this episode, or null.
+function unspentReload(error: unknown) {
+  if (!isCodeFetchFailure(error) || !error.stale) return null;
+  const storage = world.storage();
+  if (!storage) return null;
+  const mark = pageMark();
+  const marks = readMarks(storage);
+  return marks.includes(mark) ? null : { storage, mark, marks };
 }
 
 /** At sign-out: the next person in the tab starts with no reload spent. */

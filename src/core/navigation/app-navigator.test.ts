@@ -207,6 +207,7 @@ describe('AppNavigator', () => {
         return fx;
       },
       'opened by its address': () => setUp(['/dashboard', '/form']),
+      'reloaded over its opener': () => setUp(['/dashboard', '/wallet', '/form']),
     };
 
     it.each([
@@ -227,6 +228,8 @@ describe('AppNavigator', () => {
     it.each([
       ['pushed', ['/dashboard'], ['/dashboard']],
       ['opened by its address', ['/wallet'], ['/dashboard', '/wallet']],
+      // the opener's own entry takes it, so the opener is not twice in the history
+      ['reloaded over its opener', ['/wallet'], ['/dashboard', '/wallet']],
     ] as const)('closes onto its opener (%s), the opener route taking its place when none lies below', async (how, pages, entriesUpToHere) => {
       const { navigator, history, stack } = reached[how]();
       navigator.closeSentForm(new WalletRoute());

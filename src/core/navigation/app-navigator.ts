@@ -2,6 +2,7 @@ import { appLog } from '@/core/log/app-log';
 import { ArrivalGuard, browserInputEvent, type InputEventSource } from './arrival-guard';
 import type { HistoryAction, HostLocation, NavigationHost } from './navigation-host';
 import type { PathlessPage } from './pathless-page';
+import { FirstEntrySpare } from './first-entry-spare';
 import { formatNavigationLog } from './navigation-log';
 import { PageOverlays } from './page-overlays';
 import { splitLocation } from './route-codec';
@@ -85,6 +86,9 @@ export class AppNavigator {
   private readonly gate: PageGate;
   private readonly arrival: ArrivalGuard;
   private readonly inputEvent: InputEventSource;
+  private readonly spare: FirstEntrySpare;
+  /** The place in the history of the entry the browser is on, as last heard. */
+  private hostIndex: number | undefined;
 
   constructor(
     private readonly host: NavigationHost,
@@ -99,7 +103,16 @@ export class AppNavigator {
       shownKey: () => this.arrival.shownKey,
       holds: (pageKey) => this.stack.some((page) => page.key === pageKey),
       moves: () => this.arrival.moves,
+      overlaysChanged: () => this.spare.sync(),
     });
+    this.spare = new FirstEntrySpare({
+      host,
+      schedule: (step) => this.schedule(step),
+      onlyPage: () => (this.stack.length === 1 ? this.stack[0] : null),
+      overlayOpen: () => this.overlays.anyOnTop,
+      pageKeyOf,
+    });
+    this.hostIndex = host.location.index;
     const first = this.pageFromHost(host.location);
     const instead = this.gate(first.location);
     if (instead === null) {
@@ -112,6 +125,7 @@ export class AppNavigator {
       this.schedule(() => this.host.navigate(instead, { replace: true, state: { pageKey: page.key } }));
     }
     host.subscribe((location, action) => this.hostMoved(location, action));
+    this.spare.sync();
   }
 
   /** The page stack, bottom first. A new array after every change. */
@@ -213,12 +227,28 @@ export class AppNavigator {
   /**
    * Closes a form whose request went through onto the page that opened it;
    * a form opened by its address or reloaded has none, and `opener` takes
-   * its place, so the sent form never stays open.
+   * its place, so the sent form never stays open. A reloaded form's opener
+   * may still be the history's entry below it: the form's entry is left for
+   * it then, so the opener is not in the history twice.
    */
   closeSentForm(opener: TypedRoute, result?: unknown): void {
     if (this.refused('closeSentForm', opener.location)) return;
     this.logNavigation('closeSentForm', opener.location, result);
-    if (this.popPages(1, result) === 0) this.replaceStack(opener.location, opener.extra);
+    if (this.popPages(1, result) > 0 || this.turnedAway([opener.location])) return;
+    if ((this.hostIndex ?? 0) === 0) {
+      this.resetStack(opener.location, opener.extra);
+      return;
+    }
+    const removed = this.stack;
+    const page = this.remember({ key: newPageKey(), location: opener.location, extra: opener.extra, parentKey: null });
+    this.setStack([page]);
+    for (const old of removed) this.settle(old.key, undefined);
+    this.schedule(async () => {
+      await this.spare.drop();
+      await this.host.back(1);
+      const below = pathOfLocation(locationText(this.host.location)) === pathOfLocation(opener.location);
+      await this.host.navigate(opener.location, { replace: below, state: { pageKey: page.key } });
+    });
   }
 
   /** Pops the top page with a result; on the last page it only logs. */
@@ -440,7 +470,13 @@ export class AppNavigator {
     const page = this.remember({ key: newPageKey(), location, extra, parentKey: null });
     this.setStack([page]);
     for (const old of removed) this.settle(old.key, undefined);
-    this.schedule(() => this.host.navigate(location, { replace: true, state: { pageKey: page.key } }));
+    this.schedule(() => this.replaceEntry(location, page.key));
+  }
+
+  // The entry the browser is on takes the page; a spare over the first entry goes first.
+  private async replaceEntry(location: string, pageKey: string): Promise<void> {
+    await this.spare.drop();
+    await this.host.navigate(location, { replace: true, state: { pageKey } });
   }
 
   private replaceTop(location: string, extra: unknown): void {
@@ -466,7 +502,7 @@ export class AppNavigator {
     this.setStack([home, page]);
     for (const key of waiting) this.settle(key, undefined);
     this.routeObserver.pushed(page.key, home.key);
-    this.schedule(() => this.host.navigate(home.location, { replace: true, state: { pageKey: home.key } }));
+    this.schedule(() => this.replaceEntry(home.location, home.key));
     this.schedule(() => this.host.navigate(location, { replace: false, state: { pageKey: page.key } }));
     return Promise.resolve();
   }
@@ -505,11 +541,19 @@ export class AppNavigator {
   }
 
   private hostMoved(location: HostLocation, action: HistoryAction): void {
+    const from = this.hostIndex;
+    this.hostIndex = location.index;
     if (this.busy > 0) return; // one of our own steps arriving
     const key = pageKeyOf(location);
-    if (key === this.top.key) return;
+    const back = from !== undefined && location.index !== undefined && location.index < from;
+    if (action === 'POP') this.spare.moved(location);
+    if (key === this.top.key) {
+      // Back from the spare over the first entry onto the page's own: the overlay takes the step.
+      if (action === 'POP' && back && this.overlays.takeBack()) this.spare.sync();
+      return;
+    }
     if (action === 'POP') {
-      this.moveWithinHistory(location, key);
+      this.moveWithinHistory(location, key, back);
       return;
     }
     // A move started outside the navigator (a plain link): a page without extra.
@@ -527,10 +571,12 @@ export class AppNavigator {
   }
 
   // The browser's back or forward button (or the phone's back button).
-  private moveWithinHistory(location: HostLocation, key: string): void {
+  private moveWithinHistory(location: HostLocation, key: string, back: boolean): void {
     const at = this.stack.findIndex((page) => page.key === key);
     const top = this.top;
-    const oneBack = at === this.stack.length - 2;
+    // One page back; or, from a page alone in the stack (reloaded, or after a
+    // move that replaced the stack), back onto an entry of the app's history.
+    const oneBack = at === this.stack.length - 2 || (at < 0 && this.stack.length === 1 && back);
     // The sheet or dialog on top closes first; one that cannot be dismissed keeps the page too.
     if (oneBack && this.overlays.takeBack()) {
       this.schedule(() => this.host.navigate(top.location, { replace: false, state: { pageKey: top.key } }));
@@ -614,5 +660,6 @@ export class AppNavigator {
     this.stack = next;
     for (const listener of [...this.listeners]) listener();
     this.overlays.pagesChanged();
+    this.spare.sync();
   }
 }

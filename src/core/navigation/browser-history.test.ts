@@ -35,11 +35,11 @@ describe('BrowserHistory', () => {
 
   it('reads an entry written by an earlier start, and marks a fresh one', () => {
     window.history.replaceState({ usr: { pageKey: 'old' }, key: 'k1', idx: 4 }, '', '/dashboard');
-    expect(new BrowserHistory().location).toMatchObject({ pathname: '/dashboard', state: { pageKey: 'old' }, key: 'k1' });
+    expect(new BrowserHistory().location).toMatchObject({ pathname: '/dashboard', state: { pageKey: 'old' }, key: 'k1', index: 4 });
 
     window.history.replaceState(null, '', '/intro');
     const fresh = new BrowserHistory();
-    expect(fresh.location).toMatchObject({ pathname: '/intro', state: null, key: 'default' });
+    expect(fresh.location).toMatchObject({ pathname: '/intro', state: null, key: 'default', index: 0 });
     expect(window.history.state).toEqual({ idx: 0 });
   });
 });

@@ -91,7 +91,7 @@ export class BrowserHistory implements NavigationHost {
   private read(): HostLocation {
     const { pathname, search, hash } = this.win.location;
     const state = entryState(this.win.history.state);
-    return { pathname, search, hash, state: state.usr ?? null, key: state.key ?? 'default' };
+    return { pathname, search, hash, state: state.usr ?? null, key: state.key ?? 'default', index: state.idx };
   }
 
   private emit(action: HistoryAction): void {

@@ -15,7 +15,7 @@ export class MemoryHistory implements NavigationHost {
   }
 
   get location(): HostLocation {
-    return this.entries[this.index];
+    return { ...this.entries[this.index], index: this.index };
   }
 
   get paths(): string[] {

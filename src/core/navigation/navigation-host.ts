@@ -11,6 +11,8 @@ export interface HostLocation {
   readonly state: unknown;
   /** The router's own key of the history entry. */
   readonly key: string;
+  /** Its place in the tab's history, 0 for the app's first entry; absent where the host cannot tell. */
+  readonly index?: number;
 }
 
 export interface NavigationHost {

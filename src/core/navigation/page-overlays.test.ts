@@ -2,7 +2,7 @@ import { MemoryHistory } from '@/test/memory-history';
 import { AppNavigator } from './app-navigator';
 import type { OverlayOptions } from './page-overlays';
 
-function setUp(first = '/dashboard') {
+function setUp(first: string | readonly string[] = '/dashboard') {
   const history = new MemoryHistory(first);
   let input: object | null = null;
   const navigator = new AppNavigator(history, { inputEvent: () => input });
@@ -92,6 +92,74 @@ describe('the browser back over an overlay', () => {
     history.browserGo(-1);
     await navigator.settled();
     expect(steps).toEqual(['step back']);
+  });
+});
+
+describe("the browser back over an overlay on the app's first entry", () => {
+  // The browser's back from the first entry would leave the app unheard: the
+  // overlay's spare entry above it takes the step.
+  const onFirstEntry = async (path = '/login', options: { stays?: boolean } = {}) => {
+    const fx = setUp(path);
+    const sheet = fx.overlay(options);
+    await fx.navigator.settled();
+    return { ...fx, sheet };
+  };
+  const closeByTap = (sheet: { state: { open: boolean }; handle: { closed(): void } }) => {
+    sheet.state.open = false;
+    sheet.handle.closed();
+  };
+
+  it.each([
+    ['closes an overlay and keeps the page', false, 0],
+    ['keeps an overlay that cannot be dismissed, and its spare', true, 1],
+  ])('%s', async (_, stays, indexAfter) => {
+    const { history, navigator, stack, sheet } = await onFirstEntry('/login', { stays });
+    expect([history.index, history.location.pathname]).toEqual([1, '/login']);
+    history.browserGo(-1);
+    await navigator.settled();
+    expect(sheet.state.open).toBe(stays);
+    expect(stack()).toEqual(['/login']);
+    expect(history.index).toBe(indexAfter);
+  });
+
+  it('leaves no spare step once the overlay is closed by a tap', async () => {
+    const { history, navigator, sheet } = await onFirstEntry();
+    closeByTap(sheet);
+    await navigator.settled();
+    expect(history.index).toBe(0);
+    expect(history.location.state).not.toMatchObject({ spare: true });
+  });
+
+  it('keeps the spare under a page pushed over the overlay, and drops it once the page and the overlay are gone', async () => {
+    const { history, navigator, stack, sheet } = await onFirstEntry('/dashboard');
+    void navigator.pushByPath('/installments-list');
+    await navigator.settled();
+    expect(history.paths).toEqual(['/dashboard', '/dashboard', '/installments-list']);
+    closeByTap(sheet);
+    history.browserGo(-1);
+    await navigator.settled();
+    expect(stack()).toEqual(['/dashboard']);
+    expect(history.index).toBe(0);
+  });
+
+  it('drops the spare before the stack is replaced, so the page under it is not a back step', async () => {
+    const { history, navigator, stack } = await onFirstEntry('/dashboard');
+    navigator.goByPath('/login');
+    await navigator.settled();
+    expect(stack()).toEqual(['/login']);
+    expect(history.paths.slice(0, history.index + 1)).toEqual(['/login']);
+  });
+
+  it('pushes no spare where the app has an entry below, which the back closes the overlay onto', async () => {
+    const fx = setUp(['/cost-registration', '/introduction-request']);
+    const sheet = fx.overlay();
+    await fx.navigator.settled();
+    expect(fx.history.paths).toEqual(['/cost-registration', '/introduction-request']);
+    fx.history.browserGo(-1);
+    await fx.navigator.settled();
+    expect(sheet.state.closedBy).toEqual(['back']);
+    expect(fx.stack()).toEqual(['/introduction-request']);
+    expect(fx.history.location.pathname).toBe('/introduction-request');
   });
 });
 

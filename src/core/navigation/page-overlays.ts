@@ -13,6 +13,8 @@ export interface OverlayPages {
   holds(pageKey: string): boolean;
   /** How many moves the stack has taken. */
   moves?(): number;
+  /** Told after an overlay opened, closed or left. */
+  overlaysChanged?(): void;
 }
 
 export interface OverlayOptions {
@@ -37,6 +39,8 @@ export interface OverlayStanding {
 export interface OverlayHandle {
   /** It opened (again): it is now the latest overlay of its page. */
   raise(): void;
+  /** It closed (it may still be on its way off the screen). */
+  closed(): void;
   /** It left the screen for good. */
   release(): void;
 }
@@ -67,13 +71,17 @@ export class PageOverlays {
   open(options: OverlayOptions, pageKey: string = this.pages.topKey()): OverlayHandle {
     const entry: Entry = { pageKey, options, openedAt: this.pages.moves?.() ?? 0 };
     this.entries = [...this.entries, entry];
+    this.pages.overlaysChanged?.();
     return {
       raise: () => {
         entry.openedAt = this.pages.moves?.() ?? 0;
         this.entries = [...this.entries.filter((e) => e !== entry), entry];
+        this.pages.overlaysChanged?.();
       },
+      closed: () => this.pages.overlaysChanged?.(),
       release: () => {
         this.entries = this.entries.filter((e) => e !== entry);
+        this.pages.overlaysChanged?.();
       },
     };
   }

@@ -21,6 +21,7 @@ import { installedLogoutNavigator, lastSignedOutReturn, rememberSignedOutReturn 
 import { redactLocation } from './redact-location';
 import { isSafeReturnRoute, pathOfLocation } from './safe-routes';
 import { forgetCodeReloads, loadCode } from '@/core/lazy/load-code';
+import { returnLinkRecord } from '@/core/lifecycle/return-link-record';
 
 /**
  * Cleared by logout, in this order. The refresh token and the identity go
@@ -65,6 +66,8 @@ export async function logoutUser(sessionBox: Box): Promise<void> {
   );
   // The next person in the tab starts with the reload for missing code unspent.
   forgetCodeReloads();
+  // The next person's returns are judged by no mark of this one's.
+  returnLinkRecord.forget();
   // A purchase kept for a gateway return must not reopen for whoever signs in next.
   const forgotten = loadCode(() => import('@/core/store/stored-purchases'))
     .then(({ storedPurchases }) => storedPurchases(() => sessionBox as Box<SessionValue>).forgetAll())

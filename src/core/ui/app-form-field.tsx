@@ -69,6 +69,8 @@ export interface AppFormFieldProps extends TextValueProps {
   ltr?: boolean;
   inputRef?: Ref<HTMLInputElement>;
   name?: string;
+  /** The field of a sheet whose work is a search: the sheet puts the focus in it as it opens. */
+  sheetSearch?: boolean;
 }
 
 /** A lighter form field whose input kind picks its filter and lines. */

@@ -132,14 +132,17 @@ export function AppScaffold({
         component="main"
         onPointerDownCapture={tapKeyboard.onPointerDownCapture}
         onClick={tapKeyboard.onClick}
-        sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, padding: bodyPadding }}
+        // The body takes the height between the bars and the safe areas; a page
+        // (or the form holding it) that fills it with flex: 1 ends its actions
+        // above the home bar, and scrolls only when its content is taller.
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, padding: bodyPadding, '& > form': { flex: 1, display: 'flex', flexDirection: 'column' } }}
       >
         {children}
       </Box>
       {bottomSheetArea}
       {bottomBar}
       {floatingButton != null && (
-        <Box sx={{ position: 'fixed', bottom: bottomBar ? 88 : 16, zIndex: 10, ...floatPosition }}>{floatingButton}</Box>
+        <Box sx={{ position: 'fixed', bottom: `calc(${bottomBar ? 88 : 16}px + env(safe-area-inset-bottom))`, zIndex: 10, ...floatPosition }}>{floatingButton}</Box>
       )}
       {hasDrawer && drawerShown && (
         // a drawer whose code failed says so in its frame, with a retry; the page stays

@@ -5,9 +5,12 @@ import {
   LatinLettersFormatter,
   PatternCharacterFilter,
   allowCharacters,
+  applyInputFormatters,
+  collapsedValue,
   digitsOnlyFilter,
   type InputFormatter,
 } from '@/core/format/input-formatters';
+import { isBlankText } from '@/core/format/blank-text';
 import type { AutoValidateMode, Validator } from '@/core/ui/app-form';
 import {
   FormattedField,
@@ -43,6 +46,33 @@ export function textFieldFormatters(modes: TextFieldModes): readonly InputFormat
   if (modes.letters) return [PatternCharacterFilter(LETTERS)];
   if (modes.lettersDigitsAndSpaces) return [allowCharacters(LETTERS_DIGITS_AND_SPACES)];
   return modes.formatters ?? [];
+}
+
+/** What a text field takes: its character modes and its limit. */
+export interface TextFieldRules extends TextFieldModes {
+  maxLength?: number;
+}
+
+/**
+ * A value the app puts in a field itself (a default from the device or a
+ * back end), held to the field's rules as typed text is: the characters the
+ * field refuses are dropped and the rest is cut to its limit; a value with
+ * no visible character left leaves the field empty.
+ */
+export function fieldDefault(value: unknown, rules: TextFieldRules): string {
+  if (typeof value !== 'string') return '';
+  const start = collapsedValue('');
+  let text = applyInputFormatters(textFieldFormatters(rules), start, collapsedValue(value)).text;
+  if (rules.maxLength != null && text.length > rules.maxLength) {
+    let cut = '';
+    // Whole characters only: a pair of code units is never split.
+    for (const ch of text) {
+      if (cut.length + ch.length > rules.maxLength) break;
+      cut += ch;
+    }
+    text = cut;
+  }
+  return isBlankText(text) ? '' : text;
 }
 
 /** The outline of the app's fields: grey at rest, primary when focused, red in error. */
@@ -99,6 +129,8 @@ export interface AppTextFieldProps extends TextValueProps, TextFieldModes {
   icon?: ReactNode;
   pickerMode?: boolean;
   name?: string;
+  /** The field of a sheet whose work is a search: the sheet puts the focus in it as it opens. */
+  sheetSearch?: boolean;
 }
 
 function trailingSlot(props: AppTextFieldProps, c: ControlColors): ReactNode {
@@ -130,7 +162,7 @@ export function AppTextField(props: AppTextFieldProps) {
     value, defaultValue, onChange, onTap, onKeyboardDone, validator, autoValidate, inputRef,
     title, label, labelBehavior, hint, note, width, maxLength, maxLines = 1, keyboard = 'text',
     ltr = false, textAlign = 'start', enabled = true, readOnly = false, obscure = false,
-    phoneMode, lettersAndDigits, prefix, sideLabel, name, ariaLabel,
+    phoneMode, lettersAndDigits, prefix, sideLabel, name, ariaLabel, sheetSearch,
   } = props;
   const formatters = textFieldFormatters(props);
   const latinDigits = Boolean(phoneMode || lettersAndDigits) || isNumericKeyboard(keyboard);
@@ -169,6 +201,7 @@ export function AppTextField(props: AppTextFieldProps) {
         onKeyboardDone={onKeyboardDone}
         inputRef={inputRef}
         name={name}
+        sheetSearch={sheetSearch}
         look={appFieldLook(c)}
       />
     </Box>

@@ -5,6 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { useForkRef } from '@mui/material/utils';
+import { SHEET_SEARCH_ATTRIBUTE } from '@/core/ui/sheets/sheet-search';
 import {
   useCallback,
   useId,
@@ -100,6 +101,8 @@ export interface FormattedFieldProps extends TextValueProps {
   id?: string;
   /** The accessible name when the field shows no label. */
   ariaLabel?: string;
+  /** The search field of a sheet: the sheet focuses it as it opens. */
+  sheetSearch?: boolean;
   look: FieldLook;
   textStyle?: CSSProperties;
 }
@@ -148,6 +151,7 @@ export function FormattedField({
   name,
   id,
   ariaLabel,
+  sheetSearch = false,
   look,
   textStyle = pelak(14, 600),
 }: FormattedFieldProps) {
@@ -316,6 +320,7 @@ export function FormattedField({
         inputProps={{
           dir: ltr ? 'ltr' : 'rtl',
           'aria-label': ariaLabel,
+          [SHEET_SEARCH_ATTRIBUTE]: sheetSearch ? '' : undefined,
           inputMode: INPUT_MODE[keyboard],
           readOnly,
           enterKeyHint: lines === 1 ? 'done' : undefined,

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
-import { isCodeFetchFailure, reloadForCode } from '@/core/lazy/load-code';
+import { appTranslator, type TranslateFn } from '@/core/i18n/translator';
+import { isCodeFetchFailure, reloadAwaitsAsking, reloadForCode } from '@/core/lazy/load-code';
 import { appLog } from '@/core/log/app-log';
 import { networkErrorText } from '@/core/net/map-transport-error';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
@@ -13,19 +14,37 @@ function describe(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
-/** The line that says why a view is not drawn: the network's for code that did not arrive. */
-export function failureLine(error: unknown, tryLater: string): string {
+/**
+ * The line that says why a view is not drawn: for code that did not arrive,
+ * the network's, or, where a new version waits for the page's typed input,
+ * that it is there and what loading it does.
+ */
+export function failureLine(error: unknown, tryLater: string, t: TranslateFn = appTranslator.t): string {
+  if (reloadAwaitsAsking(error)) return t('main.new_version_ready');
   return isCodeFetchFailure(error) ? networkErrorText() : tryLater;
 }
+
+/** The label of the failure's retry: it loads the new version where one waits. */
+export function retryLabel(error: unknown, t: TranslateFn = appTranslator.t): string {
+  return reloadAwaitsAsking(error) ? t('main.load_new_version') : RETRY_TEXT;
+}
+
+// The new version's offer is read and weighed before it is taken.
+const OFFER_MS = 10_000;
 
 /**
  * For what closes when its code fails (a sheet, a picker, a notice): says so
  * with the network's line in a snack bar, unless only a new document mends
- * it, when the app reloads onto its page (once, and never over typed input).
+ * it, when the app reloads onto its page (once); over typed input the bar
+ * says a new version is there and offers to load it.
  */
 export function sayCodeFailure(error: unknown, where: string): void {
   appLog(`❌ [${where}] code could not be fetched: ${describe(error)}`);
   if (reloadForCode(error)) return;
+  if (reloadAwaitsAsking(error)) {
+    showSnackBar(failureLine(error, ''), SnackBarType.info, { closeLabel: retryLabel(error), onClose: () => reloadForCode(error, { asked: true }), durationMs: OFFER_MS });
+    return;
+  }
   showSnackBar(failureLine(error, networkErrorText()), SnackBarType.error);
 }
 
@@ -55,9 +74,9 @@ export function PartFailedView({ error, onRetry, where }: { error: unknown; onRe
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, paddingBlock: '32px', paddingInline: 2 }}>
       <Box component="p" role="alert" sx={{ m: 0, typography: 'body2', color: 'text.secondary', textAlign: 'center' }}>
-        {failureLine(error, t('main.try_again_later'))}
+        {failureLine(error, t('main.try_again_later'), t)}
       </Box>
-      <PlainOutlinedButton label={RETRY_TEXT} onPressed={retryCode(error, onRetry)} />
+      <PlainOutlinedButton label={retryLabel(error, t)} onPressed={retryCode(error, onRetry)} />
     </Box>
   );
 }

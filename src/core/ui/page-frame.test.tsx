@@ -87,7 +87,7 @@ describe('AppScaffold', () => {
       renderUi(
         <>
           <AppScaffold title="فرم">{surface === 'page' ? form : <p>صفحه</p>}</AppScaffold>
-          {surface === 'sheet' && <BottomSheetDrawer open>{form}</BottomSheetDrawer>}
+          {surface === 'sheet' && <BottomSheetDrawer open label="فرم">{form}</BottomSheetDrawer>}
         </>,
       );
       const input = screen.getByRole('textbox', { name: 'مبلغ' });

@@ -70,6 +70,7 @@ export function usePageOverlay({ open, onBack, onPageGone }: PageOverlayOptions)
   // The latest one opened is the first a back step closes.
   useLayoutEffect(() => {
     if (open) handle.current?.raise();
+    else handle.current?.closed();
   }, [open]);
 
   const subscribe = useMemo(() => (overlays ? (listener: () => void) => overlays.subscribe(listener) : noSubscription), [overlays]);

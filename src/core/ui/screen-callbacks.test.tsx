@@ -38,7 +38,7 @@ describe('screen callbacks', () => {
     renderUi(<NoticeHost />);
     let closed!: Promise<unknown>;
     act(() => {
-      closed = showAppBottomSheet(<span>sheet</span>);
+      closed = showAppBottomSheet(<span>sheet</span>, { label: 'برگه' });
     });
     const nav = navigator();
     act(() => popAndToastFailure(new Failure('', '0', 'Toast'), nav));
@@ -53,7 +53,7 @@ describe('screen callbacks', () => {
   it('back actions close an open sheet first and leave a refused gesture to the navigator', () => {
     renderUi(<NoticeHost />);
     const nav = navigator();
-    act(() => void showAppBottomSheet(<span>sheet</span>));
+    act(() => void showAppBottomSheet(<span>sheet</span>, { label: 'برگه' }));
     act(() => popIfPossible(nav));
     expect(hasOpenSheet()).toBe(false);
     expect(nav.popIfPossible).not.toHaveBeenCalled();

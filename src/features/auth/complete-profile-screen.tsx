@@ -184,7 +184,7 @@ export function CompleteProfileScreen({ nationalCode, camera }: CompleteProfileS
   return (
     <AppScaffold>
       <AppForm formRef={formRef} onSubmit={() => ready && confirm()}>
-        <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingInline: '16px', boxSizing: 'border-box' }}>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingInline: '16px', boxSizing: 'border-box' }}>
           <Box
             sx={{
               width: '100%',

@@ -59,7 +59,7 @@ export function QrScannerScreen({ scanner }: { scanner: QrScanner }) {
 
   return (
     <AppScaffold backgroundColor="#000000">
-      <Box sx={{ position: 'relative', flex: 1, minHeight: '100dvh', overflow: 'hidden' }}>
+      <Box sx={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
         <video ref={video} muted playsInline data-testid="qr-video" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
         <IconButton
           aria-label={t('main.back')}

@@ -239,7 +239,7 @@ export function SignInScreen({ returnTo }: SignInScreenProps) {
   return (
     <AppScaffold>
       <AppForm formRef={formRef} onSubmit={approve}>
-        <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <Box
             sx={{
               ...backdrop,

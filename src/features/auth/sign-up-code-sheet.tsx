@@ -173,7 +173,7 @@ export function SignUpCodeSheet({ phoneNumber, nationalCode, birthDay, birthMont
       <Box sx={{ marginBlock: '8vh', height: '15vh', width: '40%', display: 'flex', justifyContent: 'center' }}>
         <img src={assetUrl('assets/images/otp.png')} alt="" style={{ height: '100%', maxWidth: '100%', objectFit: 'contain' }} />
       </Box>
-      <Box sx={pelak(14, 400, colors.text)}>{t('main.one_time_code_sent_to')}</Box>
+      <Box component="h2" sx={{ ...pelak(14, 400, colors.text), margin: 0 }}>{t('main.one_time_code_sent_to')}</Box>
       <Box sx={{ height: 10 }} />
       <Box sx={pelak(14, 600, colors.text)}>
         <Ltr>{maskPhoneForCodeSheet(phoneNumber)}</Ltr>

@@ -109,7 +109,7 @@ export function AddCardScreen({ isEditing, defaultCardNumber, defaultCardName, d
   return (
     <AppScaffold title={isEditing ? t('main.edit_card_name') : t('main.add_card')} onBack={() => navigator.defaultBackAction()}>
       <AppForm formRef={formRef} onSubmit={isEditing ? rename : add}>
-        <Box sx={{ minHeight: 'calc(100dvh - 64px)', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '24px' }}>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '24px' }}>
           <Box sx={{ width: '90%', display: 'flex', flexDirection: 'column', gap: '16px' }}>
             <AppTextField
               value={number}

@@ -58,7 +58,7 @@ function CardPicture({ card }: { card: BankCard }) {
         style={{ position: 'absolute', insetInlineStart: 0, top: 0, height: 120, opacity: 0.4, pointerEvents: 'none' }}
       />
       <CardBankBadge pan={card.pan} />
-      <Box dir="ltr" sx={{ whiteSpace: 'pre', ...pelak(14, 600, '#fff') }}>
+      <Box component="h2" dir="ltr" sx={{ whiteSpace: 'pre', margin: 0, ...pelak(14, 600, '#fff') }}>
         {toPersianDigits(spaceCardDigits(card.pan))}
       </Box>
     </Box>

@@ -60,7 +60,7 @@ export function IbanConfirmScreen({ ibanNo, bankName }: IbanConfirmScreenProps) 
 
   return (
     <AppScaffold title={t('main.financial_profile')} onBack={leave}>
-      <Box sx={{ minHeight: 'calc(100dvh - 64px)', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '24px' }}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '24px' }}>
         <Box sx={{ width: '90%', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           <Box component="h2" sx={{ margin: 0, ...pelak(16, 600, c.text) }}>
             {t('main.confirm_your_iban')}

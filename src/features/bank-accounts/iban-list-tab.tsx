@@ -61,7 +61,7 @@ function ActivationSheet({ account, close }: { account: IbanAccount; close: (con
   const { t } = useTranslation();
   return (
     <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '16px', alignItems: 'center' }}>
-      <Box component="p" sx={{ margin: 0, textAlign: 'center', ...pelak(14, 500, c.text) }}>
+      <Box component="h2" sx={{ margin: 0, textAlign: 'center', ...pelak(14, 500, c.text) }}>
         {account.isActive ? t('main.confirm_active_iban') : t('main.confirm_deactive_iban')}
       </Box>
       <Box sx={{ width: '100%', border: `1px solid ${c.fieldBorder}`, borderRadius: '8px', padding: '12px' }}>

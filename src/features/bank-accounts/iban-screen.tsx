@@ -38,7 +38,7 @@ export function IbanScreen() {
 
   return (
     <AppScaffold title={t('main.financial_profile')} onBack={() => navigator.defaultBackAction()}>
-      <Box sx={{ minHeight: 'calc(100dvh - 64px)', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '24px' }}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '24px' }}>
         <Box sx={{ width: '90%' }}>
           <AppTextField
             value={text}

@@ -24,12 +24,13 @@ export function PickerSheetFrame({ title, prompt, searchLabel, searchText, onSea
   const c = useControlColors();
   return (
     <Box sx={{ height: '60vh', display: 'flex', flexDirection: 'column', paddingInline: '16px', boxSizing: 'border-box' }}>
-      <Box sx={{ ...pelak(16, 600, c.text), textAlign: 'start' }}>{title}</Box>
+      <Box component="h2" sx={{ ...pelak(16, 600, c.text), textAlign: 'start', margin: 0 }}>{title}</Box>
       <Box sx={{ ...pelak(12, 400, c.mutedText), textAlign: 'start', marginBottom: '12px' }}>{prompt}</Box>
       <AppTextField
         label={searchLabel}
         value={searchText}
         onChange={onSearchChanged}
+        sheetSearch
         prefix={<img src={assetUrl(SEARCH_IMAGE)} width={20} height={20} alt="" />}
       />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: '8px' }}>{children}</Box>

@@ -23,7 +23,7 @@ import { COIN_IMAGE, CopyMark } from './club-cards';
 import { useClubColors } from './club-colors';
 import type { ClubPlatform } from './club-platform';
 import { DescriptionText } from './description-span';
-import { CoinBox, NO_INFO } from './reward-sheets';
+import { AWARD_SHEET_NAME, CoinBox, NO_INFO } from './reward-sheets';
 
 export const UNLIMITED = 'نامحدود';
 export const UNKNOWN_AWARD = 'نامعلوم ';
@@ -122,7 +122,7 @@ export function AwardCard({ coupon, index, lottery, copiedIndex, onCopied, platf
           label="مشاهده جزئیات"
           padding="4px 12px"
           labelStyle={pelak(10, 500, c.palette.primary)}
-          onPressed={() => void showAppBottomSheet(<AwardDetailSheet coupon={coupon} lottery={lottery} platform={platform} />)}
+          onPressed={() => void showAppBottomSheet(<AwardDetailSheet coupon={coupon} lottery={lottery} platform={platform} />, { label: coupon.reward?.title ?? AWARD_SHEET_NAME })}
         />
       </Box>
     </Box>
@@ -245,7 +245,7 @@ export function MissionAwardCard({ mission }: { mission: MissionEntity }) {
           label="مشاهده جزئیات"
           padding="10px 12px"
           labelStyle={pelak(10, 500, c.palette.primary)}
-          onPressed={() => void showAppBottomSheet(<MissionCreditSheet mission={mission} />)}
+          onPressed={() => void showAppBottomSheet(<MissionCreditSheet mission={mission} />, { label: mission.bonusTitle ?? AWARD_SHEET_NAME })}
         />
       </Box>
     </Box>

@@ -21,7 +21,7 @@ import { ClubCoinCard } from './club-cards';
 import { useClubColors } from './club-colors';
 import type { ClubPlatform } from './club-platform';
 import { ClubRewardCard, RewardListHeader, RewardListSkeleton, RewardsHeader } from './club-reward-card';
-import { RewardDetailSheet } from './reward-sheets';
+import { AWARD_SHEET_NAME, RewardDetailSheet } from './reward-sheets';
 import { useClubPageList, useOnOpen } from './use-club-page-list';
 
 export const REWARD_PAGING = { pageSize: 10 } as const;
@@ -80,7 +80,7 @@ export function AwardListScreen({ platform }: { platform: ClubPlatform }) {
     setSelectedId(id);
     pages.restart(sendPage);
   };
-  const openReward = (item: ClubRewardItem) => void showAppBottomSheet(<RewardDetailSheet reward={item} platform={platform} />);
+  const openReward = (item: ClubRewardItem) => void showAppBottomSheet(<RewardDetailSheet reward={item} platform={platform} />, { label: item.title ?? AWARD_SHEET_NAME });
   const categoriesLoading = categoriesState === null || categoriesState.variant === 'loading';
 
   return (

@@ -34,8 +34,8 @@ export function FortuneResultSheet({ prize, platform }: { prize: FortunePrize; p
   return (
     <Box data-testid="fortune-result-sheet" sx={{ padding: '16px', display: 'flex', flexDirection: 'column', gap: '8px', minHeight: '35vh', textAlign: 'start' }}>
       <Box sx={{ height: 8 }} />
-      <span style={pelak(14, 600, c.text)}>شانس شما</span>
-      <span style={pelak(14, 600, '#8B8D98')}>هر چرخاندن یک شانس جدید... !</span>
+      <Box component="h2" sx={{ ...pelak(14, 600, c.text), margin: 0 }}>شانس شما</Box>
+      <span style={pelak(14, 600, c.mutedText)}>هر چرخاندن یک شانس جدید... !</span>
       <Divider sx={{ borderColor: '#D9D9E0' }} />
       <span style={pelak(14, 600, c.text)}>{toPersianDigits(prize.title ?? '')}</span>
       {prize.deadline ? (

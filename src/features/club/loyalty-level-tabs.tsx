@@ -50,7 +50,7 @@ export function LevelDetailCard({ level, loyaltyScore }: { level: ScoreLevelEnti
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
             <span style={pelak(12, 600, c.text)}>{`سطح ${level.title}`}</span>
             <span>
-              <span style={pelak(10, 400, '#8B8D98')}>امتیاز وفاداری مورد نیاز: </span>
+              <span style={pelak(10, 400, c.mutedText)}>امتیاز وفاداری مورد نیاز: </span>
               <span style={pelak(10, 500, c.text)}>{grouped(level.minLoyalty)}</span>
             </span>
           </Box>

@@ -26,6 +26,8 @@ import type { ClubPlatform } from './club-platform';
 import { DescriptionText } from './description-span';
 
 export const NO_INFO = 'فاقد اطلاعات';
+/** The name of a reward's sheet whose reward has no title. */
+export const AWARD_SHEET_NAME = 'جزئیات جایزه';
 export const AWARD_RECEIVED = 'جایزه شما دریافت شد.';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
@@ -109,7 +111,7 @@ export function RewardDetailSheet({ reward, platform }: { reward: ClubRewardItem
     // A sheet dismissed while waiting opens nothing more.
     if (!mounted.current) return;
     sheet?.close();
-    void showAppBottomSheet(<ReceivedAwardSheet coupon={result.coupon} reward={reward} platform={platform} />);
+    void showAppBottomSheet(<ReceivedAwardSheet coupon={result.coupon} reward={reward} platform={platform} />, { label: reward.title ?? AWARD_SHEET_NAME });
   };
 
   return (

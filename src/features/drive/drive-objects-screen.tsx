@@ -200,7 +200,7 @@ export function DriveObjectsScreen({ credentials, bucketName, picker }: DriveObj
             <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
               <DriveFileGlyph sx={{ fontSize: 40, color: c.palette.primary }} />
               <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-                <Box dir="ltr" sx={{ ...pelak(14, 500, c.text), textAlign: 'justify', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+                <Box component="h2" dir="ltr" sx={{ ...pelak(14, 500, c.text), margin: 0, textAlign: 'justify', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
                   {open.key ?? ''}
                 </Box>
                 <Box sx={pelak(10, 400, c.mutedText)}>{objectTimeLine(open)}</Box>

@@ -58,7 +58,7 @@ export function DriveSignInScreen() {
 
   return (
     <AppScaffold title={t('main.drive')}>
-      <Box sx={{ minHeight: 'calc(100dvh - 72px)', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box sx={{ height: '35vh' }} />
         <AppTextField
           label={t('main.password_hint')}

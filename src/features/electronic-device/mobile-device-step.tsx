@@ -8,7 +8,7 @@ import { digitsOnlyFilter } from '@/core/format/input-formatters';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import { AmountInputField } from '@/core/ui/amount-input-field';
-import { AppTextField } from '@/core/ui/app-text-field';
+import { AppTextField, fieldDefault, type TextFieldRules } from '@/core/ui/app-text-field';
 import { glyph } from '@/core/ui/icons';
 import { NoticeBox } from '@/core/ui/notice-box';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
@@ -35,9 +35,13 @@ export interface DeviceData {
   priceText: string;
 }
 
-function deviceText(key: 'brand' | 'model'): string {
-  const value = appDeviceInfo().data[key];
-  return typeof value === 'string' ? value : '';
+// The fields' rules, which their defaults keep too.
+const BRAND_RULES = { maxLength: 20, letters: true } as const;
+const MODEL_RULES = { maxLength: 20, lettersDigitsAndSpaces: true } as const;
+
+/** The plan's default, else what the phone tells of itself, held to the field's rules. */
+function deviceDefault(planDefault: string | null, key: 'brand' | 'model', rules: TextFieldRules): string {
+  return fieldDefault(planDefault ?? appDeviceInfo().data[key], rules);
 }
 
 function ImeiHelpSheet({ sheet }: { sheet: SheetHandle<unknown> }) {
@@ -68,8 +72,8 @@ export function MobileDeviceStep({ plan, onDeviceData, onPhotos, onDone, reencod
   const colors = useControlColors();
   const form = useRef<AppFormHandle>(null);
   const [imei, setImei] = useState('');
-  const [brand, setBrand] = useState(() => plan.defaultBrand ?? deviceText('brand'));
-  const [model, setModel] = useState(() => plan.defaultModel ?? deviceText('model'));
+  const [brand, setBrand] = useState(() => deviceDefault(plan.defaultBrand, 'brand', BRAND_RULES));
+  const [model, setModel] = useState(() => deviceDefault(plan.defaultModel, 'model', MODEL_RULES));
   const [studentNumber, setStudentNumber] = useState('');
   const [priceText, setPriceText] = useState('');
   const [slots, setSlots] = useState<PhotoSlots>(() => plan.requiredFiles.map(() => null));
@@ -116,8 +120,7 @@ export function MobileDeviceStep({ plan, onDeviceData, onPhotos, onDone, reencod
             hint="نام شرکت سازنده دستگاه را وارد نمایید"
             value={brand}
             onChange={setBrand}
-            maxLength={20}
-            letters
+            {...BRAND_RULES}
             autoValidate="onUserInteraction"
             validator={validateDeviceBrand}
             name="brand"
@@ -127,8 +130,7 @@ export function MobileDeviceStep({ plan, onDeviceData, onPhotos, onDone, reencod
             hint="مدل دستگاه را وارد نمایید"
             value={model}
             onChange={setModel}
-            maxLength={20}
-            lettersDigitsAndSpaces
+            {...MODEL_RULES}
             autoValidate="onUserInteraction"
             validator={validateDeviceModel}
             name="model"

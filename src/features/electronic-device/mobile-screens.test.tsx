@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { registerElectronicDevice } from '@/app/di/electronic-device';
 import { registerDependencies } from '@/app/di/index';
 import { Locator } from '@/app/di/locator';
+import { setAppDeviceInfo } from '@/core/app-globals';
+import { toPersianDigits } from '@/core/format/digits';
 import { AppConfig } from '@/core/config/app-config';
 import { IMEI_INVALID_TEXT } from '@/core/format/imei';
 import { setAppLogSink } from '@/core/log/app-log';
@@ -148,6 +150,45 @@ describe('MobileDeviceStep', () => {
     fireEvent.click(screen.getByRole('button', { name: 'بعدی' }));
     expect(await screen.findByText(PHOTOS_NEEDED_TEXT)).toBeInTheDocument();
     expect(step.done()).toBe(0);
+  });
+});
+
+describe('the device step\'s defaults from the phone', () => {
+  afterEach(() => setAppDeviceInfo({ data: {} }));
+  const BRAND = 'نام شرکت سازنده دستگاه را وارد نمایید';
+  const MODEL = 'مدل دستگاه را وارد نمایید';
+
+  // Each is held to its field's rules as typed text is: refused characters dropped, cut to 20.
+  it.each([
+    ['a plain phone', 'samsung', 'SM-A546E', 'samsung', 'SMA546E'],
+    ['10,000 characters', 'A'.repeat(10_000), '9'.repeat(10_000), 'A'.repeat(20), '9'.repeat(20)],
+    ['markup', '<b>Nokia</b>', '<img src=x>', 'bNokiab', 'img srcx'],
+    ['a right-to-left override', '\u202Egnusmas', 'A54\u202E', 'gnusmas', 'A54'],
+    ['emoji', 'Nokia 📱', '📱X1', 'Nokia ', 'X1'],
+  ])('%s', async (_case, brand, model, shownBrand, shownModel) => {
+    setAppDeviceInfo({ data: { brand, model } });
+    const reports: DeviceData[] = [];
+    renderScreen(<MobileDeviceStep plan={planOf('mob-fixed', { requiredFiles: [], defaultBrand: null, defaultModel: null })} onDeviceData={(d) => reports.push(d)} onPhotos={() => {}} onDone={() => {}} />, {
+      locator: locator(),
+    });
+    expect(screen.getByPlaceholderText(BRAND)).toHaveValue(shownBrand);
+    expect(screen.getByPlaceholderText(MODEL)).toHaveValue(shownModel);
+    const [, brandCounter, modelCounter] = screen.getAllByTestId('field-counter');
+    expect([brandCounter?.textContent, modelCounter?.textContent]).toEqual([`${shownBrand.length}/20`, `${shownModel.length}/20`].map(toPersianDigits));
+    fireEvent.change(screen.getByPlaceholderText('شماره IMEI دستگاه خود را وارد کنید.'), { target: { value: VALID_IMEI } });
+    fireEvent.click(screen.getByRole('button', { name: 'بعدی' }));
+    await waitFor(() => expect(reports).toHaveLength(1));
+    expect(reports[0]).toMatchObject({ brand: shownBrand, model: shownModel });
+  });
+
+  it('leaves a field empty where nothing of the phone\'s value is the field\'s, and the step asks for it', async () => {
+    setAppDeviceInfo({ data: { brand: '📱📱', model: '\u202E\u200F' } });
+    renderScreen(<MobileDeviceStep plan={planOf('mob-fixed', { requiredFiles: [], defaultBrand: null, defaultModel: null })} onDeviceData={() => {}} onPhotos={() => {}} onDone={() => {}} />, { locator: locator() });
+    expect(screen.getByPlaceholderText(BRAND)).toHaveValue('');
+    expect(screen.getByPlaceholderText(MODEL)).toHaveValue('');
+    fireEvent.click(screen.getByRole('button', { name: 'بعدی' }));
+    expect(await screen.findByText('نام شرکت سازنده دستگاه را وارد نمایید', { selector: ':not(input)' })).toBeInTheDocument();
+    expect(screen.getByText('مدل دستگاه را وارد نمایید', { selector: ':not(input)' })).toBeInTheDocument();
   });
 });
 

@@ -72,7 +72,7 @@ export function PlanCard(p: PlanCardProps) {
           </span>
         )}
         <span style={pelak(14, 700, primary)}>{persianGrouped(Math.round(p.payablePremium))}</span>
-        <span style={{ ...pelak(12, 400, '#8B8D98'), marginInlineStart: 4 }}>ریال</span>
+        <span style={{ ...pelak(12, 400, c.mutedText), marginInlineStart: 4 }}>ریال</span>
       </Box>
       <Box sx={{ height: 12 }} />
       <ActionButton

@@ -63,6 +63,7 @@ function PickerSheetLayout<T>({ header, prompt, searchHint, emptyText, items, lo
         }}
         ariaLabel={searchHint}
         hint={searchHint}
+        sheetSearch
         prefix={<SearchIcon sx={{ color: c.mutedText }} />}
       />
       {loaded && items.length === 0 ? (

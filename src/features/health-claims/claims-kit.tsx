@@ -8,6 +8,8 @@ import { jalaliDateOf } from '@/core/format/jalali-calendar';
 import { wholeAmountOf } from '@/core/format/whole-amount';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
+import { DashboardRoute } from '@/core/navigation/routes/home';
+import type { TypedRoute } from '@/core/navigation/typed-route';
 import { path } from '@/core/net/chain/request-building';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
@@ -68,9 +70,27 @@ export function ServedImageThumb({ url, navigator, label }: { url: string; navig
 
 const CheckCircleIcon = glyph('M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z', 'CheckCircleIcon');
 
+const successIcon = () => <CheckCircleIcon sx={{ fontSize: 60, color: '#4CAF50' }} />;
+
 /** The green message sheet of a finished step; its button closes it. */
 export function showSuccessSheet(message: string): Promise<void> {
-  return showMessageSheet(<CheckCircleIcon sx={{ fontSize: 60, color: '#4CAF50' }} />, message, (sheet) => sheet.close());
+  return showMessageSheet(successIcon(), message, (sheet) => sheet.close());
+}
+
+/**
+ * The green sheet of a request that went through: its button goes home. A
+ * back step (or any other close) is an ordinary back: the sheet and the sent
+ * form go together, onto `opener`, the page the form was opened from.
+ */
+export function showSentRequestSheet(message: string, navigator: AppNavigator, opener: TypedRoute): void {
+  let byButton = false;
+  const close = (sheet: { close(): void }) => {
+    byButton = true;
+    sheet.close();
+  };
+  void showMessageSheet(successIcon(), message, close).then(() =>
+    byButton ? navigator.goByPath(DashboardRoute.path) : navigator.closeSentForm(opener),
+  );
 }
 
 export interface DateBoxProps {

@@ -78,7 +78,7 @@ export function ExpenseDetailScreen({ args }: { args: ExpenseDetailArgs }) {
           <LabelValueLine label={t('tivorash.cost_group')} value={text(r.GroupName)} />
           <LabelValueLine label={t('tivorash.cover')} value={text(r.CoverageName)} />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', paddingBlock: '4px' }}>
-            <Box sx={pelak(14, 400, '#878D97')}>{t('tivorash.condition')}</Box>
+            <Box sx={pelak(14, 400, c.mutedText)}>{t('tivorash.condition')}</Box>
             <Box sx={{ ...pelak(11, 700, '#495057'), borderRadius: '20px', paddingInline: '10px', paddingBlock: '3px', backgroundColor: '#F1F3F5', border: '1px solid #DEE2E6' }}>
               {text(r.CostStringDescription)}
             </Box>

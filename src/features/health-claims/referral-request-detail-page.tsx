@@ -35,7 +35,8 @@ import {
   VoucherDownloadEvent,
   VoucherRequestGetByIdEvent,
 } from '@/model/health-claims/referral-requests';
-import { FieldError, showSuccessSheet } from './claims-kit';
+import { FieldError, showSentRequestSheet } from './claims-kit';
+import { ReferralFollowupSearchRoute } from '@/core/navigation/routes/health-claims';
 import { DocumentUploadBox } from './referral-documents-block';
 import { mobileFieldText } from './referral-document-list';
 import { ChoiceField, DETAIL_REFERRAL_TYPES, ReadOnlyLine, ReferralTopBar, SearchableChoice } from './referral-form-fields';
@@ -122,7 +123,7 @@ export function ReferralRequestDetailPage({ voucherId, enable }: ReferralRequest
     if (s.variant !== 'loadSuccess') return;
     const reply = s.sendToNextLevelEntities;
     if (!reply.succeed) return void showFailureNotice(reply.errorMessage);
-    void showSuccessSheet(reply.errorMessage ?? t('tivorash.success_message')).then(() => navigator.goByPath('/dashboard'));
+    showSentRequestSheet(reply.errorMessage ?? t('tivorash.success_message'), navigator, new ReferralFollowupSearchRoute());
   });
 
   const retry = () => {

@@ -23,7 +23,8 @@ import { GetAllFamilyForAllContractEvent } from '@/model/health-claims/health-cl
 import { NoParams } from '@/model/common/no-params';
 import { PersonVoucherCreateParam } from '@/model/health-claims/referral-params';
 import { GetLastVoucherNumberEvent, PersonVoucherCreateEvent } from '@/model/health-claims/referral-requests';
-import { FieldError as FieldErrorLine, showSuccessSheet } from './claims-kit';
+import { FieldError as FieldErrorLine, showSentRequestSheet } from './claims-kit';
+import { ReferralFollowupRoute } from '@/core/navigation/routes/health-claims';
 import { ReferralDocumentsBlock } from './referral-documents-block';
 import { type DocumentList, doctorOrderProblem, mobileFieldText, submittedFiles } from './referral-document-list';
 import { ChoiceField, FORM_REFERRAL_TYPES, ReadOnlyLine, ReferralTopBar, SearchableChoice } from './referral-form-fields';
@@ -110,7 +111,7 @@ export function ReferralRequestPage({ contractId, picker }: ReferralRequestPageP
     if (s.variant !== 'loadSuccess') return;
     const reply = s.personVoucherCreateEntities;
     if (!reply.succeed) return void showFailureNotice(reply.errorMessage);
-    void showSuccessSheet(reply.errorMessage ?? t('tivorash.success_message')).then(() => navigator.goByPath('/dashboard'));
+    showSentRequestSheet(reply.errorMessage ?? t('tivorash.success_message'), navigator, new ReferralFollowupRoute());
   });
 
   const retry = () => {

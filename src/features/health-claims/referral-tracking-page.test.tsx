@@ -11,7 +11,7 @@ import { REPORT_FILE_NAME, ReferralTrackingPage } from './referral-tracking-page
 vi.mock('@/core/ui/jalali-date-picker-dialog', () => ({
   JalaliDatePickerDialog: ({ open, onAccept, onClose }: { open: boolean; onAccept: (d: Date) => void; onClose: () => void }) =>
     open ? (
-      <div role="dialog">
+      <div role="dialog" aria-label="تاریخ">
         {[10, 5].map((day) => (
           <button
             key={day}

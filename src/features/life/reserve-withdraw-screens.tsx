@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CreateTarwinWithdrawUnitLinkController } from '@/api/life/create-tarwin-withdraw-unit-link-controller';
 import { AnalyticsEvents } from '@/core/analytics/analytics-events';
 import { logAppEvent } from '@/core/analytics/log-event';
@@ -8,6 +8,7 @@ import { useOwnRequest } from '@/core/bloc/react/use-own-request';
 import { toPersianDigits } from '@/core/format/digits';
 import { wholeAmountOf } from '@/core/format/whole-amount';
 import { appTranslator } from '@/core/i18n/translator';
+import { paymentLock } from '@/core/lifecycle/payment-lock';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ReceiptRoute } from '@/core/navigation/routes/wallet';
 import { AmountInputField, PercentInputField } from '@/core/ui/amount-input-field';
@@ -93,19 +94,16 @@ function ReserveWithdrawScreen({ kind, policyId, planTitle }: ReserveWithdrawPro
   // The percent shown is the typed amount's share until the customer types one.
   const [percentDerived, setPercentDerived] = useState(false);
   const [loading, setLoading] = useState(false);
-  // One request from the tap to its answer, whatever the renders in between.
-  const inFlight = useRef(false);
 
   useEffect(() => ask(policyId), [ask, policyId]);
 
-  const withdraw = useOwnRequest(useController(CreateTarwinWithdrawUnitLinkController), (s, sentAmount: string) => {
+  const withdrawLogic = useController(CreateTarwinWithdrawUnitLinkController);
+  const withdraw = useOwnRequest(withdrawLogic, (s, sentAmount: string) => {
     if (s.variant === 'loadSuccess') {
-      inFlight.current = false;
       setLoading(false);
       void logAppEvent(kind === LIFE_RESERVE ? AnalyticsEvents.lifeWithdraw : AnalyticsEvents.unitWithdraw, { amount: sentAmount });
       navigator.leaveSentForm(new ReceiptRoute(), withdrawReceipt(kind));
     } else if (s.variant === 'loadFailure') {
-      inFlight.current = false;
       setLoading(false);
       showSnackBar(s.failure.message || appTranslator.t('main.report_error'), SnackBarType.error, { closeLabel: '' });
     }
@@ -130,8 +128,9 @@ function ReserveWithdrawScreen({ kind, policyId, planTitle }: ReserveWithdrawPro
   };
 
   const submit = () => {
-    if (!enabled || inFlight.current) return;
-    inFlight.current = true;
+    if (!enabled) return;
+    // One request from the tap to its answer, app-wide, whatever the renders in between.
+    if (!paymentLock.holdUntil(withdrawLogic, (s) => s.variant === 'loadSuccess' || s.variant === 'loadFailure')) return;
     const value = wholeAmountOf(amount) ?? 0;
     setLoading(true);
     withdraw.send(

@@ -60,7 +60,7 @@ export function MedicalPickerSheet<T extends Titled>({ title, prompt, searchHint
         {title}
       </Box>
       <Box sx={{ ...pelak(12, 400, c.mutedText), textAlign: 'start' }}>{prompt}</Box>
-      <AppTextField ariaLabel={searchHint} hint={searchHint} value={searchText} onChange={onSearchChanged} suffix={<SearchIcon />} name="picker-search" />
+      <AppTextField sheetSearch ariaLabel={searchHint} hint={searchHint} value={searchText} onChange={onSearchChanged} suffix={<SearchIcon />} name="picker-search" />
       {view.phase === 'ready' && rows.length === 0 ? (
         <NothingFoundText text={emptyText} />
       ) : (

@@ -39,7 +39,7 @@ export function GatewayResultPage({ status, result, onBack, onCallSupport }: Gat
   ];
   return (
     <AppScaffold title={RESULT_TITLE} onBack={onBack}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: 'calc(100dvh - 64px)' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 1 }}>
         <Box sx={{ height: 32 }} />
         <img
           src={assetUrl(success ? 'assets/images/svg/emoji-happy.svg' : 'assets/images/svg/emoji-sad.svg')}

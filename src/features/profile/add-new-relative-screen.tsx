@@ -309,7 +309,7 @@ export function AddNewRelativeScreen({ pageName }: AddNewRelativeScreenProps) {
   return (
     <AppScaffold title={ADD_RELATIVE_TITLE}>
       <AppForm formRef={formRef}>
-        <Box sx={{ minHeight: 'calc(100dvh - 64px)', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingInline: '5%', boxSizing: 'border-box' }}>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingInline: '5%', boxSizing: 'border-box' }}>
           <Box sx={{ ...pelak(13, 500, colors.text), marginBlock: '25px', alignSelf: 'flex-start' }}>اطلاعات فرد مورد نظر را خود را وارد کنید.</Box>
           <Box sx={{ display: 'flex', gap: '8px', width: '100%', alignItems: 'flex-start' }}>
             <Box sx={{ flex: 1 }}>

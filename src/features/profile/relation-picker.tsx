@@ -45,7 +45,7 @@ export function RelationPickerSheet({ types, markedId, onPick, onSubmit, busy = 
         {t('main.edit_relation_with_insurer')}
       </Box>
       <Box sx={{ height: '3vh' }} />
-      <AppTextField label={t('main.search_in_relations')} value={search ?? ''} onChange={setSearch} width="90%" prefix={<SearchIcon sx={{ color: colors.mutedText }} />} />
+      <AppTextField sheetSearch label={t('main.search_in_relations')} value={search ?? ''} onChange={setSearch} width="90%" prefix={<SearchIcon sx={{ color: colors.mutedText }} />} />
       {/* No types yet means they are still coming: the list fills when they do. */}
       {types.length > 0 && shownTypes.length === 0 ? (
         <Box sx={{ height: '30vh', width: '90%', marginTop: '8px' }}>

@@ -95,7 +95,7 @@ export function RelationStepScreen({ person }: { person: UserProfile }) {
   return (
     <AppScaffold title={ADD_RELATIVE_TITLE}>
       <AppForm formRef={formRef}>
-        <Box sx={{ minHeight: 'calc(100dvh - 64px)', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '16px', boxSizing: 'border-box' }}>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '16px', boxSizing: 'border-box' }}>
           <Box sx={{ width: '90%' }}>
             <RoundedBox backgroundColor={colors.surface} borderColor="#E0E1E6" radius={12} width="100%">
               <Box sx={{ padding: '16px' }}>

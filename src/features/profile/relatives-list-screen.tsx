@@ -246,7 +246,7 @@ function RelativeCard({ item, isLast, relationTypes, onChanged }: RelativeCardPr
         sheets.current.actions = sheet;
         return (
           <Box sx={{ padding: '16px 20px 24px', display: 'flex', flexDirection: 'column', gap: '12px', backgroundColor: colors.surface }}>
-            <Box sx={pelak(14, 600, colors.text)}>{fullName}</Box>
+            <Box component="h2" sx={{ ...pelak(14, 600, colors.text), margin: 0 }}>{fullName}</Box>
             <ActionButton kind={ButtonType.isSecondary} label={t('main.edit_relative')} height={40} width="100%" onPressed={showEditRelationSheet} />
             <ActionButton kind={ButtonType.isSecondaryError} label={t('main.delete_relative')} height={40} width="100%" onPressed={showDeleteConfirmation} />
           </Box>

@@ -17,7 +17,7 @@ export function FirePlanCoverageSheet({ title, coverages, risks }: FirePlanCover
   const sheet = useSheetHandle();
   return (
     <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <span style={{ ...pelak(14, 600), textAlign: 'start' }}>{`پوشش های طرح ${toPersianDigits(title)}`}</span>
+      <Box component="h2" sx={{ ...pelak(14, 600), textAlign: 'start', margin: 0 }}>{`پوشش های طرح ${toPersianDigits(title)}`}</Box>
       <Box sx={{ height: 16 }} />
       {coverages.map((c, i) => (
         <Box key={`${c.title}-${i}`} sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px', marginTop: '8px' }}>

@@ -26,9 +26,9 @@ describe('FirePlansStepView', () => {
     const { chosen } = await show();
     const cards = await screen.findAllByRole('article', {}, REPLY_WAIT);
     expect(cards.map((c) => c.getAttribute('aria-label'))).toEqual(FIRE_PACKAGE_GROUPS[0].packages.map((p) => p.title));
-    expect(screen.queryByText('طرح بزرگ')).toBeNull();
+    expect(screen.queryByText('بزرگ')).toBeNull();
     expect(within(cards[1]).getByText('۲,۴۸۰,۰۰۰')).toBeInTheDocument();
-    expect(within(cards[2]).getByText('طرح طلایی ۲')).toBeInTheDocument();
+    expect(within(cards[2]).getByText('طلایی ۲')).toBeInTheDocument();
     await userEvent.click(within(cards[1]).getByRole('button', { name: 'انتخاب' }));
     expect(chosen.map((p) => [p.id, p.premium])).toEqual([['fire-silver', 2_480_000]]);
   });
@@ -37,7 +37,7 @@ describe('FirePlansStepView', () => {
     await show();
     const [first] = await screen.findAllByRole('article', {}, REPLY_WAIT);
     await userEvent.click(within(first).getByRole('button', { name: 'پوشش خدمات' }));
-    expect(await screen.findByText('پوشش های طرح طرح برنزی')).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'پوشش های طرح برنزی' })).toBeInTheDocument();
     expect(screen.getAllByText('۱,۰۰۰,۰۰۰,۰۰۰ ریال')).toHaveLength(3);
     expect(screen.getByTestId('fire-risks')).toHaveTextContent('آتش سوزی - صاعقه - انفجار - زلزله - ترکیدگی لوله آب');
   });

@@ -1,13 +1,9 @@
 import Box from '@mui/material/Box';
 import { useTranslation } from '@/core/i18n/react';
-import { paymentReturnPage } from '@/api/wallet/payment-return-page';
 import { WalletPaymentController } from '@/api/wallet/wallet-payment-controller';
-import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
-import { useOwnRequest } from '@/core/bloc/react/use-own-request';
-import { AppConfig } from '@/core/config/app-config';
+import { useController } from '@/core/bloc/react/use-bloc';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { glyph } from '@/core/ui/icons';
-import { launchExternalUrl } from '@/core/ui/external-links';
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 import { Ltr } from '@/core/ui/ltr';
 import { showFailure } from '@/core/ui/notices/failure-notice';
@@ -16,9 +12,9 @@ import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { WalletPaymentEvent } from '@/model/wallet/wallet-payment-event';
-import { WalletPaymentParam } from '@/model/wallet/wallet-payment-param';
+import { usePaymentRunning } from '@/core/ui/use-payment-running';
 import { persianGrouped } from '@/core/format/persian-number';
+import { chargeAtGateway } from './charge-at-gateway';
 
 const WalletGlyph = glyph('M21 7H5a1 1 0 0 1 0-2h14V3H5a3 3 0 0 0-3 3v12a3 3 0 0 0 3 3h16zm-3 8a1.5 1.5 0 1 1 0-3 1.5 1.5 0 0 1 0 3z', 'WalletGlyph');
 const ShortfallGlyph = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm5 11H7v-2h10z', 'ShortfallGlyph');
@@ -39,17 +35,18 @@ export function ChargeAndPaySheet({ walletBalance, shortfall, returnKind }: Char
   const sheet = useSheetHandle();
   const payment = useController(WalletPaymentController);
   const opener = useController(ExternalUrlOpener);
-  const state = useBlocState(payment);
-  // Only the states of this sheet's own request count, not an older one.
-  const own = useOwnRequest(payment, (s) => {
-    if (s.variant === 'loadSuccess') {
-      sheet?.close();
+  const paymentRunning = usePaymentRunning();
+
+  // Held from the tap until the person is back from the gateway.
+  const charge = () =>
+    chargeAtGateway(payment, opener, {
+      amount: Math.trunc(shortfall),
+      returnKind,
+      onOpening: () => sheet?.close(),
+      onFailure: (failure) => void showFailure(failure),
       // Only a web address is opened; anything else is refused with the generic text.
-      launchExternalUrl(s.walletPaymentResponseEntities.data.paymentUrl, (url) => opener.open(url)).catch(() => showSnackBar(t('main.try_again_later'), SnackBarType.error));
-    } else if (s.variant === 'loadFailure') {
-      void showFailure(s.failure);
-    }
-  });
+      onNotOpened: () => showSnackBar(t('main.try_again_later'), SnackBarType.error),
+    });
 
   const row = (icon: React.ReactNode, caption: string, amount: number) => (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 3 }}>
@@ -78,14 +75,8 @@ export function ChargeAndPaySheet({ walletBalance, shortfall, returnKind }: Char
         height={40}
         width="100%"
         leadingIcon={<ChargeGlyph />}
-        loading={state.variant === 'loading'}
-        onPressed={() => {
-          own.send(
-            WalletPaymentEvent.walletPaymentEventCalled({
-              param: new WalletPaymentParam({ amount: Math.trunc(shortfall), redirectUrl: paymentReturnPage(AppConfig.instance) + returnKind }),
-            }),
-          );
-        }}
+        loading={paymentRunning}
+        onPressed={charge}
       />
       <Box sx={{ height: 24 }} />
     </Box>

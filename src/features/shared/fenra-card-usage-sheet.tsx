@@ -86,7 +86,7 @@ export function FenraCardUsageSheet({ totalCredit }: { totalCredit: number }) {
         <span style={pelak(12, 500, c.text)}>اعتبار کل کارت</span>
         <span style={pelak(14, 600, c.text)}>{`${persianGrouped(totalCredit)} ریال`}</span>
       </Box>
-      <span style={pelak(12, 400, c.text)}>نحوه استفاده از اعتبار را انتخاب کنید</span>
+      <Box component="h2" sx={{ ...pelak(12, 400, c.text), margin: 0, textAlign: 'start' }}>نحوه استفاده از اعتبار را انتخاب کنید</Box>
       <Option title="استفاده از کل اعتبار" subtitle="تمام موجودی کارت استفاده شود" selected={selected === FenraType.all} onTap={() => setSelected(FenraType.all)} />
       <Option title="مبلغ دلخواه" subtitle="مبلغ مورد نظر خود را وارد کنید" selected={selected === FenraType.custom} onTap={() => setSelected(FenraType.custom)}>
         <Box sx={{ mt: 1 }}>

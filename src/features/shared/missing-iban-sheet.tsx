@@ -16,7 +16,7 @@ export function showMissingIbanSheet(openByPath: (path: string) => unknown): Pro
       sx={{ backgroundColor: 'background.paper', minHeight: 238, borderRadius: '8px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '12px', padding: '16px', boxSizing: 'border-box' }}
     >
       <ErrorOutlineIcon sx={{ fontSize: 24, color: '#C62828' }} />
-      <Box sx={pelak(16, 700, 'text.primary')}>{MISSING_IBAN_TITLE}</Box>
+      <Box component="h2" sx={{ ...pelak(16, 700, 'text.primary'), margin: 0 }}>{MISSING_IBAN_TITLE}</Box>
       <Box sx={{ ...pelak(12, 400, 'text.primary'), textAlign: 'center' }}>{MISSING_IBAN_TEXT}</Box>
       <Box sx={{ width: '80%' }}>
         <ActionButton

@@ -71,11 +71,11 @@ function TicketCard({ row, onOpen }: { row: TicketListRow; onOpen: () => void })
           <Box sx={{ ...pelak(10, 600, c.text), maxWidth: '45vw', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {toPersianDigits(row.title ?? '')}
           </Box>
-          <Box sx={pelak(12, 400, '#8B8D98')}>{ticketDate(row.created)}</Box>
+          <Box sx={pelak(12, 400, c.mutedText)}>{ticketDate(row.created)}</Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
           <TicketStateChip text={state} colour={ticketStateColour(state, c.palette)} />
-          <ForwardChevronIcon sx={{ fontSize: 24, color: '#8B8D98' }} />
+          <ForwardChevronIcon sx={{ fontSize: 24, color: c.palette.iconMuted }} />
         </Box>
       </ButtonBase>
     </Box>
@@ -151,7 +151,7 @@ export function MyTicketsScreen() {
         <Box sx={{ height: 16 }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <Box sx={pelak(14, 500, c.text)}>لیست تیکت ها</Box>
-          <Box sx={pelak(12, 500, '#8B8D98')}>{toPersianDigits('3 نوع تیکت')}</Box>
+          <Box sx={pelak(12, 500, c.mutedText)}>{toPersianDigits('3 نوع تیکت')}</Box>
         </Box>
         <Box sx={{ height: 24 }} />
         <Box role="tablist" sx={{ height: 40, display: 'flex', gap: '12px', overflowX: 'auto' }}>

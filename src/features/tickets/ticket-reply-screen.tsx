@@ -66,7 +66,7 @@ export function TicketReplyScreen({ sessionId, ticketId, subject, picker }: Tick
 
   return (
     <AppScaffold title="تیکت های من">
-      <Box sx={{ width: '90%', marginInline: 'auto', minHeight: 'calc(100dvh - 72px)', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ width: '90%', marginInline: 'auto', flex: 1, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ height: 16 }} />
         <Box sx={{ ...pelak(14, 400, c.text), textAlign: 'start' }}>پاسخ جدید</Box>
         <Box sx={{ height: 24 }} />

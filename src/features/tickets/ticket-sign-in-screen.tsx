@@ -57,7 +57,7 @@ export function TicketSignInScreen() {
   return (
     <AppScaffold title={t('otrs.support_title')} onBack={() => navigator.defaultBackAction()}>
       <AppForm formRef={formRef} onSubmit={() => void submit()}>
-        <Box sx={{ minHeight: 'calc(100dvh - 72px)', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingInline: '8px' }}>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingInline: '8px' }}>
           <Box sx={{ height: '35vh' }} />
           <AppTextField
             label={t('otrs.password_label')}

@@ -111,6 +111,7 @@ export function JobSearchSheet({ jobs, sheet }: JobSearchSheetProps) {
           maxLines={1}
           suffix={<SearchIcon sx={{ fontSize: 20, color: c.mutedText }} />}
           name="job-search"
+          sheetSearch
         />
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', paddingInline: '4px', marginTop: '8px' }}>{list}</Box>

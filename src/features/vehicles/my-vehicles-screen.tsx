@@ -175,7 +175,7 @@ export function MyVehiclesScreen() {
 
   return (
     <AppScaffold title={t('vehicle.my_vehicle')} onBack={() => navigator.defaultBackAction()}>
-      <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 'calc(100vh - 120px)', boxSizing: 'border-box' }}>
+      <Box sx={{ padding: '16px', display: 'flex', flexDirection: 'column', flex: 1, boxSizing: 'border-box' }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
           <span style={pelak(14, 600)}>{t('property.plate_list')}</span>
           <span style={pelak(14, 400)}>{toPersianDigits('2 نوع پلاک')}</span>

@@ -29,7 +29,7 @@ export function AccountPickerSheet({ accounts, selectedIndex, onSubmit, onClose 
   return (
     <Box sx={{ backgroundColor: colors.surface, borderStartStartRadius: 25, borderStartEndRadius: 25, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: '8px' }}>
       <Box sx={{ height: '2vh' }} />
-      <Box sx={{ width: 'calc(100% - 20px)', ...pelak(14, 500, c.text) }}>{t('main.accounts_list')}</Box>
+      <Box component="h2" sx={{ width: 'calc(100% - 20px)', margin: 0, ...pelak(14, 500, c.text) }}>{t('main.accounts_list')}</Box>
       <Box sx={{ height: '2vh' }} />
       <Box role="radiogroup" sx={{ width: 'calc(100% - 20px)', display: 'flex', flexDirection: 'column', gap: '8px' }}>
         {accounts.map((account, i) => (

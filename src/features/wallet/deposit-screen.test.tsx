@@ -46,10 +46,14 @@ describe('DepositScreen', () => {
     fireEvent.click(confirm);
     answer();
     await waitFor(() => expect(opener.opened).toEqual([`http://localhost${GATEWAY_PAGE}?session=s1`]));
-    // On its way to the gateway, a further tap starts no second charge.
-    await user.click(await screen.findByRole('button', { name: 'تأیید' }));
     expect(payments()).toHaveLength(1);
     expect(payments()[0]).toMatchObject({ amount: 1000000, redirectUrl: 'https://app.velor.test/checkout/wallet' });
+    // At the gateway (a phone's in-app browser over the live app) the button takes no tap until the person is back.
+    fireEvent.click(screen.getByRole('button', { busy: true }));
+    opener.returnFromPage();
+    await user.click(await screen.findByRole('button', { name: 'تأیید' }));
+    await waitFor(() => expect(opener.opened).toHaveLength(2));
+    expect(payments()).toHaveLength(2);
   });
 
   it.each([

@@ -2,11 +2,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useMemo, useRef, useState } from 'react';
 import { useTranslation } from '@/core/i18n/react';
-import { paymentReturnPage } from '@/api/wallet/payment-return-page';
 import { WalletPaymentController } from '@/api/wallet/wallet-payment-controller';
-import { useBlocState, useController } from '@/core/bloc/react/use-bloc';
-import { useOwnRequest } from '@/core/bloc/react/use-own-request';
-import { AppConfig } from '@/core/config/app-config';
+import { useController } from '@/core/bloc/react/use-bloc';
 import { toPersianDigits } from '@/core/format/digits';
 import { groupThousands } from '@/core/format/group-thousands';
 import { validateMinimumAmount } from '@/core/format/validate-minimum-amount';
@@ -17,12 +14,11 @@ import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { IconLabelButton } from '@/core/ui/icon-label-button';
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
-import { launchExternalUrl } from '@/core/ui/external-links';
 import { showFailureNoticeFor } from '@/core/ui/screen-callbacks';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { WalletPaymentEvent } from '@/model/wallet/wallet-payment-event';
-import { WalletPaymentParam } from '@/model/wallet/wallet-payment-param';
+import { usePaymentRunning } from '@/core/ui/use-payment-running';
+import { chargeAtGateway } from '@/features/shared/charge-at-gateway';
 import { rememberCharge } from './wallet-charge-note';
 
 export const DEPOSIT_PRESETS = ['1000000', '2000000', '3000000'] as const;
@@ -66,45 +62,29 @@ function DepositForm() {
   const c = useControlColors();
   const payment = useController(WalletPaymentController);
   const opener = useController(ExternalUrlOpener);
-  const state = useBlocState(payment);
   const formRef = useRef<AppFormHandle>(null);
   const [amount, setAmount] = useState('');
-  const loading = state.variant === 'loading';
+  const loading = usePaymentRunning();
 
-  // The logic object is app-wide: only this screen's own requests count.
-  const charging = useRef(0);
-  // One charge per confirm: held from the tap until the request fails or the
-  // gateway could not be opened, not only while the state says loading.
-  const inFlight = useRef(false);
-  const paymentRequest = useOwnRequest(payment, (next) => {
-    if (next.variant === 'loadSuccess') {
-      rememberCharge(charging.current);
-      const url = next.walletPaymentResponseEntities.data.paymentUrl;
-      launchExternalUrl(url, (address) => opener.open(address)).catch((error: unknown) => {
-        inFlight.current = false;
-        appLog(`❌ [Deposit] ${error instanceof Error ? error.message : String(error)}`);
-      });
-    } else if (next.variant === 'loadFailure') {
-      inFlight.current = false;
-      showFailureNoticeFor(next.failure);
-    }
-  });
-
-  const confirm = () => {
-    if (inFlight.current || loading || !formRef.current?.validate()) return;
+  // One charge per confirm: held from the tap until the person is back from the gateway.
+  const confirm = async () => {
+    if (!formRef.current?.validate()) return;
     const rials = wholeAmountOf(amount);
     if (rials === null) return;
-    inFlight.current = true;
-    charging.current = rials;
-    const redirectUrl = paymentReturnPage(AppConfig.instance) + WALLET_RETURN_KIND;
-    paymentRequest.send(WalletPaymentEvent.walletPaymentEventCalled({ param: new WalletPaymentParam({ amount: rials, redirectUrl }) }));
+    await chargeAtGateway(payment, opener, {
+      amount: rials,
+      returnKind: WALLET_RETURN_KIND,
+      onOpening: () => rememberCharge(rials),
+      onFailure: showFailureNoticeFor,
+      onNotOpened: (error) => appLog(`❌ [Deposit] ${error instanceof Error ? error.message : String(error)}`),
+    });
   };
 
   const suffix = useMemo(() => <Box sx={{ width: 50, textAlign: 'center', ...pelak(14, 400, c.mutedText) }}>ریال</Box>, [c.mutedText]);
 
   return (
     <AppForm formRef={formRef}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: 'calc(100dvh - 80px)' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 1 }}>
         <Box sx={{ height: '5vh' }} />
         <AmountInputField
           value={amount}

@@ -8,6 +8,7 @@ import type { Bloc } from '@/core/bloc/bloc';
 import { useBlocState, useController, useOwnedController } from '@/core/bloc/react/use-bloc';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
 import { useOwnRequest } from '@/core/bloc/react/use-own-request';
+import { paymentLock } from '@/core/lifecycle/payment-lock';
 import type { Failure } from '@/core/net/failure';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { NATIONAL_ID_KEY, PHONE_NUMBER_KEY } from '@/core/store/session-keys';
@@ -85,7 +86,6 @@ export function useWalletConfirmation<E, S extends RequestState>(spec: WalletCon
   const [balance, setBalance] = useState(0);
   const amount = wholeAmountOf(spec.amountText) ?? 0;
   const withCode = needsOtp(amount, session.limit);
-  const inFlight = useRef(false);
   const latest = useRef(spec);
   latest.current = spec;
 
@@ -108,13 +108,11 @@ export function useWalletConfirmation<E, S extends RequestState>(spec: WalletCon
     }
     if (state.variant === 'initial') return;
     if (state.variant === 'loadFailure') {
-      inFlight.current = false;
       otp.failOtpRequest(failureMessageOf(state));
       return;
     }
     const refused = latest.current.replyRefusal?.(state) ?? null;
     if (refused !== null) {
-      inFlight.current = false;
       otp.failOtpRequest(refused);
       return;
     }
@@ -124,7 +122,7 @@ export function useWalletConfirmation<E, S extends RequestState>(spec: WalletCon
   });
 
   const send = (code: string | null) => {
-    if (inFlight.current) return;
+    if (paymentLock.busy) return;
     const refused = latest.current.refusal?.(balance, amount) ?? null;
     if (refused !== null) {
       latest.current.showRefusal(refused);
@@ -132,12 +130,13 @@ export function useWalletConfirmation<E, S extends RequestState>(spec: WalletCon
       if (code !== null) otp.failOtpRequest(refused);
       return;
     }
-    inFlight.current = true;
+    // Money moves once, app-wide, until the operation answers.
+    if (!paymentLock.holdUntil(latest.current.action, (s) => s.variant !== 'initial' && s.variant !== 'loading')) return;
     operation.send(latest.current.eventOf(session, amount, code));
   };
 
   const press = () => {
-    if (inFlight.current) return;
+    if (paymentLock.busy) return;
     if (withCode) void codeSheet.open((code) => send(code));
     else send(null);
   };
@@ -166,7 +165,7 @@ export interface WalletConfirmFrameProps {
 export function WalletConfirmFrame({ title, paddingInline, confirmLabel, busy, onConfirm, footer, children }: WalletConfirmFrameProps) {
   return (
     <AppScaffold title={title}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', paddingInline, minHeight: 'calc(100dvh - 80px)' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', paddingInline, flex: 1 }}>
         {children}
         <Box sx={{ flex: 1, minHeight: '2vh' }} />
         {footer}

@@ -104,7 +104,8 @@ export function WalletScreen({ onShown }: { /** Called once, when the transactio
   const { t } = useTranslation();
   const openHelp = useCallback(() => void showFaqSheet(WALLET_FAQ_CATEGORY, true), []);
   return (
-    <AppScaffold title={t('home.wallet')} onHelp={openHelp}>
+    // a frame of the screen's height: the transactions scroll inside it
+    <AppScaffold title={t('home.wallet')} onHelp={openHelp} resizeForKeyboard={false}>
       <WalletBody onShown={onShown} />
     </AppScaffold>
   );
@@ -260,7 +261,7 @@ function WalletBody({ onShown }: { onShown?: OnShown }) {
   const isCash = pocketType === CASH_POCKET;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 57px - env(safe-area-inset-top) - env(safe-area-inset-bottom))', minHeight: 560 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 560 }}>
       {framed && (
         <>
           <WalletHeading />

@@ -82,7 +82,7 @@ export function WalletTransferFormScreen() {
   return (
     <AppScaffold title={t('main.wallet_to_wallet')}>
       <AppForm formRef={formRef}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', paddingInline: '20px', minHeight: 'calc(100dvh - 80px)' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', paddingInline: '20px', flex: 1 }}>
           <Box sx={{ height: 24 }} />
           <Box component="h2" sx={{ margin: 0, ...pelak(18, 600, c.text) }}>{t('main.wallet')}</Box>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: '12px' }}>

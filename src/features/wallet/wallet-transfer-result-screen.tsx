@@ -21,7 +21,7 @@ export function WalletTransferResultScreen({ receipt }: { receipt: TransferRecei
   const leave = useReturnToWallet();
   return (
     <AppScaffold title={t('main.wallet_to_wallet')} onBack={leave}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingInline: '8px', minHeight: 'calc(100dvh - 80px)' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingInline: '8px', flex: 1 }}>
         <Box sx={{ height: '5vh' }} />
         <img src={assetUrl('assets/images/avatar.png')} width={56} height={56} alt="" />
         <Box sx={{ height: 10 }} />

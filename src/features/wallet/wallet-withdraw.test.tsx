@@ -1,6 +1,7 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { paymentLock } from '@/core/lifecycle/payment-lock';
 import { BaseResponse } from '@/core/net/base-response';
 import { ibanOf } from '@/mocks/bank-accounts/accounts-state';
 import { server } from '@/mocks/node';
@@ -69,6 +70,22 @@ describe('the withdrawal confirmation', () => {
     // A sent withdrawal is waited for to its end, so its debit lands in this test's wallet.
     else await waitFor(() => expect(view.navigator.top.location).toBe('/withdraw-result'));
     expect(sent(WALLET_URLS.withdraw)).toHaveLength(count);
+  });
+
+  it('moves no money while another payment runs (a charge away at its gateway), and once after it ends', async () => {
+    const view = await open('60,000');
+    const release = paymentLock.acquire()!;
+    const confirm = screen.getByRole('button', { name: 'تأیید و برداشت' });
+    fireEvent.click(confirm);
+    // Time for a tap that was taken to reach the back end; none does.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent(WALLET_URLS.withdraw)).toHaveLength(0);
+    expect(view.navigator.top.location).toBe('/withdraw-price');
+    release();
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await waitFor(() => expect(view.navigator.top.location).toBe('/withdraw-result'));
+    expect(sent(WALLET_URLS.withdraw)).toHaveLength(1);
   });
 
   it('shows a refused withdrawal in a snack bar and keeps the confirmation', async () => {

@@ -104,7 +104,7 @@ export function WithdrawFormScreen({ iban }: { iban: string }) {
   return (
     <AppScaffold title={t('main.withdraw_title')}>
       <AppForm formRef={formRef}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', paddingInline: '20px', minHeight: 'calc(100dvh - 80px)' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', paddingInline: '20px', flex: 1 }}>
           <Box sx={{ height: '3vh' }} />
           <Box component="h2" sx={{ margin: 0, ...pelak(14, 500, c.text) }}>{t('main.wallet')}</Box>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: '3vh' }}>

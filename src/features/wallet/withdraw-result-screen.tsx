@@ -41,7 +41,7 @@ export function WithdrawResultScreen({ receipt }: { receipt: WithdrawReceipt }) 
 
   return (
     <AppScaffold title={t('main.withdraw_title')} onBack={leave}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingInline: '8px', minHeight: 'calc(100dvh - 80px)' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingInline: '8px', flex: 1 }}>
         <Box sx={{ height: '3vh' }} />
         <Box sx={{ position: 'relative', width: 64, height: 64 }}>
           <img src={assetUrl(person.female ? 'assets/images/profile_female.png' : 'assets/images/profile_male.png')} width={64} height={64} alt="" />

@@ -25,7 +25,7 @@ function plan(id: string, title: string, premium: number, coverages: Coverage[],
     premiumStr: String(premium),
     discountPercent,
     planType: 'Residential',
-    planTitle: title,
+    planTitle: `طرح ${title}`,
   };
 }
 
@@ -40,14 +40,14 @@ export const FIRE_PACKAGE_GROUPS = [
   {
     area: { id: 'area-100', title: 'تا ۱۰۰ متر مربع', maxArea: 100 },
     packages: [
-      plan('fire-bronze', 'طرح برنزی', 1_250_000, basic, null),
-      plan('fire-silver', 'طرح نقره ای', 2_480_000, full, 10),
-      plan('fire-gold', 'طرح طلایی 2', 3_900_000, full.map((c) => ({ ...c, amount: c.amount * 2 })), null),
+      plan('fire-bronze', 'برنزی', 1_250_000, basic, null),
+      plan('fire-silver', 'نقره ای', 2_480_000, full, 10),
+      plan('fire-gold', 'طلایی 2', 3_900_000, full.map((c) => ({ ...c, amount: c.amount * 2 })), null),
     ],
   },
   {
     area: { id: 'area-200', title: 'تا ۲۰۰ متر مربع', maxArea: 200 },
-    packages: [plan('fire-large', 'طرح بزرگ', 6_100_000, full, null)],
+    packages: [plan('fire-large', 'بزرگ', 6_100_000, full, null)],
   },
 ];
 

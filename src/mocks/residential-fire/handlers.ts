@@ -109,7 +109,7 @@ export const residentialFireHandlers: RequestHandler[] = [
         policyId,
         categoryTitle: 'آتش سوزی',
         planId: null,
-        planTitle: plan.title,
+        planTitle: plan.planTitle,
         coverageLimit: plan.coverages[0]?.amount ?? null,
         fireStructureId: null,
         fireStructureTitle: null,

@@ -1,15 +1,14 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { OrientationService } from './index';
 
-type LockPlugin = Pick<typeof ScreenOrientation, 'lock'>;
-
-/** The phone's lock: a web view refuses the browser's. The projects allow portrait only as well. */
+/**
+ * On a phone the projects hold the lock, before any of the app's code runs:
+ * portrait up and portrait down (Android's `userPortrait`, iOS's two portrait
+ * orientations; iPhones without a home button never turn upside down). The
+ * orientation plugin's lock takes a single orientation, so asking it would
+ * narrow the two to portrait up.
+ */
 export class CapacitorOrientation extends OrientationService {
-  constructor(private readonly plugin: LockPlugin = ScreenOrientation) {
-    super();
-  }
-
   lockPortrait(): Promise<void> {
-    return this.plugin.lock({ orientation: 'portrait' });
+    return Promise.resolve();
   }
 }

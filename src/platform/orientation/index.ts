@@ -1,5 +1,5 @@
 /** The screen orientation lock; a class so that the phone can register its form by it. */
 export abstract class OrientationService {
-  /** Allows portrait only; rejects when the platform refuses. */
+  /** Allows portrait up and portrait down only; rejects when the platform refuses. */
   abstract lockPortrait(): Promise<void>;
 }

@@ -16,6 +16,7 @@ vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: plugin }));
 
 beforeEach(() => {
   vi.clearAllMocks();
+  plugin.getToken.mockReset().mockImplementation(async () => ({ token: 'fcm-token' }));
   listeners.clear();
   native.plugins = new Set(['FirebaseMessaging']);
 });
@@ -36,6 +37,66 @@ describe('push through native Firebase', () => {
     await messaging.requestPermission();
     expect(plugin.requestPermissions).toHaveBeenCalledTimes(1);
     expect(await messaging.getToken()).toBe('fcm-token');
+  });
+
+  describe('the token on iOS', () => {
+    const noApns = () => Promise.reject(new Error('No APNS token specified before fetching FCM Token'));
+    const later = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+    /** The adapter set up, its plugin's module loaded; from then on the clock is the test's. */
+    const started = async (delays: number[]) => {
+      const messaging = new CapacitorPushMessaging(() => 'ios', undefined, delays);
+      await messaging.initializeApp();
+      await vi.waitFor(() => expect(listeners.has('tokenReceived')).toBe(true));
+      vi.useFakeTimers();
+      return messaging;
+    };
+    afterEach(() => {
+      expect(vi.getTimerCount()).toBe(0);
+      vi.useRealTimers();
+    });
+
+    it('goes on when the read fails before APNs has answered, and reads again until a token comes', async () => {
+      plugin.getToken.mockImplementationOnce(noApns).mockImplementationOnce(noApns);
+      const messaging = await started([1000, 2000, 4000]);
+      expect(await messaging.getToken()).toBeNull();
+      await later(1000);
+      expect(plugin.getToken).toHaveBeenCalledTimes(2);
+      await later(2000);
+      expect(plugin.getToken).toHaveBeenCalledTimes(3);
+      expect(await messaging.getToken()).toBe('fcm-token');
+      expect(plugin.getToken).toHaveBeenCalledTimes(3);
+    });
+
+    it('takes the token the plugin reports, and each new one, and stops reading once it has one', async () => {
+      plugin.getToken.mockImplementation(noApns);
+      const messaging = await started([1000, 2000]);
+      expect(await messaging.getToken()).toBeNull();
+      listeners.get('tokenReceived')!({ token: 'apns-backed-token' });
+      expect(await messaging.getToken()).toBe('apns-backed-token');
+      listeners.get('tokenReceived')!({ token: 'rotated-token' });
+      expect(await messaging.getToken()).toBe('rotated-token');
+      await vi.runAllTimersAsync();
+      expect(plugin.getToken).toHaveBeenCalledTimes(1);
+    });
+
+    it('gives up after its last delay, and a later ask starts again', async () => {
+      plugin.getToken.mockImplementation(noApns);
+      const messaging = await started([1000]);
+      expect(await messaging.getToken()).toBeNull();
+      await vi.runAllTimersAsync();
+      expect(plugin.getToken).toHaveBeenCalledTimes(2);
+      plugin.getToken.mockImplementation(async () => ({ token: 'fcm-token' }));
+      expect(await messaging.getToken()).toBe('fcm-token');
+    });
+  });
+
+  it('on Android reads the token as asked, a failure its caller\'s, with no token event listened to', async () => {
+    plugin.getToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    const messaging = new CapacitorPushMessaging(() => 'android');
+    await messaging.initializeApp();
+    await expect(messaging.getToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+    expect(await messaging.getToken()).toBe('fcm-token');
+    expect(listeners.has('tokenReceived')).toBe(false);
   });
 
   it('hands a message that opened the app to its listener until it stops', async () => {

@@ -6,7 +6,10 @@ import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
  * app by its address anyway.
  */
 export class SameTabUrlOpener extends ExternalUrlOpener {
-  constructor(private readonly location: Pick<Location, 'assign'> = window.location) {
+  constructor(
+    private readonly location: Pick<Location, 'assign'> = window.location,
+    private readonly win: Pick<Window, 'addEventListener'> = window,
+  ) {
     super();
   }
 
@@ -14,12 +17,22 @@ export class SameTabUrlOpener extends ExternalUrlOpener {
     this.location.assign(url);
     return Promise.resolve(true);
   }
+
+  // The document has left for the page; it is back only when the browser
+  // brings this very document back from its cache (its back button).
+  protected override backFromPage(stop: AbortSignal): Promise<void> {
+    return new Promise((resolve) => {
+      this.win.addEventListener('pageshow', (event) => void ((event as PageTransitionEvent).persisted && resolve()), { signal: stop });
+    });
+  }
 }
 
-/** Records what it was asked to open. */
+/** Records what it was asked to open; the person stays at the page until `returnFromPage` or `close`. */
 export class FakeUrlOpener extends ExternalUrlOpener {
   readonly opened: string[] = [];
   closes = 0;
+  private readonly away = new Set<() => void>();
+
   open(url: string): Promise<boolean> {
     this.opened.push(url);
     return Promise.resolve(true);
@@ -27,6 +40,20 @@ export class FakeUrlOpener extends ExternalUrlOpener {
 
   override close(): Promise<void> {
     this.closes += 1;
+    this.returnFromPage();
     return Promise.resolve();
+  }
+
+  /** The person comes back from the opened page (the phone browser's Done). */
+  returnFromPage(): void {
+    for (const back of [...this.away]) back();
+  }
+
+  protected override backFromPage(stop: AbortSignal): Promise<void> {
+    return new Promise((resolve) => {
+      const back = () => resolve();
+      this.away.add(back);
+      stop.addEventListener('abort', () => this.away.delete(back));
+    });
   }
 }

@@ -28,12 +28,13 @@ function snackBarEdge(pressY: number | null, viewportHeight: number): 'top' | 'b
 
 /**
  * A bar whose drawing's code is still on its way, or did not arrive: its
- * line is shown at once, plainly, for the bar's time, so no notice is lost.
+ * line is shown at once, plainly, for the bar's time, so no notice is lost,
+ * with the action it offers.
  */
 function PlainBar({ entry, hiding, edge }: { entry: SnackBarEntry; hiding: boolean; edge: 'top' | 'bottom' }) {
   useEffect(() => {
     if (hiding) return snackBarQueue.finishHiding(entry.id);
-    const timer = setTimeout(hideCurrentSnackBar, SNACK_BAR_DURATION_MS);
+    const timer = setTimeout(hideCurrentSnackBar, entry.durationMs ?? SNACK_BAR_DURATION_MS);
     return () => clearTimeout(timer);
   }, [entry, hiding]);
   const colors = SNACK_BAR_COLORS[entry.type.name];
@@ -54,6 +55,11 @@ function PlainBar({ entry, hiding, edge }: { entry: SnackBarEntry; hiding: boole
       }}
     >
       {entry.message}
+      {entry.onClose ? (
+        <Box component="button" type="button" onClick={entry.onClose} sx={{ display: 'block', marginBlockStart: 1, marginInlineStart: 'auto', border: 0, background: 'none', padding: '2px 4px', cursor: 'pointer', ...pelak(14, 400, colors.text) }}>
+          {entry.closeLabel}
+        </Box>
+      ) : null}
     </Box>
   );
 }

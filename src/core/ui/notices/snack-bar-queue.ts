@@ -16,6 +16,8 @@ export interface SnackBarOptions {
   leading?: ReactNode;
   /** Runs when the close label is tapped, instead of hiding the bar. */
   onClose?: () => void;
+  /** How long the bar shows, for one that asks more reading than the 4 seconds give. */
+  durationMs?: number;
 }
 
 export interface SnackBarEntry {
@@ -25,6 +27,8 @@ export interface SnackBarEntry {
   readonly closeLabel: string;
   readonly leading: ReactNode;
   readonly onClose: (() => void) | null;
+  /** Null for the bars' own time. */
+  readonly durationMs: number | null;
 }
 
 type Listener = () => void;
@@ -98,6 +102,7 @@ export function showSnackBar(message: string, type: SnackBarType = SnackBarType.
     closeLabel: options.closeLabel ? options.closeLabel : DEFAULT_CLOSE_LABEL,
     leading: options.leading ?? null,
     onClose: options.onClose ?? null,
+    durationMs: options.durationMs ?? null,
   };
   queue = [...queue, entry];
   unowned.push(entry.id);

@@ -35,7 +35,7 @@ export function ShownSnackBar({ entry, hiding, edge }: { entry: SnackBarEntry; h
   return (
     <Snackbar
       open={!hiding}
-      autoHideDuration={SNACK_BAR_DURATION_MS}
+      autoHideDuration={entry.durationMs ?? SNACK_BAR_DURATION_MS}
       anchorOrigin={{ vertical: edge, horizontal: 'center' }}
       onClose={(_event, reason) => {
         // A tap elsewhere on the page leaves the bar alone.

@@ -71,7 +71,7 @@ export function OtpCodeInput({ phoneNumber, onCompleted, resendRow, confirmView,
       <Box sx={{ width: '40%', height: '15vh', marginTop: '5px', marginBottom: '3vh', display: 'flex', justifyContent: 'center' }}>
         <img src={assetUrl(OTP_IMAGE)} alt="" style={{ height: '100%', maxWidth: '100%', objectFit: 'contain' }} />
       </Box>
-      <Box sx={pelak(12, 400, c.text)}>{t('main.one_time_code_sent_to')}</Box>
+      <Box component="h2" sx={{ ...pelak(12, 400, c.text), margin: 0 }}>{t('main.one_time_code_sent_to')}</Box>
       <Box sx={{ height: '4vh' }} />
       <Box sx={pelak(14, 600, c.text)}>
         <Ltr>{toPersianDigits(maskMiddleDigits(phoneNumber))}</Ltr>

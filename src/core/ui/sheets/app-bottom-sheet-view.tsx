@@ -8,13 +8,15 @@ export interface AppBottomSheetProps {
   open: boolean;
   onClose: () => void;
   backgroundColor?: string;
+  /** The sheet's name, where its content has no heading. */
+  label?: string;
   children: ReactNode;
 }
 
 /** The same sheet for screens that keep its open flag in their own state. */
-export function AppBottomSheet({ open, onClose, backgroundColor, children }: AppBottomSheetProps) {
+export function AppBottomSheet({ open, onClose, backgroundColor, label, children }: AppBottomSheetProps) {
   return (
-    <BottomSheetDrawer open={open} onDismiss={onClose}>
+    <BottomSheetDrawer open={open} onDismiss={onClose} label={label}>
       <SheetBody backgroundColor={backgroundColor}>{children}</SheetBody>
     </BottomSheetDrawer>
   );

@@ -1,8 +1,9 @@
 import Drawer from '@mui/material/Drawer';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { useTapKeyboard } from '@/core/ui/use-tap-keyboard';
 import { usePageOverlay } from '@/core/ui/page-overlay';
+import { SHEET_SEARCH_ATTRIBUTE } from '@/core/ui/sheets/sheet-search';
 
 export interface BottomSheetDrawerProps {
   open: boolean;
@@ -36,7 +37,15 @@ export function BottomSheetDrawer({ open, onDismiss, onExited, onPageGone, surfa
     outWhileOpen.current = false;
     onExited?.();
   }, [open, onExited]);
-  const paperRef = useNamedByHeading(label);
+  const namedRef = useNamedByHeading(label);
+  const searchRef = useSearchFocus(overlay.shown);
+  const paperRef = useCallback(
+    (paper: HTMLElement | null) => {
+      namedRef(paper);
+      searchRef(paper);
+    },
+    [namedRef, searchRef],
+  );
   // A sheet is a surface of its own, drawn outside the page: the page's keyboard rule holds in it too.
   const tapKeyboard = useTapKeyboard();
   return (
@@ -111,4 +120,31 @@ function useNamedByHeading(label: string | undefined): (paper: HTMLElement | nul
     },
     [label],
   );
+}
+
+/**
+ * A sheet whose work is a search puts the focus in its search field as it
+ * opens, once its content is there (a sheet's body may load after the sheet
+ * is drawn), unless the customer has already moved it to a field of the sheet.
+ */
+function useSearchFocus(shown: boolean): (paper: HTMLElement | null) => void {
+  const [paper, setPaper] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!shown || !paper) return;
+    const focusSearch = () => {
+      const field = paper.querySelector<HTMLElement>(`[${SHEET_SEARCH_ATTRIBUTE}]`);
+      if (!field) return false;
+      const active = paper.ownerDocument.activeElement;
+      const typing = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
+      if (!typing || !paper.contains(active)) field.focus();
+      return true;
+    };
+    if (focusSearch()) return;
+    const watch = new MutationObserver(() => {
+      if (focusSearch()) watch.disconnect();
+    });
+    watch.observe(paper, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [shown, paper]);
+  return setPaper;
 }

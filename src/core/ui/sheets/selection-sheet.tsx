@@ -52,11 +52,11 @@ export function SelectionSheet<T>({ items, initialItem = null, labelOf, onConfir
   return (
     <SheetContainer>
       <Box sx={{ display: 'flex', flexDirection: 'column', maxHeight: '85vh', minHeight: 0 }}>
-        {title ? <Box sx={{ ...pelak(16, 600, c.text) }}>{title}</Box> : null}
+        {title ? <Box component="h2" sx={{ ...pelak(16, 600, c.text), margin: 0 }}>{title}</Box> : null}
         {searchable && (
           <>
             <Box sx={{ height: 16, flexShrink: 0 }} />
-            <AppFormField value={search} onChange={setSearch} hint={SELECTION_SEARCH_HINT} prefix={<SearchIcon sx={{ color: c.mutedText }} />} />
+            <AppFormField sheetSearch value={search} onChange={setSearch} hint={SELECTION_SEARCH_HINT} prefix={<SearchIcon sx={{ color: c.mutedText }} />} />
           </>
         )}
         <Box sx={{ height: 16, flexShrink: 0 }} />

@@ -14,6 +14,7 @@ import { SelectionSheet, showSelectionSheet } from '@/core/ui/sheets/selection-s
 import { NOTHING_FOUND_TEXT } from '@/core/ui/nothing-found-text';
 import { closeTopSheet, hasOpenSheet, sheetStore, sheetsGone } from '@/core/ui/sheets/sheet-store';
 import { renderUi } from '@/test/render-ui';
+import { AppTextField } from '@/core/ui/app-text-field';
 import { Locator } from '@/app/di/locator';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { MemoryHistory } from '@/test/memory-history';
@@ -32,16 +33,38 @@ describe('bottom sheets', () => {
         <button type="button" onClick={() => sheet.close('chosen')}>
           pick
         </button>
-      ));
+      ), { label: 'برگه' });
     });
     fireEvent.click(screen.getByText('pick'));
     await expect(result).resolves.toBe('chosen');
 
     act(() => {
-      result = showAppBottomSheet<string>(<span>body</span>);
+      result = showAppBottomSheet<string>(<span>body</span>, { label: 'برگه' });
     });
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('put the focus in their search field as they open, one whose field arrives later too, and leave it on the sheet without one', async () => {
+    renderUi(<NoticeHost />);
+    act(() => void showAppBottomSheet(<><h2>شهرها</h2><AppTextField sheetSearch ariaLabel="جستجو در شهرها" value="" onChange={() => {}} /></>));
+    expect(await screen.findByRole('textbox', { name: 'جستجو در شهرها' })).toHaveFocus();
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    function LateSearch() {
+      const [shown, setShown] = useState(false);
+      useEffect(() => void setTimeout(() => setShown(true), 20), []);
+      return shown ? <AppTextField sheetSearch label="جستجوی شغل" value="" onChange={() => {}} /> : <h2>شغل</h2>;
+    }
+    act(() => void showAppBottomSheet(<LateSearch />));
+    expect(await screen.findByRole('textbox', { name: 'جستجوی شغل' })).toHaveFocus();
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+    act(() => void showAppBottomSheet(<><h2>نام</h2><AppTextField label="نام" value="" onChange={() => {}} /></>));
+    const sheet = await screen.findByRole('dialog', { name: 'نام' });
+    await waitFor(() => expect(sheet).toHaveFocus());
   });
 
   it('are named by their heading, one that arrives later too, a headingless one by its label, and a message sheet by its message', async () => {
@@ -72,13 +95,13 @@ describe('bottom sheets', () => {
 
   it('draw their handle unless the content draws its own', async () => {
     renderUi(<NoticeHost />);
-    act(() => void showAppBottomSheet(<span>one</span>));
+    act(() => void showAppBottomSheet(<span>one</span>, { label: 'برگه' }));
     expect(await screen.findByText('one')).toBeInTheDocument();
     expect(screen.getAllByTestId('sheet-handle')).toHaveLength(1);
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     await waitFor(() => expect(screen.queryByText('one')).toBeNull());
 
-    act(() => void showAppBottomSheet(<span>two</span>, { handle: false }));
+    act(() => void showAppBottomSheet(<span>two</span>, { handle: false, label: 'برگه' }));
     expect(await screen.findByText('two')).toBeInTheDocument();
     expect(screen.queryByTestId('sheet-handle')).toBeNull();
   });
@@ -100,7 +123,7 @@ describe('bottom sheets', () => {
     renderUi(<NoticeHost />);
     let result!: Promise<unknown>;
     openWith(() => {
-      result = showAppBottomSheet(<span>brief</span>);
+      result = showAppBottomSheet(<span>brief</span>, { label: 'برگه' });
       closeTopSheet('early');
     });
     await expect(result).resolves.toBe('early');
@@ -112,7 +135,7 @@ describe('bottom sheets', () => {
   it('opened by a tap, a sheet is drawn, holds the focus and closes on Escape', async () => {
     renderUi(<NoticeHost />);
     renderUi(
-      <button type="button" onClick={() => void showAppBottomSheet(<button type="button">inside</button>)}>
+      <button type="button" onClick={() => void showAppBottomSheet(<button type="button">inside</button>, { label: 'برگه' })}>
         open
       </button>,
     );
@@ -220,8 +243,8 @@ describe('the sheets host, fetched at the first sheet', () => {
         <button type="button" onClick={() => sheet.close('kept')}>
           first
         </button>
-      ));
-      second = showAppBottomSheet(<span>second</span>);
+      ), { label: 'برگه' });
+      second = showAppBottomSheet(<span>second</span>, { label: 'برگه' });
     });
     expect(fetches).toHaveLength(1);
     act(() => void closeTopSheet('early'));
@@ -240,7 +263,7 @@ describe('the sheets host, fetched at the first sheet', () => {
     const { part, arrive } = controlledHost();
     renderUi(<LazySheetHost part={part} />);
     let opened!: Promise<unknown>;
-    act(() => void (opened = showAppBottomSheet(<span>late</span>)));
+    act(() => void (opened = showAppBottomSheet(<span>late</span>, { label: 'برگه' })));
     expect(within(screen.getByRole('dialog')).getByRole('progressbar')).toBeInTheDocument();
     await arrive(0);
     expect(await screen.findByText('late')).toBeInTheDocument();
@@ -255,7 +278,7 @@ describe('the sheets host, fetched at the first sheet', () => {
     const { fetches, part, arrive } = controlledHost();
     renderUi(<LazySheetHost part={part} />);
     let plain!: Promise<unknown>;
-    act(() => void (plain = showAppBottomSheet(<span>one</span>)));
+    act(() => void (plain = showAppBottomSheet(<span>one</span>, { label: 'برگه' })));
     await act(async () => fetches[0].reject(new CodeFetchFailure(false, new TypeError('Failed to fetch dynamically imported module'))));
     await expect(plain).resolves.toBeUndefined();
     expect(snackBarQueue.snapshot().current?.message).toBe(networkErrorText());
@@ -268,7 +291,7 @@ describe('the sheets host, fetched at the first sheet', () => {
     await expect(notice).resolves.toBeUndefined();
     expect(snackBarQueue.snapshot().current?.message).toBe('استان را انتخاب کنید');
 
-    act(() => void showAppBottomSheet(<span>two</span>));
+    act(() => void showAppBottomSheet(<span>two</span>, { label: 'برگه' }));
     expect(fetches).toHaveLength(3);
     await arrive(2);
     expect(await screen.findByRole('dialog')).toHaveTextContent('two');
@@ -317,7 +340,7 @@ describe('SelectionSheet', () => {
     renderUi(<NoticeHost />);
     let result!: Promise<string | undefined>;
     act(() => {
-      result = showSelectionSheet({ items: cities, initialItem: 'Tabriz', labelOf: (c) => c, onConfirm: (item, sheet) => sheet?.close(item) });
+      result = showSelectionSheet({ title: 'شهر', items: cities, initialItem: 'Tabriz', labelOf: (c) => c, onConfirm: (item, sheet) => sheet?.close(item) });
     });
     fireEvent.click(confirm());
     await act(() => vi.advanceTimersByTimeAsync(500));

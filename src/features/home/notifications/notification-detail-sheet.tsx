@@ -49,7 +49,7 @@ export function NotificationDetailSheet({ detail, close, openPath }: Notificatio
       data-testid="notification-detail-sheet"
       sx={{ height: '60vh', display: 'flex', flexDirection: 'column', gap: '10px', paddingInline: '16px', boxSizing: 'border-box', textAlign: 'start' }}
     >
-      <Box sx={pelak(14, 600, colors.text)}>{detail.title ?? ''}</Box>
+      <Box component="h2" sx={{ ...pelak(14, 600, colors.text), margin: 0 }}>{detail.title ?? ''}</Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', ...pelak(12, 500, grey) }}>
         <span>{`تاریخ${textOf(detail.persianDate)}`}</span>
         <span>{`زمان${textOf(detail.minuteTime)}`}</span>

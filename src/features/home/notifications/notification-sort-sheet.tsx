@@ -28,7 +28,7 @@ export function NotificationSortSheet({ options, sortBy, onSelected, close }: No
   };
   return (
     <Box sx={{ height: '30vh', display: 'flex', flexDirection: 'column', paddingInline: '16px', boxSizing: 'border-box' }}>
-      <Box sx={pelak(14, 600, c.text)}>مرتب سازی</Box>
+      <Box component="h2" sx={{ ...pelak(14, 600, c.text), margin: 0 }}>مرتب سازی</Box>
       <Box sx={{ ...pelak(12, 500, c.mutedText), marginTop: '16px' }}>براساس:</Box>
       <Box role="radiogroup" sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
         {options.map((option, i) => (

@@ -138,7 +138,8 @@ export function FullScreenImageViewer({ url, token, origin = null, close }: { ur
           <AuthorizedImage url={url} token={token} height="100%" />
         </Box>
       </Box>
-      <IconButton aria-label="بستن" onClick={hero.close} sx={{ position: 'absolute', top: 40, right: 16 }}>
+      {/* Below the status bar, a notch or the Dynamic Island, wherever the phone has one. */}
+      <IconButton aria-label="بستن" onClick={hero.close} sx={{ position: 'absolute', top: 'max(40px, calc(env(safe-area-inset-top) + 8px))', right: 16 }}>
         <CloseIcon sx={{ fontSize: 30, color: '#FFFFFF' }} />
       </IconButton>
     </Box>

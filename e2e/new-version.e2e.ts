@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/road-test';
+import { signIn } from './support/sign-in';
+import { GONE_ANSWERS, publishNextBuild, type GoneAnswer } from './support/next-build';
+import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
+
+// A new version published while the app is open: the next build has the same
+// code under other file names, and the host answers for the running build's
+// files its own way. Whatever the host, the app moves onto the new version
+// once, and over typed text only when the person asks, having been told.
+
+const NEW_VERSION_LINE = 'نسخه جدید اپلیکیشن آماده است. با بارگذاری آن، صفحه دوباره باز می‌شود و آنچه وارد کرده‌اید پاک می‌شود.';
+const LOAD_NEW_VERSION = 'بارگذاری نسخه جدید';
+const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
+
+/** The vehicle form, signed in, its page settled, in the palette given. */
+async function openForm(page: Page, palette: 'light' | 'dark' = 'light') {
+  await signIn(page);
+  if (palette === 'dark') await storeDarkThemeMode(page);
+  await page.goto('/add-other-vehicle');
+  const form = topPage(page);
+  await expect(form.getByTestId('owner-date')).toBeVisible();
+  await untilStill(page);
+  return form;
+}
+
+async function pickerOpens(page: Page) {
+  await topPage(page).getByTestId('owner-date').click();
+  const picker = page.getByRole('dialog').filter({ has: page.getByRole('grid') });
+  await expect(picker.getByRole('button', { name: 'تایید' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+}
+
+// The palette of each host's screenshot, and whether the bars' drawing had arrived before the new version (else the bar is drawn plainly).
+const offers: Record<GoneAnswer, { palette: 'light' | 'dark'; barCode: boolean }> = {
+  'the index page': { palette: 'light', barCode: false },
+  '404': { palette: 'dark', barCode: true },
+  'a redirect to another origin': { palette: 'light', barCode: true },
+};
+
+for (const gone of GONE_ANSWERS) {
+  test.describe(`on a host that answers a gone file with ${gone}`, () => {
+    test.describe.configure({ mode: 'parallel' });
+
+    test('a form with nothing typed reopens on the new version at the tap on its date, whose picker then opens', async ({ page }) => {
+      await openForm(page);
+      const next = await publishNextBuild(page, gone);
+      await topPage(page).getByTestId('owner-date').click();
+      await expect.poll(() => next.documents()).toBe(1);
+      await expect(page).toHaveURL(/\/add-other-vehicle$/);
+      await expect(topPage(page).getByTestId('owner-date')).toBeVisible();
+      await pickerOpens(page);
+      expect(next.documents()).toBe(1);
+    });
+
+    test('a form holding typed text keeps it, says a new version is there, and loads it when asked', async ({ page }) => {
+      const { palette, barCode } = offers[gone];
+      const form = await openForm(page, palette);
+      const title = form.getByRole('textbox', { name: 'عنوان پلاک' });
+      // the bars' drawing is fetched after the first input
+      const barArrived = page.waitForResponse((reply) => reply.url().includes('/snack-bar-view-'));
+      await title.pressSequentially('ماشین پدر');
+      if (barCode) await barArrived;
+      const next = await publishNextBuild(page, gone);
+      await form.getByTestId('owner-date').click();
+      const bar = page.getByRole('status').filter({ hasText: NEW_VERSION_LINE });
+      await expect(bar).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(title).toHaveValue('ماشین پدر');
+      await untilStill(page, { atMost: 3_000 });
+      await page.screenshot({ path: `e2e/screenshots/new-version-offer-${palette}${barCode ? '' : '-plain'}.png` });
+      expect(next.documents()).toBe(0);
+
+      await bar.getByRole('button', { name: LOAD_NEW_VERSION }).click();
+      await expect.poll(() => next.documents()).toBe(1);
+      await expect(page).toHaveURL(/\/add-other-vehicle$/);
+      await pickerOpens(page);
+    });
+  });
+}
+
+test('on a single-page host, a page whose file is gone opens on the new version once, with the session', async ({ page }) => {
+  await signIn(page);
+  const buy = topPage(page).getByRole('button', { name: 'خرید بیمه‌نامه' });
+  await expect(buy).toBeVisible();
+  await untilStill(page);
+  const next = await publishNextBuild(page, 'the index page');
+  await buy.click();
+  await expect(topPage(page).getByRole('heading', { name: 'خرید انواع بیمه‌نامه' })).toBeVisible();
+  await expect(page).toHaveURL(/\/buy-insurance$/);
+  expect(next.documents()).toBe(1);
+  await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+});
