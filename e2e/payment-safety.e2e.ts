@@ -3,6 +3,7 @@ import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
+import { gatewayAtABank } from './support/bank-gateway';
 import { instalmentCheckout } from './support/phone-checkout';
 import { PhoneWebView, type PhoneOs } from './support/phone-web-view';
 import { aroundStandInFetch } from './support/stand-in-fetch';
@@ -264,6 +265,7 @@ test.describe('money taps in a phone web view', () => {
   for (const { os, gapMs, palette } of cases) {
     test(`the charge-and-pay sheet tapped three times ${gapMs} ms apart on ${os} charges once, until the browser is closed (${palette})`, async ({ page, context }) => {
       await watchPayments(context);
+      await gatewayAtABank(context);
       const phone = await PhoneWebView.on(page, { os, plugins: ['App', 'Browser'] });
       await signInWith(page, palette);
       await instalmentCheckout(page);
@@ -294,6 +296,7 @@ test.describe('money taps in a phone web view', () => {
 
   test('the wallet\'s charge confirmed three times on ios opens one gateway, and another after the return', async ({ page, context }) => {
     await watchPayments(context);
+    await gatewayAtABank(context);
     const phone = await PhoneWebView.on(page, { os: 'ios', plugins: ['App', 'Browser'] });
     await signIn(page, { returnTo: '/deposit' });
     await page.getByRole('button', { name: '۱,۰۰۰,۰۰۰ ریال' }).click();

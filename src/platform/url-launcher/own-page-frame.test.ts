@@ -59,6 +59,28 @@ describe('the frame of the demo\'s own pages', () => {
     expect([shown(), outside.opened]).toEqual([null, ['https://bank.example/pay']]);
   });
 
+  it('holds a payment until the person is back, from the frame or from the in-app browser', async () => {
+    const frame = new OwnPageFrame();
+    const outside = new FakeUrlOpener();
+    const opener = new OwnPageOpener(outside, frame);
+    const settledYet = async (away: Promise<boolean>) => {
+      let done = false;
+      void away.finally(() => (done = true));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return done;
+    };
+
+    const framed = opener.openUntilBack('/stand-in-gateway.html?session=3');
+    expect(await settledYet(framed)).toBe(false);
+    await opener.close();
+    expect(await framed).toBe(true);
+
+    const atBank = opener.openUntilBack('https://bank.example/pay');
+    expect(await settledYet(atBank)).toBe(false);
+    outside.returnFromPage();
+    expect(await atBank).toBe(true);
+  });
+
   it('takes a phone\'s links to the app\'s own pages (documents, help); other links and a browser\'s go to a window', async () => {
     const win = { open: vi.fn() };
     const launcher = new WebUrlLauncher(win);

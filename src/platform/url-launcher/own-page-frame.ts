@@ -67,6 +67,8 @@ export class OwnPageFrame {
     frame.src = new URL(url, this.win.location.href).href;
     frame.title = 'صفحه';
     frame.style.cssText = 'flex:1;width:100%;border:0';
+    // named from the start; the page's own title replaces it once loaded
+    overlay.setAttribute('aria-label', frame.title);
     frame.addEventListener('load', () => {
       const title = frame.contentDocument?.title;
       if (title) overlay.setAttribute('aria-label', title);

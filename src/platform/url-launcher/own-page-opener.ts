@@ -16,6 +16,19 @@ export class OwnPageOpener extends ExternalUrlOpener {
     return Promise.resolve(true);
   }
 
+  // A payment holds until the person is back: from the frame when it shows the page, else as the in-app browser tells.
+  override openUntilBack(url: string): Promise<boolean> {
+    if (!this.frame.takes(url)) return this.outside.openUntilBack(url);
+    return super.openUntilBack(url);
+  }
+
+  protected override backFromPage(stop: AbortSignal): Promise<void> {
+    return new Promise((resolve) => {
+      const stopHearing = this.frame.onClose(resolve);
+      stop.addEventListener('abort', stopHearing);
+    });
+  }
+
   override close(): Promise<void> {
     if (!this.frame.isOpen) return this.outside.close();
     this.frame.close();
