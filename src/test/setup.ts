@@ -12,6 +12,7 @@ import { resetMockState } from '@/mocks/state';
 import { resetSnackBars } from '@/core/ui/notices/snack-bar-queue';
 import { resetSheets } from '@/core/ui/sheets/sheet-store';
 import { paymentLock } from '@/core/lifecycle/payment-lock';
+import { historyStepsSettled } from '@/core/navigation/browser-history';
 import { READ_WAIT_MS } from '@/test/read-wait';
 import { requestsLeftInFlight, timersLeftPending, watchStandInRequests, watchTimers } from '@/test/leak-guard';
 import { watchDialogNames } from '@/test/dialog-names';
@@ -66,6 +67,8 @@ afterEach(async () => {
   // Code a page fetched lazily and that came late would wake its (gone) page
   // in the next test, outside act: it arrives here, with nothing left to draw.
   await act(() => vi.dynamicImportSettled());
+  // A sheet closed on the first entry takes its spare entry away by a back step, which the browser moves later.
+  if (!vi.isFakeTimers()) await historyStepsSettled();
   // Notices raised with no host mounted wait for one; none carries over to the next test.
   resetSnackBars();
   resetSheets();

@@ -19,6 +19,14 @@ function entryState(value: unknown): Partial<EntryState> {
   return value !== null && typeof value === 'object' ? (value as Partial<EntryState>) : {};
 }
 
+// Back steps asked of the browser whose move has not come yet, of every history.
+const stepsUnderWay = new Set<Promise<void>>();
+
+/** Settles once every back step asked so far has moved the browser (or timed out). */
+export async function historyStepsSettled(): Promise<void> {
+  while (stepsUnderWay.size > 0) await Promise.all([...stepsUnderWay]);
+}
+
 function newKey(): string {
   return Math.random().toString(36).slice(2, 10);
 }
@@ -72,7 +80,7 @@ export class BrowserHistory implements NavigationHost {
   }
 
   back(count: number): Promise<void> {
-    return new Promise<void>((resolve) => {
+    const step = new Promise<void>((resolve) => {
       const timer = setTimeout(settle, BACK_TIMEOUT_MS);
       function settle() {
         clearTimeout(timer);
@@ -81,6 +89,9 @@ export class BrowserHistory implements NavigationHost {
       this.waitingForPop.push(settle);
       this.win.history.go(-count);
     });
+    stepsUnderWay.add(step);
+    void step.then(() => stepsUnderWay.delete(step));
+    return step;
   }
 
   subscribe(listener: (location: HostLocation, action: HistoryAction) => void): () => void {
