@@ -198,7 +198,8 @@ export async function open(page, path, marker) {
         const t0 = performance.now();
         let frameAt = null;
         const topAtPath = () => [...document.querySelectorAll('[data-page-phase="top"]')].find((el) => el.getAttribute('data-page-location')?.startsWith(path));
-        const framed = (top) => Boolean(top?.querySelector('header h1')?.textContent?.trim() && top.querySelector('header [aria-label="بازگشت"]'));
+        // its top bar: the back button, with the page's title or, while its code is on its way, none yet
+        const framed = (top) => Boolean(top?.querySelector('header [aria-label="بازگشت"]'));
         const found = (top) => {
           if (!top) return false;
           return marker.startsWith('text=') ? top.textContent.includes(marker.slice(5)) : top.querySelector(marker) !== null;
@@ -283,7 +284,8 @@ export async function tapOpen(page, button, path, marker, { within = null, frame
         if (!path) return top && top.getAttribute('data-page-key') !== before ? top : null;
         return [...document.querySelectorAll('[data-page-phase="top"]')].find((el) => el.getAttribute('data-page-location')?.startsWith(path));
       };
-      const framed = (top) => Boolean(top?.querySelector('header h1')?.textContent?.trim() && top.querySelector('header [aria-label="بازگشت"]'));
+      // its top bar: the back button, with the page's title or, while its code is on its way, none yet
+      const framed = (top) => Boolean(top?.querySelector('header [aria-label="بازگشت"]'));
       const placeholders = '.MuiSkeleton-root, [role="progressbar"]';
       // something drawn under the top bar: a text, a picture, a field or a placeholder
       const hasBody = (top) => {

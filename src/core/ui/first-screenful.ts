@@ -96,6 +96,11 @@ if (typeof window !== 'undefined') {
   for (const type of ['pointerdown', 'pointerup', 'click', 'keydown']) window.addEventListener(type, inputCame, { capture: true, passive: true });
 }
 
+/** Whether a person's press or key has come whose answer is not painted yet. */
+export function inputAwaitingPaint(): boolean {
+  return inputUnpainted;
+}
+
 /**
  * Runs `run` once the answer to the last press or key has been painted: at
  * once when it has, else in the task after its frame (`ownTask` true: an
