@@ -286,7 +286,7 @@ export async function tapOpen(page, button, path, marker, { within = null, frame
       };
       // its top bar: the back button, with the page's title or, while its code is on its way, none yet
       const framed = (top) => Boolean(top?.querySelector('header [aria-label="بازگشت"]'));
-      const placeholders = '.MuiSkeleton-root, [role="progressbar"]';
+      const placeholders = '.MuiSkeleton-root, [role="progressbar"], [data-placeholder]';
       // something drawn under the top bar: a text, a picture, a field or a placeholder
       const hasBody = (top) => {
         const header = top.querySelector('header');

@@ -127,6 +127,7 @@ export const DrawnAhead = createContext(false);
  * commit sends leave before anything else is drawn, and the top bar is on
  * screen without waiting for the placeholders, which on a slow phone take
  * longer to draw than the frame itself; they follow while the page slides in.
+ * Meanwhile the page shows `FirstDrawPlaceholder` under its top bar, never a blank.
  */
 export function useFirstCommitDone(): boolean {
   const ahead = useContext(DrawnAhead);
