@@ -13,7 +13,6 @@ import { DevicePlan } from '@/model/electronic-device/device-plan';
 import { IssuanceMobilePlansEvent } from '@/model/electronic-device/device-states';
 import { PlanOptionCard } from './plan-option-card';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { FirstDrawPlaceholder } from '@/core/ui/first-draw-placeholder';
 
 export const NO_PLAN_TEXT = 'با شرایط شما در حال حاضر بیمه‌نامه ای جهت ارائه وجود ندارد';
 
@@ -36,7 +35,7 @@ export function MobilePlanStep({
   onSelected,
   onShown,
 }: {
-  /** False for the page's first commit, which sends the request and draws only the first draw's placeholder. */
+  /** False for the page's first commit, which sends the request and draws nothing of the step. */
   framed?: boolean;
   onSelected: (plan: DevicePlan) => void;
   /** Called once the plans are on screen. */
@@ -49,7 +48,7 @@ export function MobilePlanStep({
   const state = request.state;
   const loaded = state?.variant === 'loadSuccess';
   useOnceShown(loaded, onShown);
-  if (!framed) return <FirstDrawPlaceholder />;
+  if (!framed) return null;
   if (state === null || state.variant === 'loading') {
     const placeholder = DevicePlan.placeholder();
     return (
