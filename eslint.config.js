@@ -504,7 +504,7 @@ export default tseslint.config(
     files: ['src/features/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     plugins: { project: projectRules },
-    rules: { 'project/optional-texts': 'error' },
+    rules: { 'project/optional-texts': 'error', 'project/first-draw-placeholder': 'error' },
   },
   {
     // Screen tests take an area's logic objects from its own registration.

@@ -3,6 +3,7 @@ import { expect, test } from './support/road-test';
 import { holdLateScripts } from './support/late-scripts';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { TOUCH_SCREEN, touchTap } from './support/touch-tap';
 
 // A slow network: every script not fetched by the time the hold starts comes
 // 2 s late. A tap that opens a page or a dialog whose code is still on its
@@ -90,4 +91,37 @@ test('a date picker whose code is late shows its frame with an indicator at the 
     await page.screenshot({ path: 'e2e/screenshots/slow-page-code-picker.png' });
   });
   expect(empty).toEqual([]);
+});
+
+test.describe('a page a tap opens', () => {
+  test.use(TOUCH_SCREEN);
+
+  test('comes in at once in its frame with its back button and an indicator while its code is on its way', async ({ page }) => {
+    await signIn(page);
+    await touchTap(topPage(page).getByRole('button', { name: 'منو' }));
+    const row = page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: 'سوالات متداول' });
+    await expect(row).toBeVisible();
+    await holdLateScripts(page, HOLD_MS);
+    // the frames from the tap until the page is on top, counted in the page
+    await page.evaluate(() => {
+      const w = window as unknown as { framesToPage: number | null };
+      w.framesToPage = null;
+      let frames = 0;
+      const count = () => {
+        frames++;
+        if (document.querySelector('[data-page-phase="top"]')?.getAttribute('data-page-location') === '/faq') w.framesToPage = frames;
+        else requestAnimationFrame(count);
+      };
+      window.addEventListener('pointerdown', () => requestAnimationFrame(count), { capture: true, once: true });
+    });
+
+    await touchTap(row);
+    const faq = page.locator('[data-page-location="/faq"]');
+    await expect(faq.getByRole('progressbar')).toBeVisible();
+    await expect(faq.getByRole('button', { name: 'بازگشت' })).toBeVisible();
+    // the tap's own frame, then the page's: not after a wait for its code
+    expect(await page.evaluate(() => (window as unknown as { framesToPage: number | null }).framesToPage)).toBeLessThanOrEqual(3);
+    const empty = await emptyMomentsUntil(page, '[data-page-phase="top"]', faq.getByRole('textbox'));
+    expect(empty).toEqual([]);
+  });
 });

@@ -275,7 +275,7 @@ const TRACE_CATEGORIES = ['-*', 'devtools.timeline', 'disabled-by-default-devtoo
 /** One open traced, with no profiler running (which slows every compile). */
 async function traceOpen(browser, page, area, file) {
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  const opened = await tapOpen(page, area.button, area.path, area.marker);
+  const opened = await tapOpen(page, area.button, area.path, area.marker, { frames: false });
   const trace = await browser.stopTracing();
   writeFileSync(join(OUT, `${file}.trace.json`), trace);
   return { opened, trace: summariseTrace(JSON.parse(trace.toString()).traceEvents ?? []) };
@@ -291,7 +291,7 @@ async function profileOpen(page, cdp, area, file, dir, origin) {
   await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
   await cdp.send('Profiler.start');
   await page.waitForTimeout(1500);
-  const opened = await tapOpen(page, area.button, area.path, area.marker);
+  const opened = await tapOpen(page, area.button, area.path, area.marker, { frames: false });
   const { profile } = await cdp.send('Profiler.stop');
   await cdp.send('Profiler.disable');
   writeFileSync(join(OUT, `${file}.cpuprofile`), JSON.stringify(profile));

@@ -9,6 +9,7 @@
 /* global window, document, requestAnimationFrame, ResizeObserver -- functions that run in the page */
 import { chromium } from 'playwright-core';
 import { pageFunctions } from 'lighthouse/core/lib/page-functions.js';
+import { presentedAt, recordFrames } from './bench-frames.mjs';
 
 // The phones as the browser's developer tools calibrate them: their
 // Lighthouse benchmark index, which this machine's own is divided by.
@@ -77,7 +78,7 @@ export function phoneTiers({ index, fixed, only }) {
  * shared machine grows busier and quieter, and the phone stays the same
  * phone), unless the rate is fixed.
  */
-async function ratesNow(chrome, tiers) {
+export async function ratesNow(chrome, tiers) {
   if (tiers.every((t) => !t.phoneIndex)) return { index: null, tiers };
   const { index } = await benchmarkIndex(chrome);
   return { index, tiers: tiers.map((t) => ({ ...t, rate: rateOf(index, t.phoneIndex) })) };
@@ -177,7 +178,7 @@ async function tap(page, action, after) {
   return slowestInputSince(page, since);
 }
 
-const topPage = (page) => page.locator('[data-page-phase="top"]');
+export const topPage = (page) => page.locator('[data-page-phase="top"]');
 
 /**
  * Pushes `path` and waits, a frame at a time, until the top page at that path
@@ -197,7 +198,8 @@ export async function open(page, path, marker) {
         const t0 = performance.now();
         let frameAt = null;
         const topAtPath = () => [...document.querySelectorAll('[data-page-phase="top"]')].find((el) => el.getAttribute('data-page-location')?.startsWith(path));
-        const framed = (top) => Boolean(top?.querySelector('header h1')?.textContent?.trim() && top.querySelector('header [aria-label="بازگشت"]'));
+        // its top bar: the back button, with the page's title or, while its code is on its way, none yet
+        const framed = (top) => Boolean(top?.querySelector('header [aria-label="بازگشت"]'));
         const found = (top) => {
           if (!top) return false;
           return marker.startsWith('text=') ? top.textContent.includes(marker.slice(5)) : top.querySelector(marker) !== null;
@@ -251,27 +253,51 @@ async function requestsBetween(page, t0, t1) {
 const TAP_HOLD_MS = 80;
 
 /**
- * A real tap on the button named `button` of the top page (the pointer going
- * down at its middle as the browser's own input, and up 80 ms after it went down,
- * answered or not), then waits, a frame at
- * a time, until the top page at `path` holds `marker` (as `open`). Times from
- * the pointer's going down: when the first frame holding the page's top bar
- * (title and back) was rendered (laid out, to be painted), when the content
- * was there, the stand-in's time in flight meanwhile, and the tap's own input
- * to next paint.
+ * A real tap on the button named `button` of the top page (or of `within`, a
+ * locator: a menu over it), the pointer going down at its middle as the
+ * browser's own input, and up 80 ms after it went down, answered or not; then
+ * waits, a frame at a time, until the page it opened (the top page at `path`;
+ * with `path` null, any new top page) holds `marker` (as `open`; with `marker`
+ * null, until none of its placeholders is left). Times from the pointer's
+ * going down:
+ * - seen: the first presented frame showing the page's top bar (read from a
+ *   trace's screenshots, unless `frames` is false, as under a profile's own trace);
+ * - frame: the first frame the main thread laid out with the top bar (its
+ *   title and back), to be painted;
+ * - total: when the content was there; blank: how long, in the main thread's
+ *   frames, the top bar stood over nothing (no text, picture or placeholder);
+ * - the stand-in's time in flight meanwhile, and the tap's own input to next paint.
+ * A tap that opens no page within `noPageMs` gives `{ noPage: true }`.
  */
-export async function tapOpen(page, button, path, marker) {
+export async function tapOpen(page, button, path, marker, { within = null, frames = true, noPageMs = 20_000, contentMs = 20_000 } = {}) {
   await timeRequests(page);
-  const target = topPage(page).getByRole('button', { name: button, exact: true }).first();
+  const target = (within ?? topPage(page)).getByRole('button', { name: button, exact: true }).first();
   await target.waitFor();
   const box = await target.boundingBox();
   const handle = await page.evaluateHandle(
-    ({ path, marker }) => {
+    ({ path, marker, noPageMs, contentMs }) => {
       const w = /** @type {any} */ (window);
-      const watch = { down: null, frame: null, content: null, failed: null };
-      const topAtPath = () => [...document.querySelectorAll('[data-page-phase="top"]')].find((el) => el.getAttribute('data-page-location')?.startsWith(path));
-      const framed = (top) => Boolean(top?.querySelector('header h1')?.textContent?.trim() && top.querySelector('header [aria-label="بازگشت"]'));
-      const found = (top) => Boolean(top) && (marker.startsWith('text=') ? top.textContent.includes(marker.slice(5)) : top.querySelector(marker) !== null);
+      const watch = { down: null, markAt: null, frame: null, content: null, blank: 0, failed: null, noPage: false };
+      const before = document.querySelector('[data-page-phase="top"]')?.getAttribute('data-page-key');
+      const topAtPath = () => {
+        const top = document.querySelector('[data-page-phase="top"]');
+        if (!path) return top && top.getAttribute('data-page-key') !== before ? top : null;
+        return [...document.querySelectorAll('[data-page-phase="top"]')].find((el) => el.getAttribute('data-page-location')?.startsWith(path));
+      };
+      // its top bar: the back button, with the page's title or, while its code is on its way, none yet
+      const framed = (top) => Boolean(top?.querySelector('header [aria-label="بازگشت"]'));
+      const placeholders = '.MuiSkeleton-root, [role="progressbar"], [data-placeholder]';
+      // something drawn under the top bar: a text, a picture, a field or a placeholder
+      const hasBody = (top) => {
+        const header = top.querySelector('header');
+        if ((top.textContent?.trim().length ?? 0) > (header?.textContent?.trim().length ?? 0)) return true;
+        return [...top.querySelectorAll(`svg, img, canvas, input, textarea, ${placeholders}`)].some((el) => !header?.contains(el));
+      };
+      const found = (top) => {
+        if (!top) return false;
+        if (!marker) return hasBody(top) && top.querySelector(placeholders) === null;
+        return marker.startsWith('text=') ? top.textContent.includes(marker.slice(5)) : top.querySelector(marker) !== null;
+      };
       // A resize observer's first call comes in the frame's own rendering,
       // once it is laid out, right before it is painted (a task posted from
       // the frame would come after the page's next tasks too, which may be
@@ -287,49 +313,75 @@ export async function tapOpen(page, button, path, marker) {
         'pointerdown',
         (e) => {
           watch.down ??= e.timeStamp;
-          // the bounds of the open, for a trace of it to be read by
+          // ties the page's clock to a trace's, and bounds the open for a profile
           performance.mark('bench-open');
+          watch.markAt = performance.now();
         },
         { capture: true, once: true },
       );
-      const frame = () => {
+      let last = null;
+      const frame = (at) => {
         const top = topAtPath();
         if (watch.down !== null && watch.frame === null && framed(top)) {
           watch.frame = -1;
           laidOut(top.querySelector('header'), () => void (watch.frame = performance.now()));
+        }
+        if (watch.down !== null && framed(top)) {
+          if (last !== null && !hasBody(top)) watch.blank += at - last;
+          last = at;
         }
         if (watch.down !== null && found(top)) {
           watch.content = performance.now();
           performance.mark('bench-shown');
           return;
         }
-        if (watch.down !== null && performance.now() - watch.down > 20_000) watch.failed = `${path}: ${marker} not shown`;
+        const since = watch.down === null ? 0 : performance.now() - watch.down;
+        if (watch.down !== null && !top && since > noPageMs) watch.noPage = true;
+        else if (watch.down !== null && since > contentMs) watch.failed = `${path ?? 'the page'}: ${marker ?? 'its content'} not shown`;
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
       w.__benchTap = watch;
       return watch;
     },
-    { path, marker },
+    { path, marker, noPageMs, contentMs },
   );
   await handle.dispose();
-  const since = await now(page);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // A quick tap's finger lifts a moment after it touched, whether or not the
-  // page has answered the touch yet: the lift is sent then, not once the
-  // press's handlers are done, and waits in the browser's queue as a phone's does.
-  const down = page.mouse.down();
-  await page.waitForTimeout(TAP_HOLD_MS);
-  await Promise.all([down, page.mouse.up()]);
-  await page.waitForFunction(() => {
-    const w = /** @type {any} */ (window).__benchTap;
-    return w.failed || (w.content !== null && w.frame !== -1 && w.frame !== null);
-  }, null, { timeout: 30_000, polling: 100 });
-  const watch = await page.evaluate(() => /** @type {any} */ (window).__benchTap);
-  if (watch.failed) throw new Error(watch.failed);
-  const spans = await requestsBetween(page, watch.down, watch.content);
-  const input = await slowestInputSince(page, since);
-  return { frame: watch.frame - watch.down, total: watch.content - watch.down, ...spans, tap: input, at: watch.down };
+  const cdp = frames ? await page.context().newCDPSession(page) : null;
+  const stopFrames = cdp ? await recordFrames(cdp) : null;
+  try {
+    const since = await now(page);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // A quick tap's finger lifts a moment after it touched, whether or not the
+    // page has answered the touch yet: the lift is sent then, not once the
+    // press's handlers are done, and waits in the browser's queue as a phone's does.
+    const down = page.mouse.down();
+    await page.waitForTimeout(TAP_HOLD_MS);
+    await Promise.all([down, page.mouse.up()]);
+    await page.waitForFunction(
+      () => {
+        const w = /** @type {any} */ (window).__benchTap;
+        return w.failed || w.noPage || (w.content !== null && w.frame !== -1 && w.frame !== null);
+      },
+      null,
+      { timeout: Math.max(noPageMs, contentMs) + 10_000, polling: 100 },
+    );
+    const watch = await page.evaluate(() => /** @type {any} */ (window).__benchTap);
+    const events = stopFrames ? await stopFrames() : null;
+    if (watch.noPage) return { noPage: true };
+    if (watch.failed) throw new Error(watch.failed);
+    const spans = await requestsBetween(page, watch.down, watch.content);
+    const input = await slowestInputSince(page, since);
+    let seen = null;
+    if (events) {
+      const shown = presentedAt(events, { mark: 'bench-open', markAt: watch.markAt, drawnAt: watch.frame });
+      seen = shown.at === null ? null : shown.at - watch.down;
+    }
+    return { seen, frame: watch.frame - watch.down, total: watch.content - watch.down, blank: watch.blank, ...spans, tap: input, at: watch.down };
+  } finally {
+    // a trace still running (a failed open) ends with the session
+    await cdp?.detach().catch(() => {});
+  }
 }
 
 // The areas as a customer opens them from the dashboard, and what shows their
@@ -355,7 +407,7 @@ export async function toMenu(page, area) {
 }
 
 /** How long a customer looks at a page that has just shown before tapping on it. */
-const READING_MS = 1500;
+export const READING_MS = 1500;
 
 /** Taps the area's menu open first, when it has one, and reads it a moment, as a customer does. */
 async function tapToMenu(page, area) {
@@ -401,7 +453,7 @@ export async function dashboard(context, base, rate) {
  * customer meets it: read for a moment once it has shown, its idle work
  * ahead not necessarily done.
  */
-async function dashboardJustShown(context, base, rate) {
+export async function dashboardJustShown(context, base, rate) {
   const tools = await pageOf(context, new URL(base).origin);
   const { page, throttle, cdp } = tools;
   await cdp.send('Network.enable');
@@ -718,7 +770,7 @@ const spread = (values) => {
 // What the budgets ask of each tier.
 const GOALS = {
   'mid-tier': 'taps 100 ms; first open 300 ms own, second 150 ms',
-  'low-tier': 'taps 200 ms; frame 300 ms; content 800 ms own',
+  'low-tier': 'taps 200 ms; seen 300 ms, never blank; content 800 ms own',
 };
 
 /** The per-tier results `{ [tier]: runs[] }` of the app and the bare page, for the tiers. */
@@ -754,21 +806,33 @@ export function printUse({ app, bare, tiers }, runs) {
 
   // The opens, as the budgets read them: every tier side by side.
   console.log('\nEach area\'s first open, tapped on the dashboard (or its menu) (median, lowest-highest)');
-  console.log('  tap → frame: from the real tap\'s pointer going down until the first painted frame holding the page\'s top bar with the title and back;');
-  console.log('    settled: the dashboard idle, the area\'s code fetched ahead; just shown: tapped a moment after the dashboard (and its menu) showed');
+  console.log('  tap → seen: from the real tap\'s pointer going down until the first presented frame showing the page\'s top bar (a trace\'s screenshots);');
+  console.log('    settled: the dashboard idle, the area\'s code fetched ahead; just shown: tapped a moment after the dashboard (and its menu) showed;');
+  console.log('    main thread: until the first frame the main thread laid out with the top bar; second: opened again');
   console.log('  own: from the tap until its content is there, less the time a call to the back end was open; with stand-in: with the in-page stand-in\'s time in it;');
-  console.log('  tap: the tap\'s own input to next paint');
+  console.log('  blank: how long its top bar stood over an empty page (the slowest run); tap: the tap\'s own input to next paint');
   for (const t of tiersRun) console.log(`  ${t.label}${GOALS[t.name] ? `: goals ${GOALS[t.name]}` : ''}`);
   const areaNames = AREAS.map((a) => a.name).filter((n) => tiersRun.some((t) => app[t.name].some((r) => r.opens[n])));
-  const wide = 20;
-  const heads = ['tap → frame, settled', 'just shown', 'own', 'with stand-in', 'tap'];
+  const wide = 18;
+  const heads = ['seen, settled', 'just shown', 'main thread', 'second', 'own', 'with stand-in', 'blank', 'tap'];
   for (const t of tiersRun) {
     console.log(`  ${t.label}`);
     console.log(`  ${'area'.padEnd(16)}${heads.map((h) => h.padStart(wide)).join('')}`);
     for (const area of areaNames) {
       const firsts = app[t.name].map((r) => r.opens[area]?.first);
       const early = app[t.name].map((r) => r.opens[area]?.early);
-      const cells = [spread(firsts.map((o) => o?.frame)), spread(early.map((o) => o?.frame)), spread(firsts.map(own)), spread(firsts.map((o) => o?.total)), spread(firsts.map((o) => o?.tap))];
+      const seconds = app[t.name].map((r) => r.opens[area]?.second);
+      const blank = Math.max(0, ...[...firsts, ...early, ...seconds].map((o) => o?.blank ?? 0));
+      const cells = [
+        spread(firsts.map((o) => o?.seen)),
+        spread(early.map((o) => o?.seen)),
+        spread(firsts.map((o) => o?.frame)),
+        spread(seconds.map((o) => o?.seen)),
+        spread(firsts.map(own)),
+        spread(firsts.map((o) => o?.total)),
+        ms(blank),
+        spread(firsts.map((o) => o?.tap)),
+      ];
       console.log(`  ${area.padEnd(16)}${cells.map((c) => c.padStart(wide)).join('')}`);
     }
   }

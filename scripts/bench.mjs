@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium } from './find-chromium.mjs';
 import { benchmarkIndex, measureApp, measureBare, phoneTiers, printUse, ratesOfRuns } from './bench-taps.mjs';
 import { printProfile, profileAreas } from './bench-profile.mjs';
+import { measureWays, printWays } from './bench-ways.mjs';
 
 const skipBuild = process.argv.includes('--no-build');
 // one run of the opens and taps, at the tiers asked (all by default), none of
@@ -34,6 +35,12 @@ const listOf = (value, map = (x) => x) => (value ? value.split(',').map((x) => m
 const onlyTiers = listOf(process.env.BENCH_TIERS, (x) => (x.endsWith('-tier') ? x : `${x}-tier`));
 // "wallet,inbox": the areas to open
 const onlyAreas = listOf(process.env.BENCH_AREAS);
+// every page one tap opens from the dashboard or its menus: "0" skips them,
+// "side menu,wallet" keeps those kinds or rows; one run each unless BENCH_WAYS_RUNS
+// says more (there are some forty, each opened three times at each phone)
+const waysAsked = process.env.BENCH_WAYS ?? '';
+const onlyWays = waysAsked === '0' ? [] : listOf(waysAsked);
+const waysRuns = waysAsked === '0' ? 0 : Number(process.env.BENCH_WAYS_RUNS ?? 1);
 const port = (name, fallback) => Number(process.env[name] ?? fallback);
 const targets = [
   // with its source maps, kept out of the page, when profiling: they name the modules
@@ -259,7 +266,7 @@ const chrome = findChromium();
 // The phones, by this machine's benchmark index measured now.
 let calibration = null;
 let tiers = [];
-if (chrome && (useRuns > 0 || profile)) {
+if (chrome && (useRuns > 0 || waysRuns > 0 || profile)) {
   calibration = fixedRate ? null : await benchmarkIndex(chrome);
   tiers = phoneTiers({ index: calibration?.index, fixed: fixedRate, only: onlyTiers });
   printTiers();
@@ -275,6 +282,7 @@ for (const t of targets) {
   let lh = null;
   let use = {};
   let profiled = null;
+  let ways = null;
   if (chrome) {
     // Its own preview, beside any other one of the project (past Vite's process lock).
     const server = spawn('npx', ['vite', 'preview', '--outDir', t.dir, '--port', String(t.port), '--strictPort', '--bypass-lock'], {
@@ -291,6 +299,7 @@ for (const t of targets) {
           ? await measureApp({ chrome, url, runs: useRuns, scriptsOf: areaCode(t.dir), tiers, quick, areas: onlyAreas })
           : await measureBare({ chrome, url, runs: useRuns, tiers, rates: ratesOfRuns(rows.find((r) => r.t.app)?.use ?? {}) });
       }
+      if (t.app && waysRuns > 0 && profile !== 'only') ways = await measureWays({ chrome, url, runs: waysRuns, tiers, only: onlyWays });
       if (t.app && profile) {
         // at the rate of this machine's index read again now
         const index = fixedRate ? null : (await benchmarkIndex(chrome)).index;
@@ -305,7 +314,7 @@ for (const t of targets) {
       }
     }
   }
-  rows.push({ t, chunks: allChunks(t.dir), visits, lh, use, profiled });
+  rows.push({ t, chunks: allChunks(t.dir), visits, lh, use, profiled, ways });
 }
 
 const bare = rows.find((r) => !r.t.app)?.visits[0]?.total;
@@ -314,6 +323,8 @@ if (useRuns > 0 && chrome && profile !== 'only') {
   printTiers();
   printUse({ app: rows.find((r) => r.t.app)?.use ?? {}, bare: rows.find((r) => !r.t.app)?.use ?? {}, tiers }, useRuns);
 }
+const ways = rows.find((r) => r.ways)?.ways;
+if (ways) printWays(ways, tiers);
 const profiled = rows.find((r) => r.profiled)?.profiled;
 if (profiled) printProfile(profiled);
 

@@ -180,4 +180,33 @@ const noHandBuiltSession = {
   },
 };
 
-export const projectRules = { rules: { 'no-hand-registration': noHandRegistration, 'optional-texts': optionalTexts, 'no-hand-built-session': noHandBuiltSession } };
+// A page that draws its frame alone first (useFirstCommitDone) would leave its
+// top bar over a blank page for that frame: the shared placeholder stands there.
+const firstDrawPlaceholder = {
+  meta: {
+    type: 'problem',
+    messages: {
+      blank: 'This screen draws its frame alone first: draw <FirstDrawPlaceholder /> (core/ui/first-draw-placeholder) under its top bar until then, so the page is never blank.',
+    },
+    schema: [],
+  },
+  create(context) {
+    const calls = [];
+    let drawn = false;
+    return {
+      CallExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'useFirstCommitDone') calls.push(node);
+      },
+      JSXOpeningElement(node) {
+        if (node.name.type === 'JSXIdentifier' && node.name.name === 'FirstDrawPlaceholder') drawn = true;
+      },
+      'Program:exit'() {
+        if (!drawn) for (const node of calls) context.report({ node, messageId: 'blank' });
+      },
+    };
+  },
+};
+
+export const projectRules = {
+  rules: { 'no-hand-registration': noHandRegistration, 'optional-texts': optionalTexts, 'no-hand-built-session': noHandBuiltSession, 'first-draw-placeholder': firstDrawPlaceholder },
+};

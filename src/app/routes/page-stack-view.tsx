@@ -16,14 +16,14 @@ import { dismissBootSplash } from '@/core/ui/boot-splash';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
 import { PageOnTop } from '@/core/ui/system-bars';
 import { OverlayPageContext } from '@/core/ui/page-overlay';
-import { afterInputPainted } from '@/core/ui/first-screenful';
+import { afterInputPainted, inputAwaitingPaint } from '@/core/ui/first-screenful';
 
 /** Length of the page slide, forward and back. */
 export const PAGE_TRANSITION_MS = 220;
 const CURVE = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const slideIn = keyframes`from { transform: translateY(100%); } to { transform: translateY(0); }`;
 const slideOut = keyframes`from { transform: translateY(0); } to { transform: translateY(100%); }`;
-/** The longest a new page waits for its code before it comes in, as a loading view until the code arrives. */
+/** The longest a page shown without a tap waits for its code before it comes in, as a loading view until the code arrives. */
 const PREPARE_AT_MOST_MS = 400;
 /** Length of the sideways slide of a page without a path. */
 export const PATHLESS_TRANSITION_MS = 200;
@@ -160,8 +160,9 @@ export function PageStackView({
   // the tap's press shows at once, and the page's first draw (its frame; its
   // body comes once that is painted) is not cut into slices between the
   // press's animation frames, which on a slow phone held it back by
-  // hundreds of milliseconds. Its code is fetched first, for a while at
-  // most, so that it comes in drawn rather than as a loading view.
+  // hundreds of milliseconds. A page shown without a tap has its code
+  // fetched first, for a while at most, so that it comes in drawn rather
+  // than as a loading view.
   const [pages, setPages] = useState(() => navigator.pageStack);
   // The navigator's top at once, ahead of the drawn stack while a new page is prepared.
   const [navigatorTop, setNavigatorTop] = useState(() => navigator.top.key);
@@ -185,7 +186,10 @@ export function PageStackView({
       const mine = ++turn;
       clearTimeout(timer);
       const waits = navigator.pageStack.filter((page) => !drawn.current.includes(page)).flatMap((page) => pagePreparation(page, table) ?? []);
-      if (waits.length === 0) return show();
+      // A page a tap opens comes in at once, in its frame with its back button
+      // and an indicator while its code is on its way: on a slow phone the
+      // code takes longer than a customer waits to see the tap answered.
+      if (waits.length === 0 || inputAwaitingPaint()) return show();
       const ready = () => {
         if (mine !== turn) return;
         turn++;

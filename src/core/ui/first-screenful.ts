@@ -96,6 +96,11 @@ if (typeof window !== 'undefined') {
   for (const type of ['pointerdown', 'pointerup', 'click', 'keydown']) window.addEventListener(type, inputCame, { capture: true, passive: true });
 }
 
+/** Whether a person's press or key has come whose answer is not painted yet. */
+export function inputAwaitingPaint(): boolean {
+  return inputUnpainted;
+}
+
 /**
  * Runs `run` once the answer to the last press or key has been painted: at
  * once when it has, else in the task after its frame (`ownTask` true: an
@@ -122,6 +127,7 @@ export const DrawnAhead = createContext(false);
  * commit sends leave before anything else is drawn, and the top bar is on
  * screen without waiting for the placeholders, which on a slow phone take
  * longer to draw than the frame itself; they follow while the page slides in.
+ * Meanwhile the page shows `FirstDrawPlaceholder` under its top bar, never a blank.
  */
 export function useFirstCommitDone(): boolean {
   const ahead = useContext(DrawnAhead);

@@ -19,6 +19,7 @@ import type { Files } from '@/model/electronic-device/device-requests';
 import { showFaqSheet } from '@/features/shared/faq-sheet';
 import { lazyView } from '@/core/ui/lazy-view';
 import { useFirstCommitDone } from '@/core/ui/first-screenful';
+import { FirstDrawPlaceholder } from '@/core/ui/first-draw-placeholder';
 import { whenIdle } from '@/core/ui/on-first-input';
 import type { DeviceData } from './mobile-device-step';
 import { MobilePlanStep } from './mobile-plan-step';
@@ -99,6 +100,7 @@ export function MobileIssuanceScreen({ reencode }: { reencode?: ImageReencoder }
   return (
     <AppScaffold title={MOBILE_TITLE} onBack={back} onHelp={() => void showFaqSheet(MOBILE_FAQ_CATEGORY, false)} backgroundColor={colors.surface}>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+        {!framed && <FirstDrawPlaceholder />}
         {framed && (
           <Box sx={{ padding: '12px 16px 0' }}>
             <StepProgressBar currentStep={step} stepTitles={STEP_TITLES} />

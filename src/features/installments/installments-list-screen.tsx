@@ -8,6 +8,7 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { InstallmentsDetailRoute } from '@/core/navigation/routes/wallet';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { useFirstCommitDone, useFirstScreenful } from '@/core/ui/first-screenful';
+import { FirstDrawPlaceholder } from '@/core/ui/first-draw-placeholder';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
@@ -54,6 +55,7 @@ export function InstallmentsListScreen() {
         در این بخش به اقساط خود و جزئیات هر یک را دسترسی دارید.
       </Box>
       <Box sx={{ height: 24 }} />
+      {!framed && <FirstDrawPlaceholder />}
       {framed && state.variant === 'loading' && (
         <Box aria-busy="true" data-testid="installments-loading" sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           {[0, 1, 2].map((i) => (

@@ -13,6 +13,7 @@ import { VehicleServiceRoute } from '@/core/navigation/routes/vehicle';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { useFirstCommitDone, useFirstScreenful } from '@/core/ui/first-screenful';
+import { FirstDrawPlaceholder } from '@/core/ui/first-draw-placeholder';
 import { glyph } from '@/core/ui/icons';
 import { NoDataView } from '@/core/ui/no-data-view';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
@@ -141,7 +142,7 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
   } else if (!categoriesLoading && categories.length === 0) {
     policyArea = <NoDataView message={NO_POLICIES_TEXT} fullHeight />;
   } else if (categoriesLoading || listRunning) {
-    policyArea = framed ? <Placeholders /> : null;
+    policyArea = framed ? <Placeholders /> : <FirstDrawPlaceholder />;
   } else if (listState?.variant === 'loadFailure' && selected) {
     policyArea = <RetryView onRetry={() => sendList(listEvent(selected.id))} />;
   } else if (policies.length === 0) {

@@ -18,6 +18,7 @@ import { userInfoBox } from '@/core/store/app-boxes';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { buildFeatureGate } from '@/core/ui/feature-gate/feature-gate';
 import { useFirstCommitDone } from '@/core/ui/first-screenful';
+import { FirstDrawPlaceholder } from '@/core/ui/first-draw-placeholder';
 import { glyph } from '@/core/ui/icons';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
@@ -254,6 +255,7 @@ export function CarServicesScreen({ pageName, onShown }: CarServicesScreenProps)
 
   return (
     <AppScaffold title={t('main.car_services')} onBack={() => navigator.defaultBackAction()} onHelp={() => void showFaqSheet(1, false)}>
+      {!framed && <FirstDrawPlaceholder />}
       {framed && (
         <Box sx={{ paddingBlock: '16px', display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ minHeight: 150 }}>{stripView}</Box>

@@ -166,11 +166,13 @@ describe('WalletScreen', () => {
     expect((await screen.findAllByTestId('transaction-row')).length).toBeGreaterThan(0);
   });
 
-  it('sends its own requests with its first commit, before it draws more than its frame, and the profile\'s and accounts\' with its body', async () => {
+  it('sends its own requests with its first commit, before it draws more than its frame and the first draw\'s placeholder, and the profile\'s and accounts\' with its body', async () => {
     const drawn = probeAtFetch('http', (url) => ({
       wallet: Object.values(WALLET_URLS).some((u) => url.startsWith(u)),
       placeholders: placeholdersDrawn() > 0,
       heading: screen.queryByText('جیب های کیف پول') !== null,
+      // never a blank page under the top bar
+      firstDraw: document.querySelector('[data-placeholder]') !== null,
     }));
     try {
       open();
@@ -179,7 +181,7 @@ describe('WalletScreen', () => {
     } finally {
       drawn.stop();
     }
-    const firstCommit = { wallet: true, placeholders: false, heading: false };
+    const firstCommit = { wallet: true, placeholders: false, heading: false, firstDraw: true };
     expect(drawn.seen.slice(0, 3)).toEqual([firstCommit, firstCommit, firstCommit]);
     // the profile's calls load their rows first, which would hold the wallet's back
     expect(drawn.seen.filter((s) => !s.wallet).every((s) => s.heading)).toBe(true);

@@ -22,6 +22,7 @@ import type { SessionValue } from '@/core/store/session-value';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { assetUrl } from '@/core/ui/asset-url';
 import { useFirstCommitDone } from '@/core/ui/first-screenful';
+import { FirstDrawPlaceholder } from '@/core/ui/first-draw-placeholder';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showFailureNoticeFor } from '@/core/ui/screen-callbacks';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
@@ -270,6 +271,7 @@ function WalletBody({ onShown }: { onShown?: OnShown }) {
           <Box sx={{ height: '1px', backgroundColor: c.palette.divider, marginBlock: '12px' }} />
         </>
       )}
+      {!framed && <FirstDrawPlaceholder />}
       {/* mounted with the first commit, so its listener hears an answer that comes before the body is drawn */}
       <WalletTransactions controller={transactionsController} isCash={isCash} framed={framed} onOpen={openTransaction} onShown={onShown} />
     </Box>

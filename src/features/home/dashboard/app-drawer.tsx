@@ -24,10 +24,15 @@ import type { HomePlatform } from '../home-platform';
 import { copyPushToken } from './copy-push-token';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { loadCode } from '@/core/lazy/load-code';
+import { lazyView } from '@/core/ui/lazy-view';
+import { LazyFrame } from '@/core/ui/lazy-frame';
+import { LoadingView } from '@/core/ui/loading-view';
 
 export const DRAWER_APP_NAME = 'بیمه ولور';
 export const APP_RULES_KEY = 'AppLoginRules';
 const LONG_PRESS_MS = 600;
+// loaded only when the rules are asked for
+const RulesView = lazyView(() => loadCode(() => import('@/features/shared/config-value-view')).then((m) => m.ConfigValueView));
 
 type Glyph = ComponentType<{ sx?: object }>;
 
@@ -123,11 +128,13 @@ export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPho
       icon: DocumentGlyph,
       onTap: () => {
         close();
-        // The rules view (and its HTML sanitiser) loads only when asked for.
-        void loadCode(() => import('@/features/shared/config-value-view')).then(({ ConfigValueView }) =>
-          navigator.push(
-            new AppRulesRoute({ title: t('auth.rule'), hasButton: false }),
-            new AppRulesArgs(<ConfigValueView configKey={APP_RULES_KEY} />),
+        // The page comes in at the tap; the rules view (and its HTML sanitiser) follows inside it.
+        void navigator.push(
+          new AppRulesRoute({ title: t('auth.rule'), hasButton: false }),
+          new AppRulesArgs(
+            <LazyFrame loading={<LoadingView />} where="AppRules">
+              <RulesView configKey={APP_RULES_KEY} />
+            </LazyFrame>,
           ),
         );
       },

@@ -15,6 +15,7 @@ import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { FilterButton } from '@/core/ui/filter-button';
 import { useFirstCommitDone } from '@/core/ui/first-screenful';
+import { FirstDrawPlaceholder } from '@/core/ui/first-draw-placeholder';
 import { glyph } from '@/core/ui/icons';
 import { LoadFailureView } from '@/core/ui/load-failure-view';
 import { LoadMoreOnScrollView } from '@/core/ui/load-more-on-scroll-view';
@@ -161,6 +162,7 @@ export function NotificationInboxScreen() {
   return (
     // A fixed height, so the list scrolls inside its own box.
     <AppScaffold title="پیام ها" backgroundColor={c.surface} resizeForKeyboard={false}>
+      {!framed && <FirstDrawPlaceholder />}
       {framed && state.categoriesFailure !== null && (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', paddingInline: '16px' }}>
           <LoadFailureView message={state.categoriesFailure} onRetry={askCategories} />
