@@ -189,7 +189,12 @@ function moduleLexer(): Promise<Lexer> {
       // it imports nothing: where this document keeps it failed, it is asked again under another address
       const asked = askedFile(error, fetchLexer);
       if (!asked) throw new Unreachable('the module lexer');
-      const file = (await world.importAddress(askedAnew(asked.address)).catch(() => Promise.reject(new Unreachable(asked.address)))) as Record<string, unknown>;
+      const file = (await world.importAddress(askedAnew(asked.address)).catch(async () => {
+        // a new version may have taken the lexer away too: that is gone, not the network
+        const reply = await world.fetchText(asked.address);
+        const gone = reply === null ? null : notTheFile(reply);
+        throw gone ? new Gone(`${asked.address} ${gone}`) : new Unreachable(asked.address);
+      })) as Record<string, unknown>;
       module = (asked.member ? file[asked.member] : file) as Lexer;
     }
     await module.init();
