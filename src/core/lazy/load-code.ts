@@ -24,7 +24,7 @@ import { askedFile } from './code-file';
 import { CodeFetchFailure, Gone, isFetchFailure, Unreachable } from './code-fetch-failure';
 import { codeWorld, putCodeWorld, type CodeFetchWorld } from './code-fetch-world';
 import { forgetRunnableAddresses, runnableAddress } from './import-walk';
-import { noteFailing, settle } from './reload-marks';
+import { fetchArrived, fetchFailed } from './reload-marks';
 
 export { CodeFetchFailure, isCodeFetchFailure } from './code-fetch-failure';
 export type { CodeFetchWorld, CodeReply } from './code-fetch-world';
@@ -45,11 +45,11 @@ export async function loadCode<M>(fetchModule: () => Promise<M>): Promise<M> {
   const key = String(fetchModule);
   try {
     const loaded = await fetchModule();
-    settle(key);
+    fetchArrived(key);
     return loaded;
   } catch (error) {
     if (error instanceof CodeFetchFailure || !isFetchFailure(error)) throw error;
-    noteFailing(key);
+    fetchFailed(key);
     const asked = askedFile(error, fetchModule);
     if (!asked || !/\.m?js(\?|$)/.test(asked.address)) {
       // a style sheet, or nothing to ask: the next try fetches again
@@ -64,7 +64,7 @@ export async function loadCode<M>(fetchModule: () => Promise<M>): Promise<M> {
       if (again instanceof Gone) throw new CodeFetchFailure(true, again);
       throw again;
     }
-    settle(key);
+    fetchArrived(key);
     return loaded;
   }
 }

@@ -10,7 +10,7 @@ import { codeWorld } from './code-fetch-world';
 const failing = new Set<string>();
 
 /** The fetch call `key` failed: its next success ends the episode. */
-export function noteFailing(key: string): void {
+export function fetchFailed(key: string): void {
   failing.add(key);
 }
 
@@ -28,7 +28,7 @@ function readMarks(storage: Pick<Storage, 'getItem'>): string[] {
 const pageMark = () => `${codeWorld().build()} ${codeWorld().address()}`;
 
 /** A fetch that failed has now arrived: the page's next failure is a new episode. */
-export function settle(key: string): void {
+export function fetchArrived(key: string): void {
   if (!failing.delete(key)) return;
   const storage = codeWorld().storage();
   if (!storage) return;
