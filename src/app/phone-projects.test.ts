@@ -386,7 +386,9 @@ describe('native Firebase in the iOS project, as Xcode meets it', () => {
 
   it('uploads the dSYMs of an archive through Crashlytics\' own script, only when the plugin is in the project', () => {
     const phase = scriptPhase(pbxproj, UPLOAD);
+    // Archives only, and every one: with no outputs to compare, Xcode warns unless told so.
     expect(phase.body).toContain('runOnlyForDeploymentPostprocessing = 1;');
+    expect(phase.body).toContain('alwaysOutOfDate = 1;');
     expect(phase.inputs).toEqual(expect.arrayContaining([
       '${DWARF_DSYM_FOLDER_PATH}/${DWARF_DSYM_FILE_NAME}/Contents/Resources/DWARF/${PRODUCT_NAME}',
       ...scriptPhase(pbxproj, BUNDLE).outputs,
