@@ -11,6 +11,7 @@ import { wellKnownFiles, WELL_KNOWN_DIR } from '../../scripts/phone-links.mjs';
 import { buildNumberOf, withVersion } from '../../scripts/phone-sync.mjs';
 import { parseEnvFile } from '@/core/config/env-file';
 import { CHECKOUT_RETURN_PATHS, returnPageLinkAsLocation } from '@/core/navigation/app-link-paths';
+import { COLLECTED_DATA_TYPES } from '@/features/shared/collected-data-types';
 import { PRODUCT_RETURN_PATHS } from './app-links';
 import { HIGH_IMPORTANCE_CHANNEL } from './startup/notification-channel';
 
@@ -223,15 +224,7 @@ describe('the phone projects', () => {
     expect(pbxproj).toContain('developmentRegion = fa;');
   });
 
-  it('declare in the privacy manifest the data the app takes from its customer, each linked to the customer, for the app\'s own work, never to track', () => {
-    const taken = {
-      'the name': 'NSPrivacyCollectedDataTypeName',
-      'the national code the account goes by': 'NSPrivacyCollectedDataTypeUserID',
-      'the mobile number': 'NSPrivacyCollectedDataTypePhoneNumber',
-      'the car inspection\'s location': 'NSPrivacyCollectedDataTypePreciseLocation',
-      'the photos of claims, devices and inspections': 'NSPrivacyCollectedDataTypePhotosorVideos',
-      'the payments and the cards': 'NSPrivacyCollectedDataTypePaymentInfo',
-    };
+  it('declare in the privacy manifest every type of data the forms take, each linked to the customer, for the app\'s own work, never to track', () => {
     const entries = [...(plist('ios/App/App/PrivacyInfo.xcprivacy').get('NSPrivacyCollectedDataTypes')?.querySelectorAll(':scope > dict') ?? [])].map((entry) => {
       const keys = new Map([...entry.querySelectorAll(':scope > key')].map((k) => [k.textContent, k.nextElementSibling]));
       return {
@@ -241,9 +234,15 @@ describe('the phone projects', () => {
         purposes: [...(keys.get('NSPrivacyCollectedDataTypePurposes')?.querySelectorAll('string') ?? [])].map((p) => p.textContent),
       };
     });
-    expect(entries).toEqual(
-      Object.values(taken).map((type) => ({ type, linked: 'true', tracking: 'false', purposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'] })),
+    const byType = (a: { type?: string | null }, b: { type?: string | null }) => String(a.type).localeCompare(String(b.type));
+    expect(entries.sort(byType)).toEqual(
+      [...COLLECTED_DATA_TYPES].sort(byType).map(({ type }) => ({ type, linked: 'true', tracking: 'false', purposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'] })),
     );
+    // The list names the forms that take each type: they are there.
+    for (const { type, takenBy } of COLLECTED_DATA_TYPES) {
+      expect(takenBy, type).not.toHaveLength(0);
+      for (const form of takenBy) expect(existsSync(`src/features/${form}`), `${type} ${form}`).toBe(true);
+    }
   });
 
   it('have the notifications\' icon, and the splash on the colour of the app\'s own splash in both modes', async () => {
