@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import config, { APP_ID, APP_NAME, FIREBASE_FILES, FIREBASE_PLUGINS, includedPlugins, RELEASE_SIGNING, SPLASH_COLOURS } from '../../capacitor.config';
+import { iosFileFor, projectRouter } from '../../scripts/phone-asset-rules.mjs';
 import { wellKnownFiles, WELL_KNOWN_DIR } from '../../scripts/phone-links.mjs';
 import { buildNumberOf, withVersion } from '../../scripts/phone-sync.mjs';
 import { parseEnvFile } from '@/core/config/env-file';
@@ -14,6 +15,7 @@ import { CHECKOUT_RETURN_PATHS, returnPageLinkAsLocation } from '@/core/navigati
 import { COLLECTED_DATA_TYPES } from '@/features/shared/collected-data-types';
 import { PRODUCT_RETURN_PATHS } from './app-links';
 import { HIGH_IMPORTANCE_CHANNEL } from './startup/notification-channel';
+import { ENV_ASSET } from './startup/startup-steps';
 
 const read = (path: string) => readFileSync(path, 'utf8');
 const xml = (path: string) => new DOMParser().parseFromString(read(path), 'application/xml');
@@ -192,6 +194,20 @@ describe('the phone projects', () => {
       const excluded = [...(section?.querySelectorAll('exclude') ?? [])].filter((e) => e.getAttribute('path') === '.').map((e) => e.getAttribute('domain'));
       expect(excluded.sort(), kind).toEqual([...DOMAINS].sort());
     }
+  });
+
+  it('serve on iOS a file whose name begins with a dot, the settings file among them, through the project\'s own router', () => {
+    // The storyboard names a bridge view controller of the App target's whose router is the project's.
+    expect(projectRouter()).toMatchObject({ controller: 'AppViewController', inTarget: true, router: 'AppRouter', servesDotFiles: true });
+    // As Capacitor's router but for that one case: a page's route is still the index page.
+    expect(ENV_ASSET.split('/').pop()).toBe('.env');
+    expect(iosFileFor(`/${ENV_ASSET}`, { dotFiles: true })).toBe(ENV_ASSET);
+    expect(iosFileFor(`/${ENV_ASSET}`, { dotFiles: false })).toBe('index.html');
+    for (const route of ['/', '/dashboard', '/insurance-rule-preview']) expect(iosFileFor(route, { dotFiles: true }), route).toBe('index.html');
+    // Xcode compiles it only as a source of the App target.
+    const pbxproj = read(PBXPROJ);
+    expect(pbxproj).toMatch(/\/\* AppViewController\.swift in Sources \*\/ = \{isa = PBXBuildFile; fileRef = (\w+) \/\* AppViewController\.swift \*\/; \};/);
+    expect(/Sources \*\/ = \{\s+isa = PBXSourcesBuildPhase;[^}]*AppViewController\.swift in Sources/.test(pbxproj)).toBe(true);
   });
 
   it('declare what the App Store asks: the privacy manifest with the required reasons of the plugins that ship, the export key, Persian as the region', () => {
