@@ -6,6 +6,7 @@ import { PhoneWebView } from './support/phone-web-view';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 import { untilStill } from './support/still';
+import { storeDarkThemeMode } from './support/theme-mode';
 
 // The app as the iPhone's web view runs it: the build served as Capacitor's
 // iOS asset handler serves the app's folder, its rules read from the pinned
@@ -44,19 +45,22 @@ test.describe('the app as iOS serves it', () => {
     expect(failed()).toEqual([]);
   });
 
-  test('opens a rule document to its drawn pages, its PDF worker run as a module', async ({ page }) => {
-    await PhoneWebView.on(page, { os: 'ios', plugins: ['App'] });
-    await signIn(page);
-    await page.goto('/insurance-rule');
-    const rules = topPage(page);
-    await expect(rules).toHaveAttribute('data-page-location', '/insurance-rule');
-    await rules.getByRole('listitem').first().click();
-    await expect(topPage(page)).toHaveAttribute('data-page-location', '/insurance-rule-preview');
-    await expect(topPage(page).locator('.react-pdf__Page canvas')).not.toHaveCount(0);
-    await expect(topPage(page).locator('.react-pdf__Page__textContent').first()).toContainText('Rule document');
-    await untilStill(page);
-    await shot(page, 'rule-document');
-  });
+  for (const palette of ['light', 'dark'] as const) {
+    test(`opens a rule document to its drawn pages, its PDF worker run as a module (${palette} palette)`, async ({ page }) => {
+      await PhoneWebView.on(page, { os: 'ios', plugins: ['App'] });
+      await signIn(page);
+      if (palette === 'dark') await storeDarkThemeMode(page);
+      await page.goto('/insurance-rule');
+      const rules = topPage(page);
+      await expect(rules).toHaveAttribute('data-page-location', '/insurance-rule');
+      await rules.getByRole('listitem').first().click();
+      await expect(topPage(page)).toHaveAttribute('data-page-location', '/insurance-rule-preview');
+      await expect(topPage(page).locator('.react-pdf__Page canvas')).not.toHaveCount(0);
+      await expect(topPage(page).locator('.react-pdf__Page__textContent').first()).toContainText('Rule document');
+      await untilStill(page);
+      await shot(page, `rule-document-${palette}`);
+    });
+  }
 
   test('with Capacitor\'s router alone, stops at the settings file, which it answers with the page', async ({ page }) => {
     await PhoneWebView.on(page, { os: 'ios', plugins: ['App'] });
