@@ -376,6 +376,12 @@ function standInPagesWithoutPreloadPolyfill(): Plugin {
   };
 }
 
+// A code file a module imports by its address (the PDF worker, an .mjs) goes
+// out as .js: the phones' web views type a response by its name, and iOS's
+// knows no .mjs, so a module worker of that name would not run.
+const assetFileNames = ({ names }: { names: readonly string[] }): string =>
+  names.some((name) => /\.[cm]js$/.test(name)) ? 'assets/[name]-[hash].js' : 'assets/[name]-[hash][extname]';
+
 // mode "demo" (npm start, npm run build:demo) switches the stand-in back end on;
 // the production build leaves it out entirely.
 export default defineConfig(({ mode }) => {
@@ -412,7 +418,7 @@ export default defineConfig(({ mode }) => {
     rolldownOptions: {
       // The stand-in bank gateway, help and document pages go only into the demo build.
       ...(mode === 'demo' ? { input: { main: 'index.html', gateway: 'stand-in-gateway.html', help: 'stand-in-help.html', document: 'stand-in-document.html' } } : {}),
-      output: { codeSplitting: { groups: stages.groups } },
+      output: { codeSplitting: { groups: stages.groups }, assetFileNames },
     },
   },
   preview: { port: 4173, strictPort: false },

@@ -82,7 +82,8 @@ test('at the root the back button closes the drawer, then asks for a second pres
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
 
   // A press within two seconds of the dashboard's opening does nothing; the next one asks for another.
-  const hint = page.getByText('برای خروج دوباره دکمه بازگشت را بزنید');
+  // Its whole text, between the two double-quote characters it is given in.
+  const hint = page.getByText('"برای خروج دوباره دکمه بازگشت را بزنید"', { exact: true });
   await expect(async () => {
     await pressBack(phone, false);
     await expect(hint).toBeVisible({ timeout: 1500 });

@@ -68,6 +68,13 @@ test.describe('push on a phone', () => {
     }));
     const report = await phone.waitForCall('FirebaseCrashlytics', 'recordException');
     expect(report.options).toMatchObject({ message: 'Error: nothing caught this', keysAndValues: [{ key: 'fatal', value: false, type: 'boolean' }] });
+
+    // So does a failure a view caught and says: an address without its parameter.
+    await signIn(page);
+    await pushByPath(page, '/fire-main-claim-request');
+    await expect(topPage(page).getByText('پیوند این صفحه ناقص است', { exact: false })).toBeVisible();
+    const caught = await phone.waitForCall('FirebaseCrashlytics', 'recordException', (call) => /needs the parameter/.test(String(call.options.message)));
+    expect(caught.options).toMatchObject({ message: expect.stringMatching(/^RouteParamMissingError: /), keysAndValues: [{ key: 'fatal', value: false }, { key: 'information' }] });
   });
 
   test('on iOS takes the token the plugin reports when the first read fails before APNs has answered, and reads again', async ({ page }) => {

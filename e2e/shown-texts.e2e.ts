@@ -48,6 +48,8 @@ test('the shown-text rules tell the app\'s spelling from what breaks it', () => 
     ['تاریخ صدور ۲۰۲۴-۰۳-۰۹', '', ['date in its raw form']],
     ['تاریخ صدور ۱۴۰۲/۱۲/۱۹', '', []],
     ['در بخش“جوایز دریافتی من”', '', ['English quotation marks (Persian ones: «»)']],
+    ['"برای خروج دوباره دکمه بازگشت را بزنید"', '', []],
+    ['"برای خروج دوباره" دکمه بازگشت را بزنید', '', ['English quotation marks (Persian ones: «»)']],
     ['بیمه لپتاپ', '', ['spelling: لپ‌تاپ']],
     ['مشخصات لپ تاپ', '', ['spelling: لپ‌تاپ']],
     ['بیمه‌نامه یونیتلینک', '', ['spelling: یونیت‌لینک']],

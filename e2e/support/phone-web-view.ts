@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
 import { serveAndroidPackage } from './android-package';
+import { serveAsIos } from './ios-bundle';
 
 /**
  * The app as Capacitor's Android or iOS web view runs it. Before the app's
@@ -12,7 +13,8 @@ import { serveAndroidPackage } from './android-package';
  * bundle then takes the page for a phone and sends those plugins' calls to
  * the channel; here they are recorded and answered from a table, and a test
  * sends the plugins' events as the native side would. Android's web view is
- * served only the files its package holds.
+ * served only the files its package holds, iOS's as its asset handler serves
+ * them (`ios-bundle.ts`).
  */
 
 export type PhoneOs = 'android' | 'ios';
@@ -151,8 +153,9 @@ export class PhoneWebView {
         { name: 'removeAllListeners', rtype: 'promise' },
       ],
     }));
-    // Android's web view is served what its package holds.
+    // Android's web view is served what its package holds; iOS's as its asset handler serves the app's folder.
     if (os === 'android') await serveAndroidPackage(page);
+    else await serveAsIos(page);
     await page.exposeBinding(BINDING, (_source, call: BridgeCall) => phone.receive(call));
     await page.addInitScript({ content: `(${standInNativeSide.toString()})(${JSON.stringify({ os, headers, binding: BINDING })});\n${nativeBridgeScript()}` });
     return phone;

@@ -34,7 +34,9 @@ export function shownTextFaults(text: string, context = ''): string[] {
   if (/!!|؟؟/.test(text)) faults.push('doubled marks');
   // A date as the back end writes it (2024-03-09) is shown as the app shows dates.
   if (/[0-9۰-۹]{4}-[0-9۰-۹]{2}-[0-9۰-۹]{2}/.test(text)) faults.push('date in its raw form');
-  if (/[“”"]/.test(text)) faults.push('English quotation marks (Persian ones: «»)');
+  // The dashboard's leave hint is the one text the product gives between double-quote characters.
+  const leaveHint = '"برای خروج دوباره دکمه بازگشت را بزنید"';
+  if (/[“”"]/.test(text.trim() === leaveHint ? '' : text)) faults.push('English quotation marks (Persian ones: «»)');
   const spellings: [RegExp, string][] = [
     [/لپتاپ|لپ تاپ/, 'لپ‌تاپ'],
     [/یونیتلینک/, 'یونیت‌لینک'],

@@ -7,12 +7,15 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import config, { APP_ID, APP_NAME, FIREBASE_FILES, FIREBASE_PLUGINS, includedPlugins, RELEASE_SIGNING, SPLASH_COLOURS } from '../../capacitor.config';
+import { iosFileFor, projectRouter } from '../../scripts/phone-asset-rules.mjs';
 import { wellKnownFiles, WELL_KNOWN_DIR } from '../../scripts/phone-links.mjs';
 import { buildNumberOf, withVersion } from '../../scripts/phone-sync.mjs';
 import { parseEnvFile } from '@/core/config/env-file';
 import { CHECKOUT_RETURN_PATHS, returnPageLinkAsLocation } from '@/core/navigation/app-link-paths';
+import { COLLECTED_DATA_TYPES } from '@/features/shared/collected-data-types';
 import { PRODUCT_RETURN_PATHS } from './app-links';
 import { HIGH_IMPORTANCE_CHANNEL } from './startup/notification-channel';
+import { ENV_ASSET } from './startup/startup-steps';
 
 const read = (path: string) => readFileSync(path, 'utf8');
 const xml = (path: string) => new DOMParser().parseFromString(read(path), 'application/xml');
@@ -193,6 +196,20 @@ describe('the phone projects', () => {
     }
   });
 
+  it('serve on iOS a file whose name begins with a dot, the settings file among them, through the project\'s own router', () => {
+    // The storyboard names a bridge view controller of the App target's whose router is the project's.
+    expect(projectRouter()).toMatchObject({ controller: 'AppViewController', inTarget: true, router: 'AppRouter', servesDotFiles: true });
+    // As Capacitor's router but for that one case: a page's route is still the index page.
+    expect(ENV_ASSET.split('/').pop()).toBe('.env');
+    expect(iosFileFor(`/${ENV_ASSET}`, { dotFiles: true })).toBe(ENV_ASSET);
+    expect(iosFileFor(`/${ENV_ASSET}`, { dotFiles: false })).toBe('index.html');
+    for (const route of ['/', '/dashboard', '/insurance-rule-preview']) expect(iosFileFor(route, { dotFiles: true }), route).toBe('index.html');
+    // Xcode compiles it only as a source of the App target.
+    const pbxproj = read(PBXPROJ);
+    expect(pbxproj).toMatch(/\/\* AppViewController\.swift in Sources \*\/ = \{isa = PBXBuildFile; fileRef = (\w+) \/\* AppViewController\.swift \*\/; \};/);
+    expect(/Sources \*\/ = \{\s+isa = PBXSourcesBuildPhase;[^}]*AppViewController\.swift in Sources/.test(pbxproj)).toBe(true);
+  });
+
   it('declare what the App Store asks: the privacy manifest with the required reasons of the plugins that ship, the export key, Persian as the region', () => {
     // Each plugin that ships in the iOS app names its required-reason entry in its README.
     const shipped = [...read('ios/App/CapApp-SPM/Package.swift').matchAll(/path: "\.\.\/\.\.\/\.\.\/(node_modules\/[^"]+)"/g)].map((m) => m[1]);
@@ -223,15 +240,7 @@ describe('the phone projects', () => {
     expect(pbxproj).toContain('developmentRegion = fa;');
   });
 
-  it('declare in the privacy manifest the data the app takes from its customer, each linked to the customer, for the app\'s own work, never to track', () => {
-    const taken = {
-      'the name': 'NSPrivacyCollectedDataTypeName',
-      'the national code the account goes by': 'NSPrivacyCollectedDataTypeUserID',
-      'the mobile number': 'NSPrivacyCollectedDataTypePhoneNumber',
-      'the car inspection\'s location': 'NSPrivacyCollectedDataTypePreciseLocation',
-      'the photos of claims, devices and inspections': 'NSPrivacyCollectedDataTypePhotosorVideos',
-      'the payments and the cards': 'NSPrivacyCollectedDataTypePaymentInfo',
-    };
+  it('declare in the privacy manifest every type of data the forms take, each linked to the customer, for the app\'s own work, never to track', () => {
     const entries = [...(plist('ios/App/App/PrivacyInfo.xcprivacy').get('NSPrivacyCollectedDataTypes')?.querySelectorAll(':scope > dict') ?? [])].map((entry) => {
       const keys = new Map([...entry.querySelectorAll(':scope > key')].map((k) => [k.textContent, k.nextElementSibling]));
       return {
@@ -241,9 +250,15 @@ describe('the phone projects', () => {
         purposes: [...(keys.get('NSPrivacyCollectedDataTypePurposes')?.querySelectorAll('string') ?? [])].map((p) => p.textContent),
       };
     });
-    expect(entries).toEqual(
-      Object.values(taken).map((type) => ({ type, linked: 'true', tracking: 'false', purposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'] })),
+    const byType = (a: { type?: string | null }, b: { type?: string | null }) => String(a.type).localeCompare(String(b.type));
+    expect(entries.sort(byType)).toEqual(
+      [...COLLECTED_DATA_TYPES].sort(byType).map(({ type }) => ({ type, linked: 'true', tracking: 'false', purposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'] })),
     );
+    // The list names the forms that take each type: they are there.
+    for (const { type, takenBy } of COLLECTED_DATA_TYPES) {
+      expect(takenBy, type).not.toHaveLength(0);
+      for (const form of takenBy) expect(existsSync(`src/features/${form}`), `${type} ${form}`).toBe(true);
+    }
   });
 
   it('have the notifications\' icon, and the splash on the colour of the app\'s own splash in both modes', async () => {
@@ -386,7 +401,9 @@ describe('native Firebase in the iOS project, as Xcode meets it', () => {
 
   it('uploads the dSYMs of an archive through Crashlytics\' own script, only when the plugin is in the project', () => {
     const phase = scriptPhase(pbxproj, UPLOAD);
+    // Archives only, and every one: with no outputs to compare, Xcode warns unless told so.
     expect(phase.body).toContain('runOnlyForDeploymentPostprocessing = 1;');
+    expect(phase.body).toContain('alwaysOutOfDate = 1;');
     expect(phase.inputs).toEqual(expect.arrayContaining([
       '${DWARF_DSYM_FOLDER_PATH}/${DWARF_DSYM_FILE_NAME}/Contents/Resources/DWARF/${PRODUCT_NAME}',
       ...scriptPhase(pbxproj, BUNDLE).outputs,

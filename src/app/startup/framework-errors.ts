@@ -26,11 +26,20 @@ function report(error: unknown, componentStack: string | undefined): void {
   else console.error(error);
 }
 
-/** The root's error options: they forward to the handler installed later. */
-export const frameworkErrorOptions: RootOptions = {
-  onUncaughtError: (error, info) => report(error, info.componentStack),
-  // the view that caught a handled failure says it and writes it to the app log
-  onCaughtError: (error, info) => {
-    if (!isHandledFailure(error)) report(error, info.componentStack);
-  },
-};
+/**
+ * The root's error options: they forward to the handler installed later.
+ * A handled failure still reaches the crash reports (a phone, a release
+ * build); only the demo's console, which its browser tests read for faults,
+ * is spared it, as the view that caught it says it and logs it.
+ */
+export function frameworkErrorOptionsOf({ demo }: { demo: boolean }): RootOptions {
+  return {
+    onUncaughtError: (error, info) => report(error, info.componentStack),
+    onCaughtError: (error, info) => {
+      if (demo && !handler && isHandledFailure(error)) return;
+      report(error, info.componentStack);
+    },
+  };
+}
+
+export const frameworkErrorOptions: RootOptions = frameworkErrorOptionsOf({ demo: __DEMO__ });

@@ -271,7 +271,7 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
     now,
     isTop: () => navigator.top.key === pageKey.current,
     warn: () =>
-      showSnackBar(`«${t('main.double_click_to_exit')}»`, SnackBarType.info, { leading: <InfoGlyph sx={{ fontSize: 16 }} /> }),
+      showSnackBar(`"${t('main.double_click_to_exit')}"`, SnackBarType.info, { leading: <InfoGlyph sx={{ fontSize: 16 }} /> }),
     leave: () => {
       if (navigator.canPop()) navigator.pop();
       else platform.backButton.exitApp();
