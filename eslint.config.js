@@ -489,6 +489,23 @@ export default tseslint.config(
     },
   },
   {
+    // Every road that signs a person out (the profile tab, a session's expiry, a refused renewal,
+    // another tab's) runs the one sign-out (core/net/sign-out), which forgets all that the session
+    // left; a road that forgets a part of it by itself forgets the rest never.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/mocks/**', 'src/core/net/sign-out.ts'],
+    rules: {
+      'syntax-bans/sign-outs': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='announceSessionChange'][arguments.0.value='signedOut'], CallExpression[callee.name='forgetCodeReloads'], CallExpression[callee.object.name='returnLinkRecord'][callee.property.name='forget'], CallExpression[callee.property.name='forgetAll'], CallExpression[callee.object.name='paymentLock'][callee.property.name='end'], CallExpression[callee.property.name='clear'][arguments.length=0]:matches([callee.object.name=/^(box|sessionBox)$/], [callee.object.callee.name='userInfoBox'])",
+          message: 'A sign-out goes through signOut (core/net/sign-out), the one way every road forgets what the session left: its keys or box, the stored purchases, the reload marks, the return links and the payment\'s hold.',
+        },
+      ],
+    },
+  },
+  {
     // A typed amount or percent is read by the one rule, never by stripping its separators.
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],

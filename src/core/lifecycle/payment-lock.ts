@@ -11,6 +11,9 @@ import { openPaymentNote, type OpenPaymentNote } from './open-payment-note';
 /** A hold that nothing released ends after this long, so a lost answer cannot block paying for good. */
 export const MAX_PAYMENT_HOLD_MS = 120_000;
 
+/** The longest timer a browser keeps: a hold of this long lasts until the page goes. */
+export const UNTIL_RELOAD_MS = 2_147_483_647;
+
 export interface PaymentHold {
   /** Ends this hold; does nothing once it has ended. */
   release(): void;
