@@ -49,6 +49,20 @@ async function chargeAtDeposit(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: 'تأیید', exact: true }).click();
 }
 
+/** Signed in on a phone at the deposit page (in the palette), its charge open at a bank's gateway in the in-app browser. */
+async function chargeOpenInTheInAppBrowser(page: Page, context: BrowserContext, os: PhoneOs, palette: 'light' | 'dark' = 'light') {
+  await countMoneyRequests(context);
+  await gatewayAtABank(context);
+  const phone = await PhoneWebView.on(page, { os, plugins: ['App', 'Browser'] });
+  await signIn(page, { returnTo: '/deposit' });
+  if (palette === 'dark') {
+    await storeDarkThemeMode(page);
+    await page.reload();
+  }
+  await chargeAtDeposit(page);
+  return { phone, gateway: await phone.waitForCall('Browser', 'open') };
+}
+
 /** A held tap: it says so, and sends nothing. */
 async function expectHeld(page: Page, before: number): Promise<void> {
   await expect(page.getByText(HELD)).toBeVisible();
@@ -79,16 +93,7 @@ const PHONES: readonly { os: PhoneOs; palette: 'light' | 'dark' }[] = [
 
 for (const { os, palette } of PHONES) {
   test(`on ${os} a gateway open in the in-app browser holds the withdrawal, the transfer and the reserve withdrawal, each saying so with the way back (${palette})`, async ({ page, context }) => {
-    await countMoneyRequests(context);
-    await gatewayAtABank(context);
-    const phone = await PhoneWebView.on(page, { os, plugins: ['App', 'Browser'] });
-    await signIn(page, { returnTo: '/deposit' });
-    if (palette === 'dark') {
-      await storeDarkThemeMode(page);
-      await page.reload();
-    }
-    await chargeAtDeposit(page);
-    const gateway = await phone.waitForCall('Browser', 'open');
+    const { phone, gateway } = await chargeOpenInTheInAppBrowser(page, context, os, palette);
     // The person is back in the app with the in-app browser still open, and tries to move money.
 
     await pushByPath(page, '/wallet');
@@ -134,12 +139,7 @@ for (const { os, palette } of PHONES) {
 
 test('the deposit that started a charge settles when the hold\'s time is up, and charges again', async ({ page, context }) => {
   await page.clock.install();
-  await countMoneyRequests(context);
-  await gatewayAtABank(context);
-  const phone = await PhoneWebView.on(page, { os: 'android', plugins: ['App', 'Browser'] });
-  await signIn(page, { returnTo: '/deposit' });
-  await chargeAtDeposit(page);
-  await phone.waitForCall('Browser', 'open');
+  const { phone } = await chargeOpenInTheInAppBrowser(page, context, 'android');
   const confirm = topPage(page).getByRole('button', { name: 'تأیید', exact: true });
   await expect(topPage(page).locator('button[aria-busy="true"]')).toBeVisible();
   await page.clock.fastForward('02:01');
@@ -150,13 +150,7 @@ test('the deposit that started a charge settles when the hold\'s time is up, and
 });
 
 test('a gateway open at sign-out by the profile tab holds nothing for the next person, whose charge opens its gateway', async ({ page, context }) => {
-  await countMoneyRequests(context);
-  await gatewayAtABank(context);
-  const phone = await PhoneWebView.on(page, { os: 'android', plugins: ['App', 'Browser'] });
-  await signIn(page, { returnTo: '/deposit' });
-  await chargeAtDeposit(page);
-  await phone.waitForCall('Browser', 'open');
-
+  const { phone } = await chargeOpenInTheInAppBrowser(page, context, 'android');
   await signOutByTheProfileTab(page);
   expect(await tabLeftovers(page)).toEqual(NOTHING_IN_TAB);
   await enterSignInCodes(page, { nationalCode: OTHER_NATIONAL_CODE });
@@ -168,12 +162,7 @@ test('a gateway open at sign-out by the profile tab holds nothing for the next p
 });
 
 test('a gateway open over a reload holds the next charge, whose way back reopens the same gateway, until the browser is closed', async ({ page, context }) => {
-  await countMoneyRequests(context);
-  await gatewayAtABank(context);
-  const phone = await PhoneWebView.on(page, { os: 'ios', plugins: ['App', 'Browser'] });
-  await signIn(page, { returnTo: '/deposit' });
-  await chargeAtDeposit(page);
-  const gateway = await phone.waitForCall('Browser', 'open');
+  const { phone, gateway } = await chargeOpenInTheInAppBrowser(page, context, 'ios');
 
   await page.reload();
   await chargeAtDeposit(page);
