@@ -34,7 +34,7 @@ const themeVarsForms = {
 // Blocks that name the same rule replace each other's options for the files they share, so each
 // group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, 'code-fetches': restrictedSyntax, searches: restrictedSyntax, 'page-moves': restrictedSyntax, overlays: restrictedSyntax, 'phone-back': restrictedSyntax, gateways: restrictedSyntax, 'page-heights': restrictedSyntax } };
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, 'code-fetches': restrictedSyntax, searches: restrictedSyntax, 'page-moves': restrictedSyntax, overlays: restrictedSyntax, 'phone-back': restrictedSyntax, gateways: restrictedSyntax, 'money-taps': restrictedSyntax, 'sign-outs': restrictedSyntax, 'page-heights': restrictedSyntax } };
 
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
@@ -468,6 +468,39 @@ export default tseslint.config(
         {
           selector: "MemberExpression[property.name='paymentUrl']",
           message: 'A wallet charge opens its gateway through chargeAtGateway (features/shared/charge-at-gateway): it takes no further payment until the person is back.',
+        },
+      ],
+    },
+  },
+  {
+    // A money tap goes through the payment lock's own ways (run, holdUntil, mayPay), which tell a
+    // refused tap why; a button shows the hold by usePaymentRunning. Reading the lock and returning
+    // takes the tap silently.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'syntax-bans/money-taps': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='paymentLock'][property.name=/^(busy|acquire)$/]",
+          message: 'A money tap asks the lock by run, holdUntil or mayPay (core/lifecycle/payment-lock), which say why a held tap moved no money; a button shows the hold by usePaymentRunning.',
+        },
+      ],
+    },
+  },
+  {
+    // Every road that signs a person out (the profile tab, a session's expiry, a refused renewal,
+    // another tab's) runs the one sign-out (core/net/sign-out), which forgets all that the session
+    // left; a road that forgets a part of it by itself forgets the rest never.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**', 'src/mocks/**', 'src/core/net/sign-out.ts'],
+    rules: {
+      'syntax-bans/sign-outs': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='announceSessionChange'][arguments.0.value='signedOut'], CallExpression[callee.name='forgetCodeReloads'], CallExpression[callee.object.name='returnLinkRecord'][callee.property.name='forget'], CallExpression[callee.property.name='forgetAll'], CallExpression[callee.object.name='paymentLock'][callee.property.name='end'], CallExpression[callee.property.name='clear'][arguments.length=0]:matches([callee.object.name=/^(box|sessionBox)$/], [callee.object.callee.name='userInfoBox'])",
+          message: 'A sign-out goes through signOut (core/net/sign-out), the one way every road forgets what the session left: its keys or box, the stored purchases, the reload marks, the return links and the payment\'s hold.',
         },
       ],
     },

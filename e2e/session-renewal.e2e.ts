@@ -40,10 +40,19 @@ for (const palette of ['light', 'dark'] as const) {
       localStorage.setItem('velor-mock-state', JSON.stringify(state));
     });
     await page.clock.fastForward('02:00:00');
+    // What the session left in the tab: a reload spent on missing code, a cold start's return link still paired.
+    await page.evaluate(() => {
+      sessionStorage.setItem('code-reload', JSON.stringify(['build-1 /wallet']));
+      sessionStorage.setItem('app-links-handled', JSON.stringify({ launch: 'l1', last: 'l1', pair: 'l1' }));
+    });
 
     // the wallet's requests are all refused alike: one notice says so
     await page.goto('/wallet');
     await expect(page).toHaveURL(/\/login\?return-to=%2Fwallet$/);
+    // The one sign-out forgot them, but for the launch link the platform gives again.
+    await expect
+      .poll(() => page.evaluate(() => [sessionStorage.getItem('code-reload'), sessionStorage.getItem('app-links-handled')]))
+      .toEqual([null, JSON.stringify({ launch: 'l1', last: 'l1', pair: null })]);
     const notice = page.getByText('دسترسی شما مجاز نیست. لطفاً دوباره وارد شوید.');
     await expect(notice).toBeVisible();
     await page.waitForTimeout(1000); // every refused request has been answered

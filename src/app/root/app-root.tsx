@@ -25,6 +25,7 @@ import { usePalette } from '@/core/ui/theme/use-palette';
 import { AppLinks } from '@/core/lifecycle/app-links';
 import { listenForAppLinks } from '@/app/app-links';
 import { followOtherTabsSessions } from '@/app/session-in-other-tabs';
+import { resumeOpenPayment } from '@/app/resume-open-payment';
 import { ContentWidthCap } from './content-width-cap';
 import { listenToPhoneBack } from '@/app/phone-back';
 
@@ -64,6 +65,8 @@ export function AppRoot({ locator = appLocator, routedView }: AppRootProps) {
 
   useEffect(() => (locator.isRegistered(AppLinks) ? listenForAppLinks(locator, locator.get(AppLinks)) : undefined), [locator]);
   useEffect(() => followOtherTabsSessions(), []);
+  // A payment open at its gateway before a reload holds again until the person is back.
+  useEffect(() => resumeOpenPayment(locator), [locator]);
   // The phone's back button closes the sheet or dialog on top first, then the page.
   useEffect(() => (locator.isRegistered(AppNavigator) ? listenToPhoneBack(locator.get(AppNavigator)) : undefined), [locator]);
   // A snack bar leaves with its page.

@@ -66,14 +66,24 @@ export class ReturnLinkRecord {
     return marks.pair !== id;
   }
 
-  /** Sign-out: the next person starts with no record. */
+  /**
+   * Sign-out: the next person starts with no record of the links handed out,
+   * but for what the platform gives again at its next launch (the launch link
+   * after a reload, on iOS the last one), which stays handed out: a return
+   * of the person who left never opens for the next one.
+   */
   forget(): void {
-    this.marks = { ...NO_MARKS };
-    try {
-      this.storage()?.removeItem(RETURN_LINK_RECORD_KEY);
-    } catch {
-      // a refused storage held nothing
+    const { launch, last } = this.read();
+    if (launch === null && last === null) {
+      this.marks = { ...NO_MARKS };
+      try {
+        this.storage()?.removeItem(RETURN_LINK_RECORD_KEY);
+      } catch {
+        // a refused storage held nothing
+      }
+      return;
     }
+    this.write({ launch, last, pair: null });
   }
 
   private read(): Marks {

@@ -1,7 +1,7 @@
 import { setAppLogSink } from '@/core/log/app-log';
 import { MemoryBox } from '@/core/store/memory-box';
-import { RETURN_LINK_RECORD_KEY, returnLinkRecord } from '@/core/lifecycle/return-link-record';
-import { LOGOUT_CLEARED_KEYS, logoutUser } from './logout';
+import { logoutUser } from './logout';
+import { LOGOUT_CLEARED_KEYS } from './sign-out';
 import { setLogoutNavigator } from './logout-navigator';
 import { redactLocation } from './redact-location';
 import { isSafeReturnRoute, SAFE_ROUTES } from './safe-routes';
@@ -70,18 +70,6 @@ describe('logoutUser', () => {
     for (const key of LOGOUT_CLEARED_KEYS) expect([key, box.containsKey(key), box.get(key)]).toEqual([key, true, null]);
     expect(box.get('showAds')).toBe('value of showAds');
     expect(box.get('theme_mode')).toBe('value of theme_mode');
-  });
-
-  it('forgets the reloads spent on code that did not arrive and the return links handed out: the next person in the tab starts afresh', async () => {
-    const { box } = setUp('/wallet');
-    sessionStorage.setItem('code-reload', JSON.stringify(['/assets/main-1.js /wallet']));
-    const link = 'https://velor.test/payment-return/checkout';
-    expect(returnLinkRecord.takeLaunch(link)).toBe(true);
-    expect(returnLinkRecord.takeLaunch(link)).toBe(false);
-    await logoutUser(box);
-    expect(sessionStorage.getItem('code-reload')).toBeNull();
-    expect(sessionStorage.getItem(RETURN_LINK_RECORD_KEY)).toBeNull();
-    expect(returnLinkRecord.takeLaunch(link)).toBe(true);
   });
 
   it('writes its log lines', async () => {

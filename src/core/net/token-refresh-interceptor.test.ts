@@ -6,7 +6,7 @@ import { issueAccessToken, issueRefreshToken, requireAuth, verifyAccessToken } f
 import { deferred, setUpApiClient, type ApiClientFixture } from '@/test/api-client-fixture';
 import { mapTransportError } from './map-transport-error';
 import { STATUS_FAILURES } from './reply-failure';
-import { LOGOUT_CLEARED_KEYS } from './logout';
+import { LOGOUT_CLEARED_KEYS } from './sign-out';
 import { ApiClient } from './api-client';
 import { AuthHeaderHook } from './auth-headers';
 import { TokenRefreshInterceptor } from './token-refresh-interceptor';

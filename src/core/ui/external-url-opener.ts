@@ -11,19 +11,33 @@ export abstract class ExternalUrlOpener {
   /**
    * Opens `url` and settles once the person is back in the app from it: on a
    * phone the in-app browser stays over a live app, so a payment holds until
-   * then. False at once when nothing opened it.
+   * then, or until `stop` aborts (the payment's hold ended). False at once
+   * when nothing opened it.
    */
-  async openUntilBack(url: string): Promise<boolean> {
+  async openUntilBack(url: string, stop?: AbortSignal): Promise<boolean> {
     const listening = new AbortController();
+    const stopped = new Promise<void>((resolve) => {
+      if (stop?.aborted) resolve();
+      stop?.addEventListener('abort', () => resolve(), { signal: listening.signal });
+    });
     // Heard from before the opening: the browser may go before `open` settles.
     const back = this.backFromPage(listening.signal);
     try {
       if (!(await this.open(url))) return false;
-      await back;
+      await Promise.race([back, stopped]);
       return true;
     } finally {
       listening.abort();
     }
+  }
+
+  /**
+   * Settles when the person is back from a page opened before the app's
+   * reload; stops listening once `stop` aborts. Where the app's document
+   * leaves for the page (a browser), the reloaded document is the person back.
+   */
+  backAfterReload(_stop: AbortSignal): Promise<void> {
+    return Promise.resolve();
   }
 
   /** Settles when the person is back from the page `open` showed; stops listening once `stop` aborts. */

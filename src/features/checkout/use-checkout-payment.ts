@@ -12,7 +12,6 @@ import type { WalletBalanceController } from '@/api/wallet/wallet-balance-contro
 import { checkoutWalletType, walletBalanceEvent } from '@/api/wallet/wallet-refresh-on-resume';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { AppConfig } from '@/core/config/app-config';
-import { appTranslator } from '@/core/i18n/translator';
 import { paymentLock } from '@/core/lifecycle/payment-lock';
 import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -98,9 +97,8 @@ export function useCheckoutPayment(deps: CheckoutPaymentDeps): () => Promise<voi
       return;
     }
     const { fenraCard, discountCode } = checkout.state;
-    // Held until the issue answers, also after this page was left by back.
-    const started = await paymentLock.run(() => issue(row, { fenraCard, discountCode, otp: code, params, amount }));
-    if (!started) showSnackBar(appTranslator.t('main.payment_in_progress'), SnackBarType.info);
+    // Held until the issue answers, also after this page was left by back; refused, the lock says why.
+    await paymentLock.run(() => issue(row, { fenraCard, discountCode, otp: code, params, amount }));
   };
 
   const issue = async (row: CheckoutKindRow, args: StartPaymentArgs): Promise<void> => {
@@ -162,7 +160,8 @@ export function useCheckoutPayment(deps: CheckoutPaymentDeps): () => Promise<voi
     paying.current = true;
     try {
       const { checkout, balance, params, balanceLoaded } = latest.current;
-      const busy = balance.state.variant === 'loading' || checkout.state.isLoading || paymentLock.busy;
+      // A payment held elsewhere is said, as every held money tap is.
+      const busy = balance.state.variant === 'loading' || checkout.state.isLoading || !paymentLock.mayPay();
       const noCodeLimit = noCodeLimitOf(userInfoBox().get('MaxWalletTransferWithoutOtp'));
       const decision = decidePayment({ state: checkout.state, noCodeLimit, busy, balanceLoaded: balanceLoaded() });
       switch (decision.kind) {

@@ -4,6 +4,7 @@ import { userInfoBox } from '@/core/store/app-boxes';
 import { PHONE_NUMBER_KEY, SESSION_ID_KEY, SHOW_ADS_KEY, THEME_MODE_KEY, USERNAME_KEY } from '@/core/store/session-keys';
 import { STAFF_NATIONAL_CODE } from '@/mocks/auth/users';
 import { renderScreen } from '@/test/render-screen';
+import { leaveSessionBehind, NOTHING_LEFT, sessionLeftovers } from '@/test/session-leftovers';
 import { recordRequests } from '@/test/request-recorder';
 import { FakeImagePicker, profileLocator, setUpProfileTest } from '@/test/profile-test-kit';
 import { MESSAGE_SHEET_CLOSE_LABEL } from '@/core/ui/sheets/message-sheet-content';
@@ -65,16 +66,18 @@ describe('ProfileHubScreen', () => {
     await waitFor(() => expect(view.stack().at(-1)).toBe('/personal-info'));
   });
 
-  it('logs out: the listed keys go, then the whole box, then "/login"', async () => {
+  it('logs out by the one sign-out: what the session left goes, then the whole box, then "/login"', async () => {
     const box = userInfoBox();
     await box.put(THEME_MODE_KEY, 'dark');
     await box.put(SHOW_ADS_KEY, 'showAds');
+    await leaveSessionBehind();
     const view = openHub();
     await view.user.click(screen.getByRole('button', { name: 'خروج از حساب کاربری' }));
     const dialog = screen.getByRole('dialog', { name: 'آیا می‌خواهید از حساب کاربری خود خارج شوید؟' });
     await view.user.click(within(dialog).getByRole('button', { name: 'خروج' }));
     await waitFor(() => expect(view.stack()).toEqual(['/login']));
     expect(box.keys()).toEqual([]);
+    expect(sessionLeftovers()).toEqual(NOTHING_LEFT);
   });
 });
 

@@ -4,9 +4,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { appLog } from '@/core/log/app-log';
-import { storedPurchases } from '@/core/store/stored-purchases';
-import { announceSessionChange } from '@/core/lifecycle/session-broadcast';
+import { signOut } from '@/core/net/sign-out';
 import { useTranslation } from '@/core/i18n/react';
 import { ClubMyScoreController } from '@/api/club/club-my-score-controller';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -24,10 +22,6 @@ import { HealthProfileRoute } from '@/core/navigation/routes/health';
 import { FinanceProfileRoute } from '@/core/navigation/routes/wallet';
 import { userInfoBox } from '@/core/store/app-boxes';
 import {
-  AUTHORIZATION_KEY,
-  EXPIRE_DATE_TIME_KEY,
-  INQUIRY_KEY,
-  LAST_RISK_INQUIRY_KEY,
   NATIONAL_ID_KEY,
   PHONE_NUMBER_KEY,
   PROFILE_PICTURE_KEY,
@@ -61,8 +55,6 @@ import { TitledDialog } from './titled-dialog';
 import { OverlayDialog } from '@/core/ui/overlay-dialog';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
-/** Written as null, in this order, before the box is emptied. */
-export const HUB_LOGOUT_KEYS = [EXPIRE_DATE_TIME_KEY, AUTHORIZATION_KEY, PROFILE_PICTURE_KEY, INQUIRY_KEY, LAST_RISK_INQUIRY_KEY] as const;
 const NAME_KEY = 'name';
 const LAST_NAME_KEY = 'lastName';
 const GENDER_KEY = 'gender';
@@ -159,11 +151,9 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
   }
   const score = lastScore.current;
 
+  // The one sign-out of every road; this one empties the whole box and starts the sign-in afresh.
   const logout = async () => {
-    for (const key of HUB_LOGOUT_KEYS) void box.put(key, null);
-    await storedPurchases().forgetAll().catch((error: unknown) => appLog(`❌ [Profile] stored purchases not forgotten: ${String(error)}`));
-    await box.clear();
-    announceSessionChange('signedOut');
+    await signOut(box, { emptiesBox: true });
     navigator.goByPath(LoginRoute.path);
   };
 

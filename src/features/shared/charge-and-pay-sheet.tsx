@@ -12,7 +12,6 @@ import { showAppBottomSheet } from '@/core/ui/sheets/app-bottom-sheet';
 import { useSheetHandle } from '@/core/ui/sheets/sheet-handle-context';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { usePaymentRunning } from '@/core/ui/use-payment-running';
 import { persianGrouped } from '@/core/format/persian-number';
 import { chargeAtGateway } from './charge-at-gateway';
 
@@ -35,9 +34,8 @@ export function ChargeAndPaySheet({ walletBalance, shortfall, returnKind }: Char
   const sheet = useSheetHandle();
   const payment = useController(WalletPaymentController);
   const opener = useController(ExternalUrlOpener);
-  const paymentRunning = usePaymentRunning();
 
-  // Held from the tap until the person is back from the gateway.
+  // Held from the tap until the person is back from the gateway; a tap another payment holds is told why.
   const charge = () =>
     chargeAtGateway(payment, opener, {
       amount: Math.trunc(shortfall),
@@ -75,7 +73,6 @@ export function ChargeAndPaySheet({ walletBalance, shortfall, returnKind }: Char
         height={40}
         width="100%"
         leadingIcon={<ChargeGlyph />}
-        loading={paymentRunning}
         onPressed={charge}
       />
       <Box sx={{ height: 24 }} />

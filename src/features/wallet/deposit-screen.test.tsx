@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { appTranslator } from '@/core/i18n/translator';
+import { paymentLock } from '@/core/lifecycle/payment-lock';
 import { server } from '@/mocks/node';
 import { GATEWAY_PAGE, WALLET_URLS } from '@/mocks/wallet/handlers';
 import { renderScreen } from '@/test/render-screen';
@@ -54,6 +56,24 @@ describe('DepositScreen', () => {
     await user.click(await screen.findByRole('button', { name: 'تأیید' }));
     await waitFor(() => expect(opener.opened).toHaveLength(2));
     expect(payments()).toHaveLength(2);
+  });
+
+  it('settles when its hold ends with the gateway still open (a sign-out), and a tap another payment holds is told why', async () => {
+    const { opener, user } = open();
+    await user.type(screen.getByRole('textbox', { name: 'مبلغ را وارد کنید' }), '50000');
+    await user.click(screen.getByRole('button', { name: 'تأیید' }));
+    await waitFor(() => expect(opener.opened).toHaveLength(1));
+    expect(screen.getByRole('button', { busy: true })).toBeInTheDocument();
+    paymentLock.end();
+    await user.click(await screen.findByRole('button', { name: 'تأیید' }));
+    await waitFor(() => expect(opener.opened).toHaveLength(2));
+    paymentLock.end();
+
+    const other = paymentLock.acquire()!;
+    await user.click(await screen.findByRole('button', { name: 'تأیید' }));
+    expect(await screen.findByText(appTranslator.t('main.payment_in_progress'))).toBeInTheDocument();
+    expect(payments()).toHaveLength(2);
+    other.release();
   });
 
   it.each([

@@ -17,7 +17,6 @@ import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
 import { showFailureNoticeFor } from '@/core/ui/screen-callbacks';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { usePaymentRunning } from '@/core/ui/use-payment-running';
 import { chargeAtGateway } from '@/features/shared/charge-at-gateway';
 import { rememberCharge } from './wallet-charge-note';
 
@@ -64,9 +63,9 @@ function DepositForm() {
   const opener = useController(ExternalUrlOpener);
   const formRef = useRef<AppFormHandle>(null);
   const [amount, setAmount] = useState('');
-  const loading = usePaymentRunning();
 
-  // One charge per confirm: held from the tap until the person is back from the gateway.
+  // One charge per confirm, held from the tap until the person is back from the gateway: the
+  // button is busy while its own charge is; a tap while another payment holds is told why.
   const confirm = async () => {
     if (!formRef.current?.validate()) return;
     const rials = wholeAmountOf(amount);
@@ -98,7 +97,7 @@ function DepositForm() {
         <Box sx={{ height: '2vh' }} />
         <DepositPresets onPick={setAmount} />
         <Box sx={{ flex: 1, minHeight: 24 }} />
-        <IconLabelButton label={t('main.confirm')} height={48} width="90%" loading={loading} hideIcon onPressed={confirm} />
+        <IconLabelButton label={t('main.confirm')} height={48} width="90%" hideIcon onPressed={confirm} />
         <Box sx={{ height: '5vh' }} />
       </Box>
     </AppForm>

@@ -122,7 +122,7 @@ export function useWalletConfirmation<E, S extends RequestState>(spec: WalletCon
   });
 
   const send = (code: string | null) => {
-    if (paymentLock.busy) return;
+    if (!paymentLock.mayPay()) return;
     const refused = latest.current.refusal?.(balance, amount) ?? null;
     if (refused !== null) {
       latest.current.showRefusal(refused);
@@ -136,7 +136,8 @@ export function useWalletConfirmation<E, S extends RequestState>(spec: WalletCon
   };
 
   const press = () => {
-    if (paymentLock.busy) return;
+    // A payment open elsewhere (a charge at its gateway) is said, with the way back to it.
+    if (!paymentLock.mayPay()) return;
     if (withCode) void codeSheet.open((code) => send(code));
     else send(null);
   };

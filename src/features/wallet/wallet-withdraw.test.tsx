@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { paymentLock } from '@/core/lifecycle/payment-lock';
+import { BACK_TO_GATEWAY_LABEL, PAYMENT_AT_GATEWAY_TEXT } from '@/core/ui/notices/payment-held-notice';
 import { BaseResponse } from '@/core/net/base-response';
 import { ibanOf } from '@/mocks/bank-accounts/accounts-state';
 import { server } from '@/mocks/node';
@@ -72,16 +73,19 @@ describe('the withdrawal confirmation', () => {
     expect(sent(WALLET_URLS.withdraw)).toHaveLength(count);
   });
 
-  it('moves no money while another payment runs (a charge away at its gateway), and once after it ends', async () => {
+  it('moves no money while a charge is open at its gateway, says so with the way back to it, and moves it once after', async () => {
     const view = await open('60,000');
-    const release = paymentLock.acquire()!;
+    const hold = paymentLock.acquire()!;
+    const reopened: string[] = [];
+    hold.atGateway('https://bank.test/pay?s=1', () => reopened.push('https://bank.test/pay?s=1'));
     const confirm = screen.getByRole('button', { name: 'تأیید و برداشت' });
     fireEvent.click(confirm);
-    // Time for a tap that was taken to reach the back end; none does.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await screen.findByText(PAYMENT_AT_GATEWAY_TEXT)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: BACK_TO_GATEWAY_LABEL }));
+    expect(reopened).toEqual(['https://bank.test/pay?s=1']);
     expect(sent(WALLET_URLS.withdraw)).toHaveLength(0);
     expect(view.navigator.top.location).toBe('/withdraw-price');
-    release();
+    hold.release();
     fireEvent.click(confirm);
     fireEvent.click(confirm);
     await waitFor(() => expect(view.navigator.top.location).toBe('/withdraw-result'));

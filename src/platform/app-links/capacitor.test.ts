@@ -117,7 +117,8 @@ describe('the phone\'s app links', () => {
     const refusing = { getItem: () => 'not json', setItem: () => { throw new Error('full'); }, removeItem: () => { throw new Error('no'); } };
     const record = new ReturnLinkRecord(() => refusing);
     expect([record.takeLaunch(PAY), record.takeOpened(PAY), record.takeOpened(PAY), record.takeLaunch(PAY)]).toEqual([true, false, true, false]);
+    // A sign-out keeps the launch link the next reload gives again handed out.
     record.forget();
-    expect(record.takeLaunch(PAY)).toBe(true);
+    expect(record.takeLaunch(PAY)).toBe(false);
   });
 });

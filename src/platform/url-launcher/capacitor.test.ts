@@ -60,6 +60,28 @@ describe('the phone\'s in-app browser', () => {
       expect(await away).toBe(true);
     });
 
+    it.each([
+      ['the return closing the browser', (opener: CapacitorUrlOpener) => void opener.close()],
+      ['the customer closing it (browserFinished)', () => customerClosesBrowser()],
+    ])('after the app reloads under the browser, is back by %s, and iOS still closes it at a return', async (how, back) => {
+      const opener = new CapacitorUrlOpener(() => 'ios');
+      let isBack = false;
+      void opener.backAfterReload(new AbortController().signal).then(() => (isBack = true));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(isBack).toBe(false);
+      back(opener);
+      await vi.waitFor(() => expect(isBack).toBe(true));
+      expect(browser.close).toHaveBeenCalledTimes(how.startsWith('the return') ? 1 : 0);
+    });
+
+    it('stops holding when the payment\'s hold ends, with the browser still open', async () => {
+      const ended = new AbortController();
+      const away = new CapacitorUrlOpener(() => 'android').openUntilBack('https://gateway.test/pay?session=4', ended.signal);
+      expect(await settled(away)).toBe(false);
+      ended.abort();
+      expect(await away).toBe(true);
+    });
+
     it('ends at once when the browser does not open', async () => {
       browser.open.mockRejectedValueOnce(new Error('No activity'));
       await expect(new CapacitorUrlOpener().openUntilBack('https://gateway.test/pay')).rejects.toThrow('No activity');

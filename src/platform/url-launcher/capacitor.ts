@@ -41,6 +41,12 @@ export class CapacitorUrlOpener extends ExternalUrlOpener {
     }
   }
 
+  // The in-app browser outlives the app's reload: back by a return or its close, as before it.
+  override backAfterReload(stop: AbortSignal): Promise<void> {
+    this.opened = true;
+    return this.backFromPage(stop);
+  }
+
   // Back by the return (close) or by the customer closing the browser (browserFinished).
   protected override backFromPage(stop: AbortSignal): Promise<void> {
     return new Promise((resolve) => {

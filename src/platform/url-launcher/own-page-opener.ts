@@ -17,9 +17,14 @@ export class OwnPageOpener extends ExternalUrlOpener {
   }
 
   // A payment holds until the person is back: from the frame when it shows the page, else as the in-app browser tells.
-  override openUntilBack(url: string): Promise<boolean> {
-    if (!this.frame.takes(url)) return this.outside.openUntilBack(url);
-    return super.openUntilBack(url);
+  override openUntilBack(url: string, stop?: AbortSignal): Promise<boolean> {
+    if (!this.frame.takes(url)) return this.outside.openUntilBack(url, stop);
+    return super.openUntilBack(url, stop);
+  }
+
+  // The frame went with the reload: back once it is reopened and closed, or by the in-app browser's word.
+  override backAfterReload(stop: AbortSignal): Promise<void> {
+    return Promise.race([this.backFromPage(stop), this.outside.backAfterReload(stop)]);
   }
 
   protected override backFromPage(stop: AbortSignal): Promise<void> {

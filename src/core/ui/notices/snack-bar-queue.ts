@@ -110,6 +110,11 @@ export function showSnackBar(message: string, type: SnackBarType = SnackBarType.
   publish();
 }
 
+/** Whether a bar with this message is showing or waiting its turn (a repeated tap need not queue it again). */
+export function snackBarQueued(message: string): boolean {
+  return queue.some((entry, i) => entry.message === message && !(i === 0 && hiding));
+}
+
 /** The snack bar of last resort, for code that has no screen at hand. */
 export function showErrorSnackBarGlobally(message: string): void {
   showSnackBar(message, SnackBarType.error);
