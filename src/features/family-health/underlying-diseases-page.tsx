@@ -12,6 +12,7 @@ import { CollapsibleSection } from '@/core/ui/collapsible-section';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { SkeletonList } from '@/core/ui/skeleton-list';
 import { pelak } from '@/core/ui/text-style';
+import { useControlColors } from '@/core/ui/theme/control-colors';
 import { NoParams } from '@/model/common/no-params';
 import type { DarmanSicknessOption } from '@/model/family-health/darman-plans';
 import { DarmanSicknessEvent } from '@/model/family-health/darman-states';
@@ -25,6 +26,7 @@ export function optionTexts(options: readonly DarmanSicknessOption[]): string[] 
 
 export function UnderlyingDiseasesPage({ args }: { args: RulesAcceptanceArgs }) {
   const { t } = useTranslation();
+  const colors = useControlColors();
   const navigator = useController(AppNavigator);
   const [open, setOpen] = useState(0);
   const request = useOwnRequest(useController(DarmanSicknessController), (state) => {
@@ -42,7 +44,7 @@ export function UnderlyingDiseasesPage({ args }: { args: RulesAcceptanceArgs }) 
     <AppScaffold
       title="بیماری های زمینه ای و خاص"
       bottomBar={
-        <Box sx={{ padding: '20px', backgroundColor: '#FFFFFF' }}>
+        <Box sx={{ padding: '20px', backgroundColor: colors.surface }}>
           <Box sx={{ width: '90%', marginInline: 'auto' }}>
             <ActionButton kind={ButtonType.isFilled} label={t('darman.acc')} height={48} onPressed={() => acceptRules(args, () => void navigator.pop())} />
           </Box>

@@ -10,6 +10,7 @@ import { WithdrawResultRoute } from '@/core/navigation/routes/wallet';
 import { OtpType } from '@/core/otp/send-otp-port';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { showFailureToast } from '@/core/ui/screen-callbacks';
+import { CAUTION_COLORS } from '@/core/ui/notice-box';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { WalletTypeEnum } from '@/model/enums/wallet-type-enum';
@@ -58,7 +59,7 @@ export function WithdrawConfirmScreen({ input }: { input: WithdrawInput }) {
 
   const footer = (
     <>
-      <Box sx={{ borderRadius: '8px', backgroundColor: '#FFF8E6', padding: '8px 12px', ...pelak(12, 500, colors.text) }}>
+      <Box sx={{ borderRadius: '8px', backgroundColor: CAUTION_COLORS.ground, padding: '8px 12px', ...pelak(12, 500, CAUTION_COLORS.ink) }}>
         {[t('main.transfer_process_notice'), t('main.transfer_process_notice2')].map((line) => (
           <Box key={line} sx={{ display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{`• ${line}`}</Box>
         ))}
