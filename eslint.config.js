@@ -34,7 +34,7 @@ const themeVarsForms = {
 // Blocks that name the same rule replace each other's options for the files they share, so each
 // group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, 'code-fetches': restrictedSyntax, searches: restrictedSyntax, 'page-moves': restrictedSyntax, overlays: restrictedSyntax, 'phone-back': restrictedSyntax, gateways: restrictedSyntax, 'page-heights': restrictedSyntax, 'sent-forms': restrictedSyntax } };
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, 'code-fetches': restrictedSyntax, searches: restrictedSyntax, 'page-moves': restrictedSyntax, overlays: restrictedSyntax, 'phone-back': restrictedSyntax, gateways: restrictedSyntax, 'page-heights': restrictedSyntax, 'sent-forms': restrictedSyntax, 'stand-in-pages': restrictedSyntax } };
 
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
@@ -480,6 +480,21 @@ export default tseslint.config(
       'syntax-bans/sent-forms': [
         'error',
         ...sentFormSyntax,
+      ],
+    },
+  },
+  {
+    // A stand-in page of the demo (the bank's gateway) leaves as the real one's return does, in
+    // place of its own entry, so no back lands on it once it is done.
+    files: ['src/mocks/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'syntax-bans/stand-in-pages': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='location'][property.name='assign'], MemberExpression[object.property.name='location'][property.name='assign']",
+          message: 'A stand-in page leaves by location.replace: an entry of its own would be a back step onto a page already done with.',
+        },
       ],
     },
   },
