@@ -14,7 +14,7 @@ export function followOtherTabsSessions(reopen: (path: string) => void = (path) 
   return listenForSessionChanges((change) => {
     appLog(`🔒 [Session] another tab ${change === 'signedOut' ? 'signed out' : 'signed in'}: this tab's session ends`);
     // A page that pays has the lock loaded already, so it is held before any tap or reply.
-    void loadCode(() => import('@/core/lifecycle/payment-lock'))
+    void loadCode(() => import('@/core/lifecycle/payment-lock'), ['paymentLock'])
       .then(({ paymentLock }) => void paymentLock.acquire(UNTIL_RELOAD_MS))
       .catch((error: unknown) => appLog(`❌ [Session] payments not stopped: ${String(error)}`))
       .finally(() => reopen(LoginRoute.path));

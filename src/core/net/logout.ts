@@ -69,7 +69,7 @@ export async function logoutUser(sessionBox: Box): Promise<void> {
   // The next person's returns are judged by no mark of this one's.
   returnLinkRecord.forget();
   // A purchase kept for a gateway return must not reopen for whoever signs in next.
-  const forgotten = loadCode(() => import('@/core/store/stored-purchases'))
+  const forgotten = loadCode(() => import('@/core/store/stored-purchases'), ['storedPurchases'])
     .then(({ storedPurchases }) => storedPurchases(() => sessionBox as Box<SessionValue>).forgetAll())
     .catch((error: unknown) => appLog(`[AUTH_LOGOUT] Could not forget the stored purchases: ${String(error)}`));
   // The other tabs start again from what is stored, so they hear of it once it is

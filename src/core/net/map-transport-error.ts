@@ -23,7 +23,7 @@ export function networkErrorText(): string {
 // loads with the first such reply: a first visit gets none, and without a
 // connection none can come. The client waits for it before it hands such a
 // reply on, so every mapping below finds it loaded.
-const replyCode = lazyPart(() => loadCode(() => import('./reply-failure')));
+const replyCode = lazyPart(() => loadCode(() => import('./reply-failure'), ['replyFailure']));
 
 /**
  * Fetches the reply mapping, once; null when it is at hand already. Never

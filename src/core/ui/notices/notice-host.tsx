@@ -14,7 +14,7 @@ type SheetHostModule = typeof import('@/core/ui/sheets/sheet-host');
 
 // The sheets' host, with their store, loads at the first sheet or once the
 // first press is over, whichever comes first: no first screen opens one.
-export const sheetHostPart = lazyPart(() => loadCode(() => import('@/core/ui/sheets/sheet-host')));
+export const sheetHostPart = lazyPart(() => loadCode(() => import('@/core/ui/sheets/sheet-host'), ['SheetHost', 'sheetDrawerPart']));
 
 /** Draws the sheets' host while any sheet is open; `part` is for tests. */
 export function LazySheetHost({ part = sheetHostPart }: { part?: LazyPart<SheetHostModule> }) {

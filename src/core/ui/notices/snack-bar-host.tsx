@@ -11,7 +11,7 @@ import { loadCode } from '@/core/lazy/load-code';
 // The bar's drawing, with the toolkit's bar and its transition, loads at the
 // first bar or once the first press is over, whichever comes first: no first
 // screen shows one.
-export const snackbarPart = lazyPart(() => loadCode(() => import('@/core/ui/notices/snack-bar-view')));
+export const snackbarPart = lazyPart(() => loadCode(() => import('@/core/ui/notices/snack-bar-view'), ['ShownSnackBar']));
 
 /** The bottom band a bar covers, with its margin. */
 const BAR_BAND_PX = 120;
