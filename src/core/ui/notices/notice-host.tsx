@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { lazyPart, type LazyPart } from '@/core/lazy/lazy-part';
 import { useLazyPartLoad } from '@/core/ui/use-lazy-part';
 import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
@@ -9,8 +9,9 @@ import { sheetDemand } from '@/core/ui/sheets/sheet-demand';
 import { sayCodeFailure } from '@/core/ui/lazy-frame';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { loadCode } from '@/core/lazy/load-code';
+import { ErrorBoundary } from '@/core/ui/error-boundary';
 
-type SheetHostModule = typeof import('@/core/ui/sheets/sheet-host');
+type SheetHostModule = Pick<typeof import('@/core/ui/sheets/sheet-host'), 'SheetHost' | 'sheetDrawerPart'>;
 
 // The sheets' host, with their store, loads at the first sheet or once the
 // first press is over, whichever comes first: no first screen opens one.
@@ -24,7 +25,13 @@ export function LazySheetHost({ part = sheetHostPart }: { part?: LazyPart<SheetH
   useEffect(() => {
     if (failed) saySheetsFailed(error);
   }, [failed, error]);
-  if (host) return <host.SheetHost />;
+  if (host) {
+    return (
+      <ErrorBoundary fallback={(error, retry) => <SheetsFailed error={error} wanted={wanted} retry={retry} />}>
+        <host.SheetHost />
+      </ErrorBoundary>
+    );
+  }
   // the host's own code still on its way: the sheet's frame with an indicator in its place
   return wanted && !failed ? <SheetFrameOnItsWay /> : null;
 }
@@ -38,6 +45,19 @@ export function saySheetsFailed(error: unknown): void {
   const lines = sheetDemand.dropAll();
   if (lines.length === 0) return sayCodeFailure(error, 'Sheet');
   for (const line of lines) showSnackBar(line, SnackBarType.error);
+}
+
+/** The sheets' host broke while drawn: its sheets close and say so, and the next sheet draws it anew. */
+function SheetsFailed({ error, wanted, retry }: { error: unknown; wanted: boolean; retry: () => void }) {
+  const [said, setSaid] = useState(false);
+  useEffect(() => {
+    saySheetsFailed(error);
+    setSaid(true);
+  }, [error]);
+  useEffect(() => {
+    if (said && wanted) retry();
+  }, [said, wanted, retry]);
+  return null;
 }
 
 function SheetFrameOnItsWay() {
