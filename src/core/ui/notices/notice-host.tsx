@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { lazyPart, type LazyPart } from '@/core/lazy/lazy-part';
 import { useLazyPartLoad } from '@/core/ui/use-lazy-part';
 import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
@@ -27,7 +27,7 @@ export function LazySheetHost({ part = sheetHostPart }: { part?: LazyPart<SheetH
   }, [failed, error]);
   if (host) {
     return (
-      <ErrorBoundary fallback={(error, retry) => <SheetsFailed error={error} wanted={wanted} retry={retry} />}>
+      <ErrorBoundary fallback={(error, retry) => <SheetsFailed error={error} retry={retry} />}>
         <host.SheetHost />
       </ErrorBoundary>
     );
@@ -48,15 +48,13 @@ export function saySheetsFailed(error: unknown): void {
 }
 
 /** The sheets' host broke while drawn: its sheets close and say so, and the next sheet draws it anew. */
-function SheetsFailed({ error, wanted, retry }: { error: unknown; wanted: boolean; retry: () => void }) {
-  const [said, setSaid] = useState(false);
+function SheetsFailed({ error, retry }: { error: unknown; retry: () => void }) {
   useEffect(() => {
     saySheetsFailed(error);
-    setSaid(true);
-  }, [error]);
-  useEffect(() => {
-    if (said && wanted) retry();
-  }, [said, wanted, retry]);
+    return sheetDemand.subscribe(() => {
+      if (sheetDemand.current()) retry();
+    });
+  }, [error, retry]);
   return null;
 }
 
