@@ -37,8 +37,13 @@ async function pickerOpens(page: Page) {
 const offers: Record<GoneAnswer, { palette: 'light' | 'dark'; barCode: boolean }> = {
   'the index page': { palette: 'light', barCode: false },
   '404': { palette: 'dark', barCode: true },
+  'an empty module': { palette: 'dark', barCode: false },
   'a redirect to another origin': { palette: 'light', barCode: true },
+  "a redirect to another origin's module": { palette: 'dark', barCode: false },
 };
+
+/** Whether a module of another origin has run in the app's page. */
+const ranElsewhere = (page: Page) => page.evaluate(() => 'elsewhereRan' in window);
 
 for (const gone of GONE_ANSWERS) {
   test.describe(`on a host that answers a gone file with ${gone}`, () => {
@@ -70,8 +75,9 @@ for (const gone of GONE_ANSWERS) {
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(title).toHaveValue('ماشین پدر');
       await untilStill(page, { atMost: 3_000 });
-      await page.screenshot({ path: `e2e/screenshots/new-version-offer-${palette}${barCode ? '' : '-plain'}.png` });
+      await page.screenshot({ path: `e2e/screenshots/new-version-offer-${gone.replace(/\W+/g, '-')}-${palette}.png` });
       expect(next.documents()).toBe(0);
+      expect(await ranElsewhere(page)).toBe(false);
 
       await bar.getByRole('button', { name: LOAD_NEW_VERSION }).click();
       await expect.poll(() => next.documents()).toBe(1);
@@ -81,16 +87,18 @@ for (const gone of GONE_ANSWERS) {
   });
 }
 
-test('on a single-page host, a page whose file is gone opens on the new version once, with the session', async ({ page }) => {
-  await signIn(page);
-  const buy = topPage(page).getByRole('button', { name: 'خرید بیمه‌نامه' });
-  await expect(buy).toBeVisible();
-  await untilStill(page);
-  const next = await publishNextBuild(page, 'the index page');
-  await buy.click();
-  await expect(topPage(page).getByRole('heading', { name: 'خرید انواع بیمه‌نامه' })).toBeVisible();
-  await expect(page).toHaveURL(/\/buy-insurance$/);
-  expect(next.documents()).toBe(1);
-  await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-});
+for (const gone of ['the index page', 'an empty module'] as const) {
+  test(`on a host that answers a gone file with ${gone}, a page whose file is gone opens on the new version once, with the session`, async ({ page }) => {
+    await signIn(page);
+    const buy = topPage(page).getByRole('button', { name: 'خرید بیمه‌نامه' });
+    await expect(buy).toBeVisible();
+    await untilStill(page);
+    const next = await publishNextBuild(page, gone);
+    await buy.click();
+    await expect(topPage(page).getByRole('heading', { name: 'خرید انواع بیمه‌نامه' })).toBeVisible();
+    await expect(page).toHaveURL(/\/buy-insurance$/);
+    expect(next.documents()).toBe(1);
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+}

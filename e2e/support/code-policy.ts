@@ -32,11 +32,18 @@ export async function watchPolicyRefusals(context: BrowserContext, report: (refu
   });
 }
 
-/** Whether the refusal is of something of the page's own (its origin, a blob or data address, inline or eval). */
+/**
+ * The app's own addresses that a test's host answers with a redirect to
+ * another origin: a refusal names the address asked for, not the one it was
+ * sent on to. Emptied as each test starts.
+ */
+export const sentAway = new Set<string>();
+
+/** Whether the refusal is of something of the page's own (its origin, not sent on elsewhere; a blob or data address; inline or eval). */
 export function ownRefused(refusal: PolicyRefusal): boolean {
   try {
     const url = new URL(refusal.blocked);
-    return !/^https?:$/.test(url.protocol) || url.origin === refusal.origin;
+    return !/^https?:$/.test(url.protocol) || (url.origin === refusal.origin && !sentAway.has(url.href));
   } catch {
     return true;
   }

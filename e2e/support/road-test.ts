@@ -1,6 +1,6 @@
 import { test as base } from '@playwright/test';
 import { watchShownTexts } from './shown-text-rules';
-import { ownRefused, watchPolicyRefusals, type PolicyRefusal } from './code-policy';
+import { ownRefused, sentAway, watchPolicyRefusals, type PolicyRefusal } from './code-policy';
 
 export { expect } from '@playwright/test';
 
@@ -28,6 +28,7 @@ export const test = base.extend<{ shownTexts: void; policyRefusals: PolicyRefusa
     async ({ context }, use) => {
       const refusals: PolicyRefusal[] = [];
       await watchPolicyRefusals(context, (refusal) => refusals.push(refusal));
+      sentAway.clear();
       await use(refusals);
       const own = refusals.filter(ownRefused).map((r) => `${r.origin}${r.at}: ${r.directive} refused ${r.blocked}`);
       if (own.length > 0) throw new Error(`the page's policy refused the app's own:\n${[...new Set(own)].join('\n')}`);
