@@ -3,7 +3,7 @@ import { appLog } from '@/core/log/app-log';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import { Failure } from './failure';
 import { isTransportError, type TransportError } from './transport-error';
-import { loadCode } from '@/core/lazy/load-code';
+import { loadCode, reloadAwaitsAsking } from '@/core/lazy/load-code';
 
 export const UNKNOWN_ERROR_TEXT = 'خطای ناشناخته';
 export const NETWORK_ERROR_KEY = 'errors.network_error';
@@ -39,7 +39,20 @@ export function replyMappingLoad(): Promise<void> | null {
   );
 }
 
+/** The code of a failure whose request's code is gone with a new version that waits for the person's asking. */
+export const NEW_VERSION_CODE = 'new_version';
+
+/**
+ * The line of a call whose own code is gone with a new version that waits
+ * for the person's asking (the network is not to blame), else null.
+ */
+export function newVersionLine(error: unknown): string | null {
+  return isTransportError(error) && reloadAwaitsAsking(error.cause) ? appTranslator.t('main.new_version_ready') : null;
+}
+
 function map(error: TransportError): Failure {
+  const newVersion = newVersionLine(error);
+  if (newVersion !== null) return new Failure(newVersion, NEW_VERSION_CODE, 'Toast');
   if (error.kind === 'timeout') return new Failure(networkErrorText(), 'timeout', 'Toast');
   if (error.kind === 'connectionError' || error.kind === 'badCertificate' || error.causeKind !== null) {
     return new Failure(networkErrorText(), 'network_unreachable', 'Toast');
