@@ -5,6 +5,7 @@ import { NEW_VERSION_CODE, networkErrorText } from '@/core/net/map-transport-err
 import { appTranslator } from '@/core/i18n/translator';
 import { CodeFetchFailure, setCodeFetchWorld } from '@/core/lazy/load-code';
 import { resetSnackBars, snackBarQueue } from '@/core/ui/notices/snack-bar-queue';
+import { pageCodeWorld } from '@/test/page-code-world';
 import { mapTransportErrorFromBody } from '@/core/net/map-transport-error-from-body';
 import { OutcomeSuccess } from '@/core/net/outcome';
 import { server } from '@/mocks/node';
@@ -134,21 +135,8 @@ describe('the derived forwarding layers', () => {
 
     // a new version published while a form is open: the call's own code is gone, not the network
     describe('whose code is gone with a new version', () => {
-      const world = { typed: true, reloads: 0 };
-      beforeEach(() => {
-        Object.assign(world, { typed: true, reloads: 0 });
-        const store = new Map<string, string>();
-        setCodeFetchWorld({
-          fetchText: async () => null,
-          importAddress: async () => ({}),
-          moduleAddress: () => '',
-          storage: () => ({ getItem: (k) => store.get(k) ?? null, setItem: (k, v) => void store.set(k, v), removeItem: (k) => void store.delete(k) }),
-          build: () => `${location.origin}/assets/main-M1.js`,
-          address: () => '/login',
-          holdsTypedInput: () => world.typed,
-          reload: () => void world.reloads++,
-        });
-      });
+      let world = { typed: true, reloads: 0 };
+      beforeEach(() => void (world = pageCodeWorld('/login')));
       afterEach(() => {
         setCodeFetchWorld(null);
         resetSnackBars();
