@@ -147,3 +147,18 @@ for (const palette of ['light', 'dark'] as const) {
     expect(network.documents()).toBe(3);
   });
 }
+
+test('on a host that answers a gone file with an empty module, a help sheet whose file is gone opens on the new version once', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/agent-branch');
+  const help = topPage(page).getByRole('button', { name: 'راهنما' });
+  await expect(help).toBeVisible();
+  await untilStill(page);
+  const next = await publishNextBuild(page, 'an empty module');
+  await help.click();
+  await expect.poll(() => next.documents()).toBe(1);
+  await expect(page).toHaveURL(/\/agent-branch$/);
+  await topPage(page).getByRole('button', { name: 'راهنما' }).click();
+  await expect(page.getByRole('dialog', { name: 'سوالات متداول' }).getByRole('button', { name: 'متوجه شدم' })).toBeVisible();
+  expect(next.documents()).toBe(1);
+});
