@@ -383,7 +383,7 @@ export default tseslint.config(
   },
   {
     // Code that fails to arrive is asked again in a way that works, and said in the frame of what
-    // failed: every lazy fetch of code is a loadCode(() => import('…')) (core/lazy/load-code), and a
+    // failed: every lazy fetch of code is a loadCode(() => import('…'), ['Member']) (core/lazy/load-code), and a
     // view drawn from it is a lazyView (core/ui/lazy-view), never React's lazy, which keeps a failure
     // for good. The entry's start stages are the first visit itself, with a failure page of their own.
     files: ['src/**/*.{ts,tsx}'],
@@ -393,7 +393,7 @@ export default tseslint.config(
         'error',
         {
           selector: "ImportExpression:not(CallExpression[callee.name='loadCode'] > ArrowFunctionExpression.arguments[params.length=0] > ImportExpression.body)",
-          message: "Fetch code through loadCode(() => import('…')) (core/lazy/load-code), alone in its arrow: a failed fetch is then asked again in a way that works.",
+          message: "Fetch code through loadCode(() => import('…'), ['Member']) (core/lazy/load-code), alone in its arrow, naming what it takes: a failed fetch is then asked again in a way that works, and a module without what it takes counts as gone.",
         },
         {
           selector: "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='lazy'], MemberExpression[object.name='React'][property.name='lazy']",

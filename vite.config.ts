@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { codePolicyPlugin } from './scripts/code-policy.mjs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -388,7 +389,7 @@ export default defineConfig(({ mode }) => {
   const stages = startStages();
   const start = pageStart();
   return {
-  plugins: [react(), defaultThemesWithoutVars(), bootSplash(stages.chunksOf, start), stages.plugin, start.plugin, ...(mode === 'demo' ? [standInPagesWithoutPreloadPolyfill()] : [])],
+  plugins: [react(), defaultThemesWithoutVars(), bootSplash(stages.chunksOf, start), stages.plugin, start.plugin, ...(mode === 'demo' ? [standInPagesWithoutPreloadPolyfill()] : []), codePolicyPlugin()],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

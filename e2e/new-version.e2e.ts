@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
-import { signIn } from './support/sign-in';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { DEMO_NATIONAL_CODE, enterSignInCodes, signIn } from './support/sign-in';
+import { codeNetwork } from './support/code-network';
 import { GONE_ANSWERS, publishNextBuild, type GoneAnswer } from './support/next-build';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { untilStill } from './support/still';
@@ -37,8 +40,13 @@ async function pickerOpens(page: Page) {
 const offers: Record<GoneAnswer, { palette: 'light' | 'dark'; barCode: boolean }> = {
   'the index page': { palette: 'light', barCode: false },
   '404': { palette: 'dark', barCode: true },
+  'an empty module': { palette: 'dark', barCode: false },
   'a redirect to another origin': { palette: 'light', barCode: true },
+  "a redirect to another origin's module": { palette: 'dark', barCode: false },
 };
+
+/** Whether a module of another origin has run in the app's page. */
+const ranElsewhere = (page: Page) => page.evaluate(() => 'elsewhereRan' in window);
 
 for (const gone of GONE_ANSWERS) {
   test.describe(`on a host that answers a gone file with ${gone}`, () => {
@@ -70,8 +78,9 @@ for (const gone of GONE_ANSWERS) {
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(title).toHaveValue('ماشین پدر');
       await untilStill(page, { atMost: 3_000 });
-      await page.screenshot({ path: `e2e/screenshots/new-version-offer-${palette}${barCode ? '' : '-plain'}.png` });
+      await page.screenshot({ path: `e2e/screenshots/new-version-offer-${gone.replace(/\W+/g, '-')}-${palette}.png` });
       expect(next.documents()).toBe(0);
+      expect(await ranElsewhere(page)).toBe(false);
 
       await bar.getByRole('button', { name: LOAD_NEW_VERSION }).click();
       await expect.poll(() => next.documents()).toBe(1);
@@ -81,16 +90,75 @@ for (const gone of GONE_ANSWERS) {
   });
 }
 
-test('on a single-page host, a page whose file is gone opens on the new version once, with the session', async ({ page }) => {
+for (const gone of ['the index page', 'an empty module'] as const) {
+  test(`on a host that answers a gone file with ${gone}, a page whose file is gone opens on the new version once, with the session`, async ({ page }) => {
+    await signIn(page);
+    const buy = topPage(page).getByRole('button', { name: 'خرید بیمه‌نامه' });
+    await expect(buy).toBeVisible();
+    await untilStill(page);
+    const next = await publishNextBuild(page, gone);
+    await buy.click();
+    await expect(topPage(page).getByRole('heading', { name: 'خرید انواع بیمه‌نامه' })).toBeVisible();
+    await expect(page).toHaveURL(/\/buy-insurance$/);
+    expect(next.documents()).toBe(1);
+    await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+}
+
+/** The file that holds the sign-in's requests, which load with its first request. */
+function signInRequestCode(): RegExp {
+  const dir = join(process.cwd(), 'dist', 'assets');
+  // the stand-in back end's files name the same paths
+  const file = readdirSync(dir).find((name) => /^endpoints-.*\.js$/.test(name) && readFileSync(join(dir, name), 'utf8').includes('/users/Profile/signin/otp'));
+  if (!file) throw new Error("no file of the build holds the sign-in's requests");
+  return new RegExp(`/assets/${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+}
+
+for (const palette of ['light', 'dark'] as const) {
+  test(`a sign-in whose request code went with a new version says so over what was typed, and signs in on the new version when asked (${palette})`, async ({ page }) => {
+    const network = await codeNetwork(page, 'keeps failed');
+    await page.goto('/login');
+    const nationalCode = page.getByRole('textbox', { name: 'کد ملی' });
+    await expect(nationalCode).toBeVisible();
+    if (palette === 'dark') await storeDarkThemeMode(page);
+    // published as the page opens: only the sign-in's request code is gone, and the next document is the new version's, which has it
+    await network.drop({ how: 404, only: signInRequestCode() });
+    await page.reload();
+    page.on('request', (request) => {
+      if (request.isNavigationRequest()) network.restore();
+    });
+    await expect(nationalCode).toBeVisible();
+    await untilStill(page);
+    await nationalCode.pressSequentially(DEMO_NATIONAL_CODE);
+    // the code sheet says it, and the bar offers it: the sheet hides the page's others from the reader
+    await expect(page.getByRole('dialog').getByText(NEW_VERSION_LINE)).toBeVisible();
+    const offer = page.getByRole('status', { includeHidden: true }).filter({ hasText: NEW_VERSION_LINE });
+    await expect(offer).toBeVisible();
+    await untilStill(page, { atMost: 3_000 });
+    await page.screenshot({ path: `e2e/screenshots/new-version-sign-in-${palette}.png` });
+    expect(network.documents()).toBe(2);
+
+    await offer.getByRole('button', { name: LOAD_NEW_VERSION, includeHidden: true }).click();
+    await expect.poll(() => network.documents()).toBe(3);
+    await expect(page).toHaveURL(/\/login$/);
+    await enterSignInCodes(page);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    expect(network.documents()).toBe(3);
+  });
+}
+
+test('on a host that answers a gone file with an empty module, a help sheet whose file is gone opens on the new version once', async ({ page }) => {
   await signIn(page);
-  const buy = topPage(page).getByRole('button', { name: 'خرید بیمه‌نامه' });
-  await expect(buy).toBeVisible();
+  await page.goto('/agent-branch');
+  const help = topPage(page).getByRole('button', { name: 'راهنما' });
+  await expect(help).toBeVisible();
   await untilStill(page);
-  const next = await publishNextBuild(page, 'the index page');
-  await buy.click();
-  await expect(topPage(page).getByRole('heading', { name: 'خرید انواع بیمه‌نامه' })).toBeVisible();
-  await expect(page).toHaveURL(/\/buy-insurance$/);
+  const next = await publishNextBuild(page, 'an empty module');
+  await help.click();
+  await expect.poll(() => next.documents()).toBe(1);
+  await expect(page).toHaveURL(/\/agent-branch$/);
+  await topPage(page).getByRole('button', { name: 'راهنما' }).click();
+  await expect(page.getByRole('dialog', { name: 'سوالات متداول' }).getByRole('button', { name: 'متوجه شدم' })).toBeVisible();
   expect(next.documents()).toBe(1);
-  await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
 });

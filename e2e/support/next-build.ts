@@ -1,15 +1,21 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
+import { sentAway } from './code-policy';
 
 /**
  * How a host answers for a file it has no more: single-page hosting (and
- * `try_files`-style rules) with the index page, others with 404 or with a
- * redirect to a page of another origin.
+ * `try_files`-style rules) with the index page, others with 404, with an
+ * empty module (200, a JavaScript type), or with a redirect to a page of
+ * another origin, or to another origin's module that it shares with any page.
  */
-export type GoneAnswer = 'the index page' | '404' | 'a redirect to another origin';
+export type GoneAnswer = 'the index page' | '404' | 'an empty module' | 'a redirect to another origin' | "a redirect to another origin's module";
 
-export const GONE_ANSWERS: readonly GoneAnswer[] = ['the index page', '404', 'a redirect to another origin'];
+export const GONE_ANSWERS: readonly GoneAnswer[] = ['the index page', '404', 'an empty module', 'a redirect to another origin', "a redirect to another origin's module"];
+
+/** The module of another origin that a redirect leads to: it marks the page it runs in, which the app's page never lets it. */
+export const ELSEWHERE_MODULE = 'http://code.example.test/module.js';
+const ELSEWHERE_MODULE_TEXT = 'window.elsewhereRan = true; export const n = {}; export default {};';
 
 const DIST = join(process.cwd(), 'dist');
 /** The page of another origin that the redirect leads to; like most sites' pages, it does not let other origins read it. */
@@ -53,6 +59,9 @@ export async function publishNextBuild(page: Page, gone: GoneAnswer): Promise<Ne
   await page.route(ELSEWHERE, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>home</title>' }),
   );
+  await page.route(ELSEWHERE_MODULE, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', headers: { 'access-control-allow-origin': '*' }, body: ELSEWHERE_MODULE_TEXT }),
+  );
   await page.route(
     (url) => url.origin === origin,
     (route: Route) => {
@@ -68,6 +77,9 @@ export async function publishNextBuild(page: Page, gone: GoneAnswer): Promise<Ne
       if (file && current.has(file)) {
         if (gone === '404') return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' });
         if (gone === 'the index page') return route.fulfill({ status: 200, contentType: 'text/html', body: index });
+        if (gone === 'an empty module') return route.fulfill({ status: 200, contentType: 'text/javascript', body: '' });
+        sentAway.add(request.url());
+        if (gone === "a redirect to another origin's module") return route.fulfill({ status: 302, headers: { location: ELSEWHERE_MODULE } });
         return route.fulfill({ status: 302, headers: { location: ELSEWHERE } });
       }
       return route.fallback();

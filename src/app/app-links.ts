@@ -16,7 +16,7 @@ import { loadCode } from '@/core/lazy/load-code';
 // loaded with the first of them.
 export const PRODUCT_RETURN_PATHS: readonly string[] = ['/firePayment', '/mobilePayment', '/vehicleissue', '/darmanPayment', '/travelPayment'];
 
-const loadCheckoutArea = () => loadCode(() => import('./routes/checkout-area')).then((m) => m.checkoutScreens());
+const loadCheckoutArea = () => loadCode(() => import('./routes/checkout-area'), ['checkoutScreens']).then((m) => m.checkoutScreens());
 
 /** Listens for as long as the root view lives; returns the stop. */
 export function listenForAppLinks(
@@ -38,14 +38,14 @@ export function listenForAppLinks(
     // The gateway is done with: the in-app browser it was opened in goes.
     if (onlyReturns && locator.isRegistered(ExternalUrlOpener)) void locator.get(ExternalUrlOpener).close();
     if (PRODUCT_RETURN_PATHS.includes(path)) {
-      void loadCode(() => import('./app-link-returns'))
+      void loadCode(() => import('./app-link-returns'), ['PRODUCT_RETURNS'])
         .then((m) => m.PRODUCT_RETURNS[path](locator, origin))
         .catch((error: unknown) => appLog(`openAppLink failed: ${error instanceof Error ? error.message : typeof error}`));
       return;
     }
     if (!CHECKOUT_RETURN_PATHS.includes(path)) return;
     void loadArea()
-      .then(() => loadCode(() => import('@/api/checkout/checkout-app-links')))
+      .then(() => loadCode(() => import('@/api/checkout/checkout-app-links'), ['CheckoutAppLinks']))
       .then(({ CheckoutAppLinks }) => locator.get(CheckoutAppLinks).openAppLink(link, origin))
       .catch((error: unknown) => appLog(`openAppLink failed: ${error instanceof Error ? error.message : typeof error}`));
   });

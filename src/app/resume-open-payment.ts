@@ -12,7 +12,7 @@ export function resumeOpenPayment(locator: Locator, note = openPaymentNote): voi
   // Only a noted payment fetches the lock's code at the start.
   if (note.read() === null || !locator.isRegistered(ExternalUrlOpener)) return;
   const opener = locator.get(ExternalUrlOpener);
-  void loadCode(() => import('@/core/lifecycle/payment-lock'))
+  void loadCode(() => import('@/core/lifecycle/payment-lock'), ['paymentLock'])
     .then(({ paymentLock }) =>
       paymentLock.resumeNoted(
         (stop) => opener.backAfterReload(stop),

@@ -11,9 +11,9 @@ export function followOtherTabsSessions(reopen: (path: string) => void = (path) 
   return listenForSessionChanges((change) => {
     appLog(`🔒 [Session] another tab ${change === 'signedOut' ? 'signed out' : 'signed in'}: this tab's session ends`);
     // A page that pays has the lock loaded already, so it is held before any tap or reply.
-    const held = loadCode(() => import('@/core/lifecycle/payment-lock')).then(({ paymentLock, UNTIL_RELOAD_MS }) => void paymentLock.acquire(UNTIL_RELOAD_MS));
+    const held = loadCode(() => import('@/core/lifecycle/payment-lock'), ['paymentLock', 'UNTIL_RELOAD_MS']).then(({ paymentLock, UNTIL_RELOAD_MS }) => void paymentLock.acquire(UNTIL_RELOAD_MS));
     // The tab forgets what the ended session left in it, as every sign-out does, still holding until it reloads.
-    const forgotten = loadCode(() => import('@/core/net/sign-out')).then(({ forgetTabSession }) => forgetTabSession({ holdUntilReload: true }));
+    const forgotten = loadCode(() => import('@/core/net/sign-out'), ['forgetTabSession']).then(({ forgetTabSession }) => forgetTabSession({ holdUntilReload: true }));
     void Promise.all([held, forgotten])
       .catch((error: unknown) => appLog(`❌ [Session] payments not stopped: ${String(error)}`))
       .finally(() => reopen(LoginRoute.path));

@@ -8,7 +8,7 @@ import type { GetProfileActivationResponse } from '@/model/auth/get-profile-acti
 import { loadCode } from '@/core/lazy/load-code';
 
 // A first visit signs nobody in: the rows and their readers load with the first call.
-const loadEndpoints = () => loadCode(() => import('./endpoints'));
+const loadEndpoints = () => loadCode(() => import('./endpoints'), ['activateProfileEndpoint', 'authEndpoints']);
 
 export abstract class AuthRemoteDataSource extends lazyEndpointContract(
   ['signIn', 'verifySignInOtp', 'signUp', 'verifySignUpOtp'],

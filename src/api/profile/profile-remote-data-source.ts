@@ -16,7 +16,7 @@ export abstract class ProfileRemoteDataSource extends lazyEndpointContract(
     'updateZipcode',
     'updateContact',
   ],
-  () => loadCode(() => import('./endpoints')).then((m) => m.profileEndpoints),
+  () => loadCode(() => import('./endpoints'), ['profileEndpoints']).then((m) => m.profileEndpoints),
   { mapErrors: { getProfile: mapTransportErrorFromBody, getStaff: mapTransportErrorFromBody } },
 ) {}
 

@@ -25,6 +25,6 @@ export function registerPlatform(target: Locator): void {
 /** On a phone, registers its forms of the services; settles once they can be resolved. */
 export async function registerPhonePlatform(target: Locator): Promise<void> {
   if (!isNativePlatform()) return;
-  const { registerPhoneServices } = await loadCode(() => import('./phone-platform'));
+  const { registerPhoneServices } = await loadCode(() => import('./phone-platform'), ['registerPhoneServices']);
   registerPhoneServices(target);
 }

@@ -27,15 +27,15 @@ import { loadCode } from '@/core/lazy/load-code';
 
 // The sign-in screens load with their registrations (the registration page checks a referral code).
 const accountScreens = areaScreens(
-  () => loadCode(() => import('@/features/auth/routes')),
-  () => loadCode(() => import('@/app/di/auth')).then((m) => m.registerAuth),
-  () => loadCode(() => import('@/app/di/referral')).then((m) => m.registerReferral),
+  () => loadCode(() => import('@/features/auth/routes'), ['CompleteProfileScreen', 'QrScannerScreen', 'SignInScreen']),
+  () => loadCode(() => import('@/app/di/auth'), ['registerAuth']).then((m) => m.registerAuth),
+  () => loadCode(() => import('@/app/di/referral'), ['registerReferral']).then((m) => m.registerReferral),
 );
 const SignInScreen = lazyScreen(accountScreens, 'SignInScreen');
 const CompleteProfileScreen = lazyScreen(accountScreens, 'CompleteProfileScreen');
 const QrScannerScreen = lazyScreen(accountScreens, 'QrScannerScreen');
 // Another owner's plate uses the vehicle area's plate controls; it sends nothing, so it needs no registrations.
-const AddOtherVehicleScreen = lazyScreen(() => loadCode(() => import('@/features/vehicles/routes')), 'AddOtherVehicleScreen');
+const AddOtherVehicleScreen = lazyScreen(() => loadCode(() => import('@/features/vehicles/routes'), ['AddOtherVehicleScreen']), 'AddOtherVehicleScreen');
 
 const PersonalProfileScreen = lazyScreen(profileScreens, 'PersonalProfileScreen');
 const RelativesListScreen = lazyScreen(profileScreens, 'RelativesListScreen');
@@ -46,8 +46,8 @@ const PersonnelInfoScreen = lazyScreen(profileScreens, 'PersonnelInfoScreen');
 const PropertyTypeScreen = lazyScreen(profileScreens, 'PropertyTypeScreen');
 
 const driveScreens = areaScreens(
-  () => loadCode(() => import('@/features/drive/routes')),
-  () => loadCode(() => import('@/app/di/drive')).then((m) => m.registerDrive),
+  () => loadCode(() => import('@/features/drive/routes'), ['DriveBucketsScreen', 'DriveObjectsScreen', 'DriveSignInScreen']),
+  () => loadCode(() => import('@/app/di/drive'), ['registerDrive']).then((m) => m.registerDrive),
 );
 const DriveSignInScreen = lazyScreen(driveScreens, 'DriveSignInScreen');
 const DriveBucketsScreen = lazyScreen(driveScreens, 'DriveBucketsScreen');

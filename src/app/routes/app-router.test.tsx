@@ -41,6 +41,7 @@ vi.mock('@/features/home/routes', () => {
     ClaimRequestMenuScreen: named('ClaimRequestMenuScreen'),
     ServicesMenuScreen: named('ServicesMenuScreen'),
     AboutScreen: named('AboutScreen'),
+    loadNotificationInbox: () => Promise.resolve({ NotificationInboxScreen: named('NotificationInboxScreen') }),
   };
 });
 

@@ -25,7 +25,7 @@ export type AreaRegistrationLoad = () => Promise<AreaRegistration>;
 
 // Any page's top bar may offer help, and the help is the FAQ sheet: every
 // area brings its registration, so no page can offer a help it cannot open.
-const helpArea: AreaRegistrationLoad = () => loadCode(() => import('@/app/di/faq')).then((m) => m.registerFaq);
+const helpArea: AreaRegistrationLoad = () => loadCode(() => import('@/app/di/faq'), ['registerFaq']).then((m) => m.registerFaq);
 
 /** A feature's screens module, loaded with every registration its screens and their sheets resolve. */
 export interface AreaScreens<M> extends ModuleLoader<M> {

@@ -28,9 +28,9 @@ import { loadCode } from '@/core/lazy/load-code';
 // The club's screens load with its registrations and the invitations' (of
 // its invite-a-friend mission).
 const clubScreens = areaScreens(
-  () => loadCode(() => import('@/features/club/routes')),
-  () => loadCode(() => import('@/app/di/club')).then((m) => m.registerClub),
-  () => loadCode(() => import('@/app/di/referral')).then((m) => m.registerReferral),
+  () => loadCode(() => import('@/features/club/routes'), ['AwardHistoryScreen', 'AwardListScreen', 'ClubHomeScreen', 'FortuneWheelScreen', 'InviteFriendMissionScreen', 'LotteryDetailScreen', 'LotteryListScreen', 'LoyaltyLevelScreen', 'MissionDetailScreen', 'MissionListScreen', 'MyAwardsScreen']),
+  () => loadCode(() => import('@/app/di/club'), ['registerClub']).then((m) => m.registerClub),
+  () => loadCode(() => import('@/app/di/referral'), ['registerReferral']).then((m) => m.registerReferral),
 );
 const ClubHomeScreen = lazyScreen(clubScreens, 'ClubHomeScreen');
 const FortuneWheelScreen = lazyScreen(clubScreens, 'FortuneWheelScreen');
@@ -46,8 +46,8 @@ const InviteFriendMissionScreen = lazyScreen(clubScreens, 'InviteFriendMissionSc
 
 // The invite pages need the start-up's profile objects and the invitations'.
 const referralScreens = areaScreens(
-  () => loadCode(() => import('@/features/referral/routes')),
-  () => loadCode(() => import('@/app/di/referral')).then((m) => m.registerReferral),
+  () => loadCode(() => import('@/features/referral/routes'), ['InviteFriendsPage', 'InvitedFriendsPage']),
+  () => loadCode(() => import('@/app/di/referral'), ['registerReferral']).then((m) => m.registerReferral),
 );
 const InviteFriendsPage = lazyScreen(referralScreens, 'InviteFriendsPage');
 const InvitedFriendsPage = lazyScreen(referralScreens, 'InvitedFriendsPage');
@@ -58,7 +58,7 @@ function platform(): ClubPlatform {
   clubPlatform ??= {
     // The phone's plugin loads at its first use.
     copyText: async (text) =>
-      native ? new (await loadCode(() => import('@/platform/clipboard/capacitor'))).CapacitorClipboard().writeText(text) : webClipboard.writeText(text),
+      native ? new (await loadCode(() => import('@/platform/clipboard/capacitor'), ['CapacitorClipboard'])).CapacitorClipboard().writeText(text) : webClipboard.writeText(text),
   };
   return clubPlatform;
 }
@@ -71,7 +71,7 @@ function invite(): InvitePlatform {
     copyText: copy,
     // The phone's share sheet; in a browser the Web Share API, or the clipboard where there is none.
     shareText: async (text) =>
-      native ? new (await loadCode(() => import('@/platform/share/capacitor'))).CapacitorShare().shareText(text) : new WebShare(webClipboard).shareText(text),
+      native ? new (await loadCode(() => import('@/platform/share/capacitor'), ['CapacitorShare'])).CapacitorShare().shareText(text) : new WebShare(webClipboard).shareText(text),
   };
   return invitePlatform;
 }

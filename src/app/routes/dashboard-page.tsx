@@ -31,9 +31,9 @@ function platform(): Omit<HomePlatform, 'backButton'> {
     // phone's plugins and the push token's holder load at their first use.
     copyText: async (text) =>
       native
-        ? new (await loadCode(() => import('@/platform/clipboard/capacitor'))).CapacitorClipboard().writeText(text)
-        : (await loadCode(() => import('@/platform/clipboard/web'))).webClipboard.writeText(text),
-    pushToken: async () => (await loadCode(() => import('@/platform/push/app-push-messaging'))).appPushToken(),
+        ? new (await loadCode(() => import('@/platform/clipboard/capacitor'), ['CapacitorClipboard'])).CapacitorClipboard().writeText(text)
+        : (await loadCode(() => import('@/platform/clipboard/web'), ['webClipboard'])).webClipboard.writeText(text),
+    pushToken: async () => (await loadCode(() => import('@/platform/push/app-push-messaging'), ['appPushToken'])).appPushToken(),
     openStoreListing: openAppStoreListing,
   };
   return homePlatform;
@@ -41,7 +41,7 @@ function platform(): Omit<HomePlatform, 'backButton'> {
 
 // The hub's chunk loads when its tab is first shown (or is warmed after the
 // first input); the tab, not the whole dashboard, waits for it.
-const loadProfileHub = () => loadCode(() => import('./profile-hub'));
+const loadProfileHub = () => loadCode(() => import('./profile-hub'), ['ProfileHubView', 'warmProfileHub']);
 const ProfileHubView = lazyView(() => loadProfileHub().then((m) => m.ProfileHubView));
 const warmProfileTab = () => {
   loadProfileHub().then(

@@ -23,16 +23,16 @@ import { loadCode } from '@/core/lazy/load-code';
 import { lazyView } from '@/core/ui/lazy-view';
 
 export const healthProfileScreens = areaScreens(
-  () => loadCode(() => import('@/features/health-profile/routes')),
-  () => loadCode(() => import('@/app/di/health-profile')).then((m) => m.registerHealthProfile),
+  () => loadCode(() => import('@/features/health-profile/routes'), ['BmiCalculatorScreen', 'BmiOnboardingScreen', 'BmiResultScreen', 'HealthChatPage', 'HealthProfilePage', 'HealthProfileQuestionListPage', 'HealthProfileQuestionsPage']),
+  () => loadCode(() => import('@/app/di/health-profile'), ['registerHealthProfile']).then((m) => m.registerHealthProfile),
 );
 // The family health purchase, with the relatives and wallet objects its pages take.
 export const familyHealthScreens = areaScreens(
-  () => loadCode(() => import('@/features/family-health/routes')),
-  () => loadCode(() => import('@/app/di/family-health')).then((m) => m.registerFamilyHealth),
-  () => loadCode(() => import('@/app/di/profile-area')).then((m) => m.registerProfileArea),
-  () => loadCode(() => import('@/app/di/wallet')).then((m) => m.registerWallet),
-  () => loadCode(() => import('@/app/di/travel')).then((m) => m.registerTravelChain),
+  () => loadCode(() => import('@/features/family-health/routes'), ['HealthPlanComparePage', 'HealthPlanCoveragePage', 'HealthPurchaseWizardPage', 'HealthRulesPage', 'UnderlyingDiseasesPage', 'openDarmanPaymentReturn']),
+  () => loadCode(() => import('@/app/di/family-health'), ['registerFamilyHealth']).then((m) => m.registerFamilyHealth),
+  () => loadCode(() => import('@/app/di/profile-area'), ['registerProfileArea']).then((m) => m.registerProfileArea),
+  () => loadCode(() => import('@/app/di/wallet'), ['registerWallet']).then((m) => m.registerWallet),
+  () => loadCode(() => import('@/app/di/travel'), ['registerTravelChain']).then((m) => m.registerTravelChain),
 );
 const HealthPurchaseWizardPage = lazyScreen(familyHealthScreens, 'HealthPurchaseWizardPage');
 const HealthPlanComparePage = lazyScreen(familyHealthScreens, 'HealthPlanComparePage');
@@ -49,7 +49,7 @@ const BmiResultScreen = lazyScreen(healthProfileScreens, 'BmiResultScreen');
 const HealthChatPage = lazyScreen(healthProfileScreens, 'HealthChatPage');
 
 // The animation player travels in its own chunk, only to the introduction.
-const VectorAnimation = lazyView(() => loadCode(() => import('@/platform/animation/vector-animation')).then((m) => m.VectorAnimation));
+const VectorAnimation = lazyView(() => loadCode(() => import('@/platform/animation/vector-animation'), ['VectorAnimation']).then((m) => m.VectorAnimation));
 const onboardingAnimation = (
   // an ornament: one whose code did not arrive is left out
   <ErrorBoundary fallback={() => null}>

@@ -10,22 +10,22 @@ import { loadCode } from '@/core/lazy/load-code';
 // first of them, not with the start.
 
 const faqScreens = areaScreens(
-  () => loadCode(() => import('@/features/faq/routes')),
+  () => loadCode(() => import('@/features/faq/routes'), ['FaqScreen']),
 );
 const FaqScreen = lazyScreen(faqScreens, 'FaqScreen');
 const rulesScreens = areaScreens(
-  () => loadCode(() => import('@/features/insurance-rules/routes')),
-  () => loadCode(() => import('@/app/di/insurance-rules')).then((m) => m.registerInsuranceRules),
+  () => loadCode(() => import('@/features/insurance-rules/routes'), ['InsuranceRulesScreen']),
+  () => loadCode(() => import('@/app/di/insurance-rules'), ['registerInsuranceRules']).then((m) => m.registerInsuranceRules),
 );
 const InsuranceRulesScreen = lazyScreen(rulesScreens, 'InsuranceRulesScreen');
-const InsuranceRulePreviewScreen = lazyScreen(() => loadCode(() => import('@/features/insurance-rules/preview-routes')), 'InsuranceRulePreviewScreen');
+const InsuranceRulePreviewScreen = lazyScreen(() => loadCode(() => import('@/features/insurance-rules/preview-routes'), ['InsuranceRulePreviewScreen']), 'InsuranceRulePreviewScreen');
 
 const AboutScreen = lazyScreen(loadHome, 'AboutScreen');
 // The inbox's wire rows come beside its screen: its first request then leaves
 // from the screen's first commit, with no fetch after it.
 const loadNotificationInbox = areaScreens(
   () => Promise.all([loadHome().then((m) => m.loadNotificationInbox()), loadInboxRows()]).then(([screens]) => screens),
-  () => loadCode(() => import('@/app/di/notification-inbox')).then((m) => m.registerNotificationInbox),
+  () => loadCode(() => import('@/app/di/notification-inbox'), ['registerNotificationInbox']).then((m) => m.registerNotificationInbox),
 );
 const NotificationInboxScreen = lazyScreen(loadNotificationInbox, 'NotificationInboxScreen');
 

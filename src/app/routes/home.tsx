@@ -10,15 +10,15 @@ import { loadCode } from '@/core/lazy/load-code';
 const IntroScreen = lazyScreen(loadIntro, 'IntroScreen');
 
 /** The home area's menus and pages besides the dashboard. */
-export const loadHome = moduleLoader(() => loadCode(() => import('@/features/home/routes')));
+export const loadHome = moduleLoader(() => loadCode(() => import('@/features/home/routes'), ['AboutScreen', 'ClaimRequestMenuScreen', 'IssuanceMenuScreen', 'ServicesMenuScreen', 'loadNotificationInbox']));
 export const loadDashboard = firstPageScreens(
-  () => loadCode(() => import('./dashboard-page')).then((m) => m.dashboardArea()),
+  () => loadCode(() => import('./dashboard-page'), ['dashboardArea']).then((m) => m.dashboardArea()),
   // the same chunk: the signed-in start still fetches one file
-  () => loadCode(() => import('./dashboard-page')).then((m) => m.registerDashboardArea),
+  () => loadCode(() => import('./dashboard-page'), ['registerDashboardArea']).then((m) => m.registerDashboardArea),
 );
 const DashboardPage = lazyScreen(loadDashboard, 'DashboardPage');
 // Only the issuance menu reads the accounts: their registrations stay off the dashboard's first load.
-const loadIssuanceMenu = firstPageScreens(loadHome, () => loadCode(() => import('@/app/di/bank-accounts')).then((m) => m.registerBankAccounts));
+const loadIssuanceMenu = firstPageScreens(loadHome, () => loadCode(() => import('@/app/di/bank-accounts'), ['registerBankAccounts']).then((m) => m.registerBankAccounts));
 const IssuanceMenuScreen = lazyScreen(loadIssuanceMenu, 'IssuanceMenuScreen');
 const ClaimRequestMenuScreen = lazyScreen(loadHome, 'ClaimRequestMenuScreen');
 const ServicesMenuScreen = lazyScreen(loadHome, 'ServicesMenuScreen');

@@ -7,18 +7,18 @@ import { loadCode } from '@/core/lazy/load-code';
 
 // Areas whose rows load with their first page (the paths below are theirs, in
 // their order; a test holds the two the same).
-const healthRows = new LazyRowGroup(() => loadCode(() => import('./health')).then((m) => m.healthAreaRows));
-const purchaseRows = new LazyRowGroup(() => loadCode(() => import('./purchase')).then((m) => m.purchaseAreaRows));
-const walletRows = new LazyRowGroup(() => loadCode(() => import('./wallet')).then((m) => m.walletAreaRows));
-const propertyRows = new LazyRowGroup(() => loadCode(() => import('./property')).then((m) => m.propertyAreaRows));
-const lifeRows = new LazyRowGroup(() => loadCode(() => import('./life')).then((m) => m.lifeAreaRows));
-const clubRows = new LazyRowGroup(() => loadCode(() => import('./club')).then((m) => m.clubAreaRows));
-const vehicleRows = new LazyRowGroup(() => loadCode(() => import('./vehicle')).then((m) => m.vehicleAreaRows));
-const accountRows = new LazyRowGroup(() => loadCode(() => import('./account')).then((m) => m.accountAreaRows));
-const homePageRows = new LazyRowGroup(() => loadCode(() => import('./home-pages')).then((m) => m.homePageAreaRows));
-const requestListRows = new LazyRowGroup(() => loadCode(() => import('./request-list-pages')).then((m) => m.requestListsRoutes));
-const ticketRows = new LazyRowGroup(() => loadCode(() => import('./ticket-pages')).then((m) => m.supportTicketsRoutes));
-const healthClaimsRows = new LazyRowGroup(() => loadCode(() => import('./health-claims')).then((m) => m.healthClaimsServiceRoutes));
+const healthRows = new LazyRowGroup(() => loadCode(() => import('./health'), ['healthAreaRows']).then((m) => m.healthAreaRows));
+const purchaseRows = new LazyRowGroup(() => loadCode(() => import('./purchase'), ['purchaseAreaRows']).then((m) => m.purchaseAreaRows));
+const walletRows = new LazyRowGroup(() => loadCode(() => import('./wallet'), ['walletAreaRows']).then((m) => m.walletAreaRows));
+const propertyRows = new LazyRowGroup(() => loadCode(() => import('./property'), ['propertyAreaRows']).then((m) => m.propertyAreaRows));
+const lifeRows = new LazyRowGroup(() => loadCode(() => import('./life'), ['lifeAreaRows']).then((m) => m.lifeAreaRows));
+const clubRows = new LazyRowGroup(() => loadCode(() => import('./club'), ['clubAreaRows']).then((m) => m.clubAreaRows));
+const vehicleRows = new LazyRowGroup(() => loadCode(() => import('./vehicle'), ['vehicleAreaRows']).then((m) => m.vehicleAreaRows));
+const accountRows = new LazyRowGroup(() => loadCode(() => import('./account'), ['accountAreaRows']).then((m) => m.accountAreaRows));
+const homePageRows = new LazyRowGroup(() => loadCode(() => import('./home-pages'), ['homePageAreaRows']).then((m) => m.homePageAreaRows));
+const requestListRows = new LazyRowGroup(() => loadCode(() => import('./request-list-pages'), ['requestListsRoutes']).then((m) => m.requestListsRoutes));
+const ticketRows = new LazyRowGroup(() => loadCode(() => import('./ticket-pages'), ['supportTicketsRoutes']).then((m) => m.supportTicketsRoutes));
+const healthClaimsRows = new LazyRowGroup(() => loadCode(() => import('./health-claims'), ['healthClaimsServiceRoutes']).then((m) => m.healthClaimsServiceRoutes));
 
 /**
  * The route table, in its order: "/" first, then the groups. Every page

@@ -8,7 +8,7 @@ let loaded: FilePicker | null = null;
 
 export const lazyFilePicker: FilePicker = {
   async pickFiles(options: FilePickOptions): Promise<readonly PickedFile[] | null> {
-    loaded ??= (await loadCode(() => import('@/platform/file-picker/web'))).webFilePicker;
+    loaded ??= (await loadCode(() => import('@/platform/file-picker/web'), ['webFilePicker'])).webFilePicker;
     return loaded.pickFiles(options);
   },
 };

@@ -21,8 +21,8 @@ import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from '
 import { loadCode } from '@/core/lazy/load-code';
 
 const branchScreens = areaScreens(
-  () => loadCode(() => import('@/features/branches/routes')),
-  () => loadCode(() => import('@/app/di/agent-branch')).then((m) => m.registerAgentBranch),
+  () => loadCode(() => import('@/features/branches/routes'), ['BranchFinderScreen']),
+  () => loadCode(() => import('@/app/di/agent-branch'), ['registerAgentBranch']).then((m) => m.registerAgentBranch),
 );
 const BranchFinderScreen = lazyScreen(branchScreens, 'BranchFinderScreen');
 const LifeReserveServiceScreen = lazyScreen(reserveScreens, 'LifeReserveServiceScreen');
@@ -33,8 +33,8 @@ const LifeReserveWithdrawScreen = lazyScreen(reserveScreens, 'LifeReserveWithdra
 const UnitLinkReserveWithdrawScreen = lazyScreen(reserveScreens, 'UnitLinkReserveWithdrawScreen');
 
 const goldFundScreens = areaScreens(
-  () => loadCode(() => import('@/features/gold-fund/routes')),
-  () => loadCode(() => import('@/app/di/gold-fund')).then((m) => m.registerGoldFund),
+  () => loadCode(() => import('@/features/gold-fund/routes'), ['GoldFundPriceCard', 'KobratIssuancePage']),
+  () => loadCode(() => import('@/app/di/gold-fund'), ['registerGoldFund']).then((m) => m.registerGoldFund),
 );
 const GoldFundPriceCard = lazyScreen(goldFundScreens, 'GoldFundPriceCard');
 const KobratIssuancePage = lazyScreen(goldFundScreens, 'KobratIssuancePage');
@@ -42,11 +42,11 @@ const KobratIssuancePage = lazyScreen(goldFundScreens, 'KobratIssuancePage');
 // Its own chunk, so the onboarding page stays small; the plans and jobs ride
 // on the gold fund's chain, the beneficiaries on the relatives.
 const unitLinkIssuanceScreens = areaScreens(
-  () => loadCode(() => import('@/features/unit-link-issuance/routes')),
-  () => loadCode(() => import('@/app/di/gold-fund')).then((m) => m.registerGoldFund),
-  () => loadCode(() => import('@/app/di/unit-link-issuance')).then((m) => m.registerUnitLinkIssuance),
-  () => loadCode(() => import('@/app/di/stored-files')).then((m) => m.registerStoredFiles),
-  () => loadCode(() => import('@/app/di/profile-area')).then((m) => m.registerProfileArea),
+  () => loadCode(() => import('@/features/unit-link-issuance/routes'), ['UnitLinkCoveragePage', 'UnitLinkIssuancePage']),
+  () => loadCode(() => import('@/app/di/gold-fund'), ['registerGoldFund']).then((m) => m.registerGoldFund),
+  () => loadCode(() => import('@/app/di/unit-link-issuance'), ['registerUnitLinkIssuance']).then((m) => m.registerUnitLinkIssuance),
+  () => loadCode(() => import('@/app/di/stored-files'), ['registerStoredFiles']).then((m) => m.registerStoredFiles),
+  () => loadCode(() => import('@/app/di/profile-area'), ['registerProfileArea']).then((m) => m.registerProfileArea),
 );
 const UnitLinkIssuancePage = lazyScreen(unitLinkIssuanceScreens, 'UnitLinkIssuancePage');
 const UnitLinkCoveragePage = lazyScreen(unitLinkIssuanceScreens, 'UnitLinkCoveragePage');

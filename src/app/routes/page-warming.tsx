@@ -52,7 +52,7 @@ function subscribe(listener: () => void): () => void {
   return () => void listeners.delete(listener);
 }
 
-const PageWarmingView = lazyView(() => loadCode(() => import('./page-warming-view')).then((m) => m.PageWarmingView));
+const PageWarmingView = lazyView(() => loadCode(() => import('./page-warming-view'), ['PageWarmingView']).then((m) => m.PageWarmingView));
 
 // What only prepares ahead fails alone and says nothing; the next page to draw ahead fetches again.
 function WarmingFailed({ warming, retry }: { warming: Warming | null; retry: () => void }) {

@@ -5,9 +5,9 @@ import { loadCode } from '@/core/lazy/load-code';
 
 // The profile screens load with their registrations (and the club score of the hub).
 export const profileScreens = areaScreens(
-  () => loadCode(() => import('@/features/profile/routes')),
-  () => loadCode(() => import('@/app/di/profile-area')).then((m) => m.registerProfileArea),
-  () => loadCode(() => import('@/app/di/club')).then((m) => m.registerClub),
+  () => loadCode(() => import('@/features/profile/routes'), ['AddNewRelativeScreen', 'AddRelativeScreen', 'PersonalProfileScreen', 'PersonnelInfoScreen', 'ProfileHubScreen', 'PropertyTypeScreen', 'RelationStepScreen', 'RelativesListScreen']),
+  () => loadCode(() => import('@/app/di/profile-area'), ['registerProfileArea']).then((m) => m.registerProfileArea),
+  () => loadCode(() => import('@/app/di/club'), ['registerClub']).then((m) => m.registerClub),
 );
 const ProfileHubScreen = lazyScreen(profileScreens, 'ProfileHubScreen');
 

@@ -12,8 +12,8 @@ import { type RouteRow, lazyScreen, screenRoute } from './route-row';
 import { loadCode } from '@/core/lazy/load-code';
 
 export const myPoliciesScreens = areaScreens(
-  () => loadCode(() => import('@/features/policies/routes')),
-  () => loadCode(() => import('@/app/di/policies')).then((m) => m.registerPolicies),
+  () => loadCode(() => import('@/features/policies/routes'), ['MyInsurancesScreen']),
+  () => loadCode(() => import('@/app/di/policies'), ['registerPolicies']).then((m) => m.registerPolicies),
 );
 const MyInsurancesScreen = lazyScreen(myPoliciesScreens, 'MyInsurancesScreen');
 

@@ -24,8 +24,8 @@ const launchUrl = (url: string) => webUrlLauncher.launch(url);
 const setting = (key: string) => AppConfig.instance.get(key) ?? '';
 
 export const laptopScreens = areaScreens(
-  () => loadCode(() => import('@/features/laptop/routes')),
-  () => loadCode(() => import('@/app/di/laptop')).then((m) => m.registerLaptop),
+  () => loadCode(() => import('@/features/laptop/routes'), ['LaptopCoveragePage', 'LaptopIssuanceScreen']),
+  () => loadCode(() => import('@/app/di/laptop'), ['registerLaptop']).then((m) => m.registerLaptop),
 );
 const LaptopIssuanceScreen = lazyScreen(laptopScreens, 'LaptopIssuanceScreen');
 const LaptopCoveragePage = lazyScreen(laptopScreens, 'LaptopCoveragePage');

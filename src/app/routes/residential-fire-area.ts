@@ -3,7 +3,7 @@ import { loadCode } from '@/core/lazy/load-code';
 
 /** The home-fire purchase's screens with their chains and the postal-code inquiry. */
 export const fireIssuanceScreens = areaScreens(
-  () => loadCode(() => import('@/features/residential-fire/routes')),
-  () => loadCode(() => import('@/app/di/residential-fire')).then((m) => m.registerResidentialFire),
-  () => loadCode(() => import('@/app/di/profile-area')).then((m) => m.registerProfileArea),
+  () => loadCode(() => import('@/features/residential-fire/routes'), ['FireIssuanceWizardScreen', 'openFirePaymentReturn']),
+  () => loadCode(() => import('@/app/di/residential-fire'), ['registerResidentialFire']).then((m) => m.registerResidentialFire),
+  () => loadCode(() => import('@/app/di/profile-area'), ['registerProfileArea']).then((m) => m.registerProfileArea),
 );

@@ -6,11 +6,11 @@ import { type RouteRow, instanceOf, lazyScreen, optionalExtraRoute, screenRoute 
 import { loadCode } from '@/core/lazy/load-code';
 
 const SplashScreen = lazyScreen(loadSplash, 'SplashScreen');
-const AppRulesPage = lazyScreen(() => loadCode(() => import('@/core/ui/app-rules-page')), 'AppRulesPage');
+const AppRulesPage = lazyScreen(() => loadCode(() => import('@/core/ui/app-rules-page'), ['AppRulesPage']), 'AppRulesPage');
 
 /** Opens the app's store page; the code that picks the link loads at the tap. */
 export async function openAppStoreListing(): Promise<void> {
-  const { openStoreListing, storeLinksFromEnv } = await loadCode(() => import('@/platform/url-launcher/store-listing'));
+  const { openStoreListing, storeLinksFromEnv } = await loadCode(() => import('@/platform/url-launcher/store-listing'), ['openStoreListing', 'storeLinksFromEnv']);
   return openStoreListing(webUrlLauncher, storeLinksFromEnv());
 }
 

@@ -19,8 +19,8 @@ import { loadCode } from '@/core/lazy/load-code';
 // check, load with the first of them.
 
 const ticketScreens = areaScreens(
-  () => loadCode(() => import('@/features/tickets/routes')),
-  () => loadCode(() => import('@/app/di/tickets')).then((m) => m.registerTickets),
+  () => loadCode(() => import('@/features/tickets/routes'), ['ActivateAgencyTicketScreen', 'ActivatePersonnelTicketScreen', 'AddTicketScreen', 'ChangePasswordTicketScreen', 'EditPersonalTicketScreen', 'IbanInquiryTicketScreen', 'MyTicketsScreen', 'NewTicketGroupScreen', 'TicketDetailScreen', 'TicketReplyScreen', 'TicketSignInScreen']),
+  () => loadCode(() => import('@/app/di/tickets'), ['registerTickets']).then((m) => m.registerTickets),
 );
 const TicketSignInScreen = lazyScreen(ticketScreens, 'TicketSignInScreen');
 const MyTicketsScreen = lazyScreen(ticketScreens, 'MyTicketsScreen');

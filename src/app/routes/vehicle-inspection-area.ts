@@ -6,9 +6,9 @@ import { loadCode } from '@/core/lazy/load-code';
  * vehicle list's chain and the risk score's (the profile area's).
  */
 export const inspectionScreens = areaScreens(
-  () => loadCode(() => import('@/features/vehicles/inspection-routes')),
-  () => loadCode(() => import('@/app/di/vehicle-inspection')).then((m) => m.registerVehicleInspection),
-  () => loadCode(() => import('@/app/di/inspection-devices')).then((m) => m.registerInspectionDevices),
-  () => loadCode(() => import('@/app/di/vehicles')).then((m) => m.registerVehicles),
-  () => loadCode(() => import('@/app/di/profile-area')).then((m) => m.registerProfileArea),
+  () => loadCode(() => import('@/features/vehicles/inspection-routes'), ['InspectionCameraScreen', 'InspectionDoneScreen', 'InspectionKindScreen', 'InspectionLowRiskScreen', 'InspectionRequestSentScreen', 'InspectionTipsPage1', 'InspectionTipsPage2', 'InspectionTipsPage3', 'InspectionVehicleListScreen', 'OtherVehicleInspectionScreen']),
+  () => loadCode(() => import('@/app/di/vehicle-inspection'), ['registerVehicleInspection']).then((m) => m.registerVehicleInspection),
+  () => loadCode(() => import('@/app/di/inspection-devices'), ['registerInspectionDevices']).then((m) => m.registerInspectionDevices),
+  () => loadCode(() => import('@/app/di/vehicles'), ['registerVehicles']).then((m) => m.registerVehicles),
+  () => loadCode(() => import('@/app/di/profile-area'), ['registerProfileArea']).then((m) => m.registerProfileArea),
 );

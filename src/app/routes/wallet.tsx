@@ -33,8 +33,8 @@ import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute, textExt
 import { loadCode } from '@/core/lazy/load-code';
 
 const installmentScreens = areaScreens(
-  () => loadCode(() => import('@/features/installments/routes')),
-  () => loadCode(() => import('@/app/di/installments')).then((m) => m.registerInstallments),
+  () => loadCode(() => import('@/features/installments/routes'), ['InstallmentsDetailScreen', 'InstallmentsListScreen']),
+  () => loadCode(() => import('@/app/di/installments'), ['registerInstallments']).then((m) => m.registerInstallments),
 );
 const InstallmentsListScreen = lazyScreen(installmentScreens, 'InstallmentsListScreen');
 const InstallmentsDetailScreen = lazyScreen(installmentScreens, 'InstallmentsDetailScreen');
@@ -43,15 +43,15 @@ const ReceiptPage = lazyScreen(checkoutScreens, 'ReceiptPage');
 const PaymentRedirectPage = lazyScreen(checkoutScreens, 'PaymentRedirectPage');
 
 const cardGatewayScreens = areaScreens(
-  () => loadCode(() => import('@/features/mpg/routes')),
-  () => loadCode(() => import('@/app/di/mpg')).then((m) => m.registerMpg),
-  () => loadCode(() => import('@/app/di/bank-accounts')).then((m) => m.registerBankAccounts),
+  () => loadCode(() => import('@/features/mpg/routes'), ['MpgPaymentScreen']),
+  () => loadCode(() => import('@/app/di/mpg'), ['registerMpg']).then((m) => m.registerMpg),
+  () => loadCode(() => import('@/app/di/bank-accounts'), ['registerBankAccounts']).then((m) => m.registerBankAccounts),
 );
 const MpgPaymentScreen = lazyScreen(cardGatewayScreens, 'MpgPaymentScreen');
 
 const financeProfileScreens = areaScreens(
-  () => loadCode(() => import('@/features/bank-accounts/routes')),
-  () => loadCode(() => import('@/app/di/bank-accounts')).then((m) => m.registerBankAccounts),
+  () => loadCode(() => import('@/features/bank-accounts/routes'), ['AddCardScreen', 'FinanceProfileScreen', 'IbanConfirmScreen', 'IbanScreen']),
+  () => loadCode(() => import('@/app/di/bank-accounts'), ['registerBankAccounts']).then((m) => m.registerBankAccounts),
 );
 const AddCardScreen = lazyScreen(financeProfileScreens, 'AddCardScreen');
 const IbanScreen = lazyScreen(financeProfileScreens, 'IbanScreen');
@@ -85,9 +85,9 @@ export const financialProfileRoutes: readonly RouteRow[] = [
 
 // The wallet's screens load with its registrations and the account list's.
 const walletScreens = areaScreens(
-  () => loadCode(() => import('@/features/wallet/routes')),
-  () => loadCode(() => import('@/app/di/wallet')).then((m) => m.registerWallet),
-  () => loadCode(() => import('@/app/di/bank-accounts')).then((m) => m.registerBankAccounts),
+  () => loadCode(() => import('@/features/wallet/routes'), ['DepositScreen', 'TransactionDetailScreen', 'WalletScreen', 'WalletTransferConfirmScreen', 'WalletTransferFormScreen', 'WalletTransferResultScreen', 'WithdrawConfirmScreen', 'WithdrawFormScreen', 'WithdrawResultScreen']),
+  () => loadCode(() => import('@/app/di/wallet'), ['registerWallet']).then((m) => m.registerWallet),
+  () => loadCode(() => import('@/app/di/bank-accounts'), ['registerBankAccounts']).then((m) => m.registerBankAccounts),
 );
 const WalletScreen = lazyScreen(walletScreens, 'WalletScreen');
 const TransactionDetailScreen = lazyScreen(walletScreens, 'TransactionDetailScreen');

@@ -29,7 +29,7 @@ export async function startApp(deps: StartupDeps): Promise<StartupResult> {
     // The failure page and its texts load only now; the splash stays until
     // they take its place. Where they cannot be loaded, the plain text names
     // the step without its words.
-    await loadCode(() => import('./startup-failure-page')).then(
+    await loadCode(() => import('./startup-failure-page'), ['showStartupFailure']).then(
       (m) => m.showStartupFailure(context.view, failure.step, detail),
       () => showPlainStartupFailure(failure.step, detail),
     );

@@ -66,9 +66,9 @@ export function createWebStartupDeps(): StartupDeps {
     // its code is loaded only when they exist.
     setUpMessaging: () =>
       isNativePlatform()
-        ? loadCode(() => import('./phone-messaging')).then((m) => m.setUpPhoneMessaging())
+        ? loadCode(() => import('./phone-messaging'), ['setUpPhoneMessaging']).then((m) => m.setUpPhoneMessaging())
         : firebase
-          ? loadCode(() => import('./web-messaging')).then((m) => m.setUpWebMessaging(firebase))
+          ? loadCode(() => import('./web-messaging'), ['setUpWebMessaging']).then((m) => m.setUpWebMessaging(firebase))
           : Promise.reject(new FirebaseNotConfiguredError()),
     // Android's alone: elsewhere it has no channels, and the plugin is not loaded.
     localNotifications: lazyCapacitorLocalNotifications(),

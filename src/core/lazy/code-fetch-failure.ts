@@ -23,6 +23,12 @@ const FETCH_FAILED = /dynamically imported module|Importing a module script fail
 
 export const isFetchFailure = (error: unknown) => FETCH_FAILED.test(error instanceof Error ? error.message : String(error));
 
+// The texts browsers give a module whose import lacks a name it takes (Chromium's, Firefox's, Safari's).
+const LINK_FAILED = /does not provide an export named|import not found:|Importing binding name '[^']*' is not found/;
+
+/** A module that arrived but imports a file that lacks what it takes of it: that file is not the build's. */
+export const isLinkFailure = (error: unknown) => error instanceof SyntaxError && LINK_FAILED.test(error.message);
+
 /** The network could not be reached while the graph was walked. */
 export class Unreachable extends Error {}
 /** The server has a file no more, or the graph cannot be run anew here. */

@@ -53,8 +53,8 @@ const JAVASCRIPT_TYPES = new Set([
 
 /**
  * Why a reply is not the file asked for, or null when it is: single-page
- * hosts answer a gone file with the index page, others with a 404 or a
- * redirect elsewhere. Only the app's own JavaScript is run.
+ * hosts answer a gone file with the index page, others with a 404, an empty
+ * module or a redirect elsewhere. Only the app's own JavaScript is run.
  */
 export function notTheFile(reply: CodeReply): string | null {
   if (reply.status < 200 || reply.status >= 300) return `answers ${reply.status}`;
@@ -63,5 +63,7 @@ export function notTheFile(reply: CodeReply): string | null {
   if (!JAVASCRIPT_TYPES.has(type)) return `is served as ${type || 'no type'}`;
   // no module begins with markup
   if (/^\uFEFF?\s*</.test(reply.text)) return 'is a page';
+  // the build writes no empty file of code: a host answered for one it has no more
+  if (reply.text.trim() === '') return 'is empty';
   return null;
 }

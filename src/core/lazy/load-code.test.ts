@@ -22,6 +22,7 @@ const GONE_ANSWERS: Record<string, (address: string) => CodeReply> = {
   404: (address) => ({ status: 404, type: 'text/html', url: address, text: '' }),
   'the index page': (address) => ({ status: 200, type: 'text/html; charset=utf-8', url: address, text: '<!doctype html><html><script type="module" src="/assets/main-M2.js"></script></html>' }),
   'a redirect to another origin': () => ({ status: 200, type: 'text/javascript', url: 'https://elsewhere.example/x.js', text: 'export const a=1;' }),
+  'an empty module': (address) => ({ status: 200, type: 'text/javascript', url: address, text: '\n' }),
   'a redirect it may not follow': () => ({ status: 0, type: '', url: '', text: '' }),
   'plain text': (address) => ({ status: 200, type: 'text/plain', url: address, text: FILES[address] ?? '' }),
   'a page served as JavaScript': (address) => ({ status: 200, type: 'application/javascript', url: address, text: '\n  <html><body>gone</body></html>' }),
@@ -77,7 +78,7 @@ function fakeBrowser({ keeps = true } = {}) {
     }
     runGraph(address);
     // a file holding the asked-for module among others gives its namespace under a short name
-    return { n: `the module of ${ownOf(address)}` };
+    return { n: { Screen: `the module of ${ownOf(address)}` } };
   };
   const world: CodeFetchWorld = {
     fetchText: async (address) => {
@@ -114,7 +115,7 @@ async function settled(promise: Promise<unknown>): Promise<unknown> {
 function screenImport(browser: ReturnType<typeof fakeBrowser>, message: 'named' | 'nameless' = 'named') {
   const fetchModule = () =>
     browser.importAddress(SCREEN).then(
-      (file) => (file as { n: unknown }).n,
+      (file) => (file as { n: { Screen: string } }).n,
       () => Promise.reject(notFetched(message === 'named' ? SCREEN : null)),
     );
   fetchModule.toString = () => '()=>t(()=>import(`./wallet-screen-AbC123.js`).then(e=>e.n),__vite__mapDeps([0,1]))';
@@ -131,12 +132,12 @@ describe('loadCode', () => {
     await browser.importAddress(at('main-M1.js'));
     browser.seen.online = false;
     const fetchScreen = screenImport(browser, message);
-    const offline = await settled(loadCode(fetchScreen));
+    const offline = await settled(loadCode(fetchScreen, ['Screen']));
     expect(offline).toBeInstanceOf(CodeFetchFailure);
     expect((offline as CodeFetchFailure).stale).toBe(false);
 
     browser.seen.online = true;
-    await expect(loadCode(fetchScreen)).resolves.toBe(`the module of ${SCREEN}`);
+    await expect(loadCode(fetchScreen, ['Screen'])).resolves.toEqual({ Screen: `the module of ${SCREEN}` });
     // the start's file ran once, under its own address; the shared one once, wherever it runs
     expect(browser.seen.runs.get(at('main-M1.js'))).toBe(1);
     expect(browser.seen.runs.get(at('shared-X1.js'))).toBe(1);
@@ -151,14 +152,14 @@ describe('loadCode', () => {
       expect(/^const \$\$\w+=\{url:"([^"]+)"/.exec(fresh)![1]).toBe(SCREEN);
     }
     // a second opening finds the same modules
-    await expect(loadCode(fetchScreen)).resolves.toBe(`the module of ${SCREEN}`);
+    await expect(loadCode(fetchScreen, ['Screen'])).resolves.toEqual({ Screen: `the module of ${SCREEN}` });
     expect([...browser.seen.runs.values()]).toEqual([1, 1, 1]);
   });
 
   it('a failure with the network still down ends as a failure that is not stale', async () => {
     const browser = fakeBrowser();
     browser.seen.online = false;
-    const outcome = await settled(loadCode(screenImport(browser)));
+    const outcome = await settled(loadCode(screenImport(browser), ['Screen']));
     expect(outcome).toBeInstanceOf(CodeFetchFailure);
     expect((outcome as CodeFetchFailure).stale).toBe(false);
   });
@@ -170,23 +171,53 @@ describe('loadCode', () => {
       const browser = fakeBrowser();
       browser.seen.goneAnswer = GONE_ANSWERS[answer]!;
       browser.seen.gone.add(file === 'the screen' ? SCREEN : at('shared-X1.js'));
-      const outcome = await settled(loadCode(screenImport(browser)));
+      const outcome = await settled(loadCode(screenImport(browser), ['Screen']));
       expect(outcome).toBeInstanceOf(CodeFetchFailure);
       expect((outcome as CodeFetchFailure).stale).toBe(true);
       expect(browser.seen.runs.has(SCREEN)).toBe(false);
     },
   );
 
+  // a host that answers a gone file with an empty module, or sends it to another origin's, gives a module all the same
+  it.each([
+    { arrived: 'an empty module', module: {} },
+    { arrived: "nothing under the chunk's name for it", module: undefined },
+    { arrived: "another origin's module", module: { render: () => null } },
+    { arrived: 'the module and an empty member', module: { Screen: 'a screen', Sheet: undefined } },
+  ])('$arrived, lacking what the caller takes, is a stale failure: one reload, then said', async ({ module }) => {
+    const { seen } = fakeBrowser();
+    const outcome = await settled(loadCode(() => Promise.resolve(module as { Screen?: unknown; Sheet?: unknown }), ['Screen', 'Sheet']));
+    expect(outcome).toBeInstanceOf(CodeFetchFailure);
+    expect((outcome as CodeFetchFailure).stale).toBe(true);
+    expect(reloadForCode(outcome)).toBe(true);
+    expect(reloadForCode(outcome)).toBe(false);
+    expect(seen.reloads).toBe(1);
+  });
+
+  it.each([
+    "The requested module './shared-X1.js' does not provide an export named 'a'",
+    'import not found: a',
+    "Importing binding name 'a' is not found.",
+  ])('a module whose import lacks what it takes of it (%s) is a stale failure', async (message) => {
+    fakeBrowser();
+    const outcome = await settled(loadCode(() => Promise.reject<{ Screen: 1 }>(new SyntaxError(message)), ['Screen']));
+    expect(outcome).toBeInstanceOf(CodeFetchFailure);
+    expect((outcome as CodeFetchFailure).stale).toBe(true);
+    // a module that does not parse is a fault of the build, not a new version
+    const unparsed = new SyntaxError('Unexpected token');
+    await expect(loadCode(() => Promise.reject<{ Screen: 1 }>(unparsed), ['Screen'])).rejects.toBe(unparsed);
+  });
+
   it('finds only the real imports of a file whose strings and comments read like imports', async () => {
     const tricky = at('tricky-T1.js');
     const browser = fakeBrowser();
     await browser.importAddress(at('main-M1.js'));
     browser.seen.online = false;
-    const fetchTricky = () => browser.importAddress(tricky).catch(() => Promise.reject(notFetched(tricky)));
-    expect(await settled(loadCode(fetchTricky))).toBeInstanceOf(CodeFetchFailure);
+    const fetchTricky = () => (browser.importAddress(tricky) as Promise<{ n: unknown }>).catch(() => Promise.reject(notFetched(tricky)));
+    expect(await settled(loadCode(fetchTricky, ['n']))).toBeInstanceOf(CodeFetchFailure);
 
     browser.seen.online = true;
-    await loadCode(fetchTricky);
+    await loadCode(fetchTricky, ['n']);
     expect(browser.seen.fetched).toEqual([tricky, at('shared-X1.js')]);
     const fresh = [...browser.fresh.values()].find(({ own }) => own === tricky)!.text;
     expect(fresh).toMatch(new RegExp(`^import\\{a\\}from"${at('shared-X1.js')}\\?retry=\\d+";`));
@@ -197,9 +228,9 @@ describe('loadCode', () => {
   it('asks nothing of another origin named in the failure, nor again when a module threw while it ran', async () => {
     const browser = fakeBrowser();
     const elsewhere = new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/x.js');
-    expect(await settled(loadCode(() => Promise.reject(elsewhere)))).toBeInstanceOf(CodeFetchFailure);
+    expect(await settled(loadCode(() => Promise.reject<{ x: 1 }>(elsewhere), ['x']))).toBeInstanceOf(CodeFetchFailure);
     const thrown = new RangeError('bad table');
-    await expect(loadCode(() => Promise.reject(thrown))).rejects.toBe(thrown);
+    await expect(loadCode(() => Promise.reject<{ x: 1 }>(thrown), ['x'])).rejects.toBe(thrown);
     expect(browser.seen.runs.size).toBe(0);
   });
 });
@@ -235,12 +266,12 @@ describe('reloadForCode', () => {
     const browser = fakeBrowser();
     browser.seen.gone.add(SCREEN);
     const fetchScreen = screenImport(browser);
-    const failure = await settled(loadCode(fetchScreen));
+    const failure = await settled(loadCode(fetchScreen, ['Screen']));
     expect(reloadForCode(failure)).toBe(true);
     expect(reloadForCode(failure)).toBe(false);
     // the file is back: the next failure is another episode
     browser.seen.gone.clear();
-    await loadCode(fetchScreen);
+    await loadCode(fetchScreen, ['Screen']);
     expect(reloadForCode(stale)).toBe(true);
     expect(browser.seen.reloads).toBe(2);
   });

@@ -7,13 +7,14 @@ import { Gone, isFetchFailure, Unreachable } from './code-fetch-failure';
 import { codeWorld } from './code-fetch-world';
 import { askedAnew, type FileImports } from './run-anew';
 
-type Lexer = typeof import('es-module-lexer/minimal');
+// the plain JavaScript build: the document's policy compiles no WebAssembly
+type Lexer = typeof import('es-module-lexer/minimal/js');
 let lexer: Promise<Lexer> | null = null;
 
 /** The module lexer, fetched with the first recovery that reads a file, so the start does not carry it. */
 function moduleLexer(): Promise<Lexer> {
   lexer ??= (async () => {
-    const fetchLexer = () => import('es-module-lexer/minimal');
+    const fetchLexer = () => import('es-module-lexer/minimal/js');
     let module: Lexer;
     try {
       module = await fetchLexer();

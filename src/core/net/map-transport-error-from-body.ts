@@ -4,7 +4,7 @@
 import { appTranslator } from '@/core/i18n/translator';
 import { isJsonMap } from './base-response';
 import { ErrorMessageFailure, type Failure } from './failure';
-import { networkErrorText, UNKNOWN_ERROR_TEXT } from './map-transport-error';
+import { networkErrorText, newVersionLine, UNKNOWN_ERROR_TEXT } from './map-transport-error';
 import { isTransportError } from './transport-error';
 
 export const UNAUTHORIZED_KEY = 'errors.unauthorized';
@@ -29,6 +29,8 @@ type BodyReader = (body: unknown, status: number) => ErrorMessageFailure;
 
 function mapWith(error: unknown, readBody: BodyReader): ErrorMessageFailure {
   try {
+    const newVersion = newVersionLine(error);
+    if (newVersion !== null) return new ErrorMessageFailure(newVersion, null);
     const response = isTransportError(error) ? error.response : undefined;
     const status = response?.status;
     if (!response || typeof status !== 'number') return new ErrorMessageFailure(networkErrorText(), null);

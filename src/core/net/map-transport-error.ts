@@ -3,7 +3,7 @@ import { appLog } from '@/core/log/app-log';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import { Failure } from './failure';
 import { isTransportError, type TransportError } from './transport-error';
-import { loadCode } from '@/core/lazy/load-code';
+import { loadCode, reloadAwaitsAsking } from '@/core/lazy/load-code';
 
 export const UNKNOWN_ERROR_TEXT = 'خطای ناشناخته';
 export const NETWORK_ERROR_KEY = 'errors.network_error';
@@ -23,7 +23,7 @@ export function networkErrorText(): string {
 // loads with the first such reply: a first visit gets none, and without a
 // connection none can come. The client waits for it before it hands such a
 // reply on, so every mapping below finds it loaded.
-const replyCode = lazyPart(() => loadCode(() => import('./reply-failure')));
+const replyCode = lazyPart(() => loadCode(() => import('./reply-failure'), ['replyFailure']));
 
 /**
  * Fetches the reply mapping, once; null when it is at hand already. Never
@@ -39,7 +39,20 @@ export function replyMappingLoad(): Promise<void> | null {
   );
 }
 
+/** The code of a failure whose request's code is gone with a new version that waits for the person's asking. */
+export const NEW_VERSION_CODE = 'new_version';
+
+/**
+ * The line of a call whose own code is gone with a new version that waits
+ * for the person's asking (the network is not to blame), else null.
+ */
+export function newVersionLine(error: unknown): string | null {
+  return isTransportError(error) && reloadAwaitsAsking(error.cause) ? appTranslator.t('main.new_version_ready') : null;
+}
+
 function map(error: TransportError): Failure {
+  const newVersion = newVersionLine(error);
+  if (newVersion !== null) return new Failure(newVersion, NEW_VERSION_CODE, 'Toast');
   if (error.kind === 'timeout') return new Failure(networkErrorText(), 'timeout', 'Toast');
   if (error.kind === 'connectionError' || error.kind === 'badCertificate' || error.causeKind !== null) {
     return new Failure(networkErrorText(), 'network_unreachable', 'Toast');

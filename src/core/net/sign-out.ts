@@ -80,7 +80,7 @@ export function signOut(sessionBox: Box, { emptiesBox = false }: SignOutOptions 
   );
   forgetTabSession();
   // A purchase kept for a gateway return must not reopen for whoever signs in next.
-  const forgotten = loadCode(() => import('@/core/store/stored-purchases'))
+  const forgotten = loadCode(() => import('@/core/store/stored-purchases'), ['storedPurchases'])
     .then(({ storedPurchases }) => storedPurchases(() => sessionBox as Box<SessionValue>).forgetAll())
     .catch((error: unknown) => appLog(`[AUTH_LOGOUT] Could not forget the stored purchases: ${String(error)}`));
   const stored = Promise.all([...cleared, forgotten]).then(() =>

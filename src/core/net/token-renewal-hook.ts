@@ -19,7 +19,8 @@ export class TokenRenewalHook implements ApiHook {
     private readonly client: ApiClient,
     private readonly sessionBox: () => Box,
     private readonly dorxUrl?: () => string,
-    private readonly loadInterceptor: () => Promise<typeof import('./token-refresh-interceptor')> = () => loadCode(() => import('./token-refresh-interceptor')),
+    private readonly loadInterceptor: () => Promise<Pick<typeof import('./token-refresh-interceptor'), 'TokenRefreshInterceptor'>> = () =>
+      loadCode(() => import('./token-refresh-interceptor'), ['TokenRefreshInterceptor']),
   ) {}
 
   async onError(error: TransportError, handler: ErrorHandler): Promise<void> {

@@ -15,6 +15,6 @@ export async function dropOwnerlessPurchases(): Promise<void> {
     sessionText(session, STORED_PURCHASES_KEY) !== null ||
     holdsSessionPurchase(session.keys());
   if (!holdsAny) return;
-  const { storedPurchases } = await loadCode(() => import('./stored-purchases'));
+  const { storedPurchases } = await loadCode(() => import('./stored-purchases'), ['storedPurchases']);
   await storedPurchases().dropOwnerless();
 }

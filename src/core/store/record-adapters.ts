@@ -10,5 +10,5 @@ export const RECORD_TYPE_IDS: readonly number[] = [0, 100, 1, 101];
  * holds one opens, or when one is first written: most starts have none.
  */
 export function registerRecordAdapters(store: BoxStore, checkoutKinds: CheckoutKindCodec): void {
-  store.deferAdapters(RECORD_TYPE_IDS, async () => (await loadCode(() => import('./records/app-record-adapters'))).appRecordAdapters(checkoutKinds));
+  store.deferAdapters(RECORD_TYPE_IDS, async () => (await loadCode(() => import('./records/app-record-adapters'), ['appRecordAdapters'])).appRecordAdapters(checkoutKinds));
 }

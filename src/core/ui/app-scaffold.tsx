@@ -54,7 +54,7 @@ export interface AppScaffoldProps {
 
 // The side drawer (with the toolkit's modal under it) is not part of a first
 // screen: it loads once the first press is over and is drawn from the first opening on.
-const loadDrawer = () => loadCode(() => import('@/core/ui/side-drawer'));
+const loadDrawer = () => loadCode(() => import('@/core/ui/side-drawer'), ['default']);
 const Drawer = lazyView(() => loadDrawer().then((m) => m.default));
 
 /** The frame of every page: right to left, safe areas, top bar, body. */

@@ -8,7 +8,7 @@ import { loadCode } from '@/core/lazy/load-code';
 import { lazyView } from '@/core/ui/lazy-view';
 
 // The calendar with its pickers travels in a chunk of its own, fetched at the first opening.
-const JalaliDatePickerDialog = lazyView(() => loadCode(() => import('@/core/ui/jalali-date-picker-dialog')).then((m) => m.JalaliDatePickerDialog));
+const JalaliDatePickerDialog = lazyView(() => loadCode(() => import('@/core/ui/jalali-date-picker-dialog'), ['JalaliDatePickerDialog']).then((m) => m.JalaliDatePickerDialog));
 
 /**
  * The picker whose code did not arrive: it closes and says so, the form under

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CodeFetchFailure, setCodeFetchWorld } from '@/core/lazy/load-code';
 import { appTranslator } from '@/core/i18n/translator';
 import { renderUi } from '@/test/render-ui';
+import { pageCodeWorld } from '@/test/page-code-world';
 import faIR from '../../../public/assets/translations/fa-IR.json';
 import { snackBarQueue } from '@/core/ui/notices/snack-bar-queue';
 import { captureAppLog } from '@/test/capture-app-log';
@@ -85,27 +86,11 @@ describe('lazy views', () => {
 
   describe('over typed input, a new version', () => {
     afterEach(() => setCodeFetchWorld(null));
-    // a page holding typed input in a tab whose reload is unspent
-    function typedPage() {
-      const store = new Map<string, string>();
-      const reload = vi.fn();
-      setCodeFetchWorld({
-        fetchText: async () => null,
-        importAddress: async () => ({}),
-        moduleAddress: () => 'blob:x',
-        storage: () => ({ getItem: (k) => store.get(k) ?? null, setItem: (k, v) => void store.set(k, v), removeItem: (k) => void store.delete(k) }),
-        build: () => `${location.origin}/assets/main-M1.js`,
-        address: () => '/add-other-vehicle',
-        holdsTypedInput: () => true,
-        reload,
-      });
-      return reload;
-    }
     const stale = () => new CodeFetchFailure(true, new TypeError('Failed to fetch dynamically imported module'));
 
     it('is said in the frame, and its button reloads the page once', async () => {
       const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
-      const reload = typedPage();
+      const page = pageCodeWorld('/add-other-vehicle');
       const { calls, view: View } = controlledView();
       renderUi(
         <LazyFrame loading={<p>waiting</p>} where="Step">
@@ -115,22 +100,22 @@ describe('lazy views', () => {
       );
       await act(async () => calls[0].reject(stale()));
       expect(await screen.findByRole('alert')).toHaveTextContent(faIR.main.new_version_ready);
-      expect(reload).not.toHaveBeenCalled();
+      expect(page.reloads).toBe(0);
       await userEvent.click(screen.getByRole('button', { name: faIR.main.load_new_version }));
-      expect(reload).toHaveBeenCalledTimes(1);
+      expect(page.reloads).toBe(1);
       reported.mockRestore();
     });
 
     it('is said by the bar of what closed, whose action reloads the page', () => {
       appTranslator.configure({ language: 'fa-IR', fallbackLanguage: 'fa-IR', resources: { 'fa-IR': faIR } });
-      const reload = typedPage();
+      const page = pageCodeWorld('/add-other-vehicle');
       sayCodeFailure(stale(), 'Sheet');
       const bar = snackBarQueue.snapshot().current!;
       expect(bar.message).toBe(faIR.main.new_version_ready);
       expect(bar.closeLabel).toBe(faIR.main.load_new_version);
-      expect(reload).not.toHaveBeenCalled();
+      expect(page.reloads).toBe(0);
       bar.onClose!();
-      expect(reload).toHaveBeenCalledTimes(1);
+      expect(page.reloads).toBe(1);
     });
   });
 });

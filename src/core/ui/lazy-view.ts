@@ -14,7 +14,7 @@ export type LazyView<P> = ComponentType<P> & { preload(): Promise<void> | null }
 
 /**
  * A view fetched on first use, or earlier by `preload()`: the one way a view's
- * code is drawn once it arrives (`fetch` is `() => loadCode(() => import(…))`
+ * code is drawn once it arrives (`fetch` is `() => loadCode(() => import(…), [name])`
  * with what it picks). One that has arrived is drawn in the same render; one
  * still on its way suspends, and one whose fetch failed throws to the frame
  * around it, whose retry mounts it again and so fetches again. Each mount

@@ -6,11 +6,12 @@ import { useFirstScreenfulCount, usePaintedOnce } from './first-screenful';
 import { useLazyPartLoad } from './use-lazy-part';
 import { loadCode } from '@/core/lazy/load-code';
 
-type Library = typeof import('@tanstack/react-virtual');
+type Library = Pick<typeof import('@tanstack/react-virtual'), (typeof TAKES)[number]>;
+const TAKES = ['Virtualizer', 'elementScroll', 'observeElementOffset', 'observeElementRect'] as const;
 type ListVirtualizer = Virtualizer<HTMLElement, Element>;
 
 /** The virtualizer's code: not needed for a list's first screenful, so fetched beside it. */
-export const virtualizerPart: LazyPart<Library> = lazyPart(() => loadCode(() => import('@tanstack/react-virtual')));
+export const virtualizerPart: LazyPart<Library> = lazyPart(() => loadCode(() => import('@tanstack/react-virtual'), TAKES));
 
 export interface LazyVirtualizerOptions {
   /** The rows of the whole list. */

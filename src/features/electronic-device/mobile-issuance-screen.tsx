@@ -29,8 +29,8 @@ import { loadCode } from '@/core/lazy/load-code';
 
 // The later steps are chunks of their own, fetched once the plans are on
 // screen and the page is idle: opening the purchase brings only the plans.
-const MobileDeviceStep = lazyView(() => loadCode(() => import('./mobile-device-step')).then((m) => m.MobileDeviceStep));
-const MobileReviewStep = lazyView(() => loadCode(() => import('./mobile-review-step')).then((m) => m.MobileReviewStep));
+const MobileDeviceStep = lazyView(() => loadCode(() => import('./mobile-device-step'), ['MobileDeviceStep']).then((m) => m.MobileDeviceStep));
+const MobileReviewStep = lazyView(() => loadCode(() => import('./mobile-review-step'), ['MobileReviewStep']).then((m) => m.MobileReviewStep));
 const preloadSteps = () =>
   whenIdle(() => {
     MobileDeviceStep.preload();

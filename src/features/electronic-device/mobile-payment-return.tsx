@@ -9,7 +9,7 @@ import { loadCode } from '@/core/lazy/load-code';
 export const WALLET_PURCHASE_PAGE = 'WalletPurchasePage';
 
 // The page comes with its own chunk, so the purchase's first page does not bring it.
-const WalletPurchasePage = lazyView(() => loadCode(() => import('./wallet-purchase-page')).then((m) => m.WalletPurchasePage));
+const WalletPurchasePage = lazyView(() => loadCode(() => import('./wallet-purchase-page'), ['WalletPurchasePage']).then((m) => m.WalletPurchasePage));
 
 export const MOBILE_RETURN_PATH = '/mobilePayment';
 

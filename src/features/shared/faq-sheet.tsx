@@ -7,7 +7,7 @@ import { loadCode } from '@/core/lazy/load-code';
 
 // The sheet's own code comes with the first help press (fetched once the
 // first press's frame is painted), not with every screen that has a help button.
-const faqSheetView = lazyPart(() => loadCode(() => import('./faq-sheet-view')));
+const faqSheetView = lazyPart(() => loadCode(() => import('./faq-sheet-view'), ['FaqSheet']));
 onFirstInputPainted(() => void faqSheetView.load().catch(() => {}));
 
 /**
@@ -17,7 +17,7 @@ onFirstInputPainted(() => void faqSheetView.load().catch(() => {}));
  */
 export function showFaqSheet(categoryId: number, hideDescription: boolean): Promise<unknown> {
   return showAppBottomSheet(
-    createElement(LazySheetBody<typeof import('./faq-sheet-view')>, {
+    createElement(LazySheetBody<Pick<typeof import('./faq-sheet-view'), 'FaqSheet'>>, {
       part: faqSheetView,
       render: (view) => createElement(view.FaqSheet, { categoryId, hideDescription }),
     }),

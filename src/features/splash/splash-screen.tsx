@@ -37,9 +37,9 @@ export interface SplashScreenProps {
 
 // Shown only when a newer version is out, after the version reply: its dialog
 // (the toolkit's modal) stays out of the first download.
-const AppUpdateDialog = lazyView(() => loadCode(() => import('./app-update-dialog')).then((m) => m.AppUpdateDialog));
+const AppUpdateDialog = lazyView(() => loadCode(() => import('./app-update-dialog'), ['AppUpdateDialog']).then((m) => m.AppUpdateDialog));
 // Shown only after a failed check; the toolkit's button stays out of the first download.
-const RetryButton = lazyView(() => loadCode(() => import('./retry-button')).then((m) => m.RetryButton));
+const RetryButton = lazyView(() => loadCode(() => import('./retry-button'), ['RetryButton']).then((m) => m.RetryButton));
 
 interface UpdateOffer {
   readonly versionNo: string;
@@ -70,7 +70,7 @@ export function SplashScreen({ openStoreListing }: SplashScreenProps) {
   const checkPlatformSupport = (): boolean => {
     if (isTelevisionDevice()) {
       // Only a television shows it: the sheet's code comes on this path alone.
-      void loadCode(() => import('@/core/ui/sheets/message-sheet')).then((m) => m.showInfoSheet(UNSUPPORTED_PLATFORM_TEXT));
+      void loadCode(() => import('@/core/ui/sheets/message-sheet'), ['showInfoSheet']).then((m) => m.showInfoSheet(UNSUPPORTED_PLATFORM_TEXT));
       return true;
     }
     void versionController.checkLastVersion(new LastVersionParams({ version: stripBuildSuffix(rawVersion.current) }));

@@ -9,7 +9,7 @@ import { loadCode } from '@/core/lazy/load-code';
 export const TRAVEL_PAYMENT_PAGE = 'TravelPaymentScreen';
 
 // The wallet page comes with its own chunk, so the purchase's first page does not bring it.
-const TravelPaymentScreen = lazyView(() => loadCode(() => import('./travel-payment-screen')).then((m) => m.TravelPaymentScreen));
+const TravelPaymentScreen = lazyView(() => loadCode(() => import('./travel-payment-screen'), ['TravelPaymentScreen']).then((m) => m.TravelPaymentScreen));
 
 export const TRAVEL_RETURN_PATH = '/travelPayment';
 

@@ -127,7 +127,7 @@ export function UnitLinkInsuredStep({ onConfirmed }: UnitLinkInsuredStepProps) {
 
   // The rules text (and its HTML cleaner) loads only when the rules are opened.
   const openRules = async () => {
-    const { ConfigValueView } = await loadCode(() => import('@/features/shared/config-value-view'));
+    const { ConfigValueView } = await loadCode(() => import('@/features/shared/config-value-view'), ['ConfigValueView']);
     await navigator.push(new AppRulesRoute({ title: t('auth.rule'), hasButton: false }), new AppRulesArgs(<ConfigValueView configKey={RULES_KEY} />));
   };
 

@@ -5,7 +5,7 @@ import { lazyPart } from '@/core/lazy/lazy-part';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { loadCode } from '@/core/lazy/load-code';
 
-export const carServicesSheets = lazyPart(() => loadCode(() => import('./car-services-sheet-parts')).then((m) => m.carServicesSheetParts));
+export const carServicesSheets = lazyPart(() => loadCode(() => import('./car-services-sheet-parts'), ['carServicesSheetParts']).then((m) => m.carServicesSheetParts));
 
 type SheetParts = Awaited<ReturnType<typeof carServicesSheets.load>>;
 

@@ -11,15 +11,15 @@ import { loadCode } from '@/core/lazy/load-code';
 
 export { openVehicleIssueReturn } from './third-party/vehicle-issue-return';
 
-export const AddVehicleScreen = lazyView(() => loadCode(() => import('./add-vehicle-screen')).then((m) => m.AddVehicleScreen));
-export const MyVehiclesScreen = lazyView(() => loadCode(() => import('./my-vehicles-screen')).then((m) => m.MyVehiclesScreen));
-export const ThirdPartyCoverScreen = lazyView(() => loadCode(() => import('./third-party-cover-screen')).then((m) => m.ThirdPartyCoverScreen));
-export const ThirdPartyQuoteScreen = lazyView(() => loadCode(() => import('./third-party/third-party-quote-screen')).then((m) => m.ThirdPartyQuoteScreen));
-export const PlateHistoryScreen = lazyView(() => loadCode(() => import('./inquiries/plate-history-screen')).then((m) => m.PlateHistoryScreen));
-export const ViolationDetailScreen = lazyView(() => loadCode(() => import('./inquiries/violation-detail-screen')).then((m) => m.ViolationDetailScreen));
-export const ViolationKindScreen = lazyView(() => loadCode(() => import('./inquiries/violation-kind-screen')).then((m) => m.ViolationKindScreen));
-export const ViolationResultScreen = lazyView(() => loadCode(() => import('./inquiries/violation-result-screen')).then((m) => m.ViolationResultScreen));
-export const AddOtherVehicleScreen = lazyView(() => loadCode(() => import('./other-vehicle/add-other-vehicle-screen')).then((m) => m.AddOtherVehicleScreen));
+export const AddVehicleScreen = lazyView(() => loadCode(() => import('./add-vehicle-screen'), ['AddVehicleScreen']).then((m) => m.AddVehicleScreen));
+export const MyVehiclesScreen = lazyView(() => loadCode(() => import('./my-vehicles-screen'), ['MyVehiclesScreen']).then((m) => m.MyVehiclesScreen));
+export const ThirdPartyCoverScreen = lazyView(() => loadCode(() => import('./third-party-cover-screen'), ['ThirdPartyCoverScreen']).then((m) => m.ThirdPartyCoverScreen));
+export const ThirdPartyQuoteScreen = lazyView(() => loadCode(() => import('./third-party/third-party-quote-screen'), ['ThirdPartyQuoteScreen']).then((m) => m.ThirdPartyQuoteScreen));
+export const PlateHistoryScreen = lazyView(() => loadCode(() => import('./inquiries/plate-history-screen'), ['PlateHistoryScreen']).then((m) => m.PlateHistoryScreen));
+export const ViolationDetailScreen = lazyView(() => loadCode(() => import('./inquiries/violation-detail-screen'), ['ViolationDetailScreen']).then((m) => m.ViolationDetailScreen));
+export const ViolationKindScreen = lazyView(() => loadCode(() => import('./inquiries/violation-kind-screen'), ['ViolationKindScreen']).then((m) => m.ViolationKindScreen));
+export const ViolationResultScreen = lazyView(() => loadCode(() => import('./inquiries/violation-result-screen'), ['ViolationResultScreen']).then((m) => m.ViolationResultScreen));
+export const AddOtherVehicleScreen = lazyView(() => loadCode(() => import('./other-vehicle/add-other-vehicle-screen'), ['AddOtherVehicleScreen']).then((m) => m.AddOtherVehicleScreen));
 
 // What the car services page's tiles and plates open.
 const NEXT = [ViolationKindScreen, PlateHistoryScreen, AddVehicleScreen, MyVehiclesScreen];

@@ -3,7 +3,7 @@ import { lazyPart } from '@/core/lazy/lazy-part';
 import type { AnalyticsPlatform } from './index';
 import { loadCode } from '@/core/lazy/load-code';
 
-const loadPlatform = (): Promise<AnalyticsPlatform> => loadCode(() => import('./index')).then((m) => m.createAnalyticsPlatform());
+const loadPlatform = (): Promise<AnalyticsPlatform> => loadCode(() => import('./index'), ['createAnalyticsPlatform']).then((m) => m.createAnalyticsPlatform());
 
 /**
  * The platform's analytics sinks, their code fetched with the first event

@@ -52,8 +52,8 @@ export type FirebaseEventLogger = (name: string, params: AnalyticsParams) => voi
 /** Loads the Firebase SDK on first use and returns its event call. */
 export async function loadFirebaseEventLogger(config: FirebaseWebConfig): Promise<FirebaseEventLogger> {
   const [{ getApp, getApps, initializeApp }, analytics] = await Promise.all([
-    loadCode(() => import('firebase/app')),
-    loadCode(() => import('firebase/analytics')),
+    loadCode(() => import('firebase/app'), ['getApp', 'getApps', 'initializeApp']),
+    loadCode(() => import('firebase/analytics'), ['getAnalytics', 'isSupported', 'logEvent']),
   ]);
   if (!(await analytics.isSupported())) throw new Error('Firebase analytics is not supported here');
   // Push messaging may have set up the default app already.

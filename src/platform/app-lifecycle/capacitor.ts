@@ -18,7 +18,7 @@ export class CapacitorAppLifecycle extends AppLifecycle {
     let stopped = false;
     const handles: PluginListenerHandle[] = [];
     const stopBrowser = this.platform() === 'ios' ? onInAppBrowserClosed(() => listener('resumed')) : () => {};
-    void loadCode(() => import('@capacitor/app')).then(async ({ App }) => {
+    void loadCode(() => import('@capacitor/app'), ['App']).then(async ({ App }) => {
       const added = await Promise.all([App.addListener('resume', () => listener('resumed')), App.addListener('pause', () => listener('paused'))]);
       if (stopped) added.forEach((h) => void h.remove());
       else handles.push(...added);

@@ -14,7 +14,7 @@ export class CapacitorAppLinks extends AppLinks {
   listen(listener: AppLinkListener): () => void {
     let stopped = false;
     let handle: PluginListenerHandle | null = null;
-    void loadCode(() => import('@capacitor/app')).then(async ({ App }) => {
+    void loadCode(() => import('@capacitor/app'), ['App']).then(async ({ App }) => {
       if (!this.launchTaken) {
         this.launchTaken = true;
         const launch = await App.getLaunchUrl();

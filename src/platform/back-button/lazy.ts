@@ -5,7 +5,7 @@ import { loadCode } from '@/core/lazy/load-code';
 // own would go back (or leave the app) on a press another one took.
 let real: Promise<BackButton> | null = null;
 const load = () =>
-  (real ??= loadCode(() => import('./capacitor')).then(
+  (real ??= loadCode(() => import('./capacitor'), ['CapacitorBackButton']).then(
     (m) => new m.CapacitorBackButton(),
     (error: unknown) => {
       real = null;

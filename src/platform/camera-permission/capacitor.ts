@@ -24,12 +24,12 @@ export async function openNativeAppSettings(): Promise<void> {
 /** The camera plugin's permission; the plugin loads only when asked. */
 export class CapacitorCameraPermission implements CameraPermission {
   async status(): Promise<PermissionStatus> {
-    const { Camera } = await loadCode(() => import('@capacitor/camera'));
+    const { Camera } = await loadCode(() => import('@capacitor/camera'), ['Camera']);
     return statusOfPluginState((await Camera.checkPermissions()).camera);
   }
 
   async request(): Promise<PermissionStatus> {
-    const { Camera } = await loadCode(() => import('@capacitor/camera'));
+    const { Camera } = await loadCode(() => import('@capacitor/camera'), ['Camera']);
     return statusOfPluginState((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
   }
 

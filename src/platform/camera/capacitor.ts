@@ -6,7 +6,7 @@ import { loadCode } from '@/core/lazy/load-code';
 const PLUGIN_CAMERA: CameraDescription = { id: '', label: 'camera', facing: 'back' };
 
 async function pluginStill(): Promise<Blob> {
-  const { Camera, CameraResultType, CameraSource } = await loadCode(() => import('@capacitor/camera'));
+  const { Camera, CameraResultType, CameraSource } = await loadCode(() => import('@capacitor/camera'), ['Camera', 'CameraResultType', 'CameraSource']);
   const photo = await Camera.getPhoto({ source: CameraSource.Camera, resultType: CameraResultType.Uri, quality: 85, width: 1280, height: 720 });
   if (!photo.webPath) throw new Error('The camera gave no picture');
   return (await fetch(photo.webPath)).blob();

@@ -28,7 +28,7 @@ export function stackFrames(stack: string | undefined): StackFrame[] {
 export const capacitorCrashReporter: CrashReporter = {
   async recordError(error, stack, details) {
     if (!Capacitor.isPluginAvailable(CRASHLYTICS_PLUGIN)) return webCrashReporter.recordError(error, stack, details);
-    const { FirebaseCrashlytics } = await loadCode(() => import('@capacitor-firebase/crashlytics'));
+    const { FirebaseCrashlytics } = await loadCode(() => import('@capacitor-firebase/crashlytics'), ['FirebaseCrashlytics']);
     const frames = stackFrames(stack);
     try {
       await FirebaseCrashlytics.recordException({

@@ -13,10 +13,10 @@ function loadedAtFirstDocument(fetch: () => Promise<FilesService>): FilesService
 
 /** The phone's file service, over its plugins. */
 export function lazyCapacitorFiles(): FilesService {
-  return loadedAtFirstDocument(() => loadCode(() => import('./capacitor')).then((m) => new m.CapacitorFiles()));
+  return loadedAtFirstDocument(() => loadCode(() => import('./capacitor'), ['CapacitorFiles']).then((m) => new m.CapacitorFiles()));
 }
 
 /** The browser's downloads and share sheet. */
 export function lazyWebFiles(): FilesService {
-  return loadedAtFirstDocument(() => loadCode(() => import('./web')).then((m) => new m.WebFiles()));
+  return loadedAtFirstDocument(() => loadCode(() => import('./web'), ['WebFiles']).then((m) => new m.WebFiles()));
 }

@@ -6,7 +6,7 @@ import { loadCode } from '@/core/lazy/load-code';
 
 type GeolocationPlugin = Pick<typeof import('@capacitor/geolocation').Geolocation, 'checkPermissions' | 'requestPermissions'>;
 
-const loadGeolocation = (): Promise<GeolocationPlugin> => loadCode(() => import('@capacitor/geolocation')).then((m) => m.Geolocation);
+const loadGeolocation = (): Promise<GeolocationPlugin> => loadCode(() => import('@capacitor/geolocation'), ['Geolocation']).then((m) => m.Geolocation);
 
 /**
  * The phone's location permission through its plugin: the web view's own

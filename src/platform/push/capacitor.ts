@@ -16,8 +16,8 @@ export class NativeFirebaseMissingError extends Error {
 
 // A plugin is a proxy that takes any name for a method, `then` too: a promise
 // must never resolve to one, so these give the modules.
-const loadPlugin = () => loadCode(() => import('@capacitor-firebase/messaging'));
-const loadApp = () => loadCode(() => import('@capacitor/app'));
+const loadPlugin = () => loadCode(() => import('@capacitor-firebase/messaging'), ['FirebaseMessaging']);
+const loadApp = () => loadCode(() => import('@capacitor/app'), ['App']);
 
 /** The plugin's notification as the app reads a message: on Android a shown part is the Android part. */
 export function pushMessageOf(notification: PluginNotification, platform: string): PushMessage {

@@ -16,7 +16,7 @@ export class WebPushMessaging implements PushMessaging {
   constructor(private readonly settings: FirebaseSettings) {}
 
   async initializeApp(): Promise<void> {
-    const [{ initializeApp }, messaging] = await Promise.all([loadCode(() => import('firebase/app')), loadCode(() => import('firebase/messaging'))]);
+    const [{ initializeApp }, messaging] = await Promise.all([loadCode(() => import('firebase/app'), ['initializeApp']), loadCode(() => import('firebase/messaging'), ['getMessaging', 'isSupported'])]);
     const { vapidKey: _vapidKey, ...options } = this.settings;
     const app = initializeApp(options);
     if (!(await messaging.isSupported())) throw new Error('Push messaging is not supported in this browser');
@@ -34,7 +34,7 @@ export class WebPushMessaging implements PushMessaging {
 
   async getToken(): Promise<string | null> {
     if (!this.messaging) return null;
-    const { getToken } = await loadCode(() => import('firebase/messaging'));
+    const { getToken } = await loadCode(() => import('firebase/messaging'), ['getToken']);
     return getToken(this.messaging, { vapidKey: this.settings.vapidKey });
   }
 

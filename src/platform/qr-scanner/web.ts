@@ -4,7 +4,7 @@ import { loadCode } from '@/core/lazy/load-code';
 /** `qr-scanner` (loaded with the scanner page only): the back camera, one code per frame. */
 export const webQrScanner: QrCodeScanner = {
   async start(video, onDetect): Promise<QrScanSession> {
-    const { default: QrScanner } = await loadCode(() => import('qr-scanner'));
+    const { default: QrScanner } = await loadCode(() => import('qr-scanner'), ['default']);
     const scanner = new QrScanner(
       video,
       (result) => {

@@ -20,7 +20,7 @@ export class CapacitorUrlOpener extends ExternalUrlOpener {
   }
 
   async open(url: string): Promise<boolean> {
-    const { Browser } = await loadCode(() => import('@capacitor/browser'));
+    const { Browser } = await loadCode(() => import('@capacitor/browser'), ['Browser']);
     await Browser.open({ url });
     this.opened = true;
     return true;
@@ -33,7 +33,7 @@ export class CapacitorUrlOpener extends ExternalUrlOpener {
     this.opened = false;
     if (this.platform() !== 'ios') return;
     try {
-      const { Browser } = await loadCode(() => import('@capacitor/browser'));
+      const { Browser } = await loadCode(() => import('@capacitor/browser'), ['Browser']);
       await Browser.close();
       inAppBrowserClosed();
     } catch {

@@ -9,7 +9,7 @@ let pluginHeard: Promise<unknown> | null = null;
 /** Calls `listener` each time the in-app browser goes; returns the stop. */
 export function onInAppBrowserClosed(listener: () => void): () => void {
   listeners.add(listener);
-  pluginHeard ??= loadCode(() => import('@capacitor/browser')).then(({ Browser }) => Browser.addListener('browserFinished', inAppBrowserClosed));
+  pluginHeard ??= loadCode(() => import('@capacitor/browser'), ['Browser']).then(({ Browser }) => Browser.addListener('browserFinished', inAppBrowserClosed));
   return () => void listeners.delete(listener);
 }
 

@@ -1,7 +1,8 @@
 // One row per endpoint: method, path after the base, how the body, query and
 // headers are built, the reply reader and the error mapper. `sendEndpoint`
 // is the generic sender every remote data source method goes through.
-import { reloadForCode } from '@/core/lazy/load-code';
+import { reloadAwaitsAsking, reloadForCode } from '@/core/lazy/load-code';
+import { sayCodeFailure } from '@/core/ui/lazy-frame';
 import type { ApiClient, RequestOptions } from '@/core/net/api-client';
 import { parseBaseResponse, type BaseResponse } from '@/core/net/base-response';
 import { mapTransportError } from '@/core/net/map-transport-error';
@@ -90,7 +91,10 @@ export async function sendEndpoint<P, R>(client: ApiClient, base: string, row: E
 /**
  * Sends a row whose code loads first. A load that fails (most likely for want
  * of a connection) fails the call as a send without a connection would:
- * through `mapError`, which must be the row's own mapper.
+ * through `mapError`, which must be the row's own mapper. Where the code is
+ * gone with a new version, the call is a new version too: the app reloads
+ * onto its page, or over typed input offers it, as for a page's code, and
+ * the failure says so.
  */
 export async function sendLoadedEndpoint<P, R>(
   client: ApiClient,
@@ -103,8 +107,9 @@ export async function sendLoadedEndpoint<P, R>(
   try {
     row = await loadRow();
   } catch (error) {
-    // only a new document has the row's code: the same reload as a frame's, once
-    reloadForCode(error);
+    // only a new document has the row's code: the same reload, or offer, as a frame's
+    if (reloadAwaitsAsking(error)) sayCodeFailure(error, 'Request');
+    else reloadForCode(error);
     throw mapError(new TransportError('connectionError', 'Network Error', { url: base, headers: new RequestHeaders() }, undefined, error));
   }
   if ((row.mapError ?? mapTransportError) !== mapError) throw new TypeError('The row maps its errors otherwise than its load failure is mapped');

@@ -1,7 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { BaseResponse } from '@/core/net/base-response';
-import { Failure } from '@/core/net/failure';
-import { networkErrorText } from '@/core/net/map-transport-error';
+import { ErrorMessageFailure, Failure } from '@/core/net/failure';
+import { NEW_VERSION_CODE, networkErrorText } from '@/core/net/map-transport-error';
+import { appTranslator } from '@/core/i18n/translator';
+import { CodeFetchFailure, setCodeFetchWorld } from '@/core/lazy/load-code';
+import { resetSnackBars, snackBarQueue } from '@/core/ui/notices/snack-bar-queue';
+import { pageCodeWorld } from '@/test/page-code-world';
 import { mapTransportErrorFromBody } from '@/core/net/map-transport-error-from-body';
 import { OutcomeSuccess } from '@/core/net/outcome';
 import { server } from '@/mocks/node';
@@ -127,6 +131,44 @@ describe('the derived forwarding layers', () => {
       expect((await replies).map((r) => r.fold(() => '', (v) => v.message))).toEqual(['count', 'one']);
       expect(loads).toBe(2);
       expect((await recorder.settled()).map((r) => r.url)).toEqual([`${MOCK_BASE_URL}things/count`, `${MOCK_DORX_URL}/things/2`]);
+    });
+
+    // a new version published while a form is open: the call's own code is gone, not the network
+    describe('whose code is gone with a new version', () => {
+      let world = { typed: true, reloads: 0 };
+      beforeEach(() => void (world = pageCodeWorld('/login')));
+      afterEach(() => {
+        setCodeFetchWorld(null);
+        resetSnackBars();
+      });
+      const goneRemote = (options: { mapErrors?: { getThing?: typeof mapTransportErrorFromBody } }) => {
+        const load = (): Promise<typeof rows> => Promise.reject(new CodeFetchFailure(true, new Error('gone')));
+        abstract class Gone extends lazyEndpointContract(['getThing', 'countThings'], load, options) {}
+        return new (endpointSender(Gone))(setUpApiClient().client, MOCK_DORX_URL);
+      };
+
+      it.each([
+        { mapper: 'the plain one', mapErrors: {}, failure: () => new Failure(appTranslator.t('main.new_version_ready'), NEW_VERSION_CODE, 'Toast') },
+        { mapper: "the errorMessage envelope's", mapErrors: { mapErrors: { getThing: mapTransportErrorFromBody } }, failure: () => new ErrorMessageFailure(appTranslator.t('main.new_version_ready'), null) },
+      ])('over typed input fails as a new version through $mapper mapper, and offers it; the offer reloads once asked', async ({ mapErrors, failure }) => {
+        await expect(goneRemote(mapErrors).getThing({ id: '1' })).rejects.toEqual(failure());
+        const offer = snackBarQueue.snapshot().current!;
+        expect(offer.message).toBe(appTranslator.t('main.new_version_ready'));
+        expect(world.reloads).toBe(0);
+        offer.onClose!();
+        expect(world.reloads).toBe(1);
+      });
+
+      it('with nothing typed reloads onto the page, once; a failure after it is the network line', async () => {
+        world.typed = false;
+        const remote = goneRemote({});
+        await expect(remote.getThing({ id: '1' })).rejects.toBeInstanceOf(Failure);
+        expect(world.reloads).toBe(1);
+        // the reloaded page failed alike: said, never a loop
+        await expect(remote.getThing({ id: '1' })).rejects.toEqual(new Failure(networkErrorText(), 'network_unreachable', 'Toast'));
+        expect(world.reloads).toBe(1);
+        expect(snackBarQueue.snapshot().current).toBeNull();
+      });
     });
 
     it('fails the calls of a row whose error mapper is not the one named for its load failure', async () => {

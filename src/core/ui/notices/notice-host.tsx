@@ -9,12 +9,13 @@ import { sheetDemand } from '@/core/ui/sheets/sheet-demand';
 import { sayCodeFailure } from '@/core/ui/lazy-frame';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { loadCode } from '@/core/lazy/load-code';
+import { ErrorBoundary } from '@/core/ui/error-boundary';
 
-type SheetHostModule = typeof import('@/core/ui/sheets/sheet-host');
+type SheetHostModule = Pick<typeof import('@/core/ui/sheets/sheet-host'), 'SheetHost' | 'sheetDrawerPart'>;
 
 // The sheets' host, with their store, loads at the first sheet or once the
 // first press is over, whichever comes first: no first screen opens one.
-export const sheetHostPart = lazyPart(() => loadCode(() => import('@/core/ui/sheets/sheet-host')));
+export const sheetHostPart = lazyPart(() => loadCode(() => import('@/core/ui/sheets/sheet-host'), ['SheetHost', 'sheetDrawerPart']));
 
 /** Draws the sheets' host while any sheet is open; `part` is for tests. */
 export function LazySheetHost({ part = sheetHostPart }: { part?: LazyPart<SheetHostModule> }) {
@@ -24,7 +25,13 @@ export function LazySheetHost({ part = sheetHostPart }: { part?: LazyPart<SheetH
   useEffect(() => {
     if (failed) saySheetsFailed(error);
   }, [failed, error]);
-  if (host) return <host.SheetHost />;
+  if (host) {
+    return (
+      <ErrorBoundary fallback={(error, retry) => <SheetsFailed error={error} retry={retry} />}>
+        <host.SheetHost />
+      </ErrorBoundary>
+    );
+  }
   // the host's own code still on its way: the sheet's frame with an indicator in its place
   return wanted && !failed ? <SheetFrameOnItsWay /> : null;
 }
@@ -38,6 +45,17 @@ export function saySheetsFailed(error: unknown): void {
   const lines = sheetDemand.dropAll();
   if (lines.length === 0) return sayCodeFailure(error, 'Sheet');
   for (const line of lines) showSnackBar(line, SnackBarType.error);
+}
+
+/** The sheets' host broke while drawn: its sheets close and say so, and the next sheet draws it anew. */
+function SheetsFailed({ error, retry }: { error: unknown; retry: () => void }) {
+  useEffect(() => {
+    saySheetsFailed(error);
+    return sheetDemand.subscribe(() => {
+      if (sheetDemand.current()) retry();
+    });
+  }, [error, retry]);
+  return null;
 }
 
 function SheetFrameOnItsWay() {

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/net/failure';
 import { showFailure, showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { NoticeHost } from '@/core/ui/notices/notice-host';
+import { SnackBarHost } from '@/core/ui/notices/snack-bar-host';
+import { lazyPart } from '@/core/lazy/lazy-part';
 import { followPages, showErrorSnackBarGlobally, showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -45,6 +47,33 @@ describe('snack bars', () => {
     expect(bar()).toBeNull();
   });
 
+});
+
+describe('a bar whose drawing breaks', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('is drawn plainly, with its action, and the app beside it stays', async () => {
+    function Broken(): never {
+      throw new TypeError('the bar broke');
+    }
+    const part = lazyPart(() => Promise.resolve({ ShownSnackBar: Broken }));
+    await part.load();
+    renderUi(
+      <>
+        <p>the page</p>
+        <SnackBarHost part={part} />
+      </>,
+    );
+    const onClose = vi.fn();
+    act(() => showSnackBar('نسخه جدید', SnackBarType.info, { closeLabel: 'بارگذاری', onClose }));
+    expect(bar()).toHaveTextContent('نسخه جدید');
+    fireEvent.click(screen.getByRole('button', { name: 'بارگذاری' }));
+    expect(onClose).toHaveBeenCalled();
+    expect(screen.getByText('the page')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(bar()).toBeNull();
+  });
 });
 
 describe('a bar leaves with its page', () => {

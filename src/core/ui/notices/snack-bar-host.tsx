@@ -7,11 +7,15 @@ import { lazyPart } from '@/core/lazy/lazy-part';
 import { useLazyPart } from '@/core/ui/use-lazy-part';
 import { afterFirstInput } from '@/core/ui/on-first-input';
 import { loadCode } from '@/core/lazy/load-code';
+import type { LazyPart } from '@/core/lazy/lazy-part';
+import { ErrorBoundary } from '@/core/ui/error-boundary';
 
 // The bar's drawing, with the toolkit's bar and its transition, loads at the
 // first bar or once the first press is over, whichever comes first: no first
 // screen shows one.
-export const snackbarPart = lazyPart(() => loadCode(() => import('@/core/ui/notices/snack-bar-view')));
+type SnackBarViewModule = Pick<typeof import('@/core/ui/notices/snack-bar-view'), 'ShownSnackBar'>;
+
+export const snackbarPart: LazyPart<SnackBarViewModule> = lazyPart(() => loadCode(() => import('@/core/ui/notices/snack-bar-view'), ['ShownSnackBar']));
 
 /** The bottom band a bar covers, with its margin. */
 const BAR_BAND_PX = 120;
@@ -64,20 +68,25 @@ function PlainBar({ entry, hiding, edge }: { entry: SnackBarEntry; hiding: boole
   );
 }
 
-/** Shows the queued bars one after the other, each for 4 seconds; part of `NoticeHost`. */
-export function SnackBarHost() {
+/** Shows the queued bars one after the other, each for 4 seconds; part of `NoticeHost`; `part` is for tests. */
+export function SnackBarHost({ part = snackbarPart }: { part?: LazyPart<SnackBarViewModule> }) {
   useEffect(() => snackBarQueue.attachHost(), []);
   useEffect(() => {
     const remember = (event: PointerEvent) => void (lastPressY = event.clientY);
     window.addEventListener('pointerdown', remember, { capture: true, passive: true });
     return () => window.removeEventListener('pointerdown', remember, { capture: true });
   }, []);
-  useEffect(() => afterFirstInput(() => void snackbarPart.load().catch(() => {})), []);
+  useEffect(() => afterFirstInput(() => void part.load().catch(() => {})), [part]);
   const { current, hiding } = useSyncExternalStore(snackBarQueue.subscribe, snackBarQueue.snapshot, snackBarQueue.snapshot);
-  const view = useLazyPart(snackbarPart, current !== null);
+  const view = useLazyPart(part, current !== null);
   // Decided once per bar, from the press that came just before it.
   const edge = useMemo(() => (current ? snackBarEdge(lastPressY, window.innerHeight) : 'bottom'), [current]);
   if (!current) return null;
   if (!view) return <PlainBar entry={current} hiding={hiding} edge={edge} />;
-  return <view.ShownSnackBar key={current.id} entry={current} hiding={hiding} edge={edge} />;
+  // a bar whose drawing breaks is drawn plainly from then on: the app under it stays
+  return (
+    <ErrorBoundary fallback={() => <PlainBar entry={current} hiding={hiding} edge={edge} />}>
+      <view.ShownSnackBar key={current.id} entry={current} hiding={hiding} edge={edge} />
+    </ErrorBoundary>
+  );
 }

@@ -11,7 +11,7 @@ export const INFO_ICON_COLOR = '#096BFF';
 
 // The sheet's body (with the toolkit's button) arrives with the first message
 // sheet: no first screen opens one.
-export const messageSheetContentPart = lazyPart(() => loadCode(() => import('@/core/ui/sheets/message-sheet-content')));
+export const messageSheetContentPart = lazyPart(() => loadCode(() => import('@/core/ui/sheets/message-sheet-content'), ['MessageSheetContent']));
 
 // offline before the sheet's body came: the sheet closes and its message is said as a snack line, never lost
 function notLoaded(message: string) {

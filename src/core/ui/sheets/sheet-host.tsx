@@ -17,7 +17,7 @@ import { loadCode } from '@/core/lazy/load-code';
 // The sheet's drawer (with the toolkit's modal) loads at the first sheet or
 // once the first press is over (see `NoticeHost`), whichever comes first: no
 // first screen opens one.
-export const sheetDrawerPart = lazyPart(() => loadCode(() => import('@/core/ui/sheets/bottom-sheet-drawer')));
+export const sheetDrawerPart = lazyPart(() => loadCode(() => import('@/core/ui/sheets/bottom-sheet-drawer'), ['BottomSheetDrawer']));
 
 type SheetDrawer = typeof import('@/core/ui/sheets/bottom-sheet-drawer');
 

@@ -274,6 +274,36 @@ describe('the sheets host, fetched at the first sheet', () => {
     await act(() => sheetsGone());
   });
 
+  it('closes its sheets and says so when its drawing breaks, the app beside it drawn, and draws the next sheet anew', async () => {
+    const real = await import('@/core/ui/sheets/sheet-host');
+    let breaks = true;
+    function Broken() {
+      if (breaks) throw new TypeError('the host broke');
+      return <real.SheetHost />;
+    }
+    const part = lazyPart(() => Promise.resolve({ SheetHost: Broken, sheetDrawerPart: real.sheetDrawerPart }));
+    await part.load();
+    renderUi(
+      <>
+        <p>the page</p>
+        <LazySheetHost part={part} />
+      </>,
+    );
+    let first!: Promise<unknown>;
+    await act(async () => void (first = showAppBottomSheet(<span>one</span>, { label: 'برگه' })));
+    await act(() => expect(first).resolves.toBeUndefined());
+    expect(snackBarQueue.snapshot().current?.message).toBe(networkErrorText());
+    expect(screen.getByText('the page')).toBeInTheDocument();
+    resetSnackBars();
+
+    breaks = false;
+    act(() => void showAppBottomSheet(<span>two</span>, { label: 'برگه' }));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('two');
+    act(() => void closeTopSheet());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await act(() => sheetsGone());
+  });
+
   it('closes the sheets when its code failed, says so (a notice by its own message), and fetches again at the next sheet', async () => {
     const { fetches, part, arrive } = controlledHost();
     renderUi(<LazySheetHost part={part} />);

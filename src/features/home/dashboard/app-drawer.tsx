@@ -32,7 +32,7 @@ export const DRAWER_APP_NAME = 'بیمه ولور';
 export const APP_RULES_KEY = 'AppLoginRules';
 const LONG_PRESS_MS = 600;
 // loaded only when the rules are asked for
-const RulesView = lazyView(() => loadCode(() => import('@/features/shared/config-value-view')).then((m) => m.ConfigValueView));
+const RulesView = lazyView(() => loadCode(() => import('@/features/shared/config-value-view'), ['ConfigValueView']).then((m) => m.ConfigValueView));
 
 type Glyph = ComponentType<{ sx?: object }>;
 

@@ -16,11 +16,11 @@ export function logDashboardEvent(event: keyof typeof AnalyticsEvents, params?: 
   void logAppEvent(AnalyticsEvents[event], params);
 }
 
-export const loadDrawerPanel = () => loadCode(() => import('./drawer-panel'));
-export const loadRequestsMenuView = () => loadCode(() => import('../menus/requests-menu-view'));
+export const loadDrawerPanel = () => loadCode(() => import('./drawer-panel'), ['default']);
+export const loadRequestsMenuView = () => loadCode(() => import('../menus/requests-menu-view'), ['RequestsMenuView']);
 
 export async function openCustomerClub(navigator: PushByPath): Promise<void> {
-  const { CustomerClubRoute } = await loadCode(() => import('@/core/navigation/routes/club'));
+  const { CustomerClubRoute } = await loadCode(() => import('@/core/navigation/routes/club'), ['CustomerClubRoute']);
   await navigator.pushByPath(CustomerClubRoute.path);
 }
 
@@ -32,7 +32,7 @@ export async function openCustomerClub(navigator: PushByPath): Promise<void> {
 export async function openBannerLink(link: string, navigator: PushByPath, launchUrl: LaunchUrl): Promise<void> {
   if (isWebAddress(link)) {
     await launchExternalUrl(link, launchUrl).catch((error: unknown) => appLog(`❌ [HomeTab] ${error instanceof Error ? error.message : String(error)}`));
-  } else if ((await loadCode(() => import('@/core/ui/app-paths'))).isKnownAppPath(link)) {
+  } else if ((await loadCode(() => import('@/core/ui/app-paths'), ['isKnownAppPath'])).isKnownAppPath(link)) {
     void navigator.pushByPath(link);
   } else {
     appLog('🚫 [HomeTab] banner link refused: neither a web address nor a page of the app');
@@ -41,6 +41,6 @@ export async function openBannerLink(link: string, navigator: PushByPath, launch
 
 /** The route the club button opens, and the drawer: their first tap then only draws. */
 export function warmDashboardNext(): void {
-  void loadCode(() => import('@/core/navigation/routes/club'));
+  void loadCode(() => import('@/core/navigation/routes/club'), ['CustomerClubRoute']);
   void loadDrawerPanel().catch(() => {});
 }

@@ -4,7 +4,7 @@ import type { ReviewPlate } from './pay-rule';
 import { loadCode } from '@/core/lazy/load-code';
 
 // The gateway's return opener finds this page without bringing its screen.
-const ThirdPartyReviewScreen = lazyView(() => loadCode(() => import('./third-party-review-screen')).then((m) => m.ThirdPartyReviewScreen));
+const ThirdPartyReviewScreen = lazyView(() => loadCode(() => import('./third-party-review-screen'), ['ThirdPartyReviewScreen']).then((m) => m.ThirdPartyReviewScreen));
 
 export const THIRD_PARTY_REVIEW_PAGE = 'ThirdPartyReviewScreen';
 
