@@ -34,7 +34,7 @@ const themeVarsForms = {
 // Blocks that name the same rule replace each other's options for the files they share, so each
 // group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, 'code-fetches': restrictedSyntax, searches: restrictedSyntax, 'page-moves': restrictedSyntax, overlays: restrictedSyntax, 'phone-back': restrictedSyntax, gateways: restrictedSyntax, 'page-heights': restrictedSyntax } };
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, 'code-fetches': restrictedSyntax, searches: restrictedSyntax, 'page-moves': restrictedSyntax, overlays: restrictedSyntax, 'phone-back': restrictedSyntax, gateways: restrictedSyntax, 'page-heights': restrictedSyntax, 'safe-areas': restrictedSyntax } };
 
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
@@ -440,6 +440,26 @@ export default tseslint.config(
         {
           selector: 'Literal[value=/\\b100[dsl]?vh\\b/], TemplateElement[value.raw=/\\b100[dsl]?vh\\b/]',
           message: "A page fills the frame's body (AppScaffold) with flex: 1, never with the screen's height: that overlooks the top bar and the safe areas, and pushes the actions under the home bar.",
+        },
+      ],
+    },
+  },
+  {
+    // Every surface keeps out of the notch and the home bar by one rule: the page frame (AppScaffold,
+    // and the router's own pages), the sheets' frame, the bars' foot (useFloatingBottom) and the
+    // lengths of core/ui/safe-area. An inset written by hand is an edge some other surface forgets.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/core/ui/safe-area.ts', 'src/core/ui/app-scaffold.tsx'],
+    rules: {
+      'syntax-bans/safe-areas': [
+        'error',
+        {
+          selector: 'Literal[value=/safe-area-inset/], TemplateElement[value.raw=/safe-area-inset/]',
+          message: "Keep out of the screen's edges through core/ui/safe-area (SAFE_AREA_PADDING, aboveHomeBar, belowNotch) or the frames that use it (AppScaffold, the sheets' frame).",
+        },
+        {
+          selector: "ObjectExpression:has(> Property[key.name='position'][value.value='sticky']):has(> Property[key.name='bottom'])",
+          message: "A page's foot bar is AppScaffold's bottomBar, which keeps it in sight above the home bar; one stuck to the screen's foot by hand lies under it.",
         },
       ],
     },

@@ -93,7 +93,7 @@ export function ThirdPartyCoverScreen({ vehicle }: ThirdPartyCoverScreenProps) {
       title={t('vehicle.third_insurance')}
       onBack={() => navigator.defaultBackAction()}
       bottomBar={
-        <Box sx={{ position: 'sticky', bottom: 0, paddingBlock: '12px', display: 'flex', justifyContent: 'center', backgroundColor: 'background.default' }}>
+        <Box sx={{ paddingBlock: '12px', display: 'flex', justifyContent: 'center', backgroundColor: 'background.default' }}>
           <ActionButton kind={ButtonType.isFilled} label={t('vehicle.continue')} height={48} width="90%" loading={loading} filledEnabled={accepted && options !== null} onPressed={proceed} />
         </Box>
       }

@@ -1,4 +1,5 @@
 import { SnackBarType, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
+import { belowNotch } from '@/core/ui/safe-area';
 import { TOP_BAR_HEIGHT_PX } from '@/core/ui/top-bar-height';
 
 interface SnackBarColors {
@@ -31,7 +32,7 @@ export function snackBarBox(type: SnackBarType['name']) {
 
 // A bar at the top floats below the top bar: its title and back arrow stay in
 // sight (at every width: the toolkit moves a top bar on wide screens).
-export const SNACK_BAR_BELOW_TOP_BAR = `calc(env(safe-area-inset-top) + ${TOP_BAR_HEIGHT_PX + 8}px)`;
+export const SNACK_BAR_BELOW_TOP_BAR = belowNotch(TOP_BAR_HEIGHT_PX + 8);
 
 /** What a bar says of itself, the same for its full view and its plain one. */
 export function snackBarAttributes(entry: SnackBarEntry) {

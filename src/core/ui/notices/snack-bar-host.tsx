@@ -7,6 +7,7 @@ import { lazyPart } from '@/core/lazy/lazy-part';
 import { useLazyPart } from '@/core/ui/use-lazy-part';
 import { afterFirstInput } from '@/core/ui/on-first-input';
 import { loadCode } from '@/core/lazy/load-code';
+import { useFloatingBottom } from '@/core/ui/foot-bar-lift';
 
 // The bar's drawing, with the toolkit's bar and its transition, loads at the
 // first bar or once the first press is over, whichever comes first: no first
@@ -32,6 +33,7 @@ function snackBarEdge(pressY: number | null, viewportHeight: number): 'top' | 'b
  * with the action it offers.
  */
 function PlainBar({ entry, hiding, edge }: { entry: SnackBarEntry; hiding: boolean; edge: 'top' | 'bottom' }) {
+  const bottom = useFloatingBottom(8);
   useEffect(() => {
     if (hiding) return snackBarQueue.finishHiding(entry.id);
     const timer = setTimeout(hideCurrentSnackBar, entry.durationMs ?? SNACK_BAR_DURATION_MS);
@@ -45,7 +47,7 @@ function PlainBar({ entry, hiding, edge }: { entry: SnackBarEntry; hiding: boole
       sx={{
         position: 'fixed',
         insetInline: 8,
-        ...(edge === 'top' ? { top: SNACK_BAR_BELOW_TOP_BAR } : { bottom: 'calc(env(safe-area-inset-bottom) + 8px)' }),
+        ...(edge === 'top' ? { top: SNACK_BAR_BELOW_TOP_BAR } : { bottom }),
         maxWidth: 425,
         marginInline: 'auto',
         zIndex: 1400,

@@ -4,6 +4,7 @@ import Snackbar from '@mui/material/Snackbar';
 import { hideCurrentSnackBar, snackBarQueue, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
 import { SNACK_BAR_BELOW_TOP_BAR, SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS, snackBarAttributes, snackBarBox } from '@/core/ui/notices/snack-bar-colors';
 import { pelak } from '@/core/ui/text-style';
+import { useFloatingBottom } from '@/core/ui/foot-bar-lift';
 
 
 /** The look of one bar: the type's colours, one row of leading element, message and close label. */
@@ -32,6 +33,7 @@ function SnackBarView({ entry }: { entry: SnackBarEntry }) {
 
 /** The current bar on its edge, for its 4 seconds; the host tells it when to hide. */
 export function ShownSnackBar({ entry, hiding, edge }: { entry: SnackBarEntry; hiding: boolean; edge: 'top' | 'bottom' }) {
+  const bottom = useFloatingBottom(8);
   return (
     <Snackbar
       open={!hiding}
@@ -42,7 +44,7 @@ export function ShownSnackBar({ entry, hiding, edge }: { entry: SnackBarEntry; h
         if (reason !== 'clickaway') hideCurrentSnackBar();
       }}
       slotProps={{ transition: { onExited: () => snackBarQueue.finishHiding(entry.id) } }}
-      sx={{ left: 8, right: 8, width: 'auto', maxWidth: 425, marginInline: 'auto', ...(edge === 'top' ? { top: { xs: SNACK_BAR_BELOW_TOP_BAR, sm: SNACK_BAR_BELOW_TOP_BAR } } : {}) }}
+      sx={{ left: 8, right: 8, width: 'auto', maxWidth: 425, marginInline: 'auto', ...(edge === 'top' ? { top: { xs: SNACK_BAR_BELOW_TOP_BAR, sm: SNACK_BAR_BELOW_TOP_BAR } } : { bottom: { xs: bottom, sm: bottom } }) }}
     >
       <Box sx={{ width: '100%' }}>
         <SnackBarView entry={entry} />

@@ -72,7 +72,7 @@ export function ThirdPartyReceiptScreen({ result }: { result: ThirdPartyIssueDat
       title={t('vehicle.third_insurance')}
       onBack={() => (navigator.canPop() ? navigator.pop() : navigator.goByPath(DashboardRoute.path))}
       bottomBar={
-        <Box sx={{ position: 'sticky', bottom: 0, paddingBlock: '8px', display: 'flex', justifyContent: 'space-evenly', backgroundColor: 'background.default' }}>
+        <Box sx={{ paddingBlock: '8px', display: 'flex', justifyContent: 'space-evenly', backgroundColor: 'background.default' }}>
           <ActionButton
             kind={ButtonType.isSecondary}
             label={t('vehicle.print')}
