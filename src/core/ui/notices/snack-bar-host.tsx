@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
-import { hideCurrentSnackBar, snackBarQueue, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
-import { SNACK_BAR_BELOW_TOP_BAR, SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS, snackBarAttributes, snackBarBox } from '@/core/ui/notices/snack-bar-colors';
+import { DEFAULT_CLOSE_LABEL, hideCurrentSnackBar, snackBarQueue, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
+import { SNACK_BAR_ACTION, SNACK_BAR_BELOW_TOP_BAR, SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS, SNACK_BAR_ROW, snackBarAttributes, snackBarBox } from '@/core/ui/notices/snack-bar-colors';
+import { CloseIcon } from '@/core/ui/first-glyphs';
 import { pelak } from '@/core/ui/text-style';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import { useLazyPart } from '@/core/ui/use-lazy-part';
@@ -36,11 +37,13 @@ function PlainBar({ entry, hiding, edge }: { entry: SnackBarEntry; hiding: boole
   const bottom = useFloatingBottom(8);
   useEffect(() => {
     if (hiding) return snackBarQueue.finishHiding(entry.id);
-    const timer = setTimeout(hideCurrentSnackBar, entry.durationMs ?? SNACK_BAR_DURATION_MS);
+    if (entry.untilAnswered) return;
+    const timer = setTimeout(hideCurrentSnackBar, SNACK_BAR_DURATION_MS);
     return () => clearTimeout(timer);
   }, [entry, hiding]);
   const colors = SNACK_BAR_COLORS[entry.type.name];
   if (hiding) return null;
+  const plainButton = { border: 0, background: 'none', cursor: 'pointer', ...SNACK_BAR_ACTION, ...pelak(14, 400, colors.text) };
   return (
     <Box
       {...snackBarAttributes(entry)}
@@ -52,21 +55,24 @@ function PlainBar({ entry, hiding, edge }: { entry: SnackBarEntry; hiding: boole
         marginInline: 'auto',
         zIndex: 1400,
         ...snackBarBox(entry.type.name),
-        textAlign: 'start',
-        ...pelak(14, 500, colors.text),
+        ...SNACK_BAR_ROW,
       }}
     >
-      {entry.message}
-      {entry.onClose ? (
-        <Box component="button" type="button" onClick={entry.onClose} sx={{ display: 'block', marginBlockStart: 1, marginInlineStart: 'auto', border: 0, background: 'none', padding: '2px 4px', cursor: 'pointer', ...pelak(14, 400, colors.text) }}>
-          {entry.closeLabel}
+      {entry.leading}
+      <Box sx={{ flex: 1, textAlign: 'start', ...pelak(14, 500, colors.text) }}>{entry.message}</Box>
+      <Box component="button" type="button" onClick={() => (entry.onClose ? entry.onClose() : hideCurrentSnackBar())} sx={plainButton}>
+        {entry.closeLabel}
+      </Box>
+      {entry.untilAnswered ? (
+        <Box component="button" type="button" aria-label={DEFAULT_CLOSE_LABEL} onClick={hideCurrentSnackBar} sx={plainButton}>
+          <CloseIcon sx={{ fontSize: 20, display: 'block' }} />
         </Box>
       ) : null}
     </Box>
   );
 }
 
-/** Shows the queued bars one after the other, each for 4 seconds; part of `NoticeHost`. */
+/** Shows the queued bars one after the other, each for 4 seconds (an offer until answered); part of `NoticeHost`. */
 export function SnackBarHost() {
   useEffect(() => snackBarQueue.attachHost(), []);
   useEffect(() => {
