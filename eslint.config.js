@@ -516,6 +516,14 @@ export default tseslint.config(
           selector: "JSXElement:has(JSXAttribute[name.name='role'][value.value='radio']) JSXOpeningElement[name.name='Radio']",
           message: 'A row with role "radio" shows RadioMark (src/core/ui/radio-mark.tsx): a radio input inside it is an unnamed control within a control.',
         },
+        {
+          selector: "JSXElement[openingElement.name.name=/^(ButtonBase|Button|IconButton|TappableCard|PressableCard)$/] JSXOpeningElement[name.name=/^(Checkbox|Switch|Radio)$/]",
+          message: 'A row that ticks a checkbox is its label (Box component="label"): a checkbox inside a button is a control within a control.',
+        },
+        {
+          selector: "JSXOpeningElement[name.name=/^(ButtonBase|Button|IconButton|button)$/] > JSXAttribute[name.name='role'][value.value='listitem']",
+          message: 'A button in a list stands in a list item (<li>): given the role of the item, it is announced as an item, not as a button.',
+        },
       ],
     },
   },

@@ -207,11 +207,11 @@ for (const size of SIZES) {
 }
 
 /** A phone of the standard size with a notch and a home bar, signed in, in the palette given. */
-async function notchedPhone(page: Page, palette: 'light' | 'dark') {
+async function notchedPhone(page: Page, palette: 'light' | 'dark', nationalCode?: string) {
   await page.setViewportSize(SIZE);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
-  await signIn(page);
+  await signIn(page, { nationalCode });
   if (palette === 'dark') await storeDarkThemeMode(page);
 }
 
@@ -220,11 +220,11 @@ async function notchedPhone(page: Page, palette: 'light' | 'dark') {
 test.describe('every kind of sheet on a phone with a notch', () => {
   test.describe.configure({ mode: 'parallel' });
   const homeBar = SIZE.height - INSETS.bottom;
-  for (const [index, { kind, path, open }] of SHEET_KINDS.entries()) {
+  for (const [index, { kind, path, nationalCode, open }] of SHEET_KINDS.entries()) {
     // The palettes take turns: each kind is seen in one, the two between them in both.
     const palette = index % 2 === 0 ? 'light' : 'dark';
     test(`the ${kind} sheet's actions lie above the home bar (${palette} palette)`, async ({ page }) => {
-      await notchedPhone(page, palette);
+      await notchedPhone(page, palette, nationalCode);
       await page.goto(path);
       await expect(topPage(page)).not.toBeEmpty();
       const sheet = await open(page);
