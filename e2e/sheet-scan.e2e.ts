@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { findingsOf, type Finding } from './support/palette-scan';
 import { SHEET_KINDS, topPage } from './support/sheet-kinds';
 import { signIn } from './support/sign-in';
+import { fireClaimToDamage } from './support/fire-claim-steps';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { untilStill } from './support/still';
 
@@ -103,13 +104,32 @@ for (const palette of ['light', 'dark'] as const) {
     expectNone(found, `${palette}-ticket-list`);
   });
 
-  test(`the home-fire claim's first step, reached by tapping, in the ${palette} palette passes the scan`, async ({ page }) => {
+  test(`the home-fire claim's first two steps, reached by tapping, in the ${palette} palette pass the scan`, async ({ page }) => {
     await signedInIn(page, palette);
     await page.goto('/fire-claim-request');
     await expect(topPage(page).getByRole('button', { name: 'بیمه‌نامه' })).toContainText('۷۱۰۱');
     await topPage(page).getByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }).click();
     await expect(page).toHaveURL(/\/fire-main-claim-request\?policy-id=\d+$/);
     await expect(topPage(page).getByRole('heading', { name: 'اطلاعات مرحله اول' })).toBeVisible();
-    expectNone(await scanned(page, 'fire-claim-first-step', palette), `${palette}-fire-claim-first-step`);
+    const found = await scanned(page, 'fire-claim-first-step', palette);
+    // Its second step, the damage and its amount.
+    await (await fireClaimToDamage(page)).pressSequentially('5000000');
+    found.push(...(await scanned(page, 'fire-claim-second-step', palette)));
+    expectNone(found, `${palette}-fire-claim-steps`);
+  });
+
+  test(`the third-party purchase's cover and review, reached by tapping, in the ${palette} palette pass the scan`, async ({ page }) => {
+    await signedInIn(page, palette);
+    await page.goto('/vehicle-service');
+    await topPage(page).getByRole('button', { name: /بیمه شخص ثالث/ }).click();
+    await page.getByRole('dialog').last().getByRole('button', { name: 'خرید بیمه‌نامه' }).click();
+    await expect(page).toHaveURL(/\/vehicle-insurance$/);
+    await expect(topPage(page).getByRole('heading', { name: 'سقف تعهد مالی' })).toBeVisible();
+    const found = await scanned(page, 'third-party-cover', palette);
+    await topPage(page).getByRole('checkbox').check();
+    await topPage(page).getByRole('button', { name: 'ادامه' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'بررسی و تأیید اطلاعات' })).toBeVisible();
+    found.push(...(await scanned(page, 'third-party-review', palette)));
+    expectNone(found, `${palette}-third-party-steps`);
   });
 }

@@ -104,10 +104,9 @@ export function ThirdPartyReceiptScreen({ result }: { result: ThirdPartyIssueDat
               <ReceiptRow label={t('zuzavi.insurance_number')} value={<Ltr>{shown(result.policyId)}</Ltr>} />
             </Box>
             <Divider sx={{ width: '100%', marginTop: '28px', marginBottom: '20px' }} />
-            <Box sx={{ width: '90%', minHeight: '10vh', borderRadius: '8px', backgroundColor: '#EEF4FF', paddingInline: '8px', display: 'flex', alignItems: 'center', gap: '8px', boxSizing: 'border-box' }}>
-              <InfoIcon sx={{ fontSize: 20, color: '#8E9199' }} />
-              {/* the note's light blue stays light in the dark palette too: its ink is the one read on white */}
-              <span style={{ ...pelak(12, 400, colors.onWhite), textAlign: 'justify' }}>{t('vehicle.ins_detail_check')}</span>
+            <Box sx={{ width: '90%', minHeight: '10vh', borderRadius: '8px', backgroundColor: colors.selected, paddingInline: '8px', display: 'flex', alignItems: 'center', gap: '8px', boxSizing: 'border-box' }}>
+              <InfoIcon sx={{ fontSize: 20, color: colors.primaryText }} />
+              <span style={{ ...pelak(12, 400), textAlign: 'justify' }}>{t('vehicle.ins_detail_check')}</span>
             </Box>
             <span style={{ ...pelak(11, 400, colors.mutedText), marginTop: 16, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{t('vehicle.pdf_ins')}</span>
             <Box sx={{ height: '10vh' }} />
