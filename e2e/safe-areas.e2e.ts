@@ -10,7 +10,9 @@ import { PhoneWebView } from './support/phone-web-view';
 
 // A phone with a notch and a gesture bar: the browser is told the insets as
 // a phone's web view reports them, and the top bar's title, the tab bar's
-// labels and a form's action stay out from under the system's bars, in both palettes.
+// labels and a form's action stay out from under the system's bars, in both
+// palettes; so do the page an incomplete address opens, every sheet's actions,
+// a receipt's foot bar and the bars that float over a page, on a small phone too.
 
 const SIZE = { width: 390, height: 844 };
 const INSETS = { top: 47, bottom: 34, left: 0, right: 0 };

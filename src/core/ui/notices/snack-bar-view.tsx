@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Snackbar from '@mui/material/Snackbar';
-import { hideCurrentSnackBar, snackBarQueue, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
-import { DEFAULT_CLOSE_LABEL } from '@/core/ui/notices/snack-bar-queue';
+import { DEFAULT_CLOSE_LABEL, hideCurrentSnackBar, snackBarQueue, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
 import { SNACK_BAR_ACTION, SNACK_BAR_BELOW_TOP_BAR, SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS, SNACK_BAR_ROW, snackBarAttributes, snackBarBox } from '@/core/ui/notices/snack-bar-colors';
 import { CloseIcon } from '@/core/ui/first-glyphs';
 import { pelak } from '@/core/ui/text-style';
