@@ -52,6 +52,7 @@ const syntaxBanNames = [
   'phone-back',
   'plain-storage',
   'road-steps',
+  'safe-areas',
   'searches',
   'sent-forms',
   'shared-fields',
@@ -483,6 +484,26 @@ export default tseslint.config(
     },
   },
   {
+    // Every surface keeps out of the notch and the home bar by one rule: the page frame (AppScaffold,
+    // and the router's own pages), the sheets' frame, the bars' foot (useFloatingBottom) and the
+    // lengths of core/ui/safe-area. An inset written by hand is an edge some other surface forgets.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/core/ui/safe-area.ts', 'src/core/ui/app-scaffold.tsx'],
+    rules: {
+      'syntax-bans/safe-areas': [
+        'error',
+        {
+          selector: 'Literal[value=/safe-area-inset/], TemplateElement[value.raw=/safe-area-inset/]',
+          message: "Keep out of the screen's edges through core/ui/safe-area (SAFE_AREA_PADDING, aboveHomeBar, belowNotch) or the frames that use it (AppScaffold, the sheets' frame).",
+        },
+        {
+          selector: "ObjectExpression:has(> Property[key.name='position'][value.value='sticky']):has(> Property[key.name='bottom'])",
+          message: "A page's foot bar is AppScaffold's bottomBar, which keeps it in sight above the home bar; one stuck to the screen's foot by hand lies under it.",
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/app/phone-back.ts', 'src/platform/back-button/**'],
     rules: {
@@ -594,6 +615,14 @@ export default tseslint.config(
         {
           selector: "JSXElement:has(JSXAttribute[name.name='role'][value.value='radio']) JSXOpeningElement[name.name='Radio']",
           message: 'A row with role "radio" shows RadioMark (src/core/ui/radio-mark.tsx): a radio input inside it is an unnamed control within a control.',
+        },
+        {
+          selector: "JSXElement[openingElement.name.name=/^(ButtonBase|Button|IconButton|TappableCard|PressableCard)$/] JSXOpeningElement[name.name=/^(Checkbox|Switch|Radio)$/]",
+          message: 'A row that ticks a checkbox is its label (Box component="label"): a checkbox inside a button is a control within a control.',
+        },
+        {
+          selector: "JSXOpeningElement[name.name=/^(ButtonBase|Button|IconButton|button)$/] > JSXAttribute[name.name='role'][value.value='listitem']",
+          message: 'A button in a list stands in a list item (<li>): given the role of the item, it is announced as an item, not as a button.',
         },
       ],
     },

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -36,6 +36,31 @@ async function pickerOpens(page: Page) {
   await expect(picker).toHaveCount(0);
 }
 
+/**
+ * The offer lies above the home bar, its action beside the first line of its
+ * text (at the line's end, as a bar's own action stands) and its close after it.
+ */
+async function expectOfferLaidOut(bar: Locator) {
+  const box = async (locator: Locator) => (await locator.boundingBox())!;
+  const whole = await box(bar);
+  expect(whole.y + whole.height).toBeLessThanOrEqual(844 - 34);
+  const line = await bar.getByText(NEW_VERSION_LINE).evaluate((text) => {
+    const first = document.createRange();
+    first.setStart(text.firstChild!, 0);
+    first.setEnd(text.firstChild!, 1);
+    const r = first.getBoundingClientRect();
+    return { top: r.top, bottom: r.bottom, left: text.getBoundingClientRect().left };
+  });
+  const action = await box(bar.getByRole('button', { name: LOAD_NEW_VERSION }));
+  const close = await box(bar.getByRole('button', { name: 'بستن', exact: true }));
+  // Right to left: the text, then the action, then its close.
+  expect(action.x + action.width).toBeLessThanOrEqual(line.left + 1);
+  expect(close.x + close.width).toBeLessThanOrEqual(action.x + 1);
+  const middle = action.y + action.height / 2;
+  expect(middle).toBeGreaterThan(line.top);
+  expect(middle).toBeLessThan(line.bottom);
+}
+
 // The palette of each host's screenshot, and whether the bars' drawing had arrived before the new version (else the bar is drawn plainly).
 const offers: Record<GoneAnswer, { palette: 'light' | 'dark'; barCode: boolean }> = {
   'the index page': { palette: 'light', barCode: false },
@@ -63,8 +88,11 @@ for (const gone of GONE_ANSWERS) {
       expect(next.documents()).toBe(1);
     });
 
-    test('a form holding typed text keeps it, says a new version is there, and loads it when asked', async ({ page }) => {
+    test('a form holding typed text keeps it, says a new version is there until closed or taken, and loads it when asked', async ({ page }) => {
       const { palette, barCode } = offers[gone];
+      // A phone with a notch and a home bar: the offer floats above the home bar.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34, left: 0, right: 0 } });
       const form = await openForm(page, palette);
       const title = form.getByRole('textbox', { name: 'عنوان پلاک' });
       // the bars' drawing is fetched after the first input
@@ -81,6 +109,15 @@ for (const gone of GONE_ANSWERS) {
       await page.screenshot({ path: `e2e/screenshots/new-version-offer-${gone.replace(/\W+/g, '-')}-${palette}.png` });
       expect(next.documents()).toBe(0);
       expect(await ranElsewhere(page)).toBe(false);
+      await expectOfferLaidOut(bar);
+
+      // Closed, it goes and leaves the form as it was; the next tap offers it again.
+      await bar.getByRole('button', { name: 'بستن', exact: true }).click();
+      await expect(bar).toHaveCount(0);
+      await expect(title).toHaveValue('ماشین پدر');
+      expect(next.documents()).toBe(0);
+      await form.getByTestId('owner-date').click();
+      await expect(bar).toBeVisible();
 
       await bar.getByRole('button', { name: LOAD_NEW_VERSION }).click();
       await expect.poll(() => next.documents()).toBe(1);

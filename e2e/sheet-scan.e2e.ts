@@ -5,6 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { findingsOf, type Finding } from './support/palette-scan';
 import { SHEET_KINDS, topPage } from './support/sheet-kinds';
 import { signIn } from './support/sign-in';
+import { fireClaimToDamage } from './support/fire-claim-steps';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { untilStill } from './support/still';
 
@@ -36,8 +37,8 @@ async function scanned(page: Page, screen: string, palette: string) {
   return found;
 }
 
-async function signedInIn(page: Page, palette: 'light' | 'dark') {
-  await signIn(page);
+async function signedInIn(page: Page, palette: 'light' | 'dark', nationalCode?: string) {
+  await signIn(page, { nationalCode });
   if (palette === 'dark') await storeDarkThemeMode(page);
 }
 
@@ -48,16 +49,31 @@ function expectNone(findings: Finding[], name: string) {
 }
 
 for (const palette of ['light', 'dark'] as const) {
-  for (const { kind, path, open } of SHEET_KINDS) {
-    test(`the ${kind} sheet in the ${palette} palette passes the scan`, async ({ page }) => {
-      await signedInIn(page, palette);
+  for (const { kind, path, nationalCode, open } of SHEET_KINDS) {
+    test(`the ${kind} sheet and the page under it, in the ${palette} palette, pass the scan`, async ({ page }) => {
+      await signedInIn(page, palette, nationalCode);
       await page.goto(path);
       await expect(topPage(page)).not.toBeEmpty();
       const sheet = await open(page);
       await expect(sheet).toBeVisible();
-      expectNone(await scanned(page, kind, palette), `${palette}-${kind.replace(/\W+/g, '-')}`);
+      const found = await scanned(page, kind, palette);
+      // The page the taps led to (a form's later step, a tab), as it stands once the sheet is closed.
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      found.push(...(await scanned(page, `${kind} (the page under it)`, palette)));
+      expectNone(found, `${palette}-${kind.replace(/\W+/g, '-')}`);
     });
   }
+
+  test(`the third-party receipt, reached by paying with the code, in the ${palette} palette passes the scan`, async ({ page }) => {
+    await signedInIn(page, palette);
+    const code = SHEET_KINDS.find((kind) => kind.kind === 'code')!;
+    await page.goto(code.path);
+    await code.open(page);
+    await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).pressSequentially('123456');
+    await expect(topPage(page).getByText('بیمه شخص ثالث شما با موفقیت صادر شد')).toBeVisible();
+    expectNone(await scanned(page, 'third-party-receipt', palette), `${palette}-third-party-receipt`);
+  });
 
   test(`the wallet transfer form, reached by tapping, in the ${palette} palette passes the scan`, async ({ page }) => {
     await signedInIn(page, palette);
@@ -68,7 +84,7 @@ for (const palette of ['light', 'dark'] as const) {
     expectNone(await scanned(page, 'wallet-to-wallet', palette), `${palette}-wallet-to-wallet`);
   });
 
-  test(`the help desk's ticket list, reached by its password, in the ${palette} palette passes the scan`, async ({ page }) => {
+  test(`the help desk's ticket list, reached by its password, and a new ticket's groups, in the ${palette} palette pass the scan`, async ({ page }) => {
     await signIn(page, { nationalCode: '0023456787' });
     if (palette === 'dark') await storeDarkThemeMode(page);
     await page.goto('/ticketing-login');
@@ -76,16 +92,44 @@ for (const palette of ['light', 'dark'] as const) {
     await topPage(page).getByRole('button', { name: 'ورود' }).click();
     await expect(page).toHaveURL(/\/ticket-list$/);
     await expect(topPage(page).getByRole('list', { name: 'تیکت ها' }).getByText('شبکه-قطعی شبکه')).toBeVisible();
-    expectNone(await scanned(page, 'ticket-list', palette), `${palette}-ticket-list`);
+    const found = await scanned(page, 'ticket-list', palette);
+    // A new ticket's groups, each a button in a list, and the sheet of a group's services.
+    await topPage(page).getByRole('button', { name: 'تیکت جدید' }).click();
+    const groups = topPage(page).getByRole('list', { name: 'گروه های تیکت' });
+    await expect(groups.getByRole('listitem').first().getByRole('button')).toBeVisible();
+    found.push(...(await scanned(page, 'ticket-groups', palette)));
+    await groups.getByRole('button').first().click();
+    await expect(page.getByRole('dialog').getByRole('radio').first()).toBeVisible();
+    found.push(...(await scanned(page, 'ticket-group-services', palette)));
+    expectNone(found, `${palette}-ticket-list`);
   });
 
-  test(`the home-fire claim's first step, reached by tapping, in the ${palette} palette passes the scan`, async ({ page }) => {
+  test(`the home-fire claim's first two steps, reached by tapping, in the ${palette} palette pass the scan`, async ({ page }) => {
     await signedInIn(page, palette);
     await page.goto('/fire-claim-request');
     await expect(topPage(page).getByRole('button', { name: 'بیمه‌نامه' })).toContainText('۷۱۰۱');
     await topPage(page).getByRole('button', { name: 'ثبت هزینه یا خسارت جدید' }).click();
     await expect(page).toHaveURL(/\/fire-main-claim-request\?policy-id=\d+$/);
     await expect(topPage(page).getByRole('heading', { name: 'اطلاعات مرحله اول' })).toBeVisible();
-    expectNone(await scanned(page, 'fire-claim-first-step', palette), `${palette}-fire-claim-first-step`);
+    const found = await scanned(page, 'fire-claim-first-step', palette);
+    // Its second step, the damage and its amount.
+    await (await fireClaimToDamage(page)).pressSequentially('5000000');
+    found.push(...(await scanned(page, 'fire-claim-second-step', palette)));
+    expectNone(found, `${palette}-fire-claim-steps`);
+  });
+
+  test(`the third-party purchase's cover and review, reached by tapping, in the ${palette} palette pass the scan`, async ({ page }) => {
+    await signedInIn(page, palette);
+    await page.goto('/vehicle-service');
+    await topPage(page).getByRole('button', { name: /بیمه شخص ثالث/ }).click();
+    await page.getByRole('dialog').last().getByRole('button', { name: 'خرید بیمه‌نامه' }).click();
+    await expect(page).toHaveURL(/\/vehicle-insurance$/);
+    await expect(topPage(page).getByRole('heading', { name: 'سقف تعهد مالی' })).toBeVisible();
+    const found = await scanned(page, 'third-party-cover', palette);
+    await topPage(page).getByRole('checkbox').check();
+    await topPage(page).getByRole('button', { name: 'ادامه' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'بررسی و تأیید اطلاعات' })).toBeVisible();
+    found.push(...(await scanned(page, 'third-party-review', palette)));
+    expectNone(found, `${palette}-third-party-steps`);
   });
 }

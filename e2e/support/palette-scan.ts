@@ -5,8 +5,8 @@ import { sampled } from './route-table';
 import { untilStill } from './still';
 
 // Screens of the route table, scanned in one palette: axe-core's serious
-// findings (contrast it can place, names, roles, lists) and every text's ink
-// against the ground actually behind it.
+// findings (contrast it can place, names, roles, lists), a control that
+// passes for a list item, and every text's ink against the ground actually behind it.
 
 export const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 
@@ -27,6 +27,13 @@ export async function findingsOf(page: Page, screen: string): Promise<Finding[]>
       targets: v.nodes.map((n) => n.target.join(' ')),
       nodes: v.nodes.map((n) => `${n.html.slice(0, 200)} :: ${(n.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 260)}`),
     }));
+  // A control given the role of a list item is announced as an item, not as what it does (axe takes it as minor).
+  const controlsAsItems = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[role="listitem"]')]
+      .filter((e) => e.matches('button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])') && !e.closest('[aria-hidden="true"], [inert]'))
+      .map((e) => `«${(e.textContent ?? '').trim().slice(0, 40)}»`),
+  );
+  if (controlsAsItems.length > 0) found.push({ screen, rule: 'control-as-list-item', targets: controlsAsItems, nodes: [] });
   const inks = await findInkOnOwnGround(page);
   if (inks.length > 0) {
     found.push({

@@ -11,6 +11,8 @@ const dialog = (page: Page) => page.getByRole('dialog').last();
 export interface SheetKind {
   kind: string;
   path: string;
+  /** Whom the customer signs in as, when not the demo person. */
+  nationalCode?: string;
   open: (page: Page) => Promise<Locator>;
 }
 
@@ -26,6 +28,9 @@ async function policySheet(page: Page) {
   await topPage(page).getByRole('button', { name: /بیمه شخص ثالث/ }).click();
   return dialog(page);
 }
+
+/** The demo family's buyer, with first-degree relatives to insure. */
+const FAMILY_BUYER = '0087654326';
 
 export const SHEET_KINDS: readonly SheetKind[] = [
   {
@@ -165,6 +170,32 @@ export const SHEET_KINDS: readonly SheetKind[] = [
       await expect(sheet.getByRole('radio', { name: /\S/ })).toHaveCount(10);
       await expect(sheet.getByRole('textbox', { name: 'جستجو در لیست شهرها' })).toBeFocused();
       return sheet;
+    },
+  },
+  {
+    kind: 'insured person picker',
+    path: '/darman-issuance',
+    nationalCode: FAMILY_BUYER,
+    open: async (page) => {
+      const wizard = topPage(page);
+      await wizard.getByRole('checkbox', { name: 'طرح طلایی' }).check();
+      await wizard.getByRole('button', { name: 'تائید و ادامه' }).click();
+      await expect(wizard.getByRole('heading', { name: 'افزودن بیمه شدگان' })).toBeVisible();
+      await wizard.getByText('انتخاب فرد جدید').click();
+      const sheet = dialog(page);
+      await expect(sheet.getByRole('checkbox', { name: 'آرش احمدی (فرزند)' })).toBeVisible();
+      return sheet;
+    },
+  },
+  {
+    kind: 'sign-out question',
+    path: '/dashboard',
+    open: async (page) => {
+      await topPage(page).getByRole('tab', { name: 'پروفایل' }).click();
+      await topPage(page).getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+      const question = page.getByRole('dialog', { name: 'آیا می‌خواهید از حساب کاربری خود خارج شوید؟' });
+      await expect(question.getByRole('button', { name: 'خروج' })).toBeVisible();
+      return question;
     },
   },
   {

@@ -9,13 +9,14 @@ import { DashboardRoute } from '@/core/navigation/routes/home';
 import { isCodeFetchFailure, reloadForCode } from '@/core/lazy/load-code';
 import { failureLine, retryCode, retryLabel } from '@/core/ui/lazy-frame';
 import { PlainOutlinedButton } from '@/core/ui/plain-outlined-button';
+import { SAFE_AREA_PADDING } from '@/core/ui/safe-area';
 import { usePage } from './page-context';
 
 /** The frame of the router's own pages: the app's top bar with the title and a back button. */
 export function RouterPageFrame({ title, children }: { title: string; children?: ReactNode }) {
   const { navigator } = usePage();
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box sx={{ minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', ...SAFE_AREA_PADDING }}>
       <AppTopBar title={title} onBack={() => navigator.popIfPossible()} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>{children}</Box>
     </Box>

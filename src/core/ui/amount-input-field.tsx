@@ -75,6 +75,8 @@ export function AmountInputField({
         textAlign={textAlign}
         label={label}
         labelBehavior={labelBehavior}
+        // as in AppTextField: a hint goes as the customer types, so the title above names a field with no label
+        ariaLabel={label ? undefined : hint || title}
         hint={hint}
         prefix={prefix}
         trailing={suffix}

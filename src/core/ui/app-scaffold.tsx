@@ -19,6 +19,8 @@ import { loadCode } from '@/core/lazy/load-code';
 import { lazyView } from '@/core/ui/lazy-view';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
 import { PartFailedView } from '@/core/ui/lazy-frame';
+import { aboveHomeBar, SAFE_AREA_INSET, SAFE_AREA_PADDING } from '@/core/ui/safe-area';
+import { useFootBar } from '@/core/ui/foot-bar-lift';
 
 export type FloatingButtonLocation = 'endFloat' | 'startFloat' | 'centerFloat';
 
@@ -100,6 +102,7 @@ export function AppScaffold({
     customTopBar ?? (title !== undefined ? <AppTopBar title={title} onBack={onBack} onHelp={onHelp} /> : null);
 
   const tapKeyboard = useTapKeyboard();
+  const footBar = useFootBar();
 
   const floatPosition =
     floatingButtonLocation === 'centerFloat'
@@ -120,10 +123,9 @@ export function AppScaffold({
         minHeight: '100dvh',
         height: resizeForKeyboard ? undefined : '100vh',
         backgroundColor: background,
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
+        ...SAFE_AREA_PADDING,
+        // a foot bar keeps the bottom edge itself, with its ground under the home bar
+        ...(bottomBar != null ? { paddingBottom: 0 } : {}),
         boxSizing: 'border-box',
       }}
     >
@@ -140,9 +142,14 @@ export function AppScaffold({
         {children}
       </Box>
       {bottomSheetArea}
-      {bottomBar}
+      {bottomBar != null && (
+        // In sight at the screen's foot however long the page, above the home bar.
+        <Box ref={footBar} data-foot-bar sx={{ position: 'sticky', bottom: 0, zIndex: 1, flexShrink: 0, backgroundColor: background, paddingBottom: SAFE_AREA_INSET.bottom }}>
+          {bottomBar}
+        </Box>
+      )}
       {floatingButton != null && (
-        <Box sx={{ position: 'fixed', bottom: `calc(${bottomBar ? 88 : 16}px + env(safe-area-inset-bottom))`, zIndex: 10, ...floatPosition }}>{floatingButton}</Box>
+        <Box sx={{ position: 'fixed', bottom: aboveHomeBar(bottomBar ? 88 : 16), zIndex: 10, ...floatPosition }}>{floatingButton}</Box>
       )}
       {hasDrawer && drawerShown && (
         // a drawer whose code failed says so in its frame, with a retry; the page stays

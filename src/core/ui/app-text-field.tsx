@@ -81,6 +81,8 @@ export function appFieldLook(c: ControlColors): FieldLook {
     radius: 8,
     idleBorder: c.fieldBorder,
     focusedBorder: c.palette.primary,
+    // a border needs 3:1, the label's text 4.5:1 on the page's ground
+    focusedLabel: c.primaryText,
     errorBorder: c.error,
     idleWidth: 1,
     activeWidth: 2,

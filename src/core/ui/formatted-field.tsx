@@ -60,6 +60,8 @@ export interface FieldLook {
   hintColor: string;
   /** The typed text; the palette's text when none (a fill that stays white takes a dark ink). */
   ink?: string;
+  /** The label while the field is focused, a text on the page's ground; the focused border when none. */
+  focusedLabel?: string;
 }
 
 export interface FormattedFieldProps extends TextValueProps {
@@ -287,7 +289,7 @@ export function FormattedField({
         },
         '& .MuiInputBase-input, & .MuiInputBase-inputMultiline': { ...textStyle, color: look.ink ?? c.text },
         '& .MuiInputBase-input::placeholder': { ...pelak(12, 400, look.hintColor), opacity: 1 },
-        '& .MuiInputLabel-root.Mui-focused': { color: focusedColor },
+        '& .MuiInputLabel-root.Mui-focused': { color: shownError ? look.errorBorder : (look.focusedLabel ?? look.focusedBorder) },
       }}
     >
       {hasLabel ? (

@@ -29,20 +29,17 @@ export function retryLabel(error: unknown, t: TranslateFn = appTranslator.t): st
   return reloadAwaitsAsking(error) ? t('main.load_new_version') : RETRY_TEXT;
 }
 
-// The new version's offer is read and weighed before it is taken.
-const OFFER_MS = 10_000;
-
 /**
  * For what closes when its code fails (a sheet, a picker, a notice): says so
  * with the network's line in a snack bar, unless only a new document mends
  * it, when the app reloads onto its page (once); over typed input the bar
- * says a new version is there and offers to load it.
+ * says a new version is there and offers to load it, until taken or closed.
  */
 export function sayCodeFailure(error: unknown, where: string): void {
   appLog(`❌ [${where}] code could not be fetched: ${describe(error)}`);
   if (reloadForCode(error)) return;
   if (reloadAwaitsAsking(error)) {
-    showSnackBar(failureLine(error, ''), SnackBarType.info, { closeLabel: retryLabel(error), onClose: () => reloadForCode(error, { asked: true }), durationMs: OFFER_MS });
+    showSnackBar(failureLine(error, ''), SnackBarType.info, { closeLabel: retryLabel(error), onClose: () => reloadForCode(error, { asked: true }), untilAnswered: true });
     return;
   }
   showSnackBar(failureLine(error, networkErrorText()), SnackBarType.error);

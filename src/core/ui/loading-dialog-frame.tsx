@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { usePageOverlay } from '@/core/ui/page-overlay';
+import { SAFE_AREA_INSET } from '@/core/ui/safe-area';
 
 export interface LoadingDialogFrameProps {
   /** A dialog in the middle of the screen, a sheet from its bottom edge, or a side drawer on the start side. */
@@ -59,7 +60,7 @@ export function LoadingDialogFrame({ placement, surface, ink, label, onDismiss, 
           justifyContent: 'center',
           boxSizing: 'border-box',
           ...(bottom
-            ? { width: '100%', maxWidth: 425, minHeight: 160, borderRadius: '25px 25px 0 0', paddingBottom: 'env(safe-area-inset-bottom)' }
+            ? { width: '100%', maxWidth: 425, minHeight: 160, borderRadius: '25px 25px 0 0', paddingBottom: SAFE_AREA_INSET.bottom }
             : start
               ? { width: '75%', maxWidth: 320, boxShadow: 16 }
               : { width: 320, maxWidth: 'calc(100% - 64px)', height: 420, borderRadius: '4px', boxShadow: 24 }),

@@ -16,7 +16,7 @@ export function SheetBody({ children, backgroundColor, handle = true }: SheetBod
   const c = useControlColors();
   const keyboard = useKeyboardInset();
   return (
-    <Box sx={{ overflowY: 'auto', maxHeight: '100%', paddingBottom: `calc(${keyboard}px + env(safe-area-inset-bottom))` }}>
+    <Box sx={{ overflowY: 'auto', maxHeight: '100%', paddingBottom: `${keyboard}px` }}>
       <Box
         sx={{
           backgroundColor: backgroundColor ?? c.sheet,

@@ -8,7 +8,7 @@ export function SheetContainer({ children }: { children: ReactNode }) {
   const c = useControlColors();
   const keyboard = useKeyboardInset();
   return (
-    <Box sx={{ paddingBottom: `calc(${keyboard}px + env(safe-area-inset-bottom))` }}>
+    <Box sx={{ paddingBottom: `${keyboard}px` }}>
       <Box
         sx={{
           backgroundColor: c.sheet,

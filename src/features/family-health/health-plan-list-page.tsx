@@ -17,6 +17,7 @@ import type { DarmanPlanItem } from '@/model/family-health/darman-plans';
 import { DarmanPlansParam } from '@/model/family-health/darman-requests';
 import { DarmanPlansEvent } from '@/model/family-health/darman-states';
 import { FranchiseChip, PlanCard } from './health-cards';
+import { aboveHomeBar } from '@/core/ui/safe-area';
 
 export const FRANCHISES = [30, 10] as const;
 export const COMPARE_NEEDS_TWO = 'برای انجام مقایسه، باید حتما دو طرح را انتخاب کنید.';
@@ -121,7 +122,8 @@ export function HealthPlanListPage({ onPlanChosen, onNext }: HealthPlanListPageP
           </Box>
         )}
       </Box>
-      <Box sx={{ position: 'sticky', bottom: 0, backgroundColor: c.surface, display: 'flex', gap: '20px', paddingBlock: '12px', marginTop: '12px' }}>
+      {/* eslint-disable-next-line syntax-bans/safe-areas -- a step's bar inside the wizard's page, which has no foot bar of its own: it keeps above the home bar itself */}
+      <Box sx={{ position: 'sticky', bottom: 0, backgroundColor: c.surface, display: 'flex', gap: '20px', paddingBlockStart: '12px', paddingBlockEnd: aboveHomeBar(12), marginTop: '12px' }}>
         <Box sx={{ flex: 1 }}>
           <ActionButton kind={ButtonType.isFilled} label="تائید و ادامه" height={40} filledEnabled={marked.length === 1} onPressed={marked.length === 1 ? confirm : undefined} />
         </Box>

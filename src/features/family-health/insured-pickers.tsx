@@ -52,21 +52,19 @@ export function InsuredPersonPickerSheet({ offered, alreadyChosen, onConfirm, on
         <>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
             {offered.map((r, i) => (
-              <ButtonBase
+              // The whole row is the checkbox's label: a tap anywhere on it ticks it, and there is one control, not one inside another.
+              <Box
                 key={r.id}
-                component="div"
-                onClick={() => set(i, !flags[i])}
-                sx={{ height: 48, borderRadius: '8px', border: '1px solid #F0F0F3', backgroundColor: c.surface, justifyContent: 'flex-start', gap: '4px' }}
+                component="label"
+                sx={{ height: 48, borderRadius: '8px', border: '1px solid #F0F0F3', backgroundColor: c.surface, display: 'flex', alignItems: 'center', gap: '4px', cursor: 'pointer' }}
               >
                 <Checkbox
                   checked={flags[i]}
-                  onClick={(e) => e.stopPropagation()}
                   onChange={(e) => set(i, e.target.checked)}
-                  slotProps={{ input: { 'aria-label': relativeLabel(r) } }}
                   sx={{ color: c.palette.primary, '&.Mui-checked': { color: c.palette.primary } }}
                 />
                 <span style={pelak(14, 400)}>{relativeLabel(r)}</span>
-              </ButtonBase>
+              </Box>
             ))}
           </Box>
           <Box sx={{ marginBlock: '32px' }}>

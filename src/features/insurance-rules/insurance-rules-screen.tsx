@@ -184,7 +184,8 @@ export function InsuranceRulesScreen() {
             <Box sx={{ height: '1px', backgroundColor: colors.neutral }} />
             {list.rules.length > 0 ? (
               <LoadMoreOnScrollView
-                height="50vh"
+                // half the screen less the search above it: on a short phone the list's end still shows
+                height="max(200px, calc(50vh - 60px))"
                 scrollOffset={100}
                 onEndOfPage={() => run(nextPage(current.current))}
               >

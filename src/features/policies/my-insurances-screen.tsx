@@ -195,7 +195,7 @@ export function MyInsurancesScreen({ links }: MyInsurancesScreenProps) {
       onHelp={() => void showFaqSheet(selected?.id ?? 0, true)}
       bottomBar={
         canIssue ? (
-          <Box sx={{ position: 'sticky', bottom: 0, minHeight: '15vh', paddingInline: '16px', display: 'flex', alignItems: 'flex-end', backgroundColor: 'background.default' }}>
+          <Box sx={{ minHeight: '15vh', paddingInline: '16px', display: 'flex', alignItems: 'flex-end', backgroundColor: 'background.default' }}>
             <PillButton label="خرید بیمه‌نامه" icon={<AddIcon />} width={160} height={49} onPressed={buy} strong />
           </Box>
         ) : undefined

@@ -114,7 +114,7 @@ export function PolicyDetailsFrame<T>({ phase, children, printButton }: PolicyDe
       onBack={() => navigator.defaultBackAction()}
       bottomBar={
         printButton ? (
-          <Box sx={{ position: 'sticky', bottom: 0, padding: '20px', backgroundColor: 'background.default' }}>{printButton}</Box>
+          <Box sx={{ padding: '20px', backgroundColor: 'background.default' }}>{printButton}</Box>
         ) : undefined
       }
     >

@@ -44,7 +44,7 @@ import { NoParams } from '@/model/common/no-params';
 import { ClubMyScoreEvent } from '@/model/club/club-my-score';
 import { DownloadProfilePictureEvent, ProfilePictureParam } from '@/model/profile/profile-picture';
 import { GetStaffEvent, GetStaffParam } from '@/model/profile/staff';
-import { parseLevelColour } from './hub-format';
+import { inkOnLevelColour, parseLevelColour } from './hub-format';
 import { BadgeIcon, CarIcon, GroupIcon, HeartIcon, LogoutIcon, PersonIcon } from './profile-icons';
 import { WalletIcon } from '@/core/ui/icons';
 import { StarIcon } from '@/core/ui/icons';
@@ -150,6 +150,7 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
     };
   }
   const score = lastScore.current;
+  const levelInk = score.colour === null ? colors.text : inkOnLevelColour(score.colour, colors.surface, colors.onWhite);
 
   // The one sign-out of every road; this one empties the whole box and starts the sign-in afresh.
   const logout = async () => {
@@ -198,10 +199,10 @@ export function ProfileHubScreen({ picker }: ProfileHubScreenProps) {
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <Box sx={pelak(12, 500, colors.text)}>{toPersianDigits(`${t('main.loyalty_points')}${groupThousands(score.points)}`)}</Box>
             <Box
-              sx={{ width: 94, height: 32, borderRadius: '8px', backgroundColor: score.colour ?? 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px' }}
+              sx={{ width: 94, height: 32, borderRadius: '8px', backgroundColor: score.colour ?? 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', color: levelInk }}
             >
               <StarIcon sx={{ fontSize: 14 }} />
-              <Box sx={pelak(10, 500, colors.text)}>{`سطح ${score.title}`}</Box>
+              <Box sx={pelak(10, 500, levelInk)}>{`سطح ${score.title}`}</Box>
             </Box>
           </Box>
         </Box>

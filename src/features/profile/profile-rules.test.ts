@@ -2,7 +2,7 @@ import { parseDateTime } from '@/core/format/date-time-value';
 import { ProfileEntity } from '@/model/profile/profile-entity';
 import { validatePostalCode } from './address-info-card';
 import { contactChangeOf, validateEmail } from './contact-info-card';
-import { parseLevelColour } from './hub-format';
+import { inkOnLevelColour, parseLevelColour } from './hub-format';
 import { NO_VALUE, valueOfField, fieldTextOf, type InfoCardRow } from './info-card';
 import { formatPassportDate } from './passport-info-card';
 import { defaultAvatar, pictureSource } from './profile-picture';
@@ -100,6 +100,15 @@ describe('pictures and colours', () => {
     ['gold', null],
   ])('the level colour %j is %j', (text, colour) => {
     expect(parseLevelColour(text)).toBe(colour);
+  });
+
+  it.each([
+    ['silver, on white', '#62646D', '#FFFFFF', '#FFFFFF'],
+    ['gold, on white', '#FFD54F', '#FFFFFF', '#1C2024'],
+    ['a faint silver, on white', '1A62646D', '#FFFFFF', '#1C2024'],
+    ['a faint silver, on the dark card', '1A62646D', '#2B2F34', '#FFFFFF'],
+  ])('the level chip reads %s', (_, text, surface, ink) => {
+    expect(inkOnLevelColour(parseLevelColour(text)!, surface, '#1C2024')).toBe(ink);
   });
 
   it('writes a passport date as the app writes dates: Jalali, month and day in two digits', () => {

@@ -57,26 +57,28 @@ export function NewTicketGroupScreen({ sessionId }: { sessionId: string }) {
         <Box sx={{ height: 4 }} />
         <Box sx={{ ...pelak(12, 400, c.mutedText), textAlign: 'start' }}>{HINT}</Box>
         <Box sx={{ height: 24 }} />
-        <Box role="list" aria-label="گروه های تیکت" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: '15.5px', rowGap: '16px' }}>
+        {/* a list of groups, each a button: announced as the buttons they are, in a list of so many */}
+        <Box component="ul" aria-label="گروه های تیکت" sx={{ listStyle: 'none', margin: 0, padding: 0, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', columnGap: '15.5px', rowGap: '16px' }}>
           {[...catalogue.keys()].map((group) => {
             const on = choice?.group === group;
             return (
-              <ButtonBase
-                key={group}
-                role="listitem"
-                aria-current={on}
-                onClick={() => void openGroup(group)}
-                sx={{
-                  padding: '12px 4px',
-                  borderRadius: '8px',
-                  border: `1px solid ${on ? c.palette.primary : '#D9D9E0'}`,
-                  backgroundColor: on ? c.selected : 'transparent',
-                  ...pelak(12, 400, on ? c.palette.primary : c.text),
-                  textAlign: 'center',
-                }}
-              >
-                {group}
-              </ButtonBase>
+              <Box component="li" key={group} sx={{ display: 'flex' }}>
+                <ButtonBase
+                  aria-current={on}
+                  onClick={() => void openGroup(group)}
+                  sx={{
+                    flex: 1,
+                    padding: '12px 4px',
+                    borderRadius: '8px',
+                    border: `1px solid ${on ? c.palette.primary : '#D9D9E0'}`,
+                    backgroundColor: on ? c.selected : 'transparent',
+                    ...pelak(12, 400, on ? c.palette.primary : c.text),
+                    textAlign: 'center',
+                  }}
+                >
+                  {group}
+                </ButtonBase>
+              </Box>
             );
           })}
         </Box>

@@ -93,7 +93,7 @@ export function ThirdPartyCoverScreen({ vehicle }: ThirdPartyCoverScreenProps) {
       title={t('vehicle.third_insurance')}
       onBack={() => navigator.defaultBackAction()}
       bottomBar={
-        <Box sx={{ position: 'sticky', bottom: 0, paddingBlock: '12px', display: 'flex', justifyContent: 'center', backgroundColor: 'background.default' }}>
+        <Box sx={{ paddingBlock: '12px', display: 'flex', justifyContent: 'center', backgroundColor: 'background.default' }}>
           <ActionButton kind={ButtonType.isFilled} label={t('vehicle.continue')} height={48} width="90%" loading={loading} filledEnabled={accepted && options !== null} onPressed={proceed} />
         </Box>
       }
@@ -103,7 +103,7 @@ export function ThirdPartyCoverScreen({ vehicle }: ThirdPartyCoverScreenProps) {
         <span style={{ ...pelak(12, 400, colors.mutedText), textAlign: 'start' }}>{t('vehicle.select_commit')}</span>
         {options && (
           <Box sx={{ minHeight: '20vh', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-            <Box data-testid="cover-label" sx={{ alignSelf: 'center', height: 40, paddingInline: '12px', borderRadius: '8px', backgroundColor: '#E8F1FF', display: 'flex', alignItems: 'center', ...pelak(13, 600) }}>
+            <Box data-testid="cover-label" sx={{ alignSelf: 'center', height: 40, paddingInline: '12px', borderRadius: '8px', backgroundColor: colors.selected, display: 'flex', alignItems: 'center', ...pelak(13, 600) }}>
               {toPersianDigits(coverWording(options[index]))}
             </Box>
             {/* The toolkit lays the slider out in the page's direction (the least cover at the

@@ -262,7 +262,8 @@ function WalletBody({ onShown }: { onShown?: OnShown }) {
   const isCash = pocketType === CASH_POCKET;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 560 }}>
+    // tall enough for a few transactions under the cards, short enough for a small phone's frame
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 480 }}>
       {framed && (
         <>
           <WalletHeading />

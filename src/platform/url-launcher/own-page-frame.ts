@@ -6,6 +6,8 @@
 // which the app then takes as the phone hands it an app link, and its return
 // path closes the frame.
 
+import { SAFE_AREA_INSET } from '@/core/ui/safe-area';
+
 /** What the stand-in gateway posts to the app that framed it: its return link. */
 export interface OwnPageReturn {
   readonly type: 'stand-in-return';
@@ -55,7 +57,7 @@ export class OwnPageFrame {
     overlay.setAttribute('aria-modal', 'true');
     // The system's in-app browser keeps its own light look whatever the app's palette.
     overlay.style.cssText =
-      'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;background:#fff;padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)';
+      `position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;background:#fff;padding-top:${SAFE_AREA_INSET.top};padding-bottom:${SAFE_AREA_INSET.bottom}`;
     const bar = doc.createElement('div');
     bar.style.cssText = 'display:flex;align-items:center;height:48px;padding-inline:8px;border-bottom:1px solid #d9d9e0;flex:none';
     const done = doc.createElement('button');

@@ -47,6 +47,19 @@ describe('snack bars', () => {
     expect(bar()).toBeNull();
   });
 
+  it('an offer that needs an answer stays until its action is taken or it is closed', async () => {
+    renderUi(<NoticeHost />);
+    const take = vi.fn();
+    act(() => showSnackBar('نسخه جدید آماده است.', SnackBarType.info, { closeLabel: 'بارگذاری', onClose: take, untilAnswered: true }));
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(bar()).toHaveTextContent('نسخه جدید آماده است.');
+    fireEvent.click(within(bar() as HTMLElement).getByRole('button', { name: 'بارگذاری' }));
+    expect(take).toHaveBeenCalledOnce();
+    // Its own close, beside the action, is the other answer.
+    fireEvent.click(within(bar() as HTMLElement).getByRole('button', { name: 'بستن' }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(bar()).toBeNull();
+  });
 });
 
 describe('a bar whose drawing breaks', () => {

@@ -16,7 +16,6 @@ export function sayPaymentHeld(wayBack: (() => void) | null): void {
   }
   showSnackBar(message, SnackBarType.info, {
     closeLabel: BACK_TO_GATEWAY_LABEL,
-    durationMs: 8_000,
     onClose: () => {
       hideCurrentSnackBar();
       wayBack();

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
-import { hideCurrentSnackBar, snackBarQueue, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
-import { SNACK_BAR_BELOW_TOP_BAR, SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS, snackBarAttributes, snackBarBox } from '@/core/ui/notices/snack-bar-colors';
+import { DEFAULT_CLOSE_LABEL, hideCurrentSnackBar, snackBarQueue, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
+import { SNACK_BAR_ACTION, SNACK_BAR_BELOW_TOP_BAR, SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS, SNACK_BAR_ROW, snackBarAttributes, snackBarBox } from '@/core/ui/notices/snack-bar-colors';
+import { CloseIcon } from '@/core/ui/first-glyphs';
 import { pelak } from '@/core/ui/text-style';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import { useLazyPart } from '@/core/ui/use-lazy-part';
@@ -9,6 +10,7 @@ import { afterFirstInput } from '@/core/ui/on-first-input';
 import { loadCode } from '@/core/lazy/load-code';
 import type { LazyPart } from '@/core/lazy/lazy-part';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
+import { useFloatingBottom } from '@/core/ui/foot-bar-lift';
 
 // The bar's drawing, with the toolkit's bar and its transition, loads at the
 // first bar or once the first press is over, whichever comes first: no first
@@ -36,39 +38,45 @@ function snackBarEdge(pressY: number | null, viewportHeight: number): 'top' | 'b
  * with the action it offers.
  */
 function PlainBar({ entry, hiding, edge }: { entry: SnackBarEntry; hiding: boolean; edge: 'top' | 'bottom' }) {
+  const bottom = useFloatingBottom(8);
   useEffect(() => {
     if (hiding) return snackBarQueue.finishHiding(entry.id);
-    const timer = setTimeout(hideCurrentSnackBar, entry.durationMs ?? SNACK_BAR_DURATION_MS);
+    if (entry.untilAnswered) return;
+    const timer = setTimeout(hideCurrentSnackBar, SNACK_BAR_DURATION_MS);
     return () => clearTimeout(timer);
   }, [entry, hiding]);
   const colors = SNACK_BAR_COLORS[entry.type.name];
   if (hiding) return null;
+  const plainButton = { border: 0, background: 'none', cursor: 'pointer', ...SNACK_BAR_ACTION, ...pelak(14, 400, colors.text) };
   return (
     <Box
       {...snackBarAttributes(entry)}
       sx={{
         position: 'fixed',
         insetInline: 8,
-        ...(edge === 'top' ? { top: SNACK_BAR_BELOW_TOP_BAR } : { bottom: 'calc(env(safe-area-inset-bottom) + 8px)' }),
+        ...(edge === 'top' ? { top: SNACK_BAR_BELOW_TOP_BAR } : { bottom }),
         maxWidth: 425,
         marginInline: 'auto',
         zIndex: 1400,
         ...snackBarBox(entry.type.name),
-        textAlign: 'start',
-        ...pelak(14, 500, colors.text),
+        ...SNACK_BAR_ROW,
       }}
     >
-      {entry.message}
-      {entry.onClose ? (
-        <Box component="button" type="button" onClick={entry.onClose} sx={{ display: 'block', marginBlockStart: 1, marginInlineStart: 'auto', border: 0, background: 'none', padding: '2px 4px', cursor: 'pointer', ...pelak(14, 400, colors.text) }}>
-          {entry.closeLabel}
+      {entry.leading}
+      <Box sx={{ flex: 1, textAlign: 'start', ...pelak(14, 500, colors.text) }}>{entry.message}</Box>
+      <Box component="button" type="button" onClick={() => (entry.onClose ? entry.onClose() : hideCurrentSnackBar())} sx={plainButton}>
+        {entry.closeLabel}
+      </Box>
+      {entry.untilAnswered ? (
+        <Box component="button" type="button" aria-label={DEFAULT_CLOSE_LABEL} onClick={hideCurrentSnackBar} sx={plainButton}>
+          <CloseIcon sx={{ fontSize: 20, display: 'block' }} />
         </Box>
       ) : null}
     </Box>
   );
 }
 
-/** Shows the queued bars one after the other, each for 4 seconds; part of `NoticeHost`; `part` is for tests. */
+/** Shows the queued bars one after the other, each for 4 seconds (an offer until answered); part of `NoticeHost`; `part` is for tests. */
 export function SnackBarHost({ part = snackbarPart }: { part?: LazyPart<SnackBarViewModule> }) {
   useEffect(() => snackBarQueue.attachHost(), []);
   useEffect(() => {

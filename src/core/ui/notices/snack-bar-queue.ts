@@ -16,8 +16,11 @@ export interface SnackBarOptions {
   leading?: ReactNode;
   /** Runs when the close label is tapped, instead of hiding the bar. */
   onClose?: () => void;
-  /** How long the bar shows, for one that asks more reading than the 4 seconds give. */
-  durationMs?: number;
+  /**
+   * An offer that needs an answer: the bar stays until its action is taken or
+   * it is closed by a close button of its own, not for the bars' 4 seconds.
+   */
+  untilAnswered?: boolean;
 }
 
 export interface SnackBarEntry {
@@ -27,8 +30,7 @@ export interface SnackBarEntry {
   readonly closeLabel: string;
   readonly leading: ReactNode;
   readonly onClose: (() => void) | null;
-  /** Null for the bars' own time. */
-  readonly durationMs: number | null;
+  readonly untilAnswered: boolean;
 }
 
 type Listener = () => void;
@@ -90,7 +92,7 @@ export function followPages(stack: PagesOnTop): () => void {
 }
 
 /**
- * Shows a floating bar for 4 seconds; bars shown while another is visible
+ * Shows a floating bar for 4 seconds (an offer until it is answered); bars shown while another is visible
  * wait their turn, and bars shown before the `NoticeHost` has mounted (it
  * loads after the first page) wait for it.
  */
@@ -102,7 +104,7 @@ export function showSnackBar(message: string, type: SnackBarType = SnackBarType.
     closeLabel: options.closeLabel ? options.closeLabel : DEFAULT_CLOSE_LABEL,
     leading: options.leading ?? null,
     onClose: options.onClose ?? null,
-    durationMs: options.durationMs ?? null,
+    untilAnswered: options.untilAnswered ?? false,
   };
   queue = [...queue, entry];
   unowned.push(entry.id);

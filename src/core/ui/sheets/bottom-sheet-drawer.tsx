@@ -4,6 +4,7 @@ import { useControlColors } from '@/core/ui/theme/control-colors';
 import { useTapKeyboard } from '@/core/ui/use-tap-keyboard';
 import { usePageOverlay } from '@/core/ui/page-overlay';
 import { SHEET_SEARCH_ATTRIBUTE } from '@/core/ui/sheets/sheet-search';
+import { SAFE_AREA_INSET } from '@/core/ui/safe-area';
 
 export interface BottomSheetDrawerProps {
   open: boolean;
@@ -83,6 +84,8 @@ export function BottomSheetDrawer({ open, onDismiss, onExited, onPageGone, surfa
             maxWidth: 425,
             marginInline: 'auto',
             overflowY: 'auto',
+            // Every sheet's actions end above the home bar; its ground runs on under it.
+            paddingBottom: SAFE_AREA_INSET.bottom,
           },
         },
       }}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { IconLabelButton } from '@/core/ui/icon-label-button';
+import { SAFE_AREA_INSET } from '@/core/ui/safe-area';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
@@ -23,8 +24,9 @@ export function MessageSheetContent({ icon, message, onClose }: MessageSheetProp
         height: '40vh',
         width: '100%',
         boxSizing: 'border-box',
-        paddingBottom: 'calc(16px + env(safe-area-inset-bottom))',
-        paddingInline: 'env(safe-area-inset-left) env(safe-area-inset-right)',
+        // the sheet's frame keeps it above the home bar
+        paddingBottom: '16px',
+        paddingInline: `${SAFE_AREA_INSET.left} ${SAFE_AREA_INSET.right}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -31,6 +31,8 @@ import { HomeTab, MY_INSURANCE_PATH, WALLET_PATH } from './home-tab';
 import { dashboardTaps } from './lazy-taps';
 import { useDoubleBackToLeave } from './use-double-back-to-leave';
 import { useSystemBarsFor } from '@/core/ui/system-bars';
+import { aboveHomeBar, SAFE_AREA_INSET } from '@/core/ui/safe-area';
+import { useFootBar } from '@/core/ui/foot-bar-lift';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
 import { LoadingView } from '@/core/ui/loading-view';
@@ -95,8 +97,10 @@ export function UnreadBadge({ count }: { count: number | null }) {
 function TabBar({ index, onSelect }: { index: number; onSelect: (i: number) => void }) {
   const colors = useControlColors();
   const { t } = useTranslation();
+  const footBar = useFootBar();
   return (
     <Box
+      ref={footBar}
       component="nav"
       role="tablist"
       sx={{
@@ -108,7 +112,7 @@ function TabBar({ index, onSelect }: { index: number; onSelect: (i: number) => v
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.05)',
         // The bar's own ground runs on under the phone's gesture bar; its tabs stay above it.
         paddingBlockStart: '6px',
-        paddingBlockEnd: 'calc(6px + env(safe-area-inset-bottom))',
+        paddingBlockEnd: aboveHomeBar(6),
         flexShrink: 0,
       }}
     >
@@ -322,7 +326,7 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   ];
 
   const topBar = (
-    <Box component="header" sx={{ backgroundColor: colors.surface, flexShrink: 0, paddingTop: 'env(safe-area-inset-top)' }}>
+    <Box component="header" sx={{ backgroundColor: colors.surface, flexShrink: 0, paddingTop: SAFE_AREA_INSET.top }}>
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', paddingInline: '4px' }}>
         {/* the start's round bar button: the toolkit's icon button would bring its progress ring along */}
         <BarButton label={t('main.menu')} onClick={() => openDrawer.current()}>
@@ -352,8 +356,8 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: colors.palette.background,
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
+        paddingLeft: SAFE_AREA_INSET.left,
+        paddingRight: SAFE_AREA_INSET.right,
         boxSizing: 'border-box',
       }}
     >

@@ -158,7 +158,8 @@ export function HomeTab({ launchUrl }: HomeTabProps) {
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    // On a short screen the tab scrolls: a card squeezed to its minimum height spills its labels out of it.
+    <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', '& > *': { flexShrink: 0 } }}>
       <Box sx={{ minHeight: '10vh', paddingInline: '16px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '24px' }}>
         <HomeShortcutTile title={t('home.my_insurance')} icon={ShieldGlyph} onTap={() => void navigator.pushByPath(MY_INSURANCE_PATH)} />
         <HomeShortcutTile title={t('home.wallet')} icon={WalletGlyph} onTap={() => void navigator.pushByPath(WALLET_PATH)} />

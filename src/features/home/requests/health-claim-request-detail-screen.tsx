@@ -21,6 +21,7 @@ import { showFailureNotice } from '@/core/ui/notices/failure-notice';
 import { BorderedCard, DividedLines, InfoRow, SectionTitle } from '@/core/ui/request-card';
 import { pelak } from '@/core/ui/text-style';
 import { useControlColors } from '@/core/ui/theme/control-colors';
+import { belowNotch } from '@/core/ui/safe-area';
 import { ClaimImagesQuery, type ClaimImageItem, type HealthClaimRequestItem } from '@/model/requests/health-claim-requests';
 import { HealthClaimStatusChip } from './health-claim-status-chip';
 
@@ -139,7 +140,7 @@ export function FullScreenImageViewer({ url, token, origin = null, close }: { ur
         </Box>
       </Box>
       {/* Below the status bar, a notch or the Dynamic Island, wherever the phone has one. */}
-      <IconButton aria-label="بستن" onClick={hero.close} sx={{ position: 'absolute', top: 'max(40px, calc(env(safe-area-inset-top) + 8px))', right: 16 }}>
+      <IconButton aria-label="بستن" onClick={hero.close} sx={{ position: 'absolute', top: `max(40px, ${belowNotch(8)})`, right: 16 }}>
         <CloseIcon sx={{ fontSize: 30, color: '#FFFFFF' }} />
       </IconButton>
     </Box>

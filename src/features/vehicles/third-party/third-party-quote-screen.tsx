@@ -98,7 +98,7 @@ export function ThirdPartyQuoteScreen({ quote }: { quote: ThirdPartyPriceQuote }
       title={t('vehicle.third_insurance')}
       onBack={() => navigator.defaultBackAction()}
       bottomBar={
-        <Box sx={{ position: 'sticky', bottom: 0, paddingBlock: '12px', display: 'flex', justifyContent: 'center', backgroundColor: 'background.default' }}>
+        <Box sx={{ paddingBlock: '12px', display: 'flex', justifyContent: 'center', backgroundColor: 'background.default' }}>
           <ActionButton kind={ButtonType.isFilled} label={t('vehicle.acc_continue')} height={48} width="90%" onPressed={proceed} />
         </Box>
       }

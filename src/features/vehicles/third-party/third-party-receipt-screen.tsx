@@ -73,7 +73,7 @@ export function ThirdPartyReceiptScreen({ result }: { result: ThirdPartyIssueDat
       title={t('vehicle.third_insurance')}
       onBack={() => (navigator.canPop() ? navigator.pop() : navigator.goByPath(DashboardRoute.path))}
       bottomBar={
-        <Box sx={{ position: 'sticky', bottom: 0, paddingBlock: '8px', display: 'flex', justifyContent: 'space-evenly', backgroundColor: 'background.default' }}>
+        <Box sx={{ paddingBlock: '8px', display: 'flex', justifyContent: 'space-evenly', backgroundColor: 'background.default' }}>
           <ActionButton
             kind={ButtonType.isSecondary}
             label={t('vehicle.print')}
@@ -105,8 +105,8 @@ export function ThirdPartyReceiptScreen({ result }: { result: ThirdPartyIssueDat
               <ReceiptRow label={t('zuzavi.insurance_number')} value={<Ltr>{shown(result.policyId)}</Ltr>} />
             </Box>
             <Divider sx={{ width: '100%', marginTop: '28px', marginBottom: '20px' }} />
-            <Box sx={{ width: '90%', minHeight: '10vh', borderRadius: '8px', backgroundColor: '#EEF4FF', paddingInline: '8px', display: 'flex', alignItems: 'center', gap: '8px', boxSizing: 'border-box' }}>
-              <InfoIcon sx={{ fontSize: 20, color: '#8E9199' }} />
+            <Box sx={{ width: '90%', minHeight: '10vh', borderRadius: '8px', backgroundColor: colors.selected, paddingInline: '8px', display: 'flex', alignItems: 'center', gap: '8px', boxSizing: 'border-box' }}>
+              <InfoIcon sx={{ fontSize: 20, color: colors.primaryText }} />
               <span style={{ ...pelak(12, 400), textAlign: 'justify' }}>{t('vehicle.ins_detail_check')}</span>
             </Box>
             <span style={{ ...pelak(11, 400, colors.mutedText), marginTop: 16, display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{t('vehicle.pdf_ins')}</span>
