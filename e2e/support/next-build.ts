@@ -1,4 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 
@@ -12,8 +14,25 @@ export type GoneAnswer = 'the index page' | '404' | 'a redirect to another origi
 export const GONE_ANSWERS: readonly GoneAnswer[] = ['the index page', '404', 'a redirect to another origin'];
 
 const DIST = join(process.cwd(), 'dist');
-/** The page of another origin that the redirect leads to; like most sites' pages, it does not let other origins read it. */
-const ELSEWHERE = 'http://home.example.test/';
+let servedElsewhere: Promise<string> | null = null;
+
+/**
+ * The page of another origin that the redirect leads to; like most sites'
+ * pages, it does not let other origins read it. The browser follows a
+ * redirect past the test's routes, so the page is served for real, here: a
+ * made-up host name failed only once the system's resolver gave up.
+ */
+function elsewhereAddress(): Promise<string> {
+  servedElsewhere ??= new Promise((resolve) => {
+    const server = createServer((_request, reply) => void reply.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>home</title>'));
+    server.listen(0, '127.0.0.1', () => {
+      // it lives as long as the worker, and does not hold it up at its end
+      server.unref();
+      resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    });
+  });
+  return servedElsewhere;
+}
 
 const isCodeName = (name: string) => /\.m?js$/.test(name);
 
@@ -49,10 +68,8 @@ export async function publishNextBuild(page: Page, gone: GoneAnswer): Promise<Ne
   const index = renamed(readFileSync(join(DIST, 'index.html'), 'utf8'));
   const current = new Set(readdirSync(join(DIST, 'assets')).filter(isCodeName));
   const next = new Map([...current].map((name) => [nextName(name), name]));
+  const elsewhere = await elsewhereAddress();
   let documents = 0;
-  await page.route(ELSEWHERE, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>home</title>' }),
-  );
   await page.route(
     (url) => url.origin === origin,
     (route: Route) => {
@@ -68,7 +85,7 @@ export async function publishNextBuild(page: Page, gone: GoneAnswer): Promise<Ne
       if (file && current.has(file)) {
         if (gone === '404') return route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not Found' });
         if (gone === 'the index page') return route.fulfill({ status: 200, contentType: 'text/html', body: index });
-        return route.fulfill({ status: 302, headers: { location: ELSEWHERE } });
+        return route.fulfill({ status: 302, headers: { location: elsewhere } });
       }
       return route.fallback();
     },
