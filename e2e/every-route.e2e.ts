@@ -34,9 +34,14 @@ for (let part = 0; part < PARTS; part++) {
       },
       async (at) => {
         // An incomplete link says so and leads to the dashboard; it promises no later try.
-        // (A notice of the page before may still cover it.)
-        const said = await topPage(page).evaluate((layer) => layer.querySelector('[role="alert"]')?.textContent ?? null);
-        if (said !== LINK_INCOMPLETE) refused.push(`${at}: said ${JSON.stringify(said)}`);
+        // (A notice of the page before may still cover it.) Its log may name the
+        // parameter a moment before the page is drawn as failed.
+        const said = topPage(page).getByRole('alert', { includeHidden: true });
+        const saysSo = await expect(said).toHaveText(LINK_INCOMPLETE).then(
+          () => true,
+          () => false,
+        );
+        if (!saysSo) refused.push(`${at}: said ${JSON.stringify(await said.allTextContents())}`);
         const way = topPage(page).getByRole('button', { name: TO_DASHBOARD, includeHidden: true });
         if ((await way.count()) !== 1) refused.push(`${at}: no way to the dashboard`);
         incomplete++;
