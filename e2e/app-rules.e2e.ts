@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
+import { untilStill } from './support/still';
 
 // The rules page: opened by its address alone (no rules body), and from the
 // registration form, where it shows the sign-up rules and accepting them
@@ -32,7 +33,7 @@ test('the registration form opens the sign-up rules, and accepting them ticks it
   await expect(page).toHaveURL(/\/app-rules\?/);
   await expect(topPage(page).getByRole('heading', { name: 'قوانین و مقررات', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'قوانین و مقررات استفاده از اپلیکیشن بیمه ولور' })).toBeVisible();
-  await page.waitForTimeout(300); // the page's slide in
+  await untilStill(page); // the page's slide in
   await shot(page, 'app-rules-sign-up');
 
   await topPage(page).getByRole('button', { name: 'می‌پذیرم' }).click();

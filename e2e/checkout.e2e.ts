@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
+import { untilStill } from './support/still';
 
 // The checkout road against the stand-in back end: an instalment above the
 // wallet balance and the code limit is paid after charging the wallet at the
@@ -33,7 +34,7 @@ test('an instalment above the balance is paid after a gateway charge, with a cod
 
   // 155,000,000 in the wallet, 180,000,000 to pay.
   await expectCheckout(page, '۱۵۵,۰۰۰,۰۰۰');
-  await page.waitForTimeout(600);
+  await untilStill(page); // the page change's slide
   await shot(page, '1-checkout-short');
   await payButton(page).click();
   const sheet = page.getByTestId('charge-and-pay-sheet');
@@ -57,7 +58,7 @@ test('an instalment above the balance is paid after a gateway charge, with a cod
   await page.getByRole('button', { name: 'پرداخت موفق' }).click();
   await expect(page).toHaveURL(/\/checkout$/);
   await expectCheckout(page, '۱۸۰,۰۰۰,۰۰۰');
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await shot(page, '5-checkout-charged');
 
   // Above the limit: the code sheet, then the receipt.
@@ -70,14 +71,14 @@ test('an instalment above the balance is paid after a gateway charge, with a cod
   const receipt = page.getByTestId('receipt');
   await expect(receipt.getByText('قسط شما با موفقیت پرداخت شد.')).toBeVisible();
   await expect(topPage(page).getByText('۱۸۰,۰۰۰,۰۰۰ ریال')).toBeVisible();
-  await page.waitForTimeout(600); // the page change's slide
+  await untilStill(page);
   await shot(page, '7-receipt');
   expect(await standInPayments(page)).toBe(1);
 
   await topPage(page).getByRole('button', { name: 'بازگشت', exact: true }).last().click();
   // The gateway's return started the app again: home is what lies below.
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await shot(page, '8-after-back');
 
   // The paid checkout is gone: another return lands on the dashboard.

@@ -2,13 +2,14 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { signIn } from './support/sign-in';
+import { untilStill } from './support/still';
 // The club's lotteries against the stand-in back end: the list from the club
 // home, one lottery's detail, three chances bought for coins, the lottery tab
 // of the member's awards, the done missions' bonuses with the wallet link,
 // the back that skips the bought form, and the coins lower back on the list.
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(450);
+  await untilStill(page);
   await page.screenshot({ path: `e2e/screenshots/club-lotteries-${name}.png` });
 };
 const coins = (page: Page) => page.getByTestId('club-coin-card').filter({ visible: true }).last();

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { signIn } from './support/sign-in';
+import { untilStill } from './support/still';
 // The club's missions and the invitation of friends against the stand-in back
 // end: the missions list and its done tab, a done mission's coin bonus
 // claimed (the coins rise, the award is listed), the invite-friend mission,
@@ -9,7 +10,7 @@ import { signIn } from './support/sign-in';
 // and the invited friends. The lotteries have their own road.
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(450);
+  await untilStill(page);
   await page.screenshot({ path: `e2e/screenshots/club-missions-${name}.png` });
 };
 const top = (page: Page) => page.locator('[data-page-phase="top"]');

@@ -7,6 +7,7 @@ import { creditCardAmount, phoneDeviceStep, phoneToCheckout } from './support/ph
 import { recordSentRequests, type SentRequest } from './support/sent-requests';
 import { pickBirthDate, signIn, signInComposing } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // Numbers entered by a composing keyboard, as many phone keyboards send
 // digits (each key a composition of its own, or a whole number composed and
@@ -14,7 +15,7 @@ import { storeDarkThemeMode } from './support/theme-mode';
 // entered, once, and the page sends that number.
 
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
-const settled = (page: Page) => page.waitForTimeout(600); // a page's slide, a sheet's rise
+const settled = (page: Page) => untilStill(page);
 const shot = async (page: Page, name: string) => {
   await settled(page);
   await page.screenshot({ path: `e2e/screenshots/composed-${name}.png` });

@@ -4,6 +4,7 @@ import { expect, test } from './support/road-test';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { signIn } from './support/sign-in';
 import { findInkOnOwnGround } from './support/ink-on-ground';
+import { untilStill } from './support/still';
 // The first road in the dark palette ("theme_mode" stored as "dark"): the
 // splash, the intro, the sign-in, the code sheet and the registration.
 
@@ -29,7 +30,7 @@ test('the first road in the dark palette: every screen readable, no picture over
 
   await expect(page).toHaveURL(/\/intro$/);
   await expect(page.getByRole('heading', { name: 'بیمه خودرو' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '2-intro');
   for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'بعدی' }).click();
   await page.getByRole('button', { name: 'شروع' }).click();
@@ -41,7 +42,7 @@ test('the first road in the dark palette: every screen readable, no picture over
   await shot(page, '3-login');
   await field.fill('0012345679');
   await expect(page.getByText('۰۹۱۲*****۶۷')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await shot(page, '4-code-sheet');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('textbox', { name: 'کد یکبار مصرف' })).toBeHidden();
@@ -49,7 +50,7 @@ test('the first road in the dark palette: every screen readable, no picture over
   await field.fill(NEW_PERSON);
   await expect(page).toHaveURL(new RegExp(`/register\\?national-code=${NEW_PERSON}$`));
   await expect(page.getByRole('heading', { name: 'تکمیل اطلاعات اولیه' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '5-register');
 });
 
@@ -80,7 +81,7 @@ for (const palette of ['light', 'dark'] as const) {
     await expect(picker.getByRole('gridcell', { name: '۱', exact: true })).toBeVisible();
     expect(await picker.getByRole('columnheader').allTextContents()).toEqual(['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']);
     expect(await picker.textContent()).not.toMatch(/[0-9]/);
-    await page.waitForTimeout(300);
+    await untilStill(page);
     expect(await findInkOnOwnGround(page)).toEqual([]);
     await sheetShot(page, '1-date-picker');
     await picker.getByRole('button', { name: 'تایید' }).click();
@@ -88,7 +89,7 @@ for (const palette of ['light', 'dark'] as const) {
     await wizard.getByRole('textbox', { name: 'علت حادثه' }).click();
     const causes = page.getByRole('dialog', { name: 'علت حادثه' });
     await expect(causes.getByRole('radio', { name: 'آتش سوزی' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await untilStill(page);
     expect(await causes.evaluate((sheet) => getComputedStyle(sheet).backgroundColor)).toBe(SHEET_GROUND[palette]);
     expect(await findInkOnOwnGround(page)).toEqual([]);
     await sheetShot(page, '2-radio-sheet');
@@ -99,7 +100,7 @@ for (const palette of ['light', 'dark'] as const) {
     await signInIn(page, palette, '0023456787', '/cost-registration');
     const message = page.getByRole('dialog', { name: 'شما فاقد بیمه تکمیلی درمان هستید' });
     await expect(message).toBeVisible();
-    await page.waitForTimeout(400);
+    await untilStill(page);
     expect(await message.evaluate((sheet) => getComputedStyle(sheet).backgroundColor)).toBe(SHEET_GROUND[palette]);
     expect(await findInkOnOwnGround(page)).toEqual([]);
     await sheetShot(page, '3-message-sheet');
@@ -126,7 +127,7 @@ test('the top bar help picture takes the palette ink in both palettes', async ({
     });
     expect(paint.ink).toBe(inks[palette]);
     expect(paint.shape).toContain('question-circle.svg');
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await page.locator('[data-page-phase="top"] header').first().screenshot({ path: `e2e/screenshots/help-icon-${palette}.png` });
   }
 });

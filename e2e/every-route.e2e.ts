@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { routePart } from './support/route-table';
-import { topPage, walkRoutes } from './support/route-walk';
+import { titleOf, topPage, walkRoutes } from './support/route-walk';
 import { signIn } from './support/sign-in';
 
 // Every route of the table, opened by its path in a signed-in session, shows
@@ -28,15 +28,20 @@ for (let part = 0; part < PARTS; part++) {
       page,
       await routePart(page, part, PARTS),
       async (at, logged) => {
-        const title = (await topPage(page).locator('h1').first().textContent({ timeout: 1_000 }).catch(() => null)) ?? '';
+        const title = await titleOf(page);
         if (REFUSED_TITLES.includes(title)) refused.push(`${at}: ${title}`);
         if (logged.length > 0) refused.push(`${at}: ${logged.join(' | ')}`);
       },
       async (at) => {
         // An incomplete link says so and leads to the dashboard; it promises no later try.
-        // (A notice of the page before may still cover it.)
-        const said = await topPage(page).getByRole('alert', { includeHidden: true }).textContent({ timeout: 2_000 }).catch(() => null);
-        if (said !== LINK_INCOMPLETE) refused.push(`${at}: said ${JSON.stringify(said)}`);
+        // (A notice of the page before may still cover it.) Its log may name the
+        // parameter a moment before the page is drawn as failed.
+        const said = topPage(page).getByRole('alert', { includeHidden: true });
+        const saysSo = await expect(said).toHaveText(LINK_INCOMPLETE).then(
+          () => true,
+          () => false,
+        );
+        if (!saysSo) refused.push(`${at}: said ${JSON.stringify(await said.allTextContents())}`);
         const way = topPage(page).getByRole('button', { name: TO_DASHBOARD, includeHidden: true });
         if ((await way.count()) !== 1) refused.push(`${at}: no way to the dashboard`);
         incomplete++;

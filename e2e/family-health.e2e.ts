@@ -4,6 +4,7 @@ import { expect, test } from './support/road-test';
 import { downloadPolicyFromReceipt } from './support/receipt';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // The family health purchase against the stand-in back end, as the demo
 // family's buyer: franchise 10, two plans compared, one chosen; the base
@@ -15,7 +16,7 @@ const FAMILY_DEMO_CODE = '0087654326';
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `e2e/screenshots/family-health-${name}.png` });
 }
 

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 import { recordSentRequests } from './support/sent-requests';
+import { untilStill } from './support/still';
 
 // The financial profile and the in-app card gateway against the stand-in
 // back end: IBANs and cards kept, then a bill paid with a saved card and a
@@ -11,12 +12,10 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screensh
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 const snack = (page: Page, text: string) => expect(page.getByText(text)).toBeVisible();
 // A new page slides in before it takes taps.
-const settled = (page: Page) => page.waitForTimeout(350);
+const settled = (page: Page) => untilStill(page);
 
 async function openSignedIn(page: Page, path: string) {
   await signIn(page);
-  // The session box writes through in the background: let the profile's keys land before the reload.
-  await page.waitForTimeout(1000);
   await page.goto(path);
 }
 

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
+import { untilStill } from './support/still';
 
 // The home-fire purchase against the stand-in back end: a plan's coverages,
 // the plan, the postal code from the profile and the address from the
@@ -16,13 +17,13 @@ test('a customer buys home-fire insurance from plan to receipt', async ({ page }
   await expect(wizard.getByRole('heading', { name: 'انتخاب طرح بیمه‌نامه' })).toBeVisible();
   const silver = wizard.getByRole('article', { name: 'نقره ای' });
   await expect(silver.getByText('۲,۴۸۰,۰۰۰')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '1-plans');
 
   await silver.getByRole('button', { name: 'پوشش خدمات' }).click();
   await expect(page.getByText('پوشش های طرح نقره ای')).toBeVisible();
   await expect(page.getByText('آتش سوزی - صاعقه - انفجار - زلزله - ترکیدگی لوله آب')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await shot(page, '2-coverage-sheet');
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await expect(page.getByText('پوشش های طرح نقره ای')).toBeHidden();
@@ -43,7 +44,7 @@ test('a customer buys home-fire insurance from plan to receipt', async ({ page }
   await expect(wizard.getByRole('heading', { name: 'بررسی و تائید نهایی اطلاعات' })).toBeVisible();
   await wizard.getByRole('button', { name: /مشخصات بیمه‌نامه/ }).click();
   await expect(wizard.getByText('۱۲۳۴۵۶۷۸۹۰')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '4-review');
   const download = page.waitForEvent('download');
   await wizard.getByRole('button', { name: 'دانلود شرایط عمومی بیمه حوادث منازل مسکونی' }).click();
@@ -52,7 +53,7 @@ test('a customer buys home-fire insurance from plan to receipt', async ({ page }
   await wizard.getByRole('button', { name: 'تائید و ادامه' }).click();
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
   await expect(topPage(page).getByRole('main').getByText('۲,۴۸۰,۰۰۰').first()).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await shot(page, '5-checkout');
 
   await topPage(page).getByTestId('wallet-pay-option').click();
@@ -60,6 +61,6 @@ test('a customer buys home-fire insurance from plan to receipt', async ({ page }
   const receipt = page.getByTestId('receipt');
   await expect(receipt.getByText('بیمه‌نامه با موفقیت صادر شد.')).toBeVisible();
   await expect(topPage(page).getByText('۲,۴۸۰,۰۰۰ ریال')).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await shot(page, '6-receipt');
 });

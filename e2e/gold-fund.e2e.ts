@@ -3,6 +3,7 @@ import { expect, test } from './support/road-test';
 import { downloadPolicyFromReceipt } from './support/receipt';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // The gold fund: the onboarding page with the live price and its chart, a
 // period picked in the sheet, and the Kobrat purchase paid without a code.
@@ -13,8 +14,12 @@ const PERSIAN_DECIMAL = /^[۰-۹][۰-۹,]*٫[۰-۹]{1,2}$/;
 // The content is capped at 425 px; 320 px is the narrowest phone it is laid out for.
 const NARROWEST = 320;
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
-const settled = (page: Page) => page.waitForTimeout(600); // a page change's slide
-const chartDrawn = (page: Page) => page.waitForTimeout(1700); // the chart's lines draw in
+const settled = (page: Page) => untilStill(page);
+// The chart's lines draw in by an SVG animation, which the page's own animations leave out.
+const chartDrawn = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll<SVGAnimationElement>('[data-testid="price-chart"] animate')].every((line) => (line.ownerSVGElement?.getCurrentTime() ?? 0) >= line.getSimpleDuration()),
+  );
 
 async function openOnboarding(page: Page, prefix: string) {
   const onboarding = topPage(page);

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { openClaimsHome, png, topPage } from './support/claims-home';
 import { recordSentRequests } from './support/sent-requests';
+import { untilStill } from './support/still';
 
 // A medical expense claim against the stand-in back end: the contract, a
 // description, the person, date and amount, a file that is not a picture
@@ -117,12 +118,12 @@ test('a customer files an expense claim with its photos and finds it in the foll
   await expect(newest).toContainText('کارشناسی');
   await expect(newest).toContainText('سارا رضایی');
   await expect(newest).toContainText('۲,۵۰۰,۰۰۰');
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await shot('10-requests');
   await newest.getByText('مشاهده جزئیات').click();
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/darman-request-detail');
   await expect(topPage(page).locator('img')).toHaveCount(1);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await shot('11-request-detail');
 });
 

@@ -3,6 +3,7 @@ import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // The health profile road against the stand-in back end: the questionnaire
 // answered (a radio with its dependent field, check-boxes, a drop-down, a date,
@@ -10,7 +11,7 @@ import { storeDarkThemeMode } from './support/theme-mode';
 // calculator and one question to the health chat.
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(500);
+  await untilStill(page);
   await page.screenshot({ path: `e2e/screenshots/health-profile-${name}.png` });
 }
 

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
+import { untilStill } from './support/still';
 
 // The help and information road: the FAQ and the insurance rules with a PDF
 // from the drawer, the branch and agent finder from the services menu.
@@ -42,7 +43,7 @@ test('FAQ, insurance rules with their PDF, and the branch finder', async ({ page
   await firstQuestion.click();
   await expect(faq.getByText('خسارت‌های مالی و جانی', { exact: false })).toBeVisible();
   await expect(faq.getByRole('button', { name: 'بیشتر بخوانید' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, 'faq-open-question');
   // Its link opens a page the demo serves, at the question's topic.
   const [help] = await Promise.all([page.context().waitForEvent('page'), faq.getByRole('button', { name: 'بیشتر بخوانید' }).click()]);

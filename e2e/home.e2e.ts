@@ -3,6 +3,7 @@ import { expect, test } from './support/road-test';
 import { findInkOnOwnGround } from './support/ink-on-ground';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // The signed-in home of a staff member against the stand-in back end: the
 // dashboard with its badge and banners, the three menus of the entry card,
@@ -11,7 +12,7 @@ import { storeDarkThemeMode } from './support/theme-mode';
 
 const STAFF_NATIONAL_CODE = '0023456787';
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400); // the page's slide-in
+  await untilStill(page); // the page's slide-in
   await page.screenshot({ path: `e2e/screenshots/home-${name}.png` });
 }
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
@@ -68,7 +69,7 @@ test('a staff member finds the home, its menus, the drawer and the about page', 
   // The profile tab: the hub, loaded when the tab is first shown.
   await topPage(page).getByRole('tab', { name: 'پروفایل' }).click();
   await expect(topPage(page).getByText('خروج از حساب کاربری')).toBeVisible();
-  await page.waitForTimeout(400); // the pager's slide
+  await untilStill(page); // the pager's slide
   await shot(page, '5-profile-tab');
 
   // The drawer: the staff rows and the version.

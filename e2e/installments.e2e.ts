@@ -2,13 +2,14 @@ import { type Page } from '@playwright/test';
 import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
+import { untilStill } from './support/still';
 
 // The instalment road: the list, a policy's three tabs, the next instalment
 // paid from the wallet below the code limit, and the policy again.
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/installments-${name}.png` });
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
-const settled = (page: Page) => page.waitForTimeout(600); // a page change's slide
+const settled = (page: Page) => untilStill(page);
 
 test('the delayed instalment is paid from the wallet without a code and the policy then shows the next one', async ({ page }) => {
   await signIn(page);

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { downloadPolicyFromReceipt } from './support/receipt';
 import { signIn } from './support/sign-in';
+import { untilStill } from './support/still';
 
 // The laptop road against the stand-in back end: the student plan chosen on
 // its coverage page, the device and student card, the conditions file, and
@@ -16,13 +17,13 @@ test('a student buys laptop insurance from the plan to the receipt', async ({ pa
   await signIn(page, { returnTo: '/laptop-issuance' });
   const plan = topPage(page).getByRole('article', { name: 'طرح دانشجویی ۱۴۰۳' });
   await expect(plan.getByTestId('price-before-discount')).toHaveText('۳,۲۰۰,۰۰۰');
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await shot(page, '1-plans');
 
   await plan.getByRole('button', { name: 'پوشش های خدمت' }).click();
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/laptop-issuance-coverage');
   await expect(topPage(page).getByText('• شکست صفحه نمایش')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await shot(page, '2-coverage');
   await topPage(page).getByRole('button', { name: 'انتخاب این طرح' }).click();
 
@@ -34,7 +35,7 @@ test('a student buys laptop insurance from the plan to the receipt', async ({ pa
   await step(page).getByPlaceholder('شماره دانشجویی را وارد کنید (حداقل ۶ رقم)').fill('4001234');
   await step(page).locator('input[type="file"]').setInputFiles('e2e/fixtures/portrait.png');
   await expect(step(page).getByText(/\.jpg$/)).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await shot(page, '3-device');
   await step(page).getByRole('button', { name: 'تایید و ادامه' }).click();
 
@@ -44,14 +45,14 @@ test('a student buys laptop insurance from the plan to the receipt', async ({ pa
   const download = page.waitForEvent('download');
   await step(page).getByRole('button', { name: 'دریافت شرایط خصوصی بیمه‌نامه' }).click();
   expect((await download).suggestedFilename()).toBe('laptop-conditions-lp-student.pdf');
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await shot(page, '4-approval');
   await step(page).getByRole('button', { name: 'تایید و ادامه' }).click();
 
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
   const pay = topPage(page).getByTestId('wallet-pay-option');
   await expect(pay).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await shot(page, '5-checkout');
   await pay.click();
 
@@ -59,7 +60,7 @@ test('a student buys laptop insurance from the plan to the receipt', async ({ pa
   const receipt = page.getByTestId('receipt');
   await expect(receipt.getByText('صدور بیمه‌نامه لپ‌تاپ')).toBeVisible();
   await expect(topPage(page).getByText(PREMIUM)).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await shot(page, '6-receipt');
   expect(await downloadPolicyFromReceipt(page)).toMatch(/^laptop-policy-\d+\.pdf$/);
 });

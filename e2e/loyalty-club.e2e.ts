@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { signIn } from './support/sign-in';
+import { untilStill } from './support/still';
 // The club's coin side against the stand-in back end: the club home, a free
 // and a paid spin of the wheel (the stand-in draws in a fixed order), the
 // coins lower on the home, the member's level, a discount code taken for
@@ -9,14 +10,25 @@ import { signIn } from './support/sign-in';
 // dark palette.
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(450);
+  await untilStill(page);
   await page.screenshot({ path: `e2e/screenshots/loyalty-club-${name}.png` });
 };
 // Lower pages of the stack stay mounted: the card of the page on top.
 const coins = (page: Page) => page.getByTestId('club-coin-card').filter({ visible: true }).last();
 
+/** The prize sheet of a spin, the page's clock driven on through the wheel's turn and the pause after it. */
+async function prizeShown(page: Page, prize: string) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return (await page.getByTestId('fortune-result-sheet').allTextContents()).join('');
+    })
+    .toContain(prize);
+}
+
 test('the club: wheel spins, coins, levels, a discount code and the history', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.clock.install();
   await signIn(page);
   await page.getByRole('button', { name: 'باشگاه مشتریان' }).first().click();
   await expect(page).toHaveURL(/\/customer-club$/);
@@ -32,7 +44,7 @@ test('the club: wheel spins, coins, levels, a discount code and the history', as
   await page.getByRole('button', { name: 'چرخاندن گردونه' }).click();
   await expect(page.getByTestId('spin-chances')).toHaveText('شانس چرخاندن: ۰ بار');
   const sheet = page.getByTestId('fortune-result-sheet');
-  await expect(sheet).toContainText('۲۰ درصد تخفیف بیمه سفر', { timeout: 8000 });
+  await prizeShown(page, '۲۰ درصد تخفیف بیمه سفر');
   await sheet.getByRole('button', { name: 'کپی' }).click();
   await expect(sheet.getByTestId('copied-mark')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^WHEEL14\d{3}$/);
@@ -43,13 +55,12 @@ test('the club: wheel spins, coins, levels, a discount code and the history', as
   // A paid spin on the gold face: the price comes off at once.
   await page.getByRole('button', { name: 'چرخاندن گردونه' }).click();
   await expect(coins(page)).toContainText('۱۲,۰۰۰');
-  await expect(page.getByTestId('fortune-result-sheet')).toContainText('۱۰ درصد تخفیف بیمه موبایل', { timeout: 8000 });
+  await prizeShown(page, '۱۰ درصد تخفیف بیمه موبایل');
   await shot(page, '4-paid-prize');
   await page.getByTestId('fortune-result-sheet').getByRole('button', { name: 'بستن' }).click();
   await page.goBack();
   await expect(page).toHaveURL(/\/customer-club$/);
   // Once the wheel page has slid away, the home's own card has reloaded.
-  await page.waitForTimeout(600);
   await expect(coins(page)).toContainText('۱۲,۰۰۰');
 
   // The levels page opens on the member's level; its coin card opens nothing.

@@ -3,6 +3,7 @@ import { expect, test } from './support/road-test';
 import { downloadPolicyFromReceipt } from './support/receipt';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // The liability road against the stand-in back end: the specialist plan, the
 // job step with a specialty and a searched city, the history with an insurer
@@ -34,7 +35,7 @@ async function fillJobStep(page: Page) {
   await page.getByRole('textbox', { name: 'جستجو در لیست شهرها' }).fill('مشه');
   await expect(rows).toHaveCount(1);
   await expect(sheet.getByRole('radio', { name: 'مشهد' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '3-city-search');
   await sheet.getByRole('radio', { name: 'مشهد' }).click();
   await job.getByRole('textbox', { name: 'تلفن محل کار (مرکز درمان)' }).fill('05138001234');
@@ -48,18 +49,18 @@ test('a specialist buys liability insurance from the plan to the policy in my in
   const specialist = plans.getByRole('article', { name: 'پزشک متخصص' });
   await expect(specialist.getByText('۲,۰۰۰,۰۰۰,۰۰۰')).toBeVisible();
   await expect(plans.getByText('۳ طرح موجود')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '1-plans');
 
   await specialist.getByRole('button', { name: 'پوشش خدمات' }).click();
   await expect(page.getByText('۵۰۰,۰۰۰,۰۰۰', { exact: true }).first()).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '2-coverage');
   await page.getByRole('button', { name: 'مشاهده کردم' }).click();
   await specialist.getByRole('button', { name: 'انتخاب' }).click();
 
   await fillJobStep(page);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '4-job');
   await step(page).getByRole('button', { name: 'تائید و ادامه' }).click();
 
@@ -77,7 +78,7 @@ test('a specialist buys liability insurance from the plan to the policy in my in
   await history.getByRole('textbox', { name: 'تاریخ انقضای بیمه‌نامه' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'تایید' }).click();
   await expect(history.getByRole('textbox', { name: 'تاریخ انقضای بیمه‌نامه' })).toHaveValue(/^[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '5-history');
 
   // The browser's back returns to the job step with its answers; forward again.
@@ -93,14 +94,14 @@ test('a specialist buys liability insurance from the plan to the policy in my in
   await expect(review).toHaveAttribute('data-step', '3');
   await expect(review.getByText(`${PREMIUM} ریال`)).toBeVisible();
   await expect(review.getByText('پزشک متخصص')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '6-review');
   await review.getByRole('button', { name: 'تائید و ثبت نهایی' }).click();
 
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
   const pay = topPage(page).getByTestId('wallet-pay-option');
   await expect(pay).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await shot(page, '7-checkout');
   await pay.click();
 
@@ -110,7 +111,7 @@ test('a specialist buys liability insurance from the plan to the policy in my in
   await expect(topPage(page)).toContainText(`مبلغ تراکنش${PREMIUM} ریال`);
   const policyNumber = toLatin(/شماره بیمه‌نامه\s*([0-9۰-۹]+)/.exec((await topPage(page).textContent()) ?? '')?.[1] ?? '');
   expect(policyNumber).toMatch(/^\d+$/);
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await shot(page, '8-receipt');
   // The new policy prints from the receipt through the general print.
   expect(await downloadPolicyFromReceipt(page)).toBe(`policy-${policyNumber}.pdf`);
@@ -119,7 +120,7 @@ test('a specialist buys liability insurance from the plan to the policy in my in
   await page.getByRole('button', { name: 'مهندسی' }).click();
   const persianNumber = policyNumber.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
   await expect(page.getByRole('button', { name: new RegExp(`شماره بیمه‌نامه: ?${persianNumber}`) })).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '9-my-insurance');
 });
 
@@ -129,16 +130,16 @@ test('the liability steps in the dark palette', async ({ page }) => {
   await page.goto('/issuance-medical');
   const specialist = step(page).getByRole('article', { name: 'پزشک متخصص' });
   await expect(specialist).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, 'dark-1-plans');
   await specialist.getByRole('button', { name: 'انتخاب' }).click();
   await fillJobStep(page);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, 'dark-2-job');
   await step(page).getByRole('button', { name: 'تائید و ادامه' }).click();
   await step(page).getByRole('radiogroup', { name: /سابقه خرید/ }).getByRole('radio', { name: 'خیر' }).click();
   await step(page).getByRole('button', { name: 'تائید و ادامه' }).click();
   await expect(step(page).getByText(`${PREMIUM} ریال`)).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, 'dark-3-review');
 });

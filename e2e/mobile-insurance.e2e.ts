@@ -4,6 +4,7 @@ import { expect, test } from './support/road-test';
 import { downloadPolicyFromReceipt } from './support/receipt';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // The phone insurance road against the stand-in back end: a plan priced by
 // the device value, an oversized photo refused, two photos, the asked price
@@ -34,7 +35,7 @@ test('a phone policy priced by its value is bought from plan to receipt', async 
   const priced = wizard.getByRole('article', { name: 'طرح بر اساس ارزش گوشی' });
   await expect(priced).toBeVisible();
   await expect(wizard.getByText('۴ طرح موجود')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await shot(page, '1-plans');
 
   await priced.getByRole('button', { name: 'انتخاب' }).click();
@@ -69,14 +70,14 @@ test('a phone policy priced by its value is bought from plan to receipt', async 
   await expect(checkout).toHaveAttribute('data-page-location', '/checkout');
   await expect(checkout.getByRole('heading', { name: 'پرداخت حق بیمه موبایل', level: 1 })).toBeVisible();
   await expect(checkout.getByTestId('wallet-pay-option').getByText('۱۵۵,۰۰۰,۰۰۰')).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await shot(page, '5-checkout');
   await checkout.getByTestId('wallet-pay-option').click();
 
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/receipt');
   await expect(page.getByTestId('receipt').getByText('بیمه موبایل شما با موفقیت صادر شد')).toBeVisible();
   await expect(topPage(page).getByText('۵۰۰,۰۰۰ ریال')).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await shot(page, '6-receipt');
   expect(await downloadPolicyFromReceipt(page)).toMatch(/^policy-\d+\.pdf$/);
   // The demo wallet held 155,000,000.
@@ -99,7 +100,7 @@ test('the phone claim guide reads at the page width and opens the claim site; th
   const linkBox = (await link.boundingBox())!;
   expect(linkBox.x).toBeGreaterThanOrEqual(cardBox.x);
   expect(linkBox.x + linkBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await shot(page, '7-claim-guide');
 
   // The demo's claim site is a page the demo serves.
@@ -115,13 +116,13 @@ test('the phone claim guide reads at the page width and opens the claim site; th
   await page.goto('/mobile-issuance');
   await topPage(page).getByRole('button', { name: 'راهنما' }).click();
   await expect(page.getByText('بیمه موبایل و لپ‌تاپ چه خطرهایی را پوشش می‌دهد؟')).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await shot(page, '8-help-sheet');
 
   // The guide in the dark palette.
   await storeDarkThemeMode(page);
   await page.goto('/mobile-claim-request');
   await expect(topPage(page).getByRole('heading', { name: 'راهنمای ثبت خسارت بیمه موبایل' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await shot(page, '9-claim-guide-dark');
 });

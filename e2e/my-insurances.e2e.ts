@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { expectPolicyPdf } from './support/documents';
 import { signIn } from './support/sign-in';
+import { untilStill } from './support/still';
 
 // The my-insurances road against the stand-in back end: the demo user's
 // vehicle policies, a third-party policy's page with its plate and its print,
@@ -29,7 +30,7 @@ test('a signed-in user lists the policies by category, opens and prints them', a
   // What is left is counted from today: the demo's policy has 80 days to run.
   await expect(page.getByText('مدت باقی مانده').locator('xpath=..')).toContainText('۸۰ روز');
   await expect(page).toHaveURL(/\/my-insurance$/);
-  await page.waitForTimeout(300); // the 200 ms slide
+  await untilStill(page);
   await shot(page, '2-vehicle');
 
   // Its print arrives as a download under the file's own name.
@@ -52,7 +53,7 @@ test('a signed-in user lists the policies by category, opens and prints them', a
   await page.getByRole('button', { name: 'پوشش ها' }).click();
   await expect(page.getByText('K87654321')).toBeHidden();
   await expect(page.getByText('انتقال به کشور')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '3-travel');
 
   // Its print opens the policy's print link: the stand-in's document page, which shows the policy's PDF.

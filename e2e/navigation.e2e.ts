@@ -3,6 +3,7 @@ import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 
@@ -35,7 +36,7 @@ test('an address that lacks what its page needs says the link is incomplete and 
     // Opened by its address, as a pasted link would be: its page needs the parameter "title".
     await page.goto('/app-rules');
     await expect(topPage(page).getByRole('alert')).toHaveText('پیوند این صفحه ناقص است و صفحه با آن باز نمی‌شود. از صفحه اصلی به آن بروید.');
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await page.screenshot({ path: `e2e/screenshots/navigation-incomplete-link-${palette}.png` });
     await topPage(page).getByRole('button', { name: 'رفتن به صفحه اصلی' }).click();
     await expect(page).toHaveURL(/\/dashboard$/);

@@ -3,13 +3,14 @@ import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 import { aroundStandInFetch } from './support/stand-in-fetch';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // The inbox against the stand-in back end: the bell opens it, the list pages
 // on as it scrolls, a sort reorders it, an opened message is drawn read and
 // its sheet's button leads to the wallet, reading all clears the badge.
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400); // the page's slide-in
+  await untilStill(page); // the page's slide-in
   await page.screenshot({ path: `e2e/screenshots/inbox-${name}.png` });
 }
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');

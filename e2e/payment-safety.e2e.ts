@@ -8,6 +8,8 @@ import { instalmentCheckout } from './support/phone-checkout';
 import { PhoneWebView, type PhoneOs } from './support/phone-web-view';
 import { aroundStandInFetch } from './support/stand-in-fetch';
 import { TOUCH_SCREEN, touchTapAt } from './support/touch-tap';
+import { untilStill } from './support/still';
+import { untilTopPageShown } from './support/route-walk';
 
 // Money is taken once and a purchase never crosses accounts, against the
 // stand-in back end: back during a slow issue, a paid plate's return opened
@@ -29,7 +31,6 @@ const PALETTES: readonly Palette[] = ['light', 'dark'];
 async function signInWith(page: Page, palette: Palette, options: Parameters<typeof signIn>[1] = {}) {
   await signIn(page, options);
   if (palette === 'light') return;
-  await page.waitForTimeout(1000); // the session box writes through first
   await storeDarkThemeMode(page);
   await page.reload();
 }
@@ -91,7 +92,8 @@ for (const palette of PALETTES) {
     await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
     await expect(topPage(page).getByTestId('wallet-pay-option').getByText('۱۵۵,۰۰۰,۰۰۰')).toBeVisible();
     await topPage(page).getByTestId('wallet-pay-option').click();
-    await page.waitForTimeout(300);
+    // the issue is on its way, its answer held
+    await expect.poll(() => payCalls(page)).toBe(1);
     await page.goBack();
 
     // The review again: its continue opens a checkout that cannot pay while the first payment runs.
@@ -99,12 +101,12 @@ for (const palette of PALETTES) {
     await topPage(page).getByRole('button', { name: 'تائید و ادامه' }).click();
     const second = topPage(page).getByTestId('wallet-pay-option');
     await expect(second).toHaveAttribute('aria-busy', 'true');
-    await page.waitForTimeout(400);
+    await untilStill(page);
     await shot(page, `1-second-checkout-busy-${palette}`);
     await second.click({ force: true });
 
     await expect(topPage(page)).toHaveAttribute('data-page-location', '/receipt');
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await shot(page, `2-receipt-${palette}`);
     expect(await payCalls(page)).toBe(1);
     const paid = await policies(page);
@@ -113,7 +115,7 @@ for (const palette of PALETTES) {
     await topPage(page).getByRole('button', { name: 'بازگشت', exact: true }).last().click();
     await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
     await page.goForward();
-    await page.waitForTimeout(600);
+    await untilTopPageShown(page);
     await expect(page.getByText('تائید و ادامه')).toHaveCount(0);
     await shot(page, `3-after-return-${palette}`);
     expect(await payCalls(page)).toBe(1);
@@ -141,7 +143,7 @@ test('a paid third-party plate is not offered again by its gateway return', asyn
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.getByRole('heading', { name: 'پرداخت از کیف پول' })).toHaveCount(0);
   }
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await shot(page, '4-plate-return');
   expect(await payCalls(page)).toBe(0); // each visit is a new page: its own count
   expect(await policies(page)).toBe(paid);
@@ -170,18 +172,16 @@ test('a checkout left pending at sign-out does not open for the next person', as
   await signOut(page);
 
   await signIn(page, { nationalCode: OTHER_NATIONAL_CODE });
-  await page.waitForTimeout(1000);
   await page.goto('/laptopPayment');
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await shot(page, '5-other-person-return');
   expect(await payCalls(page)).toBe(0);
 });
 
 test('a return path with a trailing slash is served as the router serves it: nothing stored goes home', async ({ page }) => {
   await signIn(page);
-  await page.waitForTimeout(1000);
   await page.goto('/laptopPayment/');
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(page.getByText('در حال هدایت به صفحه پرداخت...')).toHaveCount(0);
@@ -193,7 +193,6 @@ for (const { palette, os } of CARD_GATEWAY_CASES) {
     await watchPayments(context);
     if (os) await PhoneWebView.on(page, { os, plugins: ['App', 'Browser'] });
     await signInWith(page, palette);
-    await page.waitForTimeout(1000);
     await page.goto('/mpg?payment-id=5501');
     const top = topPage(page);
     await top.getByPlaceholder('۳ یا ۴ رقم').fill('123');
@@ -213,7 +212,7 @@ for (const { palette, os } of CARD_GATEWAY_CASES) {
       button.click();
     });
     await expect(top.getByRole('heading', { name: 'پرداخت موفق' })).toBeVisible();
-    await page.waitForTimeout(300);
+    await untilStill(page);
     await shot(page, `6-gateway-paid-${palette}${os ? `-${os}` : ''}`);
     expect(await payCalls(page)).toBe(1);
   });
@@ -222,7 +221,6 @@ for (const { palette, os } of CARD_GATEWAY_CASES) {
 test('a second tab still at the checkout goes to the sign-in when the first signs out', async ({ page, context }) => {
   await watchPayments(context);
   await signIn(page);
-  await page.waitForTimeout(1000);
   const second = await context.newPage();
   await second.goto('/dashboard');
   await pushByPath(second, '/installments-list');
@@ -233,7 +231,7 @@ test('a second tab still at the checkout goes to the sign-in when the first sign
 
   await signOut(page);
   await expect(second).toHaveURL(/\/login/);
-  await second.waitForTimeout(600);
+  await untilStill(second);
   await shot(second, '7-second-tab-signed-out');
   expect(await payCalls(second)).toBe(0);
 });
@@ -279,7 +277,7 @@ test.describe('money taps in a phone web view', () => {
       await expect(option).toHaveAttribute('aria-busy', 'true');
       const under = await pointOf(option);
       await touchTapAt(page, under.x, under.y);
-      await page.waitForTimeout(600);
+      await untilStill(page);
       await shot(page, `8-phone-at-gateway-${os}-${palette}`);
       expect(await charges(page)).toBe(1);
       expect(phone.calls('Browser', 'open')).toHaveLength(1);

@@ -73,6 +73,7 @@ test('the back button closes the sign-in code sheet and then leaves the sign-in 
 
 test('at the root the back button closes the drawer, then asks for a second press and leaves the app', async ({ page }) => {
   const phone = await onAndroid(page);
+  await page.clock.install();
   await signIn(page);
   await topPage(page).getByRole('button', { name: 'منو' }).click();
   const drawer = page.getByRole('dialog', { name: 'منو' });
@@ -81,13 +82,13 @@ test('at the root the back button closes the drawer, then asks for a second pres
   await expect(drawer).toBeHidden();
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
 
-  // A press within two seconds of the dashboard's opening does nothing; the next one asks for another.
+  // A press within two seconds of the dashboard's opening does nothing; one after them asks for another.
+  // The page's clock is moved past them and stands still, so the second press comes within two seconds of the first.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2_100);
   // Its whole text, between the two double-quote characters it is given in.
   const hint = page.getByText('"برای خروج دوباره دکمه بازگشت را بزنید"', { exact: true });
-  await expect(async () => {
-    await pressBack(phone, false);
-    await expect(hint).toBeVisible({ timeout: 1500 });
-  }).toPass();
+  await pressBack(phone, false);
+  await expect(hint).toBeVisible();
   expect(phone.calls('App', 'exitApp')).toHaveLength(0);
   await page.screenshot({ path: 'e2e/screenshots/phone-back-leave-hint.png' });
   await pressBack(phone, false);

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
+import { untilStill } from './support/still';
 
 // The profile road against the stand-in back end: the personal profile's
 // e-mail, mobile number with its code, postal code, passport and picture;
@@ -10,7 +11,7 @@ import { signIn } from './support/sign-in';
 
 // After the page and sheet moves have ended.
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await page.screenshot({ path: `e2e/screenshots/profile-${name}.png` });
 }
 

@@ -5,6 +5,7 @@ import { fireClaimToDamage, noOtherCover, startFireClaim } from './support/fire-
 import { recordSentRequests } from './support/sent-requests';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // Every form that ends in a create request, reloaded at its last step: the
 // customer answers again where the page survives the reload, taps twice in
@@ -13,7 +14,7 @@ import { storeDarkThemeMode } from './support/theme-mode';
 // that needs what the reload lost falls back and sends nothing.
 
 // A page slides in before it takes taps.
-const settled = (page: Page) => page.waitForTimeout(400);
+const settled = (page: Page) => untilStill(page);
 
 interface CreateRoad {
   readonly name: string;
@@ -243,8 +244,6 @@ for (const road of roads) {
     const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/reload-last-step-${road.name.replace(/\W+/g, '-')}-${road.palette}-${name}.png` });
     await signIn(page, { nationalCode: road.nationalCode });
     if (road.palette === 'dark') await storeDarkThemeMode(page);
-    // The session box writes through in the background: let its keys land before the next start.
-    await page.waitForTimeout(1000);
     await page.goto(road.from);
     await road.reach(page);
     await page.reload();

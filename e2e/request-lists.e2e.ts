@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { signIn } from './support/sign-in';
+import { untilStill } from './support/still';
 
 // The request lists against the stand-in back end: from the requests tab the
 // health claims (a filter by insured and dates, a card, its pictures, one full
@@ -11,7 +12,7 @@ import { signIn } from './support/sign-in';
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400); // the page's slide-in
+  await untilStill(page); // the page's slide-in
   await page.screenshot({ path: `e2e/screenshots/request-lists-${name}.png` });
 }
 

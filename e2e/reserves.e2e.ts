@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // The unit-link reserve road: the services menu, the home on the gold-fund
 // policy, a deposit paid from the wallet through the checkout, the home with
@@ -9,7 +10,7 @@ import { storeDarkThemeMode } from './support/theme-mode';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/reserves-${name}.png` });
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
-const settled = (page: Page) => page.waitForTimeout(600); // a page change's slide
+const settled = (page: Page) => untilStill(page);
 const confirmText = 'اینجانب تمام موارد فوق را بررسی کرده و از ثبت درخواست خود اطمینان دارم';
 
 async function chooseKind(page: Page, kind: string) {

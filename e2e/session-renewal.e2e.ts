@@ -2,6 +2,7 @@ import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { DEMO_CODE, DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 // A session whose access token has run out while the app is open: the next
 // request is refused with 401, the app renews the session with its refresh
 // token (the renewal's code loads then) and answers the page as if nothing
@@ -24,7 +25,7 @@ test('a request after the access token has expired renews the session and shows 
   await expect(page).toHaveURL(/\/wallet$/);
   // Only a 401 loads the renewal; a failed one would have ended at the sign-in.
   expect(renewalCode).toHaveLength(1);
-  await page.waitForTimeout(450); // the page's slide
+  await untilStill(page); // the page's slide
   await page.screenshot({ path: 'e2e/screenshots/session-renewal-wallet.png' });
 });
 

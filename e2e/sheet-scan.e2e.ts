@@ -8,6 +8,7 @@ import { signIn } from './support/sign-in';
 import { fireClaimToDamage } from './support/fire-claim-steps';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { untilStill } from './support/still';
+import { untilTopPageShown } from './support/route-walk';
 
 // Every kind of sheet and dialog, opened as a customer opens it, and the
 // screens reached only by tapping, in both palettes: the checks every page
@@ -21,7 +22,7 @@ async function namingFindings(page: Page, screen: string): Promise<Finding[]> {
 }
 
 async function settled(page: Page) {
-  await page.waitForTimeout(500);
+  await untilTopPageShown(page);
   await untilStill(page, { atMost: 3_000 });
 }
 
@@ -31,7 +32,7 @@ async function scanned(page: Page, screen: string, palette: string) {
   let found = [...(await findingsOf(page, screen)), ...(await namingFindings(page, screen))];
   // A notice that starts to fade just then reads as faint text: what is still found a moment later counts.
   if (found.length > 0) {
-    await page.waitForTimeout(1500);
+    await untilStill(page);
     found = [...(await findingsOf(page, screen)), ...(await namingFindings(page, screen))];
   }
   return found;

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { DEMO_CODE as CODE, enterSignInCodes, pickBirthDate } from './support/sign-in';
+import { untilStill } from './support/still';
 // The first road of a new user against the stand-in back end: splash, intro,
 // sign-in with a national code and the SMS code, "/dashboard"; then the
 // return route after a sign-in. Each test starts from a fresh browser profile.
@@ -37,7 +38,7 @@ test('a new user goes from the splash through the intro and the sign-in to "/das
   await shot(page, '2-intro');
   for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'بعدی' }).click();
   await expect(page.getByRole('heading', { name: 'خسارت درمان' })).toBeVisible();
-  await page.waitForTimeout(700); // the slide's 600 ms move
+  await untilStill(page);
   await shot(page, '2-intro-last');
   await page.getByRole('button', { name: 'شروع' }).click();
 
@@ -97,12 +98,12 @@ test('a national code without an account registers through the profile form and 
   await expect(confirm).toBeDisabled();
   await page.getByRole('checkbox').check();
   await expect(confirm).toBeEnabled();
-  await page.waitForTimeout(400); // the button's colour change
+  await untilStill(page);
   await shot(page, '8-register-filled');
   await confirm.click();
 
   await expect(page.getByText('۰۹۳۵****۵۶۷')).toBeVisible();
-  await page.waitForTimeout(1200); // the countdown's first tick
+  await untilStill(page);
   await shot(page, '9-sign-up-code-sheet');
   await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).fill(CODE);
   await expect(page).toHaveURL(/\/dashboard$/);

@@ -3,6 +3,7 @@ import { expect, test } from './support/road-test';
 import { DEMO_CODE, DEMO_NATIONAL_CODE } from './support/sign-in';
 import { aroundStandInFetch } from './support/stand-in-fetch';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // Signed out, a page that acts for a person gives way to the sign-in before
 // it is drawn or asks the back end anything, whether opened by its address,
@@ -25,26 +26,37 @@ async function watchRequests(page: Page): Promise<void> {
   await aroundStandInFetch(
     page.context(),
     async (standIn, url, input, init) => {
-      const w = window as unknown as { __sent?: { path: string; status: number }[] };
+      const w = window as unknown as { __sent?: { path: string; status: number }[]; __inFlight?: number };
       const sent = (w.__sent ??= []);
-      const response = await standIn(input, init);
-      sent.push({ path: new URL(url, location.href).pathname, status: response.status });
-      return response;
+      w.__inFlight = (w.__inFlight ?? 0) + 1;
+      try {
+        const response = await standIn(input, init);
+        sent.push({ path: new URL(url, location.href).pathname, status: response.status });
+        return response;
+      } finally {
+        w.__inFlight--;
+      }
     },
     null,
   );
 }
 
-/** What was sent since this page was loaded, once nothing has been sent for a while. */
+/**
+ * What was sent since this page was loaded, once the page is still and every
+ * request it sent has been answered: none on its way over two frames in a
+ * row, so a reply that leads to a further request has sent that one too.
+ */
 async function sentOnceQuiet(page: Page): Promise<Sent[]> {
-  const read = () => page.evaluate(() => [...((window as unknown as { __sent?: Sent[] }).__sent ?? [])]);
-  let last = -1;
-  for (;;) {
-    const now = await read();
-    if (now.length === last) return now;
-    last = now.length;
-    await page.waitForTimeout(700);
-  }
+  await untilStill(page);
+  await page.waitForFunction(() => {
+    const w = window as unknown as { __inFlight?: number; __quietFrames?: number };
+    w.__quietFrames = (w.__inFlight ?? 0) === 0 ? (w.__quietFrames ?? 0) + 1 : 0;
+    return w.__quietFrames >= 2;
+  });
+  return page.evaluate(() => {
+    delete (window as unknown as { __quietFrames?: number }).__quietFrames;
+    return [...((window as unknown as { __sent?: Sent[] }).__sent ?? [])];
+  });
 }
 
 /** The requests of the start and the sign-in page, as a signed-out visit to "/login" sends them. */
@@ -93,7 +105,7 @@ for (const palette of ['light', 'dark'] as const) {
     await page.getByRole('textbox', { name: 'کد یکبار مصرف' }).fill(DEMO_CODE);
     await expect(page).toHaveURL(/\/deposit$/);
     await expect(topPage(page).getByRole('heading', { name: 'افزایش موجودی' })).toBeVisible();
-    await page.waitForTimeout(450); // the page's slide
+    await untilStill(page); // the page's slide
     await shot(page, `2-deposit-after-sign-in-${palette}`);
   });
 }

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // A staff member's help-desk tickets and document drive against the stand-in
 // back end: the help-desk sign-in (a wrong, then the right password), the
@@ -30,7 +31,7 @@ async function openDrawerRow(page: Page, row: string) {
 
 async function road(page: Page, palette: 'light' | 'dark') {
   const shot = async (name: string) => {
-    await page.waitForTimeout(450); // the page's slide and the sheet's rise
+    await untilStill(page); // the page's slide and the sheet's rise
     await page.screenshot({ path: `e2e/screenshots/staff-desk-${palette}-${name}.png` });
   };
   await signIn(page, { nationalCode: STAFF_NATIONAL_CODE });
@@ -152,7 +153,7 @@ async function road(page: Page, palette: 'light' | 'dark') {
   // Removed for good only once the user says so, seeing the name.
   const question = page.getByRole('dialog').filter({ hasText: 'آیا از حذف فایل' });
   await expect(question).toContainText('«dent.png»');
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await shot('13-remove-question');
   await question.getByRole('button', { name: 'حذف' }).click();
   await expect(page.getByText('فایل مورد نظر با موفقیت حذف گردید')).toBeVisible();

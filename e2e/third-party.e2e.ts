@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
+import { untilStill } from './support/still';
 
 // The third-party purchase against the stand-in back end: from the car
 // services home to the cover, the quote, the wallet payment with a code
@@ -43,19 +44,19 @@ async function coverAndQuote(page: Page, name: string) {
   await expect(page.getByRole('heading', { name: 'سقف تعهد مالی' })).toBeVisible();
   if (name) await coverBoundsAtTheirEnds(page);
   await page.getByRole('checkbox').check();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   if (name) await shot(page, `${name}-cover`);
   await page.getByRole('button', { name: 'ادامه' }).click();
   await expect(page).toHaveURL(/\/vehicle-insurance-review$/);
   await expect(page.getByRole('heading', { name: 'بررسی و تأیید اطلاعات' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   if (name) await shot(page, `${name}-quote`);
   await page.getByRole('button', { name: 'تأیید و ادامه' }).click();
   await expect(page.getByRole('heading', { name: 'پرداخت از کیف پول' })).toBeVisible();
   await expect(page.getByTestId('wallet-pay-option')).toBeEnabled();
   // The discounts are the plate's policy's, as its sheet showed them.
   await expect(page.getByText('۲۵٪')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
 }
 
 async function openPurchase(page: Page) {
@@ -66,7 +67,7 @@ async function openPurchase(page: Page) {
 test('a signed-in user buys third-party insurance from the wallet, with a code and without', async ({ page }) => {
   await signIn(page, { returnTo: '/vehicle-service' });
   await expect(page.getByRole('img', { name: '۱۲ ب ۳۴۵ - ۲۲' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '1-car-services');
 
   // The first plate's third-party card opens its policy sheet, and buying there the purchase.
@@ -84,7 +85,7 @@ test('a signed-in user buys third-party insurance from the wallet, with a code a
   await page.keyboard.type('12345');
   await expect(code).toHaveValue('12345');
   await expect(sheet.getByRole('button', { name: 'تأیید' })).toBeDisabled();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '5-code-sheet');
   // The sixth digit sends the code while the countdown runs.
   await code.press('6');
@@ -92,7 +93,7 @@ test('a signed-in user buys third-party insurance from the wallet, with a code a
   // The receipt, and its print as a download under the file's own name.
   await expect(page.getByText('بیمه شخص ثالث شما با موفقیت صادر شد')).toBeVisible();
   await expect(sheet).toBeHidden();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '6-receipt');
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'چاپ بیمه‌نامه' }).click();
@@ -105,8 +106,10 @@ test('a signed-in user buys third-party insurance from the wallet, with a code a
   await expect(page.getByRole('img', { name: '۱۲ ب ۳۴۵ - ۲۲' })).toBeVisible();
   const strip = page.getByTestId('plate-strip');
   await strip.evaluate((el) => el.scrollTo({ left: -2 * el.clientWidth * 0.8 }));
-  await expect(page.getByRole('img', { name: '۷۸ د ۱۲۳ - ۱۱' })).toBeInViewport();
-  await page.waitForTimeout(300);
+  const third = page.getByRole('img', { name: '۷۸ د ۱۲۳ - ۱۱' });
+  await expect(third).toBeInViewport();
+  // the plate scrolled to is the one chosen: its card grown to full size
+  await expect(strip.locator(':scope > *').filter({ has: third })).toHaveCSS('transform', 'none');
   await openPurchase(page);
   await coverAndQuote(page, '');
   await expect(page.getByText('۲۵۰,۰۰۰ ریال').filter({ visible: true }).first()).toBeVisible();
@@ -114,6 +117,6 @@ test('a signed-in user buys third-party insurance from the wallet, with a code a
   await page.getByTestId('wallet-pay-option').click();
   await expect(page.getByText('بیمه شخص ثالث شما با موفقیت صادر شد')).toBeVisible();
   await expect(page.getByTestId('third-party-code-sheet')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '8-receipt-no-code');
 });

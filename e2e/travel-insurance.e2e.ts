@@ -6,6 +6,7 @@ import { plainStorageHolding } from './support/plain-storage';
 import { addRelative } from './support/relatives';
 import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // The travel purchase against the stand-in back end: the trip, a plan and its
 // covers, the user confirmed by the passport inquiry at once and a relative,
@@ -42,7 +43,7 @@ test('a customer buys travel insurance for self and a relative, from trip to the
   await signIn(page, { returnTo: '/issuance-travel' });
   const wizard = topPage(page);
   const next = await fillTrip(page);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '1-trip');
   await next.click();
 
@@ -55,7 +56,7 @@ test('a customer buys travel insurance for self and a relative, from trip to the
   await expect(topPage(page)).toHaveAttribute('data-page-location', /\/issuance-travel-plan-coverage/);
   await expect(topPage(page).getByText('هزینه های پزشکی و بستری')).toBeVisible();
   await expect(topPage(page).getByText('۳۰,۰۰۰ یورو')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '3-covers');
   await topPage(page).getByRole('button', { name: 'بازگشت' }).click();
   await europe.getByRole('button', { name: 'انتخاب' }).click();
@@ -86,7 +87,7 @@ test('a customer buys travel insurance for self and a relative, from trip to the
   const lastName = page.getByRole('textbox', { name: 'نام خانوادگی (لاتین)' });
   await lastName.pressSequentially('Moh ammadi');
   await expect(lastName).toHaveValue('Mohammadi');
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '4-passport-sheet');
   await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
   await expect(relative).toHaveAttribute('aria-checked', 'true');
@@ -99,13 +100,13 @@ test('a customer buys travel insurance for self and a relative, from trip to the
   await wizard.getByRole('button', { name: /مسافران/ }).click();
   await expect(wizard.getByText('Mohammadi').first()).toBeVisible();
   await expect(wizard.getByText('P98765432')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '6-review');
   await wizard.getByRole('button', { name: 'تائید و ادامه' }).click();
 
   // The checkout pays the group's premium from the wallet.
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/checkout');
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await shot(page, '7-checkout');
   // The kept purchase names its travellers only in the sealed boxes.
   expect(await plainStorageHolding(page, [DEMO_NATIONAL_CODE, '0041212126', 'سارا', 'رضا', 'محمدی', 'Reza', 'Mohammadi'])).toEqual([]);
@@ -113,7 +114,7 @@ test('a customer buys travel insurance for self and a relative, from trip to the
   await expect(topPage(page)).toHaveAttribute('data-page-location', '/receipt');
   const receipt = page.getByTestId('receipt');
   await expect(receipt.getByText('صدور بیمه‌نامه مسافرتی')).toBeVisible();
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await shot(page, '8-receipt');
 
   // The group's policy document opens from the receipt.
@@ -135,7 +136,7 @@ test('the travel steps read in the dark palette', async ({ page }) => {
   await page.reload();
   await pushByPath(page, '/issuance-travel');
   const next = await fillTrip(page);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, 'dark-1-trip');
   await next.click();
   await expect(topPage(page).getByText('۳ طرح موجود')).toBeVisible();
@@ -145,6 +146,6 @@ test('the travel steps read in the dark palette', async ({ page }) => {
   await topPage(page).getByRole('checkbox', { name: 'خودم (سارا محمدی)' }).click();
   await expect(topPage(page).getByRole('checkbox', { name: 'خودم (سارا محمدی)' })).toHaveAttribute('aria-checked', 'true');
   await expect(topPage(page).getByRole('button', { name: 'تائید و ادامه' })).toBeEnabled();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, 'dark-3-travellers');
 });

@@ -4,6 +4,7 @@ import { downloadPolicyFromReceipt } from './support/receipt';
 import { addRelative } from './support/relatives';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // A unit-linked gold-fund policy bought against the stand-in back end: a plan
 // through its coverage page, the motorcycle and job answers (the job search
@@ -14,7 +15,7 @@ import { storeDarkThemeMode } from './support/theme-mode';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/unit-link-issuance-${name}.png` });
 const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
-const settled = (page: Page) => page.waitForTimeout(600); // a page change's slide
+const settled = (page: Page) => untilStill(page);
 const toLatin = (text: string) => text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
 
 test('a customer buys a unit-linked gold-fund policy with two relatives as death beneficiaries', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
+import { untilStill } from './support/still';
 
 // The car's inquiries against the stand-in back end: the car services home
 // and its third-party sheet, the paid violations inquiry to its result, then
@@ -14,13 +15,13 @@ test('a signed-in user opens a policy sheet, pays the violations inquiry and the
   // The first plate's third-party policy.
   await expect(page.getByRole('heading', { name: 'خدمات خودرو' })).toBeVisible();
   await expect(page.getByRole('img', { name: '۱۲ ب ۳۴۵ - ۲۲' })).toBeVisible();
-  await page.waitForTimeout(300); // the page's slide
+  await untilStill(page); // the page's slide
   await shot(page, '1-car-services');
   await page.getByRole('button', { name: /بیمه شخص ثالث/ }).click();
   const sheet = page.getByTestId('third-party-policy-sheet');
   await expect(sheet.getByText('جزئیات بیمه‌نامه', { exact: true })).toBeVisible();
   await expect(sheet.getByText('۳۰٪')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '2-policy-sheet');
   await sheet.getByRole('button', { name: 'مشاهده کردم' }).click();
   await expect(sheet).toBeHidden();
@@ -31,12 +32,12 @@ test('a signed-in user opens a policy sheet, pays the violations inquiry and the
   await expect(page).toHaveURL(/\/vehicle-violation$/);
   await expect(page.getByRole('heading', { name: 'استعلام خلافی خودرو' })).toBeVisible();
   await expect(page.getByText('هزینه استعلام: ۱۵,۰۰۰ ریال').first()).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '3-violation-kind');
   await page.getByRole('button', { name: 'استعلام خلافی', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'پرداخت از کیف پول' })).toBeVisible();
   await expect(page.getByTestId('wallet-pay-option')).toContainText('۱۵۵,۰۰۰,۰۰۰');
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '4-violation-payment');
   await page.getByTestId('wallet-pay-option').click();
 
@@ -45,7 +46,7 @@ test('a signed-in user opens a policy sheet, pays the violations inquiry and the
   await expect(page.getByRole('heading', { name: 'نتیجه استعلام کلی خلافی' })).toBeVisible();
   await expect(page.getByText('بدهی دارد')).toBeVisible();
   await expect(page.getByText('۱,۸۵۰,۰۰۰ ریال')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '5-violation-result');
 
   // The plate history of the same plate: nothing stored yet, then a paid inquiry.
@@ -55,12 +56,12 @@ test('a signed-in user opens a policy sheet, pays the violations inquiry and the
   await page.getByRole('button', { name: 'استعلام جدید' }).click();
   await expect(page.getByRole('heading', { name: 'پرداخت از کیف پول' })).toBeVisible();
   await expect(page.getByText('۲۰,۰۰۰ ریال').first()).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '6-history-payment');
   await page.getByTestId('wallet-pay-option').click();
   await expect(page.getByRole('button', { name: 'پژو ۲۰۶ تیپ ۲' })).toBeVisible();
   await expect(page.getByText('فعال', { exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '7-plate-history');
 
   // Another owner's plate: the entries stay, and submitting says the section is not active yet.

@@ -3,6 +3,7 @@ import { pushByPath } from './support/app-navigator';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 
 // The online inspection against the stand-in back end, in Chromium with its
 // fake camera: the own car from the plate list to the tracking code (the
@@ -159,7 +160,7 @@ test('another person takes the photos: the visitor form, its sheet and the sent 
   await expect(page).toHaveURL(/\/other-vehicle-confirm-inspection\?phone-no=09351112233$/);
   await expect(page.getByText('درخواست شما ثبت شد')).toBeVisible();
   await expect(page.getByText('پیامکی حاوی لینک بازدید به شماره ۰۹۳۵۱۱۱۲۲۳۳ ارسال شد.')).toBeVisible();
-  await page.waitForTimeout(300); // the page's slide
+  await untilStill(page); // the page's slide
   await shot(page, 'dark-4-sent');
   // The form was replaced: back lands on the kind screen.
   await page.goBack();

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { signIn } from './support/sign-in';
+import { untilStill } from './support/still';
 
 // The vehicles road against the stand-in back end: register a plate, land on
 // the car services home with its plates and the freeway toll, then my
@@ -31,7 +32,7 @@ test('a signed-in user registers a plate, sees its services and inquires the pla
   await expect(page.getByRole('heading', { name: 'خدمات خودرو' })).toBeVisible();
   await expect(page.getByRole('img', { name: '۱۲ ب ۳۴۵ - ۲۲' })).toBeVisible();
   await expect(page.getByText('بیمه شخص ثالث')).toBeVisible();
-  await page.waitForTimeout(300); // the page's slide
+  await untilStill(page); // the page's slide
   await shot(page, '3-car-services');
   await page.getByRole('tab', { name: 'بدهی‌ها' }).click();
   await expect(page.getByTestId('toll-debt')).toHaveText('۱,۲۵۰,۰۰۰ ریال');
@@ -42,7 +43,7 @@ test('a signed-in user registers a plate, sees its services and inquires the pla
   await expect(page).toHaveURL(/\/vehicle-profile$/);
   await expect(page.getByText('آخرین استعلام: _')).toBeVisible();
   await expect(page.getByTestId('plate-card').filter({ visible: true })).toHaveCount(3);
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await shot(page, '5-my-plates');
 
   // The first inquiry is free and updates the last-inquiry line.

@@ -4,6 +4,7 @@ import { plainStorageHolding } from './support/plain-storage';
 import { DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
 import { recordSentRequests } from './support/sent-requests';
 import { storeDarkThemeMode } from './support/theme-mode';
+import { untilStill } from './support/still';
 // The wallet road against the stand-in back end: the pockets, a charge at
 // the stand-in bank gateway and one cancelled there, a transfer above the code limit and a
 // withdrawal to the default IBAN, each result leading back to the wallet; the
@@ -11,7 +12,7 @@ import { storeDarkThemeMode } from './support/theme-mode';
 
 // Pages slide in and sheets rise for a moment: the picture waits for them.
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(450);
+  await untilStill(page);
   await page.screenshot({ path: `e2e/screenshots/wallet-${name}.png` });
 };
 /** The stand-in's fixed six-digit wallet code. */
@@ -40,7 +41,7 @@ test('the wallet shows its pockets, charges at the gateway (and says so only of 
   await expect(page.getByRole('heading', { name: 'لیست تراکنش های جیب اعتباری' })).toBeVisible();
   await expect(balance).toHaveText('۵,۰۰۰,۰۰۰');
   await expect(page.getByRole('button', { name: 'شارژ کیف پول' })).toHaveCount(0);
-  await page.waitForTimeout(350);
+  await untilStill(page);
   await shot(page, '2-credit');
   await swipe(page, -120);
   await expect(balance).toHaveText('۱۵۰,۰۰۰,۰۰۰');

@@ -1,4 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 import { sentAway } from './code-policy';
@@ -13,13 +15,34 @@ export type GoneAnswer = 'the index page' | '404' | 'an empty module' | 'a redir
 
 export const GONE_ANSWERS: readonly GoneAnswer[] = ['the index page', '404', 'an empty module', 'a redirect to another origin', "a redirect to another origin's module"];
 
-/** The module of another origin that a redirect leads to: it marks the page it runs in, which the app's page never lets it. */
-export const ELSEWHERE_MODULE = 'http://code.example.test/module.js';
+/** The module of another origin that a redirect leads to (`module.js` there): it marks the page it runs in, which the app's page never lets it. */
 const ELSEWHERE_MODULE_TEXT = 'window.elsewhereRan = true; export const n = {}; export default {};';
 
 const DIST = join(process.cwd(), 'dist');
-/** The page of another origin that the redirect leads to; like most sites' pages, it does not let other origins read it. */
-const ELSEWHERE = 'http://home.example.test/';
+let servedElsewhere: Promise<string> | null = null;
+
+/**
+ * The page of another origin that the redirect leads to; like most sites'
+ * pages, it does not let other origins read it (its module lets any page take
+ * it). The browser follows a redirect past the test's routes, so both are
+ * served for real, here: a made-up host name failed only once the system's
+ * resolver gave up.
+ */
+function elsewhereAddress(): Promise<string> {
+  servedElsewhere ??= new Promise((resolve) => {
+    const server = createServer((request, reply) =>
+      request.url === '/module.js'
+        ? void reply.writeHead(200, { 'content-type': 'text/javascript', 'access-control-allow-origin': '*' }).end(ELSEWHERE_MODULE_TEXT)
+        : void reply.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>home</title>'),
+    );
+    server.listen(0, '127.0.0.1', () => {
+      // it lives as long as the worker, and does not hold it up at its end
+      server.unref();
+      resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    });
+  });
+  return servedElsewhere;
+}
 
 const isCodeName = (name: string) => /\.m?js$/.test(name);
 
@@ -55,13 +78,8 @@ export async function publishNextBuild(page: Page, gone: GoneAnswer): Promise<Ne
   const index = renamed(readFileSync(join(DIST, 'index.html'), 'utf8'));
   const current = new Set(readdirSync(join(DIST, 'assets')).filter(isCodeName));
   const next = new Map([...current].map((name) => [nextName(name), name]));
+  const elsewhere = await elsewhereAddress();
   let documents = 0;
-  await page.route(ELSEWHERE, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>home</title>' }),
-  );
-  await page.route(ELSEWHERE_MODULE, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/javascript', headers: { 'access-control-allow-origin': '*' }, body: ELSEWHERE_MODULE_TEXT }),
-  );
   await page.route(
     (url) => url.origin === origin,
     (route: Route) => {
@@ -79,8 +97,8 @@ export async function publishNextBuild(page: Page, gone: GoneAnswer): Promise<Ne
         if (gone === 'the index page') return route.fulfill({ status: 200, contentType: 'text/html', body: index });
         if (gone === 'an empty module') return route.fulfill({ status: 200, contentType: 'text/javascript', body: '' });
         sentAway.add(request.url());
-        if (gone === "a redirect to another origin's module") return route.fulfill({ status: 302, headers: { location: ELSEWHERE_MODULE } });
-        return route.fulfill({ status: 302, headers: { location: ELSEWHERE } });
+        if (gone === "a redirect to another origin's module") return route.fulfill({ status: 302, headers: { location: `${elsewhere}module.js` } });
+        return route.fulfill({ status: 302, headers: { location: elsewhere } });
       }
       return route.fallback();
     },

@@ -1,7 +1,8 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { findInkOnOwnGround } from './ink-on-ground';
 import { sampled } from './route-table';
+import { openByPath, titleOf } from './route-walk';
 import { untilStill } from './still';
 
 // Screens of the route table, scanned in one palette: axe-core's serious
@@ -50,15 +51,11 @@ export async function scanScreens(page: Page, palette: 'light' | 'dark', paths: 
   const seen = new Set<string>();
   const findings: Finding[] = [];
   for (const path of paths) {
-    await page.evaluate((p) => {
-      (window as unknown as { __appNavigator: { goByPath(path: string): void } }).__appNavigator.goByPath(p);
-    }, sampled(path));
-    await expect(topPage(page)).not.toBeEmpty({ timeout: 10_000 });
-    await page.waitForTimeout(700);
+    await openByPath(page, sampled(path));
     // A notice sliding in or fading out is scanned once it has settled.
     await untilStill(page, { atMost: 3_000 });
     // A page that falls back to another one is scanned once, as that one.
-    const shown = `${new URL(page.url()).pathname} ${(await topPage(page).locator('h1').first().textContent({ timeout: 500 }).catch(() => '')) ?? ''}`;
+    const shown = `${new URL(page.url()).pathname} ${await titleOf(page)}`;
     if (seen.has(shown)) continue;
     seen.add(shown);
     const name = sampled(path).replace(/\W+/g, '-').replace(/^-|-$/g, '') || 'root';
@@ -66,7 +63,7 @@ export async function scanScreens(page: Page, palette: 'light' | 'dark', paths: 
     let found = await findingsOf(page, path);
     // A notice that starts to fade just then reads as faint text: what is still found a moment later counts.
     if (found.length > 0) {
-      await page.waitForTimeout(1500);
+      await untilStill(page);
       found = await findingsOf(page, path);
     }
     findings.push(...found);

@@ -1,8 +1,35 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { sampled } from './route-table';
+import { untilStill } from './still';
 
 /** The page on top of the stack. */
 export const topPage = (page: Page) => page.locator('[data-page-phase="top"]');
+
+/**
+ * Until the navigator's top page is the one on the screen: drawn rather than
+ * its loading frame, and slid in to where it rests.
+ */
+export async function untilTopPageShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const top = (window as unknown as { __appNavigator: { top: { key: string } } }).__appNavigator.top;
+    const layer = document.querySelector<HTMLElement>('[data-page-phase="top"]');
+    if (!layer || layer.dataset.pageKey !== top.key || !layer.hasChildNodes()) return false;
+    // its code still on its way: the router's frame, with no title, over an indicator
+    if (layer.querySelector('h1:empty') && layer.querySelector('[data-testid="loading-spinner"]')) return false;
+    return layer.getAnimations().every((slide) => slide.playState !== 'running');
+  });
+}
+
+/** Goes to the path through the navigator the demo build exposes (the whole stack replaced), until its page is shown. */
+export async function openByPath(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    (window as unknown as { __appNavigator: { goByPath(path: string): void } }).__appNavigator.goByPath(p);
+  }, path);
+  await untilTopPageShown(page);
+}
+
+/** The settled top page's title, empty where it has none. */
+export const titleOf = (page: Page) => topPage(page).evaluate((layer) => layer.querySelector('h1')?.textContent ?? '');
 
 /** A sample value for a query parameter a page needs. */
 // A title is shown as it comes, so its sample is one the app would be handed.
@@ -40,12 +67,14 @@ export async function walkRoutes(
     for (let attempt = 0; attempt < 8; attempt++) {
       const at = query.size > 0 ? `${sampled(path)}?${query}` : sampled(path);
       const logFrom = await appLogLength(page);
-      await page.evaluate((p) => {
-        (window as unknown as { __appNavigator: { goByPath(path: string): void } }).__appNavigator.goByPath(p);
-      }, at);
-      // Something drawn on the page on top, whichever page that ends up being.
-      await expect(topPage(page)).not.toBeEmpty({ timeout: 10_000 });
-      await page.waitForTimeout(250);
+      await openByPath(page, at);
+      if (at === '/') {
+        // The start page moves on by itself once it has read the session: the page it lands on is the one seen.
+        await page.waitForFunction(() => (window as unknown as { __appNavigator: { top: { location: string } } }).__appNavigator.top.location !== '/');
+        await untilTopPageShown(page);
+      }
+      // What the page moves of its own (a tile, a bar) has come to rest too.
+      await untilStill(page);
       const said = await appLogSince(page, logFrom);
       const missing = said.map((e) => /needs the parameter "([^"]+)"/.exec(e)?.[1]).find((name) => name !== undefined);
       if (missing !== undefined && !query.has(missing)) {

@@ -41,7 +41,9 @@ const landing = (returnTo?: string) => (returnTo ? new RegExp(`${returnTo.replac
 
 /**
  * Signs in on a fresh profile and ends on `returnTo` (the dashboard when
- * none is given), as a returning customer would after the code sheet.
+ * none is given), as a returning customer would after the code sheet. The
+ * sign-in leaves its page only once the session is stored, so a reload or a
+ * new page right after finds it.
  */
 export async function signIn(page: Page, { nationalCode = DEMO_NATIONAL_CODE, returnTo }: { nationalCode?: string; returnTo?: string } = {}) {
   await page.goto(signInPath(returnTo));

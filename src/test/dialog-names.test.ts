@@ -5,12 +5,14 @@ import { watchDialogNames } from '@/test/dialog-names';
 const seen = () => Promise.resolve();
 
 describe('the dialog names guard', () => {
+  let watch: ReturnType<typeof watchDialogNames>;
   afterEach(() => {
+    watch.stop();
     document.body.innerHTML = '';
   });
 
   it('lists a dialog that showed content without a name, and none named by a heading or a label', async () => {
-    const watch = watchDialogNames();
+    watch = watchDialogNames();
     document.body.innerHTML = `
       <div role="dialog" id="nameless"><p>پوشش های طرح</p></div>
       <div role="dialog" aria-labelledby="title"><h2 id="title">لیست حساب ها</h2></div>

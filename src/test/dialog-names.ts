@@ -9,10 +9,14 @@ function isNamed(dialog: Element): boolean {
   return ids.some((id) => (dialog.ownerDocument.getElementById(id)?.textContent ?? '').trim() !== '');
 }
 
-/** Watches the document's dialogs from now on; `unnamed` lists those that never had a name, and starts afresh. */
-export function watchDialogNames(): { unnamed(): string[] } {
+/**
+ * Watches the document's dialogs from now on; `unnamed` lists those that never
+ * had a name, and starts afresh. `stop` ends the watch: a watcher left on
+ * would wake as the test file's document is taken down.
+ */
+export function watchDialogNames(): { unnamed(): string[]; stop(): void } {
   // Tests of the back end's calls run without a document.
-  if (typeof document === 'undefined') return { unnamed: () => [] };
+  if (typeof document === 'undefined') return { unnamed: () => [], stop: () => {} };
   // Each dialog seen with content, by the text it first showed.
   let shown = new Map<Element, string>();
   let named = new WeakSet<Element>();
@@ -23,8 +27,10 @@ export function watchDialogNames(): { unnamed(): string[] } {
       else if (text !== '' && !shown.has(dialog)) shown.set(dialog, text.slice(0, 60));
     }
   };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['aria-label', 'aria-labelledby', 'role'] });
+  const observer = new MutationObserver(look);
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['aria-label', 'aria-labelledby', 'role'] });
   return {
+    stop: () => observer.disconnect(),
     unnamed() {
       look();
       const found = [...shown].filter(([dialog]) => !named.has(dialog)).map(([, text]) => `«${text}»`);

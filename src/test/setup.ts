@@ -36,7 +36,9 @@ const printError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   const first = typeof args[0] === 'string' ? args[0] : '';
   const crash = args.some((arg) => typeof arg === 'string' && arg.includes('occurred in')) ? CRASH_REPORT.exec(format(...args)) : null;
-  if (crash && crash[1] !== 'Broken') {
+  // A crash broken on purpose is what its test expects: not printed, so a green run's stderr stays empty.
+  if (crash?.[1] === 'Broken') return;
+  if (crash) {
     const error = args.find((arg) => arg instanceof Error);
     pageCrashes.push(`${crash[0]}${error ? `: ${error.message}` : ''}`);
   }
@@ -61,6 +63,7 @@ watchTimers();
 // at the first notice; tests look for a sheet or a bar in the render that opens it.
 beforeAll(() => Promise.all([snackbarPart.load(), sheetHostPart.load(), sheetDrawerPart.load(), messageSheetContentPart.load()]));
 const dialogNames = watchDialogNames();
+afterAll(() => dialogNames.stop());
 afterEach(async () => {
   const unnamed = dialogNames.unnamed();
   cleanup();
