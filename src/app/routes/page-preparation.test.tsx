@@ -89,6 +89,36 @@ describe('a page whose code is on its way', () => {
     expect(wallet.queryByRole('progressbar')).toBeNull();
   });
 
+  it('draws its body as soon as its code arrives, the loading view having just shown', async () => {
+    // Outside act, as in the browser, where React holds back what a loading
+    // view stood for until 300 ms after that view showed, unless told otherwise.
+    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const shown = (find: () => Element | null) =>
+      new Promise<number>((resolve) => {
+        const check = () => {
+          if (!find()) return;
+          observer.disconnect();
+          resolve(performance.now());
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document.body, { childList: true, subtree: true });
+        check();
+      });
+    try {
+      const { table, arrive } = tableWithLateScreen();
+      const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
+      renderUi(<AppRouterView router={router} />);
+      void router.navigator.pushByPath('/wallet');
+      const loading = await shown(() => pageAt('/wallet')?.querySelector('[role="progressbar"]') ?? null);
+      arrive();
+      const drawn = await shown(() => screen.queryByRole('heading', { name: 'کیف پول' }));
+      expect(drawn - loading).toBeLessThan(280);
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
+    }
+  });
+
   it('can be left by the loading view\'s back button while its code is on its way', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { arrive } = pushLateWallet();
