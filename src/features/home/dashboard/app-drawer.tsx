@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { TranslationKey } from '@/core/i18n/translator';
-import { useRef, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { toPersianDigits } from '@/core/format/digits';
 import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
+import { prefetchPages } from '@/core/navigation/page-prefetch';
 import { AppRulesRoute } from '@/core/navigation/routes/shell';
 import type { Box as SessionBox } from '@/core/store/box';
 import { OTRS_AFTER_LOGIN_KEY, OTRS_LIST_TICKET, SESSION_ID_KEY } from '@/core/store/session-keys';
@@ -42,6 +43,8 @@ export interface DrawerMenuItem {
   readonly titleKey: TranslationKey;
   readonly icon: Glyph;
   readonly onTap: () => void;
+  /** The page it opens, fetched ahead while the menu is open. */
+  readonly path?: string;
 }
 
 export interface AppDrawerProps {
@@ -104,9 +107,14 @@ export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPho
     void navigator.pushByPath(path);
   };
 
-  const openTickets = () => {
+  const opens = (path: string) => ({ path, onTap: () => go(path) });
+  const ticketsSignedIn = () => {
     const sessionId = sessionBox.get(SESSION_ID_KEY);
-    if (sessionId === undefined || sessionId === null) {
+    return sessionId !== undefined && sessionId !== null;
+  };
+
+  const openTickets = () => {
+    if (!ticketsSignedIn()) {
       sessionBox.put(OTRS_AFTER_LOGIN_KEY, OTRS_LIST_TICKET).catch(() => appLog('❌ [Drawer] otrsAfterLogin not stored'));
       go('/ticketing-login');
     } else {
@@ -115,13 +123,13 @@ export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPho
   };
 
   const items: readonly DrawerMenuItem[] = [
-    { featureKey: 'ClaimServices', titleKey: 'main.claim_services', icon: MedicalGlyph, onTap: () => go('/cost-registration') },
+    { featureKey: 'ClaimServices', titleKey: 'main.claim_services', icon: MedicalGlyph, ...opens('/cost-registration') },
     // Opens above the drawer, which stays open behind it.
-    { featureKey: 'PayInstallments', titleKey: 'main.pay_installments', icon: CardGlyph, onTap: () => void navigator.pushByPath('/installments-list') },
-    { featureKey: 'ReportError', titleKey: 'main.report_error_title', icon: WarningGlyph, onTap: () => go('/submit-complaint') },
-    { featureKey: 'InsuranceRules', titleKey: 'main.insurance_rules', icon: DocumentGlyph, onTap: () => go('/insurance-rule') },
-    { featureKey: 'ReferralFriends', titleKey: 'main.referral_friends', icon: PeopleGlyph, onTap: () => go('/referral') },
-    { featureKey: 'AboutUs', titleKey: 'main.about_us', icon: InfoGlyph, onTap: () => go('/about-us') },
+    { featureKey: 'PayInstallments', titleKey: 'main.pay_installments', icon: CardGlyph, path: '/installments-list', onTap: () => void navigator.pushByPath('/installments-list') },
+    { featureKey: 'ReportError', titleKey: 'main.report_error_title', icon: WarningGlyph, ...opens('/submit-complaint') },
+    { featureKey: 'InsuranceRules', titleKey: 'main.insurance_rules', icon: DocumentGlyph, ...opens('/insurance-rule') },
+    { featureKey: 'ReferralFriends', titleKey: 'main.referral_friends', icon: PeopleGlyph, ...opens('/referral') },
+    { featureKey: 'AboutUs', titleKey: 'main.about_us', icon: InfoGlyph, ...opens('/about-us') },
     {
       featureKey: 'AppRules',
       titleKey: 'main.app_rules',
@@ -145,10 +153,15 @@ export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPho
       icon: CallGlyph,
       onTap: () => void callSupportLine(supportPhone, platform.launchUrl).catch((e: unknown) => appLog(`❌ [Drawer] ${e instanceof Error ? e.message : String(e)}`)),
     },
-    { featureKey: 'Faq', titleKey: 'main.faq', icon: HelpGlyph, onTap: () => go('/faq') },
+    { featureKey: 'Faq', titleKey: 'main.faq', icon: HelpGlyph, ...opens('/faq') },
     // Opens the store listing, as the splash's update dialog does.
     { featureKey: 'UpdateApp', titleKey: 'main.update_app', icon: UpdateGlyph, onTap: () => void platform.openStoreListing() },
   ];
+
+  // The pages its rows open, while the menu is read: their first opening then only draws.
+  const staffPages = hasUserName ? [ticketsSignedIn() ? '/ticket-list' : '/ticketing-login', '/minio-authenticate'] : [];
+  const ahead = [...staffPages, ...items.flatMap((item) => (item.path ? [item.path] : []))].join(' ');
+  useEffect(() => prefetchPages(ahead.split(' '), () => RulesView.preload() ?? Promise.resolve()), [ahead]);
 
   const startPress = () => {
     pressTimer.current = setTimeout(() => void copyPushToken(platform.pushToken, platform.copyText), LONG_PRESS_MS);
