@@ -132,12 +132,15 @@ describe('a menu fetching its pages ahead', () => {
   it.each([
     ['services', () => <ServicesMenuScreen />],
     ['issuance', () => <IssuanceMenuScreen registryUrl="https://amlak.test" launchUrl={async () => true} />],
+    ['claim', () => <ClaimRequestMenuScreen />],
   ])('the %s menu fetches what its tiles open, each once, in their order', async (_, menu) => {
     const ahead: string[] = [];
     providePagePrefetch((path) => (ahead.push(path), null));
     const { stack, navigator } = renderHome(menu(), { locator: await withFlags([]) });
     const opened: string[] = [];
-    const tiles = within(screen.getByRole('main')).getAllByRole('button', { name: /بیمه|اندوخته|اقساط|خودرو|شعب/ });
+    const tiles = within(screen.getByRole('main'))
+      .getAllByRole('button', { name: /بیمه|اندوخته|اقساط|خودرو|شعب|خسارت/ })
+      .filter((tile) => tile.getAttribute('aria-disabled') !== 'true');
     for (const tile of tiles) {
       await userEvent.click(tile);
       await waitFor(() => expect(stack()).toHaveLength(2));
