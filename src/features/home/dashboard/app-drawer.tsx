@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { TranslationKey } from '@/core/i18n/translator';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { memo, useEffect, useRef, type ComponentType } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { toPersianDigits } from '@/core/format/digits';
@@ -95,8 +95,8 @@ function DrawerRow({ icon: Icon, title, onTap, staff = false }: { icon: Glyph; t
   );
 }
 
-/** The side menu of the dashboard. */
-export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPhone, version }: AppDrawerProps) {
+/** The side menu of the dashboard; its rows are not drawn again as its panel opens or closes. */
+export const AppDrawer = memo(function AppDrawer({ hasUserName, sessionBox, close, platform, supportPhone, version }: AppDrawerProps) {
   const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
@@ -213,4 +213,4 @@ export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPho
       <Box sx={{ height: 24 }} />
     </Box>
   );
-}
+});

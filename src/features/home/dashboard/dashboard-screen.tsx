@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { startTransition, Suspense, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { startTransition, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { lazyView } from '@/core/ui/lazy-view';
 import { useTranslation } from '@/core/i18n/react';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
@@ -161,23 +161,25 @@ type DrawerPanelProps = Omit<ComponentProps<typeof DrawerPanel>, 'open' | 'close
 function DashboardDrawer({ openerRef, ...props }: DrawerPanelProps & { openerRef: RefObject<() => void> }) {
   // The drawer's panel is fetched at its first opening (or once the page is idle after the first input).
   const [drawer, setDrawer] = useState<'never' | 'open' | 'closed'>('never');
+  // one function throughout: a row's tap closes the panel without drawing the rows again
+  const close = useCallback(() => setDrawer('closed'), []);
   useEffect(() => {
     openerRef.current = () => setDrawer('open');
   }, [openerRef]);
   if (drawer === 'never') return null;
   // while the panel's code is on its way, its frame with an indicator answers the tap
-  const frame = drawer === 'open' ? <DrawerOnItsWay close={() => setDrawer('closed')} /> : null;
+  const frame = drawer === 'open' ? <DrawerOnItsWay close={close} /> : null;
   // a panel whose code failed says so in the drawer's frame, with a retry; the dashboard stays
   const failed = (error: unknown, retry: () => void) =>
     drawer === 'open' ? (
-      <DrawerOnItsWay close={() => setDrawer('closed')}>
+      <DrawerOnItsWay close={close}>
         <PartFailedView error={error} onRetry={retry} where="Drawer" />
       </DrawerOnItsWay>
     ) : null;
   return (
     <ErrorBoundary fallback={failed}>
       <Suspense fallback={frame}>
-        <DrawerPanel open={drawer === 'open'} close={() => setDrawer('closed')} {...props} />
+        <DrawerPanel open={drawer === 'open'} close={close} {...props} />
       </Suspense>
     </ErrorBoundary>
   );
