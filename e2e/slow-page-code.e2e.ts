@@ -138,7 +138,7 @@ test.describe('a page a tap opens', () => {
       .poll(
         () =>
           page.evaluate(() => {
-            const scripts = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js'));
+            const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.name.endsWith('.js'));
             const quietFor = performance.now() - Math.max(...scripts.map((entry) => entry.responseEnd));
             return scripts.some((entry) => /\/assets\/faq-[\w-]+\.js$/.test(entry.name)) && quietFor > 1000;
           }),
