@@ -8,7 +8,7 @@ import { useController } from '@/core/bloc/react/use-bloc';
 import { toPersianDigits } from '@/core/format/digits';
 import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-import { prefetchPages } from '@/core/navigation/page-prefetch';
+import { prefetchPageAtPress, prefetchPages } from '@/core/navigation/page-prefetch';
 import { AppRulesRoute } from '@/core/navigation/routes/shell';
 import type { Box as SessionBox } from '@/core/store/box';
 import { OTRS_AFTER_LOGIN_KEY, OTRS_LIST_TICKET, SESSION_ID_KEY } from '@/core/store/session-keys';
@@ -81,10 +81,10 @@ function StaffBadge() {
   );
 }
 
-function DrawerRow({ icon: Icon, title, onTap, staff = false }: { icon: Glyph; title: string; onTap: () => void; staff?: boolean }) {
+function DrawerRow({ icon: Icon, title, onTap, path, staff = false }: { icon: Glyph; title: string; onTap: () => void; path?: string; staff?: boolean }) {
   const colors = useControlColors();
   return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: '3px', paddingBlock: '12px', paddingInline: '16px' }}>
+    <ButtonBase onClick={onTap} onPointerDown={path ? () => prefetchPageAtPress(path) : undefined} sx={{ width: '100%', justifyContent: 'flex-start', gap: '3px', paddingBlock: '12px', paddingInline: '16px' }}>
       <Icon sx={{ fontSize: 20, color: colors.primaryText }} />
       <Box component="span" sx={{ ...pelak(14, 400, colors.text), marginInlineStart: '6px' }}>
         {title}
@@ -112,6 +112,7 @@ export const AppDrawer = memo(function AppDrawer({ hasUserName, sessionBox, clos
     const sessionId = sessionBox.get(SESSION_ID_KEY);
     return sessionId !== undefined && sessionId !== null;
   };
+  const ticketsPath = () => (ticketsSignedIn() ? '/ticket-list' : '/ticketing-login');
 
   const openTickets = () => {
     if (!ticketsSignedIn()) {
@@ -159,7 +160,7 @@ export const AppDrawer = memo(function AppDrawer({ hasUserName, sessionBox, clos
   ];
 
   // The pages its rows open, while the menu is read: their first opening then only draws.
-  const staffPages = hasUserName ? [ticketsSignedIn() ? '/ticket-list' : '/ticketing-login', '/minio-authenticate'] : [];
+  const staffPages = hasUserName ? [ticketsPath(), '/minio-authenticate'] : [];
   const ahead = [...staffPages, ...items.flatMap((item) => (item.path ? [item.path] : []))].join(' ');
   useEffect(() => prefetchPages(ahead.split(' '), () => RulesView.preload() ?? Promise.resolve()), [ahead]);
 
@@ -194,14 +195,14 @@ export const AppDrawer = memo(function AppDrawer({ hasUserName, sessionBox, clos
       <Box sx={{ height: '2vh' }} />
       {hasUserName && (
         <>
-          {buildFeatureGate(<DrawerRow icon={TicketGlyph} title={t('main.list_tickets')} onTap={openTickets} staff />, 'Tickets')}
+          {buildFeatureGate(<DrawerRow icon={TicketGlyph} title={t('main.list_tickets')} onTap={openTickets} path={ticketsPath()} staff />, 'Tickets')}
           <Box sx={{ height: '2vh' }} />
-          {buildFeatureGate(<DrawerRow icon={FolderGlyph} title={t('main.my_driver')} onTap={() => go('/minio-authenticate')} staff />, 'MyDrive')}
+          {buildFeatureGate(<DrawerRow icon={FolderGlyph} title={t('main.my_driver')} {...opens('/minio-authenticate')} staff />, 'MyDrive')}
           <Box role="separator" sx={{ height: '1px', backgroundColor: colors.neutral, marginInlineEnd: '16px' }} />
         </>
       )}
       {items.map((item) => (
-        <Box key={item.featureKey}>{buildFeatureGate(<DrawerRow icon={item.icon} title={t(item.titleKey)} onTap={item.onTap} />, item.featureKey)}</Box>
+        <Box key={item.featureKey}>{buildFeatureGate(<DrawerRow icon={item.icon} title={t(item.titleKey)} onTap={item.onTap} path={item.path} />, item.featureKey)}</Box>
       ))}
       <Box sx={{ height: 13 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', ...pelak(12, 400, colors.text) }}>

@@ -161,7 +161,7 @@ describe('the drawer', () => {
     await waitFor(() => expect(screen.queryByRole('navigation', { name: 'منو' })).toBeNull());
   });
 
-  it('fetches ahead, once it is open, the pages its rows open, in their order', async () => {
+  it('fetches ahead, once it is open, the pages its rows open, in their order, and a row\'s page at its press', async () => {
     const ahead: string[] = [];
     providePagePrefetch((path) => (ahead.push(path), null));
     try {
@@ -183,6 +183,14 @@ describe('the drawer', () => {
           '/faq',
         ]),
       );
+      // a row's press asks for its page's code at once
+      const pressed: Array<string | undefined> = [];
+      providePagePrefetch((path, drawAhead) => (pressed.push(`${path} ${drawAhead}`), null));
+      const drawer = within(screen.getByRole('navigation', { name: 'منو' }));
+      fireEvent.pointerDown(drawer.getByRole('button', { name: 'درباره ما' }));
+      fireEvent.pointerDown(drawer.getByRole('button', { name: /لیست تیکت‌ها/ }));
+      fireEvent.pointerDown(drawer.getByRole('button', { name: 'تماس با پشتیبانی' }));
+      expect(pressed).toEqual(['/about-us false', '/ticketing-login false']);
     } finally {
       providePagePrefetch(null);
     }

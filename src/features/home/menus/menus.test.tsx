@@ -133,9 +133,10 @@ describe('a menu fetching its pages ahead', () => {
     ['services', () => <ServicesMenuScreen />],
     ['issuance', () => <IssuanceMenuScreen registryUrl="https://amlak.test" launchUrl={async () => true} />],
     ['claim', () => <ClaimRequestMenuScreen />],
-  ])('the %s menu fetches what its tiles open, each once, in their order', async (_, menu) => {
+  ])('the %s menu fetches what its tiles open, each once, in their order, and a tile\'s page at its press', async (_, menu) => {
     const ahead: string[] = [];
-    providePagePrefetch((path) => (ahead.push(path), null));
+    const pressed: string[] = [];
+    providePagePrefetch((path, drawAhead) => ((drawAhead === false ? pressed : ahead).push(path), null));
     const { stack, navigator } = renderHome(menu(), { locator: await withFlags([]) });
     const opened: string[] = [];
     const tiles = within(screen.getByRole('main'))
@@ -149,6 +150,7 @@ describe('a menu fetching its pages ahead', () => {
       await waitFor(() => expect(stack()).toHaveLength(1));
     }
     await waitFor(() => expect(ahead).toEqual([...new Set(opened)]));
+    expect(pressed).toEqual(opened);
   });
 });
 
