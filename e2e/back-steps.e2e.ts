@@ -180,6 +180,33 @@ test.describe("on the app's first entry, opened from another page", () => {
       await expect(page).toHaveURL('about:blank');
     });
   }
+
+  test('the forward after the back closed an overlay stays on the page, and the next back leaves the app', async ({ page }) => {
+    const menu = FIRST_ENTRY_OVERLAYS['the side menu']!;
+    await signIn(page);
+    await page.goto('about:blank');
+    await page.goto(menu.path);
+    await expect(topPage(page)).toHaveAttribute('data-page-location', menu.path);
+    // the places in the app's history the browser lands on, each time it moves
+    await page.evaluate(() => {
+      const seen: unknown[] = ((window as unknown as { landed: unknown[] }).landed = []);
+      addEventListener('popstate', () => seen.push((history.state as { idx?: number } | null)?.idx));
+    });
+    const landed = () => page.evaluate(() => (window as unknown as { landed: unknown[] }).landed);
+    const overlay = await menu.open(page);
+    await expect(overlay).toBeVisible();
+    await page.goBack();
+    await expect(overlay).toBeHidden();
+
+    await page.goForward();
+    // the forward lands on the spare entry, which the app steps off at once
+    await expect.poll(landed).toEqual([0, 1, 0]);
+    await expect(overlay).toBeHidden();
+    await expect(topPage(page)).toHaveAttribute('data-page-location', menu.path);
+    await shot(page, 'first-entry-forward');
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
 });
 
 test.describe('a drawer row tapped twice', () => {

@@ -19,8 +19,9 @@ const ALLOWED = {
 // A feature's routes file is its one public face: it passes its screens on,
 // or wraps them lazily under the same name. The test kits hand fakes on, and
 // the shared glyphs pass on the first screens' few, kept apart for the start.
+// loadCode's file is the code recovery's one face: it passes on what its rooms define.
 const ROUTES_FILE = /^src\/features\/[^/]+\/(?:[a-z-]+-)?routes\.tsx$/;
-const FORWARDERS = [/^src\/test\//, /^src\/core\/ui\/icons\.tsx$/];
+const FORWARDERS = [/^src\/test\//, /^src\/core\/ui\/icons\.tsx$/, /^src\/core\/lazy\/load-code\.ts$/];
 
 function sources(dir) {
   const found = [];

@@ -6,7 +6,8 @@ import type { HostLocation, NavigationHost } from './navigation-host';
 // lost. While an overlay is open over the only page on that entry, a spare
 // entry of the same page lies above it; the back lands on the page's own
 // entry and the overlay closes. Once nothing is open over the page the spare
-// goes again, so it never is a back step of its own.
+// goes again, and the forward that lands on it with nothing open steps
+// off it, so it never is a step of its own.
 
 /** The page a spare entry belongs to. */
 export interface SparePage {
@@ -51,8 +52,11 @@ export class FirstEntrySpare {
 
   /** The browser moved within the history by itself. */
   moved(location: HostLocation): void {
-    if (isSpareEntry(location)) this.held = true;
-    else if (location.index === 0) this.held = false;
+    if (isSpareEntry(location)) {
+      this.held = true;
+      // Landed on by the forward after its overlay closed: with nothing open it steps off again.
+      this.sync();
+    } else if (location.index === 0) this.held = false;
   }
 
   /** A step that replaces the entry the browser is on: the spare goes first, so the page below it does not stay. */

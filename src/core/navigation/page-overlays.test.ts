@@ -122,6 +122,15 @@ describe("the browser back over an overlay on the app's first entry", () => {
     expect(history.index).toBe(indexAfter);
   });
 
+  it('steps off the spare when the forward lands on it with nothing open, so the next back is a step of its own', async () => {
+    const { history, navigator, stack, sheet } = await onFirstEntry();
+    history.browserGo(-1);
+    await navigator.settled();
+    history.browserGo(1);
+    await navigator.settled();
+    expect([history.index, sheet.state.open, stack()]).toEqual([0, false, ['/login']]);
+  });
+
   it('leaves no spare step once the overlay is closed by a tap', async () => {
     const { history, navigator, sheet } = await onFirstEntry();
     closeByTap(sheet);
