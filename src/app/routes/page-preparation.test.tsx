@@ -94,11 +94,12 @@ describe('a page whose code is on its way', () => {
     // view stood for until 300 ms after that view showed, unless told otherwise.
     const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-    const shown = (find: () => Element | null) =>
+    const once = (find: () => Element | null, then: () => void = () => {}) =>
       new Promise<number>((resolve) => {
         const check = () => {
           if (!find()) return;
           observer.disconnect();
+          then();
           resolve(performance.now());
         };
         const observer = new MutationObserver(check);
@@ -110,10 +111,10 @@ describe('a page whose code is on its way', () => {
       const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
       renderUi(<AppRouterView router={router} />);
       void router.navigator.pushByPath('/wallet');
-      const loading = await shown(() => pageAt('/wallet')?.querySelector('[role="progressbar"]') ?? null);
-      arrive();
-      const drawn = await shown(() => screen.queryByRole('heading', { name: 'کیف پول' }));
-      expect(drawn - loading).toBeLessThan(280);
+      // the code arrives in the moment the loading view is put on the screen
+      const loading = await once(() => pageAt('/wallet')?.querySelector('[role="progressbar"]') ?? null, arrive);
+      const drawn = await once(() => screen.queryByRole('heading', { name: 'کیف پول' }));
+      expect(drawn - loading).toBeLessThan(250);
     } finally {
       (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
     }
