@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { TranslationKey } from '@/core/i18n/translator';
-import { memo, useEffect, useRef, type ComponentType } from 'react';
+import { memo, useRef, type ComponentType } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { toPersianDigits } from '@/core/format/digits';
 import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-import { prefetchPageAtPress, prefetchPages } from '@/core/navigation/page-prefetch';
+import { prefetchPageAtPress } from '@/core/navigation/page-prefetch';
 import { AppRulesRoute } from '@/core/navigation/routes/shell';
 import type { Box as SessionBox } from '@/core/store/box';
 import { OTRS_AFTER_LOGIN_KEY, OTRS_LIST_TICKET, SESSION_ID_KEY } from '@/core/store/session-keys';
@@ -19,6 +19,7 @@ import { CloseIcon } from '@/core/ui/icons';
 import { callSupportLine } from '@/core/ui/screen-callbacks';
 import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
+import { usePagesAhead } from '@/core/ui/use-pages-ahead';
 import { InfoGlyph, MedicalGlyph, CardGlyph, UpdateGlyph } from '../home-icons';
 import { CallGlyph, DocumentGlyph, FolderGlyph, HelpGlyph, PeopleGlyph, TicketGlyph, WarningGlyph } from '../menu-icons';
 import type { HomePlatform } from '../home-platform';
@@ -34,6 +35,7 @@ export const APP_RULES_KEY = 'AppLoginRules';
 const LONG_PRESS_MS = 600;
 // loaded only when the rules are asked for
 const RulesView = lazyView(() => loadCode(() => import('@/features/shared/config-value-view')).then((m) => m.ConfigValueView));
+const loadRulesView = () => RulesView.preload() ?? Promise.resolve();
 
 type Glyph = ComponentType<{ sx?: object }>;
 
@@ -161,8 +163,7 @@ export const AppDrawer = memo(function AppDrawer({ hasUserName, sessionBox, clos
 
   // The pages its rows open, while the menu is read: their first opening then only draws.
   const staffPages = hasUserName ? [ticketsPath(), '/minio-authenticate'] : [];
-  const ahead = [...staffPages, ...items.flatMap((item) => (item.path ? [item.path] : []))].join(' ');
-  useEffect(() => prefetchPages(ahead.split(' '), () => RulesView.preload() ?? Promise.resolve()), [ahead]);
+  usePagesAhead([...staffPages, ...items.flatMap((item) => (item.path ? [item.path] : []))], loadRulesView);
 
   const startPress = () => {
     pressTimer.current = setTimeout(() => void copyPushToken(platform.pushToken, platform.copyText), LONG_PRESS_MS);

@@ -22,7 +22,7 @@ import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
 import { afterFirstInput, onFirstInputPainted, whenIdle } from '@/core/ui/on-first-input';
-import { prefetchPages } from '@/core/navigation/page-prefetch';
+import { usePagesAhead } from '@/core/ui/use-pages-ahead';
 import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
 import type { HomePlatform, HomeSettings } from '../home-platform';
@@ -186,6 +186,7 @@ function DashboardDrawer({ openerRef, ...props }: DrawerPanelProps & { openerRef
 }
 
 const DASHBOARD_NEXT_PAGES = [WALLET_PATH, MY_INSURANCE_PATH, '/notifications-screen'];
+const loadDashboardTaps = () => dashboardTaps.load();
 
 /** The frame of the signed-in app: top bar, three tab pages, the drawer and the double back to leave. */
 export function DashboardScreen({ profileTab, platform, settings: deployment, now = () => performance.now(), warmProfileTab }: DashboardScreenProps) {
@@ -210,7 +211,7 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   }, [unread]);
 
   // The pages its tiles and top bar open, and the code their taps run: their first opening then only draws.
-  useEffect(() => prefetchPages(DASHBOARD_NEXT_PAGES, () => dashboardTaps.load()), []);
+  usePagesAhead(DASHBOARD_NEXT_PAGES, loadDashboardTaps);
 
   // A tap's code, and a banner's event before its link opens, are fetched from the press's frame on.
   useEffect(() => onFirstInputPainted(() => void dashboardTaps.load().catch(() => {})), []);
