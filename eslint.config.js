@@ -34,7 +34,7 @@ const themeVarsForms = {
 // Blocks that name the same rule replace each other's options for the files they share, so each
 // group of syntax bans is a rule of its own name (the built-in no-restricted-syntax under it).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, 'code-fetches': restrictedSyntax, searches: restrictedSyntax, 'page-moves': restrictedSyntax, overlays: restrictedSyntax, 'phone-back': restrictedSyntax, gateways: restrictedSyntax, 'page-heights': restrictedSyntax } };
+const syntaxBans = { rules: { enumerations: restrictedSyntax, 'shared-fields': restrictedSyntax, inks: restrictedSyntax, 'mock-payments': restrictedSyntax, 'amount-texts': restrictedSyntax, 'plain-storage': restrictedSyntax, 'sign-in-moves': restrictedSyntax, keyboard: restrictedSyntax, 'back-buttons': restrictedSyntax, 'road-steps': restrictedSyntax, 'lazy-fallbacks': restrictedSyntax, 'code-fetches': restrictedSyntax, searches: restrictedSyntax, 'page-moves': restrictedSyntax, overlays: restrictedSyntax, 'phone-back': restrictedSyntax, gateways: restrictedSyntax, 'page-heights': restrictedSyntax, 'sent-forms': restrictedSyntax, 'stand-in-pages': restrictedSyntax } };
 
 const packageBans = [
   { group: ['i18next', 'react-i18next'], message: 'Texts by key come from core/i18n; only the bench page uses i18next.' },
@@ -48,6 +48,19 @@ const amountTextSyntax = {
     "CallExpression[callee.property.name=/^replace(All)?$/]:matches([arguments.0.regex.pattern=/^(,|\\[[^\\]]*,[^\\]]*\\])$/], [arguments.0.value=','])",
   message: 'A typed amount or percent is read by wholeAmountOf or wholePercentOf (core/format/whole-amount), which take a separator only where a group of three ends.',
 };
+
+// A plain move beside a request's success note in one block, before or after it: a sent form
+// moves on by a sent-form move.
+const sentFormSyntax = (() => {
+  const moves = '/^(push|pushByPath|go|goByPath|pushReplacement|pushReplacementByPath)$/';
+  const note = "ExpressionStatement[expression.callee.name='showSnackBar'][expression.arguments.1.object.name='SnackBarType'][expression.arguments.1.property.name='success']";
+  const move = `:matches(ExpressionStatement[expression.callee.object.name='navigator'][expression.callee.property.name=${moves}], ExpressionStatement[expression.argument.callee.object.name='navigator'][expression.argument.callee.property.name=${moves}])`;
+  const message = 'A request that went through moves on by a sent-form move (navigator.leaveSentForm, closeSentForm, finishFlow): a plain push or go keeps the sent form a back step away.';
+  return [
+    { selector: `${note} ~ ${move}`, message },
+    { selector: `${move} ~ ${note}`, message },
+  ];
+})();
 
 // Screen tests that still build logic objects by hand (scripted use cases,
 // stand-in checkout kinds); a new one uses the area's registration.
@@ -453,6 +466,34 @@ export default tseslint.config(
         {
           selector: ":matches(ImportDeclaration, ImportExpression) > Literal.source[value=/^@\\/platform\\/back-button\\/(lazy|capacitor|web)$/]",
           message: "The phone's back button is heard through the navigator (screenBackButton in app/phone-back, interceptPhoneBack), which closes the sheet or dialog on top first.",
+        },
+      ],
+    },
+  },
+  {
+    // A request that went through moves on by a sent-form move (leaveSentForm, closeSentForm,
+    // finishFlow), which leaves no back step onto the form: a plain push or go beside the
+    // success note would keep the sent form, or the road to it, a back away.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'syntax-bans/sent-forms': [
+        'error',
+        ...sentFormSyntax,
+      ],
+    },
+  },
+  {
+    // A stand-in page of the demo (the bank's gateway) leaves as the real one's return does, in
+    // place of its own entry, so no back lands on it once it is done.
+    files: ['src/mocks/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'syntax-bans/stand-in-pages': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='location'][property.name='assign'], MemberExpression[object.property.name='location'][property.name='assign']",
+          message: 'A stand-in page leaves by location.replace: an entry of its own would be a back step onto a page already done with.',
         },
       ],
     },

@@ -5,7 +5,7 @@ import { signIn } from './support/sign-in';
 // The club's lotteries against the stand-in back end: the list from the club
 // home, one lottery's detail, three chances bought for coins, the lottery tab
 // of the member's awards, the done missions' bonuses with the wallet link,
-// and the coins lower back on the list.
+// the back that skips the bought form, and the coins lower back on the list.
 
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(450);
@@ -48,6 +48,13 @@ test('the lotteries: a lottery bought three chances for coins', async ({ page })
   await shot(page, '5-credit-sheet');
   await page.getByRole('button', { name: 'رفتن به کیف پول' }).click();
   await expect(page).toHaveURL(/\/wallet$/);
+  // The purchase form took no place in the history: the awards' back goes to the list.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/my-awards\?default-selected-tab=2$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/lottery-list$/);
+  await expect(page.getByTestId('club-reward-card').filter({ visible: true }).first()).toBeVisible();
+  await shot(page, '6-back-to-list');
 
   // Three chances of 200 coins.
   await page.goto('/lottery-list');

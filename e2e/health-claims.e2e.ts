@@ -6,7 +6,8 @@ import { recordSentRequests } from './support/sent-requests';
 // A medical expense claim against the stand-in back end: the contract, a
 // description, the person, date and amount, a file that is not a picture
 // refused, two pictures uploaded and one deleted, the summary with the served
-// picture, the sending; then the follow-up search finds it and its detail
+// picture, the sending, after which no back leads to the claims home again;
+// then the follow-up search finds it and its detail
 // shows the picture. The same screens once more in the dark palette.
 
 const step = (page: Page, index: number) => topPage(page).locator(`[data-step="${index}"]`);
@@ -85,6 +86,10 @@ test('a customer files an expense claim with its photos and finds it in the foll
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(page.getByText('درخواست هزینه با موفقیت ثبت شد')).toBeVisible();
   await shot('7-sent');
+  // The road to the sent claim is behind it: the dashboard's back goes where that road began, not to the claims home.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
 
   // The follow-up: the new expense comes first; its detail shows its picture.
   await page.goto('/cost-registration-list');

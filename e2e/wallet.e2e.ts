@@ -6,7 +6,8 @@ import { recordSentRequests } from './support/sent-requests';
 import { storeDarkThemeMode } from './support/theme-mode';
 // The wallet road against the stand-in back end: the pockets, a charge at
 // the stand-in bank gateway and one cancelled there, a transfer above the code limit and a
-// withdrawal to the default IBAN, each result leading back to the wallet.
+// withdrawal to the default IBAN, each result leading back to the wallet; the
+// back after a charge skips the gateway.
 
 // Pages slide in and sheets rise for a moment: the picture waits for them.
 const shot = async (page: Page, name: string) => {
@@ -147,6 +148,24 @@ test('the wallet shows its pockets, charges at the gateway (and says so only of 
   await expect(page).toHaveURL(/\/wallet$/);
   await expect(balance).toHaveText('۹۰,۹۰۰,۰۰۰');
   await shot(page, '14-back-on-wallet');
+});
+
+test('after a charge, the back goes to where it started, past no stand-in bank page (dark)', async ({ page }) => {
+  await signIn(page);
+  await storeDarkThemeMode(page);
+  await page.goto('/wallet');
+  await page.getByRole('button', { name: 'شارژ کیف پول' }).click();
+  await expect(page).toHaveURL(/\/deposit$/);
+  await page.getByRole('button', { name: '۱,۰۰۰,۰۰۰ ریال' }).click();
+  await page.getByRole('button', { name: 'تأیید' }).click();
+  await page.getByRole('button', { name: 'پرداخت موفق' }).click();
+  await expect(page.getByText('کیف پول شما به مبلغ ۱,۰۰۰,۰۰۰ ریال شارژ شد.')).toBeVisible();
+  await shot(page, 'dark-charged');
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/deposit$/);
+  await expect(page.locator('[data-page-phase="top"]')).toHaveAttribute('data-page-location', '/deposit');
+  await shot(page, 'dark-back-from-charge');
 });
 
 test('a transfer typed with a decimal key by key shows its word and sends nothing', async ({ page }) => {

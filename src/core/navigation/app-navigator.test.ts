@@ -4,7 +4,7 @@ import { AppNavigator } from './app-navigator';
 import { formatNavigationLog } from './navigation-log';
 import { PathlessPage } from './pathless-page';
 import { LoginRoute } from './routes/account';
-import { BuyInsuranceRoute, ServicesRoute } from './routes/home';
+import { BuyInsuranceRoute, DashboardRoute, ServicesRoute } from './routes/home';
 import { WalletRoute, WithdrawRoute } from './routes/wallet';
 
 let logs: string[];
@@ -223,6 +223,21 @@ describe('AppNavigator', () => {
       history.browserGo(-1);
       await navigator.settled();
       expect(stack()).toEqual(['/dashboard']);
+    });
+
+    it('leaves for home with the whole road that led to it: no back reaches a page of it, no forward brings the form back as it was', async () => {
+      const { navigator, history, stack } = setUp('/dashboard');
+      const home = navigator.top.key;
+      void navigator.pushByPath('/cost-registration');
+      void navigator.push(new WalletRoute(), 'typed');
+      navigator.leaveSentForm(new DashboardRoute());
+      await navigator.settled();
+      expect(stack()).toEqual(['/dashboard']);
+      expect(navigator.top.key).not.toBe(home);
+      expect(history.paths.slice(0, history.index + 1)).toEqual(['/dashboard']);
+      history.browserGo(2);
+      await navigator.settled();
+      expect(navigator.pageStack.map((p) => [p.location, p.extra])).toEqual([['/wallet', undefined]]);
     });
 
     it.each([

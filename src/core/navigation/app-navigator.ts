@@ -129,7 +129,7 @@ export class AppNavigator {
     return Promise.resolve();
   }
 
-  /** The way on from a form whose create or pay request went through: the route takes the form's place (`StackMoves.leaveSentForm`). */
+  /** The way on from a form whose create or pay request went through: the route takes the form's place, home the whole road's (`StackMoves.leaveSentForm`). */
   leaveSentForm(route: TypedRoute, extra: unknown = route.extra): void {
     if (this.takes('leaveSentForm', route.location, extra)) this.rooms.moves.leaveSentForm(route.location, extra);
   }

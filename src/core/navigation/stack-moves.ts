@@ -147,11 +147,22 @@ export class StackMoves {
    * location takes the form's page's place. A form opened by its address or
    * reloaded has nothing below it, and there `replaceTop` would leave it
    * under the location, ready to be sent again after a back step; here the
-   * location replaces it, its history entry too.
+   * location replaces it, its history entry too. Home, where every road
+   * starts, takes the place of the whole road that led to the form.
    */
   leaveSentForm(location: string, extra: unknown): void {
-    if (this.current.length > 1) this.replaceTop(location, extra);
+    if (pathOfLocation(location) === DashboardRoute.path) this.leaveForHome(location, extra);
+    else if (this.current.length > 1) this.replaceTop(location, extra);
     else this.replaceStack(location, extra);
+  }
+
+  // Back to the stack's first entry, which home takes; what the road left
+  // ahead in the history is forgotten with its extras, so no forward brings the form back as it was.
+  private leaveForHome(location: string, extra: unknown): void {
+    if (this.turnedAway([location])) return;
+    this.popPages(this.current.length - 1, undefined);
+    this.deps.pages.forget(new Set(this.current.map((page) => page.key)));
+    this.resetStack(location, extra);
   }
 
   /**

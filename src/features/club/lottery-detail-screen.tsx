@@ -110,7 +110,7 @@ export function LotteryDetailScreen({ params }: { params: LotteryDetailParams })
       return;
     }
     notifier.add(GlobalNotifierEvent.triggered({ globalEvent: GlobalEvent.updateCoin() }));
-    void navigator.push(new MyAwardsRoute({ defaultSelectedTab: 2 }));
+    navigator.leaveSentForm(new MyAwardsRoute({ defaultSelectedTab: 2 }));
     showSnackBar(CHANCES_TAKEN, SnackBarType.success, { closeLabel: '' });
   };
 

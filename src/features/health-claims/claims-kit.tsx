@@ -89,7 +89,7 @@ export function showSentRequestSheet(message: string, navigator: AppNavigator, o
     sheet.close();
   };
   void showMessageSheet(successIcon(), message, close).then(() =>
-    byButton ? navigator.goByPath(DashboardRoute.path) : navigator.closeSentForm(opener),
+    byButton ? navigator.leaveSentForm(new DashboardRoute()) : navigator.closeSentForm(opener),
   );
 }
 

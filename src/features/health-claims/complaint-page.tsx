@@ -7,6 +7,7 @@ import { useController } from '@/core/bloc/react/use-bloc';
 import { AppConfig } from '@/core/config/app-config';
 import { useTranslation } from '@/core/i18n/react';
 import { AppNavigator } from '@/core/navigation/app-navigator';
+import { DashboardRoute } from '@/core/navigation/routes/home';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';
@@ -80,7 +81,7 @@ export function ComplaintPage() {
     if (s.variant === 'loadFailure') {
       void showFailureNotice(s.failure.message);
     } else if (s.variant === 'loadSuccess') {
-      navigator.goByPath('/dashboard');
+      navigator.leaveSentForm(new DashboardRoute());
       void showInfoSheet(t('tivorash.complaint_success_and_contact'));
     }
   });

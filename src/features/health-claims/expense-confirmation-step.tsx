@@ -8,6 +8,7 @@ import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
 import { toPersianDigits } from '@/core/format/digits';
 import { useTranslation } from '@/core/i18n/react';
 import { AppNavigator } from '@/core/navigation/app-navigator';
+import { DashboardRoute } from '@/core/navigation/routes/home';
 import { IconLabelButton } from '@/core/ui/icon-label-button';
 import { LoadingSpinner } from '@/core/ui/loading-spinner';
 import { showFailureNotice } from '@/core/ui/notices/failure-notice';
@@ -65,7 +66,7 @@ export function ExpenseConfirmationStep({ envelopeId, costDescriptionTitle, pers
       void showFailureNotice(s.failure.message);
     } else if (s.variant === 'loadSuccess') {
       showSnackBar(t('tivorash.cost_request_submitted'), SnackBarType.success);
-      navigator.goByPath('/dashboard');
+      navigator.leaveSentForm(new DashboardRoute());
     }
   });
 

@@ -1,9 +1,9 @@
 // The stand-in bank gateway (dev and demo builds only): shows the amount and
 // lets the tester pay, fail or cancel. Each choice returns as a bank does, by
 // the charge's return link. In a browser the company's return page is stood
-// in for too: the browser goes back to the app at "/" + the return kind. On a
-// phone the demo frames this page inside the app, which takes the link as the
-// phone hands it an app link.
+// in for too: the browser goes back to the app at "/" + the return kind, in
+// the gateway's own entry. On a phone the demo frames this page inside the
+// app, which takes the link as the phone hands it an app link.
 import { saveMockState } from '../state';
 import { GATEWAY_RETURN_MESSAGE, makeTransaction, walletState, type GatewaySession } from './fixtures';
 import { persianDigitsOf } from '../persian-digits';
@@ -35,7 +35,8 @@ function returnToApp(session: GatewaySession | null | undefined): void {
     window.parent.postMessage({ type: GATEWAY_RETURN_MESSAGE, link: session.returnLink }, location.origin);
     return;
   }
-  location.assign(`/${session?.returnKind ?? 'wallet'}`);
+  // in the gateway's entry: the back from the return goes where the charge started, not here
+  location.replace(`/${session?.returnKind ?? 'wallet'}`);
 }
 
 function button(label: string, colour: string, onClick: () => void): HTMLButtonElement {

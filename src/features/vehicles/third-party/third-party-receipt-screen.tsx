@@ -55,6 +55,7 @@ export function ThirdPartyReceiptScreen({ result }: { result: ThirdPartyIssueDat
   const print = () => void printer.print(VehiclePrintEvent.vehiclePrintEventCalled({ param: new PolicyIdParams({ policyId }) }));
   const home = () => {
     void navigator.push(new DashboardRoute());
+    // eslint-disable-next-line syntax-bans/sent-forms -- the receipt is no form: home goes over it, and the back comes to it again
     showSnackBar(t('vehicle.receipt_success'), SnackBarType.success, { closeLabel: t('vehicle.close') });
   };
   const callSupport = useSupportCall('ThirdPartyReceipt');
