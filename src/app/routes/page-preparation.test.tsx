@@ -89,35 +89,29 @@ describe('a page whose code is on its way', () => {
     expect(wallet.queryByRole('progressbar')).toBeNull();
   });
 
-  it('draws its body as soon as its code arrives, the loading view having just shown', async () => {
-    // Outside act, as in the browser, where React holds back what a loading
-    // view stood for until 300 ms after that view showed, unless told otherwise.
-    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
-    const once = (find: () => Element | null, then: () => void = () => {}) =>
-      new Promise<number>((resolve) => {
-        const check = () => {
-          if (!find()) return;
-          observer.disconnect();
-          then();
-          resolve(performance.now());
-        };
-        const observer = new MutationObserver(check);
-        observer.observe(document.body, { childList: true, subtree: true });
-        check();
-      });
-    try {
-      const { table, arrive } = tableWithLateScreen();
-      const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
-      renderUi(<AppRouterView router={router} />);
-      void router.navigator.pushByPath('/wallet');
-      // the code arrives in the moment the loading view is put on the screen
-      const loading = await once(() => pageAt('/wallet')?.querySelector('[role="progressbar"]') ?? null, arrive);
-      const drawn = await once(() => screen.queryByRole('heading', { name: 'کیف پول' }));
-      expect(drawn - loading).toBeLessThan(250);
-    } finally {
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
-    }
+  it('draws its body as soon as its code arrives, without waiting for React to try the page again', async () => {
+    vi.useFakeTimers();
+    // a screen whose wait React is never told the end of: only the stack's own redraw shows it
+    let arrived = false;
+    const code = deferred<void>();
+    const never = new Promise<never>(() => {});
+    const Wallet = Object.assign(
+      () => {
+        if (!arrived) throw never;
+        return <h1>کیف پول</h1>;
+      },
+      { preload: () => (arrived ? null : code.promise) },
+    );
+    const table = [screenRoute(DashboardRoute, 'DashboardScreen', () => <Dashboard />), screenRoute(WalletRoute, 'WalletScreen', () => <Wallet />)];
+    const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
+    renderUi(<AppRouterView router={router} />);
+    act(() => void router.navigator.pushByPath('/wallet'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(within(pageAt('/wallet') as HTMLElement).getByRole('progressbar')).toBeInTheDocument();
+
+    arrived = true;
+    await act(async () => code.resolve());
+    expect(screen.getByRole('heading', { name: 'کیف پول' })).toBeInTheDocument();
   });
 
   it('can be left by the loading view\'s back button while its code is on its way', async () => {
