@@ -97,6 +97,8 @@ test.describe('a page a tap opens', () => {
   test.use(TOUCH_SCREEN);
 
   test('comes in at once in its frame with its back button and an indicator while its code is on its way', async ({ page }) => {
+    // a browser saving data, where the open menu fetches nothing ahead: the row's code comes only at the tap
+    await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { value: { saveData: true } }));
     await signIn(page);
     await touchTap(topPage(page).getByRole('button', { name: 'منو' }));
     const row = page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: 'سوالات متداول' });
@@ -124,5 +126,39 @@ test.describe('a page a tap opens', () => {
     expect(await page.evaluate(() => (window as unknown as { framesToPage: number | null }).framesToPage)).toBeLessThanOrEqual(3);
     const empty = await emptyMomentsUntil(page, '[data-page-phase="top"]', faq.getByRole('textbox'));
     expect(empty).toEqual([]);
+  });
+
+  test('opens drawn from the side menu once the menu has fetched its page while it was read, on a slow network too', async ({ page }) => {
+    await signIn(page);
+    await touchTap(topPage(page).getByRole('button', { name: 'منو' }));
+    const row = page.getByRole('navigation', { name: 'منو' }).getByRole('button', { name: 'سوالات متداول' });
+    await expect(row).toBeVisible();
+    // the menu's last row: its page's code fetched, and the page drawn once, while the menu is open
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.name.endsWith('.js'));
+            const quietFor = performance.now() - Math.max(...scripts.map((entry) => entry.responseEnd));
+            return scripts.some((entry) => /\/assets\/faq-[\w-]+\.js$/.test(entry.name)) && quietFor > 1000;
+          }),
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    await holdLateScripts(page, HOLD_MS);
+    await page.evaluate(() => {
+      const w = window as unknown as { loadingSeen: boolean };
+      w.loadingSeen = false;
+      // the stack's loading view: its frame with no title yet, and an indicator
+      new MutationObserver(() => {
+        const faq = document.querySelector('[data-page-location="/faq"]');
+        if (faq?.querySelector('[role="progressbar"]') && faq.querySelector('header')?.textContent?.trim() === '') w.loadingSeen = true;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+
+    await touchTap(row);
+    const faq = page.locator('[data-page-location="/faq"]');
+    await expect(faq.getByRole('textbox')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { loadingSeen: boolean }).loadingSeen)).toBe(false);
   });
 });

@@ -8,7 +8,9 @@
 // .bench/profile/ to open in the browser's developer tools.
 import { mkdirSync, readFileSync, existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { AREAS, dashboard, home, launch, newContext, pageOf, quiet, signIn, tapOpen, toMenu } from './bench-taps.mjs';
+import { launch, newContext, pageOf } from './bench-phones.mjs';
+import { quiet, tapOpen } from './bench-measures.mjs';
+import { AREAS, dashboard, home, signIn, toMenu } from './bench-areas.mjs';
 
 export const PROFILED_AREAS = ['wallet', 'inbox', 'my policies'];
 const OUT = '.bench/profile';

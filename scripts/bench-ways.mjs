@@ -6,22 +6,9 @@
 // row is measured without a list to keep.
 /* global window, document, requestAnimationFrame -- functions that run in the page */
 import { presentedAt, recordFrames } from './bench-frames.mjs';
-import {
-  READING_MS,
-  dashboard,
-  dashboardJustShown,
-  home,
-  launch,
-  median,
-  newContext,
-  open,
-  pageOf,
-  quiet,
-  ratesNow,
-  signIn,
-  tapOpen,
-  topPage,
-} from './bench-taps.mjs';
+import { launch, median, newContext, pageOf, ratesNow } from './bench-phones.mjs';
+import { open, quiet, tapOpen, topPage } from './bench-measures.mjs';
+import { READING_MS, dashboard, dashboardJustShown, home, signIn } from './bench-areas.mjs';
 
 export const KINDS = ['top bar', 'tile', 'tab', 'side menu', 'buy menu', 'services menu'];
 const MENUS = {

@@ -1,7 +1,7 @@
 // Prints the first-visit JavaScript of the demo build as a browser downloads
 // it, Lighthouse's mobile figures for its first page, and the taps, opens,
 // long-list scroll and each area's extra code on a mid-tier and a low-tier
-// phone side by side (bench-taps.mjs), beside a bare page of the same stack.
+// phone side by side (bench-taps.mjs, bench-report.mjs), beside a bare page of the same stack.
 // The phones are the CPU throttled by this machine's Lighthouse benchmark
 // index, measured in the same run, divided by the phone's. Reports numbers
 // only; it never fails on a figure. `--use-only` skips the first visit and
@@ -12,7 +12,9 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './find-chromium.mjs';
-import { benchmarkIndex, measureApp, measureBare, phoneTiers, printUse, ratesOfRuns } from './bench-taps.mjs';
+import { benchmarkIndex, phoneTiers } from './bench-phones.mjs';
+import { measureApp, measureBare, ratesOfRuns } from './bench-taps.mjs';
+import { printUse } from './bench-report.mjs';
 import { printProfile, profileAreas } from './bench-profile.mjs';
 import { measureWays, printWays } from './bench-ways.mjs';
 

@@ -53,8 +53,9 @@ declare global {
 export function createRouter(navigatorKey: AppNavigatorKey): AppPathRouter {
   const router = new AppPathRouter(navigatorKey, new BrowserHistory());
   // a page's code, then the page drawn once ahead
-  providePagePrefetch((path) => {
+  providePagePrefetch((path, drawAhead = true) => {
     const code = pathPreparation(path, router.table);
+    if (!drawAhead) return code;
     const warm = () => warmPage(path);
     return code ? code.then(warm) : warm();
   });

@@ -89,6 +89,31 @@ describe('a page whose code is on its way', () => {
     expect(wallet.queryByRole('progressbar')).toBeNull();
   });
 
+  it('draws its body as soon as its code arrives, without waiting for React to try the page again', async () => {
+    vi.useFakeTimers();
+    // a screen whose wait React is never told the end of: only the stack's own redraw shows it
+    let arrived = false;
+    const code = deferred<void>();
+    const never = new Promise<never>(() => {});
+    const Wallet = Object.assign(
+      () => {
+        if (!arrived) throw never;
+        return <h1>کیف پول</h1>;
+      },
+      { preload: () => (arrived ? null : code.promise) },
+    );
+    const table = [screenRoute(DashboardRoute, 'DashboardScreen', () => <Dashboard />), screenRoute(WalletRoute, 'WalletScreen', () => <Wallet />)];
+    const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
+    renderUi(<AppRouterView router={router} />);
+    act(() => void router.navigator.pushByPath('/wallet'));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(within(pageAt('/wallet') as HTMLElement).getByRole('progressbar')).toBeInTheDocument();
+
+    arrived = true;
+    await act(async () => code.resolve());
+    expect(screen.getByRole('heading', { name: 'کیف پول' })).toBeInTheDocument();
+  });
+
   it('can be left by the loading view\'s back button while its code is on its way', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { arrive } = pushLateWallet();

@@ -65,8 +65,9 @@ function EffectsBeforePaint() {
   return null;
 }
 
-// Covered pages are not rebuilt when the stack above them changes.
-const PageContent = memo(function PageContent({ page, table }: { page: PageEntry; table: readonly RouteRow[] }) {
+// Covered pages are not rebuilt when the stack above them changes. `arrived`
+// turns true once the page's code is in: that redraw is what shows its body.
+const PageContent = memo(function PageContent({ page, table }: { page: PageEntry; table: readonly RouteRow[]; arrived?: boolean }) {
   if (page.extra instanceof PathlessPage) return <>{page.extra.content as ReactNode}</>;
   const row = findRouteRow(table, page.location);
   if (!row) return <NotFoundPage path={splitLocation(page.location).path} />;
@@ -76,6 +77,29 @@ const PageContent = memo(function PageContent({ page, table }: { page: PageEntry
 });
 
 type Phase = 'top' | 'covered' | 'leaving';
+
+/**
+ * Whether what the page's first draw waits for (its area's rows, its
+ * screen's code) is in; it turns true by an update of its own as soon as it
+ * is. Left to Suspense's retry, React would hold the body back until 300 ms
+ * after the loading view showed, whatever the phone: on a quick one, most of
+ * the page's time.
+ */
+function useCodeArrived(page: PageEntry, table: readonly RouteRow[]): boolean {
+  const [waiting] = useState(() => pagePreparation(page, table));
+  const [arrived, setArrived] = useState(waiting === null);
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    // a failed fetch is thrown to the page's frame as it is drawn again
+    const done = () => live && setArrived(true);
+    waiting.then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
+  return arrived;
+}
 
 function PageLayer({
   page,
@@ -94,6 +118,7 @@ function PageLayer({
   table: readonly RouteRow[];
 }) {
   const context = useMemo<PageContextValue>(() => ({ navigator, page }), [navigator, page]);
+  const arrived = useCodeArrived(page, table);
   const hidden = phase !== 'top';
   useLayoutEffect(() => {
     if (phase === 'top') navigator.pageShown(page.key);
@@ -130,7 +155,7 @@ function PageLayer({
           <OverlayPageContext.Provider value={page.key}>
             <ErrorBoundary fallback={pageFailed}>
               <Suspense fallback={<PageLoadingView />}>
-                <PageContent page={page} table={table} />
+                <PageContent page={page} table={table} arrived={arrived} />
                 <BootSplashDismiss />
                 {slide ? <EffectsBeforePaint /> : null}
               </Suspense>

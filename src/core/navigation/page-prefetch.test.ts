@@ -1,4 +1,4 @@
-import { prefetchPages, providePagePrefetch } from './page-prefetch';
+import { prefetchPageAtPress, prefetchPages, providePagePrefetch } from './page-prefetch';
 
 describe('prefetchPages', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -72,5 +72,16 @@ describe('prefetchPages', () => {
     expect(faces[1].load).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(250);
     expect(faces.map((f) => f.load.mock.calls.length)).toEqual([0, 1, 0, 1]);
+  });
+
+  it("fetches a pressed row's page at once, its code only, and nothing while the browser is asked to save data", () => {
+    const asked: Array<[string, boolean | undefined]> = [];
+    providePagePrefetch((path, drawAhead) => (asked.push([path, drawAhead]), Promise.reject(new Error('offline'))));
+    prefetchPageAtPress('/faq');
+    expect(asked).toEqual([['/faq', false]]);
+
+    vi.stubGlobal('navigator', { ...navigator, connection: { saveData: true } });
+    prefetchPageAtPress('/about-us');
+    expect(asked).toEqual([['/faq', false]]);
   });
 });

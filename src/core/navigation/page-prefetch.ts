@@ -1,8 +1,12 @@
+import { afterInputPainted } from '@/core/ui/first-screenful';
 import { loadUnusedFontFaces } from '@/core/ui/font-faces';
 import { whenIdle } from '@/core/ui/on-first-input';
 
-/** What a page at the path waits for before it can be drawn; null when nothing. */
-export type PagePrefetch = (path: string) => Promise<void> | null;
+/**
+ * Fetches what a page at the path waits for before it can be drawn, then
+ * draws it once ahead unless `drawAhead` is false; null when nothing is left to do.
+ */
+export type PagePrefetch = (path: string, drawAhead?: boolean) => Promise<void> | null;
 
 let prefetchOne: PagePrefetch | null = null;
 
@@ -51,4 +55,17 @@ export function prefetchPages(paths: readonly string[], taps?: () => Promise<unk
     stopped = true;
     cancelIdle();
   };
+}
+
+/**
+ * Fetches the code of the page a press is about to open, as its pointer goes
+ * down, so the click finds it in or on its way. Once the press's own frame is
+ * painted: a fetch started inside the press holds back its answer. Not drawn
+ * ahead, which would stand in the way of the opening itself. Nothing while
+ * the user asks the browser to save data.
+ */
+export function prefetchPageAtPress(path: string): void {
+  if (!prefetchOne || savingData()) return;
+  // a failed fetch is tried again when the page is opened
+  afterInputPainted(() => void prefetchOne?.(path, false)?.catch(() => {}));
 }

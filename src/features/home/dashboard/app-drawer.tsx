@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { TranslationKey } from '@/core/i18n/translator';
-import { useRef, type ComponentType } from 'react';
+import { memo, useRef, type ComponentType } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { toPersianDigits } from '@/core/format/digits';
 import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
+import { prefetchPageAtPress } from '@/core/navigation/page-prefetch';
 import { AppRulesRoute } from '@/core/navigation/routes/shell';
 import type { Box as SessionBox } from '@/core/store/box';
 import { OTRS_AFTER_LOGIN_KEY, OTRS_LIST_TICKET, SESSION_ID_KEY } from '@/core/store/session-keys';
@@ -18,6 +19,7 @@ import { CloseIcon } from '@/core/ui/icons';
 import { callSupportLine } from '@/core/ui/screen-callbacks';
 import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
+import { usePagesAhead } from '@/core/ui/use-pages-ahead';
 import { InfoGlyph, MedicalGlyph, CardGlyph, UpdateGlyph } from '../home-icons';
 import { CallGlyph, DocumentGlyph, FolderGlyph, HelpGlyph, PeopleGlyph, TicketGlyph, WarningGlyph } from '../menu-icons';
 import type { HomePlatform } from '../home-platform';
@@ -33,6 +35,7 @@ export const APP_RULES_KEY = 'AppLoginRules';
 const LONG_PRESS_MS = 600;
 // loaded only when the rules are asked for
 const RulesView = lazyView(() => loadCode(() => import('@/features/shared/config-value-view'), ['ConfigValueView']).then((m) => m.ConfigValueView));
+const loadRulesView = () => RulesView.preload() ?? Promise.resolve();
 
 type Glyph = ComponentType<{ sx?: object }>;
 
@@ -42,6 +45,8 @@ export interface DrawerMenuItem {
   readonly titleKey: TranslationKey;
   readonly icon: Glyph;
   readonly onTap: () => void;
+  /** The page it opens, fetched ahead while the menu is open. */
+  readonly path?: string;
 }
 
 export interface AppDrawerProps {
@@ -78,10 +83,10 @@ function StaffBadge() {
   );
 }
 
-function DrawerRow({ icon: Icon, title, onTap, staff = false }: { icon: Glyph; title: string; onTap: () => void; staff?: boolean }) {
+function DrawerRow({ icon: Icon, title, onTap, path, staff = false }: { icon: Glyph; title: string; onTap: () => void; path?: string; staff?: boolean }) {
   const colors = useControlColors();
   return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: '3px', paddingBlock: '12px', paddingInline: '16px' }}>
+    <ButtonBase onClick={onTap} onPointerDown={path ? () => prefetchPageAtPress(path) : undefined} sx={{ width: '100%', justifyContent: 'flex-start', gap: '3px', paddingBlock: '12px', paddingInline: '16px' }}>
       <Icon sx={{ fontSize: 20, color: colors.primaryText }} />
       <Box component="span" sx={{ ...pelak(14, 400, colors.text), marginInlineStart: '6px' }}>
         {title}
@@ -92,8 +97,8 @@ function DrawerRow({ icon: Icon, title, onTap, staff = false }: { icon: Glyph; t
   );
 }
 
-/** The side menu of the dashboard. */
-export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPhone, version }: AppDrawerProps) {
+/** The side menu of the dashboard; its rows are not drawn again as its panel opens or closes. */
+export const AppDrawer = memo(function AppDrawer({ hasUserName, sessionBox, close, platform, supportPhone, version }: AppDrawerProps) {
   const colors = useControlColors();
   const { t } = useTranslation();
   const navigator = useController(AppNavigator);
@@ -104,9 +109,15 @@ export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPho
     void navigator.pushByPath(path);
   };
 
-  const openTickets = () => {
+  const opens = (path: string) => ({ path, onTap: () => go(path) });
+  const ticketsSignedIn = () => {
     const sessionId = sessionBox.get(SESSION_ID_KEY);
-    if (sessionId === undefined || sessionId === null) {
+    return sessionId !== undefined && sessionId !== null;
+  };
+  const ticketsPath = () => (ticketsSignedIn() ? '/ticket-list' : '/ticketing-login');
+
+  const openTickets = () => {
+    if (!ticketsSignedIn()) {
       sessionBox.put(OTRS_AFTER_LOGIN_KEY, OTRS_LIST_TICKET).catch(() => appLog('❌ [Drawer] otrsAfterLogin not stored'));
       go('/ticketing-login');
     } else {
@@ -115,13 +126,13 @@ export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPho
   };
 
   const items: readonly DrawerMenuItem[] = [
-    { featureKey: 'ClaimServices', titleKey: 'main.claim_services', icon: MedicalGlyph, onTap: () => go('/cost-registration') },
+    { featureKey: 'ClaimServices', titleKey: 'main.claim_services', icon: MedicalGlyph, ...opens('/cost-registration') },
     // Opens above the drawer, which stays open behind it.
-    { featureKey: 'PayInstallments', titleKey: 'main.pay_installments', icon: CardGlyph, onTap: () => void navigator.pushByPath('/installments-list') },
-    { featureKey: 'ReportError', titleKey: 'main.report_error_title', icon: WarningGlyph, onTap: () => go('/submit-complaint') },
-    { featureKey: 'InsuranceRules', titleKey: 'main.insurance_rules', icon: DocumentGlyph, onTap: () => go('/insurance-rule') },
-    { featureKey: 'ReferralFriends', titleKey: 'main.referral_friends', icon: PeopleGlyph, onTap: () => go('/referral') },
-    { featureKey: 'AboutUs', titleKey: 'main.about_us', icon: InfoGlyph, onTap: () => go('/about-us') },
+    { featureKey: 'PayInstallments', titleKey: 'main.pay_installments', icon: CardGlyph, path: '/installments-list', onTap: () => void navigator.pushByPath('/installments-list') },
+    { featureKey: 'ReportError', titleKey: 'main.report_error_title', icon: WarningGlyph, ...opens('/submit-complaint') },
+    { featureKey: 'InsuranceRules', titleKey: 'main.insurance_rules', icon: DocumentGlyph, ...opens('/insurance-rule') },
+    { featureKey: 'ReferralFriends', titleKey: 'main.referral_friends', icon: PeopleGlyph, ...opens('/referral') },
+    { featureKey: 'AboutUs', titleKey: 'main.about_us', icon: InfoGlyph, ...opens('/about-us') },
     {
       featureKey: 'AppRules',
       titleKey: 'main.app_rules',
@@ -145,10 +156,14 @@ export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPho
       icon: CallGlyph,
       onTap: () => void callSupportLine(supportPhone, platform.launchUrl).catch((e: unknown) => appLog(`❌ [Drawer] ${e instanceof Error ? e.message : String(e)}`)),
     },
-    { featureKey: 'Faq', titleKey: 'main.faq', icon: HelpGlyph, onTap: () => go('/faq') },
+    { featureKey: 'Faq', titleKey: 'main.faq', icon: HelpGlyph, ...opens('/faq') },
     // Opens the store listing, as the splash's update dialog does.
     { featureKey: 'UpdateApp', titleKey: 'main.update_app', icon: UpdateGlyph, onTap: () => void platform.openStoreListing() },
   ];
+
+  // The pages its rows open, while the menu is read: their first opening then only draws.
+  const staffPages = hasUserName ? [ticketsPath(), '/minio-authenticate'] : [];
+  usePagesAhead([...staffPages, ...items.flatMap((item) => (item.path ? [item.path] : []))], loadRulesView);
 
   const startPress = () => {
     pressTimer.current = setTimeout(() => void copyPushToken(platform.pushToken, platform.copyText), LONG_PRESS_MS);
@@ -181,14 +196,14 @@ export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPho
       <Box sx={{ height: '2vh' }} />
       {hasUserName && (
         <>
-          {buildFeatureGate(<DrawerRow icon={TicketGlyph} title={t('main.list_tickets')} onTap={openTickets} staff />, 'Tickets')}
+          {buildFeatureGate(<DrawerRow icon={TicketGlyph} title={t('main.list_tickets')} onTap={openTickets} path={ticketsPath()} staff />, 'Tickets')}
           <Box sx={{ height: '2vh' }} />
-          {buildFeatureGate(<DrawerRow icon={FolderGlyph} title={t('main.my_driver')} onTap={() => go('/minio-authenticate')} staff />, 'MyDrive')}
+          {buildFeatureGate(<DrawerRow icon={FolderGlyph} title={t('main.my_driver')} {...opens('/minio-authenticate')} staff />, 'MyDrive')}
           <Box role="separator" sx={{ height: '1px', backgroundColor: colors.neutral, marginInlineEnd: '16px' }} />
         </>
       )}
       {items.map((item) => (
-        <Box key={item.featureKey}>{buildFeatureGate(<DrawerRow icon={item.icon} title={t(item.titleKey)} onTap={item.onTap} />, item.featureKey)}</Box>
+        <Box key={item.featureKey}>{buildFeatureGate(<DrawerRow icon={item.icon} title={t(item.titleKey)} onTap={item.onTap} path={item.path} />, item.featureKey)}</Box>
       ))}
       <Box sx={{ height: 13 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px', ...pelak(12, 400, colors.text) }}>
@@ -200,4 +215,4 @@ export function AppDrawer({ hasUserName, sessionBox, close, platform, supportPho
       <Box sx={{ height: 24 }} />
     </Box>
   );
-}
+});

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
 import { setAnalyticsSinks } from '@/core/analytics/analytics-sinks';
+import { providePagePrefetch } from '@/core/navigation/page-prefetch';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { OTRS_AFTER_LOGIN_KEY, SESSION_ID_KEY, USERNAME_KEY } from '@/core/store/session-keys';
 import { GlobalEvent } from '@/model/common/global-event';
@@ -158,6 +159,41 @@ describe('the drawer', () => {
     await userEvent.click(drawer.getByRole('button', { name: 'درباره ما' }));
     await waitFor(() => expect(stack()).toEqual(['/dashboard', '/installments-list', '/about-us']));
     await waitFor(() => expect(screen.queryByRole('navigation', { name: 'منو' })).toBeNull());
+  });
+
+  it('fetches ahead, once it is open, the pages its rows open, in their order, and a row\'s page at its press', async () => {
+    const ahead: string[] = [];
+    providePagePrefetch((path) => (ahead.push(path), null));
+    try {
+      await userInfoBox().put(USERNAME_KEY, 'r.karimi');
+      open();
+      // the dashboard's own first: nothing of the drawer's comes before it is opened
+      await waitFor(() => expect(ahead).toEqual(['/wallet', '/my-insurance', '/notifications-screen']));
+      await userEvent.click(screen.getByRole('button', { name: 'منو' }));
+      await waitFor(() =>
+        expect(ahead.slice(3)).toEqual([
+          '/ticketing-login',
+          '/minio-authenticate',
+          '/cost-registration',
+          '/installments-list',
+          '/submit-complaint',
+          '/insurance-rule',
+          '/referral',
+          '/about-us',
+          '/faq',
+        ]),
+      );
+      // a row's press asks for its page's code at once
+      const pressed: Array<string | undefined> = [];
+      providePagePrefetch((path, drawAhead) => (pressed.push(`${path} ${drawAhead}`), null));
+      const drawer = within(screen.getByRole('navigation', { name: 'منو' }));
+      fireEvent.pointerDown(drawer.getByRole('button', { name: 'درباره ما' }));
+      fireEvent.pointerDown(drawer.getByRole('button', { name: /لیست تیکت‌ها/ }));
+      fireEvent.pointerDown(drawer.getByRole('button', { name: 'تماس با پشتیبانی' }));
+      expect(pressed).toEqual(['/about-us false', '/ticketing-login false']);
+    } finally {
+      providePagePrefetch(null);
+    }
   });
 
   it('dials the call centre and copies the push token on a long press, never logging it', async () => {

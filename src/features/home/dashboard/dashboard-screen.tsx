@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { startTransition, Suspense, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentType, type ReactNode, type RefObject } from 'react';
+import { startTransition, Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps, type ComponentType, type ReactNode, type RefObject } from 'react';
 import { lazyView } from '@/core/ui/lazy-view';
 import { useTranslation } from '@/core/i18n/react';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
@@ -22,7 +22,7 @@ import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
 import { afterFirstInput, onFirstInputPainted, whenIdle } from '@/core/ui/on-first-input';
-import { prefetchPages } from '@/core/navigation/page-prefetch';
+import { usePagesAhead } from '@/core/ui/use-pages-ahead';
 import { NoParams } from '@/model/common/no-params';
 import { BellGlyph, ClubGlyph, HomeGlyph, InfoGlyph, MenuGlyph, ProfileGlyph, RequestsGlyph } from '../home-icons';
 import type { HomePlatform, HomeSettings } from '../home-platform';
@@ -165,29 +165,32 @@ type DrawerPanelProps = Omit<ComponentProps<typeof DrawerPanel>, 'open' | 'close
 function DashboardDrawer({ openerRef, ...props }: DrawerPanelProps & { openerRef: RefObject<() => void> }) {
   // The drawer's panel is fetched at its first opening (or once the page is idle after the first input).
   const [drawer, setDrawer] = useState<'never' | 'open' | 'closed'>('never');
+  // one function throughout: a row's tap closes the panel without drawing the rows again
+  const close = useCallback(() => setDrawer('closed'), []);
   useEffect(() => {
     openerRef.current = () => setDrawer('open');
   }, [openerRef]);
   if (drawer === 'never') return null;
   // while the panel's code is on its way, its frame with an indicator answers the tap
-  const frame = drawer === 'open' ? <DrawerOnItsWay close={() => setDrawer('closed')} /> : null;
+  const frame = drawer === 'open' ? <DrawerOnItsWay close={close} /> : null;
   // a panel whose code failed says so in the drawer's frame, with a retry; the dashboard stays
   const failed = (error: unknown, retry: () => void) =>
     drawer === 'open' ? (
-      <DrawerOnItsWay close={() => setDrawer('closed')}>
+      <DrawerOnItsWay close={close}>
         <PartFailedView error={error} onRetry={retry} where="Drawer" />
       </DrawerOnItsWay>
     ) : null;
   return (
     <ErrorBoundary fallback={failed}>
       <Suspense fallback={frame}>
-        <DrawerPanel open={drawer === 'open'} close={() => setDrawer('closed')} {...props} />
+        <DrawerPanel open={drawer === 'open'} close={close} {...props} />
       </Suspense>
     </ErrorBoundary>
   );
 }
 
 const DASHBOARD_NEXT_PAGES = [WALLET_PATH, MY_INSURANCE_PATH, '/notifications-screen'];
+const loadDashboardTaps = () => dashboardTaps.load();
 
 /** The frame of the signed-in app: top bar, three tab pages, the drawer and the double back to leave. */
 export function DashboardScreen({ profileTab, platform, settings: deployment, now = () => performance.now(), warmProfileTab }: DashboardScreenProps) {
@@ -212,7 +215,7 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   }, [unread]);
 
   // The pages its tiles and top bar open, and the code their taps run: their first opening then only draws.
-  useEffect(() => prefetchPages(DASHBOARD_NEXT_PAGES, () => dashboardTaps.load()), []);
+  usePagesAhead(DASHBOARD_NEXT_PAGES, loadDashboardTaps);
 
   // A tap's code, and a banner's event before its link opens, are fetched from the press's frame on.
   useEffect(() => onFirstInputPainted(() => void dashboardTaps.load().catch(() => {})), []);

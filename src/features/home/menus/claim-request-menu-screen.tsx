@@ -8,7 +8,7 @@ import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { ChevronGlyph, MedicalGlyph } from '../home-icons';
 import { CarGlyph, FireGlyph, MobileGlyph } from '../menu-icons';
-import { MenuHeading, useTileOpener, type MenuTileItem } from './menu-row-tile';
+import { MenuHeading, pressFetch, usePagesOfTilesAhead, useTileOpener, type MenuTileItem } from './menu-row-tile';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const CLAIM_MENU_TITLE = 'ثبت خسارت';
@@ -26,6 +26,7 @@ export function ClaimMenuRow({ item }: { item: ClaimMenuItem }) {
   return (
     <ButtonBase
       onClick={action}
+      onPointerDown={item.enabled ? pressFetch(item) : undefined}
       disableRipple={!item.enabled}
       aria-disabled={!item.enabled}
       sx={{
@@ -64,6 +65,7 @@ export function ClaimRequestMenuScreen() {
     { featureKey: 'CostRegistrationVehicle', title: 'ثبت خسارت ثالث', icon: icon(CarGlyph, colors.inactive), enabled: false, path: null },
     { featureKey: 'CostRegistrationVehicleBody', title: 'ثبت خسارت بدنه', icon: icon(CarGlyph, colors.inactive), enabled: false, path: null },
   ];
+  usePagesOfTilesAhead(rows.filter((row) => row.enabled));
 
   return (
     <AppScaffold title={CLAIM_MENU_TITLE}>

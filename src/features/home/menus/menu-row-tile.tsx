@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { AppNavigator } from '@/core/navigation/app-navigator';
-import { prefetchPages } from '@/core/navigation/page-prefetch';
+import { prefetchPageAtPress } from '@/core/navigation/page-prefetch';
+import { usePagesAhead } from '@/core/ui/use-pages-ahead';
 import { pelak } from '@/core/ui/text-style';
 import { ChevronGlyph } from '../home-icons';
 import { useControlColors } from '@/core/ui/theme/control-colors';
@@ -26,10 +27,15 @@ export function useTileOpener(): (item: MenuTileItem) => (() => void) | undefine
   };
 }
 
+/** At a press on the tile, its page's code is fetched: the click finds it on its way. */
+export function pressFetch(item: MenuTileItem): (() => void) | undefined {
+  const path = item.path;
+  return path === null ? undefined : () => prefetchPageAtPress(path);
+}
+
 /** Fetches ahead, while the menu is read, the pages its tiles open, in the tiles' order. */
 export function usePagesOfTilesAhead(tiles: readonly MenuTileItem[]): void {
-  const paths = [...new Set(tiles.flatMap((tile) => (tile.path === null ? [] : [tile.path])))].join(' ');
-  useEffect(() => prefetchPages(paths.split(' ').filter(Boolean)), [paths]);
+  usePagesAhead([...new Set(tiles.flatMap((tile) => (tile.path === null ? [] : [tile.path])))]);
 }
 
 /** A full-width menu row: icon, title and a chevron at the end. */
@@ -39,6 +45,7 @@ export function MenuRowTile({ item }: { item: MenuTileItem }) {
   return (
     <ButtonBase
       onClick={open(item)}
+      onPointerDown={pressFetch(item)}
       sx={{
         width: '100%',
         height: 56,

@@ -132,12 +132,16 @@ describe('a menu fetching its pages ahead', () => {
   it.each([
     ['services', () => <ServicesMenuScreen />],
     ['issuance', () => <IssuanceMenuScreen registryUrl="https://amlak.test" launchUrl={async () => true} />],
-  ])('the %s menu fetches what its tiles open, each once, in their order', async (_, menu) => {
+    ['claim', () => <ClaimRequestMenuScreen />],
+  ])('the %s menu fetches what its tiles open, each once, in their order, and a tile\'s page at its press', async (_, menu) => {
     const ahead: string[] = [];
-    providePagePrefetch((path) => (ahead.push(path), null));
+    const pressed: string[] = [];
+    providePagePrefetch((path, drawAhead) => ((drawAhead === false ? pressed : ahead).push(path), null));
     const { stack, navigator } = renderHome(menu(), { locator: await withFlags([]) });
     const opened: string[] = [];
-    const tiles = within(screen.getByRole('main')).getAllByRole('button', { name: /بیمه|اندوخته|اقساط|خودرو|شعب/ });
+    const tiles = within(screen.getByRole('main'))
+      .getAllByRole('button', { name: /بیمه|اندوخته|اقساط|خودرو|شعب|خسارت/ })
+      .filter((tile) => tile.getAttribute('aria-disabled') !== 'true');
     for (const tile of tiles) {
       await userEvent.click(tile);
       await waitFor(() => expect(stack()).toHaveLength(2));
@@ -146,6 +150,7 @@ describe('a menu fetching its pages ahead', () => {
       await waitFor(() => expect(stack()).toHaveLength(1));
     }
     await waitFor(() => expect(ahead).toEqual([...new Set(opened)]));
+    expect(pressed).toEqual(opened);
   });
 });
 

@@ -1,0 +1,15 @@
+import { useContext, useEffect } from 'react';
+import { prefetchPages } from '@/core/navigation/page-prefetch';
+import { PageOnTop } from '@/core/ui/system-bars';
+
+/**
+ * Fetches ahead the pages at `paths`, in their order (see `prefetchPages`),
+ * while the page that asks is on top: once a tap has opened another page
+ * over it, what is left waits until it is on top again, so that it never
+ * competes with the page coming in. `taps` must stay the same function.
+ */
+export function usePagesAhead(paths: readonly string[], taps?: () => Promise<unknown>): void {
+  const onTop = useContext(PageOnTop);
+  const key = paths.join(' ');
+  useEffect(() => (onTop ? prefetchPages(key.split(' ').filter(Boolean), taps) : undefined), [key, onTop, taps]);
+}
