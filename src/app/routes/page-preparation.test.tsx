@@ -114,6 +114,42 @@ describe('a page whose code is on its way', () => {
     expect(screen.getByRole('heading', { name: 'کیف پول' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['its area already in', true],
+    ['its area on its way too', false],
+  ])('draws its body as soon as the view its area hands out arrives, %s', async (_, areaIn) => {
+    vi.useFakeTimers();
+    // the area's own lazy view, whose wait React is never told the end of
+    let arrived = false;
+    const view = deferred<void>();
+    const never = new Promise<never>(() => {});
+    const Inner = Object.assign(
+      () => {
+        if (!arrived) throw never;
+        return <h1>کیف پول</h1>;
+      },
+      { preload: () => (arrived ? null : view.promise) },
+    );
+    const area = deferred<{ WalletScreen: typeof Inner }>();
+    const load = moduleLoader(() => area.promise);
+    const Wallet = lazyScreen(load, 'WalletScreen');
+    if (areaIn) {
+      area.resolve({ WalletScreen: Inner });
+      await act(() => load());
+    }
+    const table = [screenRoute(DashboardRoute, 'DashboardScreen', () => <Dashboard />), screenRoute(WalletRoute, 'WalletScreen', () => <Wallet />)];
+    const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
+    renderUi(<AppRouterView router={router} />);
+    act(() => void router.navigator.pushByPath('/wallet'));
+    if (!areaIn) await act(async () => area.resolve({ WalletScreen: Inner }));
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(within(pageAt('/wallet') as HTMLElement).getByRole('progressbar')).toBeInTheDocument();
+
+    arrived = true;
+    await act(async () => view.resolve());
+    expect(screen.getByRole('heading', { name: 'کیف پول' })).toBeInTheDocument();
+  });
+
   it('can be left by the loading view\'s back button while its code is on its way', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { arrive } = pushLateWallet();

@@ -1,5 +1,5 @@
 import { useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
-import { lazyView } from '@/core/ui/lazy-view';
+import { lazyView, type LazyView } from '@/core/ui/lazy-view';
 import { splitLocation } from '@/core/navigation/route-codec';
 import { matchRoutePath, type RouteState } from '@/core/navigation/route-state';
 import { routeRecordFor, type RouteClass } from '@/core/navigation/typed-route';
@@ -180,13 +180,18 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
     return <Chosen {...props} />;
   }
   Screen.displayName = `LazyScreen(${String(name)})`;
+  // The area's own lazy view too: left to Suspense's retry when it arrives,
+  // React would hold the page's body until 300 ms after its loading view.
+  const innerPreload = (module: M) => (module[name] as Partial<LazyView<unknown>>).preload?.() ?? null;
   // settles either way: a failed fetch is tried again when the screen is drawn
   Screen.preload = () =>
     load.loaded
-      ? null
-      : load().then(
-          () => undefined,
-          () => undefined,
-        );
+      ? innerPreload(load.loaded)
+      : load()
+          .then(innerPreload)
+          .then(
+            () => undefined,
+            () => undefined,
+          );
   return Screen;
 }

@@ -17,6 +17,7 @@ import { CarGlyph, LaptopGlyph, LuggageGlyph, FireGlyph, GoldGlyph, HeartGlyph, 
 import { nextDefaultIban } from './default-iban';
 import { MenuHeading, MenuRowTile, usePagesOfTilesAhead, type MenuTileItem } from './menu-row-tile';
 import { PreIssuanceGuideBox } from './pre-issuance-guide-box';
+import { ProfileInfoRoute } from '@/core/navigation/routes/account';
 import { useControlColors } from '@/core/ui/theme/control-colors';
 
 export const ISSUANCE_MENU_TITLE = 'خرید بیمه‌نامه';
@@ -61,7 +62,8 @@ export function IssuanceMenuScreen({ registryUrl, launchUrl }: IssuanceMenuScree
     { featureKey: 'TravelIssuance', title: 'بیمه مسافرتی', icon: icon(LuggageGlyph), path: '/issuance-travel' },
     { featureKey: 'MedicalIssuance', title: 'بیمه مسئولیت پزشکی - پیرا پزشکی', icon: icon(MedicalGlyph), path: '/issuance-medical' },
   ];
-  usePagesOfTilesAhead(tiles);
+  // the guide's profile link last: the tiles' pages keep their turn
+  usePagesOfTilesAhead(tiles, ProfileInfoRoute.path);
 
   return (
     <AppScaffold title={ISSUANCE_MENU_TITLE}>

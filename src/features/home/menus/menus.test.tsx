@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { FeatureFlagsController } from '@/api/feature-flags/feature-flags-controller';
@@ -129,11 +130,12 @@ describe('the services menu', () => {
 describe('a menu fetching its pages ahead', () => {
   afterEach(() => providePagePrefetch(null));
 
-  it.each([
-    ['services', () => <ServicesMenuScreen />],
-    ['issuance', () => <IssuanceMenuScreen registryUrl="https://amlak.test" launchUrl={async () => true} />],
-    ['claim', () => <ClaimRequestMenuScreen />],
-  ])('the %s menu fetches what its tiles open, each once, in their order, and a tile\'s page at its press', async (_, menu) => {
+  it.each<[string, () => ReactElement, string[]]>([
+    ['services', () => <ServicesMenuScreen />, []],
+    // the guide's profile link after the tiles
+    ['issuance', () => <IssuanceMenuScreen registryUrl="https://amlak.test" launchUrl={async () => true} />, ['/profile-info']],
+    ['claim', () => <ClaimRequestMenuScreen />, []],
+  ])('the %s menu fetches what its tiles open, each once, in their order, and a tile\'s page at its press', async (_, menu, after) => {
     const ahead: string[] = [];
     const pressed: string[] = [];
     providePagePrefetch((path, drawAhead) => ((drawAhead === false ? pressed : ahead).push(path), null));
@@ -149,8 +151,17 @@ describe('a menu fetching its pages ahead', () => {
       act(() => navigator.pop());
       await waitFor(() => expect(stack()).toHaveLength(1));
     }
-    await waitFor(() => expect(ahead).toEqual([...new Set(opened)]));
+    await waitFor(() => expect(ahead).toEqual([...new Set(opened), ...after]));
     expect(pressed).toEqual(opened);
+  });
+
+  it('the issuance menu\'s profile link fetches its page at its press', async () => {
+    const pressed: string[] = [];
+    providePagePrefetch((path, drawAhead) => (drawAhead === false && pressed.push(path), null));
+    const { stack } = renderHome(<IssuanceMenuScreen registryUrl="https://amlak.test" launchUrl={async () => true} />, { locator: await withFlags([]) });
+    await userEvent.click(screen.getByRole('button', { name: 'پروفایل شخصی' }));
+    await waitFor(() => expect(stack()).toEqual(['/dashboard', '/profile-info']));
+    expect(pressed).toEqual(['/profile-info']);
   });
 });
 

@@ -3,6 +3,7 @@ import Link from '@mui/material/Link';
 import { useController } from '@/core/bloc/react/use-bloc';
 import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
+import { prefetchPageAtPress } from '@/core/navigation/page-prefetch';
 import { ProfileInfoRoute } from '@/core/navigation/routes/account';
 import { launchExternalUrl, type LaunchUrl } from '@/core/ui/external-links';
 import { Ltr } from '@/core/ui/ltr';
@@ -44,7 +45,12 @@ export function PreIssuanceGuideBox({ registryUrl, launchUrl }: { registryUrl: s
       <Box component="p" sx={{ margin: 0, ...pelak(12, 400, colors.text) }}>
         {STEP_TWO}
         {'   '}
-        <Link component="button" sx={link} onClick={() => void navigator.pushByPath(ProfileInfoRoute.path)}>
+        <Link
+          component="button"
+          sx={link}
+          onPointerDown={() => prefetchPageAtPress(ProfileInfoRoute.path)}
+          onClick={() => void navigator.pushByPath(ProfileInfoRoute.path)}
+        >
           {PROFILE_LINK_TEXT}
         </Link>
       </Box>
