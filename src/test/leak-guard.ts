@@ -3,7 +3,7 @@
 // during the next test, over its boxes, its stand-in data and its screen, and
 // make that test fail or pass by the machine's speed. The set-up fails the test
 // that left it, by name, with what it left.
-import { waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import type { SetupServer } from 'msw/node';
 
 // Held before the guard's own timers replace them, so waiting here is never counted.
@@ -59,6 +59,7 @@ export async function requestsLeftInFlight(): Promise<string[]> {
 // ---- timers ----
 
 interface PendingTimer extends Started {
+  readonly ms: number;
   readonly clear: () => void;
 }
 
@@ -96,7 +97,7 @@ function tracked(kind: 'setTimeout' | 'setInterval', real: TimerFn, clear: (id: 
       (handler as (...a: unknown[]) => void)(...runArgs);
     };
     const id = real.call(this, run, ms, ...args);
-    pendingTimers.set(id, { test: testName(), what: `${kind} ${ms ?? 0} ms at ${where}`, clear: () => clear(id) });
+    pendingTimers.set(id, { test: testName(), what: `${kind} ${ms ?? 0} ms at ${where}`, ms: kind === 'setTimeout' ? (ms ?? 0) : Infinity, clear: () => clear(id) });
     return id;
   } as TimerFn;
 }
@@ -127,6 +128,27 @@ export function timersLeftPending(): string[] {
     pendingTimers.delete(id);
   }
   return left;
+}
+
+/**
+ * Resolves once the app's short timeouts this test has set so far have run
+ * (a repeat's pause, a debounce); what they set in turn is not waited for, so
+ * a countdown that goes on setting its next second cannot hold the test.
+ */
+export async function shortTimersRun(upToMs = 1000): Promise<void> {
+  const test = testName();
+  // Effects a late page has yet to run set their timers first.
+  await act(async () => {
+    await vi.dynamicImportSettled();
+  });
+  const waited = [...pendingTimers].filter(([, timer]) => timer.test === test && timer.ms <= upToMs).map(([id]) => id);
+  await waitFor(
+    () => {
+      const left = waited.filter((id) => pendingTimers.has(id)).map((id) => pendingTimers.get(id)!.what);
+      if (left.length > 0) throw new Error(`Still pending:\n${left.join('\n')}`);
+    },
+    { timeout: upToMs + 4000 },
+  );
 }
 
 /** Resolves once none of the stand-in requests this test started is still being answered. */

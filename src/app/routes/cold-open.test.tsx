@@ -23,7 +23,7 @@ import { loadedRows } from './lazy-rows';
 import { pagePreparation } from './page-preparation';
 import type { RouteRow } from './route-row';
 import { signInPerson } from '@/test/signed-in-session';
-import { requestsSettled } from '@/test/leak-guard';
+import { requestsSettled, shortTimersRun } from '@/test/leak-guard';
 import { startLocator } from '@/test/start-locator';
 
 // What jsdom cannot run: the camera's decoder worker and the animation player's canvas.
@@ -147,6 +147,10 @@ describe('every page opened cold, by its address or with the extra a tap hands i
       // What the page and its sheets fetched lazily arrives before the page is
       // taken down: on a busy machine it can come after the test's last look.
       await waitFor(() => vi.dynamicImportSettled());
+      await requestsSettled();
+      // A page that moves on by itself (the start, to the dashboard) can leave
+      // a short pause running, and what the pause ends can ask again.
+      await shortTimersRun();
       await requestsSettled();
       expect([...errors, ...logs].filter((line) => UNREGISTERED.test(line))).toEqual([]);
       expect(screen.queryByRole('heading', { name: faIR.main.page_failed })).not.toBeInTheDocument();
