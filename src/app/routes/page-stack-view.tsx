@@ -202,19 +202,27 @@ export function PageStackView({
       // In a task of its own after a tap it is drawn there and then, not a
       // task later. Otherwise as a transition: a page already shown whose part
       // suspends meanwhile keeps its content instead of its loading view.
-      cancelShow = afterInputPainted((ownTask) =>
-        ownTask ? flushSync(() => setPages(navigator.pageStack)) : startTransition(() => setPages(navigator.pageStack)),
-      );
+      cancelShow = afterInputPainted((ownTask) => {
+        const draw = () => {
+          setNavigatorTop(navigator.top.key);
+          setPages(navigator.pageStack);
+        };
+        if (ownTask) flushSync(draw);
+        else startTransition(draw);
+      });
     };
     const follow = () => {
-      setNavigatorTop(navigator.top.key);
       const mine = ++turn;
       clearTimeout(timer);
-      const waits = navigator.pageStack.filter((page) => !drawn.current.includes(page)).flatMap((page) => pagePreparation(page, table) ?? []);
       // A page a tap opens comes in at once, in its frame with its back button
       // and an indicator while its code is on its way: on a slow phone the
-      // code takes longer than a customer waits to see the tap answered.
-      if (waits.length === 0 || inputAwaitingPaint()) return show();
+      // code takes longer than a customer waits to see the tap answered. The
+      // tap's own task draws nothing: the page below is covered a frame
+      // later, and the navigator refuses another tap's move meanwhile.
+      const waits = navigator.pageStack.filter((page) => !drawn.current.includes(page)).flatMap((page) => pagePreparation(page, table) ?? []);
+      if (inputAwaitingPaint()) return show();
+      setNavigatorTop(navigator.top.key);
+      if (waits.length === 0) return show();
       const ready = () => {
         if (mine !== turn) return;
         turn++;
