@@ -14,7 +14,7 @@ import { NotFoundPage, PageFailedView, PageLoadingView } from './router-pages';
 import { findRouteRow, type RouteRow } from './route-row';
 import { dismissBootSplash } from '@/core/ui/boot-splash';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
-import { PageOnTop } from '@/core/ui/system-bars';
+import { PageOnTopProvider } from '@/core/ui/system-bars';
 import { OverlayPageContext } from '@/core/ui/page-overlay';
 import { afterInputPainted, inputAwaitingPaint } from '@/core/ui/first-screenful';
 
@@ -151,7 +151,7 @@ function PageLayer({
       }}
     >
       <PageContext.Provider value={context}>
-        <PageOnTop.Provider value={phase === 'top'}>
+        <PageOnTopProvider onTop={phase === 'top'}>
           <OverlayPageContext.Provider value={page.key}>
             <ErrorBoundary fallback={pageFailed}>
               <Suspense fallback={<PageLoadingView />}>
@@ -161,7 +161,7 @@ function PageLayer({
               </Suspense>
             </ErrorBoundary>
           </OverlayPageContext.Provider>
-        </PageOnTop.Provider>
+        </PageOnTopProvider>
       </PageContext.Provider>
     </Box>
   );
