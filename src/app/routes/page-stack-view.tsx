@@ -78,6 +78,28 @@ const PageContent = memo(function PageContent({ page, table }: { page: PageEntry
 
 type Phase = 'top' | 'covered' | 'leaving';
 
+// Every phase and motion of a page in one rule, made with the first page: a
+// page's move changes its attributes only, where a new rule would make the
+// browser work out the style of the whole page again in the move's frame.
+const LAYER_STYLE = {
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  bgcolor: 'background.default',
+  zIndex: 1,
+  visibility: 'visible',
+  transition: 'none',
+  animation: 'none',
+  // A covered page stays visible under the slide, then hides.
+  '&[data-page-phase="covered"]': { zIndex: 0, visibility: 'hidden', transition: `visibility 0s linear ${PAGE_TRANSITION_MS}ms` },
+  '&[data-page-slid][data-page-motion="up"]': { animation: `${slideIn} ${PAGE_TRANSITION_MS}ms ${CURVE}` },
+  '&[data-page-slid][data-page-motion="sideways"]': { animation: `${slideInFromLeft} ${PATHLESS_TRANSITION_MS}ms ${CURVE}` },
+  '&[data-page-phase="leaving"]': { zIndex: 2, pointerEvents: 'none' },
+  '&[data-page-phase="leaving"][data-page-motion="up"]': { animation: `${slideOut} ${PAGE_TRANSITION_MS}ms ${CURVE} forwards` },
+  '&[data-page-phase="leaving"][data-page-motion="sideways"]': { animation: `${slideOutToLeft} ${PATHLESS_TRANSITION_MS}ms ${CURVE} forwards` },
+  '@media (prefers-reduced-motion: reduce)': { '&[data-page-motion][data-page-phase]': { animation: 'none' } },
+} as const;
+
 /**
  * Whether what the page's first draw waits for (its area's rows, its
  * screen's code) is in; it turns true by an update of its own as soon as it
@@ -125,30 +147,16 @@ function PageLayer({
   }, [navigator, page.key, phase]);
   const sideways = page.extra instanceof PathlessPage;
   const ownTransition = page.extra instanceof PathlessPage && page.extra.ownTransition;
-  const enter = sideways ? `${slideInFromLeft} ${PATHLESS_TRANSITION_MS}ms ${CURVE}` : `${slideIn} ${PAGE_TRANSITION_MS}ms ${CURVE}`;
-  const leave = sideways
-    ? `${slideOutToLeft} ${PATHLESS_TRANSITION_MS}ms ${CURVE} forwards`
-    : `${slideOut} ${PAGE_TRANSITION_MS}ms ${CURVE} forwards`;
   return (
     <Box
       data-page-key={page.key}
       data-page-phase={phase}
       data-page-location={page.location}
+      data-page-motion={ownTransition ? undefined : sideways ? 'sideways' : 'up'}
+      data-page-slid={slide || undefined}
       inert={hidden || behind}
       aria-hidden={hidden || undefined}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        bgcolor: 'background.default',
-        zIndex: phase === 'leaving' ? 2 : phase === 'top' ? 1 : 0,
-        // A covered page stays visible under the slide, then hides.
-        visibility: phase === 'covered' ? 'hidden' : 'visible',
-        transition: phase === 'covered' ? `visibility 0s linear ${PAGE_TRANSITION_MS}ms` : 'none',
-        animation: ownTransition ? 'none' : phase === 'leaving' ? leave : slide ? enter : 'none',
-        pointerEvents: phase === 'leaving' ? 'none' : undefined,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-      }}
+      sx={LAYER_STYLE}
     >
       <PageContext.Provider value={context}>
         <PageOnTopProvider onTop={phase === 'top'}>
