@@ -8,7 +8,7 @@ import { useLayoutWhileOnTop } from '@/core/ui/system-bars';
 // the home bar's strip it covers.
 
 let footHeight = 0;
-// The bar measured last: a page put on top measures its own before the one it covers lets go.
+// The bar measured last: in a pop, the page on top again measures its own before the one leaving lets go.
 let measuredBar: HTMLElement | null = null;
 const listeners = new Set<() => void>();
 
