@@ -8,6 +8,23 @@ import { LazyRowGroup, lazyRows } from './lazy-rows';
 import { moduleLoader } from './module-loader';
 import { lazyScreen, screenRoute, type RouteRow } from './route-row';
 
+// A person's tap, whose answer the browser paints before the page is drawn:
+// jsdom's events are never the browser's own, so the test says when it is.
+const tap = vi.hoisted(() => ({ unpainted: false, painted: [] as Array<() => void> }));
+vi.mock('@/core/ui/first-screenful', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/core/ui/first-screenful')>();
+  return {
+    ...real,
+    inputAwaitingPaint: () => tap.unpainted || real.inputAwaitingPaint(),
+    afterInputPainted: (run: (ownTask: boolean) => void) => {
+      if (!tap.unpainted) return real.afterInputPainted(run);
+      const draw = () => run(true);
+      tap.painted.push(draw);
+      return () => void tap.painted.splice(tap.painted.indexOf(draw) >>> 0, 1);
+    },
+  };
+});
+
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((done) => (resolve = done));
@@ -176,6 +193,35 @@ describe('a page whose code is on its way', () => {
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(pageAt('/wallet')).toBeNull();
     expect(pageAt('/deposit')).toHaveAttribute('data-page-phase', 'top');
+  });
+});
+
+describe('a page a tap opens', () => {
+  const atHand = () => ({
+    table: [screenRoute(DashboardRoute, 'DashboardScreen', () => <Dashboard />), screenRoute(WalletRoute, 'WalletScreen', () => <h1>کیف پول</h1>)],
+    arrive: () => {},
+  });
+  it.each([
+    ['its code at hand', atHand],
+    ['its code on its way', tableWithLateScreen],
+  ])('is drawn once the tap is painted, %s, and takes the taps from then on, the page below none', async (_, makeTable) => {
+    const { table, arrive } = makeTable();
+    const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
+    renderUi(<AppRouterView router={router} />);
+    tap.unpainted = true;
+    act(() => void router.navigator.pushByPath('/wallet'));
+    // the tap's own task leaves the screen as it is
+    expect(pageAt('/wallet')).toBeNull();
+    expect(pageAt('/dashboard')).toHaveAttribute('data-page-phase', 'top');
+
+    tap.unpainted = false;
+    act(() => tap.painted.splice(0).forEach((draw) => draw()));
+    expect(pageAt('/wallet')).toHaveAttribute('data-page-phase', 'top');
+    expect(pageAt('/wallet')).not.toHaveAttribute('inert');
+    expect(pageAt('/dashboard')).toHaveAttribute('inert');
+    expect(router.navigator.arriving).toBe(false);
+    await act(async () => arrive());
+    expect(await screen.findByRole('heading', { name: 'کیف پول' })).toBeInTheDocument();
   });
 });
 

@@ -14,7 +14,7 @@ import { NotFoundPage, PageFailedView, PageLoadingView } from './router-pages';
 import { findRouteRow, type RouteRow } from './route-row';
 import { dismissBootSplash } from '@/core/ui/boot-splash';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
-import { PageOnTop } from '@/core/ui/system-bars';
+import { PageOnTopProvider } from '@/core/ui/system-bars';
 import { OverlayPageContext } from '@/core/ui/page-overlay';
 import { afterInputPainted, inputAwaitingPaint } from '@/core/ui/first-screenful';
 
@@ -78,6 +78,28 @@ const PageContent = memo(function PageContent({ page, table }: { page: PageEntry
 
 type Phase = 'top' | 'covered' | 'leaving';
 
+// Every phase and motion of a page in one rule, made with the first page: a
+// page's move changes its attributes only, where a new rule would make the
+// browser work out the style of the whole page again in the move's frame.
+const LAYER_STYLE = {
+  position: 'absolute',
+  inset: 0,
+  overflowY: 'auto',
+  bgcolor: 'background.default',
+  zIndex: 1,
+  visibility: 'visible',
+  transition: 'none',
+  animation: 'none',
+  // A covered page stays visible under the slide, then hides.
+  '&[data-page-phase="covered"]': { zIndex: 0, visibility: 'hidden', transition: `visibility 0s linear ${PAGE_TRANSITION_MS}ms` },
+  '&[data-page-slid][data-page-motion="up"]': { animation: `${slideIn} ${PAGE_TRANSITION_MS}ms ${CURVE}` },
+  '&[data-page-slid][data-page-motion="sideways"]': { animation: `${slideInFromLeft} ${PATHLESS_TRANSITION_MS}ms ${CURVE}` },
+  '&[data-page-phase="leaving"]': { zIndex: 2, pointerEvents: 'none' },
+  '&[data-page-phase="leaving"][data-page-motion="up"]': { animation: `${slideOut} ${PAGE_TRANSITION_MS}ms ${CURVE} forwards` },
+  '&[data-page-phase="leaving"][data-page-motion="sideways"]': { animation: `${slideOutToLeft} ${PATHLESS_TRANSITION_MS}ms ${CURVE} forwards` },
+  '@media (prefers-reduced-motion: reduce)': { '&[data-page-motion][data-page-phase]': { animation: 'none' } },
+} as const;
+
 /**
  * Whether what the page's first draw waits for (its area's rows, its
  * screen's code) is in; it turns true by an update of its own as soon as it
@@ -125,33 +147,19 @@ function PageLayer({
   }, [navigator, page.key, phase]);
   const sideways = page.extra instanceof PathlessPage;
   const ownTransition = page.extra instanceof PathlessPage && page.extra.ownTransition;
-  const enter = sideways ? `${slideInFromLeft} ${PATHLESS_TRANSITION_MS}ms ${CURVE}` : `${slideIn} ${PAGE_TRANSITION_MS}ms ${CURVE}`;
-  const leave = sideways
-    ? `${slideOutToLeft} ${PATHLESS_TRANSITION_MS}ms ${CURVE} forwards`
-    : `${slideOut} ${PAGE_TRANSITION_MS}ms ${CURVE} forwards`;
   return (
     <Box
       data-page-key={page.key}
       data-page-phase={phase}
       data-page-location={page.location}
+      data-page-motion={ownTransition ? undefined : sideways ? 'sideways' : 'up'}
+      data-page-slid={slide || undefined}
       inert={hidden || behind}
       aria-hidden={hidden || undefined}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        bgcolor: 'background.default',
-        zIndex: phase === 'leaving' ? 2 : phase === 'top' ? 1 : 0,
-        // A covered page stays visible under the slide, then hides.
-        visibility: phase === 'covered' ? 'hidden' : 'visible',
-        transition: phase === 'covered' ? `visibility 0s linear ${PAGE_TRANSITION_MS}ms` : 'none',
-        animation: ownTransition ? 'none' : phase === 'leaving' ? leave : slide ? enter : 'none',
-        pointerEvents: phase === 'leaving' ? 'none' : undefined,
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-      }}
+      sx={LAYER_STYLE}
     >
       <PageContext.Provider value={context}>
-        <PageOnTop.Provider value={phase === 'top'}>
+        <PageOnTopProvider onTop={phase === 'top'}>
           <OverlayPageContext.Provider value={page.key}>
             <ErrorBoundary fallback={pageFailed}>
               <Suspense fallback={<PageLoadingView />}>
@@ -161,7 +169,7 @@ function PageLayer({
               </Suspense>
             </ErrorBoundary>
           </OverlayPageContext.Provider>
-        </PageOnTop.Provider>
+        </PageOnTopProvider>
       </PageContext.Provider>
     </Box>
   );
@@ -202,19 +210,27 @@ export function PageStackView({
       // In a task of its own after a tap it is drawn there and then, not a
       // task later. Otherwise as a transition: a page already shown whose part
       // suspends meanwhile keeps its content instead of its loading view.
-      cancelShow = afterInputPainted((ownTask) =>
-        ownTask ? flushSync(() => setPages(navigator.pageStack)) : startTransition(() => setPages(navigator.pageStack)),
-      );
+      cancelShow = afterInputPainted((ownTask) => {
+        const draw = () => {
+          setNavigatorTop(navigator.top.key);
+          setPages(navigator.pageStack);
+        };
+        if (ownTask) flushSync(draw);
+        else startTransition(draw);
+      });
     };
     const follow = () => {
-      setNavigatorTop(navigator.top.key);
       const mine = ++turn;
       clearTimeout(timer);
-      const waits = navigator.pageStack.filter((page) => !drawn.current.includes(page)).flatMap((page) => pagePreparation(page, table) ?? []);
       // A page a tap opens comes in at once, in its frame with its back button
       // and an indicator while its code is on its way: on a slow phone the
-      // code takes longer than a customer waits to see the tap answered.
-      if (waits.length === 0 || inputAwaitingPaint()) return show();
+      // code takes longer than a customer waits to see the tap answered. The
+      // tap's own task draws nothing: the page below is covered a frame
+      // later, and the navigator refuses another tap's move meanwhile.
+      const waits = navigator.pageStack.filter((page) => !drawn.current.includes(page)).flatMap((page) => pagePreparation(page, table) ?? []);
+      if (inputAwaitingPaint()) return show();
+      setNavigatorTop(navigator.top.key);
+      if (waits.length === 0) return show();
       const ready = () => {
         if (mine !== turn) return;
         turn++;

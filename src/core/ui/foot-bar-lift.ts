@@ -1,6 +1,6 @@
-import { useContext, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { aboveHomeBar } from '@/core/ui/safe-area';
-import { PageOnTop } from '@/core/ui/system-bars';
+import { useLayoutWhileOnTop } from '@/core/ui/system-bars';
 
 // What floats at the screen's foot (a snack bar) keeps above the foot bar of
 // the page on top (the dashboard's tabs, a page's action bar) as it keeps
@@ -8,6 +8,8 @@ import { PageOnTop } from '@/core/ui/system-bars';
 // the home bar's strip it covers.
 
 let footHeight = 0;
+// The bar measured last: in a pop, the page on top again measures its own before the one leaving lets go.
+let measuredBar: HTMLElement | null = null;
 const listeners = new Set<() => void>();
 
 function setFootHeight(height: number): void {
@@ -24,19 +26,24 @@ const current = () => footHeight;
 
 /** A page's foot bar: its height lifts what floats while its page is on top. Returns the ref for the bar. */
 export function useFootBar(): (element: HTMLElement | null) => void {
-  const onTop = useContext(PageOnTop);
   const [element, setElement] = useState<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    if (!element || !onTop) return;
-    const measure = () => setFootHeight(Math.round(element.getBoundingClientRect().height));
+  const follow = useCallback(() => {
+    if (!element) return;
+    const measure = () => {
+      measuredBar = element;
+      setFootHeight(Math.round(element.getBoundingClientRect().height));
+    };
     measure();
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     observer?.observe(element);
     return () => {
       observer?.disconnect();
+      if (measuredBar !== element) return;
+      measuredBar = null;
       setFootHeight(0);
     };
-  }, [element, onTop]);
+  }, [element]);
+  useLayoutWhileOnTop(follow);
   return setElement;
 }
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { providePagePrefetch } from '@/core/navigation/page-prefetch';
-import { PageOnTop } from '@/core/ui/system-bars';
+import { PageOnTopProvider } from '@/core/ui/system-bars';
 import { usePagesAhead } from './use-pages-ahead';
 
 function Menu({ paths }: { paths: readonly string[] }) {
@@ -20,9 +20,9 @@ describe('usePagesAhead', () => {
     const pending = new Map<string, () => void>();
     providePagePrefetch((path) => (asked.push(path), new Promise<void>((resolve) => pending.set(path, resolve))));
     const shown = (onTop: boolean) => (
-      <PageOnTop.Provider value={onTop}>
+      <PageOnTopProvider onTop={onTop}>
         <Menu paths={['/wallet', '/faq']} />
-      </PageOnTop.Provider>
+      </PageOnTopProvider>
     );
     const { rerender, unmount } = render(shown(true));
     await act(() => vi.advanceTimersByTimeAsync(500));

@@ -1,6 +1,6 @@
-import { useContext, useEffect } from 'react';
+import { useCallback } from 'react';
 import { prefetchPages } from '@/core/navigation/page-prefetch';
-import { PageOnTop } from '@/core/ui/system-bars';
+import { useWhileOnTop } from '@/core/ui/system-bars';
 
 /**
  * Fetches ahead the pages at `paths`, in their order (see `prefetchPages`),
@@ -9,7 +9,6 @@ import { PageOnTop } from '@/core/ui/system-bars';
  * competes with the page coming in. `taps` must stay the same function.
  */
 export function usePagesAhead(paths: readonly string[], taps?: () => Promise<unknown>): void {
-  const onTop = useContext(PageOnTop);
   const key = paths.join(' ');
-  useEffect(() => (onTop ? prefetchPages(key.split(' ').filter(Boolean), taps) : undefined), [key, onTop, taps]);
+  useWhileOnTop(useCallback(() => prefetchPages(key.split(' ').filter(Boolean), taps), [key, taps]));
 }
