@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { use, useEffect } from 'react';
 import { DashboardRoute } from '@/core/navigation/routes/home';
 import { DepositRoute, WalletRoute } from '@/core/navigation/routes/wallet';
 import { useFirstCommitDone } from '@/core/ui/first-screenful';
@@ -70,6 +70,38 @@ describe('a page drawn ahead', () => {
     await warmed('/wallet');
     expect(drawn).toHaveBeenCalled();
     expect(screen.getByRole('heading', { name: 'خانه' })).toBeInTheDocument();
+  });
+
+  it('lets go the page it is drawing when a page is pushed, and draws it again when next asked', async () => {
+    let release = () => {};
+    const data = new Promise<void>((resolve) => (release = resolve));
+    const drawn = vi.fn();
+    function Slow() {
+      drawn();
+      use(data);
+      return <h1>کیف پول</h1>;
+    }
+    const table: RouteRow[] = [
+      screenRoute(DashboardRoute, 'DashboardScreen', () => <h1>خانه</h1>),
+      screenRoute(WalletRoute, 'WalletScreen', () => <Slow />),
+      screenRoute(DepositRoute, 'DepositScreen', () => <h1>واریز</h1>),
+    ];
+    const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
+    renderUi(<AppRouterView router={router} />);
+    let settled = false;
+    void warmPage('/wallet').then(() => (settled = true));
+    await waitFor(() => expect(drawn).toHaveBeenCalled());
+    expect(settled).toBe(false);
+
+    // well before the longest a page is given to be drawn ahead
+    act(() => void router.navigator.pushByPath('/deposit'));
+    await waitFor(() => expect(settled).toBe(true));
+    expect(await screen.findByRole('heading', { name: 'واریز' })).toBeInTheDocument();
+
+    const times = drawn.mock.calls.length;
+    release();
+    await warmed('/wallet');
+    expect(drawn.mock.calls.length).toBeGreaterThan(times);
   });
 
   it('is not drawn while no page stack is shown', async () => {

@@ -41,6 +41,17 @@ export function warmPage(path: string): Promise<void> {
   return queue;
 }
 
+/**
+ * Lets go the page being drawn ahead, to be drawn again when next asked for:
+ * a page coming in on the stack is not to share the main thread with it (a
+ * hidden tree's render starts over after every update that comes first).
+ */
+function letGoCurrent(): void {
+  if (!current) return;
+  warmed.delete(current.page.location);
+  current.done();
+}
+
 /** Forgets what was drawn ahead, for tests. */
 export function resetPageWarming(): void {
   current?.done();
@@ -68,6 +79,7 @@ export function PageWarming({ navigator, build }: { navigator: AppNavigator; bui
   const warming = useSyncExternalStore(subscribe, () => current, () => null);
   const [wanted, setWanted] = useState(false);
   if (warming && !wanted) setWanted(true);
+  useEffect(() => navigator.subscribe(letGoCurrent), [navigator]);
   if (!wanted) return null;
   return (
     <ErrorBoundary fallback={(_, retry) => <WarmingFailed warming={warming} retry={retry} />}>
