@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { prefetchPages } from '@/core/navigation/page-prefetch';
+import { prefetchPages, type PagesAheadOptions } from '@/core/navigation/page-prefetch';
 import { PageOnTop } from '@/core/ui/system-bars';
 
 /**
@@ -8,8 +8,8 @@ import { PageOnTop } from '@/core/ui/system-bars';
  * over it, what is left waits until it is on top again, so that it never
  * competes with the page coming in. `taps` must stay the same function.
  */
-export function usePagesAhead(paths: readonly string[], taps?: () => Promise<unknown>): void {
+export function usePagesAhead(paths: readonly string[], { taps, codeAtOnce = false }: PagesAheadOptions = {}): void {
   const onTop = useContext(PageOnTop);
   const key = paths.join(' ');
-  useEffect(() => (onTop ? prefetchPages(key.split(' ').filter(Boolean), taps) : undefined), [key, onTop, taps]);
+  useEffect(() => (onTop ? prefetchPages(key.split(' ').filter(Boolean), { taps, codeAtOnce }) : undefined), [key, onTop, taps, codeAtOnce]);
 }
