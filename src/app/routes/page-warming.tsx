@@ -11,6 +11,7 @@ const WARM_AT_MOST_MS = 3000;
 let current: Warming | null = null;
 let queue: Promise<void> = Promise.resolve();
 const warmed = new Set<string>();
+const drawnWhole = new Set<string>();
 const listeners = new Set<() => void>();
 
 function setCurrent(next: Warming | null): void {
@@ -35,7 +36,11 @@ export function warmPage(path: string): Promise<void> {
           resolve();
         };
         const timer = setTimeout(done, WARM_AT_MOST_MS);
-        setCurrent({ page: { key: `ahead:${path}`, location: path, extra: undefined, parentKey: null }, done });
+        const drawn = () => {
+          drawnWhole.add(path);
+          done();
+        };
+        setCurrent({ page: { key: `ahead:${path}`, location: path, extra: undefined, parentKey: null }, done, drawn });
       }),
   );
   return queue;
@@ -52,10 +57,16 @@ function letGoCurrent(): void {
   current.done();
 }
 
+/** Whether the page at `path` has been drawn ahead whole. */
+export function drawnAhead(path: string): boolean {
+  return drawnWhole.has(path);
+}
+
 /** Forgets what was drawn ahead, for tests. */
 export function resetPageWarming(): void {
   current?.done();
   warmed.clear();
+  drawnWhole.clear();
 }
 
 function subscribe(listener: () => void): () => void {

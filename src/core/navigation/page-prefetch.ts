@@ -9,6 +9,7 @@ import { whenIdle } from '@/core/ui/on-first-input';
 export type PagePrefetch = (path: string, drawAhead?: boolean) => Promise<void> | null;
 
 let prefetchOne: PagePrefetch | null = null;
+const codeAskedAhead = new Set<string>();
 
 // The performance mark where fetching ahead began: the bench keeps what follows apart.
 const PREFETCH_MARK = 'prefetch';
@@ -16,6 +17,12 @@ const PREFETCH_MARK = 'prefetch';
 /** Set once by the router, which knows the pages' code. */
 export function providePagePrefetch(prefetch: PagePrefetch | null): void {
   prefetchOne = prefetch;
+  codeAskedAhead.clear();
+}
+
+/** Whether a screen asked for the code of the page at `path` ahead of drawing it ahead (`codeAtOnce`). */
+export function codeFetchedAhead(path: string): boolean {
+  return codeAskedAhead.has(path);
 }
 
 function savingData(): boolean {
@@ -61,6 +68,7 @@ export function prefetchPages(paths: readonly string[], { taps, codeAtOnce = fal
     if (index >= paths.length) return next(0);
     const run = () => {
       if (index === 0) first();
+      codeAskedAhead.add(paths[index]);
       // a failed fetch is tried again as the page is drawn ahead, or opened
       void prefetchOne?.(paths[index], false)?.catch(() => {});
       ask(index + 1);
