@@ -172,7 +172,8 @@ function PageLayer({
               <Suspense fallback={<PageLoadingView />}>
                 {framed ? <PageContent page={page} table={table} arrived={arrived} /> : <PageLoadingView />}
                 <BootSplashDismiss />
-                {slide ? <EffectsBeforePaint /> : null}
+                {/* again with the body that comes a task after its frame */}
+                {slide ? <EffectsBeforePaint key={String(framed)} /> : null}
               </Suspense>
             </ErrorBoundary>
           </OverlayPageContext.Provider>
