@@ -35,7 +35,7 @@ export function pressFetch(item: MenuTileItem): (() => void) | undefined {
 
 /** Fetches ahead, while the menu is read, the pages its tiles open, in the tiles' order, then the other pages it links to. */
 export function usePagesOfTilesAhead(tiles: readonly MenuTileItem[], ...after: readonly string[]): void {
-  usePagesAhead([...new Set([...tiles.flatMap((tile) => (tile.path === null ? [] : [tile.path])), ...after])], { codeAtOnce: true });
+  usePagesAhead([...new Set([...tiles.flatMap((tile) => (tile.path === null ? [] : [tile.path])), ...after])]);
 }
 
 /** A full-width menu row: icon, title and a chevron at the end. */

@@ -135,7 +135,7 @@ describe('a menu fetching its pages ahead', () => {
     // the guide's profile link after the tiles
     ['issuance', () => <IssuanceMenuScreen registryUrl="https://amlak.test" launchUrl={async () => true} />, ['/profile-info']],
     ['claim', () => <ClaimRequestMenuScreen />, []],
-  ])("the %s menu fetches a tile's page at its press, and asks for the code of what its tiles open, then draws each ahead once, in their order", async (_, menu, after) => {
+  ])("the %s menu fetches a tile's page at its press, and draws ahead once each page its tiles open, in their order", async (_, menu, after) => {
     // no idle moment while the tiles are pressed: what is fetched meanwhile is the presses'
     vi.stubGlobal('requestIdleCallback', () => 0);
     vi.stubGlobal('cancelIdleCallback', () => {});
@@ -161,7 +161,7 @@ describe('a menu fetching its pages ahead', () => {
     providePagePrefetch((path, drawAhead) => (asked.push([path, drawAhead]), null));
     renderHome(menu(), { locator: await withFlags([]) });
     const pages = [...new Set(opened), ...after];
-    await waitFor(() => expect(asked).toEqual([...pages.map((page) => [page, false]), ...pages.map((page) => [page, undefined])]));
+    await waitFor(() => expect(asked).toEqual(pages.map((page) => [page, undefined])));
   });
 
   it('the issuance menu\'s profile link fetches its page at its press', async () => {
