@@ -9,14 +9,15 @@ import { splitLocation } from '@/core/navigation/route-codec';
 import { createRouteState, type RouteState } from '@/core/navigation/route-state';
 import { PageContext, type PageContextValue } from './page-context';
 import { pagePreparation } from './page-preparation';
-import { PageWarming } from './page-warming';
+import { drawnAhead, PageWarming } from './page-warming';
 import { NotFoundPage, PageFailedView, PageLoadingView } from './router-pages';
 import { findRouteRow, type RouteRow } from './route-row';
 import { dismissBootSplash } from '@/core/ui/boot-splash';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
 import { PageOnTopProvider } from '@/core/ui/system-bars';
 import { OverlayPageContext } from '@/core/ui/page-overlay';
-import { afterInputPainted, inputAwaitingPaint } from '@/core/ui/first-screenful';
+import { afterInputPainted, afterPaintFirst, inputAwaitingPaint } from '@/core/ui/first-screenful';
+import { codeFetchedAhead } from '@/core/navigation/page-prefetch';
 
 /** Length of the page slide, forward and back. */
 export const PAGE_TRANSITION_MS = 220;
@@ -123,6 +124,19 @@ function useCodeArrived(page: PageEntry, table: readonly RouteRow[]): boolean {
   return arrived;
 }
 
+/**
+ * False until the page's frame has been painted, for a page whose code a menu
+ * fetched ahead and did not draw ahead yet: it comes in as one whose code is
+ * still on its way does, its frame first and its body in the task after.
+ * Drawn with its frame for the first time, its body held the frame back by
+ * its own draw on a slow phone.
+ */
+function useFrameFirst(wanted: boolean): boolean {
+  const [framed, setFramed] = useState(!wanted);
+  useEffect(() => (framed ? undefined : afterPaintFirst(() => setFramed(true))), [framed]);
+  return framed;
+}
+
 function PageLayer({
   page,
   phase,
@@ -141,6 +155,7 @@ function PageLayer({
 }) {
   const context = useMemo<PageContextValue>(() => ({ navigator, page }), [navigator, page]);
   const arrived = useCodeArrived(page, table);
+  const framed = useFrameFirst(slide && codeFetchedAhead(page.location) && !drawnAhead(page.location));
   const hidden = phase !== 'top';
   useLayoutEffect(() => {
     if (phase === 'top') navigator.pageShown(page.key);
@@ -163,9 +178,10 @@ function PageLayer({
           <OverlayPageContext.Provider value={page.key}>
             <ErrorBoundary fallback={pageFailed}>
               <Suspense fallback={<PageLoadingView />}>
-                <PageContent page={page} table={table} arrived={arrived} />
+                {framed ? <PageContent page={page} table={table} arrived={arrived} /> : <PageLoadingView />}
                 <BootSplashDismiss />
-                {slide ? <EffectsBeforePaint /> : null}
+                {/* again with the body that comes a task after its frame */}
+                {slide ? <EffectsBeforePaint key={String(framed)} /> : null}
               </Suspense>
             </ErrorBoundary>
           </OverlayPageContext.Provider>

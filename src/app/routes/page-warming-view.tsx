@@ -17,6 +17,8 @@ import { PageContext, type PageContextValue } from './page-context';
 export interface Warming {
   readonly page: PageEntry;
   readonly done: () => void;
+  /** Called once the page has been drawn whole; `done` follows. */
+  readonly drawn: () => void;
 }
 
 // Runs in the commit of the page drawn ahead: insertion effects run in a
@@ -72,7 +74,7 @@ export function PageWarmingView({ warming, navigator, build }: { warming: Warmin
                 {/* eslint-disable-next-line syntax-bans/lazy-fallbacks -- drawn out of the document: nothing of it is seen */}
                 <Suspense fallback={null}>
                   {build(warming.page)}
-                  <Drawn onDrawn={warming.done} />
+                  <Drawn onDrawn={warming.drawn} />
                 </Suspense>
               </LetGo>
             </DrawnAhead.Provider>

@@ -11,6 +11,7 @@ const WARM_AT_MOST_MS = 3000;
 let current: Warming | null = null;
 let queue: Promise<void> = Promise.resolve();
 const warmed = new Set<string>();
+const drawnWhole = new Set<string>();
 const listeners = new Set<() => void>();
 
 function setCurrent(next: Warming | null): void {
@@ -35,16 +36,37 @@ export function warmPage(path: string): Promise<void> {
           resolve();
         };
         const timer = setTimeout(done, WARM_AT_MOST_MS);
-        setCurrent({ page: { key: `ahead:${path}`, location: path, extra: undefined, parentKey: null }, done });
+        const drawn = () => {
+          drawnWhole.add(path);
+          done();
+        };
+        setCurrent({ page: { key: `ahead:${path}`, location: path, extra: undefined, parentKey: null }, done, drawn });
       }),
   );
   return queue;
+}
+
+/**
+ * Lets go the page being drawn ahead, to be drawn again when next asked for:
+ * a page coming in on the stack is not to share the main thread with it (a
+ * hidden tree's render starts over after every update that comes first).
+ */
+function letGoCurrent(): void {
+  if (!current) return;
+  warmed.delete(current.page.location);
+  current.done();
+}
+
+/** Whether the page at `path` has been drawn ahead whole. */
+export function drawnAhead(path: string): boolean {
+  return drawnWhole.has(path);
 }
 
 /** Forgets what was drawn ahead, for tests. */
 export function resetPageWarming(): void {
   current?.done();
   warmed.clear();
+  drawnWhole.clear();
 }
 
 function subscribe(listener: () => void): () => void {
@@ -68,6 +90,7 @@ export function PageWarming({ navigator, build }: { navigator: AppNavigator; bui
   const warming = useSyncExternalStore(subscribe, () => current, () => null);
   const [wanted, setWanted] = useState(false);
   if (warming && !wanted) setWanted(true);
+  useEffect(() => navigator.subscribe(letGoCurrent), [navigator]);
   if (!wanted) return null;
   return (
     <ErrorBoundary fallback={(_, retry) => <WarmingFailed warming={warming} retry={retry} />}>

@@ -53,7 +53,7 @@ describe('prefetchPages', () => {
   it("fetches the screen's tap code with the first page, not before the idle moment, and goes on when it fails", async () => {
     const { asked, finish } = recorder();
     const taps = vi.fn(() => Promise.reject(new Error('offline')));
-    prefetchPages(['/wallet', '/inbox'], taps);
+    prefetchPages(['/wallet', '/inbox'], { taps });
     expect(taps).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(250);
     expect(taps).toHaveBeenCalledTimes(1);
@@ -72,6 +72,46 @@ describe('prefetchPages', () => {
     expect(faces[1].load).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(250);
     expect(faces.map((f) => f.load.mock.calls.length)).toEqual([0, 1, 0, 1]);
+  });
+
+  it("asks for every page's code first, a page a task from the first idle moment on, then draws them ahead one at a time", async () => {
+    const asked: Array<[string, boolean | undefined]> = [];
+    const done = new Map<string, () => void>();
+    providePagePrefetch((path, drawAhead) => {
+      asked.push([path, drawAhead]);
+      return new Promise<void>((resolve) => done.set(`${path} ${drawAhead}`, resolve));
+    });
+    const taps = vi.fn(() => Promise.resolve());
+    const stop = prefetchPages(['/wallet', '/faq', '/about-us'], { taps, codeAtOnce: true });
+    expect(asked).toEqual([]);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(taps).toHaveBeenCalledTimes(1);
+    expect(asked).toEqual([['/wallet', false]]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked).toEqual([['/wallet', false], ['/faq', false]]);
+    // none of the code has arrived: the drawing ahead does not wait for it
+    await vi.advanceTimersByTimeAsync(250);
+    expect(asked.slice(2)).toEqual([['/about-us', false], ['/wallet', undefined]]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked).toHaveLength(4);
+    done.get('/wallet undefined')?.();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(asked.at(-1)).toEqual(['/faq', undefined]);
+    stop();
+    done.get('/faq undefined')?.();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked).toHaveLength(5);
+    expect(taps).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops asking for code once stopped, between two pages', async () => {
+    const asked: string[] = [];
+    providePagePrefetch((path) => (asked.push(path), null));
+    const stop = prefetchPages(['/wallet', '/faq', '/about-us'], { codeAtOnce: true });
+    await vi.advanceTimersByTimeAsync(200);
+    stop();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(asked).toEqual(['/wallet']);
   });
 
   it("fetches a pressed row's page at once, its code only, and nothing while the browser is asked to save data", () => {

@@ -60,7 +60,7 @@ interface TaskScheduler {
 
 // As afterPaint, but the task goes ahead of the timers and messages queued
 // meanwhile where the browser can rank tasks: what a tap asked for comes first.
-function afterPaintFirst(run: () => void): () => void {
+export function afterPaintFirst(run: () => void): () => void {
   const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
   if (typeof scheduler?.postTask !== 'function' || typeof AbortController !== 'function') return afterPaint(run);
   const post = scheduler.postTask.bind(scheduler);

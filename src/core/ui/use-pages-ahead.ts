@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { prefetchPages } from '@/core/navigation/page-prefetch';
+import { prefetchPages, type PagesAheadOptions } from '@/core/navigation/page-prefetch';
 import { useWhileOnTop } from '@/core/ui/system-bars';
 
 /**
@@ -8,7 +8,7 @@ import { useWhileOnTop } from '@/core/ui/system-bars';
  * over it, what is left waits until it is on top again, so that it never
  * competes with the page coming in. `taps` must stay the same function.
  */
-export function usePagesAhead(paths: readonly string[], taps?: () => Promise<unknown>): void {
+export function usePagesAhead(paths: readonly string[], { taps, codeAtOnce = false }: PagesAheadOptions = {}): void {
   const key = paths.join(' ');
-  useWhileOnTop(useCallback(() => prefetchPages(key.split(' ').filter(Boolean), taps), [key, taps]));
+  useWhileOnTop(useCallback(() => prefetchPages(key.split(' ').filter(Boolean), { taps, codeAtOnce }), [key, taps, codeAtOnce]));
 }

@@ -163,7 +163,7 @@ export const AppDrawer = memo(function AppDrawer({ hasUserName, sessionBox, clos
 
   // The pages its rows open, while the menu is read: their first opening then only draws.
   const staffPages = hasUserName ? [ticketsPath(), '/minio-authenticate'] : [];
-  usePagesAhead([...staffPages, ...items.flatMap((item) => (item.path ? [item.path] : []))], loadRulesView);
+  usePagesAhead([...staffPages, ...items.flatMap((item) => (item.path ? [item.path] : []))], { taps: loadRulesView, codeAtOnce: true });
 
   const startPress = () => {
     pressTimer.current = setTimeout(() => void copyPushToken(platform.pushToken, platform.copyText), LONG_PRESS_MS);

@@ -161,28 +161,17 @@ describe('the drawer', () => {
     await waitFor(() => expect(screen.queryByRole('navigation', { name: 'منو' })).toBeNull());
   });
 
-  it('fetches ahead, once it is open, the pages its rows open, in their order, and a row\'s page at its press', async () => {
+  it("fetches ahead, once it is open, the code of the pages its rows open, then draws each ahead, in their order, and a row's page at its press", async () => {
     const ahead: string[] = [];
-    providePagePrefetch((path) => (ahead.push(path), null));
+    providePagePrefetch((path, drawAhead) => (ahead.push(drawAhead === false ? `${path} code` : path), null));
     try {
       await userInfoBox().put(USERNAME_KEY, 'r.karimi');
       open();
       // the dashboard's own first: nothing of the drawer's comes before it is opened
       await waitFor(() => expect(ahead).toEqual(['/wallet', '/my-insurance', '/notifications-screen']));
       await userEvent.click(screen.getByRole('button', { name: 'منو' }));
-      await waitFor(() =>
-        expect(ahead.slice(3)).toEqual([
-          '/ticketing-login',
-          '/minio-authenticate',
-          '/cost-registration',
-          '/installments-list',
-          '/submit-complaint',
-          '/insurance-rule',
-          '/referral',
-          '/about-us',
-          '/faq',
-        ]),
-      );
+      const rows = ['/ticketing-login', '/minio-authenticate', '/cost-registration', '/installments-list', '/submit-complaint', '/insurance-rule', '/referral', '/about-us', '/faq'];
+      await waitFor(() => expect(ahead.slice(3)).toEqual([...rows.map((path) => `${path} code`), ...rows]));
       // a row's press asks for its page's code at once
       const pressed: Array<string | undefined> = [];
       providePagePrefetch((path, drawAhead) => (pressed.push(`${path} ${drawAhead}`), null));

@@ -215,7 +215,7 @@ export function DashboardScreen({ profileTab, platform, settings: deployment, no
   }, [unread]);
 
   // The pages its tiles and top bar open, and the code their taps run: their first opening then only draws.
-  usePagesAhead(DASHBOARD_NEXT_PAGES, loadDashboardTaps);
+  usePagesAhead(DASHBOARD_NEXT_PAGES, { taps: loadDashboardTaps });
 
   // A tap's code, and a banner's event before its link opens, are fetched from the press's frame on.
   useEffect(() => onFirstInputPainted(() => void dashboardTaps.load().catch(() => {})), []);

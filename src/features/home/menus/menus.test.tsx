@@ -135,11 +135,13 @@ describe('a menu fetching its pages ahead', () => {
     // the guide's profile link after the tiles
     ['issuance', () => <IssuanceMenuScreen registryUrl="https://amlak.test" launchUrl={async () => true} />, ['/profile-info']],
     ['claim', () => <ClaimRequestMenuScreen />, []],
-  ])('the %s menu fetches what its tiles open, each once, in their order, and a tile\'s page at its press', async (_, menu, after) => {
-    const ahead: string[] = [];
+  ])("the %s menu fetches a tile's page at its press, and draws ahead once each page its tiles open, in their order", async (_, menu, after) => {
+    // no idle moment while the tiles are pressed: what is fetched meanwhile is the presses'
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    vi.stubGlobal('cancelIdleCallback', () => {});
     const pressed: string[] = [];
-    providePagePrefetch((path, drawAhead) => ((drawAhead === false ? pressed : ahead).push(path), null));
-    const { stack, navigator } = renderHome(menu(), { locator: await withFlags([]) });
+    providePagePrefetch((path, drawAhead) => (drawAhead === false && pressed.push(path), null));
+    const { stack, navigator, unmount } = renderHome(menu(), { locator: await withFlags([]) });
     const opened: string[] = [];
     const tiles = within(screen.getByRole('main'))
       .getAllByRole('button', { name: /بیمه|اندوخته|اقساط|خودرو|شعب|خسارت/ })
@@ -151,8 +153,15 @@ describe('a menu fetching its pages ahead', () => {
       act(() => navigator.pop());
       await waitFor(() => expect(stack()).toHaveLength(1));
     }
-    await waitFor(() => expect(ahead).toEqual([...new Set(opened), ...after]));
     expect(pressed).toEqual(opened);
+    unmount();
+    vi.unstubAllGlobals();
+
+    const asked: Array<[string, boolean | undefined]> = [];
+    providePagePrefetch((path, drawAhead) => (asked.push([path, drawAhead]), null));
+    renderHome(menu(), { locator: await withFlags([]) });
+    const pages = [...new Set(opened), ...after];
+    await waitFor(() => expect(asked).toEqual(pages.map((page) => [page, undefined])));
   });
 
   it('the issuance menu\'s profile link fetches its page at its press', async () => {
