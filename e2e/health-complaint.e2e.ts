@@ -22,7 +22,14 @@ for (const palette of ['light', 'dark'] as const) {
     await expect(send).toBeDisabled();
     await form.getByRole('button', { name: 'علت شکایت' }).click();
     await page.getByRole('radio', { name: 'تاخیر در پرداخت خسارت' }).click();
-    await form.locator('[name="description"]').fill('خسارت ویزیت ماه گذشته هنوز پرداخت نشده است.');
+    const description = form.locator('[name="description"]');
+    // seven lines, each a whole number of pixels tall, however much it holds: a longer text scrolls
+    const box = () => description.evaluate((el) => ({ height: el.getBoundingClientRect().height, line: Math.round(parseFloat(getComputedStyle(el).lineHeight)), scrolls: el.scrollHeight > el.clientHeight }));
+    const empty = await box();
+    expect(empty.height).toBe(7 * empty.line);
+    await description.fill(Array.from({ length: 9 }, (_, i) => `سطر ${i + 1}`).join('\n'));
+    expect(await box()).toEqual({ ...empty, scrolls: true });
+    await description.fill('خسارت ویزیت ماه گذشته هنوز پرداخت نشده است.');
     await expect(send).toBeEnabled();
     await shot('1-form');
     await send.click();

@@ -120,6 +120,9 @@ export function overLimitText(maxLength: number): string {
   return `حداکثر ${toPersianDigits(String(maxLength))} کاراکتر مجاز است؛ متن وارد شده بلندتر بود و وارد نشد`;
 }
 
+/** The height of `lines` lines, each a whole number of pixels tall, as the toolkit's sizing textarea measured them. */
+const rowsHeight = (lines: number) => `calc(${lines} * round(1lh, 1px))`;
+
 /** An outlined field that runs its formatters on every edit, typed or pasted, and on a composed text once its composition ends. */
 export function FormattedField({
   value,
@@ -306,9 +309,14 @@ export function FormattedField({
         aria-describedby={helperTextId}
         fullWidth
         multiline={lines > 1}
+        // A field of fixed lines is the browser's own textarea: the toolkit's
+        // sizing one measures the page's layout in its first draw and on
+        // every keystroke, to reach the height the rows give anyway (its
+        // lines in whole pixels, as `rowsHeight` keeps).
+        inputComponent={lines > 1 ? 'textarea' : undefined}
         name={name}
         rows={lines > 1 ? lines : undefined}
-        type={obscure ? 'password' : 'text'}
+        type={lines > 1 ? undefined : obscure ? 'password' : 'text'}
         value={shown}
         id={fieldId}
         inputRef={forkedRef}
@@ -330,7 +338,7 @@ export function FormattedField({
           onCompositionStart,
           onCompositionEnd,
           onKeyDown,
-          style: { textAlign },
+          style: lines > 1 ? { textAlign, height: rowsHeight(lines) } : { textAlign },
         }}
         startAdornment={prefix != null ? <InputAdornment position="start">{prefix}</InputAdornment> : undefined}
         endAdornment={
