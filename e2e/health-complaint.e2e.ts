@@ -2,6 +2,8 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { storeDarkThemeMode } from './support/theme-mode';
 import { signIn } from './support/sign-in';
+import { composeInto, type Composition } from './support/composing-keyboard';
+import { recordSentRequests } from './support/sent-requests';
 
 // A complaint about the health-claims service: from the claims home, a
 // reason and a description, sent as a ticket to the complaint desk; the app
@@ -36,5 +38,33 @@ for (const palette of ['light', 'dark'] as const) {
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.getByText('شکایت شما ثبت شد؛ همکاران ما به زودی با شما تماس می‌گیرند.')).toBeVisible();
     await shot('2-sent');
+  });
+}
+
+// The description as a phone's keyboard enters it: key by key, or composed
+// (each key a composition of its own, or the whole text at once); the field
+// shows it once and the ticket carries exactly that.
+const ENTERED: ReadonlyArray<readonly [string, 'keys' | Composition]> = [
+  ['typed key by key', 'keys'],
+  ['composed key by key', 'per key'],
+  ['composed whole', 'whole text'],
+];
+for (const [name, how] of ENTERED) {
+  test(`the complaint's description ${name} is sent as entered`, async ({ page }) => {
+    await signIn(page);
+    await page.goto('/submit-complaint');
+    const form = topPage(page);
+    await form.getByRole('button', { name: 'علت شکایت' }).click();
+    await page.getByRole('radio', { name: 'تاخیر در پرداخت خسارت' }).click();
+    const description = form.locator('[name="description"]');
+    const text = 'پرداخت ۳ ماه مانده';
+    if (how === 'keys') await description.pressSequentially(text);
+    else await composeInto(description, text, how);
+    await expect(description).toHaveValue(text);
+    const sent = await recordSentRequests(page);
+    await form.getByRole('button', { name: 'ارسال' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const bodies = (await sent()).filter((r) => r.method === 'POST').map((r) => r.body ?? '');
+    expect(bodies.filter((body) => body.includes(JSON.stringify(text).slice(1, -1)))).toHaveLength(1);
   });
 }
