@@ -31,6 +31,29 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+/**
+ * The wallet's heading behind a wait React is never told the end of: it
+ * suspends on a promise that never settles, and its `preload` gives the one
+ * that `arrive` settles, after which it draws.
+ */
+function screenReactIsNeverToldOf() {
+  let arrived = false;
+  const code = deferred<void>();
+  const never = new Promise<never>(() => {});
+  const Screen = Object.assign(
+    () => {
+      if (!arrived) throw never;
+      return <h1>کیف پول</h1>;
+    },
+    { preload: () => (arrived ? null : code.promise) },
+  );
+  const arrive = () => {
+    arrived = true;
+    code.resolve();
+  };
+  return { Screen, arrive };
+}
+
 const Dashboard = () => <h1>خانه</h1>;
 
 /** A table whose wallet screen, behind a row group of its own, arrives when the test says so. */
@@ -109,16 +132,7 @@ describe('a page whose code is on its way', () => {
   it('draws its body as soon as its code arrives, without waiting for React to try the page again', async () => {
     vi.useFakeTimers();
     // a screen whose wait React is never told the end of: only the stack's own redraw shows it
-    let arrived = false;
-    const code = deferred<void>();
-    const never = new Promise<never>(() => {});
-    const Wallet = Object.assign(
-      () => {
-        if (!arrived) throw never;
-        return <h1>کیف پول</h1>;
-      },
-      { preload: () => (arrived ? null : code.promise) },
-    );
+    const { Screen: Wallet, arrive } = screenReactIsNeverToldOf();
     const table = [screenRoute(DashboardRoute, 'DashboardScreen', () => <Dashboard />), screenRoute(WalletRoute, 'WalletScreen', () => <Wallet />)];
     const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
     renderUi(<AppRouterView router={router} />);
@@ -126,8 +140,7 @@ describe('a page whose code is on its way', () => {
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(within(pageAt('/wallet') as HTMLElement).getByRole('progressbar')).toBeInTheDocument();
 
-    arrived = true;
-    await act(async () => code.resolve());
+    await act(async () => arrive());
     expect(screen.getByRole('heading', { name: 'کیف پول' })).toBeInTheDocument();
   });
 
@@ -137,16 +150,7 @@ describe('a page whose code is on its way', () => {
   ])('draws its body as soon as the view its area hands out arrives, %s', async (_, areaIn) => {
     vi.useFakeTimers();
     // the area's own lazy view, whose wait React is never told the end of
-    let arrived = false;
-    const view = deferred<void>();
-    const never = new Promise<never>(() => {});
-    const Inner = Object.assign(
-      () => {
-        if (!arrived) throw never;
-        return <h1>کیف پول</h1>;
-      },
-      { preload: () => (arrived ? null : view.promise) },
-    );
+    const { Screen: Inner, arrive } = screenReactIsNeverToldOf();
     const area = deferred<{ WalletScreen: typeof Inner }>();
     const load = moduleLoader(() => area.promise);
     const Wallet = lazyScreen(load, 'WalletScreen');
@@ -162,8 +166,7 @@ describe('a page whose code is on its way', () => {
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(within(pageAt('/wallet') as HTMLElement).getByRole('progressbar')).toBeInTheDocument();
 
-    arrived = true;
-    await act(async () => view.resolve());
+    await act(async () => arrive());
     expect(screen.getByRole('heading', { name: 'کیف پول' })).toBeInTheDocument();
   });
 
