@@ -140,22 +140,26 @@ describe('a menu fetching its pages ahead', () => {
     vi.stubGlobal('requestIdleCallback', () => 0);
     vi.stubGlobal('cancelIdleCallback', () => {});
     const pressed: string[] = [];
-    providePagePrefetch((path, drawAhead) => (drawAhead === false && pressed.push(path), null));
-    const { stack, navigator, unmount } = renderHome(menu(), { locator: await withFlags([]) });
     const opened: string[] = [];
-    const tiles = within(screen.getByRole('main'))
-      .getAllByRole('button', { name: /بیمه|اندوخته|اقساط|خودرو|شعب|خسارت/ })
-      .filter((tile) => tile.getAttribute('aria-disabled') !== 'true');
-    for (const tile of tiles) {
-      await userEvent.click(tile);
-      await waitFor(() => expect(stack()).toHaveLength(2));
-      opened.push(stack()[1]);
-      act(() => navigator.pop());
-      await waitFor(() => expect(stack()).toHaveLength(1));
+    try {
+    providePagePrefetch((path, drawAhead) => (drawAhead === false && pressed.push(path), null));
+      const { stack, navigator, unmount } = renderHome(menu(), { locator: await withFlags([]) });
+      const tiles = within(screen.getByRole('main'))
+        .getAllByRole('button', { name: /بیمه|اندوخته|اقساط|خودرو|شعب|خسارت/ })
+        .filter((tile) => tile.getAttribute('aria-disabled') !== 'true');
+      for (const tile of tiles) {
+        await userEvent.click(tile);
+        await waitFor(() => expect(stack()).toHaveLength(2));
+        opened.push(stack()[1]);
+        act(() => navigator.pop());
+        await waitFor(() => expect(stack()).toHaveLength(1));
+      }
+      expect(pressed).toEqual(opened);
+      unmount();
+    } finally {
+      // the idle callbacks back, for the draws ahead below and the tests after
+      vi.unstubAllGlobals();
     }
-    expect(pressed).toEqual(opened);
-    unmount();
-    vi.unstubAllGlobals();
 
     const asked: Array<[string, boolean | undefined]> = [];
     providePagePrefetch((path, drawAhead) => (asked.push([path, drawAhead]), null));
