@@ -420,6 +420,10 @@ export default defineConfig(({ mode }) => {
       // The stand-in bank gateway, help and document pages go only into the demo build.
       ...(mode === 'demo' ? { input: { main: 'index.html', gateway: 'stand-in-gateway.html', help: 'stand-in-help.html', document: 'stand-in-document.html' } } : {}),
       output: { codeSplitting: { groups: stages.groups }, assetFileNames },
+      // Emotion imports the statics-hoisting helper for its withTheme alone, by a
+      // bare import the package does not mark as pure: the app never calls
+      // withTheme, so the helper (with its copy of react-is) stays out of the start.
+      treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }] },
     },
   },
   preview: { port: 4173, strictPort: false },
