@@ -3,7 +3,8 @@ import type { BackButton } from '@/platform/back-button/index';
 import { lazyCapacitorBackButton } from '@/platform/back-button/lazy';
 import { webBackButton } from '@/platform/back-button/web';
 import { isNativePlatform } from '@/platform/native/is-native';
-import { ownPageFrame } from '@/platform/url-launcher/own-page-frame';
+import type { OwnPageFrame } from '@/platform/url-launcher/own-page-frame';
+import { loadCode } from '@/core/lazy/load-code';
 
 // The phone's back button has one listener, the navigator's: the sheet or
 // dialog on top closes first, then the page's own way back, then the page;
@@ -19,10 +20,18 @@ function phoneButton(): BackButton {
 export function listenToPhoneBack(navigator: AppNavigator): () => void {
   if (!isNativePlatform()) return () => {};
   const phone = phoneButton();
+  // The demo's frame over the app stands for the in-app browser, which back
+  // closes first. Only its code opens it, so until that code is in no frame is open.
+  let frame: OwnPageFrame | null = null;
+  if (__DEMO__) {
+    loadCode(() => import('@/platform/url-launcher/own-page-frame'), ['ownPageFrame']).then(
+      (m) => void (frame = m.ownPageFrame),
+      () => {},
+    );
+  }
   return phone.onBackButton(() => {
-    // The demo's frame over the app stands for the in-app browser, which back closes first.
-    if (__DEMO__ && ownPageFrame.isOpen) {
-      ownPageFrame.close();
+    if (frame?.isOpen) {
+      frame.close();
       return true;
     }
     if (!navigator.systemBack()) phone.exitApp();

@@ -1,6 +1,6 @@
 import type { UrlLauncher } from './index';
 import { isNativePlatform } from '@/platform/native/is-native';
-import { ownPageFrame } from './own-page-frame';
+import { loadCode } from '@/core/lazy/load-code';
 
 // A browser cannot tell whether an app handles a scheme; it only opens what it
 // knows itself. The store's "market:" links belong to phones.
@@ -23,10 +23,14 @@ export class WebUrlLauncher implements UrlLauncher {
   }
 
   async launch(url: string): Promise<boolean> {
-    // The demo's own pages (documents, help): only the phone's web view serves them.
-    if (__DEMO__ && isNativePlatform() && ownPageFrame.takes(url)) {
-      ownPageFrame.open(url);
-      return true;
+    // The demo's own pages (documents, help): only the phone's web view serves
+    // them. The frame is the demo's and the phone's alone, so a browser never loads it.
+    if (__DEMO__ && isNativePlatform()) {
+      const { ownPageFrame } = await loadCode(() => import('./own-page-frame'), ['ownPageFrame']);
+      if (ownPageFrame.takes(url)) {
+        ownPageFrame.open(url);
+        return true;
+      }
     }
     if (!(await this.canLaunch(url))) return false;
     // With "noopener" the browser answers null even when the tab opened.
