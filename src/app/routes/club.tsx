@@ -45,8 +45,12 @@ const MissionDetailScreen = lazyScreen(clubScreens, 'MissionDetailScreen');
 const InviteFriendMissionScreen = lazyScreen(clubScreens, 'InviteFriendMissionScreen');
 
 // The invite pages need the start-up's profile objects and the invitations'.
+// Their first calls go out as they draw, so the calls' rows come with their code.
 const referralScreens = areaScreens(
-  () => loadCode(() => import('@/features/referral/routes'), ['InviteFriendsPage', 'InvitedFriendsPage']),
+  () => {
+    void loadCode(() => import('@/api/referral/endpoints'), ['referralEndpoints']).catch(() => {});
+    return loadCode(() => import('@/features/referral/routes'), ['InviteFriendsPage', 'InvitedFriendsPage']);
+  },
   () => loadCode(() => import('@/app/di/referral'), ['registerReferral']).then((m) => m.registerReferral),
 );
 const InviteFriendsPage = lazyScreen(referralScreens, 'InviteFriendsPage');
