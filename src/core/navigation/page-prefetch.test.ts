@@ -1,4 +1,4 @@
-import { prefetchPageAtPress, prefetchPages, providePagePrefetch } from './page-prefetch';
+import { fetchAfterFirstScreen, prefetchPageAtPress, prefetchPages, providePagePrefetch, resetAfterFirstScreen } from './page-prefetch';
 
 describe('prefetchPages', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -123,5 +123,57 @@ describe('prefetchPages', () => {
     vi.stubGlobal('navigator', { ...navigator, connection: { saveData: true } });
     prefetchPageAtPress('/about-us');
     expect(asked).toEqual([['/faq', false]]);
+  });
+});
+
+describe('fetchAfterFirstScreen', () => {
+  beforeEach(() => {
+    resetAfterFirstScreen();
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    resetAfterFirstScreen();
+    providePagePrefetch(null);
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const press = async () => {
+    window.dispatchEvent(new Event('pointerdown'));
+    window.dispatchEvent(new Event('pointerup'));
+    await vi.advanceTimersByTimeAsync(2000);
+  };
+
+  it('asks with the first page fetched ahead, each load once, and at once for a load given later', async () => {
+    providePagePrefetch(() => null);
+    const early = vi.fn(() => Promise.reject(new Error('offline')));
+    fetchAfterFirstScreen(early);
+    prefetchPages(['/wallet']);
+    expect(early).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(250);
+    expect(early).toHaveBeenCalledTimes(1);
+    const late = vi.fn(() => Promise.resolve());
+    fetchAfterFirstScreen(late);
+    expect(late).toHaveBeenCalledTimes(1);
+    prefetchPages(['/inbox']);
+    await press();
+    expect([early.mock.calls.length, late.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['no screen fetches ahead', false],
+    ['the browser is asked to save data', true],
+  ])('asks once the first press is over where %s', async (_, saveData) => {
+    providePagePrefetch(() => null);
+    const load = vi.fn(() => Promise.resolve());
+    fetchAfterFirstScreen(load);
+    if (saveData) {
+      vi.stubGlobal('navigator', { ...navigator, connection: { saveData: true } });
+      prefetchPages(['/wallet']);
+    }
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(load).not.toHaveBeenCalled();
+    await press();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { afterInputPainted } from '@/core/ui/first-screenful';
 import { loadUnusedFontFaces } from '@/core/ui/font-faces';
-import { whenIdle } from '@/core/ui/on-first-input';
+import { afterFirstInput, whenIdle } from '@/core/ui/on-first-input';
 
 /**
  * Fetches what a page at the path waits for before it can be drawn, then
@@ -23,6 +23,42 @@ export function providePagePrefetch(prefetch: PagePrefetch | null): void {
 /** Whether a screen asked for the code of the page at `path` ahead of drawing it ahead (`codeAtOnce`). */
 export function codeFetchedAhead(path: string): boolean {
   return codeAskedAhead.has(path);
+}
+
+// Code the start leaves out of the first visit though a moment after it may
+// need it at once: asked for with the first pages fetched ahead, or once the
+// first press is over where no screen fetches ahead (or the browser is asked
+// to save data), each once.
+const laterCode: (() => Promise<unknown>)[] = [];
+let laterAsked = false;
+let stopLaterWait: (() => void) | null = null;
+
+function askLaterCode(): void {
+  stopLaterWait?.();
+  stopLaterWait = null;
+  laterAsked = true;
+  // a failed fetch is asked again where the code is needed
+  for (const load of laterCode.splice(0)) void load().catch(() => {});
+}
+
+/**
+ * Keeps `load` (what a press's ripple or a failure's notice draws with) out
+ * of the first visit: it is asked for once the first screen has settled, with
+ * the first pages fetched ahead or after the first press, or at once when
+ * that moment is past.
+ */
+export function fetchAfterFirstScreen(load: () => Promise<unknown>): void {
+  laterCode.push(load);
+  if (laterAsked) askLaterCode();
+  else stopLaterWait ??= afterFirstInput(askLaterCode);
+}
+
+/** Forgets what `fetchAfterFirstScreen` was given, and that its moment came; for tests. */
+export function resetAfterFirstScreen(): void {
+  stopLaterWait?.();
+  stopLaterWait = null;
+  laterCode.length = 0;
+  laterAsked = false;
 }
 
 function savingData(): boolean {
@@ -55,6 +91,7 @@ export function prefetchPages(paths: readonly string[], { taps, codeAtOnce = fal
   let cancelIdle = () => {};
   const first = () => {
     performance.mark?.(PREFETCH_MARK);
+    askLaterCode();
     // a failed fetch is tried again at the tap
     taps?.().catch(() => {});
     loadUnusedFontFaces();
