@@ -505,7 +505,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/app/phone-back.ts', 'src/platform/back-button/**'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/app/phone-back.ts', 'src/app/phone-back-button.ts', 'src/platform/back-button/**'],
     rules: {
       'syntax-bans/phone-back': [
         'error',

@@ -1,48 +1,42 @@
 import type { AppNavigator } from '@/core/navigation/app-navigator';
+import { appLog } from '@/core/log/app-log';
 import type { BackButton } from '@/platform/back-button/index';
-import { lazyCapacitorBackButton } from '@/platform/back-button/lazy';
-import { webBackButton } from '@/platform/back-button/web';
 import { isNativePlatform } from '@/platform/native/is-native';
-import type { OwnPageFrame } from '@/platform/url-launcher/own-page-frame';
+import { lazyPart } from '@/core/lazy/lazy-part';
 import { loadCode } from '@/core/lazy/load-code';
 
-// The phone's back button has one listener, the navigator's: the sheet or
-// dialog on top closes first, then the page's own way back, then the page;
-// with nothing left to close the app leaves. Screens listen to it through
-// the navigator, never to the button itself, so none can skip a sheet open over it.
-
-let button: BackButton | null = null;
-function phoneButton(): BackButton {
-  return (button ??= isNativePlatform() ? lazyCapacitorBackButton() : webBackButton);
-}
+// Only a phone has the button: its code loads there, never in a browser.
+const phoneCode = lazyPart(() => loadCode(() => import('./phone-back-button'), ['takePhoneBack', 'exitPhoneApp']));
+const phoneBack = () => phoneCode.load();
 
 /** Gives the phone's back button to the navigator; returns the release. A browser has none. */
 export function listenToPhoneBack(navigator: AppNavigator): () => void {
   if (!isNativePlatform()) return () => {};
-  const phone = phoneButton();
-  // The demo's frame over the app stands for the in-app browser, which back
-  // closes first. Only its code opens it, so until that code is in no frame is open.
-  let frame: OwnPageFrame | null = null;
-  if (__DEMO__) {
-    loadCode(() => import('@/platform/url-launcher/own-page-frame'), ['ownPageFrame']).then(
-      (m) => void (frame = m.ownPageFrame),
-      () => {},
-    );
-  }
-  return phone.onBackButton(() => {
-    if (frame?.isOpen) {
-      frame.close();
-      return true;
-    }
-    if (!navigator.systemBack()) phone.exitApp();
-    return true;
-  });
+  let stopped = false;
+  let off = () => {};
+  phoneBack().then(
+    ({ takePhoneBack }) => {
+      if (!stopped) off = takePhoneBack(navigator);
+    },
+    // the press stays the phone's own (the page before) until the app starts again
+    (error: unknown) => appLog(`❌ [Back] the phone's back button was not taken: ${String(error)}`),
+  );
+  return () => {
+    stopped = true;
+    off();
+  };
 }
 
 /** The phone's back button as a screen listens to it: asked after the overlays open over the page on top. */
 export function screenBackButton(navigator: AppNavigator): BackButton {
   return {
     onBackButton: (listener) => navigator.interceptPhoneBack(listener),
-    exitApp: () => phoneButton().exitApp(),
+    exitApp: () => {
+      if (!isNativePlatform()) return;
+      phoneBack().then(
+        ({ exitPhoneApp }) => exitPhoneApp(),
+        (error: unknown) => appLog(`❌ [Back] the app did not leave: ${String(error)}`),
+      );
+    },
   };
 }

@@ -9,11 +9,10 @@ import { loadCode } from '@/core/lazy/load-code';
 /** Listens for as long as the root view lives; returns the stop. */
 export function followOtherTabsSessions(reopen: (path: string) => void = (path) => window.location.replace(path)): () => void {
   return listenForSessionChanges((change) => {
-    appLog(`🔒 [Session] another tab ${change === 'signedOut' ? 'signed out' : 'signed in'}: this tab's session ends`);
     // A page that pays has the lock loaded already, so it is held before any tap or reply.
     const held = loadCode(() => import('@/core/lifecycle/payment-lock'), ['paymentLock', 'UNTIL_RELOAD_MS']).then(({ paymentLock, UNTIL_RELOAD_MS }) => void paymentLock.acquire(UNTIL_RELOAD_MS));
-    // The tab forgets what the ended session left in it, as every sign-out does, still holding until it reloads.
-    const forgotten = loadCode(() => import('@/core/net/sign-out'), ['forgetTabSession']).then(({ forgetTabSession }) => forgetTabSession({ holdUntilReload: true }));
+    // The rest comes with its code, which no first visit needs; the lock does not wait for it.
+    const forgotten = loadCode(() => import('./session-ended-elsewhere'), ['sessionEndedElsewhere']).then(({ sessionEndedElsewhere }) => sessionEndedElsewhere(change));
     void Promise.all([held, forgotten])
       .catch((error: unknown) => appLog(`❌ [Session] payments not stopped: ${String(error)}`))
       .finally(() => reopen(LoginRoute.path));

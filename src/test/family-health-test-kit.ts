@@ -5,6 +5,7 @@ import { registerGlobal } from '@/app/di/global';
 import { registerAreaScreens } from '@/app/routes/area-loader';
 import { familyHealthScreens } from '@/app/routes/health';
 import { DocumentSaver } from '@/core/documents/document-saver';
+import { FileDocumentSaver } from '@/core/documents/file-document-saver';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { FAMILY_DEMO_CODE } from '@/mocks/family-health/fixtures';
 import { FakeFiles } from '@/platform/files/fake';
@@ -21,7 +22,7 @@ export async function setUpFamilyHealthTest() {
   // What the purchase's pages load with, the help among it.
   await registerAreaScreens(familyHealthScreens, locator);
   const files = new FakeFiles();
-  locator.registerSingleton(DocumentSaver, new DocumentSaver(files));
+  locator.registerSingleton(DocumentSaver, new FileDocumentSaver(files));
   const recorder = recordRequests();
   return { locator, files, recorder };
 }

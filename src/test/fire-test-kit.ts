@@ -2,6 +2,7 @@
 // the stand-in back end, signed in as the demo user, and a recording file service.
 import { registerResidentialFire } from '@/app/di/residential-fire';
 import { DocumentSaver } from '@/core/documents/document-saver';
+import { FileDocumentSaver } from '@/core/documents/file-document-saver';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { FakeFiles } from '@/platform/files/fake';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
@@ -18,7 +19,7 @@ export async function setUpFireTest() {
   const locator = accountLocator();
   registerResidentialFire(locator);
   const files = new FakeFiles();
-  locator.registerSingleton(DocumentSaver, new DocumentSaver(files));
+  locator.registerSingleton(DocumentSaver, new FileDocumentSaver(files));
   const recorder = recordRequests();
   return { locator, files, recorder };
 }

@@ -3,6 +3,7 @@
 import { registerPolicies } from '@/app/di/policies';
 import { registerAreaOnce } from '@/app/routes/area-loader';
 import { DocumentSaver } from '@/core/documents/document-saver';
+import { FileDocumentSaver } from '@/core/documents/file-document-saver';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';
 import { FakeFiles } from '@/platform/files/fake';
 import { accountLocator, setUpAccountTest } from '@/test/account-test-kit';
@@ -15,6 +16,6 @@ export async function setUpPoliciesTest(nationalCode = DEMO_NATIONAL_CODE) {
   // once, as the areas that also bring it (the reserves) run it
   registerAreaOnce(registerPolicies, locator);
   const files = new FakeFiles();
-  locator.registerSingleton(DocumentSaver, new DocumentSaver(files));
+  locator.registerSingleton(DocumentSaver, new FileDocumentSaver(files));
   return { locator, files, logs };
 }

@@ -4,6 +4,7 @@ import { registerDrive } from '@/app/di/drive';
 import type { Locator } from '@/app/di/locator';
 import { registerTickets } from '@/app/di/tickets';
 import { DocumentSaver } from '@/core/documents/document-saver';
+import { FileDocumentSaver } from '@/core/documents/file-document-saver';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { SESSION_ID_KEY, USERNAME_KEY } from '@/core/store/session-keys';
 import { STAFF_NATIONAL_CODE, STAFF_USERNAME } from '@/mocks/auth/users';
@@ -28,7 +29,7 @@ export function staffLocator(files: FakeFiles = new FakeFiles()): Locator {
   const locator = accountLocator();
   registerTickets(locator);
   registerDrive(locator);
-  locator.registerSingleton(DocumentSaver, new DocumentSaver(files));
+  locator.registerSingleton(DocumentSaver, new FileDocumentSaver(files));
   return locator;
 }
 

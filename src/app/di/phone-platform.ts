@@ -1,4 +1,5 @@
 import { DocumentSaver } from '@/core/documents/document-saver';
+import { FileDocumentSaver } from '@/core/documents/file-document-saver';
 import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
 import { AppLinks } from '@/core/lifecycle/app-links';
 import { appLog } from '@/core/log/app-log';
@@ -23,7 +24,7 @@ import type { Locator } from './locator';
 
 /** The phone's own forms of the platform services. */
 export function registerPhoneServices(target: Locator): void {
-  target.registerLazySingleton(DocumentSaver, () => new DocumentSaver(lazyCapacitorFiles()));
+  target.registerLazySingleton(DocumentSaver, () => new FileDocumentSaver(lazyCapacitorFiles()));
   // The demo's own pages (its gateway) open in a frame inside the web view, which alone serves them.
   target.registerLazySingleton(AppLifecycle, () => (__DEMO__ ? new OwnPageLifecycle(new CapacitorAppLifecycle()) : new CapacitorAppLifecycle()));
   target.registerLazySingleton(AppLinks, () => (__DEMO__ ? new OwnPageReturnLinks(new CapacitorAppLinks()) : new CapacitorAppLinks()));

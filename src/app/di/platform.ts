@@ -1,6 +1,6 @@
 import { isNativePlatform } from '@/platform/native/is-native';
 import { DocumentSaver } from '@/core/documents/document-saver';
-import { lazyWebFiles } from '@/platform/files/lazy';
+import { LazyDocumentSaver } from '@/core/documents/lazy-document-saver';
 import { AppLifecycle } from '@/core/lifecycle/app-lifecycle';
 import { WebAppLifecycle } from '@/platform/app-lifecycle/web';
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
@@ -16,7 +16,7 @@ import { loadCode } from '@/core/lazy/load-code';
  */
 export function registerPlatform(target: Locator): void {
   if (isNativePlatform()) return;
-  target.registerLazySingleton(DocumentSaver, () => new DocumentSaver(lazyWebFiles()));
+  target.registerLazySingleton(DocumentSaver, () => new LazyDocumentSaver(() => loadCode(() => import('./web-document-saver'), ['webDocumentSaver']).then((m) => m.webDocumentSaver())));
   target.registerLazySingleton(AppLifecycle, () => new WebAppLifecycle());
   target.registerLazySingleton(AppLinks, () => new WebAppLinks());
   target.registerLazySingleton(ExternalUrlOpener, () => new SameTabUrlOpener());

@@ -8,6 +8,7 @@ import { appPackageInfo, certificateText } from '@/core/app-globals';
 import { AppConfig } from '@/core/config/app-config';
 import { setAppLogSink, silentLogSink } from '@/core/log/app-log';
 import { requestsReleased } from '@/core/net/request-gate';
+import { resetAfterFirstScreen } from '@/core/navigation/page-prefetch';
 import { checkoutBox, lifeInsuranceBox, PERSONS_BOX, personsBox, resetAppBoxes, userInfoBox } from '@/core/store/app-boxes';
 import { BoxStore } from '@/core/store/box-store';
 import { PersonEntry } from '@/core/store/records/person-entry';
@@ -94,6 +95,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   setAppLogSink(silentLogSink);
+  resetAfterFirstScreen();
 });
 
 describe('start-up', () => {
@@ -196,20 +198,47 @@ describe('start-up', () => {
     });
   });
 
-  it('deletes the stored purchases that name no owner, and nothing else', async () => {
-    const { deps, databaseName } = setUp();
-    const seeded = await openTestBoxes(databaseName);
-    await seeded.boxes.userInfo.put(AUTHORIZATION_KEY, 'token-abc');
-    // as an app kept them before stored purchases named their owner
-    for (const [key, value] of [['payablePremium', '9000000'], ['policyId', '77'], ['firePlanId', 'fire-1'], ['mobileFileName2', 'card.jpg']]) {
-      await seeded.boxes.userInfo.put(key, value);
-    }
-    await seeded.boxes.persons.add(new PersonEntry('Ali', 'Rezaei', 1));
-    seeded.store.close();
-    resetAppBoxes();
+  describe('stored purchases that name no owner', () => {
+    const OWNERLESS = [['payablePremium', '9000000'], ['policyId', '77'], ['firePlanId', 'fire-1'], ['mobileFileName2', 'card.jpg']];
 
-    expect((await startApp(deps)).failure).toBeNull();
-    await vi.waitFor(() => expect([userInfoBox().keys(), personsBox().keys()]).toEqual([[AUTHORIZATION_KEY], []]));
+    async function startOverOwnerless() {
+      const { deps, databaseName, log } = setUp();
+      const seeded = await openTestBoxes(databaseName);
+      await seeded.boxes.userInfo.put(AUTHORIZATION_KEY, 'token-abc');
+      // as an app kept them before stored purchases named their owner
+      for (const [key, value] of OWNERLESS) await seeded.boxes.userInfo.put(key, value);
+      await seeded.boxes.persons.add(new PersonEntry('Ali', 'Rezaei', 1));
+      seeded.store.close();
+      resetAppBoxes();
+      expect((await startApp(deps)).failure).toBeNull();
+      return log;
+    }
+
+    const firstPress = () => {
+      window.dispatchEvent(new Event('pointerdown'));
+      window.dispatchEvent(new Event('pointerup'));
+    };
+    it('are deleted once the first screen is in use, and nothing else', async () => {
+      await startOverOwnerless();
+      // their rule's code is no part of the first visit
+      expect(userInfoBox().keys()).toEqual(expect.arrayContaining(OWNERLESS.map(([key]) => key)));
+      firstPress();
+      await vi.waitFor(() => expect([userInfoBox().keys(), personsBox().keys()]).toEqual([[AUTHORIZATION_KEY], []]));
+    });
+
+    it('stay, and the failure is logged, when the rule\'s code does not arrive', async () => {
+      // a host that answers the gone file with an empty module
+      vi.doMock('@/core/store/ownerless-purchases', () => ({}));
+      try {
+        const log = await startOverOwnerless();
+        firstPress();
+        await vi.waitFor(() => expect(log.some((line) => line.includes('purchases without an owner not deleted'))).toBe(true));
+      } finally {
+        vi.doUnmock('@/core/store/ownerless-purchases');
+      }
+      expect(userInfoBox().keys()).toEqual(expect.arrayContaining(OWNERLESS.map(([key]) => key)));
+      expect(personsBox().keys()).toHaveLength(1);
+    });
   });
 
   it('tells the caller once the boxes are open, before the root view', async () => {

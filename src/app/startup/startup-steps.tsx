@@ -8,8 +8,9 @@ import { AppConfig } from '@/core/config/app-config';
 import { readEnvFile } from '@/core/config/env-file';
 import { appLog, setAppLogSink, silentLogSink } from '@/core/log/app-log';
 import { holdRequestsUntil } from '@/core/net/request-gate';
+import { loadCode } from '@/core/lazy/load-code';
+import { fetchAfterFirstScreen } from '@/core/navigation/page-prefetch';
 import { openAppBoxes, setAppBoxes } from '@/core/store/app-boxes';
-import { dropOwnerlessPurchases } from '@/core/store/ownerless-purchases';
 import { registerRecordAdapters } from '@/core/store/record-adapters';
 import { THEME_MODE_KEY } from '@/core/store/session-keys';
 import { createHighImportanceChannel } from './notification-channel';
@@ -65,8 +66,12 @@ export function createStartupSteps(deps: StartupDeps): StartupStep[] {
       run: async (c) => {
         c.boxes = await openAppBoxes(need(c.store, 'The box store'));
         setAppBoxes(c.boxes);
-        // Not awaited: no read ever opens a purchase without an owner.
-        dropOwnerlessPurchases().catch((error: unknown) => appLog(`❌ [StoredPurchases] purchases without an owner not deleted: ${String(error)}`));
+        // After the first screen, with its code: no read ever opens a purchase without an owner.
+        fetchAfterFirstScreen(() =>
+          loadCode(() => import('@/core/store/ownerless-purchases'), ['dropOwnerlessPurchases'])
+            .then(({ dropOwnerlessPurchases }) => dropOwnerlessPurchases())
+            .catch((error: unknown) => appLog(`❌ [StoredPurchases] purchases without an owner not deleted: ${String(error)}`)),
+        );
         deps.afterBoxesOpen?.();
       },
     },

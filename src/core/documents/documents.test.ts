@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Base64FormatError, decodeBase64 } from '@/core/documents/decode-base64';
-import { DocumentSaver } from '@/core/documents/document-saver';
+import { FileDocumentSaver } from '@/core/documents/file-document-saver';
 import { downloadDocument } from '@/core/documents/download-document';
 import { safeFileName } from '@/core/documents/safe-file-name';
 import { Failure } from '@/core/net/failure';
@@ -43,11 +43,11 @@ describe('safeFileName', () => {
   });
 });
 
-describe('DocumentSaver', () => {
+describe('FileDocumentSaver', () => {
   it('writes under the base name only and shares with the fixed text', async () => {
     const files = new FakeFiles();
-    await new DocumentSaver(files).saveAndShareFile(raw('v1'), '../policy.pdf');
-    await new DocumentSaver(files).saveAndShareFile(raw('v2'), 'policy.pdf');
+    await new FileDocumentSaver(files).saveAndShareFile(raw('v1'), '../policy.pdf');
+    await new FileDocumentSaver(files).saveAndShareFile(raw('v2'), 'policy.pdf');
     expect([...files.files.keys()]).toEqual(['policy.pdf']);
     expect(list(files.files.get('policy.pdf'))).toEqual(bytes('v2'));
     expect(files.shares.map((s) => s.text)).toEqual(['Here is your file', 'Here is your file']);
@@ -55,7 +55,7 @@ describe('DocumentSaver', () => {
 
   it('does nothing without bytes or without a name', async () => {
     const files = new FakeFiles();
-    const saver = new DocumentSaver(files);
+    const saver = new FileDocumentSaver(files);
     await saver.saveAndShareFile(raw('x'), null);
     await saver.saveAndShareFile(null, 'a.pdf');
     expect(files.files.size).toBe(0);
@@ -70,7 +70,7 @@ describe('downloadDocument', () => {
     const files = new FakeFiles();
     files.shareGate = new Promise(() => {});
     const showError = vi.fn();
-    const outcome = await downloadDocument({ saver: new DocumentSaver(files), obtain: async () => doc, showError });
+    const outcome = await downloadDocument({ saver: new FileDocumentSaver(files), obtain: async () => doc, showError });
     expect(outcome).toBe('saved');
     expect(list(files.files.get('receipt.pdf'))).toEqual(bytes('hi'));
     expect(showError).not.toHaveBeenCalled();
@@ -81,7 +81,7 @@ describe('downloadDocument', () => {
     const files = new FakeFiles();
     files.noDirectory = true;
     const showError = vi.fn();
-    const outcome = await downloadDocument({ saver: new DocumentSaver(files), obtain: async () => doc, showError });
+    const outcome = await downloadDocument({ saver: new FileDocumentSaver(files), obtain: async () => doc, showError });
     expect(outcome).toBe('failed');
     expect(showError).toHaveBeenCalledTimes(1);
     expect(logs).toEqual(['❌ saving a document failed: Directory not found']);
@@ -90,7 +90,7 @@ describe('downloadDocument', () => {
   it('shows the message of a failed request, and a bad base64 text as a failed save', async () => {
     const logs = captureAppLog();
     const showError = vi.fn();
-    const saver = new DocumentSaver(new FakeFiles());
+    const saver = new FileDocumentSaver(new FakeFiles());
     await downloadDocument({
       saver,
       obtain: () => Promise.reject(new Failure('فایل یافت نشد', '404', 'Toast')),

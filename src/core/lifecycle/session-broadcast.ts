@@ -2,7 +2,6 @@
 // tab of the app: a tab still showing a checkout must not pay for whoever was
 // signed in before. One channel object both sends and listens, so a tab never
 // hears its own announcements.
-import { appLog } from '@/core/log/app-log';
 
 export const SESSION_CHANNEL = 'velor-session';
 
@@ -10,18 +9,10 @@ export type SessionChange = 'signedOut' | 'signedIn';
 
 let channel: BroadcastChannel | null | undefined;
 
-function sessionChannel(): BroadcastChannel | null {
+/** The tab's one channel to the others; null where the browser has none. */
+export function sessionChannel(): BroadcastChannel | null {
   if (channel === undefined) channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(SESSION_CHANNEL) : null;
   return channel;
-}
-
-/** Tells the other tabs that this one signed out or signed someone in. */
-export function announceSessionChange(change: SessionChange): void {
-  try {
-    sessionChannel()?.postMessage({ change });
-  } catch (error) {
-    appLog(`❌ [Session] the other tabs were not told: ${error instanceof Error ? error.message : typeof error}`);
-  }
 }
 
 /** Hears the other tabs' sign-outs and sign-ins; returns the stop. */

@@ -1,6 +1,7 @@
 import { setAppLogSink } from '@/core/log/app-log';
 import { returnLinkRecord } from '@/core/lifecycle/return-link-record';
-import { announceSessionChange, closeSessionChannel, SESSION_CHANNEL } from '@/core/lifecycle/session-broadcast';
+import { announceSessionChange } from '@/core/lifecycle/announce-session-change';
+import { closeSessionChannel, SESSION_CHANNEL } from '@/core/lifecycle/session-broadcast';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { AUTHORIZATION_KEY, NATIONAL_ID_KEY, SHOW_ADS_KEY, THEME_MODE_KEY } from '@/core/store/session-keys';
 import { leaveSessionBehind, NOTHING_LEFT, sessionLeftovers } from '@/test/session-leftovers';

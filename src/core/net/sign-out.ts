@@ -7,7 +7,7 @@ import { forgetCodeReloads } from '@/core/lazy/reload-marks';
 import { loadCode } from '@/core/lazy/load-code';
 import { paymentLock, UNTIL_RELOAD_MS } from '@/core/lifecycle/payment-lock';
 import { returnLinkRecord } from '@/core/lifecycle/return-link-record';
-import { announceSessionChange } from '@/core/lifecycle/session-broadcast';
+import { announceSessionChange } from '@/core/lifecycle/announce-session-change';
 import type { Box } from '@/core/store/box';
 import { holdsSession, type SessionValue } from '@/core/store/session-value';
 import {

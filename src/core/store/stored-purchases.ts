@@ -141,13 +141,14 @@ export class StoredPurchases {
    * (through `dropOwnerlessPurchases`).
    */
   async dropOwnerless(): Promise<void> {
-    const index = this.index();
     for (const kind of Object.values(PurchaseKind)) {
-      if (index[kind]) continue;
+      // Read afresh for each kind: the app is in use meanwhile, and a purchase kept now names its owner first.
+      if (this.index()[kind]) continue;
       const box = this.box(LAYOUT[kind].box);
-      for (const key of LAYOUT[kind].keys(box)) if (box.containsKey(key)) await box.delete(key);
+      for (const key of LAYOUT[kind].keys(box)) if (!this.index()[kind] && box.containsKey(key)) await box.delete(key);
     }
     // Entries that name no owner go from the index as well.
+    const index = this.index();
     const text = sessionText(this.session(), STORED_PURCHASES_KEY);
     if (text !== null && text !== JSON.stringify(index)) await this.writeIndex(index);
   }

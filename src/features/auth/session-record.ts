@@ -17,7 +17,7 @@ import {
 } from '@/core/store/session-keys';
 import type { SessionValue } from '@/core/store/session-value';
 import { storedPurchases } from '@/core/store/stored-purchases';
-import { announceSessionChange } from '@/core/lifecycle/session-broadcast';
+import { announceSessionChange } from '@/core/lifecycle/announce-session-change';
 import type { ProfileEntity } from '@/model/profile/profile-entity';
 import { claimText, decodeJwtPayload } from './jwt-payload';
 

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { DocumentSaver } from '@/core/documents/document-saver';
+import { FileDocumentSaver } from '@/core/documents/file-document-saver';
 import { MOCK_DORX_URL, MOCK_TIVORASH_URL } from '@/mocks/config';
 import { server } from '@/mocks/node';
 import { FakeFiles } from '@/platform/files/fake';
@@ -13,7 +14,7 @@ import { ReferralRequestDetailPage } from './referral-request-detail-page';
 async function setUp(voucherId: string, enable: boolean) {
   const fx = await setUpHealthClaimsTest();
   const files = new FakeFiles();
-  fx.locator.registerSingleton(DocumentSaver, new DocumentSaver(files));
+  fx.locator.registerSingleton(DocumentSaver, new FileDocumentSaver(files));
   const view = renderScreen(<ReferralRequestDetailPage voucherId={voucherId} enable={enable} />, {
     locator: fx.locator,
     location: '/introduction-request-followup-detail',

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DocumentSaver } from '@/core/documents/document-saver';
+import { FileDocumentSaver } from '@/core/documents/file-document-saver';
 import { MOCK_TIVORASH_URL } from '@/mocks/config';
 import { FakeFiles } from '@/platform/files/fake';
 import { CLAIMS_WAIT, setUpHealthClaimsTest } from '@/test/health-claims-test-kit';
@@ -31,7 +32,7 @@ vi.mock('@/core/ui/jalali-date-picker-dialog', () => ({
 async function setUp() {
   const fx = await setUpHealthClaimsTest();
   const files = new FakeFiles();
-  fx.locator.registerSingleton(DocumentSaver, new DocumentSaver(files));
+  fx.locator.registerSingleton(DocumentSaver, new FileDocumentSaver(files));
   renderScreen(<ReferralTrackingPage />, { locator: fx.locator, location: '/introduction-request-followup-search' });
   return { ...fx, files };
 }

@@ -16,7 +16,3 @@ export function lazyCapacitorFiles(): FilesService {
   return loadedAtFirstDocument(() => loadCode(() => import('./capacitor'), ['CapacitorFiles']).then((m) => new m.CapacitorFiles()));
 }
 
-/** The browser's downloads and share sheet. */
-export function lazyWebFiles(): FilesService {
-  return loadedAtFirstDocument(() => loadCode(() => import('./web'), ['WebFiles']).then((m) => new m.WebFiles()));
-}

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazyWebFiles } from '@/platform/files/lazy';
 import { REVOKE_AFTER_MS, WebFiles } from '@/platform/files/web';
 
 describe('WebFiles', () => {
@@ -47,20 +46,5 @@ describe('WebFiles', () => {
 
     const cancelled = setup({ canShare: () => true, share: () => Promise.reject(new DOMException('closed', 'AbortError')) });
     await expect(cancelled.files.shareFile(await cancelled.files.writeFile('a.pdf', new Uint8Array()), 't')).resolves.toBeUndefined();
-  });
-
-  it('loaded at the first document, still shares the very file it downloaded', async () => {
-    const share = vi.fn(async () => {});
-    setup({});
-    for (const [name, value] of [['share', share], ['canShare', () => true]] as const) {
-      Object.defineProperty(navigator, name, { value, configurable: true });
-    }
-    try {
-      const files = lazyWebFiles();
-      await files.shareFile(await files.writeFile('policy.pdf', new Uint8Array([1])), 'Here is your file');
-      expect((share.mock.calls[0] as unknown as [ShareData])[0].files?.[0].name).toBe('policy.pdf');
-    } finally {
-      for (const name of ['share', 'canShare']) Reflect.deleteProperty(navigator, name);
-    }
   });
 });

@@ -5,6 +5,7 @@ import { Locator } from '@/app/di/locator';
 import { registerPolicies } from '@/app/di/policies';
 import { APP_CONFIG_KEYS, AppConfig } from '@/core/config/app-config';
 import { DocumentSaver } from '@/core/documents/document-saver';
+import { FileDocumentSaver } from '@/core/documents/file-document-saver';
 import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { ExternalUrlOpener } from '@/core/ui/external-url-opener';
@@ -51,7 +52,7 @@ function open(result: ThirdPartyIssueData, { launches = true } = {}) {
   const files = new FakeFiles();
   const dialled: string[] = [];
   locator.registerSingleton(AppNavigator, new AppNavigator(new MemoryHistory('/vehicle-insurance-review')));
-  locator.registerSingleton(DocumentSaver, new DocumentSaver(files));
+  locator.registerSingleton(DocumentSaver, new FileDocumentSaver(files));
   class RecordingOpener extends ExternalUrlOpener {
     async open(url: string): Promise<boolean> {
       dialled.push(url);
