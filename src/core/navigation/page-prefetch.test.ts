@@ -1,4 +1,7 @@
+import { fetchTouchRippleAhead } from '@/core/ui/lazy-touch-ripple';
 import { prefetchPageAtPress, prefetchPages, providePagePrefetch } from './page-prefetch';
+
+vi.mock('@/core/ui/lazy-touch-ripple', () => ({ fetchTouchRippleAhead: vi.fn() }));
 
 describe('prefetchPages', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -6,6 +9,7 @@ describe('prefetchPages', () => {
     providePagePrefetch(null);
     vi.useRealTimers();
     vi.unstubAllGlobals();
+    vi.mocked(fetchTouchRippleAhead).mockClear();
   });
 
   function recorder() {
@@ -45,9 +49,11 @@ describe('prefetchPages', () => {
     expect(asked).toEqual(['/wallet']);
 
     vi.stubGlobal('navigator', { ...navigator, connection: { saveData: true } });
+    vi.mocked(fetchTouchRippleAhead).mockClear();
     prefetchPages(['/inbox']);
     await vi.advanceTimersByTimeAsync(1000);
     expect(asked).toEqual(['/wallet']);
+    expect(fetchTouchRippleAhead).not.toHaveBeenCalled();
   });
 
   it("fetches the screen's tap code with the first page, not before the idle moment, and goes on when it fails", async () => {
@@ -63,15 +69,17 @@ describe('prefetchPages', () => {
     expect(taps).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches the typefaces not drawn with yet along with the first page, and only those', async () => {
+  it('fetches the typefaces not drawn with yet, only those, and the press ripple along with the first page', async () => {
     recorder();
     const face = (status: FontFaceLoadStatus) => ({ status, load: vi.fn(() => Promise.resolve()) });
     const faces = [face('loaded'), face('unloaded'), face('loading'), face('unloaded')];
     vi.stubGlobal('document', { ...document, fonts: { forEach: (each: (f: (typeof faces)[number]) => void) => faces.forEach(each) } });
     prefetchPages(['/wallet']);
     expect(faces[1].load).not.toHaveBeenCalled();
+    expect(fetchTouchRippleAhead).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(250);
     expect(faces.map((f) => f.load.mock.calls.length)).toEqual([0, 1, 0, 1]);
+    expect(fetchTouchRippleAhead).toHaveBeenCalledTimes(1);
   });
 
   it("asks for every page's code first, a page a task from the first idle moment on, then draws them ahead one at a time", async () => {

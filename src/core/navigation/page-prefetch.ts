@@ -1,5 +1,6 @@
 import { afterInputPainted } from '@/core/ui/first-screenful';
 import { loadUnusedFontFaces } from '@/core/ui/font-faces';
+import { fetchTouchRippleAhead } from '@/core/ui/lazy-touch-ripple';
 import { whenIdle } from '@/core/ui/on-first-input';
 
 /**
@@ -45,9 +46,10 @@ export interface PagesAheadOptions {
 /**
  * Fetches the code of the pages a screen leads to, one page at a time, each in
  * an idle moment, so that their first opening only draws; the typefaces not
- * drawn with yet come with the first, and `taps` before it, so no first tap
- * waits for a download. Nothing is fetched while the user asks the browser to
- * save data. Gives a function that stops what has not started yet.
+ * drawn with yet and the press ripple come with the first, and `taps` before
+ * it, so no first tap waits for a download. Nothing is fetched while the user
+ * asks the browser to save data. Gives a function that stops what has not
+ * started yet.
  */
 export function prefetchPages(paths: readonly string[], { taps, codeAtOnce = false }: PagesAheadOptions = {}): () => void {
   if (!prefetchOne || savingData()) return () => {};
@@ -58,6 +60,7 @@ export function prefetchPages(paths: readonly string[], { taps, codeAtOnce = fal
     // a failed fetch is tried again at the tap
     taps?.().catch(() => {});
     loadUnusedFontFaces();
+    fetchTouchRippleAhead();
   };
   // Every page's code asked for from the first idle moment on, a page a task:
   // asking (its module links put in the page) takes a while on a slow phone,
