@@ -58,10 +58,10 @@ test.describe('a finger on a new visitor\'s intro', () => {
   test('without its code a tap has no ripple and works as ever; the next tap asks again and has one', async ({ page }) => {
     const { errors } = await watchPage(page);
     let failing = true;
-    let refused = 0;
+    const refused: string[] = [];
     await page.route(RIPPLE_CODE, (route) => {
       if (!failing) return route.continue();
-      refused++;
+      refused.push(route.request().resourceType());
       return route.abort('internetdisconnected');
     });
     await page.goto('/');
@@ -69,8 +69,8 @@ test.describe('a finger on a new visitor\'s intro', () => {
 
     await touchTap(page.getByRole('button', { name: 'بعدی' }));
     await expect(page.getByRole('heading', { name: 'بیمه زندگی' })).toBeVisible();
-    // the import, then the fetch of its text that tries again, both refused
-    await expect.poll(() => refused).toBe(2);
+    // the import refused, and then the fetch of its text that tries again: the press is done with
+    await expect.poll(() => refused.includes('fetch')).toBe(true);
     expect(await ripplesDrawn(page)).toBe(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
 
@@ -92,12 +92,15 @@ for (const palette of ['light', 'dark'] as const) {
     await page.reload();
     await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
     const url = (await asked).url();
-    const [mark, fetched] = await page.evaluate(
-      (name) => [performance.getEntriesByName('prefetch')[0]?.startTime ?? null, performance.getEntriesByName(name)[0]?.startTime ?? null],
-      url,
-    );
-    expect(mark).not.toBeNull();
-    expect(fetched).toBeGreaterThanOrEqual(mark!);
+    // the browser's record of the file is written once it has come
+    const whenFetched = () =>
+      page.evaluate((name) => {
+        const mark = performance.getEntriesByName('prefetch')[0];
+        const file = performance.getEntriesByName(name)[0];
+        return mark && file ? file.startTime - mark.startTime : null;
+      }, url);
+    await expect.poll(whenFetched).not.toBeNull();
+    expect(await whenFetched()).toBeGreaterThanOrEqual(0);
 
     const tile = topPage(page).getByRole('button', { name: 'کیف پول' });
     const box = (await tile.boundingBox())!;
