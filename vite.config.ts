@@ -139,6 +139,27 @@ function defaultThemesWithoutVars(): Plugin {
   };
 }
 
+const LAZY_TOUCH_RIPPLE = fileURLToPath(new URL('./src/core/ui/lazy-touch-ripple.tsx', import.meta.url));
+
+/**
+ * The toolkit's buttons draw their press ripple from ours, which fetches the
+ * toolkit's own after the first screen: no first screen draws a ripple, and
+ * its code (with the reduced-motion hook only it uses) would be a part of
+ * every start. Only the build: in tests the toolkit is not bundled, and its
+ * own ripple is drawn at once.
+ */
+function lazyTouchRipple(): Plugin {
+  return {
+    name: 'lazy-touch-ripple',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './TouchRipple.mjs' && importer && /[\\/]@mui[\\/]material[\\/]ButtonBase[\\/]ButtonBase\.mjs$/.test(importer)) return LAZY_TOUCH_RIPPLE;
+      return null;
+    },
+  };
+}
+
 /**
  * Each stage of the start becomes one chunk: the modules it reaches through
  * static imports, less those of the entry and of the stages before it. The
@@ -389,7 +410,7 @@ export default defineConfig(({ mode }) => {
   const stages = startStages();
   const start = pageStart();
   return {
-  plugins: [react(), defaultThemesWithoutVars(), bootSplash(stages.chunksOf, start), stages.plugin, start.plugin, ...(mode === 'demo' ? [standInPagesWithoutPreloadPolyfill()] : []), codePolicyPlugin()],
+  plugins: [react(), defaultThemesWithoutVars(), lazyTouchRipple(), bootSplash(stages.chunksOf, start), stages.plugin, start.plugin, ...(mode === 'demo' ? [standInPagesWithoutPreloadPolyfill()] : []), codePolicyPlugin()],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

@@ -2,7 +2,9 @@
 import './first-fetches';
 import { preloadIntro } from '@/app/routes/home';
 import { setAnalyticsSinks } from '@/core/analytics/analytics-sinks';
+import { fetchAfterFirstScreen } from '@/core/navigation/page-prefetch';
 import { userInfoBox } from '@/core/store/app-boxes';
+import { fetchTouchRippleAhead } from '@/core/ui/lazy-touch-ripple';
 import { SHOW_ADS_KEY } from '@/core/store/session-keys';
 import { lazyAnalyticsPlatform } from '@/platform/analytics/lazy';
 import { startApp } from './startup/start-app';
@@ -10,6 +12,8 @@ import { createWebStartupDeps } from './startup/web-startup-deps';
 
 // Every event goes to the platform's sinks (Firebase from its settings, Metrix on a phone).
 setAnalyticsSinks(lazyAnalyticsPlatform());
+// No first screen draws a press's ripple: its code comes once the first screen has settled.
+fetchAfterFirstScreen(fetchTouchRippleAhead);
 
 void startApp({
   ...createWebStartupDeps(),
