@@ -4,6 +4,7 @@ import '@testing-library/jest-dom/vitest';
 import { act, cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { sheetHostPart } from '@/core/ui/notices/notice-host';
+import { resetAfterFirstScreen } from '@/core/navigation/page-prefetch';
 import { snackbarPart } from '@/core/ui/notices/snack-bar-host';
 import { messageSheetContentPart } from '@/core/ui/sheets/message-sheet';
 import { sheetDrawerPart } from '@/core/ui/sheets/sheet-host';
@@ -75,6 +76,8 @@ afterEach(async () => {
   // Notices raised with no host mounted wait for one; none carries over to the next test.
   resetSnackBars();
   resetSheets();
+  // what a test's first press asked for after the first screen is not asked in the next
+  resetAfterFirstScreen();
   paymentLock.reset();
   // Taken down, the screen and the notices have cleared their timers; what is left is the test's.
   const timers = [...fakeTimersLeftPending(), ...timersLeftPending()];
