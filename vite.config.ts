@@ -144,9 +144,8 @@ const LAZY_TOUCH_RIPPLE = fileURLToPath(new URL('./src/core/ui/lazy-touch-ripple
 /**
  * The toolkit's buttons draw their press ripple from ours, which fetches the
  * toolkit's own after the first screen: no first screen draws a ripple, and
- * its code (with the reduced-motion hook only it uses) would be a part of
- * every start. Only the build: in tests the toolkit is not bundled, and its
- * own ripple is drawn at once.
+ * its code would be a part of every start. Only the build: in tests the
+ * toolkit is not bundled, and its own ripple is drawn at once.
  */
 function lazyTouchRipple(): Plugin {
   return {
