@@ -1,4 +1,5 @@
 import type { SavedDocument } from '@/core/documents/document-files-port';
+import { appLog } from '@/core/log/app-log';
 
 /** Saving a decoded document and opening the share sheet for it; the locator's key for either form. */
 export abstract class DocumentSaver {
@@ -19,4 +20,9 @@ export abstract class DocumentSaver {
    * only reaches the log.
    */
   abstract shareInBackground(saved: SavedDocument): void;
+}
+
+/** A share sheet opened in the background did not open: only the log hears of it. */
+export function logShareSheetFailure(error: unknown): void {
+  appLog(`⚠️ share sheet did not open: ${error instanceof Error ? error.name : typeof error}`);
 }

@@ -1,8 +1,7 @@
 // Saving a decoded document and opening the share sheet for it.
 import { SHARE_TEXT, type DocumentFilesPort, type SavedDocument } from '@/core/documents/document-files-port';
-import { DocumentSaver } from '@/core/documents/document-saver';
+import { DocumentSaver, logShareSheetFailure } from '@/core/documents/document-saver';
 import { safeFileName } from '@/core/documents/safe-file-name';
-import { appLog } from '@/core/log/app-log';
 
 /** The document saver over the platform's file service. */
 export class FileDocumentSaver extends DocumentSaver {
@@ -25,8 +24,6 @@ export class FileDocumentSaver extends DocumentSaver {
   }
 
   shareInBackground(saved: SavedDocument): void {
-    this.files.shareFile(saved, SHARE_TEXT).catch((error: unknown) => {
-      appLog(`⚠️ share sheet did not open: ${error instanceof Error ? error.name : typeof error}`);
-    });
+    this.files.shareFile(saved, SHARE_TEXT).catch(logShareSheetFailure);
   }
 }

@@ -1,7 +1,6 @@
 import type { SavedDocument } from '@/core/documents/document-files-port';
-import { DocumentSaver } from '@/core/documents/document-saver';
+import { DocumentSaver, logShareSheetFailure } from '@/core/documents/document-saver';
 import { lazyPart } from '@/core/lazy/lazy-part';
-import { appLog } from '@/core/log/app-log';
 
 /**
  * A document saver whose code loads at the first document rather than with
@@ -30,9 +29,6 @@ export class LazyDocumentSaver extends DocumentSaver {
   }
 
   shareInBackground(saved: SavedDocument): void {
-    this.real.load().then(
-      (real) => real.shareInBackground(saved),
-      (error: unknown) => appLog(`⚠️ share sheet did not open: ${error instanceof Error ? error.name : typeof error}`),
-    );
+    this.real.load().then((real) => real.shareInBackground(saved), logShareSheetFailure);
   }
 }

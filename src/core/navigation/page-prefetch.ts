@@ -42,7 +42,7 @@ function askLaterCode(): void {
 }
 
 /**
- * Keeps `load` (what a press's ripple or a failure's notice draws with) out
+ * Keeps `load` (a press's ripple, a clean-up the start can leave) out
  * of the first visit: it is asked for once the first screen has settled, with
  * the first pages fetched ahead or after the first press, or at once when
  * that moment is past.
