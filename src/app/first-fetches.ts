@@ -1,5 +1,8 @@
 import { loadSplash } from '@/app/routes/first-screens';
 import { startStandInBackEnd } from '@/app/startup/stand-in-back-end';
+// Every start opens the splash first: its code comes in the start's own file,
+// which spares a file of its own (and gzip's cost of one).
+import '@/features/splash/routes';
 
 // The start imports this module first: the first screen's chunk and the
 // demo's stand-in back end start downloading while the rest of the start is
