@@ -388,7 +388,7 @@ export default tseslint.config(
     // view drawn from it is a lazyView (core/ui/lazy-view), never React's lazy, which keeps a failure
     // for good. The entry's start stages are the first visit itself, with a failure page of their own.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'src/app/main.ts', 'src/core/lazy/code-fetch-world.ts', 'src/core/lazy/module-lexer.ts', 'src/mocks/**'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/app/main.ts', 'src/core/lazy/code-fetch-world.ts', 'src/core/lazy/module-lexer.ts', 'src/core/lazy/recovery-code.ts', 'src/mocks/**'],
     rules: {
       'syntax-bans/code-fetches': [
         'error',

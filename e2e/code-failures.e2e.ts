@@ -248,6 +248,25 @@ for (const keeping of MODULE_KEEPINGS) {
       expect(network.documents()).toBe(1);
     });
 
+    test("a failure met before the recovery's own code came fetches that too, once the network is back", async ({ page }) => {
+      const network = await codeNetwork(page, keeping);
+      await page.goto('/login');
+      const nationalCode = page.getByRole('textbox', { name: 'کد ملی' });
+      await expect(nationalCode).toBeVisible();
+      const walkAsked = () => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /\/assets\/import-walk-[\w-]+\.js/.test(entry.name)).length);
+      // the recovery's walk comes after the first press: none has come yet
+      expect(await walkAsked()).toBe(0);
+      await network.drop();
+      await nationalCode.pressSequentially(DEMO_NATIONAL_CODE);
+      const codeField = page.getByRole('textbox', { name: 'کد یکبار مصرف' });
+      await expect(page.getByRole('alert').filter({ hasText: NETWORK_LINE })).toBeVisible();
+      network.restore();
+      await page.getByRole('button', { name: 'تأیید' }).click();
+      await expect(codeField).toBeVisible();
+      await expect.poll(walkAsked).toBeGreaterThan(0);
+      expect(network.documents()).toBe(1);
+    });
+
     test('a rule document whose PDF worker failed says the network line, and its retry and the next document open once the network is back', async ({ page }) => {
       const network = await codeNetwork(page, keeping);
       await page.goto('/insurance-rule');

@@ -2,6 +2,7 @@
 import './first-fetches';
 import { preloadIntro } from '@/app/routes/home';
 import { setAnalyticsSinks } from '@/core/analytics/analytics-sinks';
+import { recoveryCode } from '@/core/lazy/recovery-code';
 import { fetchAfterFirstScreen } from '@/core/navigation/page-prefetch';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { fetchTouchRippleAhead } from '@/core/ui/lazy-touch-ripple';
@@ -14,6 +15,8 @@ import { createWebStartupDeps } from './startup/web-startup-deps';
 setAnalyticsSinks(lazyAnalyticsPlatform());
 // No first screen draws a press's ripple: its code comes once the first screen has settled.
 fetchAfterFirstScreen(fetchTouchRippleAhead);
+// A code fetch that fails after the first screen finds the recovery's walk in.
+fetchAfterFirstScreen(recoveryCode);
 
 void startApp({
   ...createWebStartupDeps(),

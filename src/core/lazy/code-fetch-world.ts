@@ -69,10 +69,14 @@ const browserWorld: CodeFetchWorld = {
 
 let world: CodeFetchWorld = browserWorld;
 
+/** The address each file runs under in this world, once the recovery has found it. */
+export const runnableAddresses = new Map<string, Promise<string>>();
+
 /** What the recovery works with now. */
 export const codeWorld = (): CodeFetchWorld => world;
 
 /** Puts `next` in the browser's place; null restores the browser's. */
 export function putCodeWorld(next: CodeFetchWorld | null): void {
   world = next ?? browserWorld;
+  runnableAddresses.clear();
 }

@@ -3,6 +3,7 @@
  * import named, and whether a server's reply is that file (the app's own
  * JavaScript) or something else standing in its place.
  */
+import { Gone, isFetchFailure, Unreachable } from './code-fetch-failure';
 import { codeWorld, type CodeReply } from './code-fetch-world';
 
 export function resolved(specifier: string, base: string): string | null {
@@ -23,6 +24,15 @@ export const ownFile = (address: string | null | undefined): string | null => {
     return null;
   }
 };
+
+let anew = 0;
+
+/** The same file under an address this document has not asked for. */
+export function askedAnew(address: string): string {
+  const url = new URL(address);
+  url.searchParams.set('retry', String(++anew));
+  return url.href;
+}
 
 // The import in a fetch as the build writes it: `import(`./file.js`)`, and
 // where the file holds the asked-for module among others, the step that
@@ -66,4 +76,22 @@ export function notTheFile(reply: CodeReply): string | null {
   // the build writes no empty file of code: a host answered for one it has no more
   if (reply.text.trim() === '') return 'is empty';
   return null;
+}
+
+/** Imports a file whose imports have all run: again under another address where this document keeps it failed. */
+export async function importAlone<M>(fetchModule: () => Promise<M>, what: string): Promise<M> {
+  try {
+    return await fetchModule();
+  } catch (error) {
+    if (!isFetchFailure(error)) throw error;
+    const asked = askedFile(error, fetchModule);
+    if (!asked) throw new Unreachable(what);
+    const file = (await codeWorld().importAddress(askedAnew(asked.address)).catch(async () => {
+      // a new version may have taken it away too: that is gone, not the network
+      const reply = await codeWorld().fetchText(asked.address);
+      const gone = reply === null ? null : notTheFile(reply);
+      throw gone ? new Gone(`${asked.address} ${gone}`) : new Unreachable(asked.address);
+    })) as Record<string, unknown>;
+    return (asked.member ? file[asked.member] : file) as M;
+  }
 }

@@ -5,17 +5,9 @@
  */
 import { notTheFile } from './code-file';
 import { Gone, isFetchFailure, Unreachable } from './code-fetch-failure';
-import { codeWorld } from './code-fetch-world';
+import { codeWorld, runnableAddresses as renamed } from './code-fetch-world';
 import { importsOf } from './module-lexer';
 import { runAnew } from './run-anew';
-
-/** The address each file runs under in this document, once found. */
-const renamed = new Map<string, Promise<string>>();
-
-/** Forgets the addresses found, for a new world in tests. */
-export function forgetRunnableAddresses(): void {
-  renamed.clear();
-}
 
 /** The address under which `address` runs here, fetching it anew where this document keeps it failed. */
 export function runnableAddress(address: string, walking: readonly string[]): Promise<string> {

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { parse } from 'es-module-lexer/minimal';
+import { importAlone } from './code-file';
+import { Gone, Unreachable } from './code-fetch-failure';
 import { CodeFetchFailure, forgetCodeReloads, loadCode, reloadAwaitsAsking, reloadForCode, setCodeFetchWorld, type CodeFetchWorld, type CodeReply } from './load-code';
 
 const at = (file: string) => `${location.origin}/assets/${file}`;
@@ -12,6 +14,8 @@ const FILES: Record<string, string> = {
   [SCREEN]: 'import{a as e}from"./shared-X1.js";import{b}from"./main-M1.js";const u=new URL(`./icon.svg`,import.meta.url);const l=()=>import(`./later-L1.js`);export{e as Screen};',
   [at('shared-X1.js')]: 'import"./main-M1.js";export const a=1;',
   [at('main-M1.js')]: 'export const b=2;',
+  // the recovery's own walk: it imports only the start
+  [at('walk-W1.js')]: 'import{b}from"./main-M1.js";export{b as w};',
   // strings and comments that read like imports, beside one real import
   [at('tricky-T1.js')]:
     'import{a}from"./shared-X1.js";const s="import x from \'./fake-F1.js\'";/* import(\'./nope-N1.js\') export*from"./nope-N1.js" import.meta.url */const t=`import.meta.url ${a}`;export{s,t};',
@@ -232,6 +236,38 @@ describe('loadCode', () => {
     const thrown = new RangeError('bad table');
     await expect(loadCode(() => Promise.reject<{ x: 1 }>(thrown), ['x'])).rejects.toBe(thrown);
     expect(browser.seen.runs.size).toBe(0);
+  });
+});
+
+describe('importAlone (the recovery\'s own code)', () => {
+  const WALK = at('walk-W1.js');
+  function walkImport(browser: ReturnType<typeof fakeBrowser>) {
+    const fetchWalk = () => browser.importAddress(WALK).then(
+      (file) => (file as { n: unknown }).n,
+      () => Promise.reject(notFetched(WALK)),
+    );
+    fetchWalk.toString = () => '()=>t(()=>import(`./walk-W1.js`).then(e=>e.n),[])';
+    return fetchWalk;
+  }
+
+  it('asks a file this document keeps failed again under another address once the network is back, and runs it once', async () => {
+    const browser = fakeBrowser();
+    await browser.importAddress(at('main-M1.js'));
+    browser.seen.online = false;
+    const fetchWalk = walkImport(browser);
+    expect(await settled(importAlone(fetchWalk, 'the walk'))).toBeInstanceOf(Unreachable);
+    browser.seen.online = true;
+    expect(await importAlone(fetchWalk, 'the walk')).toEqual({ Screen: `the module of ${WALK}` });
+    expect(browser.seen.runs.get(WALK)).toBe(1);
+    expect(browser.seen.runs.get(at('main-M1.js'))).toBe(1);
+  });
+
+  it('is gone when the server has the file no more, and passes on what is no failed fetch', async () => {
+    const browser = fakeBrowser();
+    browser.seen.gone.add(WALK);
+    expect(await settled(importAlone(walkImport(browser), 'the walk'))).toBeInstanceOf(Gone);
+    const thrown = new RangeError('bad table');
+    await expect(importAlone(() => Promise.reject(thrown), 'the walk')).rejects.toBe(thrown);
   });
 });
 

@@ -26,7 +26,7 @@
 import { askedFile } from './code-file';
 import { CodeFetchFailure, Gone, isFetchFailure, isLinkFailure, Unreachable } from './code-fetch-failure';
 import { codeWorld, putCodeWorld, type CodeFetchWorld } from './code-fetch-world';
-import { forgetRunnableAddresses, runnableAddress } from './import-walk';
+import { recoveryCode } from './recovery-code';
 import { fetchArrived, fetchFailed } from './reload-marks';
 
 export { CodeFetchFailure, isCodeFetchFailure } from './code-fetch-failure';
@@ -36,7 +36,6 @@ export { forgetCodeReloads, reloadAwaitsAsking, reloadForCode } from './reload-m
 /** Replaces what the browser gives, for tests; null restores the browser's. */
 export function setCodeFetchWorld(next: CodeFetchWorld | null): void {
   putCodeWorld(next);
-  forgetRunnableAddresses();
 }
 
 /** What a caller takes from a module: at least one of its members. */
@@ -66,6 +65,8 @@ export async function loadCode<M, const T extends Takes<M>>(fetchModule: () => P
       throw new CodeFetchFailure(false, error);
     }
     try {
+      // the walk's own code comes after the first screen, or with the first failure before it
+      const { runnableAddress } = await recoveryCode();
       const file = (await codeWorld().importAddress(await runnableAddress(asked.address, []))) as Record<string, unknown>;
       loaded = (asked.member ? file[asked.member] : file) as M;
     } catch (again) {

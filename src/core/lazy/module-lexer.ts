@@ -2,10 +2,9 @@
  * Reads a file's module imports and its `import.meta` with a module lexer,
  * which is fetched with the first recovery that needs it, so the start does not carry it.
  */
-import { askedFile, notTheFile, resolved } from './code-file';
-import { Gone, isFetchFailure, Unreachable } from './code-fetch-failure';
-import { codeWorld } from './code-fetch-world';
-import { askedAnew, type FileImports } from './run-anew';
+import { importAlone, resolved } from './code-file';
+import { Gone } from './code-fetch-failure';
+import type { FileImports } from './run-anew';
 
 // the plain JavaScript build: the document's policy compiles no WebAssembly
 type Lexer = typeof import('es-module-lexer/minimal/js');
@@ -14,23 +13,7 @@ let lexer: Promise<Lexer> | null = null;
 /** The module lexer, fetched with the first recovery that reads a file, so the start does not carry it. */
 function moduleLexer(): Promise<Lexer> {
   lexer ??= (async () => {
-    const fetchLexer = () => import('es-module-lexer/minimal/js');
-    let module: Lexer;
-    try {
-      module = await fetchLexer();
-    } catch (error) {
-      if (!isFetchFailure(error)) throw error;
-      // it imports nothing: where this document keeps it failed, it is asked again under another address
-      const asked = askedFile(error, fetchLexer);
-      if (!asked) throw new Unreachable('the module lexer');
-      const file = (await codeWorld().importAddress(askedAnew(asked.address)).catch(async () => {
-        // a new version may have taken the lexer away too: that is gone, not the network
-        const reply = await codeWorld().fetchText(asked.address);
-        const gone = reply === null ? null : notTheFile(reply);
-        throw gone ? new Gone(`${asked.address} ${gone}`) : new Unreachable(asked.address);
-      })) as Record<string, unknown>;
-      module = (asked.member ? file[asked.member] : file) as Lexer;
-    }
+    const module = await importAlone(() => import('es-module-lexer/minimal/js'), 'the module lexer');
     await module.init();
     return module;
   })();

@@ -3,6 +3,7 @@
  * address asked again, or its text, with its imports pointed at the addresses
  * that run, served from an address of its own.
  */
+import { askedAnew } from './code-file';
 import { isFetchFailure, Unreachable } from './code-fetch-failure';
 import { codeWorld } from './code-fetch-world';
 
@@ -13,14 +14,6 @@ export interface FileImports {
   /** Dynamic imports of a literal address. */
   dynamics: { at: [number, number]; address: string }[];
   metas: [number, number][];
-}
-
-let anew = 0;
-
-export function askedAnew(address: string): string {
-  const url = new URL(address);
-  url.searchParams.set('retry', String(++anew));
-  return url.href;
 }
 
 // Stands for the file's `import.meta`: a name no build gives.
