@@ -13,7 +13,8 @@ import { MOCK_BASE_URL, MOCK_DORX_URL } from '@/mocks/config';
 import { deferred, setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { baseReply, endpoint, sendEndpoint } from './endpoint';
-import { endpointContract, endpointSender, forwardingUseCase, lazyEndpointContract, outcomeContract, outcomeForwarder } from './forwarding';
+import { endpointContract, endpointSender, forwardingUseCase, outcomeContract, outcomeForwarder } from './forwarding';
+import { lazyEndpointContract } from './lazy-endpoint-contract';
 import { path } from './request-building';
 
 const rows = {
