@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { BaseResponse } from '@/core/net/base-response';
-import { ErrorMessageFailure, Failure } from '@/core/net/failure';
+import { Failure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { NEW_VERSION_CODE, networkErrorText } from '@/core/net/map-transport-error';
 import { appTranslator } from '@/core/i18n/translator';
 import { CodeFetchFailure, setCodeFetchWorld } from '@/core/lazy/load-code';
