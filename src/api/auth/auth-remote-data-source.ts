@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/core/net/api-client';
-import { sendLoadedEndpoint } from '@/core/net/chain/endpoint';
-import { endpointSender, lazyEndpointContract } from '@/core/net/chain/forwarding';
+import { sendLoadedEndpoint } from '@/core/net/chain/send-loaded-endpoint';
+import { endpointSender } from '@/core/net/chain/forwarding';
+import { lazyEndpointContract } from '@/core/net/chain/lazy-endpoint-contract';
 import type { Box } from '@/core/store/box';
 import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
 import type { ActivationParam } from '@/model/auth/activation-param';

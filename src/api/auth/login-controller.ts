@@ -1,7 +1,8 @@
 import { logAppEvent } from '@/core/analytics/log-event';
 import { AnalyticsEvents } from '@/core/analytics/analytics-events';
 import { Bloc } from '@/core/bloc/bloc';
-import { emitRequestStates, failureKind, type RequestFlow } from '@/core/net/chain/request-flow';
+import { failureKind, type RequestFlow } from '@/core/net/chain/request-flow';
+import { emitRequestStates } from '@/core/net/chain/emit-request-states';
 import type { Failure } from '@/core/net/failure';
 import type { LoginEvent } from '@/model/auth/login-event';
 import type { LoginResponse } from '@/model/auth/login-response';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { ErrorMessageFailure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { AccountDefaultEvent, AccountEnableEvent, PostAccountEvent } from '@/model/bank-accounts/account-events';
 import { AccountDefaultParam, AccountEnableParam, PostAccountParam } from '@/model/bank-accounts/account-params';
 import { AddCardEvent, CardDefaultEvent, GetCardEvent, RemoveCardEvent, UpdateCardTitleEvent } from '@/model/bank-accounts/card-events';

@@ -1,4 +1,4 @@
-import type { ErrorMessageFailure } from '@/core/net/failure';
+import type { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { outcomeContract, outcomeForwarder, type EveryCall } from '@/core/net/chain/forwarding';
 import { BankAccountsRemoteDataSource } from './bank-accounts-remote-data-source';
 

@@ -1,6 +1,6 @@
 import { RequestController } from '@/core/net/chain/request-controller';
-import { errorMessageFailureKind } from '@/core/net/chain/request-flow';
-import type { ErrorMessageFailure } from '@/core/net/failure';
+import { errorMessageFailureKind } from '@/core/net/chain/error-message-failure-kind';
+import type { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import type { CardDefaultEvent } from '@/model/bank-accounts/card-events';
 import type { CardDefaultResponse } from '@/model/bank-accounts/card-responses';
 import { CardDefaultState } from '@/model/bank-accounts/card-states';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { ErrorMessageFailure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
 import { NoParams } from '@/model/common/no-params';
 import { GetAccountEvent } from '@/model/bank-accounts/get-account-event';

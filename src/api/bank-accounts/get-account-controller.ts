@@ -1,6 +1,6 @@
 import { RequestController } from '@/core/net/chain/request-controller';
 import { eitherFailureKind } from '@/core/net/chain/either-failure-kind';
-import type { ErrorMessageFailure } from '@/core/net/failure';
+import type { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import type { GetAccountEvent } from '@/model/bank-accounts/get-account-event';
 import type { GetAccountResponse } from '@/model/bank-accounts/get-account-response';
 import { GetAccountState } from '@/model/bank-accounts/get-account-state';

@@ -1,6 +1,6 @@
 import { RequestController } from '@/core/net/chain/request-controller';
 import { eitherFailureKind } from '@/core/net/chain/either-failure-kind';
-import type { ErrorMessageFailure } from '@/core/net/failure';
+import type { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import type { PostAccountEvent } from '@/model/bank-accounts/account-events';
 import type { PostAccountResponse } from '@/model/bank-accounts/account-responses';
 import { PostAccountState } from '@/model/bank-accounts/account-states';

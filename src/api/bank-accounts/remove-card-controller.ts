@@ -1,6 +1,6 @@
 import { RequestController } from '@/core/net/chain/request-controller';
-import { errorMessageFailureKind } from '@/core/net/chain/request-flow';
-import type { ErrorMessageFailure } from '@/core/net/failure';
+import { errorMessageFailureKind } from '@/core/net/chain/error-message-failure-kind';
+import type { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import type { RemoveCardEvent } from '@/model/bank-accounts/card-events';
 import type { RemoveCardResponse } from '@/model/bank-accounts/card-responses';
 import { RemoveCardState } from '@/model/bank-accounts/card-states';

@@ -1,5 +1,6 @@
 import { Bloc, Cubit } from '@/core/bloc/bloc';
-import { emitRequestStates, failureKind, requestStates, type RequestFlow } from '@/core/net/chain/request-flow';
+import { failureKind, requestStates, type RequestFlow } from '@/core/net/chain/request-flow';
+import { emitRequestStates } from '@/core/net/chain/emit-request-states';
 import type { Failure } from '@/core/net/failure';
 import type { IssuanceMobilePlansResponse, IssuanceMobilePolicyResponse, IssuanceMobilePriceResponse } from '@/model/electronic-device/device-responses';
 import {

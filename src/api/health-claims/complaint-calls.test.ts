@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { AppConfig } from '@/core/config/app-config';
-import { ErrorMessageFailure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { ComplaintArticle, ComplaintAttachment, ComplaintTicket, ComplaintTicketParam } from '@/model/health-claims/complaint-ticket';
 import { DESK_SENDER, DESK_SESSION_ID, TICKET_URL } from '@/mocks/complaint-desk/handlers';
 import { server } from '@/mocks/node';

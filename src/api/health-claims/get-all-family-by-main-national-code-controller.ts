@@ -1,6 +1,6 @@
 import { RequestController } from '@/core/net/chain/request-controller';
-import { errorMessageFailureKind } from '@/core/net/chain/request-flow';
-import type { ErrorMessageFailure } from '@/core/net/failure';
+import { errorMessageFailureKind } from '@/core/net/chain/error-message-failure-kind';
+import type { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import type { OptionItem } from '@/model/health-claims/health-claims-entities';
 import { type GetAllFamilyByMainNationalCodeEvent, GetAllFamilyByMainNationalCodeState } from '@/model/health-claims/referral-requests';
 import type { GetAllFamilyByMainNationalCodeUseCase } from './referral-use-cases';

@@ -1,6 +1,6 @@
 import { RequestController } from '@/core/net/chain/request-controller';
-import { errorMessageFailureKind } from '@/core/net/chain/request-flow';
-import type { ErrorMessageFailure } from '@/core/net/failure';
+import { errorMessageFailureKind } from '@/core/net/chain/error-message-failure-kind';
+import type { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import type { FamilyMember } from '@/model/health-claims/health-claims-entities';
 import { type GetAllFamilyForAllContractEvent, GetAllFamilyForAllContractState } from '@/model/health-claims/health-claims-requests';
 import type { GetAllFamilyForAllContractUseCase } from './use-cases';

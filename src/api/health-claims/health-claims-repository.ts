@@ -1,6 +1,6 @@
 import type { EveryCall } from '@/core/net/chain/forwarding';
 import { outcomeContract, outcomeForwarder } from '@/core/net/chain/forwarding';
-import type { ErrorMessageFailure } from '@/core/net/failure';
+import type { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { HealthClaimsRemoteDataSource, HealthClaimsReportRemoteDataSource } from './health-claims-remote-data-source';
 
 export abstract class HealthClaimsRepository extends outcomeContract<typeof HealthClaimsRemoteDataSource, EveryCall<ErrorMessageFailure>>(

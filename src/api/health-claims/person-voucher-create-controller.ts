@@ -1,6 +1,6 @@
 import { RequestController } from '@/core/net/chain/request-controller';
-import { errorMessageFailureKind } from '@/core/net/chain/request-flow';
-import type { ErrorMessageFailure } from '@/core/net/failure';
+import { errorMessageFailureKind } from '@/core/net/chain/error-message-failure-kind';
+import type { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import type { PersonVoucherCreateResponse } from '@/model/health-claims/referral-entities';
 import { type PersonVoucherCreateEvent, PersonVoucherCreateState } from '@/model/health-claims/referral-requests';
 import type { PersonVoucherCreateUseCase } from './referral-use-cases';

@@ -1,6 +1,6 @@
 import { RequestController } from '@/core/net/chain/request-controller';
-import { errorMessageFailureKind } from '@/core/net/chain/request-flow';
-import type { ErrorMessageFailure } from '@/core/net/failure';
+import { errorMessageFailureKind } from '@/core/net/chain/error-message-failure-kind';
+import type { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import type { PersonVoucherRequestListResponse } from '@/model/health-claims/referral-entities';
 import { type PersonVoucherRequestListEvent, PersonVoucherRequestListState } from '@/model/health-claims/referral-requests';
 import type { PersonVoucherRequestListUseCase } from './referral-use-cases';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
-import { ErrorMessageFailure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { ProvinceQuery } from '@/model/agent-branch/agent-branch-queries';
 import { ClinicSearchParam, ClinicTypesQuery, GeographyCityParam } from '@/model/health-claims/medical-centres';
 import { ExpenseImageUpload } from '@/model/health-claims/health-claims-params';

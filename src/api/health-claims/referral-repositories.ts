@@ -1,6 +1,6 @@
 import type { EveryCall } from '@/core/net/chain/forwarding';
 import { outcomeContract, outcomeForwarder } from '@/core/net/chain/forwarding';
-import type { ErrorMessageFailure } from '@/core/net/failure';
+import type { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import {
   ClaimsCitiesRemoteDataSource,
   ClinicVoucherRemoteDataSource,

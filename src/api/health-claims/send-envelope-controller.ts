@@ -1,6 +1,6 @@
 import { RequestController } from '@/core/net/chain/request-controller';
-import { errorMessageFailureKind } from '@/core/net/chain/request-flow';
-import type { ErrorMessageFailure } from '@/core/net/failure';
+import { errorMessageFailureKind } from '@/core/net/chain/error-message-failure-kind';
+import type { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import type { SendEnvelopeResponse } from '@/model/health-claims/health-claims-entities';
 import { type SendEnvelopeEvent, SendEnvelopeState } from '@/model/health-claims/health-claims-requests';
 import type { SendEnvelopeUseCase } from './use-cases';

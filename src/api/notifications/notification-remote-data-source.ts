@@ -1,4 +1,4 @@
-import { sendLoadedEndpoint } from '@/core/net/chain/endpoint';
+import { sendLoadedEndpoint } from '@/core/net/chain/send-loaded-endpoint';
 import { endpointContract, endpointSender } from '@/core/net/chain/forwarding';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import type { NotificationCategoryResponse } from '@/model/notifications/notification-category-response';

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { emitRequestStates, failureKind } from '@/core/net/chain/request-flow';
+import { failureKind } from '@/core/net/chain/request-flow';
+import { emitRequestStates } from '@/core/net/chain/emit-request-states';
 import { InsuranceCategoriesEvent } from '@/model/policies/policy-events';
 import { InsuranceCategoriesState } from '@/model/policies/policy-states';
 import type { InsuranceCategoriesUseCase } from './use-cases';

@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { emitRequestStates, failureKind } from '@/core/net/chain/request-flow';
+import { failureKind } from '@/core/net/chain/request-flow';
+import { emitRequestStates } from '@/core/net/chain/emit-request-states';
 import { InsurancesListEvent } from '@/model/policies/policy-events';
 import { InsurancesListState } from '@/model/policies/policy-states';
 import type { InsurancesListUseCase } from './use-cases';

@@ -1,6 +1,6 @@
 import { RequestController } from '@/core/net/chain/request-controller';
-import { errorMessageFailureKind } from '@/core/net/chain/request-flow';
-import type { ErrorMessageFailure } from '@/core/net/failure';
+import { errorMessageFailureKind } from '@/core/net/chain/error-message-failure-kind';
+import type { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import type { GetProfileEvent } from '@/model/profile/get-profile-event';
 import type { GetProfileResponse } from '@/model/profile/get-profile-response';
 import { GetProfileState } from '@/model/profile/get-profile-state';

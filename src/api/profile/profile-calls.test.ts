@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { ErrorMessageFailure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { UpdatePassportParam } from '@/model/profile/passport';
 import { ProfilePictureParam, UploadProfilePictureParams } from '@/model/profile/profile-picture';
 import { GetRiskScoreParam } from '@/model/profile/risk-score';

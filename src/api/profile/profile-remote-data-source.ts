@@ -1,4 +1,5 @@
-import { endpointSender, lazyEndpointContract } from '@/core/net/chain/forwarding';
+import { endpointSender } from '@/core/net/chain/forwarding';
+import { lazyEndpointContract } from '@/core/net/chain/lazy-endpoint-contract';
 import { mapTransportErrorFromBody } from '@/core/net/map-transport-error-from-body';
 import { loadCode } from '@/core/lazy/load-code';
 

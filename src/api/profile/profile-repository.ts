@@ -1,4 +1,4 @@
-import type { ErrorMessageFailure } from '@/core/net/failure';
+import type { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { outcomeContract, outcomeForwarder } from '@/core/net/chain/forwarding';
 import { ProfileRemoteDataSource } from './profile-remote-data-source';
 

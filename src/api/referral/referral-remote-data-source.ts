@@ -1,4 +1,5 @@
-import { endpointSender, lazyEndpointContract } from '@/core/net/chain/forwarding';
+import { endpointSender } from '@/core/net/chain/forwarding';
+import { lazyEndpointContract } from '@/core/net/chain/lazy-endpoint-contract';
 import { loadCode } from '@/core/lazy/load-code';
 
 // Sent only from the registration and invitation pages: the rows load with the first call.

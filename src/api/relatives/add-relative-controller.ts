@@ -1,6 +1,6 @@
 import { RequestController } from '@/core/net/chain/request-controller';
 import { eitherFailureKind } from '@/core/net/chain/either-failure-kind';
-import type { ErrorMessageFailure } from '@/core/net/failure';
+import type { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import type { AddRelativeResponse } from '@/model/relatives/relative-responses';
 import { type AddRelativeEvent, AddRelativeState } from '@/model/relatives/relative-requests';
 import { asErrorMessageOutcome } from './error-message-outcome';

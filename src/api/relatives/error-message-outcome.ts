@@ -1,4 +1,5 @@
-import type { ErrorMessageFailure, Failure } from '@/core/net/failure';
+import type { Failure } from '@/core/net/failure';
+import type { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { toErrorMessageFailure } from '@/core/net/map-transport-error-from-body';
 import { type Outcome, OutcomeFailure, OutcomeSuccess } from '@/core/net/outcome';
 

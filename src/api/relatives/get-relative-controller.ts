@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/bloc';
 import type { Failure } from '@/core/net/failure';
-import { emitRequestStates, failureKind } from '@/core/net/chain/request-flow';
+import { failureKind } from '@/core/net/chain/request-flow';
+import { emitRequestStates } from '@/core/net/chain/emit-request-states';
 import type { GetRelativeResponse } from '@/model/relatives/relative-responses';
 import { type GetRelativeEvent, GetRelativeState } from '@/model/relatives/relative-requests';
 import type { GetRelativeUseCase } from './use-cases';

@@ -1,6 +1,6 @@
 import { RequestController } from '@/core/net/chain/request-controller';
 import { eitherFailureKind } from '@/core/net/chain/either-failure-kind';
-import type { ErrorMessageFailure } from '@/core/net/failure';
+import type { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import type { RegisterUnder8Response } from '@/model/relatives/relative-responses';
 import { type RegisterUpper18Event, RegisterUpper18State } from '@/model/relatives/relative-requests';
 import { asErrorMessageOutcome } from './error-message-outcome';

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { ErrorMessageFailure, Failure } from '@/core/net/failure';
+import { Failure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { NoParams } from '@/model/common/no-params';
 import { RelativeTypeEnum } from '@/model/enums/relative-type-enum';
 import {

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/bloc';
-import { emitRequestStates, failureKind } from '@/core/net/chain/request-flow';
+import { failureKind } from '@/core/net/chain/request-flow';
+import { emitRequestStates } from '@/core/net/chain/emit-request-states';
 import type { Failure } from '@/core/net/failure';
 import type { ProfilePassportInquiryParams } from '@/model/travel/travel-requests';
 import type { ProfilePassportInquiryResponse } from '@/model/travel/travel-responses';

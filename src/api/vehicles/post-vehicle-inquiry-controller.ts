@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/bloc';
-import { emitRequestStates, failureKind } from '@/core/net/chain/request-flow';
+import { failureKind } from '@/core/net/chain/request-flow';
+import { emitRequestStates } from '@/core/net/chain/emit-request-states';
 import type { Failure } from '@/core/net/failure';
 import type { PostVehicleInquiryResponse } from '@/model/vehicles/vehicle-responses';
 import { PostVehicleInquiryState } from '@/model/vehicles/vehicle-states';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { ErrorMessageFailure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { NoParams } from '@/model/common/no-params';
 import { PlateNumber } from '@/model/vehicles/plate-number';
 import { DeleteVehicleParam, EditVehicle, FreewayTollInquiry, PostVehicle } from '@/model/vehicles/vehicle-params';

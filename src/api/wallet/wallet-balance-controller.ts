@@ -1,5 +1,6 @@
 import { Bloc } from '@/core/bloc/bloc';
-import { emitRequestStates, failureKind, type RequestFlow } from '@/core/net/chain/request-flow';
+import { failureKind, type RequestFlow } from '@/core/net/chain/request-flow';
+import { emitRequestStates } from '@/core/net/chain/emit-request-states';
 import type { Failure } from '@/core/net/failure';
 import type { WalletBalanceEvent } from '@/model/wallet/wallet-balance-event';
 import { WalletBalanceState } from '@/model/wallet/wallet-balance-state';

@@ -5,7 +5,8 @@ import { appTranslator } from '@/core/i18n/translator';
 import { decodeBase64 } from '@/core/documents/decode-base64';
 import type { DocumentSaver } from '@/core/documents/document-saver';
 import { appLog } from '@/core/log/app-log';
-import { ErrorMessageFailure, Failure } from '@/core/net/failure';
+import { Failure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 
 export const FILE_SAVE_FAILED_KEY = 'main.file_save_failed';
 

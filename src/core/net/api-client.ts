@@ -1,9 +1,12 @@
+import { lazyPart } from '@/core/lazy/lazy-part';
+import { loadCode } from '@/core/lazy/load-code';
+import { appLog } from '@/core/log/app-log';
 import { runSteps, type ApiHook } from './api-hook';
 import { HttpFailure, requestUri, sendOverFetch } from './fetch-transport';
 import { replyMappingLoad } from './map-transport-error';
 import { requestsReleased } from './request-gate';
 import { RequestHeaders, type ApiRequestOptions, type ApiResponse, type RequestExtra } from './request-options';
-import { toTransportError } from './transport-error';
+import { causeNamesCodes, transportErrorOf, type TransportError } from './transport-error';
 
 /** Sent with every request unless the request sets its own. */
 export const DEFAULT_HEADERS: Readonly<Record<string, string | boolean>> = {
@@ -148,9 +151,25 @@ export class ApiClient {
     // A failing reply goes on once the code that maps it is at hand.
     const mapping = reason.response ? replyMappingLoad() : null;
     if (mapping) await mapping;
-    const end = await runSteps(this.hookList, (h) => h.onError, toTransportError(reason));
+    const error = causeNamesCodes(reason) ? await causeReadError(reason) : transportErrorOf(reason);
+    const end = await runSteps(this.hookList, (h) => h.onError, error);
     if (end.kind === 'resolve') return end.response;
     throw end.kind === 'next' ? end.value : end.error;
+  }
+}
+
+// The codes of a failure's cause are read by code fetched with the first
+// cause that names any; without it, the error is one whose cause is not read
+// (the same failure to a customer: no connection).
+const causeCode = lazyPart(() => loadCode(() => import('./transport-cause'), ['readCause']));
+
+async function causeReadError(reason: HttpFailure): Promise<TransportError> {
+  try {
+    const { readCause } = await causeCode.load();
+    return transportErrorOf(reason, readCause(reason));
+  } catch (failure) {
+    appLog(`⚠️ The cause of a failed send could not be read: ${failure instanceof Error ? failure.message : String(failure)}`);
+    return transportErrorOf(reason);
   }
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ErrorMessageFailure, Failure } from '@/core/net/failure';
+import { Failure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 
 describe('failure values', () => {
   it.each<[unknown, string]>([

@@ -1,7 +1,8 @@
 import { appTranslator } from '@/core/i18n/translator';
 import faIR from '../../../public/assets/translations/fa-IR.json';
 import { parseErrorMessageEnvelope } from './error-message-envelope';
-import { ErrorMessageFailure, Failure } from './failure';
+import { Failure } from './failure';
+import { ErrorMessageFailure } from './error-message-failure';
 import { mapClaimsTransportError, mapTransportErrorFromBody, toErrorMessageFailure } from './map-transport-error-from-body';
 import { networkErrorText, UNKNOWN_ERROR_TEXT } from './map-transport-error';
 import type { ApiRequestOptions, ApiResponse } from './request-options';

@@ -3,7 +3,8 @@
 // one for the health-claims back end (the code is the HTTP status).
 import { appTranslator } from '@/core/i18n/translator';
 import { isJsonMap } from './base-response';
-import { ErrorMessageFailure, type Failure } from './failure';
+import type { Failure } from './failure';
+import { ErrorMessageFailure } from './error-message-failure';
 import { networkErrorText, newVersionLine, UNKNOWN_ERROR_TEXT } from './map-transport-error';
 import { isTransportError } from './transport-error';
 

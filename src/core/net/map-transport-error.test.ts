@@ -7,7 +7,8 @@ import { Failure } from './failure';
 import { HttpFailure } from './fetch-transport';
 import { mapTransportError, networkErrorText, UNKNOWN_ERROR_TEXT } from './map-transport-error';
 import { OTHER_STATUS_TEXT, STATUS_FAILURES } from './reply-failure';
-import { toTransportError, TransportError } from './transport-error';
+import { toTransportError } from './transport-cause';
+import { TransportError } from './transport-error';
 import type { ApiRequestOptions } from './request-options';
 import { hungReply } from '@/test/hung-reply';
 
@@ -106,6 +107,46 @@ describe('transport error kinds the browser cannot produce here', () => {
     expect(networkErrorText()).toMatch(/[\u0600-\u06FF]/);
     await appTranslator.changeLanguage('fa-IR');
     expect(networkErrorText()).toBe(NET);
+  });
+});
+
+describe('a failed send whose cause names error codes, through the client', () => {
+  afterEach(() => {
+    vi.doUnmock('./transport-cause');
+    vi.resetModules();
+  });
+
+  /** The error of a GET whose send fails with a cause coded `code`, through a fresh client. */
+  async function sendFailingWith(code: string) {
+    const fixture = await import('@/test/api-client-fixture');
+    const transport = await import('./fetch-transport');
+    const { client, logs } = fixture.setUpApiClient();
+    client.addHook({
+      onRequest(options, handler) {
+        const cause = Object.assign(new TypeError('fetch failed'), { cause: Object.assign(new Error(code), { code }) });
+        handler.next({ ...options, adapter: () => Promise.reject(new transport.HttpFailure('fetch failed', 'ERR_NETWORK', options, undefined, cause)) });
+      },
+    });
+    const error = (await client.get(URL_).catch((e: unknown) => e)) as TransportError;
+    return { error, logs, mapping: await import('./map-transport-error') };
+  }
+
+  it('reads the cause with its code fetched then', async () => {
+    vi.resetModules();
+    const { error, mapping } = await sendFailingWith('CERT_HAS_EXPIRED');
+    expect([error.kind, error.causeKind]).toEqual(['badCertificate', 'tls']);
+    expect(mapping.mapTransportError(error).code).toBe('network_unreachable');
+  });
+
+  it('without that code, stands as a connection error whose cause is not read, and says so in the log', async () => {
+    vi.resetModules();
+    vi.doMock('./transport-cause', () => {
+      throw new Error('no connection to the app server');
+    });
+    const { error, logs, mapping } = await sendFailingWith('CERT_HAS_EXPIRED');
+    expect([error.kind, error.causeKind]).toEqual(['connectionError', null]);
+    expect(asTriple(mapping.mapTransportError(error))).toEqual([mapping.networkErrorText(), 'network_unreachable', 'Toast']);
+    expect(logs.some((line) => line.includes('could not be read'))).toBe(true);
   });
 });
 

@@ -46,41 +46,6 @@ export function isTransportError(value: unknown): value is TransportError {
   return value instanceof TransportError;
 }
 
-const TIMEOUT_CODES = new Set(['ETIMEDOUT', 'ECONNABORTED']);
-const SOCKET_CODES = new Set([
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EPIPE',
-  'ETIMEDOUT',
-  'UND_ERR_SOCKET',
-  'UND_ERR_CONNECT_TIMEOUT',
-]);
-const TLS_CODE = /^(ERR_TLS|ERR_SSL|CERT_|UNABLE_TO_|DEPTH_ZERO|SELF_SIGNED|EPROTO$)/;
-const CERT_CODE = /^(CERT_|UNABLE_TO_|DEPTH_ZERO|SELF_SIGNED|ERR_TLS_CERT)/;
-
-function codeOf(value: unknown): string | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const code = (value as { code?: unknown }).code;
-  return typeof code === 'string' ? code : null;
-}
-
-/** The innermost error codes of a cause chain (undici nests them). */
-function causeCodes(error: unknown): string[] {
-  const codes: string[] = [];
-  let current: unknown = error;
-  for (let depth = 0; depth < 5 && typeof current === 'object' && current !== null; depth++) {
-    const code = codeOf(current);
-    if (code) codes.push(code);
-    current = (current as { cause?: unknown }).cause;
-  }
-  return codes;
-}
-
 /** What the transport raised on a failed send. */
 export interface RawHttpFailure {
   message: string;
@@ -90,24 +55,39 @@ export interface RawHttpFailure {
   cause?: unknown;
 }
 
-function classifyCause(error: RawHttpFailure): { causeKind: TransportCauseKind; certificate: boolean } {
-  const codes = causeCodes(error.cause);
-  if (codes.some((c) => TLS_CODE.test(c))) return { causeKind: 'tls', certificate: codes.some((c) => CERT_CODE.test(c)) };
-  if (codes.some((c) => SOCKET_CODES.has(c))) return { causeKind: 'socket', certificate: false };
-  return { causeKind: null, certificate: false };
+/** What a failed send's cause was, as its error codes tell. */
+export interface CauseReading {
+  causeKind: TransportCauseKind;
+  /** A certificate was refused. */
+  certificate: boolean;
 }
 
-/** Turns what the transport raised into the client's own error. */
-export function toTransportError(error: RawHttpFailure): TransportError {
+const NOT_READ: CauseReading = { causeKind: null, certificate: false };
+
+/**
+ * Whether the cause chain names error codes, the only cause there is to read
+ * (see transport-cause.ts). Node's fetch names them; a browser's never does,
+ * so its code stays out of the start.
+ */
+export function causeNamesCodes(error: RawHttpFailure): boolean {
+  let current: unknown = error.cause;
+  for (let depth = 0; depth < 5 && typeof current === 'object' && current !== null; depth++) {
+    if (typeof (current as { code?: unknown }).code === 'string') return true;
+    current = (current as { cause?: unknown }).cause;
+  }
+  return false;
+}
+
+/** Turns what the transport raised into the client's own error, its cause as `cause` read it. */
+export function transportErrorOf(error: RawHttpFailure, cause: CauseReading = NOT_READ): TransportError {
   const options = (error.config ?? { headers: {} }) as ApiRequestOptions;
   const response = error.response as ApiResponse | undefined;
-  const { causeKind, certificate } = classifyCause(error);
   let kind: TransportErrorKind;
   if (error.code === 'ERR_CANCELED') kind = 'cancel';
-  else if (error.code && TIMEOUT_CODES.has(error.code)) kind = 'timeout';
+  else if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') kind = 'timeout';
   else if (response) kind = 'badResponse';
-  else if (certificate) kind = 'badCertificate';
+  else if (cause.certificate) kind = 'badCertificate';
   else if (error.code === 'ERR_NETWORK') kind = 'connectionError';
   else kind = 'unknown';
-  return new TransportError(kind, error.message, options, response, error, causeKind);
+  return new TransportError(kind, error.message, options, response, error, cause.causeKind);
 }

@@ -1,4 +1,4 @@
-import { ErrorMessageFailure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { type ValueOf, value } from '@/model/value/field-kinds';
 import { initialState, requestState } from '@/model/value/value-class';
 import { AccountDefaultResponse, AccountEnableResponse, PostAccountResponse } from './account-responses';

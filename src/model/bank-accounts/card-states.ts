@@ -1,4 +1,4 @@
-import { ErrorMessageFailure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { type ValueOf, value } from '@/model/value/field-kinds';
 import { requestState } from '@/model/value/value-class';
 import { AddCardResponse, CardDefaultResponse, GetCardResponse, RemoveCardResponse, UpdateCardTitleResponse } from './card-responses';

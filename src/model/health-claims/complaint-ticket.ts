@@ -1,6 +1,6 @@
 // The complaint ticket of the health-claims complaint desk: a ticket and its
 // article nested in the request, each written as its own request map.
-import { ErrorMessageFailure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { int, list, text, value, type ValueOf } from '@/model/value/field-kinds';
 import { propsRecord } from '@/model/value/props-record';
 import { record, requestEvent, requestState } from '@/model/value/value-class';

@@ -1,5 +1,5 @@
 // Events and states of the health-claims calls; every failure is an ErrorMessageFailure.
-import { ErrorMessageFailure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { bool, list, value, type ValueOf } from '@/model/value/field-kinds';
 import { requestEvent, requestState } from '@/model/value/value-class';
 import {

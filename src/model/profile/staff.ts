@@ -1,4 +1,4 @@
-import { ErrorMessageFailure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { text, type ValueOf, value } from '@/model/value/field-kinds';
 import { propsRecord } from '@/model/value/props-record';
 import { requestEvent, requestState } from '@/model/value/value-class';

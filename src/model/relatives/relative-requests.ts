@@ -1,5 +1,5 @@
 // Events and states of the relatives calls.
-import { ErrorMessageFailure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { text, type ValueOf, value } from '@/model/value/field-kinds';
 import { initialState, requestEvent, requestState } from '@/model/value/value-class';
 import { NoParams } from '@/model/common/no-params';

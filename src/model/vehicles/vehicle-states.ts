@@ -1,5 +1,5 @@
 // The request states of the vehicle calls.
-import { ErrorMessageFailure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { type ValueOf, value } from '@/model/value/field-kinds';
 import { initialState, requestState } from '@/model/value/value-class';
 import {

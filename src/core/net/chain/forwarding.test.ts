@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { BaseResponse } from '@/core/net/base-response';
-import { ErrorMessageFailure, Failure } from '@/core/net/failure';
+import { Failure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { NEW_VERSION_CODE, networkErrorText } from '@/core/net/map-transport-error';
 import { appTranslator } from '@/core/i18n/translator';
 import { CodeFetchFailure, setCodeFetchWorld } from '@/core/lazy/load-code';
@@ -13,7 +14,8 @@ import { MOCK_BASE_URL, MOCK_DORX_URL } from '@/mocks/config';
 import { deferred, setUpApiClient } from '@/test/api-client-fixture';
 import { recordRequests } from '@/test/request-recorder';
 import { baseReply, endpoint, sendEndpoint } from './endpoint';
-import { endpointContract, endpointSender, forwardingUseCase, lazyEndpointContract, outcomeContract, outcomeForwarder } from './forwarding';
+import { endpointContract, endpointSender, forwardingUseCase, outcomeContract, outcomeForwarder } from './forwarding';
+import { lazyEndpointContract } from './lazy-endpoint-contract';
 import { path } from './request-building';
 
 const rows = {

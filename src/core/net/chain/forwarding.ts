@@ -8,9 +8,7 @@
 import type { ApiClient } from '@/core/net/api-client';
 import type { Failure } from '@/core/net/failure';
 import type { Outcome } from '@/core/net/outcome';
-import { lazyPart } from '@/core/lazy/lazy-part';
-import type { TransportError } from '@/core/net/transport-error';
-import { requireBase, sendEndpoint, sendLoadedEndpoint, type Endpoint } from './endpoint';
+import { requireBase, sendEndpoint, type Endpoint } from './endpoint';
 import { outcomeOf, type UseCase } from './use-case';
 
 /** An area's endpoint rows, keyed by the name of the call that sends each. */
@@ -28,7 +26,7 @@ type CallKeys<T> = { [K in keyof T]: T[K] extends AnyCall ? K : never }[keyof T]
 declare const forwarded: unique symbol;
 // The names a data-source contract forwards, kept in its type: an abstract
 // call left out of `written` is then missing from the repository's type too.
-interface Forwards<N extends string> {
+export interface Forwards<N extends string> {
   readonly [forwarded]?: N;
 }
 type ForwardedNames<T> = T extends Forwards<infer N> ? N : never;
@@ -53,14 +51,12 @@ export type OutcomeCalls<Remote, Failures = Record<never, never>> = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AbstractClass<T = object> = abstract new (...args: any[]) => T;
 
-/** Rows that load at the first call, and the error mapper of each call that does not use the default. */
-interface LazyRows {
-  load(): Promise<EndpointRows>;
-  readonly mapErrors: Readonly<Record<string, (error: TransportError) => Error>>;
-}
+/** How a derived data source sends the row `name` of its contract. */
+export type RowSender = (sender: EndpointSenderParts, name: string, param: unknown) => Promise<unknown>;
 
-interface ContractInfo {
-  readonly rows: EndpointRows | LazyRows;
+/** What a derived contract holds: how its rows are sent, and the names it forwards. */
+export interface ContractInfo {
+  readonly send: RowSender;
   readonly calls: readonly string[];
   /** The calls sent from a row. */
   readonly rowNames: readonly string[];
@@ -68,6 +64,11 @@ interface ContractInfo {
 
 // What each derived contract forwards, found from any class below it.
 const contracts = new WeakMap<object, ContractInfo>();
+
+/** Makes `Contract` a derived contract (a contract whose rows come otherwise than `endpointContract`'s). */
+export function registerContract(Contract: object, info: ContractInfo): void {
+  contracts.set(Contract, info);
+}
 
 function infoOf(Contract: object): ContractInfo {
   for (let c: object | null = Contract; c !== null && c !== Function.prototype; c = Object.getPrototypeOf(c) as object | null) {
@@ -87,47 +88,8 @@ export function endpointContract<Rows extends EndpointRows, Written extends stri
   written: readonly Written[] = [],
 ): abstract new () => EndpointCalls<Rows> & Forwards<(keyof Rows & string) | Written> {
   abstract class DataSourceContract {}
-  contracts.set(DataSourceContract, { rows, calls: [...Object.keys(rows), ...written], rowNames: Object.keys(rows) });
-  return DataSourceContract as unknown as abstract new () => EndpointCalls<Rows> & Forwards<(keyof Rows & string) | Written>;
-}
-
-/** The names of all the rows, each once; a row left out fails the type check. */
-type AllRowNames<Rows, N extends string> = [Exclude<keyof Rows & string, N>] extends [never]
-  ? readonly N[]
-  : readonly ['a row is not named', Exclude<keyof Rows & string, N>];
-
-/** The options of a contract whose rows load at the first call. */
-export interface LazyContractOptions<Rows, Written extends string> {
-  /** The calls declared abstract and written out in the implementation. */
-  readonly written?: readonly Written[];
-  /**
-   * The error mapper of each row that names its own: a call whose rows fail
-   * to load fails through it, as a send without a connection would. A call
-   * sent while this disagrees with its row fails.
-   */
-  readonly mapErrors?: Partial<Record<keyof Rows, (error: TransportError) => Error>>;
-}
-
-/**
- * The same contract over rows that load at the first call, for an area whose
- * calls a first visit never sends: its rows, readers and reply models stay
- * out of the start. `names` are the rows' keys.
- */
-export function lazyEndpointContract<Rows extends EndpointRows, N extends keyof Rows & string, Written extends string = never>(
-  names: AllRowNames<Rows, N>,
-  load: () => Promise<Rows>,
-  options: LazyContractOptions<Rows, Written> = {},
-): abstract new () => EndpointCalls<Rows> & Forwards<(keyof Rows & string) | Written> {
-  const rowNames = names as readonly string[];
-  const part = lazyPart(async (): Promise<EndpointRows> => {
-    const loaded = await load();
-    const missing = rowNames.filter((name) => !(name in loaded));
-    if (missing.length > 0) throw new TypeError(`No endpoint row ${missing.join(', ')}`);
-    return loaded;
-  });
-  const rows: LazyRows = { load: () => part.load(), mapErrors: (options.mapErrors ?? {}) as LazyRows['mapErrors'] };
-  abstract class DataSourceContract {}
-  contracts.set(DataSourceContract, { rows, calls: [...rowNames, ...(options.written ?? [])], rowNames });
+  const send: RowSender = (sender, name, param) => sendEndpoint(sender.client, sender.baseFor(name), rows[name] as Endpoint<unknown, unknown>, param);
+  contracts.set(DataSourceContract, { send, calls: [...Object.keys(rows), ...written], rowNames: Object.keys(rows) });
   return DataSourceContract as unknown as abstract new () => EndpointCalls<Rows> & Forwards<(keyof Rows & string) | Written>;
 }
 
@@ -156,7 +118,7 @@ export function endpointSender<C extends AbstractClass>(
   Contract: C,
   options: EndpointSenderOptions<CallKeys<InstanceType<C>>> = {},
 ): new (client: ApiClient, baseUrl: string | null) => InstanceType<C> & EndpointSenderParts {
-  const { rows, rowNames } = infoOf(Contract);
+  const { send, rowNames } = infoOf(Contract);
   const baseKey = options.baseKey ?? 'dorxUrl';
   const onClientBase = new Set<string>(options.clientBase ?? []);
   const Base = Contract as unknown as new () => object;
@@ -178,21 +140,13 @@ export function endpointSender<C extends AbstractClass>(
     }
   }
   for (const name of rowNames) {
-    const send = isLazy(rows)
-      ? async function (this: DerivedSender, param: unknown): Promise<unknown> {
-          const loadRow = async () => (await rows.load())[name] as Endpoint<unknown, unknown>;
-          return sendLoadedEndpoint(this.client, this.baseFor(name), loadRow, param, rows.mapErrors[name]);
-        }
-      : async function (this: DerivedSender, param: unknown): Promise<unknown> {
-          return sendEndpoint(this.client, this.baseFor(name), rows[name] as Endpoint<unknown, unknown>, param);
-        };
-    Object.defineProperty(DerivedSender.prototype, name, { value: send, writable: true, configurable: true });
+    // async: a missing base fails the call's promise, never the caller's line
+    const call = async function (this: DerivedSender, param: unknown): Promise<unknown> {
+      return send(this, name, param);
+    };
+    Object.defineProperty(DerivedSender.prototype, name, { value: call, writable: true, configurable: true });
   }
   return DerivedSender as unknown as new (client: ApiClient, baseUrl: string | null) => InstanceType<C> & EndpointSenderParts;
-}
-
-function isLazy(rows: EndpointRows | LazyRows): rows is LazyRows {
-  return typeof rows.load === 'function';
 }
 
 type ForwardedCalls<T> = CallKeys<T> & ForwardedNames<T>;

@@ -1,11 +1,14 @@
 import { Bloc } from '@/core/bloc/bloc';
 import { setAppLogSink } from '@/core/log/app-log';
-import { ErrorMessageFailure, Failure } from '@/core/net/failure';
+import { Failure } from '@/core/net/failure';
+import { ErrorMessageFailure } from '@/core/net/error-message-failure';
 import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
 import { type Outcome, OutcomeFailure, OutcomeSuccess } from '@/core/net/outcome';
 import { RequestController } from './request-controller';
 import { eitherFailureKind } from './either-failure-kind';
-import { emitRequestStates, errorMessageFailureKind, failureKind, type FailureKind, type RequestFlow } from './request-flow';
+import { failureKind, type FailureKind, type RequestFlow } from './request-flow';
+import { emitRequestStates } from './emit-request-states';
+import { errorMessageFailureKind } from './error-message-failure-kind';
 
 // Plain states, enough to see the order and the payloads.
 type S = { v: 'initial' } | { v: 'loading' } | { v: 'success'; r: string } | { v: 'failure'; f: unknown };

@@ -4,8 +4,8 @@
 // logged and shown with the generic error text, so a screen never stays in
 // loading.
 import { appLog } from '@/core/log/app-log';
-import { ErrorMessageFailure, Failure } from '@/core/net/failure';
-import { mapTransportError, UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
+import { Failure } from '@/core/net/failure';
+import { mapTransportError } from '@/core/net/map-transport-error';
 import type { Outcome } from '@/core/net/outcome';
 
 /** Which thrown values a logic object takes as its failure, and what stands in for anything else. */
@@ -20,12 +20,6 @@ export interface FailureKind<F> {
 export const failureKind: FailureKind<Failure> = {
   catches: (error) => (error instanceof Failure ? error : null),
   unexpected: (error) => mapTransportError(error),
-};
-
-/** Chains whose data source throws `ErrorMessageFailure`. */
-export const errorMessageFailureKind: FailureKind<ErrorMessageFailure> = {
-  catches: (error) => (error instanceof ErrorMessageFailure ? error : null),
-  unexpected: () => new ErrorMessageFailure(UNKNOWN_ERROR_TEXT, null),
 };
 
 /** How a logic object's states are built. */
@@ -82,22 +76,4 @@ export async function* requestStates<S, R, F>(
     next = failureStateOf(flow, error);
   }
   yield next;
-}
-
-/** The same states, each handed to `emit` as it comes (the emitter style). */
-export async function emitRequestStates<S, R, F>(
-  emit: (state: S) => void,
-  flow: RequestFlow<S, R, F>,
-  call: () => Promise<Outcome<F, R>>,
-): Promise<void> {
-  emit(flow.states.loading());
-  try {
-    const outcome = await call();
-    outcome.fold(
-      (failure) => emit(flow.states.failure(failure)),
-      (result) => emit(flow.states.success(result)),
-    );
-  } catch (error) {
-    emit(failureStateOf(flow, error));
-  }
 }
