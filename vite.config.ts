@@ -280,14 +280,14 @@ function startStages() {
       debugName: 'splash',
       includeDependenciesRecursively: false,
     },
-    // What the dashboard shares with other screens goes in one chunk beside
-    // its own: a dozen pieces of a few hundred bytes each would otherwise be
-    // a file apiece in every signed-in start. The areas, opened from the
-    // dashboard, find it loaded.
+    // The dashboard's chunk holds every module it reaches that the start
+    // does not, those it shares with other screens too: a dozen pieces of a
+    // few hundred bytes each would otherwise be a file apiece in every
+    // signed-in start, and one file compresses better than two. The areas,
+    // opened from the dashboard, find it loaded.
     {
-      name: (id: string) => (signedInScreen.has(id) ? 'dashboard-parts' : null),
-      debugName: 'dashboard-parts',
-      minShareCount: 2,
+      name: (id: string) => (signedInScreen.has(id) ? 'dashboard-page' : null),
+      debugName: 'dashboard-page',
       includeDependenciesRecursively: false,
     },
   ];
