@@ -291,6 +291,8 @@ function startStages() {
     // opened from the dashboard, find it loaded. The intro's chunk does the
     // same for a new visitor's start and the signing in opened from it. A
     // module both reach is in neither: each start would fetch the other's page.
+    // A screen that imports one piece runs the whole chunk, so no module in
+    // these may act as it runs (the intro's loader asks for its picture).
     {
       name: (id: string) => (signedInScreen.has(id) && !newVisitorScreen.has(id) ? 'dashboard-page' : null),
       debugName: 'dashboard-page',
