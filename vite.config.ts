@@ -72,6 +72,8 @@ const START_ENTRY = fileURLToPath(new URL('./src/app/main.ts', import.meta.url))
 const FIRST_SCREEN = fileURLToPath(new URL('./src/features/splash/routes.tsx', import.meta.url));
 // The page a signed-in start opens, and the one every area is opened from.
 const SIGNED_IN_SCREEN = fileURLToPath(new URL('./src/app/routes/dashboard-page.tsx', import.meta.url));
+// The page a new visitor's start opens, which signing in is opened from.
+const NEW_VISITOR_SCREEN = fileURLToPath(new URL('./src/features/intro/routes.tsx', import.meta.url));
 
 // The third stage, "src/app/routes/index.ts", names its chunk "stage-3-routes".
 function stageName(id: string, n: number): string {
@@ -175,6 +177,7 @@ function startStages() {
   const stages: { name: string; modules: Set<string> }[] = [];
   let firstScreen = new Set<string>();
   let signedInScreen = new Set<string>();
+  let newVisitorScreen = new Set<string>();
   const plugin: Plugin = {
     name: 'start-stages',
     apply: 'build',
@@ -261,6 +264,7 @@ function startStages() {
       if (this.getModuleInfo(FIRST_SCREEN)) firstScreen = await reach([FIRST_SCREEN], taken);
       firstScreen.forEach((id) => taken.add(id));
       if (this.getModuleInfo(SIGNED_IN_SCREEN)) signedInScreen = await reach([SIGNED_IN_SCREEN], taken);
+      if (this.getModuleInfo(NEW_VISITOR_SCREEN)) newVisitorScreen = await reach([NEW_VISITOR_SCREEN], taken);
     },
   };
   // The groups are read after the build has found the stages; each holds
@@ -280,14 +284,23 @@ function startStages() {
       debugName: 'splash',
       includeDependenciesRecursively: false,
     },
-    // What the dashboard shares with other screens goes in one chunk beside
-    // its own: a dozen pieces of a few hundred bytes each would otherwise be
-    // a file apiece in every signed-in start. The areas, opened from the
-    // dashboard, find it loaded.
+    // The dashboard's chunk holds every module it reaches that the start
+    // does not, those it shares with other screens too: a dozen pieces of a
+    // few hundred bytes each would otherwise be a file apiece in every
+    // signed-in start, and one file compresses better than two. The areas,
+    // opened from the dashboard, find it loaded. The intro's chunk does the
+    // same for a new visitor's start and the signing in opened from it. A
+    // module both reach is in neither: each start would fetch the other's page.
+    // A screen that imports one piece runs the whole chunk, so no module in
+    // these may act as it runs (the intro's loader asks for its picture).
     {
-      name: (id: string) => (signedInScreen.has(id) ? 'dashboard-parts' : null),
-      debugName: 'dashboard-parts',
-      minShareCount: 2,
+      name: (id: string) => (signedInScreen.has(id) && !newVisitorScreen.has(id) ? 'dashboard-page' : null),
+      debugName: 'dashboard-page',
+      includeDependenciesRecursively: false,
+    },
+    {
+      name: (id: string) => (newVisitorScreen.has(id) && !signedInScreen.has(id) ? 'intro' : null),
+      debugName: 'intro',
       includeDependenciesRecursively: false,
     },
   ];

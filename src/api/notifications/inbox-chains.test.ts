@@ -21,7 +21,7 @@ import {
   NotificationDetailUseCase,
   NotificationListUseCase,
   ReadNotificationUseCase,
-} from './use-cases';
+} from './inbox-use-cases';
 import { signInPerson } from '@/test/signed-in-session';
 
 const recorder = recordRequests();

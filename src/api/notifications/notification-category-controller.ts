@@ -4,7 +4,7 @@ import type { Failure } from '@/core/net/failure';
 import type { NoParams } from '@/model/common/no-params';
 import type { NotificationCategoryResponse } from '@/model/notifications/notification-category-response';
 import { NotificationCategoryState } from '@/model/notifications/notification-category-state';
-import type { NotificationCategoryUseCase } from './use-cases';
+import type { NotificationCategoryUseCase } from './inbox-use-cases';
 
 const flow: RequestFlow<NotificationCategoryState, NotificationCategoryResponse, Failure> = {
   name: 'NotificationCategoryController',

@@ -4,7 +4,7 @@ import type { Failure } from '@/core/net/failure';
 import type { NotificationDetailParams } from '@/model/notifications/notification-params';
 import type { NotificationDetailResponse } from '@/model/notifications/notification-detail-response';
 import { NotificationDetailState } from '@/model/notifications/notification-detail-state';
-import type { NotificationDetailUseCase } from './use-cases';
+import type { NotificationDetailUseCase } from './inbox-use-cases';
 
 const flow: RequestFlow<NotificationDetailState, NotificationDetailResponse, Failure> = {
   name: 'NotificationDetailController',

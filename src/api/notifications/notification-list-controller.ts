@@ -4,7 +4,7 @@ import type { Failure } from '@/core/net/failure';
 import type { NotificationListParams } from '@/model/notifications/notification-params';
 import type { NotificationListResponse } from '@/model/notifications/notification-list-response';
 import { NotificationListState } from '@/model/notifications/notification-list-state';
-import type { NotificationListUseCase } from './use-cases';
+import type { NotificationListUseCase } from './inbox-use-cases';
 
 const flow: RequestFlow<NotificationListState, NotificationListResponse, Failure> = {
   name: 'NotificationListController',

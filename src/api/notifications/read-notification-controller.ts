@@ -4,7 +4,7 @@ import type { Failure } from '@/core/net/failure';
 import type { ReadNotificationParams } from '@/model/notifications/notification-params';
 import type { ReadNotificationResponse } from '@/model/notifications/read-notification-response';
 import { ReadNotificationState } from '@/model/notifications/read-notification-state';
-import type { ReadNotificationUseCase } from './use-cases';
+import type { ReadNotificationUseCase } from './inbox-use-cases';
 
 /** Marks messages read; the success carries the request id it was asked with. One object per inbox, closed with it. */
 export class ReadNotificationController extends Cubit<ReadNotificationState> {

@@ -1,8 +1,5 @@
 import { forwardingUseCase } from '@/core/net/chain/forwarding';
 import { NotificationRepository } from './notification-repository';
 
+// The dashboard's one call; the inbox's are in inbox-use-cases.ts, which comes with the inbox.
 export class UnreadNotificationUseCase extends forwardingUseCase(NotificationRepository, 'getUnreadCount') {}
-export class NotificationCategoryUseCase extends forwardingUseCase(NotificationRepository, 'getCategories') {}
-export class NotificationListUseCase extends forwardingUseCase(NotificationRepository, 'getNotifications') {}
-export class NotificationDetailUseCase extends forwardingUseCase(NotificationRepository, 'getNotificationDetail') {}
-export class ReadNotificationUseCase extends forwardingUseCase(NotificationRepository, 'readNotifications') {}

@@ -8,7 +8,7 @@ import {
   NotificationDetailUseCase,
   NotificationListUseCase,
   ReadNotificationUseCase,
-} from '@/api/notifications/use-cases';
+} from '@/api/notifications/inbox-use-cases';
 import type { Locator } from './locator';
 import { registerNotifications } from './notifications';
 

@@ -22,18 +22,17 @@ import { lazyView } from '@/core/ui/lazy-view';
 // chunk: the signed-in start fetches one file instead of one for each
 // registration and for each piece they share.
 
+const loadPhone = () => loadCode(() => import('./dashboard-phone'), ['copyText', 'pushToken']);
+
 let homePlatform: Omit<HomePlatform, 'backButton'> | null = null;
-function platform(): Omit<HomePlatform, 'backButton'> {
+/** What the dashboard asks of the phone, but its back button. */
+export function phonePlatform(): Omit<HomePlatform, 'backButton'> {
   const native = isNativePlatform();
   homePlatform ??= {
     launchUrl: (url) => webUrlLauncher.launch(url),
-    // Only the drawer's long press copies the push token: the clipboard, the
-    // phone's plugins and the push token's holder load at their first use.
-    copyText: async (text) =>
-      native
-        ? new (await loadCode(() => import('@/platform/clipboard/capacitor'), ['CapacitorClipboard'])).CapacitorClipboard().writeText(text)
-        : (await loadCode(() => import('@/platform/clipboard/web'), ['webClipboard'])).webClipboard.writeText(text),
-    pushToken: async () => (await loadCode(() => import('@/platform/push/app-push-messaging'), ['appPushToken'])).appPushToken(),
+    // Only the drawer's long press copies the push token: what it asks of the phone loads at its first use.
+    copyText: async (text) => (await loadPhone()).copyText(native, text),
+    pushToken: async () => (await loadPhone()).pushToken(),
     openStoreListing: openAppStoreListing,
   };
   return homePlatform;
@@ -57,7 +56,7 @@ const profileTab = (
 
 function DashboardPage() {
   const navigator = useController(AppNavigator);
-  const withBack = useMemo<HomePlatform>(() => ({ ...platform(), backButton: screenBackButton(navigator) }), [navigator]);
+  const withBack = useMemo<HomePlatform>(() => ({ ...phonePlatform(), backButton: screenBackButton(navigator) }), [navigator]);
   return (
     <DashboardScreen
       profileTab={profileTab}

@@ -21,6 +21,7 @@ import { ErrorBoundary } from '@/core/ui/error-boundary';
 import { PartFailedView } from '@/core/ui/lazy-frame';
 import { aboveHomeBar, SAFE_AREA_INSET, SAFE_AREA_PADDING } from '@/core/ui/safe-area';
 import { useFootBar } from '@/core/ui/foot-bar-lift';
+import { useTranslation } from '@/core/i18n/react';
 
 export type FloatingButtonLocation = 'endFloat' | 'startFloat' | 'centerFloat';
 
@@ -55,8 +56,10 @@ export interface AppScaffoldProps {
 }
 
 // The side drawer (with the toolkit's modal under it) is not part of a first
-// screen: it loads once the first press is over and is drawn from the first opening on.
-const loadDrawer = () => loadCode(() => import('@/core/ui/side-drawer'), ['default']);
+// screen: it loads once the first press is over and is drawn from the first
+// opening on, through scaffold-drawer.ts, whose list of the drawer's files
+// stays out of every page's frame.
+const loadDrawer = () => loadCode(() => import('@/core/ui/scaffold-drawer'), ['loadSideDrawer']).then((m) => m.loadSideDrawer());
 const Drawer = lazyView(() => loadDrawer().then((m) => m.default));
 
 /** The frame of every page: right to left, safe areas, top bar, body. */
@@ -79,6 +82,7 @@ export function AppScaffold({
 }: AppScaffoldProps) {
   const palette = usePalette();
   const colors = useControlColors();
+  const { t } = useTranslation();
   const background = backgroundColor ?? palette.background;
   const statusIcons = statusBarIconsFor(background);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -156,13 +160,13 @@ export function AppScaffold({
         <ErrorBoundary
           fallback={(error, retry) =>
             drawerOpen ? (
-              <LoadingDialogFrame placement="start" surface={colors.surface} ink={colors.palette.primary} onDismiss={() => setDrawer(false)}>
+              <LoadingDialogFrame placement="start" surface={colors.surface} ink={colors.palette.primary} label={t('main.menu')} onDismiss={() => setDrawer(false)}>
                 <PartFailedView error={error} onRetry={retry} where="Drawer" />
               </LoadingDialogFrame>
             ) : null
           }
         >
-          <Suspense fallback={drawerOpen ? <LoadingDialogFrame placement="start" surface={colors.surface} ink={colors.palette.primary} onDismiss={() => setDrawer(false)} /> : null}>
+          <Suspense fallback={drawerOpen ? <LoadingDialogFrame placement="start" surface={colors.surface} ink={colors.palette.primary} label={t('main.menu')} onDismiss={() => setDrawer(false)} /> : null}>
             <Drawer open={drawerOpen} onClose={() => setDrawer(false)}>
               {drawer}
             </Drawer>

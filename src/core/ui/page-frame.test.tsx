@@ -1,10 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ReactNode } from 'react';
+import { createRef, useState, type ComponentType, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { CodeFetchFailure } from '@/core/lazy/load-code';
+import { networkErrorText } from '@/core/net/map-transport-error';
 import { AppDialog } from '@/core/ui/app-dialog';
 import { AppRulesPage } from '@/core/ui/app-rules-page';
-import { AppScaffold } from '@/core/ui/app-scaffold';
+import { AppScaffold, type AppScaffoldHandle } from '@/core/ui/app-scaffold';
+import { RETRY_TEXT } from '@/core/ui/retry-text';
+import type { SideDrawerProps } from '@/core/ui/side-drawer';
+import { captureAppLog } from '@/test/capture-app-log';
 import { statusBarIconsFor } from '@/core/ui/system-bars';
 import { AppTextField } from '@/core/ui/app-text-field';
 import { BackActionContext } from '@/core/ui/back-action';
@@ -150,6 +155,42 @@ describe('AppScaffold', () => {
       expect(password).toHaveAttribute('type', 'text');
       expect(password).toHaveFocus();
     });
+  });
+
+  it('answers a drawer\'s first opening with its frame while the code comes, says a failed fetch there with a retry, and opens once it came', async () => {
+    // React reports the failure the frame catches
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    captureAppLog();
+    type Arrival = { resolve: (m: { default: ComponentType<SideDrawerProps> }) => void; reject: (e: unknown) => void };
+    const fetches: Arrival[] = [];
+    vi.doMock('@/core/ui/scaffold-drawer', () => ({
+      loadSideDrawer: () => new Promise((resolve, reject) => fetches.push({ resolve, reject })),
+    }));
+    const SideDrawer = ({ open, children }: SideDrawerProps) => (open ? <aside>{children}</aside> : null);
+    try {
+      const frame = createRef<AppScaffoldHandle>();
+      renderUi(
+        <AppScaffold title="صفحه" frameRef={frame} drawer={<p>منوی کناری</p>}>
+          بدنه
+        </AppScaffold>,
+      );
+      act(() => frame.current?.openDrawer());
+      expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+      await waitFor(() => expect(fetches.length).toBeGreaterThan(0));
+      await act(async () => fetches.forEach((f) => f.reject(new CodeFetchFailure(false, new TypeError('Failed to fetch dynamically imported module')))));
+      expect(await screen.findByRole('alert')).toHaveTextContent(networkErrorText());
+      expect(screen.getByText('بدنه')).toBeInTheDocument();
+
+      const failed = fetches.length;
+      await userEvent.click(screen.getByRole('button', { name: RETRY_TEXT }));
+      await waitFor(() => expect(fetches.length).toBeGreaterThan(failed));
+      await act(async () => fetches.slice(failed).forEach((f) => f.resolve({ default: SideDrawer })));
+      expect(await screen.findByText('منوی کناری')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    } finally {
+      vi.doUnmock('@/core/ui/scaffold-drawer');
+      reported.mockRestore();
+    }
   });
 });
 

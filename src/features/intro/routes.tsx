@@ -3,6 +3,16 @@ import { preloadIntroFaces, preloadIntroPictures } from './intro-screen';
 
 export { IntroScreen } from './intro-screen';
 
-// Loaded ahead of time on a first start: the first picture and the faces come with it.
-preloadIntroPictures();
-preloadIntroFaces();
+let warmed = false;
+
+/**
+ * Loaded ahead of time on a first start, the first picture and the faces come
+ * with the intro's code: its loader calls this, once. Not as the file runs:
+ * its chunk also holds the page frame's pieces, which signed-in pages import.
+ */
+export function warmIntro(): void {
+  if (warmed) return;
+  warmed = true;
+  preloadIntroPictures();
+  preloadIntroFaces();
+}
