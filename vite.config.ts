@@ -68,8 +68,6 @@ type Bundle = Record<string, { type: string; moduleIds?: string[]; imports?: str
 // The entry (see the file): the modules it imports dynamically, in their
 // order, are the stages of the start.
 const START_ENTRY = fileURLToPath(new URL('./src/app/main.ts', import.meta.url));
-// The screen every start opens first: the start asks for its chunk at once.
-const FIRST_SCREEN = fileURLToPath(new URL('./src/features/splash/routes.tsx', import.meta.url));
 // The page a signed-in start opens, and the one every area is opened from.
 const SIGNED_IN_SCREEN = fileURLToPath(new URL('./src/app/routes/dashboard-page.tsx', import.meta.url));
 // The page a new visitor's start opens, which signing in is opened from.
@@ -175,7 +173,6 @@ function lazyTouchRipple(): Plugin {
  */
 function startStages() {
   const stages: { name: string; modules: Set<string> }[] = [];
-  let firstScreen = new Set<string>();
   let signedInScreen = new Set<string>();
   let newVisitorScreen = new Set<string>();
   const plugin: Plugin = {
@@ -261,8 +258,6 @@ function startStages() {
         modules.forEach((id) => taken.add(id));
         stages.push({ name: stageName(stage, stages.length + 1), modules });
       }
-      if (this.getModuleInfo(FIRST_SCREEN)) firstScreen = await reach([FIRST_SCREEN], taken);
-      firstScreen.forEach((id) => taken.add(id));
       if (this.getModuleInfo(SIGNED_IN_SCREEN)) signedInScreen = await reach([SIGNED_IN_SCREEN], taken);
       if (this.getModuleInfo(NEW_VISITOR_SCREEN)) newVisitorScreen = await reach([NEW_VISITOR_SCREEN], taken);
     },
@@ -274,14 +269,6 @@ function startStages() {
     {
       name: (id: string) => stages.find((stage) => stage.modules.has(id))?.name ?? null,
       debugName: 'start-stages',
-      includeDependenciesRecursively: false,
-    },
-    // The first screen's chunk holds every module it reaches that the start
-    // does not: they load with it at every start anyway, and the small ones
-    // other screens share would each be a file of its own.
-    {
-      name: (id: string) => (firstScreen.has(id) ? 'splash' : null),
-      debugName: 'splash',
       includeDependenciesRecursively: false,
     },
     // The dashboard's chunk holds every module it reaches that the start
