@@ -5,8 +5,10 @@ import { placeBoxObject, unplaceBoxObject } from './box-placement';
 import type { StoreDatabase } from './store-database';
 import type { EntryKey } from './store-schema';
 import type { TypeRegistry } from './type-adapter';
-import { decodeValue, encodeValue } from './value-codec';
+import { decodeValue } from './value-codec';
 import { RECORD_TAG_OFFSET } from './value-tags';
+import { plainValueBytes } from './plain-value-bytes';
+import { recordWriting } from './writing-code';
 
 interface Entry<V> {
   /** The key as stored: a number for keys that `add` assigned. */
@@ -186,9 +188,10 @@ export class StoredBox<V = unknown> implements Box<V> {
     return entry.value;
   }
 
-  /** The value's bytes; null for a record whose writer is still to load (see `encodeLate`). */
+  /** The value's bytes; null for a record whose writer is still to load (the record writer, or its adapter: see `encodeLate`). */
   private encodeNow(value: V): Uint8Array | null {
-    return this.registry.waitsFor(value) ? null : encodeValue(this.registry, value);
+    const writing = recordWriting.current();
+    return plainValueBytes(value) ?? (writing && !this.registry.waitsFor(value) ? writing.encodeValue(this.registry, value) : null);
   }
 
   /**
@@ -197,8 +200,8 @@ export class StoredBox<V = unknown> implements Box<V> {
    */
   private async encodeLate(key: string, entry: Entry<V>, previous: Entry<V> | undefined): Promise<Uint8Array> {
     try {
-      await this.registry.ready();
-      return encodeValue(this.registry, entry.value);
+      if (this.registry.waitsFor(entry.value)) await this.registry.ready();
+      return (await recordWriting.load()).encodeValue(this.registry, entry.value);
     } catch (error) {
       if (this.entries.get(key) === entry) {
         unplaceBoxObject(entry.value, this);
