@@ -200,8 +200,10 @@ export class StoredBox<V = unknown> implements Box<V> {
    */
   private async encodeLate(key: string, entry: Entry<V>, previous: Entry<V> | undefined): Promise<Uint8Array> {
     try {
-      if (this.registry.waitsFor(entry.value)) await this.registry.ready();
-      return (await recordWriting.load()).encodeValue(this.registry, entry.value);
+      // the writer is fetched beside the adapters: a failure of either fails the write
+      const writing = recordWriting.load();
+      await Promise.all([writing, this.registry.waitsFor(entry.value) ? this.registry.ready() : null]);
+      return (await writing).encodeValue(this.registry, entry.value);
     } catch (error) {
       if (this.entries.get(key) === entry) {
         unplaceBoxObject(entry.value, this);
