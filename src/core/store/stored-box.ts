@@ -116,43 +116,14 @@ export class StoredBox<V = unknown> implements Box<V> {
 
   put(key: string, value: V): Promise<void> {
     const previous = this.entries.get(key);
-    let bytes: Uint8Array | null;
-    try {
-      bytes = this.encodeNow(value);
-      placeBoxObject(value, this, key);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    if (previous && previous.bytes === null && previous.value !== value) unplaceBoxObject(previous.value, this);
-    const stored = previous?.stored ?? key;
-    if (!previous) this.sortedKeys = null;
-    const entry: Entry<V> = { stored, bytes: null, value };
-    this.entries.set(key, entry);
-    return this.enqueue(async () => {
-      const data = await this.sealed(key, bytes ?? (await this.encodeLate(key, entry, previous)));
-      await this.db.put('entries', data, [this.name, stored]);
-    });
+    return this.write(key, previous?.stored ?? key, value, previous);
   }
 
   /** Stores `value` under the next key that the store assigns; resolves to that key. */
   async add(value: V): Promise<number> {
     while (this.entries.has(String(this.nextAutoKey))) this.nextAutoKey++;
     const key = this.nextAutoKey++;
-    const exposed = String(key);
-    let bytes: Uint8Array | null;
-    try {
-      bytes = this.encodeNow(value);
-      placeBoxObject(value, this, exposed);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    const entry: Entry<V> = { stored: key, bytes: null, value };
-    this.entries.set(exposed, entry);
-    this.sortedKeys = null;
-    await this.enqueue(async () => {
-      const data = await this.sealed(exposed, bytes ?? (await this.encodeLate(exposed, entry, undefined)));
-      await this.db.put('entries', data, [this.name, key]);
-    });
+    await this.write(String(key), key, value, undefined);
     return key;
   }
 
@@ -171,6 +142,25 @@ export class StoredBox<V = unknown> implements Box<V> {
     this.sortedKeys = null;
     const range = IDBKeyRange.bound([this.name], [this.name, []]);
     return this.enqueue(() => this.db.delete('entries', range));
+  }
+
+  /** Puts `value` under `key` in memory at once, and in the database in turn. */
+  private write(key: string, stored: string | number, value: V, previous: Entry<V> | undefined): Promise<void> {
+    let bytes: Uint8Array | null;
+    try {
+      bytes = this.encodeNow(value);
+      placeBoxObject(value, this, key);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    if (previous && previous.bytes === null && previous.value !== value) unplaceBoxObject(previous.value, this);
+    if (!previous) this.sortedKeys = null;
+    const entry: Entry<V> = { stored, bytes: null, value };
+    this.entries.set(key, entry);
+    return this.enqueue(async () => {
+      const data = await this.sealed(key, bytes ?? (await this.encodeLate(key, entry, previous)));
+      await this.db.put('entries', data, [this.name, stored]);
+    });
   }
 
   /** Resolves once every write made so far has reached the database. */
