@@ -5,8 +5,10 @@ import { placeBoxObject, unplaceBoxObject } from './box-placement';
 import type { StoreDatabase } from './store-database';
 import type { EntryKey } from './store-schema';
 import type { TypeRegistry } from './type-adapter';
-import { decodeValue, encodeValue } from './value-codec';
+import { decodeValue } from './value-codec';
 import { RECORD_TAG_OFFSET } from './value-tags';
+import { plainValueBytes } from './plain-value-bytes';
+import { recordWriting } from './writing-code';
 
 interface Entry<V> {
   /** The key as stored: a number for keys that `add` assigned. */
@@ -114,43 +116,14 @@ export class StoredBox<V = unknown> implements Box<V> {
 
   put(key: string, value: V): Promise<void> {
     const previous = this.entries.get(key);
-    let bytes: Uint8Array | null;
-    try {
-      bytes = this.encodeNow(value);
-      placeBoxObject(value, this, key);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    if (previous && previous.bytes === null && previous.value !== value) unplaceBoxObject(previous.value, this);
-    const stored = previous?.stored ?? key;
-    if (!previous) this.sortedKeys = null;
-    const entry: Entry<V> = { stored, bytes: null, value };
-    this.entries.set(key, entry);
-    return this.enqueue(async () => {
-      const data = await this.sealed(key, bytes ?? (await this.encodeLate(key, entry, previous)));
-      await this.db.put('entries', data, [this.name, stored]);
-    });
+    return this.write(key, previous?.stored ?? key, value, previous);
   }
 
   /** Stores `value` under the next key that the store assigns; resolves to that key. */
   async add(value: V): Promise<number> {
     while (this.entries.has(String(this.nextAutoKey))) this.nextAutoKey++;
     const key = this.nextAutoKey++;
-    const exposed = String(key);
-    let bytes: Uint8Array | null;
-    try {
-      bytes = this.encodeNow(value);
-      placeBoxObject(value, this, exposed);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    const entry: Entry<V> = { stored: key, bytes: null, value };
-    this.entries.set(exposed, entry);
-    this.sortedKeys = null;
-    await this.enqueue(async () => {
-      const data = await this.sealed(exposed, bytes ?? (await this.encodeLate(exposed, entry, undefined)));
-      await this.db.put('entries', data, [this.name, key]);
-    });
+    await this.write(String(key), key, value, undefined);
     return key;
   }
 
@@ -171,6 +144,25 @@ export class StoredBox<V = unknown> implements Box<V> {
     return this.enqueue(() => this.db.delete('entries', range));
   }
 
+  /** Puts `value` under `key` in memory at once, and in the database in turn. */
+  private write(key: string, stored: string | number, value: V, previous: Entry<V> | undefined): Promise<void> {
+    let bytes: Uint8Array | null;
+    try {
+      bytes = this.encodeNow(value);
+      placeBoxObject(value, this, key);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    if (previous && previous.bytes === null && previous.value !== value) unplaceBoxObject(previous.value, this);
+    if (!previous) this.sortedKeys = null;
+    const entry: Entry<V> = { stored, bytes: null, value };
+    this.entries.set(key, entry);
+    return this.enqueue(async () => {
+      const data = await this.sealed(key, bytes ?? (await this.encodeLate(key, entry, previous)));
+      await this.db.put('entries', data, [this.name, stored]);
+    });
+  }
+
   /** Resolves once every write made so far has reached the database. */
   flush(): Promise<void> {
     return this.writes;
@@ -186,9 +178,10 @@ export class StoredBox<V = unknown> implements Box<V> {
     return entry.value;
   }
 
-  /** The value's bytes; null for a record whose writer is still to load (see `encodeLate`). */
+  /** The value's bytes; null for a record whose writer is still to load (the record writer, or its adapter: see `encodeLate`). */
   private encodeNow(value: V): Uint8Array | null {
-    return this.registry.waitsFor(value) ? null : encodeValue(this.registry, value);
+    const writing = recordWriting.current();
+    return plainValueBytes(value) ?? (writing && !this.registry.waitsFor(value) ? writing.encodeValue(this.registry, value) : null);
   }
 
   /**
@@ -197,8 +190,10 @@ export class StoredBox<V = unknown> implements Box<V> {
    */
   private async encodeLate(key: string, entry: Entry<V>, previous: Entry<V> | undefined): Promise<Uint8Array> {
     try {
-      await this.registry.ready();
-      return encodeValue(this.registry, entry.value);
+      // the writer is fetched beside the adapters: a failure of either fails the write
+      const writing = recordWriting.load();
+      await Promise.all([writing, this.registry.waitsFor(entry.value) ? this.registry.ready() : null]);
+      return (await writing).encodeValue(this.registry, entry.value);
     } catch (error) {
       if (this.entries.get(key) === entry) {
         unplaceBoxObject(entry.value, this);

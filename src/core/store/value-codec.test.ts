@@ -4,7 +4,8 @@ import { checkoutTypeCodec } from '@/app/store/checkout-type-codec';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { CheckoutTypeAdapter } from './records/checkout-type-adapter';
 import { TypeRegistry } from './type-adapter';
-import { decodeValue, encodeValue } from './value-codec';
+import { decodeValue } from './value-codec';
+import { encodeValue } from './value-writing';
 
 const registry = new TypeRegistry();
 registry.register(new CheckoutTypeAdapter(checkoutTypeCodec));

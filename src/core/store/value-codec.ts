@@ -1,14 +1,7 @@
 import { BinaryReader } from './binary-reader';
-import { BinaryWriter } from './binary-writer';
 import type { TypeRegistry } from './type-adapter';
 
-/** The bytes of one stored value: its tag, then its body. */
-export function encodeValue(registry: TypeRegistry, value: unknown): Uint8Array {
-  const writer = new BinaryWriter(registry);
-  writer.write(value);
-  return writer.toBytes();
-}
-
+// Writing is apart: plain values in plain-value-bytes, records in value-writing (loaded with the first one written).
 export function decodeValue(registry: TypeRegistry, bytes: Uint8Array): unknown {
   return new BinaryReader(bytes, registry).read();
 }

@@ -60,11 +60,17 @@ function identityHash(value: object): number {
 /** Ordered combination of a sequence of hashes. */
 export function combineHashes(hashes: Iterable<number>): number {
   let h = 0;
-  for (const v of hashes) {
-    h = (h + v) & MASK29;
-    h = (h + ((h & 0x0007ffff) << 10)) & MASK29;
-    h ^= h >>> 6;
-  }
+  for (const v of hashes) h = mixValue(h, v);
+  return finish(h);
+}
+
+function mixValue(h: number, v: number): number {
+  h = (h + v) & MASK29;
+  h = (h + ((h & 0x0007ffff) << 10)) & MASK29;
+  return h ^ (h >>> 6);
+}
+
+function finish(h: number): number {
   h = (h + ((h & 0x03ffffff) << 3)) & MASK29;
   h ^= h >>> 11;
   return (h + ((h & 0x00003fff) << 15)) & MASK29;
@@ -113,21 +119,10 @@ export function deepHash(value: unknown): number {
   return identityHash(obj);
 }
 
-// ---- The property-list hash, step for step, in 29-bit arithmetic. ----
-
-function mixValue(h: number, v: number): number {
-  h = (h + v) & MASK29;
-  h = (h + ((h & 0x0007ffff) << 10)) & MASK29;
-  return h ^ (h >>> 6);
-}
+// ---- The property-list hash, in the same 29-bit steps. ----
 
 function byHash(a: unknown, b: unknown): number {
-  return entryHash(a) - entryHash(b);
-}
-
-/** The hash an entry contributes when it is not a collection. */
-function entryHash(value: unknown): number {
-  return deepHash(value);
+  return deepHash(a) - deepHash(b);
 }
 
 function mixEntry(h: number, entry: unknown): number {
@@ -144,15 +139,12 @@ function mixEntry(h: number, entry: unknown): number {
     for (const x of list) g ^= mixEntry(g, x);
     return g ^ list.length;
   }
-  return mixValue(h, entryHash(entry));
+  return mixValue(h, deepHash(entry));
 }
 
 /** The hash of a property-list record: its type hash XOR the finished hash of its props. */
 export function propsHash(typeHashValue: number, props: readonly unknown[]): number {
   let h = 0;
   for (const e of props) h = mixEntry(h, e);
-  h = (h + ((h & 0x03ffffff) << 3)) & MASK29;
-  h ^= h >>> 11;
-  h = (h + ((h & 0x00003fff) << 15)) & MASK29;
-  return typeHashValue ^ h;
+  return typeHashValue ^ finish(h);
 }
