@@ -3,13 +3,38 @@ import { lazyPart, type LazyPart } from '@/core/lazy/lazy-part';
 import { useLazyPartLoad } from '@/core/ui/use-lazy-part';
 import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
 import { useControlColors } from '@/core/ui/theme/control-colors';
-import { SnackBarHost } from '@/core/ui/notices/snack-bar-host';
 import { afterFirstInput } from '@/core/ui/on-first-input';
 import { sheetDemand } from '@/core/ui/sheets/sheet-demand';
 import { sayCodeFailure } from '@/core/ui/lazy-frame';
-import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { showSnackBar, snackBarQueue, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
+import { fetchAfterFirstScreen } from '@/core/navigation/page-prefetch';
+import { followPresses } from '@/core/ui/notices/last-press';
+import { SnackBarLine } from '@/core/ui/notices/snack-bar-line';
 import { loadCode } from '@/core/lazy/load-code';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
+
+type SnackBarHostModule = Pick<typeof import('@/core/ui/notices/snack-bar-host'), 'SnackBarHost' | 'snackbarPart'>;
+
+// The bars' host, with its plain bar, comes after the first screen (none
+// shows a bar), or at once with the first bar; the bar's own drawing with it,
+// so that the first bar shows in its full look.
+export const snackBarHostPart = lazyPart(() => loadCode(() => import('@/core/ui/notices/snack-bar-host'), ['SnackBarHost', 'snackbarPart']));
+fetchAfterFirstScreen(() => snackBarHostPart.load().then((host) => host.snackbarPart.load()));
+
+/**
+ * Mounts the bars' host once its code is in: bars raised before wait in the
+ * queue and show as it comes, in order. Where it did not come, the bar is said
+ * at once as a plain line, and the next bar asks for the host again.
+ * `part` is for tests.
+ */
+export function LazySnackBarHost({ part = snackBarHostPart }: { part?: LazyPart<SnackBarHostModule> }) {
+  useEffect(followPresses, []);
+  const { current, hiding } = useSyncExternalStore(snackBarQueue.subscribe, snackBarQueue.snapshot, snackBarQueue.snapshot);
+  // once in, the host stays
+  const { module: host, failed } = useLazyPartLoad(part, current !== null || part.current() !== null);
+  if (host) return <host.SnackBarHost />;
+  return failed && current ? <SnackBarLine key={current.id} entry={current} hiding={hiding} /> : null;
+}
 
 type SheetHostModule = Pick<typeof import('@/core/ui/sheets/sheet-host'), 'SheetHost' | 'sheetDrawerPart'>;
 
@@ -70,7 +95,7 @@ function SheetFrameOnItsWay() {
 export function NoticeHost() {
   return (
     <>
-      <SnackBarHost />
+      <LazySnackBarHost />
       <LazySheetHost />
     </>
   );

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '@/core/net/failure';
 import { showFailure, showFailureNotice } from '@/core/ui/notices/failure-notice';
-import { NoticeHost } from '@/core/ui/notices/notice-host';
+import { LazySnackBarHost, NoticeHost } from '@/core/ui/notices/notice-host';
 import { SnackBarHost } from '@/core/ui/notices/snack-bar-host';
 import { lazyPart } from '@/core/lazy/lazy-part';
+import { CodeFetchFailure } from '@/core/lazy/load-code';
 import { followPages, showErrorSnackBarGlobally, showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
@@ -149,6 +150,58 @@ describe('a bar leaves with its page', () => {
     await act(() => vi.advanceTimersByTimeAsync(3500));
     expect(bar()).toHaveTextContent('ذخیره شد');
     unbind();
+  });
+});
+
+describe('the bars\' host, fetched after the first screen', () => {
+  type HostModule = typeof import('@/core/ui/notices/snack-bar-host');
+  const fetches: { resolve: (m: HostModule) => void; reject: (e: Error) => void }[] = [];
+  const hostPart = () => lazyPart(() => new Promise<HostModule>((resolve, reject) => fetches.push({ resolve, reject })));
+  // the one bar on screen, with this message
+  const showsOnly = (message: string) => {
+    expect(document.querySelectorAll('[data-snack-type]')).toHaveLength(1);
+    expect(bar()).toHaveTextContent(message);
+  };
+  afterEach(() => void (fetches.length = 0));
+
+  it('shows the bars raised before its code came once it is in, in order, each once', async () => {
+    renderUi(<LazySnackBarHost part={hostPart()} />);
+    act(() => {
+      showSnackBar('اول');
+      showSnackBar('دوم', SnackBarType.warning);
+    });
+    expect(bar()).toBeNull();
+    await act(async () => fetches[0].resolve(await import('@/core/ui/notices/snack-bar-host')));
+    showsOnly('اول');
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await waitFor(() => showsOnly('دوم'));
+    expect(fetches).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await waitFor(() => expect(bar()).toBeNull());
+  });
+
+  it('whose code did not arrive: says the bar at once as a plain line with its action, and is asked again at the next bar', async () => {
+    renderUi(<LazySnackBarHost part={hostPart()} />);
+    const onClose = vi.fn();
+    act(() => showSnackBar('اتصال برقرار نشد', SnackBarType.error, { closeLabel: 'باشه', onClose }));
+    await act(async () => fetches[0].reject(new CodeFetchFailure(true, new TypeError('Failed to fetch'))));
+    expect(bar()).toHaveAttribute('role', 'alert');
+    expect(bar()).toHaveTextContent('اتصال برقرار نشد');
+    fireEvent.click(screen.getByRole('button', { name: 'باشه' }));
+    expect(onClose).toHaveBeenCalledOnce();
+    // an offer keeps its own close beside its action
+    act(() => showSnackBar('نسخه جدید', SnackBarType.info, { closeLabel: 'بارگذاری', onClose: () => {}, untilAnswered: true }));
+    await waitFor(() => showsOnly('نسخه جدید'), { timeout: 6000 });
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await waitFor(() => expect(bar()).toBeNull());
+    expect(fetches).toHaveLength(1);
+
+    act(() => showSnackBar('ذخیره شد'));
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1].resolve(await import('@/core/ui/notices/snack-bar-host')));
+    showsOnly('ذخیره شد');
+    fireEvent.click(screen.getByRole('button', { name: 'بستن' }));
+    await waitFor(() => expect(bar()).toBeNull());
   });
 });
 

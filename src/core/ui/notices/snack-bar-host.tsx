@@ -1,36 +1,24 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import { DEFAULT_CLOSE_LABEL, hideCurrentSnackBar, snackBarQueue, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
-import { SNACK_BAR_ACTION, SNACK_BAR_BELOW_TOP_BAR, SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS, SNACK_BAR_ROW, snackBarAttributes, snackBarBox } from '@/core/ui/notices/snack-bar-colors';
+import { SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS, snackBarAttributes } from '@/core/ui/notices/snack-bar-colors';
+import { SNACK_BAR_ACTION, SNACK_BAR_BELOW_TOP_BAR, SNACK_BAR_ROW, snackBarBox, snackBarEdge } from '@/core/ui/notices/snack-bar-layout';
+import { lastPressY } from '@/core/ui/notices/last-press';
 import { CloseIcon } from '@/core/ui/first-glyphs';
 import { pelak } from '@/core/ui/text-style';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import { useLazyPart } from '@/core/ui/use-lazy-part';
-import { afterFirstInput } from '@/core/ui/on-first-input';
 import { loadCode } from '@/core/lazy/load-code';
 import type { LazyPart } from '@/core/lazy/lazy-part';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
 import { useFloatingBottom } from '@/core/ui/foot-bar-lift';
 
-// The bar's drawing, with the toolkit's bar and its transition, loads at the
-// first bar or once the first press is over, whichever comes first: no first
+// The bar's drawing, with the toolkit's bar and its transition, is fetched
+// with this host after the first screen, or at the first bar: no first
 // screen shows one.
 type SnackBarViewModule = Pick<typeof import('@/core/ui/notices/snack-bar-view'), 'ShownSnackBar'>;
 
 export const snackbarPart: LazyPart<SnackBarViewModule> = lazyPart(() => loadCode(() => import('@/core/ui/notices/snack-bar-view'), ['ShownSnackBar']));
-
-/** The bottom band a bar covers, with its margin. */
-const BAR_BAND_PX = 120;
-let lastPressY: number | null = null;
-
-/**
- * Where a bar floats: at the bottom, unless the press that raised it was in
- * the bottom band (a "next" button at the foot of a form): then at the top,
- * so the bar never covers the control the customer just pressed.
- */
-function snackBarEdge(pressY: number | null, viewportHeight: number): 'top' | 'bottom' {
-  return pressY !== null && pressY > viewportHeight - BAR_BAND_PX ? 'top' : 'bottom';
-}
 
 /**
  * A bar whose drawing's code is still on its way, or did not arrive: its
@@ -79,16 +67,10 @@ function PlainBar({ entry, hiding, edge }: { entry: SnackBarEntry; hiding: boole
 /** Shows the queued bars one after the other, each for 4 seconds (an offer until answered); part of `NoticeHost`; `part` is for tests. */
 export function SnackBarHost({ part = snackbarPart }: { part?: LazyPart<SnackBarViewModule> }) {
   useEffect(() => snackBarQueue.attachHost(), []);
-  useEffect(() => {
-    const remember = (event: PointerEvent) => void (lastPressY = event.clientY);
-    window.addEventListener('pointerdown', remember, { capture: true, passive: true });
-    return () => window.removeEventListener('pointerdown', remember, { capture: true });
-  }, []);
-  useEffect(() => afterFirstInput(() => void part.load().catch(() => {})), [part]);
   const { current, hiding } = useSyncExternalStore(snackBarQueue.subscribe, snackBarQueue.snapshot, snackBarQueue.snapshot);
   const view = useLazyPart(part, current !== null);
   // Decided once per bar, from the press that came just before it.
-  const edge = useMemo(() => (current ? snackBarEdge(lastPressY, window.innerHeight) : 'bottom'), [current]);
+  const edge = useMemo(() => (current ? snackBarEdge(lastPressY(), window.innerHeight) : 'bottom'), [current]);
   if (!current) return null;
   if (!view) return <PlainBar entry={current} hiding={hiding} edge={edge} />;
   // a bar whose drawing breaks is drawn plainly from then on: the app under it stays
