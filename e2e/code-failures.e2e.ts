@@ -49,6 +49,44 @@ test('a failed page-warming part leaves the app drawn and answering', async ({ p
   await expect(buy).toBeVisible();
 });
 
+test("a bar whose host's code failed is said at once as a plain line; the next bar asks for the host again", async ({ page }) => {
+  await signIn(page);
+  let failing = true;
+  const asked: string[] = [];
+  // the sheet's code fails too, and so raises the network line
+  await page.route((url) => /^\/assets\/(sheet-host|snack-bar-host)-/.test(url.pathname), (route) => {
+    const path = new URL(route.request().url()).pathname;
+    asked.push(path);
+    return failing || path.includes('/sheet-host-') ? route.abort('internetdisconnected') : route.continue();
+  });
+  await page.goto('/unit-link-issuance');
+  const wizard = topPage(page);
+  await wizard.getByTestId('unit-link-plan-card').first().getByRole('button', { name: 'پوشش خدمات' }).click();
+  await topPage(page).getByRole('button', { name: 'انتخاب طرح' }).click();
+  const job = wizard.getByRole('textbox', { name: 'شغل اصلی' });
+  await expect(job).toBeVisible();
+  await expect.poll(() => asked.some((path) => path.includes('/snack-bar-host-'))).toBe(true);
+  await job.click();
+  const line = page.getByRole('alert').filter({ hasText: NETWORK_LINE });
+  await expect(line).toBeVisible();
+  await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
+  await shot(page, { path: 'e2e/screenshots/code-failures-plain-bar.png' });
+  const lineBox = (await line.boundingBox())!;
+  const lineBottom = lineBox.y + lineBox.height;
+  await line.getByRole('button', { name: 'بستن' }).click();
+  await expect(line).toHaveCount(0);
+
+  // the host's code back, the sheet's still failing
+  failing = false;
+  await job.click();
+  const bar = page.locator('.MuiSnackbar-root').getByRole('alert');
+  await expect(bar).toContainText(NETWORK_LINE);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await shot(page, { path: 'e2e/screenshots/code-failures-full-bar.png' });
+  // on the same edge and lift as the plain line was
+  expect((await bar.boundingBox())!.y + (await bar.boundingBox())!.height).toBeCloseTo(lineBottom, -1);
+});
+
 test("the requests tab whose code failed says so in the tab, the home's tabs still there", async ({ page }) => {
   await signIn(page);
   // only the tab's own file fails
