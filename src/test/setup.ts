@@ -5,6 +5,7 @@ import { act, cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { sheetHostPart } from '@/core/ui/notices/notice-host';
 import { resetAfterFirstScreen } from '@/core/navigation/page-prefetch';
+import { laterMovesCode } from '@/core/navigation/navigator-rooms';
 import { snackbarPart } from '@/core/ui/notices/snack-bar-host';
 import { messageSheetContentPart } from '@/core/ui/sheets/message-sheet';
 import { sheetDrawerPart } from '@/core/ui/sheets/sheet-host';
@@ -62,7 +63,7 @@ beforeEach(() => watchStandInRequests(server));
 watchTimers();
 // The app fetches the notice host's drawing code and the message sheet's body
 // at the first notice; tests look for a sheet or a bar in the render that opens it.
-beforeAll(() => Promise.all([snackbarPart.load(), sheetHostPart.load(), sheetDrawerPart.load(), messageSheetContentPart.load()]));
+beforeAll(() => Promise.all([snackbarPart.load(), sheetHostPart.load(), sheetDrawerPart.load(), messageSheetContentPart.load(), laterMovesCode.load()]));
 const dialogNames = watchDialogNames();
 afterAll(() => dialogNames.stop());
 afterEach(async () => {
