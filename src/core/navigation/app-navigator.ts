@@ -11,10 +11,6 @@ export type { PageGate } from './stack-moves';
 
 export type AppNavigatorOptions = NavigatorRoomOptions;
 
-const FOLLOW_SPACING_MS = 100;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 // A move's promise of nothing, settled once the move ran (at once where its code is in).
 const settledAs = (move: unknown): Promise<void> => (move instanceof Promise ? move.then(() => {}) : Promise.resolve());
 
@@ -142,13 +138,8 @@ export class AppNavigator {
    * further one 100 ms after the previous. Without paths, close two pages; when
    * there is nothing to close, go home.
    */
-  async followCustomRoutes(customRoutes?: readonly string[] | null): Promise<void> {
-    const routes = customRoutes ?? [];
-    if (!(await this.rooms.later((m) => m.followFirst(routes)))) return;
-    for (const path of routes.slice(1)) {
-      await delay(FOLLOW_SPACING_MS);
-      void this.pushByPath(path);
-    }
+  followCustomRoutes(customRoutes?: readonly string[] | null): Promise<void> {
+    return settledAs(this.rooms.later((m) => m.followCustomRoutes(customRoutes ?? [])));
   }
 
   /** Closes a finished purchase: the paid page (the top one by default) and its opener give way to the route (`LaterMoves.finishPaid`). */

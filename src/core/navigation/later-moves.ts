@@ -9,7 +9,7 @@ import { pathOfLocation } from '@/core/net/safe-routes';
 import { appLog } from '@/core/log/app-log';
 import type { ArrivalGuard, InputEventSource } from './arrival-guard';
 import type { BackChain } from './back-chain';
-import type { FirstEntrySpare } from './first-entry-spare';
+import { isSpareEntry, type FirstEntrySpare } from './first-entry-spare';
 import type { HistoryQueue } from './history-queue';
 import type { KnownPages } from './known-pages';
 import type { HistoryAction, HostLocation, NavigationHost } from './navigation-host';
@@ -36,6 +36,10 @@ export interface MovesRooms {
   readonly input: InputEventSource;
   log(method: string, location: string, extra: unknown): void;
 }
+
+const FOLLOW_SPACING_MS = 100;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 interface Place {
   readonly location: string;
@@ -111,15 +115,18 @@ export class LaterMoves {
     if (this.popPages(1, undefined) === 0) this.goHome();
   }
 
-  /** The start of the way out of the payment result page; false where it ends here (refused, or nothing to follow). */
-  followFirst(routes: readonly string[]): boolean {
-    if (this.refusal.refused('followCustomRoutes', routes[0] ?? this.top.location)) return false;
+  /** The way out of the payment result page (`AppNavigator.followCustomRoutes`). */
+  async followCustomRoutes(routes: readonly string[]): Promise<void> {
+    if (this.refusal.refused('followCustomRoutes', routes[0] ?? this.top.location)) return;
     if (routes.length === 0) {
       if (this.popPages(2, undefined) === 0) this.goHome();
-      return false;
+      return;
     }
     this.go(routes[0], undefined, 'goByPath', null);
-    return true;
+    for (const path of routes.slice(1)) {
+      await delay(FOLLOW_SPACING_MS);
+      void this.push('pushByPath', path, undefined, null);
+    }
   }
 
   finishFlow(location: string, extra: unknown, paidPageKey: string): void {
@@ -281,13 +288,13 @@ export class LaterMoves {
 
   /** A move of the history not of the navigator's own steps; `from` the place the browser was on before it. */
   hostMoved(location: HostLocation, action: HistoryAction, from: number | undefined): void {
-    const { moves, pages, spare, overlays } = this.rooms;
+    const { moves, pages, spare } = this.rooms;
     const key = pageKeyOf(location);
     const back = from !== undefined && location.index !== undefined && location.index < from;
-    if (action === 'POP') spare.moved(location);
+    if (action === 'POP') this.spareMoved(location);
     if (key === this.top.key) {
       // Back from the spare over the first entry onto the page's own: the overlay takes the step.
-      if (action === 'POP' && back && overlays.takeBack()) spare.sync();
+      if (action === 'POP' && back && this.overlayTakesBack()) spare.sync();
       return;
     }
     if (action === 'POP') {
@@ -295,7 +302,7 @@ export class LaterMoves {
       return;
     }
     // A move started outside the navigator (a plain link): a page without extra.
-    if (moves.turnedAway([locationText(location)], true)) return;
+    if (this.turnedAwayHeard([locationText(location)])) return;
     const below = this.top;
     if (action === 'PUSH') {
       const page = pages.remember({ key, location: locationText(location), extra: undefined, parentKey: below.key });
@@ -306,6 +313,15 @@ export class LaterMoves {
       moves.setStack([...this.stack.slice(0, -1), page]);
       pages.settle(below.key, undefined);
     }
+  }
+
+  // As `StackMoves.turnedAway`, for a move of the history itself: where the
+  // page on top stays (already where the gate sends), it takes the move's entry.
+  private turnedAwayHeard(locations: readonly string[]): boolean {
+    const top = this.top;
+    if (!this.rooms.moves.turnedAway(locations)) return false;
+    if (this.top === top) this.rooms.queue.schedule(() => this.rooms.host.navigate(top.location, { replace: true, state: { pageKey: top.key } }));
+    return true;
   }
 
   // The browser's back or forward button (or the phone's back button).
@@ -329,7 +345,7 @@ export class LaterMoves {
     const known = pages.get(key);
     const chain = known ? this.chainOf(known) : [pages.fromHost(location)];
     // A page left in the history comes back only as long as it may open now.
-    if (moves.turnedAway(chain.map((page) => page.location), true)) return;
+    if (this.turnedAwayHeard(chain.map((page) => page.location))) return;
     const kept = new Set(chain.map((page) => page.key));
     const removed = this.stack.filter((page) => !kept.has(page.key));
     moves.setStack(chain);
@@ -337,6 +353,28 @@ export class LaterMoves {
     if (chain.length > 1 && chain[chain.length - 2].key === oldTop.key) {
       this.pushed(this.top.key, oldTop.key);
     }
+  }
+
+  /**
+   * A back step: the latest overlay of the page on top closes (or, one that
+   * cannot be dismissed, stays). False when the page has none open.
+   */
+  private overlayTakesBack(): boolean {
+    const topKey = this.top.key;
+    const top = this.rooms.overlays.entries.findLast((e) => e.options.open && e.pageKey === topKey);
+    if (!top) return false;
+    top.options.onBack?.();
+    return true;
+  }
+
+  /** The browser moved within the history by itself: onto the first entry's spare, or off it. */
+  private spareMoved(location: HostLocation): void {
+    const { spare } = this.rooms;
+    if (isSpareEntry(location)) {
+      spare.held = true;
+      // Landed on by the forward after its overlay closed: with nothing open it steps off again.
+      spare.sync();
+    } else if (location.index === 0) spare.held = false;
   }
 
   // ---- the back chain's steps: the overlays, the phone's listeners, the page's own way back or guard
@@ -348,8 +386,8 @@ export class LaterMoves {
    * closes. False when nothing was left to close.
    */
   systemBack(): boolean {
-    const { overlays, back } = this.rooms;
-    if (overlays.takeBack()) return true;
+    const { back } = this.rooms;
+    if (this.overlayTakesBack()) return true;
     const top = this.top;
     for (const listener of [...back.phoneBacks].reverse()) if (listener()) return true;
     const action = back.actions.get(top.key);
@@ -367,7 +405,7 @@ export class LaterMoves {
    */
   private browserBack(top: PageEntry): boolean {
     // The sheet or dialog on top closes first; one that cannot be dismissed keeps the page too.
-    if (this.rooms.overlays.takeBack()) {
+    if (this.overlayTakesBack()) {
       this.putBack(top);
       return true;
     }

@@ -183,7 +183,7 @@ export class NavigatorRooms {
   private dropWaiting(error: unknown): void {
     const dropped = this.waiting.filter((move) => !move.keep);
     this.waiting = this.waiting.filter((move) => move.keep);
-    appLog(`❌ [Navigation] the moves' code did not arrive: ${dropped.length} not taken, ${this.waiting.length} kept: ${String(error)}`);
+    appLog(`❌ [Navigation] ${dropped.length} move(s) not taken, their code did not arrive: ${String(error)}`);
     for (const move of dropped) move.run(null);
     this.options.laterCodeFailed?.(error);
   }

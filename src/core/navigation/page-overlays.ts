@@ -110,17 +110,6 @@ export class PageOverlays {
     return this.list.some((e) => e.options.open && e.pageKey === this.pages.topKey());
   }
 
-  /**
-   * A back step: the latest overlay of the page on top closes (or, one that
-   * cannot be dismissed, stays). False when the page has none open.
-   */
-  takeBack(): boolean {
-    const top = this.list.findLast((e) => e.options.open && e.pageKey === this.pages.topKey());
-    if (!top) return false;
-    top.options.onBack?.();
-    return true;
-  }
-
   /** Told by the page stack after every change of its top, stack or screen. */
   pagesChanged(): void {
     for (const entry of this.list) {

@@ -73,17 +73,14 @@ export class StackMoves {
   /**
    * Whether the gate turns a page at one of the locations away; if so, the
    * stack is replaced by where it sends instead, unless the page on top is
-   * already there (a sign-in page keeps what was typed into it). A move of
-   * the history itself (`fromHost`) then has its entry taken by that page.
+   * already there (a sign-in page keeps what was typed into it).
    */
-  turnedAway(locations: readonly string[], fromHost = false): boolean {
+  turnedAway(locations: readonly string[]): boolean {
     for (const location of locations) {
       const instead = this.deps.gate(location);
       if (instead === null) continue;
       appLog(`[Navigation] turned away from "${pathOfLocation(location)}" to "${pathOfLocation(instead)}"`);
-      const top = this.top;
-      if (pathOfLocation(top.location) !== pathOfLocation(instead)) this.resetStack(instead, undefined);
-      else if (fromHost) this.deps.queue.schedule(() => this.deps.host.navigate(top.location, { replace: true, state: { pageKey: top.key } }));
+      if (pathOfLocation(this.top.location) !== pathOfLocation(instead)) this.resetStack(instead, undefined);
       return true;
     }
     return false;
