@@ -2,7 +2,9 @@ import { setAppLogSink } from '@/core/log/app-log';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import { MemoryHistory } from '@/test/memory-history';
 import { AppNavigator } from './app-navigator';
-import type { LaterMovesCode } from './navigator-rooms';
+import type { LaterMoves } from './later-moves';
+import { NavigatorRooms, type LaterMovesCode } from './navigator-rooms';
+import { RouteObserver } from './route-observer';
 import { ServicesRoute } from './routes/home';
 import { WalletRoute } from './routes/wallet';
 
@@ -122,5 +124,20 @@ describe('moves asked before their code came', () => {
     expect(navigator.systemBack()).toBe(true);
     await answer();
     expect(stack()).toEqual(['/dashboard']);
+  });
+});
+
+describe('the pages the history may bring back', () => {
+  it('are at most a hundred, the stack’s own always among them, whichever way they came', async () => {
+    const history = new MemoryHistory('/dashboard');
+    const rooms = new NavigatorRooms(history, new RouteObserver(), {});
+    const later = rooms.later((m) => m) as LaterMoves;
+    void later.push('push', '/wallet', 'kept');
+    for (let i = 0; i < 120; i++) later.pushReplacement('pushReplacement', `/services?i=${i}`, i);
+    for (let i = 0; i < 20; i++) later.go(`/dashboard?i=${i}`, undefined, 'go', undefined);
+    void later.push('push', '/wallet', 'top');
+    await rooms.queue.settled();
+    expect(rooms.pages.known.size).toBe(100);
+    for (const page of rooms.moves.stack) expect(rooms.pages.get(page.key)).toBe(page);
   });
 });

@@ -37,6 +37,10 @@ export interface MovesRooms {
   log(method: string, location: string, extra: unknown): void;
 }
 
+// Pages left behind in the history (reachable by the browser's back and
+// forward buttons) keep their extras; beyond this many the oldest are dropped.
+const KNOWN_PAGES_LIMIT = 100;
+
 const FOLLOW_SPACING_MS = 100;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -72,7 +76,9 @@ export class LaterMoves {
 
   /** The whole stack replaced, as a tap asked (outside one, the rooms do it themselves). */
   go(location: string, extra: unknown, method: string, logged: unknown): void {
-    if (this.takes(method, location, logged)) this.rooms.moves.replaceStack(location, extra);
+    if (!this.takes(method, location, logged)) return;
+    this.rooms.moves.replaceStack(location, extra);
+    this.keepInBounds(this.top.key);
   }
 
   private goHome(): void {
@@ -151,10 +157,10 @@ export class LaterMoves {
   }
 
   private pushPage(location: string, extra: unknown): Promise<unknown> {
-    const { moves, pages, queue, host } = this.rooms;
+    const { moves, queue, host } = this.rooms;
     if (moves.turnedAway([location])) return Promise.resolve(undefined);
     const below = this.top;
-    const page = pages.remember({ key: newPageKey(), location, extra, parentKey: below.key });
+    const page = this.remember({ key: newPageKey(), location, extra, parentKey: below.key });
     const result = this.resultOf(page.key);
     moves.setStack([...this.stack, page]);
     this.pushed(page.key, below.key);
@@ -171,7 +177,7 @@ export class LaterMoves {
       return;
     }
     const old = this.top;
-    const page = pages.remember({ key: newPageKey(), location, extra, parentKey: old.parentKey });
+    const page = this.remember({ key: newPageKey(), location, extra, parentKey: old.parentKey });
     moves.setStack([...this.stack.slice(0, -1), page]);
     pages.settle(old.key, undefined);
     this.replaced(old.key, page.key);
@@ -238,7 +244,7 @@ export class LaterMoves {
       return;
     }
     const removed = this.stack;
-    const page = pages.remember({ key: newPageKey(), location: opener.location, extra: opener.extra, parentKey: null });
+    const page = this.remember({ key: newPageKey(), location: opener.location, extra: opener.extra, parentKey: null });
     moves.setStack([page]);
     for (const old of removed) pages.settle(old.key, undefined);
     queue.schedule(async () => {
@@ -274,8 +280,8 @@ export class LaterMoves {
     const { moves, pages, queue, host } = this.rooms;
     if (moves.turnedAway([DashboardRoute.path, location])) return;
     this.forget();
-    const home = pages.remember({ key: newPageKey(), location: DashboardRoute.path, extra: undefined, parentKey: null });
-    const page = pages.remember({ key: newPageKey(), location, extra, parentKey: home.key });
+    const home = this.remember({ key: newPageKey(), location: DashboardRoute.path, extra: undefined, parentKey: null });
+    const page = this.remember({ key: newPageKey(), location, extra, parentKey: home.key });
     const waiting = [...pages.results.keys()];
     moves.setStack([home, page]);
     for (const key of waiting) pages.settle(key, undefined);
@@ -305,11 +311,11 @@ export class LaterMoves {
     if (this.turnedAwayHeard([locationText(location)])) return;
     const below = this.top;
     if (action === 'PUSH') {
-      const page = pages.remember({ key, location: locationText(location), extra: undefined, parentKey: below.key });
+      const page = this.remember({ key, location: locationText(location), extra: undefined, parentKey: below.key });
       moves.setStack([...this.stack, page]);
       this.pushed(page.key, below.key);
     } else {
-      const page = pages.remember({ key, location: locationText(location), extra: undefined, parentKey: below.parentKey });
+      const page = this.remember({ key, location: locationText(location), extra: undefined, parentKey: below.parentKey });
       moves.setStack([...this.stack.slice(0, -1), page]);
       pages.settle(below.key, undefined);
     }
@@ -429,6 +435,27 @@ export class LaterMoves {
     return took;
   }
   // ---- the pages the history may still bring back, and who hears of their moves
+
+  /**
+   * Remembers a page the history may bring back; beyond this many the
+   * oldest not in the stack are dropped (the pages the start remembered, its
+   * first and a move outside a tap, are counted here with the next one).
+   */
+  private remember(page: PageEntry): PageEntry {
+    this.rooms.pages.remember(page);
+    this.keepInBounds(page.key);
+    return page;
+  }
+
+  private keepInBounds(newest: string): void {
+    const { known } = this.rooms.pages;
+    if (known.size <= KNOWN_PAGES_LIMIT) return;
+    const live = new Set(this.stack.map((p) => p.key));
+    for (const key of known.keys()) {
+      if (known.size <= KNOWN_PAGES_LIMIT) break;
+      if (!live.has(key) && key !== newest) known.delete(key);
+    }
+  }
 
   /** The result the page's push settles with once it leaves. */
   private resultOf(key: string): Promise<unknown> {

@@ -98,7 +98,7 @@ export class NavigatorRooms {
       overlayOpen: () => overlays.anyOnTop,
       pageKeyOf,
     }));
-    const pages = (this.pages = new KnownPages(stack));
+    const pages = (this.pages = new KnownPages());
     this.moves = new StackMoves({ host, queue, pages, gate: options.gate ?? (() => null), overlays, spare });
     this.back = new BackChain();
     this.sync = new HistorySync(host, queue, (heard) => this.later(heard, true));
