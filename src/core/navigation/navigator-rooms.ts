@@ -143,8 +143,16 @@ export class NavigatorRooms {
     if (code) this.laterMoves ??= new code.LaterMoves(this);
     if (this.laterMoves && (this.waiting.length === 0 || this.replay)) return run(this.laterMoves);
     const input = this.input();
-    return new Promise<R | undefined>((resolve) => {
-      this.waiting.push({ run: (later) => resolve(later ? run(later) : undefined), input, keep });
+    return new Promise<R | undefined>((resolve, reject) => {
+      const settle = (later: LaterMoves | null) => {
+        try {
+          resolve(later ? run(later) : undefined);
+        } catch (error) {
+          // as it would have been thrown to the caller
+          reject(error);
+        }
+      };
+      this.waiting.push({ run: settle, input, keep });
       // one fetch at a time; a failed one is asked again at the next move
       this.fetch ??= this.laterCode.load().then(
         ({ LaterMoves }) => {
@@ -165,17 +173,10 @@ export class NavigatorRooms {
   }
 
   private runWaiting(later: LaterMoves): void {
-    for (let move = this.waiting[0]; move; move = this.waiting[0]) {
+    for (let move = this.waiting.shift(); move; move = this.waiting.shift()) {
       this.replay = { input: move.input };
-      try {
-        move.run(later);
-      } catch (error) {
-        appLog(`❌ [Navigation] a move that waited for its code failed: ${String(error)}`);
-        move.run(null);
-      } finally {
-        this.replay = null;
-        this.waiting.shift();
-      }
+      move.run(later);
+      this.replay = null;
     }
   }
 
