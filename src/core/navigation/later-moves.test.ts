@@ -91,9 +91,11 @@ describe('moves asked before their code came', () => {
   });
 
   it('are not taken when the code does not arrive, the person is told, and the next move asks for it again', async () => {
-    const { navigator, stack, fetches, failures, fail, answer } = beforeTheCode('/dashboard');
-    const wallet = navigator.push(new WalletRoute());
-    navigator.pop();
+    const { navigator, stack, fetches, failures, tap, fail, answer } = beforeTheCode('/dashboard');
+    let wallet: Promise<unknown> = Promise.resolve('not asked');
+    tap(() => (wallet = navigator.push(new WalletRoute())));
+    tap(() => navigator.pop());
+    navigator.goByPath('/intro'); // a reply's own way on, behind them: no tap asks it again
     await fail();
     await expect(wallet).resolves.toBeUndefined();
     expect(stack()).toEqual(['/dashboard']);
@@ -103,7 +105,7 @@ describe('moves asked before their code came', () => {
     void navigator.pushByPath('/services');
     expect(fetches).toHaveLength(2);
     await answer();
-    expect(stack()).toEqual(['/dashboard', '/services']);
+    expect(stack()).toEqual(['/intro', '/services']);
   });
 
   it('follow the browser’s own back heard meanwhile, kept over a failed fetch, in its order', async () => {

@@ -46,10 +46,8 @@ export interface NavigatorRoomOptions {
 interface Waiting {
   /** Runs it with the code, or drops it (null) as the code did not arrive. */
   readonly run: (later: LaterMoves | null) => void;
-  /** The input event it was asked in. */
+  /** The input event it was asked in; none for a move of the history, a reply's or a timer's, which is kept over a failed fetch, in its order, as no tap is there to ask it again. */
   readonly input: object | null;
-  /** A move the history made already: kept over a failed fetch, as the stack must still follow it. */
-  readonly keep: boolean;
 }
 
 export class NavigatorRooms {
@@ -101,7 +99,7 @@ export class NavigatorRooms {
     const pages = (this.pages = new KnownPages());
     this.moves = new StackMoves({ host, queue, pages, gate: options.gate ?? (() => null), overlays, spare });
     this.back = new BackChain();
-    this.sync = new HistorySync(host, queue, (heard) => this.later(heard, true));
+    this.sync = new HistorySync(host, queue, (heard) => this.later(heard));
     spare.sync();
   }
 
@@ -135,10 +133,10 @@ export class NavigatorRooms {
   /**
    * Runs `run` with the later moves' code: at once where it is in; else
    * once it came, after the moves asked before, with the input event it was
-   * asked in. Settles with what `run` gave (undefined for a move dropped as
-   * its code did not arrive).
+   * asked in. Settles with what `run` gave (undefined for a tap's move
+   * dropped as its code did not arrive).
    */
-  later<R>(run: (later: LaterMoves) => R, keep = false): R | Promise<R | undefined> {
+  later<R>(run: (later: LaterMoves) => R): R | Promise<R | undefined> {
     const code = this.laterCode.current();
     if (code) this.laterMoves ??= new code.LaterMoves(this);
     if (this.laterMoves && (this.waiting.length === 0 || this.replay)) return run(this.laterMoves);
@@ -152,7 +150,7 @@ export class NavigatorRooms {
           reject(error);
         }
       };
-      this.waiting.push({ run: settle, input, keep });
+      this.waiting.push({ run: settle, input });
       // one fetch at a time; a failed one is asked again at the next move
       this.fetch ??= this.laterCode.load().then(
         ({ LaterMoves }) => {
@@ -180,10 +178,10 @@ export class NavigatorRooms {
     }
   }
 
-  // The taps' moves are not taken, and the person is told; the history's own wait for the next fetch.
+  // The taps' moves are not taken, and the person is told; the others wait for the next fetch.
   private dropWaiting(error: unknown): void {
-    const dropped = this.waiting.filter((move) => !move.keep);
-    this.waiting = this.waiting.filter((move) => move.keep);
+    const dropped = this.waiting.filter((move) => move.input !== null);
+    this.waiting = this.waiting.filter((move) => move.input === null);
     appLog(`❌ [Navigation] ${dropped.length} move(s) not taken, their code did not arrive: ${String(error)}`);
     for (const move of dropped) move.run(null);
     this.options.laterCodeFailed?.(error);
