@@ -49,6 +49,38 @@ test('a failed page-warming part leaves the app drawn and answering', async ({ p
   await expect(buy).toBeVisible();
 });
 
+for (const palette of ['light', 'dark'] as const) {
+  test(`a tap whose move's code failed says the network line, the page stays, and the next tap opens its page (${palette})`, async ({ page }) => {
+    await signIn(page);
+    if (palette === 'dark') await storeDarkThemeMode(page);
+    let failing = true;
+    const asked: string[] = [];
+    await page.route('**/assets/later-moves-*.js', (route) => {
+      asked.push(route.request().url());
+      return failing ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.goto('/dashboard');
+    const dashboard = topPage(page);
+    const buy = dashboard.getByRole('button', { name: 'خرید بیمه‌نامه' });
+    await expect(buy).toBeVisible();
+    // asked for with the pages fetched ahead, after the first screen
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    await buy.click();
+    await expect(page.getByRole('alert').filter({ hasText: NETWORK_LINE })).toBeVisible();
+    await expect(buy).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await shot(page, { path: `e2e/screenshots/code-failures-move-${palette}.png` });
+
+    failing = false;
+    await buy.click();
+    await expect(page.locator('[data-page-location="/buy-insurance"]').getByRole('heading', { name: 'خرید انواع بیمه‌نامه' })).toBeVisible();
+    await expect(page).toHaveURL(/\/buy-insurance$/);
+    await page.goBack();
+    await expect(buy).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+}
+
 test("the requests tab whose code failed says so in the tab, the home's tabs still there", async ({ page }) => {
   await signIn(page);
   // only the tab's own file fails
