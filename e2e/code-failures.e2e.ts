@@ -21,6 +21,10 @@ async function shot(page: Page, options: { path: string }) {
   await untilStill(page, { atMost: 3_000 });
   await page.screenshot(options);
 }
+/** Whether the navigator's moves after the first screen's have their code in. */
+const laterMovesIn = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/assets\/later-moves-[\w-]+\.js/.test(entry.name)));
+
 const isScript = (url: URL) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js');
 
 /** A new document on the page, signed in, with none of the later code fetched yet, in a browser that treats failed modules as `keeping` says. */
@@ -123,6 +127,8 @@ for (const keeping of MODULE_KEEPINGS) {
         const network = await freshAt(page, '/dashboard', { palette, keeping });
         const buy = topPage(page).getByRole('button', { name: 'خرید بیمه‌نامه' });
         await expect(buy).toBeVisible();
+        // the page's own code fails here, not the moves' (asked once the first screen settled)
+        await expect.poll(() => laterMovesIn(page)).toBe(true);
         await network.drop();
         await buy.click();
         const failed = page.locator('[data-page-location="/buy-insurance"]');
