@@ -21,6 +21,10 @@ async function shot(page: Page, options: { path: string }) {
   await untilStill(page, { atMost: 3_000 });
   await page.screenshot(options);
 }
+/** Whether the navigator's moves after the first screen's have their code in. */
+const laterMovesIn = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').some((entry) => /\/assets\/later-moves-[\w-]+\.js/.test(entry.name)));
+
 const isScript = (url: URL) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js');
 
 /** A new document on the page, signed in, with none of the later code fetched yet, in a browser that treats failed modules as `keeping` says. */
@@ -48,6 +52,38 @@ test('a failed page-warming part leaves the app drawn and answering', async ({ p
   await page.goBack();
   await expect(buy).toBeVisible();
 });
+
+for (const palette of ['light', 'dark'] as const) {
+  test(`a tap whose move's code failed says the network line, the page stays, and the next tap opens its page (${palette})`, async ({ page }) => {
+    await signIn(page);
+    if (palette === 'dark') await storeDarkThemeMode(page);
+    let failing = true;
+    const asked: string[] = [];
+    await page.route('**/assets/later-moves-*.js', (route) => {
+      asked.push(route.request().url());
+      return failing ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.goto('/dashboard');
+    const dashboard = topPage(page);
+    const buy = dashboard.getByRole('button', { name: 'خرید بیمه‌نامه' });
+    await expect(buy).toBeVisible();
+    // asked for with the pages fetched ahead, after the first screen
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    await buy.click();
+    await expect(page.getByRole('alert').filter({ hasText: NETWORK_LINE })).toBeVisible();
+    await expect(buy).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await shot(page, { path: `e2e/screenshots/code-failures-move-${palette}.png` });
+
+    failing = false;
+    await buy.click();
+    await expect(page.locator('[data-page-location="/buy-insurance"]').getByRole('heading', { name: 'خرید انواع بیمه‌نامه' })).toBeVisible();
+    await expect(page).toHaveURL(/\/buy-insurance$/);
+    await page.goBack();
+    await expect(buy).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+}
 
 test("a bar whose host's code failed is said at once as a plain line; the next bar asks for the host again", async ({ page }) => {
   await signIn(page);
@@ -129,6 +165,8 @@ for (const keeping of MODULE_KEEPINGS) {
         const network = await freshAt(page, '/dashboard', { palette, keeping });
         const buy = topPage(page).getByRole('button', { name: 'خرید بیمه‌نامه' });
         await expect(buy).toBeVisible();
+        // the page's own code fails here, not the moves' (asked once the first screen settled)
+        await expect.poll(() => laterMovesIn(page)).toBe(true);
         await network.drop();
         await buy.click();
         const failed = page.locator('[data-page-location="/buy-insurance"]');

@@ -4,6 +4,8 @@
 // shows the PDF in the browser's viewer, with a link that saves the file for
 // browsers that have no viewer. Android's web view has neither a viewer nor
 // downloads: there the pages are drawn by pdf.js.
+import pdfModuleUrl from 'pdfjs-dist/build/pdf.min.mjs?url';
+import pdfWorkerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { policyPdfBase64 } from './policies/fixtures';
 import { persianDigitsOf } from './persian-digits';
 
@@ -31,8 +33,11 @@ export function showDocumentPage(root: HTMLElement, href: string = location.href
 }
 
 async function drawPages(into: HTMLElement, bytes: Uint8Array): Promise<void> {
-  const [pdfjs, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]);
-  pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
+  // pdf.js comes as the library's own file, by its address: a chunk the build
+  // followed would put the build's preload helper in a file this page shares
+  // with the app's entry, and every start of the app would fetch it apart.
+  const pdfjs = (await import(/* @vite-ignore */ pdfModuleUrl)) as typeof import('pdfjs-dist');
+  pdfjs.GlobalWorkerOptions.workerSrc = pdfWorkerUrl;
   const pdf = await pdfjs.getDocument({ data: bytes, useSystemFonts: true }).promise;
   const doc = into.ownerDocument;
   const width = Math.max(into.clientWidth - 16, 280);

@@ -14,6 +14,7 @@ import { resetSnackBars } from '@/core/ui/notices/snack-bar-queue';
 import { resetSheets } from '@/core/ui/sheets/sheet-store';
 import { paymentLock } from '@/core/lifecycle/payment-lock';
 import { historyStepsSettled } from '@/core/navigation/browser-history';
+import { laterMovesCode } from '@/core/navigation/navigator-rooms';
 import { READ_WAIT_MS } from '@/test/read-wait';
 import { requestsLeftInFlight, timersLeftPending, watchStandInRequests, watchTimers } from '@/test/leak-guard';
 import { watchDialogNames } from '@/test/dialog-names';
@@ -63,6 +64,8 @@ watchTimers();
 // The app fetches the notice host's drawing code and the message sheet's body
 // at the first notice; tests look for a sheet or a bar in the render that opens it.
 beforeAll(() => Promise.all([snackBarHostPart.load(), snackbarPart.load(), sheetHostPart.load(), sheetDrawerPart.load(), messageSheetContentPart.load()]));
+// The navigator's moves after the first screen's come after it too: a test's moves are taken at once.
+beforeAll(() => laterMovesCode.load());
 const dialogNames = watchDialogNames();
 afterAll(() => dialogNames.stop());
 afterEach(async () => {

@@ -1,11 +1,13 @@
-import { providePagePrefetch } from '@/core/navigation/page-prefetch';
+import { fetchAfterFirstScreen, providePagePrefetch } from '@/core/navigation/page-prefetch';
 import type { Locator } from '@/app/di/locator';
 import { AppNavigator, type AppNavigatorOptions } from '@/core/navigation/app-navigator';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { BrowserHistory } from '@/core/navigation/browser-history';
 import { MemoryHistory } from '@/core/navigation/memory-history';
 import type { NavigationHost } from '@/core/navigation/navigation-host';
+import { laterMovesCode } from '@/core/navigation/navigator-rooms';
 import { PathRouter } from '@/core/navigation/path-router';
+import { sayCodeFailure } from '@/core/ui/lazy-frame';
 import { appRouteTable } from './index';
 import { pathPreparation } from './page-preparation';
 import { PageStackView } from './page-stack-view';
@@ -51,7 +53,10 @@ declare global {
 
 /** The router of the running app, over the browser history (the composition root's factory). */
 export function createRouter(navigatorKey: AppNavigatorKey): AppPathRouter {
-  const router = new AppPathRouter(navigatorKey, new BrowserHistory());
+  // A tap whose move's code did not come is told so with the network's line; the next move asks again.
+  const router = new AppPathRouter(navigatorKey, new BrowserHistory(), appRouteTable, { laterCodeFailed: (error) => sayCodeFailure(error, 'Navigation') });
+  // The first screen only puts up its page and goes on from the splash: every other move's code comes after it.
+  fetchAfterFirstScreen(() => laterMovesCode.load());
   // a page's code, then the page drawn once ahead
   providePagePrefetch((path, drawAhead = true) => {
     const code = pathPreparation(path, router.table);

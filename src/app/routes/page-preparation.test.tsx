@@ -11,8 +11,8 @@ import { lazyScreen, screenRoute, type RouteRow } from './route-row';
 // A person's tap, whose answer the browser paints before the page is drawn:
 // jsdom's events are never the browser's own, so the test says when it is.
 const tap = vi.hoisted(() => ({ unpainted: false, painted: [] as Array<() => void> }));
-vi.mock('@/core/ui/first-screenful', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/core/ui/first-screenful')>();
+vi.mock('@/core/ui/after-paint', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/core/ui/after-paint')>();
   return {
     ...real,
     inputAwaitingPaint: () => tap.unpainted || real.inputAwaitingPaint(),

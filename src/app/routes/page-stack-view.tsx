@@ -16,7 +16,7 @@ import { dismissBootSplash } from '@/core/ui/boot-splash';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
 import { PageOnTopProvider } from '@/core/ui/system-bars';
 import { OverlayPageContext } from '@/core/ui/page-overlay';
-import { afterInputPainted, afterPaintFirst, inputAwaitingPaint } from '@/core/ui/first-screenful';
+import { afterInputPainted, afterPaintFirst, inputAwaitingPaint } from '@/core/ui/after-paint';
 import { codeFetchedAhead } from '@/core/navigation/page-prefetch';
 
 /** Length of the page slide, forward and back. */

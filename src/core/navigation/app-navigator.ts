@@ -1,33 +1,28 @@
-import { appLog } from '@/core/log/app-log';
 import type { NavigationHost } from './navigation-host';
-import { formatNavigationLog } from './navigation-log';
 import { NavigatorRooms, type NavigatorRoomOptions } from './navigator-rooms';
 import type { PageEntry } from './page-entry';
 import type { PageOverlays } from './page-overlays';
 import type { PathlessPage } from './pathless-page';
 import { RouteObserver, type RouteAware } from './route-observer';
-import { DashboardRoute } from './routes/home';
 import type { TypedRoute } from './typed-route';
 
 export type { PageEntry } from './page-entry';
 export type { PageGate } from './stack-moves';
 
-export interface AppNavigatorOptions extends NavigatorRoomOptions {
-  /** The clock of the log lines. */
-  now?: () => Date;
-}
+export type AppNavigatorOptions = NavigatorRoomOptions;
 
-const FOLLOW_SPACING_MS = 100;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// A move's promise of nothing, settled once the move ran (at once where its code is in).
+const settledAs = (move: unknown): Promise<void> => (move instanceof Promise ? move.then(() => {}) : Promise.resolve());
 
 /**
  * The app's navigation service: a page stack over the browser history. Every
  * operation writes its log block first, then acts. The stack changes at once
- * (`StackMoves`); the history follows in order, one step at a time
- * (`HistoryQueue`). The browser's own back and forward buttons arrive as
- * moves within the history (`HistorySync`) and pop or restore pages, after
- * the back chain (`BackChain`) had its say.
+ * (`StackMoves`, `LaterMoves`); the history follows in order, one step at a
+ * time (`HistoryQueue`). The browser's own back and forward buttons arrive
+ * as moves within the history (`HistorySync`) and pop or restore pages,
+ * after the back chain (`BackChain`) had its say. The moves after the first
+ * screen's come with their code after it: one asked before waits for it, in
+ * order (`NavigatorRooms.later`).
  */
 export class AppNavigator {
   /** Route-aware screens subscribe here to hear that they were covered or uncovered. */
@@ -35,24 +30,15 @@ export class AppNavigator {
   /** The sheets, dialogs, drawers and pickers open over the pages: the top of the navigation. */
   readonly overlays: PageOverlays;
 
-  private readonly now: () => Date;
   private readonly rooms: NavigatorRooms;
 
   constructor(host: NavigationHost, options: AppNavigatorOptions = {}) {
-    this.now = options.now ?? (() => new Date());
     this.rooms = new NavigatorRooms(host, this.routeObserver, options);
     this.overlays = this.rooms.overlays;
   }
 
   private get stack(): readonly PageEntry[] {
     return this.rooms.moves.stack;
-  }
-
-  // A move taken is logged before it acts; a refused one is not.
-  private takes(method: string, location: string, extra: unknown): boolean {
-    if (this.rooms.refusal.refused(method, location)) return false;
-    this.logNavigation(method, location, extra);
-    return true;
   }
 
   /** The page stack, bottom first. A new array after every change. */
@@ -82,16 +68,12 @@ export class AppNavigator {
 
   /** Pushes a typed route; settles with the result the page is popped with (undefined when none). */
   push<T = unknown>(route: TypedRoute, extra: unknown = route.extra): Promise<T | undefined> {
-    if (this.rooms.refusal.refused('push', route.location) || this.rooms.refusal.again(route.location)) return Promise.resolve(undefined);
-    this.logNavigation('push', route.location, extra);
-    return this.rooms.moves.pushPage(route.location, extra) as Promise<T | undefined>;
+    return Promise.resolve(this.rooms.later((m) => m.push('push', route.location, extra))) as Promise<T | undefined>;
   }
 
   /** Pushes a path text, without an extra. */
   pushByPath<T = unknown>(path: string): Promise<T | undefined> {
-    if (this.rooms.refusal.refused('pushByPath', path) || this.rooms.refusal.again(path)) return Promise.resolve(undefined);
-    this.logNavigation('pushByPath', path, null);
-    return this.rooms.moves.pushPage(path, undefined) as Promise<T | undefined>;
+    return Promise.resolve(this.rooms.later((m) => m.push('pushByPath', path, undefined, null))) as Promise<T | undefined>;
   }
 
   /**
@@ -99,51 +81,42 @@ export class AppNavigator {
    * location, with the page as its extra. Settles with the result it is popped with.
    */
   pushPathless<T = unknown>(page: PathlessPage): Promise<T | undefined> {
-    if (!this.takes('pushPathless', this.currentLocation, page)) return Promise.resolve(undefined);
-    return this.rooms.moves.pushPage(this.currentLocation, page) as Promise<T | undefined>;
+    return Promise.resolve(this.rooms.later((m) => m.pushPathless(page))) as Promise<T | undefined>;
   }
 
   /** Goes to a typed route, replacing the whole page stack. */
   go(route: TypedRoute, extra: unknown = route.extra): void {
-    if (!this.takes('go', route.location, extra)) return;
-    this.rooms.moves.replaceStack(route.location, extra);
+    this.rooms.go(route.location, extra, 'go', extra);
   }
 
   /** Goes to a path text, replacing the whole page stack. */
   goByPath(path: string): void {
-    if (!this.takes('goByPath', path, null)) return;
-    this.rooms.moves.replaceStack(path, undefined);
+    this.rooms.go(path, undefined, 'goByPath', null);
   }
 
   /** Replaces the top page by the route; with nothing below, pushes it on top. */
   pushReplacement(route: TypedRoute, extra: unknown = route.extra): Promise<void> {
-    if (!this.takes('pushReplacement', route.location, extra)) return Promise.resolve();
-    this.rooms.moves.replaceTop(route.location, extra);
-    return Promise.resolve();
+    return settledAs(this.rooms.later((m) => m.pushReplacement('pushReplacement', route.location, extra)));
   }
 
   /** As `pushReplacement`, with a path text and no extra. */
   pushReplacementByPath(path: string): Promise<void> {
-    if (!this.takes('pushReplacementByPath', path, null)) return Promise.resolve();
-    this.rooms.moves.replaceTop(path, undefined);
-    return Promise.resolve();
+    return settledAs(this.rooms.later((m) => m.pushReplacement('pushReplacementByPath', path, undefined, null)));
   }
 
-  /** The way on from a form whose create or pay request went through: the route takes the form's place, home the whole road's (`StackMoves.leaveSentForm`). */
+  /** The way on from a form whose create or pay request went through: the route takes the form's place, home the whole road's (`LaterMoves.leaveSent`). */
   leaveSentForm(route: TypedRoute, extra: unknown = route.extra): void {
-    if (this.takes('leaveSentForm', route.location, extra)) this.rooms.moves.leaveSentForm(route.location, extra);
+    void this.rooms.later((m) => m.leaveSentForm(route.location, extra));
   }
 
-  /** Closes a form whose request went through onto the page that opened it, or `opener` (`StackMoves.closeSentForm`). */
+  /** Closes a form whose request went through onto the page that opened it, or `opener` (`LaterMoves.closeSent`). */
   closeSentForm(opener: TypedRoute, result?: unknown): void {
-    if (!this.takes('closeSentForm', opener.location, result)) return;
-    this.rooms.moves.closeSentForm(opener, result);
+    void this.rooms.later((m) => m.closeSentForm(opener, result));
   }
 
   /** Pops the top page with a result; on the last page it only logs. */
   pop(result?: unknown): void {
-    if (!this.takes('pop', this.currentLocation, result)) return;
-    this.rooms.moves.popPages(1, result);
+    void this.rooms.later((m) => m.pop(result));
   }
 
   /**
@@ -152,14 +125,12 @@ export class AppNavigator {
    * leaving a back button that does nothing.
    */
   defaultBackAction(): void {
-    if (!this.takes('pop', this.currentLocation, undefined)) return;
-    if (this.rooms.moves.popPages(1, undefined) === 0) this.goByPath(DashboardRoute.path);
+    void this.rooms.later((m) => m.popOrHome('pop', true));
   }
 
   /** Closes the top page when one lies below; otherwise goes home instead of leaving the user stuck. */
   popIfPossible(): void {
-    if (this.rooms.refusal.refused('popIfPossible', this.currentLocation)) return;
-    if (this.rooms.moves.popPages(1, undefined) === 0) this.goByPath(DashboardRoute.path);
+    void this.rooms.later((m) => m.popOrHome('popIfPossible', false));
   }
 
   /**
@@ -167,32 +138,18 @@ export class AppNavigator {
    * further one 100 ms after the previous. Without paths, close two pages; when
    * there is nothing to close, go home.
    */
-  async followCustomRoutes(customRoutes?: readonly string[] | null): Promise<void> {
-    const routes = customRoutes ?? [];
-    if (this.rooms.refusal.refused('followCustomRoutes', routes[0] ?? this.currentLocation)) return;
-    if (routes.length === 0) {
-      if (this.rooms.moves.popPages(2, undefined) === 0) this.goByPath(DashboardRoute.path);
-      return;
-    }
-    this.goByPath(routes[0]);
-    for (const path of routes.slice(1)) {
-      await delay(FOLLOW_SPACING_MS);
-      void this.pushByPath(path);
-    }
+  followCustomRoutes(customRoutes?: readonly string[] | null): Promise<void> {
+    return settledAs(this.rooms.later((m) => m.followCustomRoutes(customRoutes ?? [])));
   }
 
-  /** Closes a finished purchase: the paid page (the top one by default) and its opener give way to the route (`StackMoves.finishFlow`). */
+  /** Closes a finished purchase: the paid page (the top one by default) and its opener give way to the route (`LaterMoves.finishPaid`). */
   finishFlow(route: TypedRoute, extra: unknown = route.extra, paidPageKey: string = this.top.key): Promise<void> {
-    if (!this.takes('finishFlow', route.location, extra)) return Promise.resolve();
-    this.rooms.moves.finishFlow(route.location, extra, paidPageKey);
-    return Promise.resolve();
+    return settledAs(this.rooms.later((m) => m.finishFlow(route.location, extra, paidPageKey)));
   }
 
   /** As `finishFlow`, with a page without a path on top of home. */
   finishFlowPathless(page: PathlessPage): Promise<void> {
-    if (!this.takes('finishFlowPathless', DashboardRoute.path, page)) return Promise.resolve();
-    this.rooms.moves.finishWith(DashboardRoute.path, page);
-    return Promise.resolve();
+    return settledAs(this.rooms.later((m) => m.finishFlowPathless(page)));
   }
 
   /**
@@ -232,19 +189,24 @@ export class AppNavigator {
     return this.rooms.back.interceptPhoneBack(listener);
   }
 
-  /** The phone's back button (`BackChain.systemBack`); false when nothing was left to close: the app leaves. */
+  /**
+   * The phone's back button (`LaterMoves.systemBack`); false when nothing
+   * was left to close: the app leaves. A press before the moves' code came
+   * is taken, and acted on once it is in.
+   */
   systemBack(): boolean {
-    return this.rooms.back.systemBack();
+    const took = this.rooms.later((m) => m.systemBack());
+    return typeof took === 'boolean' ? took : true;
   }
 
   /** Writes one navigation log block to the app log. */
   logNavigation(method: string, location: string, extra: unknown): void {
-    const stack = this.stack.map((page) => page.location);
-    appLog(formatNavigationLog(method, location, extra, stack, this.now()));
+    this.rooms.log(method, location, extra);
   }
 
-  /** Settles once every history step asked for so far has run. */
-  settled(): Promise<void> {
-    return this.rooms.queue.settled();
+  /** Settles once every move and history step asked for so far has run. */
+  async settled(): Promise<void> {
+    await this.rooms.waitingSettled();
+    await this.rooms.queue.settled();
   }
 }

@@ -33,8 +33,8 @@ export function isSpareEntry(location: HostLocation): boolean {
 }
 
 export class FirstEntrySpare {
-  /** Whether the history holds the spare (the browser on it or above it). */
-  private held: boolean;
+  /** Whether the history holds the spare (the browser on it or above it); the browser's own moves onto it and off it are heard by `LaterMoves`. */
+  held: boolean;
 
   constructor(private readonly deps: FirstEntrySpareDeps) {
     // a reload on the spare: it is dropped as soon as the stack is set
@@ -48,15 +48,6 @@ export class FirstEntrySpare {
     const here = this.deps.host.location;
     if (wanted === this.held || (wanted && here.index !== 0)) return;
     this.deps.schedule(() => this.step());
-  }
-
-  /** The browser moved within the history by itself. */
-  moved(location: HostLocation): void {
-    if (isSpareEntry(location)) {
-      this.held = true;
-      // Landed on by the forward after its overlay closed: with nothing open it steps off again.
-      this.sync();
-    } else if (location.index === 0) this.held = false;
   }
 
   /** A step that replaces the entry the browser is on: the spare goes first, so the page below it does not stay. */

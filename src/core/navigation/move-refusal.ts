@@ -1,7 +1,8 @@
 /**
  * Which moves a tap may not ask: a second tap while the page the first one
- * opened is not yet on the screen, the same page pushed again before it is,
- * and a tap on a sheet already left.
+ * opened is not yet on the screen, and a tap on a sheet already left (the
+ * same page pushed again before it is: `LaterMoves`). A move asked outside
+ * a tap is always taken: the first screen's own needs none of this.
  */
 import { appLog } from '@/core/log/app-log';
 import type { ArrivalGuard, InputEventSource } from './arrival-guard';
@@ -21,9 +22,9 @@ export class MoveRefusal {
 
   /** A move asked by a second tap while the page the first one opened is not yet on the screen. */
   refused(method: string, location: string): boolean {
-    const { arrival, overlays } = this.deps;
+    const { arrival } = this.deps;
     const input = this.deps.inputEvent() as { target?: unknown } | null;
-    if (input !== null && overlays.refusesTap(input.target, (count) => arrival.movedSince(count, input))) {
+    if (input !== null && this.tapOnLeftOverlay(input.target, (count) => arrival.movedSince(count, input))) {
       appLog(`[Navigation] ${method} to "${pathOfLocation(location)}" refused: tapped on a sheet already left`);
       return true;
     }
@@ -34,13 +35,18 @@ export class MoveRefusal {
   }
 
   /**
-   * The page on top pushed again before it is on the screen: a tap whose
-   * handler waited for code of its own, then pushed, as its first tap did.
+   * Whether a tap on `target` lies in an overlay that is closing or whose
+   * page is no longer on top, after another tap (or a move of no tap) has
+   * moved the stack since it opened: that move was its last. The tap that
+   * closes a sheet still takes the move it makes as it closes.
+   * `movedSince(count)` tells whether such a move came after the count.
    */
-  again(location: string): boolean {
-    const top = this.deps.moves.top;
-    if (!this.deps.arrival.arriving(top.key) || top.location !== location) return false;
-    appLog(`[Navigation] "${pathOfLocation(location)}" pushed again before it is on the screen: refused`);
-    return true;
+  private tapOnLeftOverlay(target: unknown, movedSince: (count: number) => boolean): boolean {
+    if (typeof Node === 'undefined' || !(target instanceof Node)) return false;
+    const { overlays } = this.deps;
+    const topKey = overlays.pages.topKey();
+    return overlays.entries.some(
+      (e) => (!e.options.open || e.pageKey !== topKey) && (e.options.element?.()?.contains(target) ?? false) && movedSince(e.openedAt),
+    );
   }
 }

@@ -45,7 +45,7 @@ export interface OverlayHandle {
   release(): void;
 }
 
-interface Entry {
+export interface OverlayEntry {
   readonly pageKey: string;
   readonly options: OverlayOptions;
   /** The stack's move count when it last opened. */
@@ -57,10 +57,15 @@ const COVERED_SHOWN: OverlayStanding = { active: false, visible: true };
 const COVERED: OverlayStanding = { active: false, visible: false };
 
 export class PageOverlays {
-  private entries: readonly Entry[] = [];
+  private list: readonly OverlayEntry[] = [];
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly pages: OverlayPages) {}
+  constructor(readonly pages: OverlayPages) {}
+
+  /** Every overlay open or closing, the latest opened last. */
+  get entries(): readonly OverlayEntry[] {
+    return this.list;
+  }
 
   /** The key of the page on top, which an overlay drawn outside the pages belongs to. */
   topPageKey(): string {
@@ -69,18 +74,18 @@ export class PageOverlays {
 
   /** Opens an overlay on the page on top (or on `pageKey`); release it when it closes. */
   open(options: OverlayOptions, pageKey: string = this.pages.topKey()): OverlayHandle {
-    const entry: Entry = { pageKey, options, openedAt: this.pages.moves?.() ?? 0 };
-    this.entries = [...this.entries, entry];
+    const entry: OverlayEntry = { pageKey, options, openedAt: this.pages.moves?.() ?? 0 };
+    this.list = [...this.list, entry];
     this.pages.overlaysChanged?.();
     return {
       raise: () => {
         entry.openedAt = this.pages.moves?.() ?? 0;
-        this.entries = [...this.entries.filter((e) => e !== entry), entry];
+        this.list = [...this.list.filter((e) => e !== entry), entry];
         this.pages.overlaysChanged?.();
       },
       closed: () => this.pages.overlaysChanged?.(),
       release: () => {
-        this.entries = this.entries.filter((e) => e !== entry);
+        this.list = this.list.filter((e) => e !== entry);
         this.pages.overlaysChanged?.();
       },
     };
@@ -102,40 +107,12 @@ export class PageOverlays {
 
   /** Whether an overlay of the page on top is open. */
   get anyOnTop(): boolean {
-    return this.entries.some((e) => e.options.open && e.pageKey === this.pages.topKey());
-  }
-
-  /**
-   * A back step: the latest overlay of the page on top closes (or, one that
-   * cannot be dismissed, stays). False when the page has none open.
-   */
-  takeBack(): boolean {
-    const top = this.entries.findLast((e) => e.options.open && e.pageKey === this.pages.topKey());
-    if (!top) return false;
-    top.options.onBack?.();
-    return true;
-  }
-
-  /**
-   * Whether a tap on `target` lies in an overlay that is closing or whose
-   * page is no longer on top, after another tap (or a move of no tap) has
-   * moved the stack since it opened: that move was its last. The tap that
-   * closes a sheet still takes the move it makes as it closes.
-   * `movedSince(count)` tells whether such a move came after the count.
-   */
-  refusesTap(target: unknown, movedSince: (count: number) => boolean = () => true): boolean {
-    if (typeof Node === 'undefined' || !(target instanceof Node)) return false;
-    return this.entries.some(
-      (e) =>
-        (!e.options.open || e.pageKey !== this.pages.topKey()) &&
-        (e.options.element?.()?.contains(target) ?? false) &&
-        movedSince(e.openedAt),
-    );
+    return this.list.some((e) => e.options.open && e.pageKey === this.pages.topKey());
   }
 
   /** Told by the page stack after every change of its top, stack or screen. */
   pagesChanged(): void {
-    for (const entry of this.entries) {
+    for (const entry of this.list) {
       if (entry.options.open && !this.pages.holds(entry.pageKey)) entry.options.onPageGone?.();
     }
     for (const listener of [...this.listeners]) listener();

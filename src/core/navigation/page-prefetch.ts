@@ -1,4 +1,4 @@
-import { afterInputPainted } from '@/core/ui/first-screenful';
+import { afterInputPainted } from '@/core/ui/after-paint';
 import { loadUnusedFontFaces } from '@/core/ui/font-faces';
 import { afterFirstInput, whenIdle } from '@/core/ui/on-first-input';
 

@@ -32,25 +32,8 @@ export class RouteObserver {
     };
   }
 
-  /** `pageKey` was pushed on top of `previousKey`. */
-  pushed(pageKey: string, previousKey: string | null): void {
-    if (previousKey !== null) this.each(previousKey, (a) => a.didPushNext?.());
-    this.each(pageKey, (a) => a.didPush?.());
-  }
-
-  /** `pageKey` was popped, uncovering `nextKey`. */
-  popped(pageKey: string, nextKey: string | null): void {
-    this.each(pageKey, (a) => a.didPop?.());
-    if (nextKey !== null) this.each(nextKey, (a) => a.didPopNext?.());
-  }
-
-  /** `oldKey` gave its place to `pageKey`: the page beneath stays covered, so it hears nothing. */
-  replaced(oldKey: string, pageKey: string): void {
-    this.each(oldKey, (a) => a.didPop?.());
-    this.each(pageKey, (a) => a.didPush?.());
-  }
-
-  private each(pageKey: string, call: (aware: RouteAware) => void): void {
+  /** Calls every screen subscribed to the page; the moves tell them of pushes and pops (`LaterMoves`). */
+  tell(pageKey: string, call: (aware: RouteAware) => void): void {
     const set = this.subscribers.get(pageKey);
     if (set) for (const aware of [...set]) call(aware);
   }

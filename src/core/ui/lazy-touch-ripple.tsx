@@ -2,7 +2,7 @@ import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonB
 import { useImperativeHandle, useLayoutEffect, useRef, useState, type ComponentType, type Ref } from 'react';
 import { lazyPart, type LazyPart } from '@/core/lazy/lazy-part';
 import { loadCode } from '@/core/lazy/load-code';
-import { afterInputPainted } from './first-screenful';
+import { afterInputPainted } from './after-paint';
 
 /** The toolkit's press ripple: a forwardRef component, which its declared type leaves out. */
 export type RippleView = ComponentType<TouchRippleProps & { ref?: Ref<TouchRippleActions> }>;
