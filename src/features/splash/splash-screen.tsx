@@ -19,7 +19,7 @@ import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { LastVersionParams } from '@/model/app-version/last-version-params';
 import { NoParams } from '@/model/common/no-params';
-import { isTelevisionDevice, UNSUPPORTED_PLATFORM_TEXT } from './check-platform-support';
+import { isTelevisionDevice } from './check-platform-support';
 import { routeFromSession } from './route-from-session';
 import { stripBuildSuffix } from './strip-build-suffix';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
@@ -69,8 +69,8 @@ export function SplashScreen({ openStoreListing }: SplashScreenProps) {
   // Once per visit and again from the retry button (not on every build).
   const checkPlatformSupport = (): boolean => {
     if (isTelevisionDevice()) {
-      // Only a television shows it: the sheet's code comes on this path alone.
-      void loadCode(() => import('@/core/ui/sheets/message-sheet'), ['showInfoSheet']).then((m) => m.showInfoSheet(UNSUPPORTED_PLATFORM_TEXT));
+      // Only a television shows it: the sheet's code and text come on this path alone.
+      void loadCode(() => import('./unsupported-platform-sheet'), ['showUnsupportedPlatform']).then((m) => m.showUnsupportedPlatform());
       return true;
     }
     void versionController.checkLastVersion(new LastVersionParams({ version: stripBuildSuffix(rawVersion.current) }));
