@@ -22,8 +22,8 @@ import { areaScreens } from './area-loader';
 import { profileScreens } from './profile-hub';
 import { lazyFilePicker } from './lazy-file-picker';
 import { webQrScanner } from '@/platform/qr-scanner/web';
-import { type RouteRow, instanceOf, lazyScreen, screenRoute } from './route-row';
-import { extraRoute, fallbackRoute, recordExtra } from './extra-route';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { extraRoute, fallbackRoute, instanceOf, recordExtra } from './extra-route';
 import { loadCode } from '@/core/lazy/load-code';
 
 // The sign-in screens load with their registrations (the registration page checks a referral code).

@@ -22,8 +22,8 @@ import { areaScreens } from './area-loader';
 import { LotteryDetailParams } from '@/model/club/club-reward-page';
 import { MissionEntity } from '@/model/club/mission';
 import { ReferredCountEntity } from '@/model/referral/referred-count';
-import { type RouteRow, instanceOf, lazyScreen, screenRoute } from './route-row';
-import { extraRoute } from './extra-route';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { extraRoute, instanceOf } from './extra-route';
 import { loadCode } from '@/core/lazy/load-code';
 
 // The club's screens load with its registrations and the invitations' (of

@@ -15,6 +15,19 @@ export function extraRoute<C extends RouteClass, E>(
   );
 }
 
+/** A route whose page takes no extra or one of one type; any other extra goes to the dashboard. */
+export function optionalExtraRoute<C extends RouteClass, E>(
+  route: C,
+  type: ExtraType<E>,
+  screen: string,
+  build: PageBuild<[C['prototype'], E | null]>,
+): RouteRow {
+  return makeRow<C['prototype'], E | null>(route, screen, { kind: 'optional', type }, build, (extra) => {
+    if (extra === undefined || extra === null) return { ok: true, value: null };
+    return type.is(extra) ? { ok: true, value: extra } : { ok: false };
+  });
+}
+
 /** A route without a screen: its page always goes to the dashboard. */
 export function fallbackRoute(route: RouteClass): RouteRow {
   return makeRow(route, null, { kind: 'fallback' }, null, () => ({ ok: false }));
@@ -50,3 +63,8 @@ export function recordExtra<C extends RouteClass>(route: C, fields: ReadonlyArra
   };
 }
 
+/** Instances of a class. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function instanceOf<E>(type: abstract new (...args: any[]) => E): ExtraType<E> {
+  return { name: type.name, is: (value): value is E => value instanceof type };
+}

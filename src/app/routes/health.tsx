@@ -18,8 +18,8 @@ import { Suspense } from 'react';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
 import { areaScreens } from './area-loader';
 import { RulesAcceptanceArgs } from '@/model/family-health/rules-acceptance-args';
-import { type RouteRow, instanceOf, lazyScreen, screenRoute } from './route-row';
-import { extraRoute } from './extra-route';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { extraRoute, instanceOf } from './extra-route';
 import { loadCode } from '@/core/lazy/load-code';
 import { lazyView } from '@/core/ui/lazy-view';
 

@@ -17,8 +17,8 @@ import { areaScreens } from './area-loader';
 import { usePage } from './page-context';
 import { reserveScreens } from './life-area';
 import { UnitLinkCoverageArgs } from '@/model/unit-link-issuance/unit-link-coverage-args';
-import { type RouteRow, instanceOf, lazyScreen, screenRoute } from './route-row';
-import { extraRoute } from './extra-route';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { extraRoute, instanceOf } from './extra-route';
 import { loadCode } from '@/core/lazy/load-code';
 
 const branchScreens = areaScreens(

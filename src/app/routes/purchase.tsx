@@ -15,8 +15,8 @@ import { mobileInsuranceScreens } from './electronic-device-area';
 import { travelScreens } from './travel-area';
 import { TravelPlanCover } from '@/model/travel/travel-plan-cover';
 import { medicalLiabilityScreens } from './medical-liability-area';
-import { type RouteRow, instanceOf, lazyScreen, screenRoute } from './route-row';
-import { extraRoute, listOf } from './extra-route';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { extraRoute, instanceOf, listOf } from './extra-route';
 import { loadCode } from '@/core/lazy/load-code';
 
 const MobileIssuanceScreen = lazyScreen(mobileInsuranceScreens, 'MobileIssuanceScreen');

@@ -78,27 +78,6 @@ export function screenRoute<C extends RouteClass>(route: C, screen: string, buil
   }));
 }
 
-/** A route whose page takes no extra or one of one type; any other extra goes to the dashboard. */
-export function optionalExtraRoute<C extends RouteClass, E>(
-  route: C,
-  type: ExtraType<E>,
-  screen: string,
-  build: PageBuild<[C['prototype'], E | null]>,
-): RouteRow {
-  return makeRow<C['prototype'], E | null>(route, screen, { kind: 'optional', type }, build, (extra) => {
-    if (extra === undefined || extra === null) return { ok: true, value: null };
-    return type.is(extra) ? { ok: true, value: extra } : { ok: false };
-  });
-}
-
-// ── extra types ─────────────────────────────────────────────────────
-
-/** Instances of a class. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function instanceOf<E>(type: abstract new (...args: any[]) => E): ExtraType<E> {
-  return { name: type.name, is: (value): value is E => value instanceof type };
-}
-
 // ── lookup and lazy screens ─────────────────────────────────────────
 
 /** The first row of the table whose path pattern matches the path. */

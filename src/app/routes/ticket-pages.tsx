@@ -12,8 +12,8 @@ import { NewTicketRoute, TicketDetailRoute, TicketReplyRoute } from '@/core/navi
 import { NewTicketChoice } from '@/model/tickets/ticket-choice';
 import { areaScreens } from './area-loader';
 import { lazyFilePicker } from './lazy-file-picker';
-import { type RouteRow, instanceOf, lazyScreen, screenRoute } from './route-row';
-import { extraRoute, recordExtra } from './extra-route';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { extraRoute, instanceOf, recordExtra } from './extra-route';
 import { loadCode } from '@/core/lazy/load-code';
 
 // The help desk's tickets, for staff: their rows, with the ticket kinds'

@@ -29,8 +29,8 @@ import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
 import { areaScreens } from './area-loader';
 import { checkoutScreens } from './checkout-area';
-import { type RouteRow, instanceOf, lazyScreen, screenRoute } from './route-row';
-import { extraRoute, textExtra } from './extra-route';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { extraRoute, instanceOf, textExtra } from './extra-route';
 import { loadCode } from '@/core/lazy/load-code';
 
 const installmentScreens = areaScreens(
