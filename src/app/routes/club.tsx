@@ -18,7 +18,7 @@ import { webClipboard } from '@/platform/clipboard/web';
 import { WebShare } from '@/platform/share/web';
 import type { ClubPlatform } from '@/features/club/routes';
 import type { InvitePlatform } from '@/features/shared/invite-friends';
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { LotteryDetailParams } from '@/model/club/club-reward-page';
 import { MissionEntity } from '@/model/club/mission';
 import { ReferredCountEntity } from '@/model/referral/referred-count';

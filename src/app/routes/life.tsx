@@ -13,7 +13,7 @@ import {
   UnitLinkWithdrawRoute,
 } from '@/core/navigation/routes/life';
 import type { TypedRoute } from '@/core/navigation/typed-route';
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { usePage } from './page-context';
 import { reserveScreens } from './life-area';
 import { UnitLinkCoverageArgs } from '@/model/unit-link-issuance/unit-link-coverage-args';

@@ -8,7 +8,7 @@ import {
   TravelPlanCoverageRoute,
 } from '@/core/navigation/routes/purchase';
 import { LaptopCoverageArgs } from '@/model/laptop/laptop-coverage-args';
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { AppConfig } from '@/core/config/app-config';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { mobileInsuranceScreens } from './electronic-device-area';

@@ -10,7 +10,7 @@ import {
 } from '@/core/navigation/routes/home';
 import { NewTicketRoute, TicketDetailRoute, TicketReplyRoute } from '@/core/navigation/routes/tickets';
 import { NewTicketChoice } from '@/model/tickets/ticket-choice';
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { lazyFilePicker } from './lazy-file-picker';
 import { type RouteRow, lazyScreen, screenRoute } from './route-row';
 import { extraRoute, instanceOf, recordExtra } from './extra-route';
