@@ -37,7 +37,7 @@ export interface SplashScreenProps {
 
 // Shown only when a newer version is out, after the version reply: its dialog
 // (the toolkit's modal) stays out of the first download.
-const AppUpdateDialog = lazyView(() => loadCode(() => import('./app-update-dialog'), ['AppUpdateDialog']).then((m) => m.AppUpdateDialog));
+const AppUpdateDialog = lazyView(() => loadCode(() => import('./app-update-dialog-loader'), ['loadAppUpdateDialog']).then((m) => m.loadAppUpdateDialog()));
 // Shown only after a failed check; the toolkit's button stays out of the first download.
 const RetryButton = lazyView(() => loadCode(() => import('./retry-button'), ['RetryButton']).then((m) => m.RetryButton));
 
