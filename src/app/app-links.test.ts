@@ -110,6 +110,30 @@ describe('listenForAppLinks', () => {
     expect(navigator.pageStack).toHaveLength(2);
   });
 
+  it('logs a return whose handling did not arrive, and asks for it again at the next return', async () => {
+    const logs: string[] = [];
+    setAppLogSink((line) => logs.push(line));
+    // a host that answers the gone file with an empty module
+    vi.doMock('./app-link-open', () => ({}));
+    const opened: string[] = [];
+    const locator = new Locator();
+    locator.registerSingleton(CheckoutAppLinks, Object.assign(Object.create(CheckoutAppLinks.prototype) as CheckoutAppLinks, {
+      openAppLink: async (link: string) => void opened.push(link),
+    }));
+    const links = new FakeAppLinks();
+    const stop = listenForAppLinks(locator, links, async () => {});
+    try {
+      links.send('/checkout?ref=1');
+      await vi.waitFor(() => expect(logs.some((line) => line.startsWith('openAppLink failed'))).toBe(true));
+      vi.doUnmock('./app-link-open');
+      links.send('/checkout?ref=2');
+      await vi.waitFor(() => expect(opened).toEqual(['/checkout?ref=2']));
+    } finally {
+      vi.doUnmock('./app-link-open');
+      stop();
+    }
+  });
+
   it('knows the return paths of the products without loading their areas', () => {
     expect([...PRODUCT_RETURN_PATHS].sort()).toEqual(Object.keys(PRODUCT_RETURNS).sort());
   });

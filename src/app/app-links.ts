@@ -16,13 +16,12 @@ import { loadCode } from '@/core/lazy/load-code';
 // loaded with the first of them.
 export const PRODUCT_RETURN_PATHS: readonly string[] = ['/firePayment', '/mobilePayment', '/vehicleissue', '/darmanPayment', '/travelPayment'];
 
-const loadCheckoutArea = () => loadCode(() => import('./routes/checkout-area'), ['checkoutScreens']).then((m) => m.checkoutScreens());
-
 /** Listens for as long as the root view lives; returns the stop. */
 export function listenForAppLinks(
   locator: Locator,
   links: AppLinks,
-  loadArea: () => Promise<unknown> = loadCheckoutArea,
+  /** The checkout area's loading before its return is handed over (its own, when left out). */
+  loadArea?: () => Promise<unknown>,
   returnPage: () => string = () => paymentReturnPage(AppConfig.instance),
   /** Only links under the return page are taken (a phone); others are logged and dropped. */
   onlyReturns: boolean = isNativePlatform(),
@@ -37,16 +36,11 @@ export function listenForAppLinks(
     appLog(`🌐 Stream link: ${path}`);
     // The gateway is done with: the in-app browser it was opened in goes.
     if (onlyReturns && locator.isRegistered(ExternalUrlOpener)) void locator.get(ExternalUrlOpener).close();
-    if (PRODUCT_RETURN_PATHS.includes(path)) {
-      void loadCode(() => import('./app-link-returns'), ['PRODUCT_RETURNS'])
-        .then((m) => m.PRODUCT_RETURNS[path](locator, origin))
-        .catch((error: unknown) => appLog(`openAppLink failed: ${error instanceof Error ? error.message : typeof error}`));
-      return;
-    }
-    if (!CHECKOUT_RETURN_PATHS.includes(path)) return;
-    void loadArea()
-      .then(() => loadCode(() => import('@/api/checkout/checkout-app-links'), ['CheckoutAppLinks']))
-      .then(({ CheckoutAppLinks }) => locator.get(CheckoutAppLinks).openAppLink(link, origin))
+    const product = PRODUCT_RETURN_PATHS.includes(path);
+    if (!product && !CHECKOUT_RETURN_PATHS.includes(path)) return;
+    // The handling comes with the first return; a failed fetch is logged as a failed opening, and the next link asks again.
+    void loadCode(() => import('./app-link-open'), ['openProductReturn', 'openCheckoutReturn'])
+      .then((m) => (product ? m.openProductReturn(locator, path, origin) : m.openCheckoutReturn(locator, link, origin, loadArea)))
       .catch((error: unknown) => appLog(`openAppLink failed: ${error instanceof Error ? error.message : typeof error}`));
   });
 }

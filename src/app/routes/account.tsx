@@ -18,11 +18,12 @@ import {
 import { UserProfile } from '@/model/relatives/relative-entities';
 import { webCameraPermission } from '@/platform/camera-permission/web';
 import { deviceImagePicker } from '@/platform/image-picker/device';
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { profileScreens } from './profile-hub';
 import { lazyFilePicker } from './lazy-file-picker';
 import { webQrScanner } from '@/platform/qr-scanner/web';
-import { type RouteRow, extraRoute, fallbackRoute, instanceOf, lazyScreen, recordExtra, screenRoute } from './route-row';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { extraRoute, fallbackRoute, instanceOf, recordExtra } from './extra-route';
 import { loadCode } from '@/core/lazy/load-code';
 
 // The sign-in screens load with their registrations (the registration page checks a referral code).

@@ -1,6 +1,7 @@
 import { FaqQaController } from '@/api/faq/faq-qa-controller';
 import { Locator } from '@/app/di/locator';
-import { areaScreens, firstPageScreens, registerAreaOnce, registerAreaScreens } from './area-loader';
+import { firstPageScreens, registerAreaOnce, registerAreaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 
 class Thing {}
 

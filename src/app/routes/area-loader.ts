@@ -1,6 +1,5 @@
 import { locator as appLocator, Locator } from '@/app/di/locator';
 import { moduleLoader, type ModuleLoader } from './module-loader';
-import { loadCode } from '@/core/lazy/load-code';
 
 /** An area's registration function, as `app/di/<area>.ts` exports it. */
 export type AreaRegistration = (target: Locator) => void;
@@ -23,33 +22,12 @@ export function registerAreaOnce(register: AreaRegistration, target: Locator = a
 /** How an area's registration arrives: the import of its `app/di/<area>.ts`. */
 export type AreaRegistrationLoad = () => Promise<AreaRegistration>;
 
-// Any page's top bar may offer help, and the help is the FAQ sheet: every
-// area brings its registration, so no page can offer a help it cannot open.
-const helpArea: AreaRegistrationLoad = () => loadCode(() => import('@/app/di/faq'), ['registerFaq']).then((m) => m.registerFaq);
-
 /** A feature's screens module, loaded with every registration its screens and their sheets resolve. */
 export interface AreaScreens<M> extends ModuleLoader<M> {
   /** The registrations the screens need, the help's among them. */
   readonly registrations: readonly AreaRegistrationLoad[];
   /** The registrations themselves, once the module has arrived. */
   registered?: readonly AreaRegistration[];
-}
-
-/**
- * A feature's screens loaded together with its area's registrations, so the
- * area's logic objects travel in its lazy chunk instead of the start:
- *
- *   const walletScreens = areaScreens(
- *     () => import('@/features/wallet/routes'),
- *     () => import('@/app/di/wallet').then((m) => m.registerWallet),
- *   );
- *
- * The registrations run before the module is handed out, so its screens can
- * resolve their objects from their first render; a lazy screen of the module
- * also runs them on the locator it is drawn under.
- */
-export function areaScreens<M>(screens: () => Promise<M>, ...registrations: readonly AreaRegistrationLoad[]): AreaScreens<M> {
-  return screensWith(screens, [...registrations, helpArea]);
 }
 
 /**
@@ -61,7 +39,8 @@ export function firstPageScreens<M>(screens: () => Promise<M>, ...registrations:
   return screensWith(screens, registrations);
 }
 
-function screensWith<M>(screens: () => Promise<M>, registrations: readonly AreaRegistrationLoad[]): AreaScreens<M> {
+/** A feature's screens loaded with the registrations given (`areaScreens` adds the help's). */
+export function screensWith<M>(screens: () => Promise<M>, registrations: readonly AreaRegistrationLoad[]): AreaScreens<M> {
   const all = [...new Set(registrations)];
   const loader = moduleLoader(async () => {
     const [module, ...registers] = await Promise.all([screens(), ...all.map((load) => load())]);

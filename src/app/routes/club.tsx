@@ -18,11 +18,12 @@ import { webClipboard } from '@/platform/clipboard/web';
 import { WebShare } from '@/platform/share/web';
 import type { ClubPlatform } from '@/features/club/routes';
 import type { InvitePlatform } from '@/features/shared/invite-friends';
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { LotteryDetailParams } from '@/model/club/club-reward-page';
 import { MissionEntity } from '@/model/club/mission';
 import { ReferredCountEntity } from '@/model/referral/referred-count';
-import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from './route-row';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { extraRoute, instanceOf } from './extra-route';
 import { loadCode } from '@/core/lazy/load-code';
 
 // The club's screens load with its registrations and the invitations' (of

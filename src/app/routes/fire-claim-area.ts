@@ -1,4 +1,4 @@
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { loadCode } from '@/core/lazy/load-code';
 
 /** The home-fire claim's screens with their chains, the stored files, and the relatives and accounts they show. */

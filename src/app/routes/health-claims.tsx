@@ -13,7 +13,8 @@ import {
 import { deviceImagePicker } from '@/platform/image-picker/device';
 import { ExpenseDetailArgs, NewExpenseArgs } from '@/model/health-claims/health-claims-args';
 import { healthClaimsScreens } from './health-claims-area';
-import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from './route-row';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { extraRoute, instanceOf } from './extra-route';
 
 const HealthClaimsHomeScreen = lazyScreen(healthClaimsScreens, 'HealthClaimsHomeScreen');
 const NewExpenseWizardScreen = lazyScreen(healthClaimsScreens, 'NewExpenseWizardScreen');

@@ -16,9 +16,10 @@ import { ONBOARDING_ANIMATION_ASSET } from '@/platform/animation';
 import { webAnimationSource } from '@/platform/animation/web';
 import { Suspense } from 'react';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { RulesAcceptanceArgs } from '@/model/family-health/rules-acceptance-args';
-import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from './route-row';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { extraRoute, instanceOf } from './extra-route';
 import { loadCode } from '@/core/lazy/load-code';
 import { lazyView } from '@/core/ui/lazy-view';
 

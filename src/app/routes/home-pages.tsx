@@ -1,9 +1,10 @@
 import { loadInboxRows } from '@/api/notifications/notification-remote-data-source';
 import { AboutUsRoute, FaqRoute, InsuranceRulePreviewRoute, InsuranceRuleRoute, NotificationsScreenRoute } from '@/core/navigation/routes/home';
 import type { SocialLinks } from '@/features/home/routes';
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { launchUrl, loadHome, setting } from './home';
-import { type RouteRow, bytesExtra, extraRoute, lazyScreen, screenRoute } from './route-row';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { bytesExtra, extraRoute } from './extra-route';
 import { loadCode } from '@/core/lazy/load-code';
 
 // The pages the dashboard's drawer and bell open: their rows load with the

@@ -1,4 +1,4 @@
-import { startRoutes, appRulesRoutes } from './shell';
+import { startRoutes } from './shell';
 import { homeRoutes, introductionRoutes } from './home';
 import { LazyRowGroup, lazyRows } from './lazy-rows';
 import type { RouteRow } from './route-row';
@@ -7,6 +7,7 @@ import { loadCode } from '@/core/lazy/load-code';
 
 // Areas whose rows load with their first page (the paths below are theirs, in
 // their order; a test holds the two the same).
+const appRulesRows = new LazyRowGroup(() => loadCode(() => import('./app-rules'), ['appRulesAreaRows']).then((m) => m.appRulesAreaRows));
 const healthRows = new LazyRowGroup(() => loadCode(() => import('./health'), ['healthAreaRows']).then((m) => m.healthAreaRows));
 const purchaseRows = new LazyRowGroup(() => loadCode(() => import('./purchase'), ['purchaseAreaRows']).then((m) => m.purchaseAreaRows));
 const walletRows = new LazyRowGroup(() => loadCode(() => import('./wallet'), ['walletAreaRows']).then((m) => m.walletAreaRows));
@@ -27,7 +28,7 @@ const healthClaimsRows = new LazyRowGroup(() => loadCode(() => import('./health-
  */
 export const appRouteTable: readonly RouteRow[] = [
   ...publicRows('start', startRoutes),
-  ...publicRows('signing in', appRulesRoutes),
+  ...publicRows('signing in', lazyRows(appRulesRows, ['/app-rules'])),
   ...homeRoutes,
   ...publicRows('signing in', lazyRows(accountRows, ['/login', '/register', '/qr-scanner'])),
   ...lazyRows(healthRows, [

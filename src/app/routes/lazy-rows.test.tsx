@@ -25,7 +25,6 @@ describe('rows that load with their area', () => {
     // Any other area's rows, with their checks and records, load with it.
     expect(appRouteTable.filter((row) => !row.lazy).map((row) => row.path)).toEqual([
       '/',
-      '/app-rules',
       '/dashboard',
       '/services',
       '/claim-request',

@@ -13,11 +13,12 @@ import {
   UnitLinkWithdrawRoute,
 } from '@/core/navigation/routes/life';
 import type { TypedRoute } from '@/core/navigation/typed-route';
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { usePage } from './page-context';
 import { reserveScreens } from './life-area';
 import { UnitLinkCoverageArgs } from '@/model/unit-link-issuance/unit-link-coverage-args';
-import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from './route-row';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { extraRoute, instanceOf } from './extra-route';
 import { loadCode } from '@/core/lazy/load-code';
 
 const branchScreens = areaScreens(

@@ -1,4 +1,4 @@
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { loadCode } from '@/core/lazy/load-code';
 
 /** The liability purchase's screens with their chains and the stored files its review downloads. */

@@ -1,5 +1,5 @@
 import { deviceImagePicker } from '@/platform/image-picker/device';
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { lazyScreen } from './route-row';
 import { loadCode } from '@/core/lazy/load-code';
 

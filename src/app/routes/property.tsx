@@ -5,7 +5,7 @@ import {
   MyInsuranceRoute,
 } from '@/core/navigation/routes/property';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { fireClaimScreens } from './fire-claim-area';
 import { fireIssuanceScreens } from './residential-fire-area';
 import { type RouteRow, lazyScreen, screenRoute } from './route-row';

@@ -8,14 +8,15 @@ import {
   TravelPlanCoverageRoute,
 } from '@/core/navigation/routes/purchase';
 import { LaptopCoverageArgs } from '@/model/laptop/laptop-coverage-args';
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { AppConfig } from '@/core/config/app-config';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { mobileInsuranceScreens } from './electronic-device-area';
 import { travelScreens } from './travel-area';
 import { TravelPlanCover } from '@/model/travel/travel-plan-cover';
 import { medicalLiabilityScreens } from './medical-liability-area';
-import { type RouteRow, extraRoute, instanceOf, lazyScreen, listOf, screenRoute } from './route-row';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { extraRoute, instanceOf, listOf } from './extra-route';
 import { loadCode } from '@/core/lazy/load-code';
 
 const MobileIssuanceScreen = lazyScreen(mobileInsuranceScreens, 'MobileIssuanceScreen');

@@ -9,7 +9,8 @@ import {
 import { HealthClaimRequestItem } from '@/model/requests/health-claim-requests';
 import { LifeRequestItem, UnitLinkRequestItem } from '@/model/requests/reserve-requests';
 import { requestListScreens } from './request-lists-area';
-import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute } from './route-row';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { extraRoute, instanceOf } from './extra-route';
 
 // The request lists of the dashboard's requests tab: their rows, with their
 // records' checks, load with the first of them.

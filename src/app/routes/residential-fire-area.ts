@@ -1,4 +1,4 @@
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { loadCode } from '@/core/lazy/load-code';
 
 /** The home-fire purchase's screens with their chains and the postal-code inquiry. */

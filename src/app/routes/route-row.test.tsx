@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Suspense, lazy, type ComponentType } from 'react';
 import { Locator } from '@/app/di/locator';
 import { ResolverProvider, useResolver } from '@/core/bloc/react/use-bloc';
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { moduleLoader } from './module-loader';
 import { lazyScreen } from './route-row';
 

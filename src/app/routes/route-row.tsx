@@ -21,7 +21,8 @@ export type ExtraRule =
   | { readonly kind: 'optional'; readonly type: ExtraType<unknown> }
   | { readonly kind: 'fallback' };
 
-type Build<A extends unknown[]> = (...args: A) => ReactNode;
+/** What a row builds its page with: the record and the extra it chose. */
+export type PageBuild<A extends unknown[]> = (...args: A) => ReactNode;
 
 /**
  * Why a page opens without a session: the start, which decides where to go;
@@ -45,11 +46,12 @@ export interface RouteRow {
   buildPage(state: RouteState): ReactNode;
 }
 
-function makeRow<R, E>(
+/** A row of the table; the row kinds below and those of `extra-route` build it. */
+export function makeRow<R, E>(
   route: RouteClass,
   screen: string | null,
   extra: ExtraRule,
-  build: Build<[R, E]> | null,
+  build: PageBuild<[R, E]> | null,
   select: (extra: unknown) => { ok: true; value: E } | { ok: false },
 ): RouteRow {
   return {
@@ -69,79 +71,11 @@ function makeRow<R, E>(
 }
 
 /** A route whose page ignores any extra. */
-export function screenRoute<C extends RouteClass>(route: C, screen: string, build: Build<[C['prototype']]>): RouteRow {
-  return makeRow<C['prototype'], undefined>(route, screen, { kind: 'none' }, build as Build<[C['prototype'], undefined]>, () => ({
+export function screenRoute<C extends RouteClass>(route: C, screen: string, build: PageBuild<[C['prototype']]>): RouteRow {
+  return makeRow<C['prototype'], undefined>(route, screen, { kind: 'none' }, build as PageBuild<[C['prototype'], undefined]>, () => ({
     ok: true,
     value: undefined,
   }));
-}
-
-/** A route whose page needs an extra of one type; any other extra goes to the dashboard. */
-export function extraRoute<C extends RouteClass, E>(
-  route: C,
-  type: ExtraType<E>,
-  screen: string,
-  build: Build<[C['prototype'], E]>,
-): RouteRow {
-  return makeRow<C['prototype'], E>(route, screen, { kind: 'needs', type }, build, (extra) =>
-    type.is(extra) ? { ok: true, value: extra } : { ok: false },
-  );
-}
-
-/** A route whose page takes no extra or one of one type; any other extra goes to the dashboard. */
-export function optionalExtraRoute<C extends RouteClass, E>(
-  route: C,
-  type: ExtraType<E>,
-  screen: string,
-  build: Build<[C['prototype'], E | null]>,
-): RouteRow {
-  return makeRow<C['prototype'], E | null>(route, screen, { kind: 'optional', type }, build, (extra) => {
-    if (extra === undefined || extra === null) return { ok: true, value: null };
-    return type.is(extra) ? { ok: true, value: extra } : { ok: false };
-  });
-}
-
-/** A route without a screen: its page always goes to the dashboard. */
-export function fallbackRoute(route: RouteClass): RouteRow {
-  return makeRow(route, null, { kind: 'fallback' }, null, () => ({ ok: false }));
-}
-
-// ── extra types ─────────────────────────────────────────────────────
-
-/** Instances of a class. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function instanceOf<E>(type: abstract new (...args: any[]) => E): ExtraType<E> {
-  return { name: type.name, is: (value): value is E => value instanceof type };
-}
-
-export const textExtra: ExtraType<string> = {
-  name: 'String',
-  is: (value): value is string => typeof value === 'string',
-};
-
-export const bytesExtra: ExtraType<Uint8Array> = {
-  name: 'Uint8Array',
-  is: (value): value is Uint8Array => value instanceof Uint8Array,
-};
-
-export function listOf<E>(item: ExtraType<E>): ExtraType<readonly E[]> {
-  return {
-    name: `List<${item.name}>`,
-    is: (value): value is readonly E[] => Array.isArray(value) && value.every((v) => item.is(v)),
-  };
-}
-
-/**
- * The record itself as the extra, with every listed field present: for routes
- * whose values travel in memory rather than in the location.
- */
-export function recordExtra<C extends RouteClass>(route: C, fields: ReadonlyArray<keyof C['prototype']>): ExtraType<C['prototype']> {
-  return {
-    name: (route as unknown as { name: string }).name,
-    is: (value): value is C['prototype'] =>
-      value instanceof (route as unknown as abstract new () => object) &&
-      fields.every((f) => (value as Record<keyof C['prototype'], unknown>)[f] != null),
-  };
 }
 
 // ── lookup and lazy screens ─────────────────────────────────────────

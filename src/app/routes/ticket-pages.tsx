@@ -10,9 +10,10 @@ import {
 } from '@/core/navigation/routes/home';
 import { NewTicketRoute, TicketDetailRoute, TicketReplyRoute } from '@/core/navigation/routes/tickets';
 import { NewTicketChoice } from '@/model/tickets/ticket-choice';
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { lazyFilePicker } from './lazy-file-picker';
-import { type RouteRow, extraRoute, instanceOf, lazyScreen, recordExtra, screenRoute } from './route-row';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { extraRoute, instanceOf, recordExtra } from './extra-route';
 import { loadCode } from '@/core/lazy/load-code';
 
 // The help desk's tickets, for staff: their rows, with the ticket kinds'

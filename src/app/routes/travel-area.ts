@@ -1,4 +1,4 @@
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { loadCode } from '@/core/lazy/load-code';
 
 /** The travel purchase's screens with its chain, the stored files (the conditions) and the relatives (profile area). */

@@ -1,4 +1,4 @@
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { loadCode } from '@/core/lazy/load-code';
 
 /**

@@ -27,9 +27,10 @@ import { WithdrawReceipt } from '@/model/wallet/withdraw-receipt';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { CheckoutParams } from '@/model/checkout/checkout-params';
 import { ReceiptParams } from '@/model/checkout/receipt-params';
-import { areaScreens } from './area-loader';
+import { areaScreens } from './area-screens';
 import { checkoutScreens } from './checkout-area';
-import { type RouteRow, extraRoute, instanceOf, lazyScreen, screenRoute, textExtra } from './route-row';
+import { type RouteRow, lazyScreen, screenRoute } from './route-row';
+import { extraRoute, instanceOf, textExtra } from './extra-route';
 import { loadCode } from '@/core/lazy/load-code';
 
 const installmentScreens = areaScreens(

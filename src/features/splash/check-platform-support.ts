@@ -2,9 +2,6 @@ import { appDeviceInfo, type DeviceInfo } from '@/core/app-globals';
 
 export const TELEVISION_FEATURES = ['android.software.leanback', 'android.hardware.type.television'] as const;
 
-export const UNSUPPORTED_PLATFORM_TEXT =
-  'این اپلیکیشن برای این پلتفرم ساخته نشده است. لطفا با موبایل یا پلتفرم های مجاز وارد شوید';
-
 /** True on a television: the device information lists one of its system features. */
 export function isTelevisionDevice(info: DeviceInfo = appDeviceInfo()): boolean {
   const features = info.data.systemFeatures;

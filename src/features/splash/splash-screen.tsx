@@ -19,7 +19,7 @@ import { pelak } from '@/core/ui/text-style';
 import { usePalette } from '@/core/ui/theme/use-palette';
 import { LastVersionParams } from '@/model/app-version/last-version-params';
 import { NoParams } from '@/model/common/no-params';
-import { isTelevisionDevice, UNSUPPORTED_PLATFORM_TEXT } from './check-platform-support';
+import { isTelevisionDevice } from './check-platform-support';
 import { routeFromSession } from './route-from-session';
 import { stripBuildSuffix } from './strip-build-suffix';
 import { useBlocListener } from '@/core/bloc/react/use-bloc-listener';
@@ -37,7 +37,7 @@ export interface SplashScreenProps {
 
 // Shown only when a newer version is out, after the version reply: its dialog
 // (the toolkit's modal) stays out of the first download.
-const AppUpdateDialog = lazyView(() => loadCode(() => import('./app-update-dialog'), ['AppUpdateDialog']).then((m) => m.AppUpdateDialog));
+const AppUpdateDialog = lazyView(() => loadCode(() => import('./app-update-dialog-loader'), ['loadAppUpdateDialog']).then((m) => m.loadAppUpdateDialog()));
 // Shown only after a failed check; the toolkit's button stays out of the first download.
 const RetryButton = lazyView(() => loadCode(() => import('./retry-button'), ['RetryButton']).then((m) => m.RetryButton));
 
@@ -69,8 +69,8 @@ export function SplashScreen({ openStoreListing }: SplashScreenProps) {
   // Once per visit and again from the retry button (not on every build).
   const checkPlatformSupport = (): boolean => {
     if (isTelevisionDevice()) {
-      // Only a television shows it: the sheet's code comes on this path alone.
-      void loadCode(() => import('@/core/ui/sheets/message-sheet'), ['showInfoSheet']).then((m) => m.showInfoSheet(UNSUPPORTED_PLATFORM_TEXT));
+      // Only a television shows it: the sheet's code and text come on this path alone.
+      void loadCode(() => import('./unsupported-platform-sheet'), ['showUnsupportedPlatform']).then((m) => m.showUnsupportedPlatform());
       return true;
     }
     void versionController.checkLastVersion(new LastVersionParams({ version: stripBuildSuffix(rawVersion.current) }));
