@@ -49,6 +49,24 @@ test('a failed page-warming part leaves the app drawn and answering', async ({ p
   await expect(buy).toBeVisible();
 });
 
+for (const palette of ['light', 'dark'] as const) {
+  test(`a first screen whose code failed says so in its frame and opens by its retry (${palette})`, async ({ page }) => {
+    await signIn(page);
+    if (palette === 'dark') await storeDarkThemeMode(page);
+    let failing = true;
+    await page.route('**/assets/dashboard-page-*.js', (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto('/dashboard');
+    const failed = topPage(page);
+    await expect(failed.getByRole('alert')).toHaveText(NETWORK_LINE);
+    await expect(failed.getByRole('button', { name: 'رفتن به صفحه اصلی' })).toBeVisible();
+    await shot(page, { path: `e2e/screenshots/code-failures-first-screen-${palette}.png` });
+
+    failing = false;
+    await failed.getByRole('button', { name: RETRY }).click();
+    await expect(topPage(page).getByRole('button', { name: 'خرید بیمه‌نامه' })).toBeVisible();
+  });
+}
+
 test("the requests tab whose code failed says so in the tab, the home's tabs still there", async ({ page }) => {
   await signIn(page);
   // only the tab's own file fails
