@@ -83,6 +83,22 @@ for (const palette of ['light', 'dark'] as const) {
     await expect(buy).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
   });
+
+  test(`a first screen whose code failed says so in its frame and opens by its retry (${palette})`, async ({ page }) => {
+    await signIn(page);
+    if (palette === 'dark') await storeDarkThemeMode(page);
+    let failing = true;
+    await page.route('**/assets/dashboard-page-*.js', (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto('/dashboard');
+    const failed = topPage(page);
+    await expect(failed.getByRole('alert')).toHaveText(NETWORK_LINE);
+    await expect(failed.getByRole('button', { name: 'رفتن به صفحه اصلی' })).toBeVisible();
+    await shot(page, { path: `e2e/screenshots/code-failures-first-screen-${palette}.png` });
+
+    failing = false;
+    await failed.getByRole('button', { name: RETRY }).click();
+    await expect(topPage(page).getByRole('button', { name: 'خرید بیمه‌نامه' })).toBeVisible();
+  });
 }
 
 test("a bar whose host's code failed is said at once as a plain line; the next bar asks for the host again", async ({ page }) => {

@@ -6,6 +6,7 @@ import { recoveryCode } from '@/core/lazy/recovery-code';
 import { fetchAfterFirstScreen } from '@/core/navigation/page-prefetch';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { fetchTouchRippleAhead } from '@/core/ui/lazy-touch-ripple';
+import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
 import { SHOW_ADS_KEY } from '@/core/store/session-keys';
 import { lazyAnalyticsPlatform } from '@/platform/analytics/lazy';
 import { startApp } from './startup/start-app';
@@ -17,6 +18,8 @@ setAnalyticsSinks(lazyAnalyticsPlatform());
 fetchAfterFirstScreen(fetchTouchRippleAhead);
 // A code fetch that fails after the first screen finds the recovery's walk in.
 fetchAfterFirstScreen(recoveryCode);
+// Nor does it open a dialog or a sheet: the frame a late one shows comes after it too.
+fetchAfterFirstScreen(LoadingDialogFrame.fetchAhead);
 
 void startApp({
   ...createWebStartupDeps(),

@@ -5,7 +5,7 @@ import { Locator } from '@/app/di/locator';
 import { ResolverProvider } from '@/core/bloc/react/use-bloc';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { NoticeHost } from '@/core/ui/notices/notice-host';
-import { PageOverlaysContext } from '@/core/ui/page-overlay';
+import { PageOverlaysContext } from '@/core/ui/page-overlay-context';
 import { MemoryHistory } from '@/test/memory-history';
 import { renderUi } from '@/test/render-ui';
 

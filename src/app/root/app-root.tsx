@@ -11,7 +11,7 @@ import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-flags-scope';
 import { BackActionContext } from '@/core/ui/back-action';
-import { PageOverlaysContext } from '@/core/ui/page-overlay';
+import { PageOverlaysContext } from '@/core/ui/page-overlay-context';
 // The host itself is small: it fetches the bars' and sheets' drawing code at the first notice.
 import { NoticeHost } from '@/core/ui/notices/notice-host';
 import { followPages } from '@/core/ui/notices/snack-bar-queue';

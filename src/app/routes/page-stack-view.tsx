@@ -15,7 +15,7 @@ import { findRouteRow, type RouteRow } from './route-row';
 import { dismissBootSplash } from '@/core/ui/boot-splash';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
 import { PageOnTopProvider } from '@/core/ui/system-bars';
-import { OverlayPageContext } from '@/core/ui/page-overlay';
+import { OverlayPageContext } from '@/core/ui/page-overlay-context';
 import { afterInputPainted, afterPaintFirst, inputAwaitingPaint } from '@/core/ui/after-paint';
 import { codeFetchedAhead } from '@/core/navigation/page-prefetch';
 

@@ -1,11 +1,6 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import type { OverlayHandle, OverlayStanding, PageOverlays } from '@/core/navigation/page-overlays';
-
-/** The overlays of the app's navigator; the root view provides them. */
-export const PageOverlaysContext = createContext<PageOverlays | null>(null);
-
-/** The key of the page a view is drawn in; the page stack provides it. */
-export const OverlayPageContext = createContext<string | null>(null);
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { OverlayHandle, OverlayStanding } from '@/core/navigation/page-overlays';
+import { OverlayPageContext, PageOverlaysContext } from '@/core/ui/page-overlay-context';
 
 export interface PageOverlayOptions {
   open: boolean;
