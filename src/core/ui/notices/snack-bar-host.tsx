@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import { DEFAULT_CLOSE_LABEL, hideCurrentSnackBar, snackBarQueue, type SnackBarEntry } from '@/core/ui/notices/snack-bar-queue';
-import { SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS, snackBarAttributes } from '@/core/ui/notices/snack-bar-colors';
+import { SNACK_BAR_COLORS, snackBarAttributes } from '@/core/ui/notices/snack-bar-colors';
 import { SNACK_BAR_ACTION, SNACK_BAR_BELOW_TOP_BAR, SNACK_BAR_ROW, snackBarBox, snackBarEdge } from '@/core/ui/notices/snack-bar-layout';
 import { lastPressY } from '@/core/ui/notices/last-press';
 import { CloseIcon } from '@/core/ui/first-glyphs';
@@ -12,6 +12,7 @@ import { loadCode } from '@/core/lazy/load-code';
 import type { LazyPart } from '@/core/lazy/lazy-part';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
 import { useFloatingBottom } from '@/core/ui/foot-bar-lift';
+import { usePlainBarTime } from '@/core/ui/notices/snack-bar-line';
 
 // The bar's drawing, with the toolkit's bar and its transition, is fetched
 // with this host after the first screen, or at the first bar: no first
@@ -27,12 +28,7 @@ export const snackbarPart: LazyPart<SnackBarViewModule> = lazyPart(() => loadCod
  */
 function PlainBar({ entry, hiding, edge }: { entry: SnackBarEntry; hiding: boolean; edge: 'top' | 'bottom' }) {
   const bottom = useFloatingBottom(8);
-  useEffect(() => {
-    if (hiding) return snackBarQueue.finishHiding(entry.id);
-    if (entry.untilAnswered) return;
-    const timer = setTimeout(hideCurrentSnackBar, SNACK_BAR_DURATION_MS);
-    return () => clearTimeout(timer);
-  }, [entry, hiding]);
+  usePlainBarTime(entry, hiding);
   const colors = SNACK_BAR_COLORS[entry.type.name];
   if (hiding) return null;
   const plainButton = { border: 0, background: 'none', cursor: 'pointer', ...SNACK_BAR_ACTION, ...pelak(14, 400, colors.text) };

@@ -4,6 +4,16 @@ import { SNACK_BAR_COLORS, SNACK_BAR_DURATION_MS, snackBarAttributes } from '@/c
 import { useFloatingBottom } from '@/core/ui/foot-bar-lift';
 import { pelak } from '@/core/ui/text-style';
 
+/** A plainly drawn bar's time: it goes after the bar's time unless it waits for an answer. */
+export function usePlainBarTime(entry: SnackBarEntry, hiding: boolean): void {
+  useEffect(() => {
+    if (hiding) return snackBarQueue.finishHiding(entry.id);
+    if (entry.untilAnswered) return;
+    const timer = setTimeout(hideCurrentSnackBar, SNACK_BAR_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [entry, hiding]);
+}
+
 /**
  * The bar whose host's code did not arrive (the signal lost): its line said
  * at once with its action, as plainly as the start can, so that no notice
@@ -11,12 +21,7 @@ import { pelak } from '@/core/ui/text-style';
  */
 export function SnackBarLine({ entry, hiding }: { entry: SnackBarEntry; hiding: boolean }) {
   const bottom = useFloatingBottom(8);
-  useEffect(() => {
-    if (hiding) return snackBarQueue.finishHiding(entry.id);
-    if (entry.untilAnswered) return;
-    const timer = setTimeout(hideCurrentSnackBar, SNACK_BAR_DURATION_MS);
-    return () => clearTimeout(timer);
-  }, [entry, hiding]);
+  usePlainBarTime(entry, hiding);
   if (hiding) return null;
   const { background, text } = SNACK_BAR_COLORS[entry.type.name];
   const button = { border: 0, background: 'none', font: 'inherit', color: 'inherit', cursor: 'pointer' } as const;
