@@ -61,13 +61,15 @@ async function expectOfferLaidOut(bar: Locator) {
   expect(middle).toBeLessThan(line.bottom);
 }
 
-// The palette of each host's screenshot, and whether the bars' drawing had arrived before the new version (else the bar is drawn plainly).
-const offers: Record<GoneAnswer, { palette: 'light' | 'dark'; barCode: boolean }> = {
-  'the index page': { palette: 'light', barCode: false },
-  '404': { palette: 'dark', barCode: true },
-  'an empty module': { palette: 'dark', barCode: false },
-  'a redirect to another origin': { palette: 'light', barCode: true },
-  "a redirect to another origin's module": { palette: 'dark', barCode: false },
+// The palette of each host's screenshot, and whether the bars' drawing had
+// arrived before the new version (else the bar is drawn plainly) and their
+// host had (else the start says the bar as its plain line).
+const offers: Record<GoneAnswer, { palette: 'light' | 'dark'; barCode: boolean; hostCode: boolean }> = {
+  'the index page': { palette: 'light', barCode: false, hostCode: false },
+  '404': { palette: 'dark', barCode: true, hostCode: true },
+  'an empty module': { palette: 'dark', barCode: false, hostCode: true },
+  'a redirect to another origin': { palette: 'light', barCode: true, hostCode: true },
+  "a redirect to another origin's module": { palette: 'dark', barCode: false, hostCode: true },
 };
 
 /** Whether a module of another origin has run in the app's page. */
@@ -89,10 +91,11 @@ for (const gone of GONE_ANSWERS) {
     });
 
     test('a form holding typed text keeps it, says a new version is there until closed or taken, and loads it when asked', async ({ page }) => {
-      const { palette, barCode } = offers[gone];
+      const { palette, barCode, hostCode } = offers[gone];
       // A phone with a notch and a home bar: the offer floats above the home bar.
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34, left: 0, right: 0 } });
+      if (!hostCode) await page.route('**/assets/snack-bar-host-*.js', (route) => route.abort('internetdisconnected'));
       const form = await openForm(page, palette);
       const title = form.getByRole('textbox', { name: 'عنوان پلاک' });
       // the bars' drawing is fetched after the first input

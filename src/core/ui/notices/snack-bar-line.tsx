@@ -28,7 +28,7 @@ export function SnackBarLine({ entry, hiding }: { entry: SnackBarEntry; hiding: 
   return (
     <div
       {...snackBarAttributes(entry)}
-      style={{ position: 'fixed', insetInline: 8, bottom, maxWidth: 425, marginInline: 'auto', zIndex: 1400, display: 'flex', gap: 8, padding: '8px 16px', borderRadius: 8, background, ...pelak(14, 500, text) }}
+      style={{ position: 'fixed', insetInline: 8, bottom, maxWidth: 425, marginInline: 'auto', zIndex: 1400, display: 'flex', alignItems: 'baseline', gap: 8, padding: '8px 16px', borderRadius: 8, background, ...pelak(14, 500, text) }}
     >
       {entry.leading}
       <span style={{ flex: 1 }}>{entry.message}</span>
