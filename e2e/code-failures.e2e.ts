@@ -398,6 +398,8 @@ test('after a new version, a page whose file is gone opens on the new version on
   const network = await freshAt(page, '/dashboard');
   const buy = topPage(page).getByRole('button', { name: 'خرید بیمه‌نامه' });
   await expect(buy).toBeVisible();
+  // the page's files are what is gone, not the moves' (asked once the first screen settled)
+  await expect.poll(() => laterMovesIn(page)).toBe(true);
   await network.drop({ how: 404 });
   // the new version is what the next document gets
   const documents: string[] = [];
