@@ -7,6 +7,7 @@ import { fetchAfterFirstScreen } from '@/core/navigation/page-prefetch';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { fetchTouchRippleAhead } from '@/core/ui/lazy-touch-ripple';
 import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
+import { fetchSnackBarHostAhead } from '@/core/ui/notices/notice-host';
 import { SHOW_ADS_KEY } from '@/core/store/session-keys';
 import { lazyAnalyticsPlatform } from '@/platform/analytics/lazy';
 import { startApp } from './startup/start-app';
@@ -20,6 +21,8 @@ fetchAfterFirstScreen(fetchTouchRippleAhead);
 fetchAfterFirstScreen(recoveryCode);
 // Nor does it open a dialog or a sheet: the frame a late one shows comes after it too.
 fetchAfterFirstScreen(LoadingDialogFrame.fetchAhead);
+// No first screen shows a bar: the bars' host comes after it, or with the first bar.
+fetchAfterFirstScreen(fetchSnackBarHostAhead);
 
 void startApp({
   ...createWebStartupDeps(),

@@ -7,7 +7,6 @@ import { afterFirstInput } from '@/core/ui/on-first-input';
 import { sheetDemand } from '@/core/ui/sheets/sheet-demand';
 import { sayCodeFailure } from '@/core/ui/lazy-frame';
 import { showSnackBar, snackBarQueue, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
-import { fetchAfterFirstScreen } from '@/core/navigation/page-prefetch';
 import { followPresses } from '@/core/ui/notices/last-press';
 import { SnackBarLine } from '@/core/ui/notices/snack-bar-line';
 import { loadCode } from '@/core/lazy/load-code';
@@ -19,7 +18,7 @@ type SnackBarHostModule = Pick<typeof import('@/core/ui/notices/snack-bar-host')
 // shows a bar), or at once with the first bar; the bar's own drawing with it,
 // so that the first bar shows in its full look.
 export const snackBarHostPart = lazyPart(() => loadCode(() => import('@/core/ui/notices/snack-bar-host'), ['SnackBarHost', 'snackbarPart']));
-fetchAfterFirstScreen(() => snackBarHostPart.load().then((host) => host.snackbarPart.load()));
+export const fetchSnackBarHostAhead = () => snackBarHostPart.load().then((host) => host.snackbarPart.load());
 
 /**
  * Mounts the bars' host once its code is in: bars raised before wait in the
