@@ -1,8 +1,8 @@
 import type { NavigationHost } from './navigation-host';
+import type { NavigatorMoves } from './navigator-moves';
 import { NavigatorRooms, type NavigatorRoomOptions } from './navigator-rooms';
 import type { PageEntry } from './page-entry';
 import type { PageOverlays } from './page-overlays';
-import type { PathlessPage } from './pathless-page';
 import { RouteObserver, type RouteAware } from './route-observer';
 import type { TypedRoute } from './typed-route';
 
@@ -11,8 +11,17 @@ export type { PageGate } from './stack-moves';
 
 export type AppNavigatorOptions = NavigatorRoomOptions;
 
-// A move's promise of nothing, settled once the move ran (at once where its code is in).
-const settledAs = (move: unknown): Promise<void> => (move instanceof Promise ? move.then(() => {}) : Promise.resolve());
+// Those whose callers wait for them (they settle once the move ran), and those that answer nothing.
+const ANSWERED_MOVES = [
+  'push',
+  'pushByPath',
+  'pushPathless',
+  'pushReplacement',
+  'pushReplacementByPath',
+  'followCustomRoutes',
+  'finishFlowPathless',
+] as const satisfies readonly (keyof NavigatorMoves)[];
+const PLAIN_MOVES = ['leaveSentForm', 'closeSentForm', 'pop', 'defaultBackAction', 'popIfPossible'] as const satisfies readonly (keyof NavigatorMoves)[];
 
 /**
  * The app's navigation service: a page stack over the browser history. Every
@@ -66,24 +75,6 @@ export class AppNavigator {
     return this.stack.length > 1;
   }
 
-  /** Pushes a typed route; settles with the result the page is popped with (undefined when none). */
-  push<T = unknown>(route: TypedRoute, extra: unknown = route.extra): Promise<T | undefined> {
-    return Promise.resolve(this.rooms.later((m) => m.push('push', route.location, extra))) as Promise<T | undefined>;
-  }
-
-  /** Pushes a path text, without an extra. */
-  pushByPath<T = unknown>(path: string): Promise<T | undefined> {
-    return Promise.resolve(this.rooms.later((m) => m.push('pushByPath', path, undefined, null))) as Promise<T | undefined>;
-  }
-
-  /**
-   * Pushes a page without a path: its own history entry at the current
-   * location, with the page as its extra. Settles with the result it is popped with.
-   */
-  pushPathless<T = unknown>(page: PathlessPage): Promise<T | undefined> {
-    return Promise.resolve(this.rooms.later((m) => m.pushPathless(page))) as Promise<T | undefined>;
-  }
-
   /** Goes to a typed route, replacing the whole page stack. */
   go(route: TypedRoute, extra: unknown = route.extra): void {
     this.rooms.go(route.location, extra, 'go', extra);
@@ -94,62 +85,40 @@ export class AppNavigator {
     this.rooms.go(path, undefined, 'goByPath', null);
   }
 
-  /** Replaces the top page by the route; with nothing below, pushes it on top. */
-  pushReplacement(route: TypedRoute, extra: unknown = route.extra): Promise<void> {
-    return settledAs(this.rooms.later((m) => m.pushReplacement('pushReplacement', route.location, extra)));
-  }
-
-  /** As `pushReplacement`, with a path text and no extra. */
-  pushReplacementByPath(path: string): Promise<void> {
-    return settledAs(this.rooms.later((m) => m.pushReplacement('pushReplacementByPath', path, undefined, null)));
-  }
-
-  /** The way on from a form whose create or pay request went through: the route takes the form's place, home the whole road's (`LaterMoves.leaveSent`). */
-  leaveSentForm(route: TypedRoute, extra: unknown = route.extra): void {
-    void this.rooms.later((m) => m.leaveSentForm(route.location, extra));
-  }
-
-  /** Closes a form whose request went through onto the page that opened it, or `opener` (`LaterMoves.closeSent`). */
-  closeSentForm(opener: TypedRoute, result?: unknown): void {
-    void this.rooms.later((m) => m.closeSentForm(opener, result));
-  }
-
-  /** Pops the top page with a result; on the last page it only logs. */
-  pop(result?: unknown): void {
-    void this.rooms.later((m) => m.pop(result));
-  }
-
-  /**
-   * The back action of top bars and close buttons. On a page opened by its
-   * address there is nothing below to pop to, so it goes home instead of
-   * leaving a back button that does nothing.
-   */
-  defaultBackAction(): void {
-    void this.rooms.later((m) => m.popOrHome('pop', true));
-  }
-
-  /** Closes the top page when one lies below; otherwise goes home instead of leaving the user stuck. */
-  popIfPossible(): void {
-    void this.rooms.later((m) => m.popOrHome('popIfPossible', false));
-  }
-
-  /**
-   * The way out of the payment result page: go to the first path, then push each
-   * further one 100 ms after the previous. Without paths, close two pages; when
-   * there is nothing to close, go home.
-   */
-  followCustomRoutes(customRoutes?: readonly string[] | null): Promise<void> {
-    return settledAs(this.rooms.later((m) => m.followCustomRoutes(customRoutes ?? [])));
-  }
-
   /** Closes a finished purchase: the paid page (the top one by default) and its opener give way to the route (`LaterMoves.finishPaid`). */
   finishFlow(route: TypedRoute, extra: unknown = route.extra, paidPageKey: string = this.top.key): Promise<void> {
-    return settledAs(this.rooms.later((m) => m.finishFlow(route.location, extra, paidPageKey)));
+    return Promise.resolve(this.rooms.later((m) => m.finishFlow(route.location, extra, paidPageKey)));
   }
 
-  /** As `finishFlow`, with a page without a path on top of home. */
-  finishFlowPathless(page: PathlessPage): Promise<void> {
-    return settledAs(this.rooms.later((m) => m.finishFlowPathless(page)));
+  declare push: NavigatorMoves['push'];
+  declare pushByPath: NavigatorMoves['pushByPath'];
+  declare pushPathless: NavigatorMoves['pushPathless'];
+  declare pushReplacement: NavigatorMoves['pushReplacement'];
+  declare pushReplacementByPath: NavigatorMoves['pushReplacementByPath'];
+  declare leaveSentForm: NavigatorMoves['leaveSentForm'];
+  declare closeSentForm: NavigatorMoves['closeSentForm'];
+  declare pop: NavigatorMoves['pop'];
+  declare defaultBackAction: NavigatorMoves['defaultBackAction'];
+  declare popIfPossible: NavigatorMoves['popIfPossible'];
+  declare followCustomRoutes: NavigatorMoves['followCustomRoutes'];
+  declare finishFlowPathless: NavigatorMoves['finishFlowPathless'];
+
+  static {
+    // Each hands its arguments as they came to the later moves' own (their
+    // code is not in the start); an answered one settles with what that gave.
+    const moves = AppNavigator.prototype as unknown as Record<string, unknown>;
+    const later = (navigator: AppNavigator, name: keyof NavigatorMoves, args: never[]) =>
+      navigator.rooms.later((m) => (m.asked[name] as (...asked: never[]) => unknown)(...args));
+    for (const name of ANSWERED_MOVES) {
+      moves[name] = function (this: AppNavigator, ...args: never[]) {
+        return Promise.resolve(later(this, name, args));
+      };
+    }
+    for (const name of PLAIN_MOVES) {
+      moves[name] = function (this: AppNavigator, ...args: never[]): void {
+        void later(this, name, args);
+      };
+    }
   }
 
   /**

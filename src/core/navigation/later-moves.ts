@@ -19,6 +19,7 @@ import type { StackMoves } from './stack-moves';
 import { MoveRefusal } from './move-refusal';
 import { locationText, newPageKey, pageKeyOf, type PageEntry } from './page-entry';
 import type { PathlessPage } from './pathless-page';
+import type { AskedMoves } from './navigator-moves';
 import { DashboardRoute } from './routes/home';
 
 /** What the moves act on: the navigator's rooms (`NavigatorRooms`). */
@@ -52,6 +53,22 @@ interface Place {
 
 export class LaterMoves {
   private readonly refusal: MoveRefusal;
+
+  /** The navigator's moves as a caller asked them (`AppNavigator`). */
+  readonly asked: AskedMoves = {
+    push: (route, extra = route.extra) => this.push('push', route.location, extra),
+    pushByPath: (path) => this.push('pushByPath', path, undefined, null),
+    pushPathless: (page) => this.pushPathless(page),
+    pushReplacement: (route, extra = route.extra) => this.pushReplacement('pushReplacement', route.location, extra),
+    pushReplacementByPath: (path) => this.pushReplacement('pushReplacementByPath', path, undefined, null),
+    leaveSentForm: (route, extra = route.extra) => this.leaveSentForm(route.location, extra),
+    closeSentForm: (opener, result) => this.closeSentForm(opener, result),
+    pop: (result) => this.pop(result),
+    defaultBackAction: () => this.popOrHome('pop', true),
+    popIfPossible: () => this.popOrHome('popIfPossible', false),
+    followCustomRoutes: (routes) => this.followCustomRoutes(routes ?? []),
+    finishFlowPathless: (page) => this.finishFlowPathless(page),
+  };
 
   constructor(private readonly rooms: MovesRooms) {
     this.refusal = new MoveRefusal({ inputEvent: rooms.input, arrival: rooms.arrival, overlays: rooms.overlays, moves: rooms.moves });
