@@ -1,5 +1,6 @@
 import { MemoryHistory } from '@/test/memory-history';
 import { AppNavigator } from './app-navigator';
+import { openOverlay, overlayStanding } from './overlay-handles';
 import type { OverlayOptions } from './page-overlays';
 
 function setUp(first: string | readonly string[] = '/dashboard') {
@@ -27,7 +28,7 @@ function setUp(first: string | readonly string[] = '/dashboard') {
       },
       element: () => element ?? null,
     };
-    const handle = navigator.overlays.open(options);
+    const handle = openOverlay(navigator.overlays, options);
     return { state, handle };
   };
   /** Runs a move inside a tap on `target`, as a row's handler does. */
@@ -217,14 +218,14 @@ describe('an overlay under the pages', () => {
     const drawer = overlay();
     const own = navigator.top.key;
     void navigator.pushByPath('/installments-list');
-    expect(navigator.overlays.standingOf(own)).toEqual({ active: false, visible: true });
+    expect(overlayStanding(navigator.overlays, own)).toEqual({ active: false, visible: true });
     navigator.pageShown(navigator.top.key);
-    expect(navigator.overlays.standingOf(own)).toEqual({ active: false, visible: false });
+    expect(overlayStanding(navigator.overlays, own)).toEqual({ active: false, visible: false });
     // The back goes to the page above it, not to the drawer.
     expect(navigator.systemBack()).toBe(true);
     await navigator.settled();
     expect(drawer.state.closedBy).toEqual([]);
-    expect(navigator.overlays.standingOf(own)).toEqual({ active: true, visible: true });
+    expect(overlayStanding(navigator.overlays, own)).toEqual({ active: true, visible: true });
   });
 
   it('closes once its page has left the stack', async () => {

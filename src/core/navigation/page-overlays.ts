@@ -1,7 +1,8 @@
 // The sheets, dialogs, drawers and pickers open over the pages. Each belongs
 // to the page it was opened on and is the top of the navigation while that
 // page is on top: a back step closes it before the page, and a tap that has
-// started a move away from its page reaches it no more.
+// started a move away from its page reaches it no more. The start keeps
+// only their list: they are opened (`openOverlay`) by code that comes later.
 
 /** What the overlays need of the page stack. */
 export interface OverlayPages {
@@ -52,67 +53,22 @@ export interface OverlayEntry {
   openedAt: number;
 }
 
-const ACTIVE_SHOWN: OverlayStanding = { active: true, visible: true };
-const COVERED_SHOWN: OverlayStanding = { active: false, visible: true };
-const COVERED: OverlayStanding = { active: false, visible: false };
-
 export class PageOverlays {
-  private list: readonly OverlayEntry[] = [];
-  private readonly listeners = new Set<() => void>();
+  /** Every overlay open or closing, the latest opened last; their handles keep it (`openOverlay`). */
+  entries: readonly OverlayEntry[] = [];
+  /** Told of every change of the overlays' standing (`subscribeOverlays`). */
+  readonly listeners = new Set<() => void>();
 
   constructor(readonly pages: OverlayPages) {}
 
-  /** Every overlay open or closing, the latest opened last. */
-  get entries(): readonly OverlayEntry[] {
-    return this.list;
-  }
-
-  /** The key of the page on top, which an overlay drawn outside the pages belongs to. */
-  topPageKey(): string {
-    return this.pages.topKey();
-  }
-
-  /** Opens an overlay on the page on top (or on `pageKey`); release it when it closes. */
-  open(options: OverlayOptions, pageKey: string = this.pages.topKey()): OverlayHandle {
-    const entry: OverlayEntry = { pageKey, options, openedAt: this.pages.moves?.() ?? 0 };
-    this.list = [...this.list, entry];
-    this.pages.overlaysChanged?.();
-    return {
-      raise: () => {
-        entry.openedAt = this.pages.moves?.() ?? 0;
-        this.list = [...this.list.filter((e) => e !== entry), entry];
-        this.pages.overlaysChanged?.();
-      },
-      closed: () => this.pages.overlaysChanged?.(),
-      release: () => {
-        this.list = this.list.filter((e) => e !== entry);
-        this.pages.overlaysChanged?.();
-      },
-    };
-  }
-
-  /** How an overlay of the page stands. */
-  standingOf(pageKey: string): OverlayStanding {
-    if (pageKey === this.pages.topKey()) return ACTIVE_SHOWN;
-    return pageKey === this.pages.shownKey() ? COVERED_SHOWN : COVERED;
-  }
-
-  /** Listens to changes of the overlays' standing; returns the unsubscribe function. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
   /** Whether an overlay of the page on top is open. */
   get anyOnTop(): boolean {
-    return this.list.some((e) => e.options.open && e.pageKey === this.pages.topKey());
+    return this.entries.some((e) => e.options.open && e.pageKey === this.pages.topKey());
   }
 
   /** Told by the page stack after every change of its top, stack or screen. */
   pagesChanged(): void {
-    for (const entry of this.list) {
+    for (const entry of this.entries) {
       if (entry.options.open && !this.pages.holds(entry.pageKey)) entry.options.onPageGone?.();
     }
     for (const listener of [...this.listeners]) listener();

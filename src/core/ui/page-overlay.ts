@@ -1,4 +1,5 @@
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { openOverlay, overlayStanding, subscribeOverlays } from '@/core/navigation/overlay-handles';
 import type { OverlayHandle, OverlayStanding } from '@/core/navigation/page-overlays';
 import { OverlayPageContext, PageOverlaysContext } from '@/core/ui/page-overlay-context';
 
@@ -35,7 +36,7 @@ export function usePageOverlay({ open, onBack, onPageGone }: PageOverlayOptions)
   const overlays = useContext(PageOverlaysContext);
   const drawnIn = useContext(OverlayPageContext);
   // The page it belongs to: the one it is drawn in, or the page on top when it is drawn outside the pages.
-  const [pageKey] = useState(() => drawnIn ?? overlays?.topPageKey() ?? null);
+  const [pageKey] = useState(() => drawnIn ?? overlays?.pages.topKey() ?? null);
   const latest = useRef({ open, onBack, onPageGone });
   latest.current = { open, onBack, onPageGone };
   const element = useRef<Element | null>(null);
@@ -43,7 +44,8 @@ export function usePageOverlay({ open, onBack, onPageGone }: PageOverlayOptions)
 
   useLayoutEffect(() => {
     if (!overlays || pageKey === null) return;
-    const opened = overlays.open(
+    const opened = openOverlay(
+      overlays,
       {
         get open() {
           return latest.current.open;
@@ -68,10 +70,10 @@ export function usePageOverlay({ open, onBack, onPageGone }: PageOverlayOptions)
     else handle.current?.closed();
   }, [open]);
 
-  const subscribe = useMemo(() => (overlays ? (listener: () => void) => overlays.subscribe(listener) : noSubscription), [overlays]);
+  const subscribe = useMemo(() => (overlays ? (listener: () => void) => subscribeOverlays(overlays, listener) : noSubscription), [overlays]);
   const standing = useSyncExternalStore(
     subscribe,
-    () => (overlays && pageKey !== null ? overlays.standingOf(pageKey) : ALWAYS),
+    () => (overlays && pageKey !== null ? overlayStanding(overlays, pageKey) : ALWAYS),
     () => ALWAYS,
   );
   const ref = useCallback((el: Element | null) => {
