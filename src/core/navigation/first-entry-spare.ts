@@ -25,6 +25,8 @@ export interface FirstEntrySpareDeps {
   overlayOpen(): boolean;
   /** The key of the page an entry holds. */
   pageKeyOf(location: HostLocation): string;
+  /** Its step (`stepSpare`), whose code comes after the first screen. */
+  step(): Promise<void>;
 }
 
 export function isSpareEntry(location: HostLocation): boolean {
@@ -36,7 +38,7 @@ export class FirstEntrySpare {
   /** Whether the history holds the spare (the browser on it or above it); the browser's own moves onto it and off it are heard by `LaterMoves`. */
   held: boolean;
 
-  constructor(private readonly deps: FirstEntrySpareDeps) {
+  constructor(readonly deps: FirstEntrySpareDeps) {
     // a reload on the spare: it is dropped as soon as the stack is set
     this.held = isSpareEntry(deps.host.location);
   }
@@ -47,27 +49,12 @@ export class FirstEntrySpare {
     const wanted = this.deps.overlayOpen();
     const here = this.deps.host.location;
     if (wanted === this.held || (wanted && here.index !== 0)) return;
-    this.deps.schedule(() => this.step());
+    this.deps.schedule(() => this.deps.step());
   }
 
   /** A step that replaces the entry the browser is on: the spare goes first, so the page below it does not stay. */
   async drop(): Promise<void> {
     if (isSpareEntry(this.deps.host.location)) await this.deps.host.back(1);
     this.held = false;
-  }
-
-  // Decided when it runs, after the steps queued before it.
-  private async step(): Promise<void> {
-    const { host } = this.deps;
-    const page = this.deps.onlyPage();
-    const here = host.location;
-    if (page === null || this.deps.pageKeyOf(here) !== page.key) return;
-    const wanted = this.deps.overlayOpen();
-    if (wanted && !isSpareEntry(here) && here.index === 0) {
-      await host.navigate(page.location, { replace: false, state: { pageKey: page.key, spare: true } });
-    } else if (!wanted && isSpareEntry(here)) {
-      await host.back(1);
-    }
-    this.held = isSpareEntry(host.location);
   }
 }

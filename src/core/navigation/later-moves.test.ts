@@ -4,6 +4,7 @@ import { MemoryHistory } from '@/test/memory-history';
 import { AppNavigator } from './app-navigator';
 import type { LaterMoves } from './later-moves';
 import { NavigatorRooms, type LaterMovesCode } from './navigator-rooms';
+import { openOverlay } from './overlay-handles';
 import { RouteObserver } from './route-observer';
 import { ServicesRoute } from './routes/home';
 import { WalletRoute } from './routes/wallet';
@@ -126,6 +127,23 @@ describe('moves asked before their code came', () => {
     expect(navigator.systemBack()).toBe(true);
     await answer();
     expect(stack()).toEqual(['/dashboard']);
+  });
+
+  it('put the first entry’s spare under an overlay once the code is in, and ask for it again at the next change when it did not come', async () => {
+    const { navigator, history, fetches, fail, answer } = beforeTheCode('/login');
+    const options = { open: true, onBack: () => {} };
+    const sheet = openOverlay(navigator.overlays, options);
+    // asked by the history step, in its turn
+    await vi.waitFor(() => expect(fetches).toHaveLength(1));
+    expect(history.paths).toEqual(['/login']);
+    await fail();
+    expect(history.paths).toEqual(['/login']);
+    expect(logs.some((line) => line.startsWith('Navigation step failed'))).toBe(true);
+
+    sheet.raise();
+    await vi.waitFor(() => expect(fetches).toHaveLength(2));
+    await answer();
+    expect([history.paths, history.index, history.location.state]).toEqual([['/login', '/login'], 1, expect.objectContaining({ spare: true })]);
   });
 });
 

@@ -10,6 +10,7 @@ import { appLog } from '@/core/log/app-log';
 import type { ArrivalGuard, InputEventSource } from './arrival-guard';
 import type { BackChain } from './back-chain';
 import { isSpareEntry, type FirstEntrySpare } from './first-entry-spare';
+import { stepSpare } from './first-entry-spare-step';
 import type { HistoryQueue } from './history-queue';
 import type { KnownPages } from './known-pages';
 import type { HistoryAction, HostLocation, NavigationHost } from './navigation-host';
@@ -398,6 +399,11 @@ export class LaterMoves {
       // Landed on by the forward after its overlay closed: with nothing open it steps off again.
       spare.sync();
     } else if (location.index === 0) spare.held = false;
+  }
+
+  /** The first entry's spare put or taken away (`stepSpare`). */
+  spareStep(): Promise<void> {
+    return stepSpare(this.rooms.spare);
   }
 
   // ---- the back chain's steps: the overlays, the phone's listeners, the page's own way back or guard

@@ -95,6 +95,8 @@ export class NavigatorRooms {
       onlyPage: () => (stack().length === 1 ? stack()[0] : null),
       overlayOpen: () => overlays.anyOnTop,
       pageKeyOf,
+      // a step whose code did not arrive is logged by the queue; the next change asks it again
+      step: () => this.laterLoaded().then((later) => later.spareStep()),
     }));
     const pages = (this.pages = new KnownPages());
     this.moves = new StackMoves({ host, queue, pages, gate: options.gate ?? (() => null), overlays, spare });
@@ -163,6 +165,12 @@ export class NavigatorRooms {
         },
       );
     });
+  }
+
+  /** The later moves, their code fetched where it is not in yet: for a history step, which the queue holds in its order meanwhile. */
+  private async laterLoaded(): Promise<LaterMoves> {
+    const { LaterMoves } = await this.laterCode.load();
+    return (this.laterMoves ??= new LaterMoves(this));
   }
 
   /** Settles once the moves waiting now have run (or were dropped, as their code did not arrive). */
