@@ -3,23 +3,31 @@ import { homeRoutes, introductionRoutes } from './home';
 import { LazyRowGroup, lazyRows } from './lazy-rows';
 import type { RouteRow } from './route-row';
 import { publicRows } from './session-rule';
+import { lazyPart, type LazyPart } from '@/core/lazy/lazy-part';
 import { loadCode } from '@/core/lazy/load-code';
+import type { AreaRowLoaders } from './area-row-loaders';
 
 // Areas whose rows load with their first page (the paths below are theirs, in
-// their order; a test holds the two the same).
-const appRulesRows = new LazyRowGroup(() => loadCode(() => import('./app-rules'), ['appRulesAreaRows']).then((m) => m.appRulesAreaRows));
-const healthRows = new LazyRowGroup(() => loadCode(() => import('./health'), ['healthAreaRows']).then((m) => m.healthAreaRows));
-const purchaseRows = new LazyRowGroup(() => loadCode(() => import('./purchase'), ['purchaseAreaRows']).then((m) => m.purchaseAreaRows));
-const walletRows = new LazyRowGroup(() => loadCode(() => import('./wallet'), ['walletAreaRows']).then((m) => m.walletAreaRows));
-const propertyRows = new LazyRowGroup(() => loadCode(() => import('./property'), ['propertyAreaRows']).then((m) => m.propertyAreaRows));
-const lifeRows = new LazyRowGroup(() => loadCode(() => import('./life'), ['lifeAreaRows']).then((m) => m.lifeAreaRows));
-const clubRows = new LazyRowGroup(() => loadCode(() => import('./club'), ['clubAreaRows']).then((m) => m.clubAreaRows));
-const vehicleRows = new LazyRowGroup(() => loadCode(() => import('./vehicle'), ['vehicleAreaRows']).then((m) => m.vehicleAreaRows));
-const accountRows = new LazyRowGroup(() => loadCode(() => import('./account'), ['accountAreaRows']).then((m) => m.accountAreaRows));
-const homePageRows = new LazyRowGroup(() => loadCode(() => import('./home-pages'), ['homePageAreaRows']).then((m) => m.homePageAreaRows));
-const requestListRows = new LazyRowGroup(() => loadCode(() => import('./request-list-pages'), ['requestListsRoutes']).then((m) => m.requestListsRoutes));
-const ticketRows = new LazyRowGroup(() => loadCode(() => import('./ticket-pages'), ['supportTicketsRoutes']).then((m) => m.supportTicketsRoutes));
-const healthClaimsRows = new LazyRowGroup(() => loadCode(() => import('./health-claims'), ['healthClaimsServiceRoutes']).then((m) => m.healthClaimsServiceRoutes));
+// their order; a test holds the two the same). Their loaders come after the
+// first screen, in a file of their own: each names the files its area's
+// chunk preloads, which the first screen never opens.
+export const areaRowLoaders: LazyPart<AreaRowLoaders> = lazyPart(() =>
+  loadCode(() => import('./area-row-loaders'), ['areaRowLoaders']).then((m) => m.areaRowLoaders),
+);
+const rowsOf = (area: keyof AreaRowLoaders) => new LazyRowGroup(() => areaRowLoaders.load().then((loaders) => loaders[area]()));
+const appRulesRows = rowsOf('appRules');
+const healthRows = rowsOf('health');
+const purchaseRows = rowsOf('purchase');
+const walletRows = rowsOf('wallet');
+const propertyRows = rowsOf('property');
+const lifeRows = rowsOf('life');
+const clubRows = rowsOf('club');
+const vehicleRows = rowsOf('vehicle');
+const accountRows = rowsOf('account');
+const homePageRows = rowsOf('homePage');
+const requestListRows = rowsOf('requestList');
+const ticketRows = rowsOf('ticket');
+const healthClaimsRows = rowsOf('healthClaims');
 
 /**
  * The route table, in its order: "/" first, then the groups. Every page
