@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/road-test';
 import { DEMO_CODE, DEMO_NATIONAL_CODE, signIn } from './support/sign-in';
 import { codeNetwork, MODULE_KEEPINGS, type ModuleKeeping } from './support/code-network';
@@ -84,21 +84,28 @@ for (const palette of ['light', 'dark'] as const) {
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
-  test(`a first screen whose code failed says so in its frame and opens by its retry (${palette})`, async ({ page }) => {
-    await signIn(page);
-    if (palette === 'dark') await storeDarkThemeMode(page);
-    let failing = true;
-    await page.route('**/assets/dashboard-page-*.js', (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
-    await page.goto('/dashboard');
-    const failed = topPage(page);
-    await expect(failed.getByRole('alert')).toHaveText(NETWORK_LINE);
-    await expect(failed.getByRole('button', { name: 'رفتن به صفحه اصلی' })).toBeVisible();
-    await shot(page, { path: `e2e/screenshots/code-failures-first-screen-${palette}.png` });
+  // a first screen's own code, and the areas' row loaders an area's page opened by its address asks first
+  const firstScreens = [
+    ['a first screen whose code', 'dashboard-page', '/dashboard', 'first-screen', (opened: Locator) => opened.getByRole('button', { name: 'خرید بیمه‌نامه' })],
+    ["an area's page opened by its address whose rows' loaders", 'area-row-loaders', '/wallet', 'area-rows', (opened: Locator) => opened.getByRole('heading', { name: 'کیف پول', level: 1 })],
+  ] as const;
+  for (const [what, file, path, shotName, openedPart] of firstScreens) {
+    test(`${what} failed says so in its frame and opens by its retry (${palette})`, async ({ page }) => {
+      await signIn(page);
+      if (palette === 'dark') await storeDarkThemeMode(page);
+      let failing = true;
+      await page.route(`**/assets/${file}-*.js`, (route) => (failing ? route.abort('internetdisconnected') : route.continue()));
+      await page.goto(path);
+      const failed = topPage(page);
+      await expect(failed.getByRole('alert')).toHaveText(NETWORK_LINE);
+      await expect(failed.getByRole('button', { name: 'رفتن به صفحه اصلی' })).toBeVisible();
+      await shot(page, { path: `e2e/screenshots/code-failures-${shotName}-${palette}.png` });
 
-    failing = false;
-    await failed.getByRole('button', { name: RETRY }).click();
-    await expect(topPage(page).getByRole('button', { name: 'خرید بیمه‌نامه' })).toBeVisible();
-  });
+      failing = false;
+      await failed.getByRole('button', { name: RETRY }).click();
+      await expect(openedPart(topPage(page))).toBeVisible();
+    });
+  }
 }
 
 test("a bar whose host's code failed is said at once as a plain line; the next bar asks for the host again", async ({ page }) => {
