@@ -13,11 +13,6 @@ export function resumeOpenPayment(locator: Locator, note = openPaymentNote): voi
   if (note.read() === null || !locator.isRegistered(ExternalUrlOpener)) return;
   const opener = locator.get(ExternalUrlOpener);
   void loadCode(() => import('@/core/lifecycle/payment-lock'), ['paymentLock'])
-    .then(({ paymentLock }) =>
-      paymentLock.resumeNoted(
-        (stop) => opener.backAfterReload(stop),
-        (url) => void opener.open(url).catch((error: unknown) => appLog(`❌ [Payment] the gateway did not reopen: ${String(error)}`)),
-      ),
-    )
+    .then(({ paymentLock }) => paymentLock.resumeNoted(opener))
     .catch((error: unknown) => appLog(`❌ [Payment] the open payment was not taken up: ${String(error)}`));
 }

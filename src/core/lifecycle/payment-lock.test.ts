@@ -120,7 +120,7 @@ describe('the payment lock', () => {
       expect(lock.mayPay()).toBe(false);
       let back: () => void = () => {};
       const reopened: string[] = [];
-      lock.resumeNoted(() => new Promise<void>((resolve) => (back = resolve)), (url) => reopened.push(url));
+      lock.resumeNoted({ backAfterReload: () => new Promise<void>((resolve) => (back = resolve)), open: async (url) => reopened.push(url) });
       expect(lock.mayPay()).toBe(false);
       wayBacks.at(-1)!();
       expect(reopened).toEqual(['https://bank.test/pay?s=2']);
@@ -133,7 +133,7 @@ describe('the payment lock', () => {
 
     it('for what is left of its time limit, and not at all once it is up', () => {
       const { lock } = reloadedWithGatewayOpen(MAX_PAYMENT_HOLD_MS - 5000);
-      lock.resumeNoted(() => new Promise<void>(() => {}), () => {});
+      lock.resumeNoted({ backAfterReload: () => new Promise<void>(() => {}), open: async () => true });
       vi.advanceTimersByTime(4999);
       expect(lock.busy).toBe(true);
       vi.advanceTimersByTime(1);

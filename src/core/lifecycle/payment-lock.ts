@@ -14,6 +14,12 @@ export const MAX_PAYMENT_HOLD_MS = 120_000;
 /** The longest timer a browser keeps: a hold of this long lasts until the page goes. */
 export const UNTIL_RELOAD_MS = 2_147_483_647;
 
+/** What a payment noted open needs of the in-app browser it was opened in (`ExternalUrlOpener`). */
+export interface GatewayOpener {
+  open(url: string): Promise<unknown>;
+  backAfterReload(stop: AbortSignal): Promise<unknown>;
+}
+
 export interface PaymentHold {
   /** Ends this hold; does nothing once it has ended. */
   release(): void;
@@ -136,17 +142,17 @@ export class PaymentLock {
   }
 
   /**
-   * The hold a payment noted open before the reload took up lasts until
-   * `back` settles (its return, the in-app browser's close) or its time is up;
-   * `reopen` is its way back. Nothing when no such hold runs.
+   * The hold a payment noted open before the reload took up lasts until the
+   * in-app browser's way back settles (its return, its close) or its time is
+   * up; reopening the gateway's page is its way back. Nothing when no such hold runs.
    */
-  resumeNoted(back: (stop: AbortSignal) => Promise<unknown>, reopen: (url: string) => void): void {
+  resumeNoted(opener: GatewayOpener): void {
     const restored = this.restored;
     this.restored = null;
     if (!restored || restored.hold.ended.aborted) return;
     const { hold, url } = restored;
-    hold.atGateway(url, () => reopen(url));
-    void back(hold.ended).then(hold.release, hold.release);
+    hold.atGateway(url, () => void opener.open(url).catch((error: unknown) => appLog(`❌ [Payment] the gateway did not reopen: ${String(error)}`)));
+    void opener.backAfterReload(hold.ended).then(hold.release, hold.release);
   }
 
   /** Sign-out: whatever held ends, and the tab forgets an open payment. */
