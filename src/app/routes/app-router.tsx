@@ -8,7 +8,7 @@ import type { NavigationHost } from '@/core/navigation/navigation-host';
 import { laterMovesCode } from '@/core/navigation/navigator-rooms';
 import { PathRouter } from '@/core/navigation/path-router';
 import { sayCodeFailure } from '@/core/ui/lazy-frame';
-import { appRouteTable, areaRowLoaders } from './index';
+import { appRouteTable, areaRowLoadersCode } from './index';
 import { pathPreparation } from './page-preparation';
 import { PageStackView } from './page-stack-view';
 import { warmPage } from './page-warming';
@@ -58,7 +58,7 @@ export function createRouter(navigatorKey: AppNavigatorKey): AppPathRouter {
   // The first screen only puts up its page and goes on from the splash: every other move's code comes after it.
   fetchAfterFirstScreen(() => laterMovesCode.load());
   // the areas' row loaders too, which a page of an area asks first (the first screens are not areas')
-  fetchAfterFirstScreen(() => areaRowLoaders.load());
+  fetchAfterFirstScreen(() => areaRowLoadersCode.load());
   // a page's code, then the page drawn once ahead
   providePagePrefetch((path, drawAhead = true) => {
     const code = pathPreparation(path, router.table);

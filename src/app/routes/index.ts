@@ -11,10 +11,10 @@ import type { AreaRowLoaders } from './area-row-loaders';
 // their order; a test holds the two the same). Their loaders come after the
 // first screen, in a file of their own: each names the files its area's
 // chunk preloads, which the first screen never opens.
-export const areaRowLoaders: LazyPart<AreaRowLoaders> = lazyPart(() =>
+export const areaRowLoadersCode: LazyPart<AreaRowLoaders> = lazyPart(() =>
   loadCode(() => import('./area-row-loaders'), ['areaRowLoaders']).then((m) => m.areaRowLoaders),
 );
-const rowsOf = (area: keyof AreaRowLoaders) => new LazyRowGroup(() => areaRowLoaders.load().then((loaders) => loaders[area]()));
+const rowsOf = (area: keyof AreaRowLoaders) => new LazyRowGroup(() => areaRowLoadersCode.load().then((loaders) => loaders[area]()));
 const appRulesRows = rowsOf('appRules');
 const healthRows = rowsOf('health');
 const purchaseRows = rowsOf('purchase');
