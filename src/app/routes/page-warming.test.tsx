@@ -6,7 +6,8 @@ import { prefetchPages, providePagePrefetch } from '@/core/navigation/page-prefe
 import { useFirstCommitDone } from '@/core/ui/first-screenful';
 import { renderUi } from '@/test/render-ui';
 import { AppRouterView, createMemoryPathRouter } from './app-router';
-import { resetPageWarming, warmPage } from './page-warming';
+import { warmPage } from './page-warming';
+import { resetPageWarming } from './page-warming-view';
 import { screenRoute, type RouteRow } from './route-row';
 
 function tableWithWallet() {

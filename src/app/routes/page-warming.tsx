@@ -4,14 +4,14 @@ import { lazyPart } from '@/core/lazy/lazy-part';
 import { loadCode } from '@/core/lazy/load-code';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
 
-type WarmingCode = Pick<typeof import('./page-warming-view'), 'warmPage' | 'drawnAhead' | 'resetPageWarming' | 'PageWarmingView'>;
+type WarmingCode = Pick<typeof import('./page-warming-view'), 'warmPage' | 'drawnAhead' | 'PageWarmingView'>;
 
 let arrived: WarmingCode | null = null;
 const stacks = new Set<() => void>();
 
 // No first screen draws a page ahead: the drawing comes with the first page to draw.
 const warmingCode = lazyPart(() =>
-  loadCode(() => import('./page-warming-view'), ['warmPage', 'drawnAhead', 'resetPageWarming', 'PageWarmingView']).then((code: WarmingCode) => {
+  loadCode(() => import('./page-warming-view'), ['warmPage', 'drawnAhead', 'PageWarmingView']).then((code: WarmingCode) => {
     arrived = code;
     for (const stack of [...stacks]) stack();
     return code;
@@ -35,11 +35,6 @@ export function warmPage(path: string): Promise<void> {
 /** Whether the page at `path` has been drawn ahead whole. */
 export function drawnAhead(path: string): boolean {
   return arrived?.drawnAhead(path) ?? false;
-}
-
-/** Forgets what was drawn ahead, for tests. */
-export function resetPageWarming(): void {
-  arrived?.resetPageWarming();
 }
 
 function subscribe(stack: () => void): () => void {
