@@ -11,11 +11,13 @@ const stacks = new Set<() => void>();
 
 // No first screen draws a page ahead: the drawing comes with the first page to draw.
 const warmingCode = lazyPart(() =>
-  loadCode(() => import('./page-warming-view'), ['warmPage', 'drawnAhead', 'PageWarmingView']).then((code: WarmingCode) => {
-    arrived = code;
-    for (const stack of [...stacks]) stack();
-    return code;
-  }),
+  loadCode(() => import('./page-warming-loader'), ['loadPageWarming'])
+    .then((loader) => loader.loadPageWarming())
+    .then((code: WarmingCode) => {
+      arrived = code;
+      for (const stack of [...stacks]) stack();
+      return code;
+    }),
 );
 
 /**
