@@ -4,4 +4,4 @@
 import { loadCode } from '@/core/lazy/load-code';
 
 /** The drawing ahead's code. */
-export const loadPageWarming = () => loadCode(() => import('./page-warming-view'), ['warmPage', 'drawnAhead', 'PageWarmingView']);
+export const loadPageWarming = () => loadCode(() => import('./page-warming-view'), ['queuePageWarming', 'isDrawnAhead', 'PageWarmingView']);

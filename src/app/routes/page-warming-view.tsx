@@ -40,7 +40,7 @@ function setCurrent(next: Warming | null): void {
  * promise settles when it has been drawn (or let go). The page stack's
  * `PageWarming` asks only while it shows the pages ahead.
  */
-export function warmPage(path: string): Promise<void> {
+export function queuePageWarming(path: string): Promise<void> {
   if (warmed.has(path)) return Promise.resolve();
   warmed.add(path);
   queue = queue.then(
@@ -74,7 +74,7 @@ function letGoCurrent(): void {
 }
 
 /** Whether the page at `path` has been drawn ahead whole. */
-export function drawnAhead(path: string): boolean {
+export function isDrawnAhead(path: string): boolean {
   return drawnWhole.has(path);
 }
 

@@ -4,7 +4,7 @@ import { lazyPart } from '@/core/lazy/lazy-part';
 import { loadCode } from '@/core/lazy/load-code';
 import { ErrorBoundary } from '@/core/ui/error-boundary';
 
-type WarmingCode = Pick<typeof import('./page-warming-view'), 'warmPage' | 'drawnAhead' | 'PageWarmingView'>;
+type WarmingCode = Pick<typeof import('./page-warming-view'), 'queuePageWarming' | 'isDrawnAhead' | 'PageWarmingView'>;
 
 let arrived: WarmingCode | null = null;
 const stacks = new Set<() => void>();
@@ -29,14 +29,14 @@ const warmingCode = lazyPart(() =>
 export function warmPage(path: string): Promise<void> {
   if (stacks.size === 0) return Promise.resolve();
   return warmingCode.load().then(
-    (code) => code.warmPage(path),
+    (code) => code.queuePageWarming(path),
     () => {},
   );
 }
 
 /** Whether the page at `path` has been drawn ahead whole. */
 export function drawnAhead(path: string): boolean {
-  return arrived?.drawnAhead(path) ?? false;
+  return arrived?.isDrawnAhead(path) ?? false;
 }
 
 function subscribe(stack: () => void): () => void {
