@@ -1,4 +1,4 @@
-import { Activity, Component, Suspense, useCallback, useInsertionEffect, useMemo, useState, type ReactNode } from 'react';
+import { Activity, Component, Suspense, useCallback, useEffect, useInsertionEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import type { AppNavigator, PageEntry } from '@/core/navigation/app-navigator';
 import { DrawnAhead } from '@/core/ui/first-screenful';
@@ -14,11 +14,80 @@ import { PageContext, type PageContextValue } from './page-context';
  * run once, its placeholders' too (a page that draws its frame first is drawn
  * whole here).
  */
-export interface Warming {
+interface Warming {
   readonly page: PageEntry;
   readonly done: () => void;
   /** Called once the page has been drawn whole; `done` follows. */
   readonly drawn: () => void;
+}
+
+/** The longest a page is given to be drawn ahead; one that takes longer (or waits for data) is let go. */
+const WARM_AT_MOST_MS = 3000;
+
+let current: Warming | null = null;
+let queue: Promise<void> = Promise.resolve();
+const warmed = new Set<string>();
+const drawnWhole = new Set<string>();
+const listeners = new Set<() => void>();
+
+function setCurrent(next: Warming | null): void {
+  current = next;
+  for (const listener of [...listeners]) listener();
+}
+
+/**
+ * Draws the page at `path` ahead, once per path and one page at a time; the
+ * promise settles when it has been drawn (or let go). The page stack's
+ * `PageWarming` asks only while it shows the pages ahead.
+ */
+export function queuePageWarming(path: string): Promise<void> {
+  if (warmed.has(path)) return Promise.resolve();
+  warmed.add(path);
+  queue = queue.then(
+    () =>
+      new Promise<void>((resolve) => {
+        const done = () => {
+          clearTimeout(timer);
+          if (current?.done === done) setCurrent(null);
+          resolve();
+        };
+        const timer = setTimeout(done, WARM_AT_MOST_MS);
+        const drawn = () => {
+          drawnWhole.add(path);
+          done();
+        };
+        setCurrent({ page: { key: `ahead:${path}`, location: path, extra: undefined, parentKey: null }, done, drawn });
+      }),
+  );
+  return queue;
+}
+
+/**
+ * Lets go the page being drawn ahead, to be drawn again when next asked for:
+ * a page coming in on the stack is not to share the main thread with it (a
+ * hidden tree's render starts over after every update that comes first).
+ */
+function letGoCurrent(): void {
+  if (!current) return;
+  warmed.delete(current.page.location);
+  current.done();
+}
+
+/** Whether the page at `path` has been drawn ahead whole. */
+export function isDrawnAhead(path: string): boolean {
+  return drawnWhole.has(path);
+}
+
+/** Forgets what was drawn ahead, for tests. */
+export function resetPageWarming(): void {
+  current?.done();
+  warmed.clear();
+  drawnWhole.clear();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
 }
 
 // Runs in the commit of the page drawn ahead: insertion effects run in a
@@ -54,7 +123,9 @@ class LetGo extends Component<{ onFailed: () => void; children: ReactNode }, { f
  * builds its pages, with the same page context. It comes with the first page
  * drawn ahead, so the first visit does not bring it.
  */
-export function PageWarmingView({ warming, navigator, build }: { warming: Warming | null; navigator: AppNavigator; build: (page: PageEntry) => ReactNode }) {
+export function PageWarmingView({ navigator, build }: { navigator: AppNavigator; build: (page: PageEntry) => ReactNode }) {
+  const warming = useSyncExternalStore(subscribe, () => current, () => null);
+  useEffect(() => navigator.subscribe(letGoCurrent), [navigator]);
   // never attached: the page's elements are made but never laid out or seen
   const [outside] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
   const context = useMemo<PageContextValue | null>(() => (warming ? { navigator, page: warming.page } : null), [navigator, warming]);

@@ -6,7 +6,8 @@ import { prefetchPages, providePagePrefetch } from '@/core/navigation/page-prefe
 import { useFirstCommitDone } from '@/core/ui/first-screenful';
 import { renderUi } from '@/test/render-ui';
 import { AppRouterView, createMemoryPathRouter } from './app-router';
-import { resetPageWarming, warmPage } from './page-warming';
+import { warmPage } from './page-warming';
+import { resetPageWarming } from './page-warming-view';
 import { screenRoute, type RouteRow } from './route-row';
 
 function tableWithWallet() {
@@ -41,6 +42,22 @@ async function warmed(path: string) {
 
 describe('a page drawn ahead', () => {
   afterEach(() => resetPageWarming());
+
+  // first: the drawing's code is not at hand yet
+  it("settles without a trace when the drawing's code did not come, and the next page to draw asks for it again", async () => {
+    vi.doMock('./page-warming-view', () => ({}));
+    const { table, drawn } = tableWithWallet();
+    const router = createMemoryPathRouter(['/dashboard'], { table, signedIn: () => true });
+    renderUi(<AppRouterView router={router} />);
+    await warmPage('/wallet');
+    expect(drawn).not.toHaveBeenCalled();
+    expect(screen.getByRole('heading', { name: 'خانه' })).toBeInTheDocument();
+
+    vi.doUnmock('./page-warming-view');
+    await warmed('/wallet');
+    expect(drawn).toHaveBeenCalled();
+    expect(screen.queryByRole('heading', { name: 'کیف پول' })).toBeNull();
+  });
 
   it('is drawn once, whole, out of the document, with none of its effects run', async () => {
     const { table, drawn, drawnWhole, effect } = tableWithWallet();

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from '@/core/i18n/react';
 import { appLog } from '@/core/log/app-log';
-import { AppTopBar } from '@/core/ui/app-top-bar';
 import { LoadingView } from '@/core/ui/loading-view';
 import { RouteParamError } from '@/core/navigation/route-codec';
 import { DashboardRoute } from '@/core/navigation/routes/home';
@@ -10,6 +9,7 @@ import { isCodeFetchFailure, reloadForCode } from '@/core/lazy/load-code';
 import { failureLine, retryCode, retryLabel } from '@/core/ui/lazy-frame';
 import { PlainOutlinedButton } from '@/core/ui/plain-outlined-button';
 import { SAFE_AREA_PADDING } from '@/core/ui/safe-area';
+import { TopBar } from '@/core/ui/top-bar';
 import { usePage } from './page-context';
 
 /** The frame of the router's own pages: the app's top bar with the title and a back button. */
@@ -17,7 +17,7 @@ export function RouterPageFrame({ title, children }: { title: string; children?:
   const { navigator } = usePage();
   return (
     <Box sx={{ minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', bgcolor: 'background.default', ...SAFE_AREA_PADDING }}>
-      <AppTopBar title={title} onBack={() => navigator.popIfPossible()} />
+      <TopBar title={title} onBack={() => navigator.popIfPossible()} />
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>{children}</Box>
     </Box>
   );

@@ -65,6 +65,6 @@ describe('late views', () => {
     await userEvent.click(frame.parentElement!);
     expect(dismissed).toBe(1);
     // the frame's own code, asked at the mount, has come before the test ends
-    await import('./loading-dialog-frame-view');
+    await LoadingDialogFrame.fetchAhead();
   });
 });

@@ -23,6 +23,6 @@ function PlainLoadingDialog({ surface, ink, label, onDismiss, children }: Loadin
  * own code comes after the first screen.
  */
 export const LoadingDialogFrame = lateView<LoadingDialogFrameProps>(
-  () => loadCode(() => import('@/core/ui/loading-dialog-frame-view'), ['LoadingDialogFrameView']).then((m) => m.LoadingDialogFrameView),
+  () => loadCode(() => import('@/core/ui/loading-dialog-frame-loader'), ['loadLoadingDialogFrame']).then((m) => m.loadLoadingDialogFrame()),
   PlainLoadingDialog,
 );

@@ -17,7 +17,7 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { NotificationsScreenRoute } from '@/core/navigation/routes/home';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { USERNAME_KEY } from '@/core/store/session-keys';
-import { BarButton } from '@/core/ui/app-top-bar';
+import { BarButton } from '@/core/ui/top-bar';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';
 import { pelak } from '@/core/ui/text-style';
