@@ -139,6 +139,31 @@ function defaultThemesWithoutVars(): Plugin {
   };
 }
 
+const UNREAD_THEME_PARTS = fileURLToPath(new URL('./src/core/ui/theme/unread-theme-parts.ts', import.meta.url));
+
+/**
+ * The theme makers' focus ring, container queries and source-text form,
+ * which nothing the app bundles reads for its themes (see the file), come
+ * from ours: a few lines in the place of a kilobyte of every start. Only the
+ * build: in tests the toolkit is not bundled, and its own parts run.
+ */
+function themeWithoutUnreadParts(): Plugin {
+  const parts: [RegExp, string][] = [
+    [/[\\/]@mui[\\/]material[\\/]styles[\\/]createThemeNoVars\.mjs$/, './focusVisible.mjs'],
+    [/[\\/]@mui[\\/]material[\\/]styles[\\/]createThemeNoVars\.mjs$/, './stringifyTheme.mjs'],
+    [/[\\/]@mui[\\/]system[\\/]createTheme[\\/]createTheme\.mjs$/, '../cssContainerQueries/index.mjs'],
+  ];
+  return {
+    name: 'theme-without-unread-parts',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer && parts.some(([from, part]) => source === part && from.test(importer))) return UNREAD_THEME_PARTS;
+      return null;
+    },
+  };
+}
+
 const LAZY_TOUCH_RIPPLE = fileURLToPath(new URL('./src/core/ui/lazy-touch-ripple.tsx', import.meta.url));
 
 /**
@@ -409,7 +434,7 @@ export default defineConfig(({ mode }) => {
   const stages = startStages();
   const start = pageStart();
   return {
-  plugins: [react(), defaultThemesWithoutVars(), lazyTouchRipple(), bootSplash(stages.chunksOf, start), stages.plugin, start.plugin, ...(mode === 'demo' ? [standInPagesWithoutPreloadPolyfill()] : []), codePolicyPlugin()],
+  plugins: [react(), defaultThemesWithoutVars(), themeWithoutUnreadParts(), lazyTouchRipple(), bootSplash(stages.chunksOf, start), stages.plugin, start.plugin, ...(mode === 'demo' ? [standInPagesWithoutPreloadPolyfill()] : []), codePolicyPlugin()],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
