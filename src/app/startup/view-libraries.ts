@@ -5,4 +5,4 @@ export { default as createThemeNoVars } from '@mui/material/styles/createThemeNo
 export { default as ThemeProviderNoVars } from '@mui/material/styles/ThemeProviderNoVars';
 export { default as Box } from '@mui/material/Box';
 export { default as ButtonBase } from '@mui/material/ButtonBase';
-export { default as CssBaseline } from '@mui/material/CssBaseline';
+export { AppBaseline } from '@/core/ui/theme/app-baseline';

@@ -1,5 +1,3 @@
-import createCache from '@emotion/cache';
-import { CacheProvider } from '@emotion/react';
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -20,11 +18,10 @@ import Switch from '@mui/material/Switch';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
-import { render } from '@testing-library/react';
 import { DarkPalette, LightPalette } from '@/core/ui/theme/app-palette';
 import { createAppTheme } from '@/core/ui/theme/mui-theme';
-import { rtlStyles } from '@/core/ui/theme/rtl-styles';
 import { applyFocusVisible, attachFocusVisible, stringifyTheme } from '@/core/ui/theme/unread-theme-parts';
+import { drawnStyles } from '@/test/drawn-styles';
 
 // The theme as the build's makers give it: the same options, our parts in the toolkit's place.
 function asBuilt(theme: Theme): Theme {
@@ -33,47 +30,36 @@ function asBuilt(theme: Theme): Theme {
   return built as unknown as Theme;
 }
 
-// Every rule the controls the app draws are given under `theme`.
-function stylesDrawnWith(theme: Theme): string {
-  const container = document.createElement('div');
-  document.head.append(container);
-  const cache = createCache({ key: 'cmp', container, stylisPlugins: [rtlStyles] });
-  const view = render(
-    <CacheProvider value={cache}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <Box sx={{ p: 2, m: { xs: 1, sm: 2 }, display: 'flex', gap: 1, '@media (min-width: 425px)': { px: 3 } }}>
-          <Button variant="contained">ب</Button>
-          <Button variant="outlined">ب</Button>
-          <IconButton>ب</IconButton>
-          <Fab>ب</Fab>
-          <Checkbox />
-          <Radio />
-          <Switch />
-          <Slider defaultValue={3} />
-          <Link href="#">ب</Link>
-          <TextField label="ب" />
-          <TextField variant="standard" label="ب" />
-          <TextField variant="filled" label="ب" />
-          <Autocomplete options={['یک']} renderInput={(params) => <TextField {...params} />} />
-          <Tabs value={0}>
-            <Tab label="ب" />
-          </Tabs>
-          <MenuList>
-            <MenuItem selected>ب</MenuItem>
-          </MenuList>
-        </Box>
-        <Dialog open>
-          <DialogContent>ب</DialogContent>
-        </Dialog>
-      </ThemeProvider>
-    </CacheProvider>,
-  );
-  const text = container.textContent ?? '';
-  view.unmount();
-  container.remove();
-  return text;
-}
+// The controls the app draws, under `theme`.
+const controls = (theme: Theme) => (
+  <ThemeProvider theme={theme}>
+    <CssBaseline />
+    <Box sx={{ p: 2, m: { xs: 1, sm: 2 }, display: 'flex', gap: 1, '@media (min-width: 425px)': { px: 3 } }}>
+      <Button variant="contained">ب</Button>
+      <Button variant="outlined">ب</Button>
+      <IconButton>ب</IconButton>
+      <Fab>ب</Fab>
+      <Checkbox />
+      <Radio />
+      <Switch />
+      <Slider defaultValue={3} />
+      <Link href="#">ب</Link>
+      <TextField label="ب" />
+      <TextField variant="standard" label="ب" />
+      <TextField variant="filled" label="ب" />
+      <Autocomplete options={['یک']} renderInput={(params) => <TextField {...params} />} />
+      <Tabs value={0}>
+        <Tab label="ب" />
+      </Tabs>
+      <MenuList>
+        <MenuItem selected>ب</MenuItem>
+      </MenuList>
+    </Box>
+    <Dialog open>
+      <DialogContent>ب</DialogContent>
+    </Dialog>
+  </ThemeProvider>
+);
 
 describe('the theme parts the build leaves out', () => {
   it.each([
@@ -81,9 +67,9 @@ describe('the theme parts the build leaves out', () => {
     ['dark', DarkPalette],
   ])('change no rule of the controls in the %s palette', (_, palette) => {
     const theme = createAppTheme(palette);
-    const own = stylesDrawnWith(theme);
+    const own = drawnStyles(controls(theme));
     expect(own).toMatch(/Mui-focusVisible[^}]*\{/);
-    expect(stylesDrawnWith(asBuilt(theme))).toBe(own);
+    expect(drawnStyles(controls(asBuilt(theme)))).toBe(own);
   });
 
   it('keep a theme that asks for a focus ring from being made without it', () => {
