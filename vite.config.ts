@@ -140,26 +140,33 @@ function defaultThemesWithoutVars(): Plugin {
 }
 
 const UNREAD_THEME_PARTS = fileURLToPath(new URL('./src/core/ui/theme/unread-theme-parts.ts', import.meta.url));
+// A part the toolkit imports as a module's default: ours under its own name.
+const DEFAULT_PART = '\0unread-theme-part:';
 
 /**
- * The theme makers' focus ring, container queries and source-text form,
- * which nothing the app bundles reads for its themes (see the file), come
- * from ours: a few lines in the place of a kilobyte of every start. Only the
- * build: in tests the toolkit is not bundled, and its own parts run.
+ * The theme makers' focus ring, container queries and source-text form, and
+ * the theme provider's CSS layer order, which nothing the app bundles reads
+ * for its themes (see the file), come from ours: a few lines in the place of
+ * a kilobyte of every start. Only the build: in tests the toolkit is not
+ * bundled, and its own parts run.
  */
 function themeWithoutUnreadParts(): Plugin {
-  const parts: [RegExp, string][] = [
-    [/[\\/]@mui[\\/]material[\\/]styles[\\/]createThemeNoVars\.mjs$/, './focusVisible.mjs'],
-    [/[\\/]@mui[\\/]material[\\/]styles[\\/]createThemeNoVars\.mjs$/, './stringifyTheme.mjs'],
-    [/[\\/]@mui[\\/]system[\\/]createTheme[\\/]createTheme\.mjs$/, '../cssContainerQueries/index.mjs'],
+  const parts: [RegExp, string, string][] = [
+    [/[\\/]@mui[\\/]material[\\/]styles[\\/]createThemeNoVars\.mjs$/, './focusVisible.mjs', UNREAD_THEME_PARTS],
+    [/[\\/]@mui[\\/]material[\\/]styles[\\/]createThemeNoVars\.mjs$/, './stringifyTheme.mjs', UNREAD_THEME_PARTS],
+    [/[\\/]@mui[\\/]system[\\/]createTheme[\\/]createTheme\.mjs$/, '../cssContainerQueries/index.mjs', `${DEFAULT_PART}withoutContainerQueries`],
+    [/[\\/]@mui[\\/]system[\\/]ThemeProvider[\\/]ThemeProvider\.mjs$/, './useLayerOrder.mjs', `${DEFAULT_PART}useNoLayerOrder`],
   ];
   return {
     name: 'theme-without-unread-parts',
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (importer && parts.some(([from, part]) => source === part && from.test(importer))) return UNREAD_THEME_PARTS;
-      return null;
+      return (importer && parts.find(([from, part]) => source === part && from.test(importer))?.[2]) || null;
+    },
+    load(id) {
+      if (!id.startsWith(DEFAULT_PART)) return null;
+      return `export { ${id.slice(DEFAULT_PART.length)} as default } from ${JSON.stringify(UNREAD_THEME_PARTS)};\n`;
     },
   };
 }

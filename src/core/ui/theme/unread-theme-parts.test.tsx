@@ -20,7 +20,7 @@ import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
 import { DarkPalette, LightPalette } from '@/core/ui/theme/app-palette';
 import { createAppTheme } from '@/core/ui/theme/mui-theme';
-import { applyFocusVisible, attachFocusVisible, stringifyTheme } from '@/core/ui/theme/unread-theme-parts';
+import { applyFocusVisible, attachFocusVisible, stringifyTheme, useNoLayerOrder } from '@/core/ui/theme/unread-theme-parts';
 import { drawnStyles } from '@/test/drawn-styles';
 
 // The theme as the build's makers give it: the same options, our parts in the toolkit's place.
@@ -69,10 +69,14 @@ describe('the theme parts the build leaves out', () => {
     const theme = createAppTheme(palette);
     const own = drawnStyles(controls(theme));
     expect(own).toMatch(/Mui-focusVisible[^}]*\{/);
+    // the provider draws a layer order only for a theme with CSS layers
+    expect(own).not.toContain('@layer');
     expect(drawnStyles(controls(asBuilt(theme)))).toBe(own);
   });
 
-  it('keep a theme that asks for a focus ring from being made without it', () => {
+  it('keep a theme that asks for a focus ring or CSS layers from being drawn without them', () => {
+    expect(() => useNoLayerOrder({ modularCssLayers: true })).toThrow(/CSS layers/);
+    expect(useNoLayerOrder({})).toBeNull();
     expect(() => attachFocusVisible({}, true)).toThrow(/focus ring/);
     expect(() => attachFocusVisible({}, { outlineColor: 'red' })).toThrow(/focus ring/);
     const theme = { unstable_focusVisibleInsetOverrides: { outlineWidth: 1 } };

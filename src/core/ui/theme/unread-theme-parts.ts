@@ -1,11 +1,11 @@
 /**
- * What the build gives the toolkit's theme makers in place of three parts the
- * app never reads (vite.config.ts, `themeWithoutUnreadParts`): the focus
- * ring, which the app's themes do not ask for; the container-query helpers,
- * which only styles keyed "@container" or "@sm" read (the sort and the
- * shorthand fall back on the toolkit's defaults without them); and the
- * source-text form of a theme, which only a build-time CSS tool calls. Each
- * was a part of every start. In tests the toolkit's own run.
+ * What the build gives the toolkit's theme makers and provider in place of
+ * four parts the app never reads (vite.config.ts, `themeWithoutUnreadParts`):
+ * the focus ring and the CSS layers' order, which the app's themes do not ask
+ * for; the container-query helpers, which only styles keyed "@container" or
+ * "@sm" read (the sort and the shorthand fall back on the toolkit's defaults
+ * without them); and the source-text form of a theme, which only a build-time
+ * CSS tool calls. Each was a part of every start. In tests the toolkit's own run.
  */
 
 interface FocusRingTheme {
@@ -29,6 +29,12 @@ export function stringifyTheme(): never {
 }
 
 /** The system's theme maker's container queries: the theme as it stands. */
-export default function withoutContainerQueries<T>(theme: T): T {
+export function withoutContainerQueries<T>(theme: T): T {
   return theme;
+}
+
+/** The provider's style that orders the toolkit's CSS layers: none, as for a theme without layers. */
+export function useNoLayerOrder(theme: { modularCssLayers?: unknown }): null {
+  if (theme.modularCssLayers) throw new Error('the build leaves out the CSS layers a theme asks for (modularCssLayers)');
+  return null;
 }
