@@ -155,6 +155,7 @@ function themeWithoutUnreadParts(): Plugin {
     [/[\\/]@mui[\\/]material[\\/]styles[\\/]createThemeNoVars\.mjs$/, './focusVisible.mjs', UNREAD_THEME_PARTS],
     [/[\\/]@mui[\\/]material[\\/]styles[\\/]createThemeNoVars\.mjs$/, './stringifyTheme.mjs', UNREAD_THEME_PARTS],
     [/[\\/]@mui[\\/]system[\\/]createTheme[\\/]createTheme\.mjs$/, '../cssContainerQueries/index.mjs', `${DEFAULT_PART}withoutContainerQueries`],
+    [/[\\/]@mui[\\/]system[\\/]styleFunctionSx[\\/]styleFunctionSx\.mjs$/, '../cssContainerQueries/index.mjs', UNREAD_THEME_PARTS],
     [/[\\/]@mui[\\/]system[\\/]ThemeProvider[\\/]ThemeProvider\.mjs$/, './useLayerOrder.mjs', `${DEFAULT_PART}useNoLayerOrder`],
   ];
   return {

@@ -18,9 +18,10 @@ import Switch from '@mui/material/Switch';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
+import { sortContainerQueries as toolkitSort } from '@mui/system/cssContainerQueries';
 import { DarkPalette, LightPalette } from '@/core/ui/theme/app-palette';
 import { createAppTheme } from '@/core/ui/theme/mui-theme';
-import { applyFocusVisible, attachFocusVisible, stringifyTheme, useNoLayerOrder } from '@/core/ui/theme/unread-theme-parts';
+import { applyFocusVisible, attachFocusVisible, sortContainerQueries, stringifyTheme, useNoLayerOrder } from '@/core/ui/theme/unread-theme-parts';
 import { drawnStyles } from '@/test/drawn-styles';
 
 // The theme as the build's makers give it: the same options, our parts in the toolkit's place.
@@ -72,6 +73,14 @@ describe('the theme parts the build leaves out', () => {
     // the provider draws a layer order only for a theme with CSS layers
     expect(own).not.toContain('@layer');
     expect(drawnStyles(controls(asBuilt(theme)))).toBe(own);
+  });
+
+  it('leave the container queries of an sx style in their order, as the toolkit does for a theme without them', () => {
+    const built = asBuilt(createAppTheme(LightPalette));
+    const css = () => ({ '@container (min-width:600px)': { p: 2 }, '@container (min-width:300px)': { p: 1 }, color: 'red' });
+    expect(Object.keys(sortContainerQueries(built, css()))).toEqual(Object.keys(toolkitSort(built, css())));
+    // a theme with them would have them sorted
+    expect(Object.keys(toolkitSort(createAppTheme(LightPalette), css()))).toEqual(['color', '@container (min-width:300px)', '@container (min-width:600px)']);
   });
 
   it('keep a theme that asks for a focus ring or CSS layers from being drawn without them', () => {

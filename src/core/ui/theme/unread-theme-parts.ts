@@ -3,9 +3,10 @@
  * four parts the app never reads (vite.config.ts, `themeWithoutUnreadParts`):
  * the focus ring and the CSS layers' order, which the app's themes do not ask
  * for; the container-query helpers, which only styles keyed "@container" or
- * "@sm" read (the sort and the shorthand fall back on the toolkit's defaults
- * without them); and the source-text form of a theme, which only a build-time
- * CSS tool calls. Each was a part of every start. In tests the toolkit's own run.
+ * "@sm" read (without them the sx sort leaves such a style as it is, as ours
+ * does, and the shorthand falls back on the toolkit's defaults); and the
+ * source-text form of a theme, which only a build-time CSS tool calls. Each
+ * was a part of every start. In tests the toolkit's own run.
  */
 
 interface FocusRingTheme {
@@ -31,6 +32,11 @@ export function stringifyTheme(): never {
 /** The system's theme maker's container queries: the theme as it stands. */
 export function withoutContainerQueries<T>(theme: T): T {
   return theme;
+}
+
+// The toolkit's sort of an sx style's container queries answers a theme without them with the style as it is.
+export function sortContainerQueries<T>(_theme: unknown, css: T): T {
+  return css;
 }
 
 /** The provider's style that orders the toolkit's CSS layers: none, as for a theme without layers. */
