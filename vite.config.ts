@@ -139,6 +139,39 @@ function defaultThemesWithoutVars(): Plugin {
   };
 }
 
+const UNREAD_THEME_PARTS = fileURLToPath(new URL('./src/core/ui/theme/unread-theme-parts.ts', import.meta.url));
+// A part the toolkit imports as a module's default: ours under its own name.
+const DEFAULT_PART = '\0unread-theme-part:';
+
+/**
+ * The theme makers' focus ring, container queries and source-text form, and
+ * the theme provider's CSS layer order, which nothing the app bundles reads
+ * for its themes (see the file), come from ours: a few lines in the place of
+ * a kilobyte of every start. Only the build: in tests the toolkit is not
+ * bundled, and its own parts run.
+ */
+function themeWithoutUnreadParts(): Plugin {
+  const parts: [RegExp, string, string][] = [
+    [/[\\/]@mui[\\/]material[\\/]styles[\\/]createThemeNoVars\.mjs$/, './focusVisible.mjs', UNREAD_THEME_PARTS],
+    [/[\\/]@mui[\\/]material[\\/]styles[\\/]createThemeNoVars\.mjs$/, './stringifyTheme.mjs', UNREAD_THEME_PARTS],
+    [/[\\/]@mui[\\/]system[\\/]createTheme[\\/]createTheme\.mjs$/, '../cssContainerQueries/index.mjs', `${DEFAULT_PART}withoutContainerQueries`],
+    [/[\\/]@mui[\\/]system[\\/]styleFunctionSx[\\/]styleFunctionSx\.mjs$/, '../cssContainerQueries/index.mjs', UNREAD_THEME_PARTS],
+    [/[\\/]@mui[\\/]system[\\/]ThemeProvider[\\/]ThemeProvider\.mjs$/, './useLayerOrder.mjs', `${DEFAULT_PART}useNoLayerOrder`],
+  ];
+  return {
+    name: 'theme-without-unread-parts',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return (importer && parts.find(([from, part]) => source === part && from.test(importer))?.[2]) || null;
+    },
+    load(id) {
+      if (!id.startsWith(DEFAULT_PART)) return null;
+      return `export { ${id.slice(DEFAULT_PART.length)} as default } from ${JSON.stringify(UNREAD_THEME_PARTS)};\n`;
+    },
+  };
+}
+
 const LAZY_TOUCH_RIPPLE = fileURLToPath(new URL('./src/core/ui/lazy-touch-ripple.tsx', import.meta.url));
 
 /**
@@ -409,7 +442,7 @@ export default defineConfig(({ mode }) => {
   const stages = startStages();
   const start = pageStart();
   return {
-  plugins: [react(), defaultThemesWithoutVars(), lazyTouchRipple(), bootSplash(stages.chunksOf, start), stages.plugin, start.plugin, ...(mode === 'demo' ? [standInPagesWithoutPreloadPolyfill()] : []), codePolicyPlugin()],
+  plugins: [react(), defaultThemesWithoutVars(), themeWithoutUnreadParts(), lazyTouchRipple(), bootSplash(stages.chunksOf, start), stages.plugin, start.plugin, ...(mode === 'demo' ? [standInPagesWithoutPreloadPolyfill()] : []), codePolicyPlugin()],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

@@ -1,5 +1,4 @@
 import { CacheProvider } from '@emotion/react';
-import CssBaseline from '@mui/material/CssBaseline';
 import ThemeProvider from '@mui/material/styles/ThemeProviderNoVars';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { GlobalNotifierController } from '@/api/global/global-notifier-controller';
@@ -12,6 +11,7 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { FeatureFlagsScope } from '@/core/ui/feature-gate/feature-flags-scope';
 import { BackActionContext } from '@/core/ui/back-action';
 import { PageOverlaysContext } from '@/core/ui/page-overlay-context';
+import { AppBaseline } from '@/core/ui/theme/app-baseline';
 // The host itself is small: it fetches the bars' and sheets' drawing code at the first notice.
 import { NoticeHost } from '@/core/ui/notices/notice-host';
 import { followPages } from '@/core/ui/notices/snack-bar-queue';
@@ -81,7 +81,7 @@ export function AppRoot({ locator = appLocator, routedView }: AppRootProps) {
   return (
     <CacheProvider value={rtlCache}>
       <ThemeProvider theme={theme}>
-        <CssBaseline />
+        <AppBaseline />
         <ResolverProvider resolver={locator}>
           <BlocProvider type={GlobalNotifierController} value={notifier}>
             <BlocProvider type={FeatureFlagsController} value={featureFlags}>
