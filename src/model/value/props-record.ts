@@ -20,9 +20,8 @@
  */
 
 import type { FieldKind, TypeOfKind } from '@/model/value/field-kinds';
-import { kindText } from '@/model/value/field-kinds';
 import type { ArgsOf, Branded, CtorArgs, DeclareOptions } from '@/model/value/value-class';
-import { checkFieldNames, currentArgs, type FieldInfo, fillFields } from '@/model/value/value-base';
+import { checkFieldNames, currentArgs, type FieldInfo, fieldsText, fillFields } from '@/model/value/value-base';
 import { entryEquals, PROPS_RECORD } from '@/model/value/value-equality';
 import { propsHash, typeHash } from '@/model/value/value-hash';
 
@@ -164,9 +163,7 @@ export function propsRecord<const N extends string, const F extends FieldObject,
     }
 
     override toString(): string {
-      if (!printFields) return className;
-      const slots = this as unknown as Record<string, unknown>;
-      return `${className}(${infos.map(({ name, kind }) => `${name}: ${kindText(kind, slots[name])}`).join(', ')})`;
+      return printFields ? className + fieldsText(this, infos) : className;
     }
 
     copyWith(changes?: Record<string, unknown>): Declared {

@@ -56,6 +56,11 @@ export function currentArgs(source: object, fields: readonly FieldInfo[]): Recor
   return out;
 }
 
+/** The fields' part of a text form: `(a: 1, b: x)`. */
+export function fieldsText(source: object, fields: readonly FieldInfo[]): string {
+  return `(${fields.map(({ name, kind }) => `${name}: ${kindText(kind, (source as Slots)[name])}`).join(', ')})`;
+}
+
 function fieldEquals(kind: FieldKind, theirs: unknown, mine: unknown): boolean {
   switch (kind.tag) {
     case 'list':
@@ -110,8 +115,7 @@ export abstract class ValueBase {
     let out = meta.className;
     if (meta.generic) out += `<${slots[TYPE_ARGUMENT] ?? 'dynamic'}>`;
     if (meta.variant !== null) out += `.${meta.variant}`;
-    const parts = meta.fields.map(({ name, kind }) => `${name}: ${kindText(kind, slots[name])}`);
-    return `${out}(${parts.join(', ')})`;
+    return out + fieldsText(this, meta.fields);
   }
 }
 
