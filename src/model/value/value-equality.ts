@@ -14,8 +14,13 @@ export function hasEquals(value: unknown): value is HasEquals {
 }
 
 /** Two reals are equal when they are numerically equal or share their bits (NaN). */
-export function realEquals(a: number, b: number): boolean {
+export function realEquals(a: unknown, b: unknown): boolean {
   return a === b || Object.is(a, b);
+}
+
+/** Whether `other` is of `self`'s own class, so that the two may be equal. */
+export function ofSameClass(self: object, other: unknown): other is object {
+  return other !== null && other !== undefined && Object.getPrototypeOf(other) === Object.getPrototypeOf(self);
 }
 
 /** `a`'s own equality, asked with `b`; identity for objects without one. */
