@@ -1,4 +1,5 @@
 import { openDB } from 'idb';
+import { isCodeFetchFailure } from '@/core/lazy/load-code';
 import { setAppLogSink } from '@/core/log/app-log';
 import { hex } from '@/test/bytes';
 import { openTestBoxes } from '@/test/test-boxes';
@@ -169,6 +170,43 @@ describe('boxes', () => {
     const store = await BoxStore.open(`dup-${Date.now()}`);
     registerRecordAdapters(store, checkoutTypeCodec);
     expect(() => registerRecordAdapters(store, checkoutTypeCodec)).toThrow('Type id 0 is already registered.');
+    store.close();
+  });
+});
+
+describe('a database that cannot serve the boxes', () => {
+  const unusable = [
+    ['written by a later version', (name: string) => openDB(name, 7), /\(VersionError: .*\); it is made anew$/],
+    ['without its object stores', (name: string) => openDB(name, 1), /\(MissingStoresError: object stores are missing\); it is made anew$/],
+  ] as const;
+
+  it.each(unusable)('is made anew when %s, and its boxes work', async (_, make, said) => {
+    const logs = captureAppLog();
+    const databaseName = `unusable-${Date.now()}-${Math.random()}`;
+    (await make(databaseName)).close();
+    const { boxes } = await openTestBoxes(databaseName);
+    expect(logs).toEqual([expect.stringMatching(said)]);
+    await boxes.userInfo.put(AUTHORIZATION_KEY, 'token-abc');
+    expect((await openTestBoxes(databaseName)).boxes.userInfo.get(AUTHORIZATION_KEY)).toBe('token-abc');
+  });
+
+  it('is kept when the code that makes it anew does not arrive, and made anew at the next open', async () => {
+    const logs = captureAppLog();
+    const databaseName = `unusable-${Date.now()}`;
+    (await openDB(databaseName, 7)).close();
+    // a host that answers the gone file with an empty module
+    vi.doMock('./store-repair', () => ({ deleteUnusableStore: undefined, dropUnreadable: undefined }));
+    try {
+      await expect(BoxStore.open(databaseName)).rejects.toSatisfy(isCodeFetchFailure);
+    } finally {
+      vi.doUnmock('./store-repair');
+    }
+    const kept = await openDB(databaseName);
+    expect(kept.version).toBe(7);
+    kept.close();
+    expect(logs).toEqual([]);
+    const store = await BoxStore.open(databaseName);
+    expect(logs).toEqual([expect.stringMatching(/it is made anew$/)]);
     store.close();
   });
 });
