@@ -45,15 +45,20 @@ class Kind<T, Fixed extends boolean> implements FieldKind<T, Fixed> {
   ) {}
 
   nullable(): FieldKind<T | null, Fixed> {
-    return new Kind<T | null, Fixed>(this.tag, this.element, this.key, true, this.isSecret, this.isFixed, this.fixedValue);
+    return this.with({ isNullable: true });
   }
 
   secret(): FieldKind<T, Fixed> {
-    return new Kind<T, Fixed>(this.tag, this.element, this.key, this.isNullable, true, this.isFixed, this.fixedValue);
+    return this.with({ isSecret: true });
   }
 
   fixed(value: T): FieldKind<T, true> {
-    return new Kind<T, true>(this.tag, this.element, this.key, this.isNullable, this.isSecret, true, value);
+    return this.with({ isFixed: true, fixedValue: value });
+  }
+
+  /** The same kind with `changes`. */
+  private with<R extends FieldKind<unknown, boolean>>(changes: Partial<FieldKind>): R {
+    return Object.assign(new Kind(this.tag), this, changes) as unknown as R;
   }
 }
 

@@ -21,7 +21,7 @@
 
 import type { FieldKind, TypeOfKind } from '@/model/value/field-kinds';
 import type { ArgsOf, Branded, CtorArgs, DeclareOptions } from '@/model/value/value-class';
-import { checkFieldNames, currentArgs, type FieldInfo, fieldsText, fillFields } from '@/model/value/value-base';
+import { checkFieldNames, copyOf, type FieldInfo, fieldsText, fillFields } from '@/model/value/value-base';
 import { entryEquals, ofSameClass, PROPS_RECORD } from '@/model/value/value-equality';
 import { propsHash, typeHash } from '@/model/value/value-hash';
 
@@ -158,8 +158,7 @@ export function propsRecord<const N extends string, const F extends FieldObject,
     }
 
     copyWith(changes?: Record<string, unknown>): Declared {
-      const Ctor = this.constructor as new (a: Record<string, unknown>) => Declared;
-      return new Ctor({ ...currentArgs(this, infos), ...changes });
+      return copyOf(this, infos, changes);
     }
   }
   return Declared as unknown as PropsRecordClass<N, A, F>;

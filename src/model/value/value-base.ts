@@ -49,11 +49,12 @@ export function fillFields(target: object, fields: readonly FieldInfo[], args: R
   }
 }
 
-/** The constructor arguments that rebuild `source` (fixed fields left out). */
-export function currentArgs(source: object, fields: readonly FieldInfo[]): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const { name, kind } of fields) if (!kind.isFixed) out[name] = (source as Slots)[name];
-  return out;
+/** A copy of `source` with `changes`, built by its own class (a generic record keeps its type argument). */
+export function copyOf<T extends object>(source: T, fields: readonly FieldInfo[], changes: Readonly<Record<string, unknown>> | undefined): T {
+  const args: Record<string, unknown> = {};
+  for (const { name, kind } of fields) if (!kind.isFixed) args[name] = (source as Slots)[name];
+  const Ctor = source.constructor as new (args: Record<string, unknown>, typeArgument?: string) => T;
+  return new Ctor({ ...args, ...changes }, (source as Slots)[TYPE_ARGUMENT]);
 }
 
 /** The fields' part of a text form: `(a: 1, b: x)`. */
@@ -91,6 +92,10 @@ export abstract class ValueBase {
     const slots = this as unknown as Slots;
     const own = meta.generic ? meta.typeHash ^ textHash(slots[TYPE_ARGUMENT] ?? '') : meta.typeHash;
     return meta.fields.length === 0 ? own : combineHashes([own, ...meta.fields.map(({ name }) => deepHash(slots[name]))]);
+  }
+
+  copyWith(changes?: Readonly<Record<string, unknown>>): this {
+    return copyOf(this, metaOf(this).fields, changes);
   }
 
   toString(): string {
