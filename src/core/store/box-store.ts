@@ -35,11 +35,6 @@ export class BoxStore {
     }
   }
 
-  /** Registers a record adapter; each type id once. */
-  registerAdapter<T>(adapter: TypeAdapter<T>): void {
-    this.registry.register(adapter);
-  }
-
   /** Registers adapters whose code loads on first need (see `TypeRegistry.defer`). */
   deferAdapters(typeIds: readonly number[], load: () => Promise<readonly TypeAdapter<unknown>[]>): void {
     this.registry.defer(typeIds, load);

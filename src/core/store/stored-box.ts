@@ -88,12 +88,6 @@ export class StoredBox<V = unknown> implements Box<V> {
     return entry ? this.valueOf(key, entry) : undefined;
   }
 
-  /** The value at `index` in key order. */
-  getAt(index: number): V | undefined {
-    const key = this.keys()[index];
-    return key === undefined ? undefined : this.get(key);
-  }
-
   containsKey(key: string): boolean {
     return this.entries.has(key);
   }
@@ -159,11 +153,6 @@ export class StoredBox<V = unknown> implements Box<V> {
       const data = await this.sealed(key, bytes ?? (await this.encodeLate(key, entry, previous)));
       await this.db.put('entries', data, [this.name, stored]);
     });
-  }
-
-  /** Resolves once every write made so far has reached the database. */
-  flush(): Promise<void> {
-    return this.writes;
   }
 
   private valueOf(key: string, entry: Entry<V>): V | undefined {
