@@ -375,23 +375,12 @@ export function requestState<const N extends string, const O extends RequestStat
   className: N,
   options: O,
 ): UnionDefinition<N, AreaOf<O>, RequestStateSpecs<O>> {
-  const extra: FieldList = options.extra ?? [];
   const success: FieldList = isPair(options.success) ? [options.success] : (options.success as FieldList);
-  const failure: Pair =
-    options.failure === undefined
-      ? ['failure', value(Failure)]
-      : typeof options.failure === 'string'
-        ? [options.failure, value(Failure)]
-        : options.failure;
-  const all: Record<RequestVariant, FieldList> = {
-    initial: [...extra],
-    loading: [...extra],
-    loadSuccess: [...success, ...extra],
-    loadFailure: [failure, ...extra],
-  };
+  const failure: Pair = isPair(options.failure) ? options.failure : [options.failure ?? 'failure', value(Failure)];
+  const own: Record<RequestVariant, FieldList> = { initial: [], loading: [], loadSuccess: success, loadFailure: [failure] };
   const specs: Record<string, VariantSpec> = {};
-  for (const v of ['initial', 'loading', 'loadSuccess', 'loadFailure'] as const) {
-    if (!options.omit?.includes(v)) specs[v] = all[v];
+  for (const [v, fields] of Object.entries(own)) {
+    if (!options.omit?.includes(v as RequestVariant)) specs[v] = [...fields, ...(options.extra ?? [])];
   }
   Object.assign(specs, options.more);
   const definition: unknown = union(className, specs);
