@@ -26,7 +26,7 @@ const scratch = new DataView(new ArrayBuffer(8));
  * (1 and 1.0 are one value here), and 0.0 hashes like -0.0.
  */
 export function numberHash(value: number): number {
-  if (Number.isInteger(value) && Number.isSafeInteger(value)) {
+  if (Number.isSafeInteger(value)) {
     const lo = value % 0x100000000;
     const hi = Math.floor(value / 0x100000000);
     return ((lo | 0) ^ Math.imul(hi | 0, 0x9e3779b1)) & MASK29;
