@@ -11,7 +11,7 @@ import { checkoutTypeCodec } from '@/app/store/checkout-type-codec';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { PersonEntry } from './records/person-entry';
 import { registerRecordAdapters } from './record-adapters';
-import { AUTHORIZATION_KEY, EXPIRE_DATE_TIME_KEY } from './session-keys';
+import { AUTHORIZATION_KEY, EXPIRE_DATE_TIME_KEY } from './start-session-keys';
 import { sessionDate, sessionText } from './session-value';
 
 async function reopen(databaseName: string, first: BoxStore) {
