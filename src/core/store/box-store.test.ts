@@ -88,6 +88,29 @@ describe('the session box "user_info"', () => {
     await again.put(AUTHORIZATION_KEY, 'fresh');
     expect(again.get(AUTHORIZATION_KEY)).toBe('fresh');
   });
+
+  it('opens only once the code that drops unreadable entries has come, which the next open asks for again', async () => {
+    const logs = captureAppLog();
+    const { store, boxes, databaseName } = await openTestBoxes();
+    await boxes.userInfo.put(AUTHORIZATION_KEY, 'token-abc');
+    store.close();
+    const db = await openDB(databaseName);
+    await db.delete('keys', 'user_info');
+    db.close();
+
+    vi.doMock('./store-repair', () => ({ deleteUnusableStore: undefined, dropUnreadable: undefined }));
+    try {
+      await expect(openTestBoxes(databaseName)).rejects.toSatisfy(isCodeFetchFailure);
+    } finally {
+      vi.doUnmock('./store-repair');
+    }
+    expect(await rawEntries(databaseName)).toHaveLength(1);
+    expect(logs).toEqual([]);
+    const again = (await openTestBoxes(databaseName)).boxes.userInfo;
+    expect(again.containsKey(AUTHORIZATION_KEY)).toBe(false);
+    expect(logs).toEqual(['Box "user_info": dropped 1 entries that could not be read']);
+    expect(await rawEntries(databaseName)).toEqual([]);
+  });
 });
 
 describe('boxes', () => {
