@@ -151,8 +151,8 @@ const optionalTexts = {
 // no names) is not what sign-in leaves: a screen that checks for a whole one
 // sends the test to the sign-in page at a moment that depends on the machine.
 const SESSION_KEYS = new Map([
-  ['AUTHORIZATION_KEY', 'authorization'],
-  ['NATIONAL_ID_KEY', 'nationalId'],
+  ['AUTHORIZATION_KEY', ['authorization', '@/core/store/start-session-keys']],
+  ['NATIONAL_ID_KEY', ['nationalId', '@/core/store/session-keys']],
 ]);
 const noHandBuiltSession = {
   meta: {
@@ -165,9 +165,9 @@ const noHandBuiltSession = {
   create(context) {
     const sourceCode = context.sourceCode;
     const sessionKey = (node) => {
-      if (node?.type === 'Literal' && [...SESSION_KEYS.values()].includes(node.value)) return node.value;
-      if (node?.type === 'Identifier' && SESSION_KEYS.has(node.name) && importSource(sourceCode, node) === '@/core/store/session-keys') return SESSION_KEYS.get(node.name);
-      return null;
+      if (node?.type === 'Literal' && [...SESSION_KEYS.values()].some(([key]) => key === node.value)) return node.value;
+      const [key, file] = (node?.type === 'Identifier' && SESSION_KEYS.get(node.name)) || [];
+      return key !== undefined && importSource(sourceCode, node) === file ? key : null;
     };
     return {
       CallExpression(node) {

@@ -1,5 +1,5 @@
 import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
-import { USER_INFO_BOX } from '@/core/store/session-keys';
+import { USER_INFO_BOX } from '@/core/store/start-session-keys';
 import { CheckoutAppLinks } from '@/api/checkout/checkout-app-links';
 import { setAppLogSink } from '@/core/log/app-log';
 import { FakeAppLinks } from '@/platform/app-links/fake';

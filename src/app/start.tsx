@@ -8,7 +8,7 @@ import { userInfoBox } from '@/core/store/app-boxes';
 import { fetchTouchRippleAhead } from '@/core/ui/lazy-touch-ripple';
 import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
 import { fetchSnackBarHostAhead } from '@/core/ui/notices/notice-host';
-import { SHOW_ADS_KEY } from '@/core/store/session-keys';
+import { SHOW_ADS_KEY } from '@/core/store/start-session-keys';
 import { lazyAnalyticsPlatform } from '@/platform/analytics/lazy';
 import { startApp } from './startup/start-app';
 import { createWebStartupDeps } from './startup/web-startup-deps';

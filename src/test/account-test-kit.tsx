@@ -10,7 +10,7 @@ import { registerSettings } from '@/app/di/settings';
 import { setAppLogSink } from '@/core/log/app-log';
 import { AppNavigatorKey } from '@/core/navigation/app-navigator-key';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { EXPIRE_DATE_TIME_KEY, SERVER_SETTING_KEYS } from '@/core/store/session-keys';
+import { EXPIRE_DATE_TIME_KEY, SERVER_SETTING_KEYS } from '@/core/store/start-session-keys';
 import type { SessionValue } from '@/core/store/session-value';
 import { setMockConfig } from '@/test/api-client-fixture';
 import { openTestBoxes } from '@/test/test-boxes';

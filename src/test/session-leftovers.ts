@@ -5,7 +5,7 @@ import { paymentLock } from '@/core/lifecycle/payment-lock';
 import { linkIdentity, RETURN_LINK_RECORD_KEY, returnLinkRecord } from '@/core/lifecycle/return-link-record';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { STORED_PURCHASES_KEY } from '@/core/store/purchase-keys';
-import { USER_INFO_BOX } from '@/core/store/session-keys';
+import { USER_INFO_BOX } from '@/core/store/start-session-keys';
 import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
 
 const LAUNCH_LINK = 'https://velor.test/payment-return/checkout';

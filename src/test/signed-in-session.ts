@@ -4,7 +4,7 @@
 // a national code, a phone number) finds one, however slow the machine is.
 import { userInfoBox } from '@/core/store/app-boxes';
 import type { Box } from '@/core/store/box';
-import { EXPIRE_DATE_TIME_KEY } from '@/core/store/session-keys';
+import { EXPIRE_DATE_TIME_KEY } from '@/core/store/start-session-keys';
 import type { SessionValue } from '@/core/store/session-value';
 import { readTokenClaims, storeProfileFields, writeSessionClaims, writeSignInTokens } from '@/features/auth/session-record';
 import { ProfileEntity } from '@/model/profile/profile-entity';

@@ -3,7 +3,7 @@ import { setAnalyticsSinks } from '@/core/analytics/analytics-sinks';
 import type { Bloc } from '@/core/bloc/bloc';
 import { Failure } from '@/core/net/failure';
 import { UNKNOWN_ERROR_TEXT } from '@/core/net/map-transport-error';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
+import { AUTHORIZATION_KEY } from '@/core/store/start-session-keys';
 import { ActivationParam } from '@/model/auth/activation-param';
 import { GetProfileActivationEvent } from '@/model/auth/get-profile-activation-event';
 import { LoginEvent } from '@/model/auth/login-event';

@@ -3,7 +3,7 @@ import { sendLoadedEndpoint } from '@/core/net/chain/send-loaded-endpoint';
 import { endpointSender } from '@/core/net/chain/forwarding';
 import { lazyEndpointContract } from '@/core/net/chain/lazy-endpoint-contract';
 import type { Box } from '@/core/store/box';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
+import { AUTHORIZATION_KEY } from '@/core/store/start-session-keys';
 import type { ActivationParam } from '@/model/auth/activation-param';
 import type { GetProfileActivationResponse } from '@/model/auth/get-profile-activation-response';
 import { loadCode } from '@/core/lazy/load-code';

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
+import { AUTHORIZATION_KEY } from '@/core/store/start-session-keys';
 import { NoParams } from '@/model/common/no-params';
 import { NotificationDetailParams, NotificationListParams, ReadNotificationParams } from '@/model/notifications/notification-params';
 import { DEMO_NATIONAL_CODE } from '@/mocks/auth/users';

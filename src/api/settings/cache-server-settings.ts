@@ -1,5 +1,5 @@
 import type { Box } from '@/core/store/box';
-import { SERVER_SETTING_KEYS } from '@/core/store/session-keys';
+import { SERVER_SETTING_KEYS } from '@/core/store/start-session-keys';
 import type { ServerSetting, ServerSettingsResponse } from '@/model/app-version/server-settings-response';
 
 /** The settings copied into the session box, in the order they are stored. */

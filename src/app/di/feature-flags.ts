@@ -9,7 +9,7 @@ import { AppConfig } from '@/core/config/app-config';
 import { readFlagsCopy, type FeatureFlagsCopy } from '@/core/feature-flags/feature-flags-state';
 import { appLog } from '@/core/log/app-log';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { FEATURE_FLAGS_KEY } from '@/core/store/session-keys';
+import { FEATURE_FLAGS_KEY } from '@/core/store/start-session-keys';
 import { sessionText } from '@/core/store/session-value';
 import { ApiClient } from '@/core/net/api-client';
 import type { Locator } from './locator';

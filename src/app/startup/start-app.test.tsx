@@ -12,7 +12,7 @@ import { resetAfterFirstScreen } from '@/core/navigation/page-prefetch';
 import { checkoutBox, lifeInsuranceBox, PERSONS_BOX, personsBox, resetAppBoxes, userInfoBox } from '@/core/store/app-boxes';
 import { BoxStore } from '@/core/store/box-store';
 import { PersonEntry } from '@/core/store/records/person-entry';
-import { AUTHORIZATION_KEY, THEME_MODE_KEY, USER_INFO_BOX } from '@/core/store/session-keys';
+import { AUTHORIZATION_KEY, THEME_MODE_KEY, USER_INFO_BOX } from '@/core/store/start-session-keys';
 import { STORED_PURCHASES_KEY } from '@/core/store/purchase-keys';
 import { DarkPalette, LightPalette } from '@/core/ui/theme/app-palette';
 import { usePalette } from '@/core/ui/theme/use-palette';

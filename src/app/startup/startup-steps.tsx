@@ -12,7 +12,7 @@ import { loadCode } from '@/core/lazy/load-code';
 import { fetchAfterFirstScreen } from '@/core/navigation/page-prefetch';
 import { openAppBoxes, setAppBoxes } from '@/core/store/app-boxes';
 import { registerRecordAdapters } from '@/core/store/record-adapters';
-import { THEME_MODE_KEY } from '@/core/store/session-keys';
+import { THEME_MODE_KEY } from '@/core/store/start-session-keys';
 import { createHighImportanceChannel } from './notification-channel';
 import { initCloudServices } from './init-cloud-services';
 import type { StartupDeps } from './startup-deps';

@@ -63,10 +63,10 @@ export function parseDateTime(text: string): DateTimeValue {
     year: Number(m[1]),
     month: Number(m[2]),
     day: Number(m[3]),
-    hour: m[4] === undefined ? 0 : Number(m[4]),
-    minute: m[5] === undefined ? 0 : Number(m[5]),
-    second: m[6] === undefined ? 0 : Number(m[6]),
-    millisecond: m[7] === undefined ? 0 : Number(m[7].slice(0, 3).padEnd(3, '0')),
+    hour: Number(m[4] ?? 0),
+    minute: Number(m[5] ?? 0),
+    second: Number(m[6] ?? 0),
+    millisecond: Number((m[7] ?? '').slice(0, 3).padEnd(3, '0')),
   };
   if (
     fields.month < 1 ||
@@ -80,12 +80,9 @@ export function parseDateTime(text: string): DateTimeValue {
     throw new DateFormatError(text);
   }
   if (m[8] === undefined) return { ...fields, isUtc: false };
-  let offsetMinutes = 0;
-  if (m[9] !== undefined) {
-    const hours = Number(m[10]);
-    const minutes = m[11] === undefined ? 0 : Number(m[11]);
-    if (minutes > 59) throw new DateFormatError(text);
-    offsetMinutes = (m[9] === '-' ? -1 : 1) * (hours * 60 + minutes);
-  }
+  // "Z" has no sign and no offset
+  const minutes = Number(m[11] ?? 0);
+  if (minutes > 59) throw new DateFormatError(text);
+  const offsetMinutes = (m[9] === '-' ? -1 : 1) * (Number(m[10] ?? 0) * 60 + minutes);
   return fromUtcMillis(utcMillis(fields) - offsetMinutes * 60_000, true);
 }

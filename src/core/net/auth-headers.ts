@@ -1,7 +1,7 @@
 import { randomUuid as uuidv4 } from '@/core/value/random-uuid';
 import { appPackageInfo, type PackageInfo } from '@/core/app-globals';
 import type { Box } from '@/core/store/box';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
+import { AUTHORIZATION_KEY } from '@/core/store/start-session-keys';
 import type { ApiHook, RequestHandler } from './api-hook';
 import type { ApiRequestOptions } from './request-options';
 

@@ -10,21 +10,8 @@ import { returnLinkRecord } from '@/core/lifecycle/return-link-record';
 import { announceSessionChange } from '@/core/lifecycle/announce-session-change';
 import type { Box } from '@/core/store/box';
 import { holdsSession, type SessionValue } from '@/core/store/session-value';
-import {
-  AUTHORIZATION_KEY,
-  EXPIRE_DATE_TIME_KEY,
-  FAMILY_NAME_KEY,
-  GIVEN_NAME_KEY,
-  INQUIRY_KEY,
-  LAST_RISK_INQUIRY_KEY,
-  NATIONAL_ID_KEY,
-  OTRS_AFTER_LOGIN_KEY,
-  PERSON_TAG_KEY,
-  PHONE_NUMBER_KEY,
-  PROFILE_PICTURE_KEY,
-  REFRESH_TOKEN_KEY,
-  SESSION_ID_KEY,
-} from '@/core/store/session-keys';
+import { FAMILY_NAME_KEY, GIVEN_NAME_KEY, INQUIRY_KEY, LAST_RISK_INQUIRY_KEY, NATIONAL_ID_KEY, OTRS_AFTER_LOGIN_KEY, PERSON_TAG_KEY, PHONE_NUMBER_KEY, PROFILE_PICTURE_KEY, REFRESH_TOKEN_KEY, SESSION_ID_KEY } from '@/core/store/session-keys';
+import { AUTHORIZATION_KEY, EXPIRE_DATE_TIME_KEY } from '@/core/store/start-session-keys';
 
 /**
  * Cleared at sign-out, in this order. The refresh token and the identity go

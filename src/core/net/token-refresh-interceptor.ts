@@ -1,7 +1,8 @@
 import { AppConfig } from '@/core/config/app-config';
 import { appLog } from '@/core/log/app-log';
 import type { Box } from '@/core/store/box';
-import { AUTHORIZATION_KEY, EXPIRE_DATE_TIME_KEY, REFRESH_TOKEN_KEY } from '@/core/store/session-keys';
+import { REFRESH_TOKEN_KEY } from '@/core/store/session-keys';
+import { AUTHORIZATION_KEY, EXPIRE_DATE_TIME_KEY } from '@/core/store/start-session-keys';
 import type { ApiClient } from './api-client';
 import type { ApiHook, ErrorHandler } from './api-hook';
 import { readTokenReply, refreshTokenParamsToJson } from './auth-tokens';

@@ -3,7 +3,7 @@ import type { BoxStore } from './box-store';
 import type { CheckoutRecord } from './records/checkout-record';
 import type { LifeInsuranceEntry } from './records/life-insurance-entry';
 import type { PersonEntry } from './records/person-entry';
-import { USER_INFO_BOX } from './session-keys';
+import { USER_INFO_BOX } from './start-session-keys';
 import type { SessionValue } from './session-value';
 import type { StoredBox } from './stored-box';
 

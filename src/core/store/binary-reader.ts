@@ -1,4 +1,4 @@
-import { NOT_ENOUGH_BYTES, StoreError, unknownTypeIdMessage } from './store-error';
+import { StoreError } from './store-error';
 import { RECORD_TAG_OFFSET, ValueTag } from './value-tags';
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
@@ -24,10 +24,6 @@ export class BinaryReader {
     private readonly registry: RecordReaders,
   ) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  }
-
-  get availableBytes(): number {
-    return this.bytes.length - this.offset;
   }
 
   readByte(): number {
@@ -90,11 +86,11 @@ export class BinaryReader {
       throw new StoreError(`Cannot read value kind ${tag}: lists and maps are not stored by this app.`);
     }
     const adapter = tag >= RECORD_TAG_OFFSET ? this.registry.adapterFor(tag - RECORD_TAG_OFFSET) : undefined;
-    if (!adapter) throw new StoreError(unknownTypeIdMessage(tag));
+    if (!adapter) throw new StoreError(`Cannot read, unknown typeId: ${tag}. Did you forget to register an adapter?`);
     return { tag, value: adapter.read(this) };
   }
 
   private need(count: number): void {
-    if (this.offset + count > this.bytes.length) throw new RangeError(NOT_ENOUGH_BYTES);
+    if (this.offset + count > this.bytes.length) throw new RangeError('Not enough bytes available.');
   }
 }

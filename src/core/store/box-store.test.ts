@@ -1,4 +1,5 @@
 import { openDB } from 'idb';
+import { isCodeFetchFailure } from '@/core/lazy/load-code';
 import { setAppLogSink } from '@/core/log/app-log';
 import { hex } from '@/test/bytes';
 import { openTestBoxes } from '@/test/test-boxes';
@@ -10,7 +11,7 @@ import { checkoutTypeCodec } from '@/app/store/checkout-type-codec';
 import { CheckoutType } from '@/model/enums/checkout-type';
 import { PersonEntry } from './records/person-entry';
 import { registerRecordAdapters } from './record-adapters';
-import { AUTHORIZATION_KEY, EXPIRE_DATE_TIME_KEY } from './session-keys';
+import { AUTHORIZATION_KEY, EXPIRE_DATE_TIME_KEY } from './start-session-keys';
 import { sessionDate, sessionText } from './session-value';
 
 async function reopen(databaseName: string, first: BoxStore) {
@@ -86,6 +87,29 @@ describe('the session box "user_info"', () => {
     expect(logs).toEqual(['Box "user_info": dropped 1 entries that could not be read']);
     await again.put(AUTHORIZATION_KEY, 'fresh');
     expect(again.get(AUTHORIZATION_KEY)).toBe('fresh');
+  });
+
+  it('opens only once the code that drops unreadable entries has come, which the next open asks for again', async () => {
+    const logs = captureAppLog();
+    const { store, boxes, databaseName } = await openTestBoxes();
+    await boxes.userInfo.put(AUTHORIZATION_KEY, 'token-abc');
+    store.close();
+    const db = await openDB(databaseName);
+    await db.delete('keys', 'user_info');
+    db.close();
+
+    vi.doMock('./store-repair', () => ({ deleteUnusableStore: undefined, dropUnreadable: undefined }));
+    try {
+      await expect(openTestBoxes(databaseName)).rejects.toSatisfy(isCodeFetchFailure);
+    } finally {
+      vi.doUnmock('./store-repair');
+    }
+    expect(await rawEntries(databaseName)).toHaveLength(1);
+    expect(logs).toEqual([]);
+    const again = (await openTestBoxes(databaseName)).boxes.userInfo;
+    expect(again.containsKey(AUTHORIZATION_KEY)).toBe(false);
+    expect(logs).toEqual(['Box "user_info": dropped 1 entries that could not be read']);
+    expect(await rawEntries(databaseName)).toEqual([]);
   });
 });
 
@@ -169,6 +193,43 @@ describe('boxes', () => {
     const store = await BoxStore.open(`dup-${Date.now()}`);
     registerRecordAdapters(store, checkoutTypeCodec);
     expect(() => registerRecordAdapters(store, checkoutTypeCodec)).toThrow('Type id 0 is already registered.');
+    store.close();
+  });
+});
+
+describe('a database that cannot serve the boxes', () => {
+  const unusable = [
+    ['written by a later version', (name: string) => openDB(name, 7), /\(VersionError: .*\); it is made anew$/],
+    ['without its object stores', (name: string) => openDB(name, 1), /\(MissingStoresError: object stores are missing\); it is made anew$/],
+  ] as const;
+
+  it.each(unusable)('is made anew when %s, and its boxes work', async (_, make, said) => {
+    const logs = captureAppLog();
+    const databaseName = `unusable-${Date.now()}-${Math.random()}`;
+    (await make(databaseName)).close();
+    const { boxes } = await openTestBoxes(databaseName);
+    expect(logs).toEqual([expect.stringMatching(said)]);
+    await boxes.userInfo.put(AUTHORIZATION_KEY, 'token-abc');
+    expect((await openTestBoxes(databaseName)).boxes.userInfo.get(AUTHORIZATION_KEY)).toBe('token-abc');
+  });
+
+  it('is kept when the code that makes it anew does not arrive, and made anew at the next open', async () => {
+    const logs = captureAppLog();
+    const databaseName = `unusable-${Date.now()}`;
+    (await openDB(databaseName, 7)).close();
+    // a host that answers the gone file with an empty module
+    vi.doMock('./store-repair', () => ({ deleteUnusableStore: undefined, dropUnreadable: undefined }));
+    try {
+      await expect(BoxStore.open(databaseName)).rejects.toSatisfy(isCodeFetchFailure);
+    } finally {
+      vi.doUnmock('./store-repair');
+    }
+    const kept = await openDB(databaseName);
+    expect(kept.version).toBe(7);
+    kept.close();
+    expect(logs).toEqual([]);
+    const store = await BoxStore.open(databaseName);
+    expect(logs).toEqual([expect.stringMatching(/it is made anew$/)]);
     store.close();
   });
 });

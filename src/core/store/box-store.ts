@@ -1,7 +1,7 @@
-import { appLog } from '@/core/log/app-log';
 import { BoxCipher } from './box-cipher';
 import { STORE_VERSION } from './store-schema';
-import { deleteDatabase, openDatabase, type StoreDatabase } from './store-database';
+import { openDatabase, type StoreDatabase } from './store-database';
+import { repairCode } from './repair-code';
 import { StoredBox } from './stored-box';
 import { TypeRegistry, type TypeAdapter } from './type-adapter';
 
@@ -30,15 +30,9 @@ export class BoxStore {
     } catch (error) {
       // Anything else (no storage at all, a full disk) may pass; the data stays.
       if (!(error instanceof MissingStoresError) && (error as { name?: unknown } | null)?.name !== 'VersionError') throw error;
-      appLog(`❌ Box store "${databaseName}" cannot be opened (${errorText(error)}); it is made anew`);
-      await deleteDatabase(databaseName);
+      await (await repairCode()).deleteUnusableStore(databaseName, error);
       return new BoxStore(await openStoreDatabase(databaseName));
     }
-  }
-
-  /** Registers a record adapter; each type id once. */
-  registerAdapter<T>(adapter: TypeAdapter<T>): void {
-    this.registry.register(adapter);
   }
 
   /** Registers adapters whose code loads on first need (see `TypeRegistry.defer`). */
@@ -86,9 +80,4 @@ async function openStoreDatabase(databaseName: string): Promise<StoreDatabase> {
     throw new MissingStoresError('object stores are missing');
   }
   return db;
-}
-
-function errorText(error: unknown): string {
-  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
-  return typeof name === 'string' ? `${name}: ${String(message)}` : String(error);
 }

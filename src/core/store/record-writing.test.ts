@@ -1,7 +1,7 @@
 import { isCodeFetchFailure } from '@/core/lazy/load-code';
 import { openTestBoxes } from '@/test/test-boxes';
 import { PersonEntry } from './records/person-entry';
-import { AUTHORIZATION_KEY } from './session-keys';
+import { AUTHORIZATION_KEY } from './start-session-keys';
 
 // The record writer comes with the first record written; in this file it has not come yet.
 describe('writes made before the record writer has come', () => {

@@ -1,5 +1,5 @@
 import type { Box } from './box';
-import { AUTHORIZATION_KEY } from './session-keys';
+import { AUTHORIZATION_KEY } from './start-session-keys';
 
 /** What the session box holds: each value keeps its kind. */
 export type SessionValue = string | number | boolean | Date | null;

@@ -2,7 +2,7 @@ import type { EntryKey, StoreSchema } from './store-schema';
 
 type StoreName = keyof StoreSchema;
 
-function requestResult<T>(request: IDBRequest<T>): Promise<T> {
+export function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
@@ -57,16 +57,10 @@ export class StoreDatabase {
     return [keys as EntryKey[], values];
   }
 
-  /** Deletes the entries under `keys` in one transaction. */
-  async deleteEntries(keys: readonly EntryKey[]): Promise<void> {
-    const tx = this.db.transaction('entries', 'readwrite');
-    const target = tx.objectStore('entries');
-    await Promise.all([...keys.map((key) => requestResult(target.delete(key))), committed(tx)]);
-  }
-
-  private async write(store: StoreName, request: (target: IDBObjectStore) => IDBRequest): Promise<void> {
+  /** Runs the requests `requests` makes in one transaction; resolves once it has committed. */
+  async write(store: StoreName, requests: (target: IDBObjectStore) => IDBRequest | IDBRequest[]): Promise<void> {
     const tx = this.db.transaction(store, 'readwrite');
-    await Promise.all([requestResult(request(tx.objectStore(store))), committed(tx)]);
+    await Promise.all([...[requests(tx.objectStore(store))].flat().map(requestResult), committed(tx)]);
   }
 }
 
@@ -83,8 +77,4 @@ export async function openDatabase(name: string, version: number, handlers: Open
   const db = new StoreDatabase(await requestResult(request));
   request.result.onversionchange = () => handlers.versionChange(db);
   return db;
-}
-
-export async function deleteDatabase(name: string): Promise<void> {
-  await requestResult(indexedDB.deleteDatabase(name));
 }

@@ -9,6 +9,7 @@ import { decodeValue } from './value-codec';
 import { RECORD_TAG_OFFSET } from './value-tags';
 import { plainValueBytes } from './plain-value-bytes';
 import { recordWriting } from './writing-code';
+import { repairCode } from './repair-code';
 
 interface Entry<V> {
   /** The key as stored: a number for keys that `add` assigned. */
@@ -73,11 +74,8 @@ export class StoredBox<V = unknown> implements Box<V> {
     }
     // Reads are immediate: the record readers are there before the box is.
     if (holdsRecords) await registry.ready();
-    if (unreadable.length > 0) {
-      // Not bytes, or sealed under a key this device no longer has: useless, so drop them.
-      appLog(`Box "${name}": dropped ${unreadable.length} entries that could not be read`);
-      await db.deleteEntries(unreadable);
-    }
+    // Not bytes, or sealed under a key this device no longer has: useless, so drop them.
+    if (unreadable.length > 0) await (await repairCode()).dropUnreadable(db, name, unreadable);
     return box;
   }
 
@@ -88,12 +86,6 @@ export class StoredBox<V = unknown> implements Box<V> {
   get(key: string): V | undefined {
     const entry = this.entries.get(key);
     return entry ? this.valueOf(key, entry) : undefined;
-  }
-
-  /** The value at `index` in key order. */
-  getAt(index: number): V | undefined {
-    const key = this.keys()[index];
-    return key === undefined ? undefined : this.get(key);
   }
 
   containsKey(key: string): boolean {
@@ -161,11 +153,6 @@ export class StoredBox<V = unknown> implements Box<V> {
       const data = await this.sealed(key, bytes ?? (await this.encodeLate(key, entry, previous)));
       await this.db.put('entries', data, [this.name, stored]);
     });
-  }
-
-  /** Resolves once every write made so far has reached the database. */
-  flush(): Promise<void> {
-    return this.writes;
   }
 
   private valueOf(key: string, entry: Entry<V>): V | undefined {

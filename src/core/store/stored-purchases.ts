@@ -15,7 +15,8 @@ import {
   STORED_PURCHASES_KEY,
   TRAVEL_PURCHASE_KEYS,
 } from './purchase-keys';
-import { NATIONAL_ID_KEY, USER_INFO_BOX } from './session-keys';
+import { NATIONAL_ID_KEY } from './session-keys';
+import { USER_INFO_BOX } from './start-session-keys';
 import { sessionText, type SessionValue } from './session-value';
 
 /** The kinds of stored purchase, named after their gateway returns. */

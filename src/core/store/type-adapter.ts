@@ -1,5 +1,6 @@
 import type { BinaryReader } from './binary-reader';
 import type { BinaryWriter } from './binary-writer';
+import { lazyPart, type LazyPart } from '@/core/lazy/lazy-part';
 import { StoreError } from './store-error';
 import { MAX_TYPE_ID } from './value-tags';
 
@@ -14,14 +15,14 @@ export interface TypeAdapter<T> {
 
 interface Deferred {
   readonly typeIds: readonly number[];
-  readonly load: () => Promise<readonly TypeAdapter<unknown>[]>;
+  /** Loads and registers them; a failed load may be tried again. */
+  readonly part: LazyPart<void>;
 }
 
 /** The record adapters known to one box store, by type id. */
 export class TypeRegistry {
   private readonly byId = new Map<number, TypeAdapter<unknown>>();
   private deferred: Deferred | null = null;
-  private loading: Promise<void> | null = null;
 
   register<T>(adapter: TypeAdapter<T>): void {
     this.claim(adapter.typeId);
@@ -36,7 +37,14 @@ export class TypeRegistry {
   defer(typeIds: readonly number[], load: () => Promise<readonly TypeAdapter<unknown>[]>): void {
     typeIds.forEach((id) => this.claim(id));
     if (this.deferred) throw new StoreError('Adapters are already waiting to load.');
-    this.deferred = { typeIds, load };
+    this.deferred = {
+      typeIds,
+      part: lazyPart(async () => {
+        const adapters = await load();
+        this.deferred = null;
+        for (const adapter of adapters) this.byId.set(adapter.typeId, adapter);
+      }),
+    };
   }
 
   /** Whether adapters wait to load: until they have, only values of the loaded ones can be written or read. */
@@ -46,20 +54,7 @@ export class TypeRegistry {
 
   /** Loads and registers the waiting adapters; at once when none wait. */
   ready(): Promise<void> {
-    const deferred = this.deferred;
-    if (!deferred) return Promise.resolve();
-    this.loading ??= deferred.load().then(
-      (adapters) => {
-        this.deferred = null;
-        for (const adapter of adapters) this.byId.set(adapter.typeId, adapter);
-      },
-      (error: unknown) => {
-        // a chunk that did not arrive may load on the next try
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.deferred?.part.load() ?? Promise.resolve();
   }
 
   isRegistered(typeId: number): boolean {

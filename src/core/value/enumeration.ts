@@ -22,7 +22,7 @@ export class EnumMember<E extends string = string, N extends string = string> {
   ) {}
 
   get hashCode(): number {
-    return textHash(`${this.enumName}.${this.name}`);
+    return textHash(this.toString());
   }
 
   equals(other: unknown): boolean {

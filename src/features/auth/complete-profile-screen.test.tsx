@@ -8,7 +8,7 @@ import { userInfoBox } from '@/core/store/app-boxes';
 import { AppRulesArgs } from '@/core/ui/app-rules-args';
 import { AppRulesPage } from '@/core/ui/app-rules-page';
 import { BackActionContext } from '@/core/ui/back-action';
-import { EXPIRE_DATE_TIME_KEY } from '@/core/store/session-keys';
+import { EXPIRE_DATE_TIME_KEY } from '@/core/store/start-session-keys';
 import { ACTIVATION_URL, SIGN_UP_OTP_URL, SIGN_UP_URL } from '@/mocks/auth/sign-in-handlers';
 import { server } from '@/mocks/node';
 import { CONFIG_KEY_URL } from '@/mocks/settings/handlers';

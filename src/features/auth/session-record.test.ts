@@ -1,5 +1,6 @@
 import { MemoryBox } from '@/core/store/memory-box';
-import { SESSION_ID_KEY, USERNAME_KEY } from '@/core/store/session-keys';
+import { SESSION_ID_KEY } from '@/core/store/session-keys';
+import { USERNAME_KEY } from '@/core/store/start-session-keys';
 import type { SessionValue } from '@/core/store/session-value';
 import { ProfileEntity } from '@/model/profile/profile-entity';
 import { storeProfileFields } from './session-record';

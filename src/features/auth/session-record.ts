@@ -3,18 +3,8 @@
 // the box holds them in memory at once and stores them in order.
 import { appLog } from '@/core/log/app-log';
 import type { Box } from '@/core/store/box';
-import {
-  AUTHORIZATION_KEY,
-  EXPIRE_DATE_TIME_KEY,
-  FAMILY_NAME_KEY,
-  GIVEN_NAME_KEY,
-  NATIONAL_ID_KEY,
-  PHONE_NUMBER_KEY,
-  REFRESH_TOKEN_KEY,
-  SESSION_ID_KEY,
-  SHOW_ADS_KEY,
-  USERNAME_KEY,
-} from '@/core/store/session-keys';
+import { FAMILY_NAME_KEY, GIVEN_NAME_KEY, NATIONAL_ID_KEY, PHONE_NUMBER_KEY, REFRESH_TOKEN_KEY, SESSION_ID_KEY } from '@/core/store/session-keys';
+import { AUTHORIZATION_KEY, EXPIRE_DATE_TIME_KEY, SHOW_ADS_KEY, USERNAME_KEY } from '@/core/store/start-session-keys';
 import type { SessionValue } from '@/core/store/session-value';
 import { storedPurchases } from '@/core/store/stored-purchases';
 import { announceSessionChange } from '@/core/lifecycle/announce-session-change';

@@ -195,7 +195,7 @@ describe('the profile hub', () => {
 
 async function fetchSpin() {
   const { userInfoBox } = await import('@/core/store/app-boxes');
-  const { AUTHORIZATION_KEY } = await import('@/core/store/session-keys');
+  const { AUTHORIZATION_KEY } = await import('@/core/store/start-session-keys');
   const token = userInfoBox().get(AUTHORIZATION_KEY) as string;
   await fetch(CLUB_FORTUNE_RECEIVE_URL, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
 }

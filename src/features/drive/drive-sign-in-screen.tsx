@@ -8,7 +8,7 @@ import { useTranslation } from '@/core/i18n/react';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { MinioBucketRoute } from '@/core/navigation/routes/account';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { USERNAME_KEY } from '@/core/store/session-keys';
+import { USERNAME_KEY } from '@/core/store/start-session-keys';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AppTextField } from '@/core/ui/app-text-field';

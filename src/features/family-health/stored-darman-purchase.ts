@@ -2,7 +2,7 @@
 // is charged at a bank gateway; the "/darmanPayment" return rebuilds the page
 // from it, with the discount that was applied.
 import type { Box } from '@/core/store/box';
-import { USER_INFO_BOX } from '@/core/store/session-keys';
+import { USER_INFO_BOX } from '@/core/store/start-session-keys';
 import { sessionText, type SessionValue } from '@/core/store/session-value';
 import { DARMAN_PURCHASE_KEYS } from '@/core/store/purchase-keys';
 import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';

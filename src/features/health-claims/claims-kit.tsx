@@ -12,7 +12,7 @@ import { DashboardRoute } from '@/core/navigation/routes/home';
 import type { TypedRoute } from '@/core/navigation/typed-route';
 import { path } from '@/core/net/chain/request-building';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
+import { AUTHORIZATION_KEY } from '@/core/store/start-session-keys';
 import { sessionText } from '@/core/store/session-value';
 import { AuthorizedImage } from '@/core/ui/authorized-image';
 import { AuthorizedImagePage } from '@/core/ui/authorized-image-page';

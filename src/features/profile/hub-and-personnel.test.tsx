@@ -1,7 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { PHONE_NUMBER_KEY, SESSION_ID_KEY, SHOW_ADS_KEY, THEME_MODE_KEY, USERNAME_KEY } from '@/core/store/session-keys';
+import { PHONE_NUMBER_KEY, SESSION_ID_KEY } from '@/core/store/session-keys';
+import { SHOW_ADS_KEY, THEME_MODE_KEY, USERNAME_KEY } from '@/core/store/start-session-keys';
 import { STAFF_NATIONAL_CODE } from '@/mocks/auth/users';
 import { renderScreen } from '@/test/render-screen';
 import { leaveSessionBehind, NOTHING_LEFT, sessionLeftovers } from '@/test/session-leftovers';

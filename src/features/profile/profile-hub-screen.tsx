@@ -21,13 +21,8 @@ import { CustomerClubRoute } from '@/core/navigation/routes/club';
 import { HealthProfileRoute } from '@/core/navigation/routes/health';
 import { FinanceProfileRoute } from '@/core/navigation/routes/wallet';
 import { userInfoBox } from '@/core/store/app-boxes';
-import {
-  NATIONAL_ID_KEY,
-  PHONE_NUMBER_KEY,
-  PROFILE_PICTURE_KEY,
-  SESSION_ID_KEY,
-  USERNAME_KEY,
-} from '@/core/store/session-keys';
+import { NATIONAL_ID_KEY, PHONE_NUMBER_KEY, PROFILE_PICTURE_KEY, SESSION_ID_KEY } from '@/core/store/session-keys';
+import { USERNAME_KEY } from '@/core/store/start-session-keys';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import { AppScaffold } from '@/core/ui/app-scaffold';

@@ -1,7 +1,7 @@
 // The pending home-fire purchase kept in the session box while the wallet is
 // charged at a bank gateway; the "/firePayment" return rebuilds the page from it.
 import type { Box } from '@/core/store/box';
-import { USER_INFO_BOX } from '@/core/store/session-keys';
+import { USER_INFO_BOX } from '@/core/store/start-session-keys';
 import { sessionText, type SessionValue } from '@/core/store/session-value';
 import { FIRE_PURCHASE_KEYS } from '@/core/store/purchase-keys';
 import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';

@@ -2,7 +2,7 @@ import { appLog } from '@/core/log/app-log';
 import { DashboardRoute, IntroRoute } from '@/core/navigation/routes/home';
 import { LoginRoute } from '@/core/navigation/routes/account';
 import type { Box } from '@/core/store/box';
-import { EXPIRE_DATE_TIME_KEY, SHOW_ADS_KEY } from '@/core/store/session-keys';
+import { EXPIRE_DATE_TIME_KEY, SHOW_ADS_KEY } from '@/core/store/start-session-keys';
 import { sessionDate, sessionText, type SessionValue } from '@/core/store/session-value';
 
 /** Where the stored session sends the user: the intro until a first sign-in, the sign-in once it expired. */

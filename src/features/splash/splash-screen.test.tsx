@@ -16,7 +16,7 @@ import { parseBaseResponse } from '@/core/net/base-response';
 import { Failure } from '@/core/net/failure';
 import { OutcomeFailure, OutcomeSuccess, type Outcome } from '@/core/net/outcome';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { EXPIRE_DATE_TIME_KEY, SHOW_ADS_KEY } from '@/core/store/session-keys';
+import { EXPIRE_DATE_TIME_KEY, SHOW_ADS_KEY } from '@/core/store/start-session-keys';
 import { LastVersionData, LastVersionInfo, LastVersionResponse } from '@/model/app-version/last-version-response';
 import type { LastVersionParams } from '@/model/app-version/last-version-params';
 import { ServerSetting, ServerSettingsResponse } from '@/model/app-version/server-settings-response';

@@ -11,7 +11,7 @@ import type { FilePicker } from '@/core/media/file-picker-port';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { TicketListRoute } from '@/core/navigation/routes/home';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { USERNAME_KEY } from '@/core/store/session-keys';
+import { USERNAME_KEY } from '@/core/store/start-session-keys';
 import { ActionButton, ButtonType } from '@/core/ui/action-button';
 import { AppForm, type AppFormHandle } from '@/core/ui/app-form';
 import { AppTextField } from '@/core/ui/app-text-field';

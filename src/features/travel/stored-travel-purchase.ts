@@ -4,7 +4,7 @@
 import { PERSONS_BOX, personsBox } from '@/core/store/app-boxes';
 import type { Box } from '@/core/store/box';
 import { PersonEntry } from '@/core/store/records/person-entry';
-import { USER_INFO_BOX } from '@/core/store/session-keys';
+import { USER_INFO_BOX } from '@/core/store/start-session-keys';
 import { sessionText, type SessionValue } from '@/core/store/session-value';
 import { TRAVEL_PURCHASE_KEYS } from '@/core/store/purchase-keys';
 import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';

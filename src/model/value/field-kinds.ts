@@ -2,8 +2,6 @@
 // (a whole real prints "2.0"; JavaScript alone cannot tell 2 from 2.0), how it
 // compares and how it hashes.
 
-import { anyText, realText } from '@/model/value/value-text';
-
 export type KindTag = 'text' | 'int' | 'real' | 'bool' | 'enum' | 'list' | 'map' | 'set' | 'value';
 
 /** A field's kind; `T` is the field's TypeScript type, `Fixed` marks a field that always holds one value. */
@@ -47,15 +45,20 @@ class Kind<T, Fixed extends boolean> implements FieldKind<T, Fixed> {
   ) {}
 
   nullable(): FieldKind<T | null, Fixed> {
-    return new Kind<T | null, Fixed>(this.tag, this.element, this.key, true, this.isSecret, this.isFixed, this.fixedValue);
+    return this.with({ isNullable: true });
   }
 
   secret(): FieldKind<T, Fixed> {
-    return new Kind<T, Fixed>(this.tag, this.element, this.key, this.isNullable, true, this.isFixed, this.fixedValue);
+    return this.with({ isSecret: true });
   }
 
   fixed(value: T): FieldKind<T, true> {
-    return new Kind<T, true>(this.tag, this.element, this.key, this.isNullable, this.isSecret, true, value);
+    return this.with({ isFixed: true, fixedValue: value });
+  }
+
+  /** The same kind with `changes`. */
+  private with<R extends FieldKind<unknown, boolean>>(changes: Partial<FieldKind>): R {
+    return Object.assign(new Kind(this.tag), this, changes) as unknown as R;
   }
 }
 
@@ -128,30 +131,28 @@ export function value(definition?: unknown): FieldKind<unknown, false> {
   return new Kind('value');
 }
 
-/** The text of a field value inside a text form. */
+/** A real number: shortest form that reads back, a whole number with one decimal place. */
+function realText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  if (Number.isInteger(value) && Math.abs(value) < 1e21) return `${String(value)}.0`;
+  return String(value);
+}
+
+/**
+ * The text of a field value inside a text form. A collection prints its
+ * elements by its element kinds; an open value's elements print as they are.
+ */
 export function kindText(kind: AnyKind, v: unknown): string {
   if (v === null || v === undefined) return 'null';
   if (kind.isSecret) return '***';
-  switch (kind.tag) {
-    case 'text':
-      return v as string;
-    case 'real':
-      return realText(v as number);
-    case 'int':
-    case 'bool':
-    case 'enum':
-      return String(v);
-    case 'list':
-      return `[${(v as readonly unknown[]).map((x) => kindText(kind.element!, x)).join(', ')}]`;
-    case 'set':
-      return `{${[...(v as ReadonlySet<unknown>)].map((x) => kindText(kind.element!, x)).join(', ')}}`;
-    case 'map': {
-      const parts = [...(v as ReadonlyMap<unknown, unknown>)].map(
-        ([k, x]) => `${kindText(kind.key!, k)}: ${kindText(kind.element!, x)}`,
-      );
-      return `{${parts.join(', ')}}`;
-    }
-    default:
-      return anyText(v);
+  if (kind.tag === 'real') return realText(v as number);
+  const element = (x: unknown) => kindText(kind.element ?? OPEN, x);
+  if (Array.isArray(v)) return `[${v.map(element).join(', ')}]`;
+  if (v instanceof Set) return `{${[...(v as Set<unknown>)].map(element).join(', ')}}`;
+  if (v instanceof Map) {
+    return `{${[...(v as Map<unknown, unknown>)].map(([k, x]) => `${kindText(kind.key ?? OPEN, k)}: ${element(x)}`).join(', ')}}`;
   }
+  return String(v);
 }
+
+const OPEN = value();

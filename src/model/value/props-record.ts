@@ -20,10 +20,9 @@
  */
 
 import type { FieldKind, TypeOfKind } from '@/model/value/field-kinds';
-import { kindText } from '@/model/value/field-kinds';
 import type { ArgsOf, Branded, CtorArgs, DeclareOptions } from '@/model/value/value-class';
-import { checkFieldNames, currentArgs, type FieldInfo, fillFields } from '@/model/value/value-base';
-import { entryEquals, PROPS_RECORD } from '@/model/value/value-equality';
+import { checkFieldNames, copyOf, type FieldInfo, fieldsText, fillFields } from '@/model/value/value-base';
+import { entryEquals, ofSameClass, PROPS_RECORD } from '@/model/value/value-equality';
 import { propsHash, typeHash } from '@/model/value/value-hash';
 
 type AnyKind = FieldKind<unknown, boolean>;
@@ -48,17 +47,8 @@ export abstract class PropsRecord {
   }
 
   equals(other: unknown): boolean {
-    if (other === null || other === undefined) return false;
-    if (other === this) return true;
-    if (!(other instanceof PropsRecord) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
-    const mine = this.props;
-    const theirs = other.props;
-    if (mine === theirs) return true;
-    if (mine.length !== theirs.length) return false;
-    for (let i = 0; i < mine.length; i++) {
-      if (!entryEquals(mine[i], theirs[i])) return false;
-    }
-    return true;
+    // the props as one list: entry by entry
+    return other === this || (ofSameClass(this, other) && entryEquals(this.props, (other as PropsRecord).props));
   }
 
   toString(): string {
@@ -164,14 +154,11 @@ export function propsRecord<const N extends string, const F extends FieldObject,
     }
 
     override toString(): string {
-      if (!printFields) return className;
-      const slots = this as unknown as Record<string, unknown>;
-      return `${className}(${infos.map(({ name, kind }) => `${name}: ${kindText(kind, slots[name])}`).join(', ')})`;
+      return printFields ? className + fieldsText(this, infos) : className;
     }
 
     copyWith(changes?: Record<string, unknown>): Declared {
-      const Ctor = this.constructor as new (a: Record<string, unknown>) => Declared;
-      return new Ctor({ ...currentArgs(this, infos), ...changes });
+      return copyOf(this, infos, changes);
     }
   }
   return Declared as unknown as PropsRecordClass<N, A, F>;

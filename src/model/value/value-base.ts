@@ -3,7 +3,7 @@
 // that equality, hash code and text form read.
 
 import { type FieldKind, kindText } from '@/model/value/field-kinds';
-import { deepEquals, realEquals } from '@/model/value/value-equality';
+import { deepEquals, ofSameClass, realEquals } from '@/model/value/value-equality';
 import { textHash } from '@/core/value/text-hash';
 import { combineHashes, deepHash, typeHash } from '@/model/value/value-hash';
 import { readOnlyList } from '@/model/value/read-only-list';
@@ -49,29 +49,23 @@ export function fillFields(target: object, fields: readonly FieldInfo[], args: R
   }
 }
 
-/** The constructor arguments that rebuild `source` (fixed fields left out). */
-export function currentArgs(source: object, fields: readonly FieldInfo[]): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const { name, kind } of fields) if (!kind.isFixed) out[name] = (source as Slots)[name];
-  return out;
+/** A copy of `source` with `changes`, built by its own class (a generic record keeps its type argument). */
+export function copyOf<T extends object>(source: T, fields: readonly FieldInfo[], changes: Readonly<Record<string, unknown>> | undefined): T {
+  const args: Record<string, unknown> = {};
+  for (const { name, kind } of fields) if (!kind.isFixed) args[name] = (source as Slots)[name];
+  const Ctor = source.constructor as new (args: Record<string, unknown>, typeArgument?: string) => T;
+  return new Ctor({ ...args, ...changes }, (source as Slots)[TYPE_ARGUMENT]);
 }
 
+/** The fields' part of a text form: `(a: 1, b: x)`. */
+export function fieldsText(source: object, fields: readonly FieldInfo[]): string {
+  return `(${fields.map(({ name, kind }) => `${name}: ${kindText(kind, (source as Slots)[name])}`).join(', ')})`;
+}
+
+// Reals compare by value, NaN with NaN; every other kind by deep equality,
+// which is identity for texts, numbers, flags and members.
 function fieldEquals(kind: FieldKind, theirs: unknown, mine: unknown): boolean {
-  switch (kind.tag) {
-    case 'list':
-    case 'map':
-    case 'set':
-      return deepEquals(theirs, mine);
-    case 'real':
-      return theirs === mine || (typeof theirs === 'number' && typeof mine === 'number' && realEquals(theirs, mine));
-    case 'text':
-    case 'int':
-    case 'bool':
-    case 'enum':
-      return theirs === mine;
-    default:
-      return theirs === mine || deepEquals(theirs, mine);
-  }
+  return kind.tag === 'real' ? realEquals(theirs, mine) : deepEquals(theirs, mine);
 }
 
 export function metaOf(value: object): ValueMeta {
@@ -81,9 +75,8 @@ export function metaOf(value: object): ValueMeta {
 /** Base of every kind-1 value: equality, hash code and text form from its definition. */
 export abstract class ValueBase {
   equals(other: unknown): boolean {
-    if (other === null || other === undefined) return false;
     if (other === this) return true;
-    if (typeof other !== 'object' || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+    if (!ofSameClass(this, other)) return false;
     const meta = metaOf(this);
     const mine = this as unknown as Slots;
     const theirs = other as Slots;
@@ -98,10 +91,11 @@ export abstract class ValueBase {
     const meta = metaOf(this);
     const slots = this as unknown as Slots;
     const own = meta.generic ? meta.typeHash ^ textHash(slots[TYPE_ARGUMENT] ?? '') : meta.typeHash;
-    if (meta.fields.length === 0) return own;
-    const hashes = [own];
-    for (const { name } of meta.fields) hashes.push(deepHash(slots[name]));
-    return combineHashes(hashes);
+    return meta.fields.length === 0 ? own : combineHashes([own, ...meta.fields.map(({ name }) => deepHash(slots[name]))]);
+  }
+
+  copyWith(changes?: Readonly<Record<string, unknown>>): this {
+    return copyOf(this, metaOf(this).fields, changes);
   }
 
   toString(): string {
@@ -110,8 +104,7 @@ export abstract class ValueBase {
     let out = meta.className;
     if (meta.generic) out += `<${slots[TYPE_ARGUMENT] ?? 'dynamic'}>`;
     if (meta.variant !== null) out += `.${meta.variant}`;
-    const parts = meta.fields.map(({ name, kind }) => `${name}: ${kindText(kind, slots[name])}`);
-    return `${out}(${parts.join(', ')})`;
+    return out + fieldsText(this, meta.fields);
   }
 }
 

@@ -51,7 +51,6 @@ import type { FieldKind, TypeOfKind } from '@/model/value/field-kinds';
 import { isFieldKind, value } from '@/model/value/field-kinds';
 import {
   checkFieldNames,
-  currentArgs,
   type FieldInfo,
   fillFields,
   makeMeta,
@@ -191,14 +190,8 @@ function fieldInfos(spec: VariantSpec, where: string): FieldInfo[] {
 type Cases = Record<string, ((...args: unknown[]) => unknown) | undefined> & { orElse?: () => unknown };
 
 function dispatchers(variant: string, fields: readonly FieldInfo[]) {
-  const names = fields.map((f) => f.name);
-  const [f0, f1] = names;
   type Self = Record<string, unknown>;
-  let call: (cb: (...args: unknown[]) => unknown, self: Self) => unknown;
-  if (names.length === 0) call = (cb) => cb();
-  else if (names.length === 1) call = (cb, self) => cb(self[f0]);
-  else if (names.length === 2) call = (cb, self) => cb(self[f0], self[f1]);
-  else call = (cb, self) => cb(...names.map((n) => self[n]));
+  const call = (cb: (...args: unknown[]) => unknown, self: Self) => cb(...fields.map(({ name }) => self[name]));
   return {
     when(this: Self, cases: Cases) {
       return call(cases[variant]!, this);
@@ -220,29 +213,27 @@ function dispatchers(variant: string, fields: readonly FieldInfo[]) {
 const DEFINITION_KEYS = new Set(['className', 'variantNames', 'is', '__value', 'orElse', 'constructor', 'prototype', 'name', 'length']);
 
 function buildVariant(className: string, variant: string, fields: FieldInfo[], classes: (abstract new () => ValueBase)[]) {
-  class Variant extends ValueBase {}
+  let single: Variant | null = null;
+  class Variant extends ValueBase {
+    constructor(args?: Record<string, unknown>) {
+      super();
+      // A variant without fields is one value.
+      if (single) return single;
+      // The tag is an own property so that structural comparisons (test
+      // matchers among them) tell field-less variants apart.
+      Object.defineProperty(this, 'variant', { value: variant, enumerable: true });
+      fillFields(this, fields, args);
+      Object.freeze(this);
+    }
+  }
   const proto = Variant.prototype as unknown as Record<PropertyKey, unknown>;
   Object.defineProperty(proto, META, { value: makeMeta(className, variant, fields) });
   for (const [key, fn] of Object.entries(dispatchers(variant, fields))) {
     Object.defineProperty(proto, key, { value: fn });
   }
-  // The tag is an own property so that structural comparisons (test
-  // matchers among them) tell field-less variants apart.
-  const tagged = () => Object.defineProperty(new Variant(), 'variant', { value: variant, enumerable: true });
-  const single = fields.length === 0 ? Object.freeze(tagged()) : null;
-  const construct = (args?: Record<string, unknown>): ValueBase => {
-    if (single) return single;
-    const v = tagged();
-    fillFields(v, fields, args);
-    return Object.freeze(v);
-  };
-  Object.defineProperty(proto, 'copyWith', {
-    value(this: ValueBase, changes?: Record<string, unknown>) {
-      return construct({ ...currentArgs(this, fields), ...changes });
-    },
-  });
+  if (fields.length === 0) single = new Variant();
   classes.push(Variant);
-  return Object.assign(construct, {
+  return Object.assign((args?: Record<string, unknown>): ValueBase => new Variant(args), {
     variantName: variant,
     is: (x: unknown) => x instanceof Variant,
   });
@@ -325,12 +316,6 @@ export function record<const N extends string, const F extends FieldObject, cons
         Object.defineProperty(this, TYPE_ARGUMENT, { value: name });
       }
     }
-
-    copyWith(changes?: Record<string, unknown>): Record_ {
-      const Ctor = this.constructor as new (a: Record<string, unknown>, t?: string) => Record_;
-      const typeArgument = (this as unknown as { [TYPE_ARGUMENT]?: string })[TYPE_ARGUMENT];
-      return new Ctor({ ...currentArgs(this, infos), ...changes }, typeArgument);
-    }
   }
   Object.defineProperty(Record_.prototype, META, { value: makeMeta(className, null, infos, deriveTypeArgument !== undefined) });
   return Record_ as unknown as RecordClass<N, A, F>;
@@ -390,23 +375,12 @@ export function requestState<const N extends string, const O extends RequestStat
   className: N,
   options: O,
 ): UnionDefinition<N, AreaOf<O>, RequestStateSpecs<O>> {
-  const extra: FieldList = options.extra ?? [];
   const success: FieldList = isPair(options.success) ? [options.success] : (options.success as FieldList);
-  const failure: Pair =
-    options.failure === undefined
-      ? ['failure', value(Failure)]
-      : typeof options.failure === 'string'
-        ? [options.failure, value(Failure)]
-        : options.failure;
-  const all: Record<RequestVariant, FieldList> = {
-    initial: [...extra],
-    loading: [...extra],
-    loadSuccess: [...success, ...extra],
-    loadFailure: [failure, ...extra],
-  };
+  const failure: Pair = isPair(options.failure) ? options.failure : [options.failure ?? 'failure', value(Failure)];
+  const own: Record<RequestVariant, FieldList> = { initial: [], loading: [], loadSuccess: success, loadFailure: [failure] };
   const specs: Record<string, VariantSpec> = {};
-  for (const v of ['initial', 'loading', 'loadSuccess', 'loadFailure'] as const) {
-    if (!options.omit?.includes(v)) specs[v] = all[v];
+  for (const [v, fields] of Object.entries(own)) {
+    if (!options.omit?.includes(v as RequestVariant)) specs[v] = [...fields, ...(options.extra ?? [])];
   }
   Object.assign(specs, options.more);
   const definition: unknown = union(className, specs);

@@ -14,8 +14,13 @@ export function hasEquals(value: unknown): value is HasEquals {
 }
 
 /** Two reals are equal when they are numerically equal or share their bits (NaN). */
-export function realEquals(a: number, b: number): boolean {
+export function realEquals(a: unknown, b: unknown): boolean {
   return a === b || Object.is(a, b);
+}
+
+/** Whether `other` is of `self`'s own class, so that the two may be equal. */
+export function ofSameClass(self: object, other: unknown): other is object {
+  return other !== null && other !== undefined && Object.getPrototypeOf(other) === Object.getPrototypeOf(self);
 }
 
 /** `a`'s own equality, asked with `b`; identity for objects without one. */
@@ -36,19 +41,22 @@ function isSequence(value: unknown): value is Iterable<unknown> {
   );
 }
 
-function matchOneToOne(a: readonly unknown[], b: readonly unknown[], eq: (x: unknown, y: unknown) => boolean): boolean {
-  if (a.length !== b.length) return false;
-  const used = new Array<boolean>(b.length).fill(false);
-  outer: for (const x of a) {
-    for (let i = 0; i < b.length; i++) {
-      if (!used[i] && eq(x, b[i])) {
-        used[i] = true;
-        continue outer;
-      }
-    }
-    return false;
-  }
-  return true;
+type Eq = (x: unknown, y: unknown) => boolean;
+
+function sameList(a: readonly unknown[], b: readonly unknown[], eq: Eq): boolean {
+  return a.length === b.length && a.every((x, i) => eq(x, b[i]));
+}
+
+/** Each of `a` matched to its own element of `b`, the first free one that is equal. */
+function matchOneToOne(a: readonly unknown[], b: readonly unknown[], eq: Eq): boolean {
+  const free = [...b];
+  return (
+    a.length === b.length &&
+    a.every((x) => {
+      const i = free.findIndex((y) => eq(x, y));
+      return i >= 0 && free.splice(i, 1).length > 0;
+    })
+  );
 }
 
 /**
@@ -56,46 +64,13 @@ function matchOneToOne(a: readonly unknown[], b: readonly unknown[], eq: (x: unk
  * other object's field, `second` this object's.
  */
 export function deepEquals(first: unknown, second: unknown): boolean {
-  if (first instanceof Set) {
-    if (!(second instanceof Set)) return false;
-    if (first === second) return true;
-    return matchOneToOne([...first], [...second], deepEquals);
+  if (first === second) return true;
+  // a map's entries are [key, value] lists, so they compare as lists do
+  if (first instanceof Set || first instanceof Map) {
+    return (first instanceof Set ? second instanceof Set : second instanceof Map) && matchOneToOne([...first], [...(second as Iterable<unknown>)], deepEquals);
   }
-  if (first instanceof Map) {
-    if (!(second instanceof Map)) return false;
-    if (first === second) return true;
-    if (first.size !== second.size) return false;
-    const pairs = (m: Map<unknown, unknown>) => [...m.entries()];
-    return matchOneToOne(
-      pairs(first),
-      pairs(second),
-      (x, y) => {
-        const [xk, xv] = x as [unknown, unknown];
-        const [yk, yv] = y as [unknown, unknown];
-        return deepEquals(xk, yk) && deepEquals(xv, yv);
-      },
-    );
-  }
-  if (Array.isArray(first)) {
-    if (!Array.isArray(second)) return false;
-    if (first === second) return true;
-    if (first.length !== second.length) return false;
-    for (let i = 0; i < first.length; i++) {
-      if (!deepEquals(first[i], second[i])) return false;
-    }
-    return true;
-  }
-  if (isSequence(first) && typeof first !== 'string') {
-    if (!isSequence(second)) return false;
-    if (first === second) return true;
-    const a = first[Symbol.iterator]();
-    const b = second[Symbol.iterator]();
-    for (;;) {
-      const x = a.next();
-      const y = b.next();
-      if (x.done || y.done) return x.done === y.done;
-      if (!deepEquals(x.value, y.value)) return false;
-    }
+  if (isSequence(first)) {
+    return (Array.isArray(first) ? Array.isArray(second) : isSequence(second)) && sameList([...first], [...(second as Iterable<unknown>)], deepEquals);
   }
   return ownEquals(first, second);
 }
@@ -113,56 +88,29 @@ export function isPropsRecord(value: unknown): value is PropsComparable {
 /** Brand set on the prototype of every property-list record. */
 export const PROPS_RECORD: unique symbol = Symbol('propsRecord');
 
-function mapLookup(map: ReadonlyMap<unknown, unknown>, key: unknown): { found: boolean; value: unknown } {
-  if (map.has(key)) return { found: true, value: map.get(key) };
-  for (const [k, v] of map) {
-    if (entryEquals(key, k)) return { found: true, value: v };
-  }
-  return { found: false, value: undefined };
-}
-
 /** Entry comparison of property lists (and of what their entries hold), `a` from this side. */
 export function entryEquals(a: unknown, b: unknown): boolean {
-  if (a === b || (typeof a === 'number' && typeof b === 'number' && Object.is(a, b))) return true;
-  if (typeof a === 'number' && typeof b === 'number') return a === b;
+  if (a === b) return true;
+  if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
   if (isPropsRecord(a) && isPropsRecord(b)) return a.equals(b);
   if (a instanceof Set && b instanceof Set) {
-    if (a.size !== b.size) return false;
-    for (const x of a) {
-      let hit = false;
-      for (const y of b) {
-        if (entryEquals(x, y)) {
-          hit = true;
-          break;
-        }
-      }
-      if (!hit) return false;
-    }
-    return true;
+    const ys = [...b];
+    return a.size === b.size && [...a].every((x) => ys.some((y) => entryEquals(x, y)));
   }
   if (a instanceof Map && b instanceof Map) {
-    if (a.size !== b.size) return false;
-    for (const [k, v] of a) {
-      // A key that b lacks makes the maps unequal even when a holds null
-      // under it: equal maps must hash alike, and the hash reads the keys.
-      const other = mapLookup(b, k);
-      if (!other.found || !entryEquals(v, other.value)) return false;
-    }
-    return true;
+    const ys = [...b];
+    return (
+      a.size === b.size &&
+      [...a].every(([k, v]) => {
+        // A key that b lacks makes the maps unequal even when a holds null
+        // under it: equal maps must hash alike, and the hash reads the keys.
+        const hit = b.has(k) ? [k, b.get(k)] : ys.find(([y]) => entryEquals(k, y));
+        return hit !== undefined && entryEquals(v, hit[1]);
+      })
+    );
   }
-  const aSeq = isSequence(a) && typeof a !== 'string';
-  const bSeq = isSequence(b) && typeof b !== 'string';
-  if (aSeq && bSeq) {
-    const xs = [...(a as Iterable<unknown>)];
-    const ys = [...(b as Iterable<unknown>)];
-    if (xs.length !== ys.length) return false;
-    for (let i = 0; i < xs.length; i++) {
-      if (!entryEquals(xs[i], ys[i])) return false;
-    }
-    return true;
-  }
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  if (typeof a !== typeof b) return false;
+  if (isSequence(a) && isSequence(b)) return sameList([...a], [...b], entryEquals);
+  if (a === null || a === undefined || b === null || b === undefined || typeof a !== typeof b) return false;
   if (typeof a === 'object' && Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
   return ownEquals(a, b);
 }

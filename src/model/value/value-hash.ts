@@ -26,21 +26,13 @@ const scratch = new DataView(new ArrayBuffer(8));
  * (1 and 1.0 are one value here), and 0.0 hashes like -0.0.
  */
 export function numberHash(value: number): number {
-  if (Number.isInteger(value) && Number.isSafeInteger(value)) {
+  if (Number.isSafeInteger(value)) {
     const lo = value % 0x100000000;
     const hi = Math.floor(value / 0x100000000);
     return ((lo | 0) ^ Math.imul(hi | 0, 0x9e3779b1)) & MASK29;
   }
   scratch.setFloat64(0, value);
   return (scratch.getInt32(0) ^ Math.imul(scratch.getInt32(4), 0x85ebca6b)) & MASK29;
-}
-
-interface Hashable {
-  readonly hashCode: number;
-}
-
-function hasHashCode(value: object): value is Hashable {
-  return typeof (value as Partial<Hashable>).hashCode === 'number';
 }
 
 // Objects without a hash of their own compare by identity, so a per-object
@@ -76,10 +68,6 @@ function finish(h: number): number {
   return (h + ((h & 0x00003fff) << 15)) & MASK29;
 }
 
-function isPlainCollection(value: unknown): value is readonly unknown[] | ReadonlySet<unknown> | ReadonlyMap<unknown, unknown> {
-  return Array.isArray(value) || value instanceof Set || value instanceof Map;
-}
-
 /**
  * Deep hash: lists by their elements in order, sets and maps regardless of
  * order, everything else by its own hash.
@@ -100,23 +88,18 @@ export function deepHash(value: unknown): number {
     default:
       return textHash(String(value));
   }
-  if (isPlainCollection(value)) {
-    if (Array.isArray(value)) return combineHashes([0x4c, ...value.map(deepHash)]);
-    if (value instanceof Set) {
-      let sum = 0;
-      for (const m of value) sum = (sum + deepHash(m)) & MASK29;
-      return combineHashes([0x53, sum, value.size]);
-    }
+  if (Array.isArray(value)) return combineHashes([0x4c, ...value.map(deepHash)]);
+  if (value instanceof Set || value instanceof Map) {
+    const isMap = value instanceof Map;
     let sum = 0;
-    for (const [k, v] of value as ReadonlyMap<unknown, unknown>) {
-      sum = (sum + combineHashes([deepHash(k), deepHash(v)])) & MASK29;
-    }
-    return combineHashes([0x4d, sum, (value as ReadonlyMap<unknown, unknown>).size]);
+    // a map's entry: the ordered hash of its key and value
+    for (const m of value as Iterable<unknown>) sum = (sum + (isMap ? combineHashes((m as unknown[]).map(deepHash)) : deepHash(m))) & MASK29;
+    return combineHashes([isMap ? 0x4d : 0x53, sum, value.size]);
   }
-  const obj = value as object;
-  if (hasHashCode(obj)) return obj.hashCode & MASK29;
-  if (obj instanceof Date) return numberHash(obj.getTime());
-  return identityHash(obj);
+  const own = (value as { hashCode?: unknown }).hashCode;
+  if (typeof own === 'number') return own & MASK29;
+  if (value instanceof Date) return numberHash(value.getTime());
+  return identityHash(value);
 }
 
 // ---- The property-list hash, in the same 29-bit steps. ----

@@ -5,7 +5,8 @@ import { GlobalNotifierController } from '@/api/global/global-notifier-controlle
 import { setAnalyticsSinks } from '@/core/analytics/analytics-sinks';
 import { providePagePrefetch } from '@/core/navigation/page-prefetch';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { OTRS_AFTER_LOGIN_KEY, SESSION_ID_KEY, USERNAME_KEY } from '@/core/store/session-keys';
+import { OTRS_AFTER_LOGIN_KEY, SESSION_ID_KEY } from '@/core/store/session-keys';
+import { USERNAME_KEY } from '@/core/store/start-session-keys';
 import { GlobalEvent } from '@/model/common/global-event';
 import { GlobalNotifierEvent } from '@/model/common/global-notifier-event';
 import { CONFIGS_URL } from '@/mocks/settings/handlers';

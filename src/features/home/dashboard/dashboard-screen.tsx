@@ -16,7 +16,7 @@ import { appLog } from '@/core/log/app-log';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { NotificationsScreenRoute } from '@/core/navigation/routes/home';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { USERNAME_KEY } from '@/core/store/session-keys';
+import { USERNAME_KEY } from '@/core/store/start-session-keys';
 import { BarButton } from '@/core/ui/top-bar';
 import { assetUrl } from '@/core/ui/asset-url';
 import { showSnackBar, SnackBarType } from '@/core/ui/notices/snack-bar-queue';

@@ -10,7 +10,7 @@ import { toPersianDigits } from '@/core/format/digits';
 import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { AUTHORIZATION_KEY } from '@/core/store/session-keys';
+import { AUTHORIZATION_KEY } from '@/core/store/start-session-keys';
 import { sessionText } from '@/core/store/session-value';
 import { AppScaffold } from '@/core/ui/app-scaffold';
 import { AuthorizedImage } from '@/core/ui/authorized-image';

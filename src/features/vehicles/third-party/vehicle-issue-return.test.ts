@@ -2,7 +2,7 @@ import { AppNavigator } from '@/core/navigation/app-navigator';
 import { PathlessPage } from '@/core/navigation/pathless-page';
 import { setAppLogSink } from '@/core/log/app-log';
 import { userInfoBox } from '@/core/store/app-boxes';
-import { USER_INFO_BOX } from '@/core/store/session-keys';
+import { USER_INFO_BOX } from '@/core/store/start-session-keys';
 import { PurchaseKind, storedPurchases } from '@/core/store/stored-purchases';
 import { MemoryHistory } from '@/test/memory-history';
 import { openTestBoxes } from '@/test/test-boxes';
