@@ -9,6 +9,9 @@ import { WebAppLinks } from '@/platform/app-links/web';
 import { SameTabUrlOpener } from '@/platform/url-launcher/payment-page-opener';
 import type { Locator } from './locator';
 import { loadCode } from '@/core/lazy/load-code';
+import { fetchAfterFirstScreen } from '@/core/navigation/page-prefetch';
+
+const platformForms = () => loadCode(() => import('./platform-forms'), ['loadWebDocumentSaver', 'registerPhoneServices']);
 
 /**
  * Phone services with a web fallback: here the browser's forms. A phone's own
@@ -16,7 +19,9 @@ import { loadCode } from '@/core/lazy/load-code';
  */
 export function registerPlatform(target: Locator): void {
   if (isNativePlatform()) return;
-  target.registerLazySingleton(DocumentSaver, () => new LazyDocumentSaver(() => loadCode(() => import('./web-document-saver'), ['webDocumentSaver']).then((m) => m.webDocumentSaver())));
+  // fetched ahead, so the first document waits only for the saver's own files
+  fetchAfterFirstScreen(platformForms);
+  target.registerLazySingleton(DocumentSaver, () => new LazyDocumentSaver(() => platformForms().then((m) => m.loadWebDocumentSaver())));
   target.registerLazySingleton(AppLifecycle, () => new WebAppLifecycle());
   target.registerLazySingleton(AppLinks, () => new WebAppLinks());
   target.registerLazySingleton(ExternalUrlOpener, () => new SameTabUrlOpener());
@@ -25,6 +30,5 @@ export function registerPlatform(target: Locator): void {
 /** On a phone, registers its forms of the services; settles once they can be resolved. */
 export async function registerPhonePlatform(target: Locator): Promise<void> {
   if (!isNativePlatform()) return;
-  const { registerPhoneServices } = await loadCode(() => import('./phone-platform'), ['registerPhoneServices']);
-  registerPhoneServices(target);
+  await (await platformForms()).registerPhoneServices(target);
 }

@@ -27,6 +27,7 @@ import { loadCode } from '@/core/lazy/load-code';
 // with, without passing through its request handling.
 const pageFetch: typeof fetch = globalThis.fetch.bind(globalThis);
 const loadOwnAsset = (path: string) => loadAssetText(path, undefined, pageFetch);
+const messagingSetUps = () => loadCode(() => import('./messaging-setups'), ['setUpPhoneMessaging', 'setUpWebMessaging']);
 
 /**
  * The phone's form of a service once the phone has registered it (start-up
@@ -66,9 +67,9 @@ export function createWebStartupDeps(): StartupDeps {
     // its code is loaded only when they exist.
     setUpMessaging: () =>
       isNativePlatform()
-        ? loadCode(() => import('./phone-messaging'), ['setUpPhoneMessaging']).then((m) => m.setUpPhoneMessaging())
+        ? messagingSetUps().then((m) => m.setUpPhoneMessaging())
         : firebase
-          ? loadCode(() => import('./web-messaging'), ['setUpWebMessaging']).then((m) => m.setUpWebMessaging(firebase))
+          ? messagingSetUps().then((m) => m.setUpWebMessaging(firebase))
           : Promise.reject(new FirebaseNotConfiguredError()),
     // Android's alone: elsewhere it has no channels, and the plugin is not loaded.
     localNotifications: lazyCapacitorLocalNotifications(),
