@@ -1,6 +1,8 @@
-// The platform's forms a first visit in a browser never uses list their own
-// files here, not in the start, which names only this small file.
+// The platform's forms a first visit in a browser never uses (a phone's
+// services, the browser's document saver, either messaging set-up) list their
+// own files here, not in the start, which names only this small file.
 import { loadCode } from '@/core/lazy/load-code';
+import type { FirebaseSettings } from '@/platform/push/firebase-settings';
 import type { Locator } from './locator';
 
 /** The browser's document saver, fetched at the first document. */
@@ -9,3 +11,11 @@ export const loadWebDocumentSaver = () => loadCode(() => import('./web-document-
 /** Registers a phone's forms of the services. */
 export const registerPhoneServices = (target: Locator) =>
   loadCode(() => import('./phone-platform'), ['registerPhoneServices']).then((m) => m.registerPhoneServices(target));
+
+/** A phone's messaging: native Firebase. */
+export const setUpPhoneMessaging = () =>
+  loadCode(() => import('@/app/startup/phone-messaging'), ['setUpPhoneMessaging']).then((m) => m.setUpPhoneMessaging());
+
+/** A browser's messaging, with its Firebase settings. */
+export const setUpWebMessaging = (settings: FirebaseSettings) =>
+  loadCode(() => import('@/app/startup/web-messaging'), ['setUpWebMessaging']).then((m) => m.setUpWebMessaging(settings));

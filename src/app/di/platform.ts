@@ -11,7 +11,9 @@ import type { Locator } from './locator';
 import { loadCode } from '@/core/lazy/load-code';
 import { fetchAfterFirstScreen } from '@/core/navigation/page-prefetch';
 
-const platformForms = () => loadCode(() => import('./platform-forms'), ['loadWebDocumentSaver', 'registerPhoneServices']);
+/** The forms a first visit in a browser never uses, from a small file of their own. */
+export const platformForms = () =>
+  loadCode(() => import('./platform-forms'), ['loadWebDocumentSaver', 'registerPhoneServices', 'setUpPhoneMessaging', 'setUpWebMessaging']);
 
 /**
  * Phone services with a web fallback: here the browser's forms. A phone's own

@@ -2,6 +2,7 @@ import { appTranslator } from '@/core/i18n/translator';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { locator, type Key } from '@/app/di/locator';
+import { platformForms } from '@/app/di/platform';
 import { AppRoot } from '@/app/root/app-root';
 import { initAppI18n, TRANSLATIONS_PATH } from '@/core/i18n/app-i18n';
 import { BoxStore } from '@/core/store/box-store';
@@ -20,14 +21,12 @@ import { frameworkErrorOptions } from './framework-errors';
 import { demoLogSink } from './demo-log';
 import { startStandInBackEnd } from './stand-in-back-end';
 import type { StartupDeps } from './startup-deps';
-import { loadCode } from '@/core/lazy/load-code';
 
 // The app's own files never go to the demo's stand-in back end, which wraps
 // the page's fetch once it is up: they are read with the fetch the page began
 // with, without passing through its request handling.
 const pageFetch: typeof fetch = globalThis.fetch.bind(globalThis);
 const loadOwnAsset = (path: string) => loadAssetText(path, undefined, pageFetch);
-const messagingSetUps = () => loadCode(() => import('./messaging-setups'), ['setUpPhoneMessaging', 'setUpWebMessaging']);
 
 /**
  * The phone's form of a service once the phone has registered it (start-up
@@ -67,9 +66,9 @@ export function createWebStartupDeps(): StartupDeps {
     // its code is loaded only when they exist.
     setUpMessaging: () =>
       isNativePlatform()
-        ? messagingSetUps().then((m) => m.setUpPhoneMessaging())
+        ? platformForms().then((m) => m.setUpPhoneMessaging())
         : firebase
-          ? messagingSetUps().then((m) => m.setUpWebMessaging(firebase))
+          ? platformForms().then((m) => m.setUpWebMessaging(firebase))
           : Promise.reject(new FirebaseNotConfiguredError()),
     // Android's alone: elsewhere it has no channels, and the plugin is not loaded.
     localNotifications: lazyCapacitorLocalNotifications(),
