@@ -9,9 +9,8 @@ import { WebAppLinks } from '@/platform/app-links/web';
 import { SameTabUrlOpener } from '@/platform/url-launcher/payment-page-opener';
 import type { Locator } from './locator';
 import { loadCode } from '@/core/lazy/load-code';
-import { fetchAfterFirstScreen } from '@/core/navigation/page-prefetch';
 
-/** The forms a first visit in a browser never uses, from a small file of their own. */
+/** The forms a first visit in a browser never uses, from a small file of their own (fetched ahead by the start). */
 export const platformForms = () =>
   loadCode(() => import('./platform-forms'), ['loadWebDocumentSaver', 'registerPhoneServices', 'setUpPhoneMessaging', 'setUpWebMessaging']);
 
@@ -21,8 +20,6 @@ export const platformForms = () =>
  */
 export function registerPlatform(target: Locator): void {
   if (isNativePlatform()) return;
-  // fetched ahead, so the first document waits only for the saver's own files
-  fetchAfterFirstScreen(platformForms);
   target.registerLazySingleton(DocumentSaver, () => new LazyDocumentSaver(() => platformForms().then((m) => m.loadWebDocumentSaver())));
   target.registerLazySingleton(AppLifecycle, () => new WebAppLifecycle());
   target.registerLazySingleton(AppLinks, () => new WebAppLinks());
