@@ -8,7 +8,7 @@ import { userInfoBox } from '@/core/store/app-boxes';
 import { fetchTouchRippleAhead } from '@/core/ui/lazy-touch-ripple';
 import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
 import { fetchSheetHostLoaderAhead, fetchSnackBarHostAhead } from '@/core/ui/notices/notice-host';
-import { platformForms } from '@/app/di/platform';
+import { laterForms } from '@/app/later';
 import { SHOW_ADS_KEY } from '@/core/store/session-keys';
 import { lazyAnalyticsPlatform } from '@/platform/analytics/lazy';
 import { startApp } from './startup/start-app';
@@ -24,9 +24,9 @@ fetchAfterFirstScreen(recoveryCode);
 fetchAfterFirstScreen(LoadingDialogFrame.fetchAhead);
 // No first screen shows a bar: the bars' host comes after it, or with the first bar.
 fetchAfterFirstScreen(fetchSnackBarHostAhead);
-// The small files that list the sheets' host's files and the platform's rarer forms' (the document saver's).
+// The small files that list the sheets' host's files and those of what the start leaves for later (the document saver, say).
 fetchAfterFirstScreen(fetchSheetHostLoaderAhead);
-fetchAfterFirstScreen(platformForms);
+fetchAfterFirstScreen(laterForms);
 
 void startApp({
   ...createWebStartupDeps(),

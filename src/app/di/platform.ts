@@ -8,11 +8,7 @@ import { AppLinks } from '@/core/lifecycle/app-links';
 import { WebAppLinks } from '@/platform/app-links/web';
 import { SameTabUrlOpener } from '@/platform/url-launcher/payment-page-opener';
 import type { Locator } from './locator';
-import { loadCode } from '@/core/lazy/load-code';
-
-/** The forms a first visit in a browser never uses, from a small file of their own (fetched ahead by the start). */
-export const platformForms = () =>
-  loadCode(() => import('./platform-forms'), ['loadWebDocumentSaver', 'registerPhoneServices', 'setUpPhoneMessaging', 'setUpWebMessaging']);
+import { laterForms } from '@/app/later';
 
 /**
  * Phone services with a web fallback: here the browser's forms. A phone's own
@@ -20,7 +16,7 @@ export const platformForms = () =>
  */
 export function registerPlatform(target: Locator): void {
   if (isNativePlatform()) return;
-  target.registerLazySingleton(DocumentSaver, () => new LazyDocumentSaver(() => platformForms().then((m) => m.loadWebDocumentSaver())));
+  target.registerLazySingleton(DocumentSaver, () => new LazyDocumentSaver(() => laterForms().then((m) => m.loadWebDocumentSaver())));
   target.registerLazySingleton(AppLifecycle, () => new WebAppLifecycle());
   target.registerLazySingleton(AppLinks, () => new WebAppLinks());
   target.registerLazySingleton(ExternalUrlOpener, () => new SameTabUrlOpener());
@@ -29,5 +25,5 @@ export function registerPlatform(target: Locator): void {
 /** On a phone, registers its forms of the services; settles once they can be resolved. */
 export async function registerPhonePlatform(target: Locator): Promise<void> {
   if (!isNativePlatform()) return;
-  await (await platformForms()).registerPhoneServices(target);
+  await (await laterForms()).registerPhoneServices(target);
 }

@@ -2,7 +2,7 @@ import { appTranslator } from '@/core/i18n/translator';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { locator, type Key } from '@/app/di/locator';
-import { platformForms } from '@/app/di/platform';
+import { laterForms } from '@/app/later';
 import { AppRoot } from '@/app/root/app-root';
 import { initAppI18n, TRANSLATIONS_PATH } from '@/core/i18n/app-i18n';
 import { BoxStore } from '@/core/store/box-store';
@@ -66,9 +66,9 @@ export function createWebStartupDeps(): StartupDeps {
     // its code is loaded only when they exist.
     setUpMessaging: () =>
       isNativePlatform()
-        ? platformForms().then((m) => m.setUpPhoneMessaging())
+        ? laterForms().then((m) => m.setUpPhoneMessaging())
         : firebase
-          ? platformForms().then((m) => m.setUpWebMessaging(firebase))
+          ? laterForms().then((m) => m.setUpWebMessaging(firebase))
           : Promise.reject(new FirebaseNotConfiguredError()),
     // Android's alone: elsewhere it has no channels, and the plugin is not loaded.
     localNotifications: lazyCapacitorLocalNotifications(),
