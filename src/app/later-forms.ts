@@ -11,17 +11,17 @@ import type { SessionChange } from '@/core/lifecycle/session-broadcast';
 export const loadWebDocumentSaver = () => loadCode(() => import('@/app/di/web-document-saver'), ['webDocumentSaver']).then((m) => m.webDocumentSaver());
 
 /** Registers a phone's forms of the services. */
-export const registerPhoneServices = (target: Locator) =>
+export const registerPhoneForms = (target: Locator) =>
   loadCode(() => import('@/app/di/phone-platform'), ['registerPhoneServices']).then((m) => m.registerPhoneServices(target));
 
 /** A phone's messaging: native Firebase. */
-export const setUpPhoneMessaging = () =>
+export const phoneMessagingSetUp = () =>
   loadCode(() => import('@/app/startup/phone-messaging'), ['setUpPhoneMessaging']).then((m) => m.setUpPhoneMessaging());
 
 /** A browser's messaging, with its Firebase settings. */
-export const setUpWebMessaging = (settings: FirebaseSettings) =>
+export const webMessagingSetUp = (settings: FirebaseSettings) =>
   loadCode(() => import('@/app/startup/web-messaging'), ['setUpWebMessaging']).then((m) => m.setUpWebMessaging(settings));
 
 /** What a tab forgets when another tab's sign-out or sign-in ends its session. */
-export const sessionEndedElsewhere = (change: SessionChange) =>
+export const forgetEndedSession = (change: SessionChange) =>
   loadCode(() => import('./session-ended-elsewhere'), ['sessionEndedElsewhere']).then((m) => m.sessionEndedElsewhere(change));

@@ -2,4 +2,4 @@ import { loadCode } from '@/core/lazy/load-code';
 
 /** What the start leaves for later, from the small file that lists its files (fetched ahead by the start). */
 export const laterForms = () =>
-  loadCode(() => import('./later-forms'), ['loadWebDocumentSaver', 'registerPhoneServices', 'setUpPhoneMessaging', 'setUpWebMessaging', 'sessionEndedElsewhere']);
+  loadCode(() => import('./later-forms'), ['loadWebDocumentSaver', 'registerPhoneForms', 'phoneMessagingSetUp', 'webMessagingSetUp', 'forgetEndedSession']);

@@ -13,7 +13,7 @@ export function followOtherTabsSessions(reopen: (path: string) => void = (path) 
     // A page that pays has the lock loaded already, so it is held before any tap or reply.
     const held = loadCode(() => import('@/core/lifecycle/payment-lock'), ['paymentLock', 'UNTIL_RELOAD_MS']).then(({ paymentLock, UNTIL_RELOAD_MS }) => void paymentLock.acquire(UNTIL_RELOAD_MS));
     // The rest comes with its code, which no first visit needs; the lock does not wait for it.
-    const forgotten = laterForms().then(({ sessionEndedElsewhere }) => sessionEndedElsewhere(change));
+    const forgotten = laterForms().then(({ forgetEndedSession }) => forgetEndedSession(change));
     void Promise.all([held, forgotten])
       .catch((error: unknown) => appLog(`❌ [Session] payments not stopped: ${String(error)}`))
       .finally(() => reopen(LoginRoute.path));

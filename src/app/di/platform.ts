@@ -25,5 +25,5 @@ export function registerPlatform(target: Locator): void {
 /** On a phone, registers its forms of the services; settles once they can be resolved. */
 export async function registerPhonePlatform(target: Locator): Promise<void> {
   if (!isNativePlatform()) return;
-  await (await laterForms()).registerPhoneServices(target);
+  await (await laterForms()).registerPhoneForms(target);
 }

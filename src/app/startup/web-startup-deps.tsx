@@ -66,9 +66,9 @@ export function createWebStartupDeps(): StartupDeps {
     // its code is loaded only when they exist.
     setUpMessaging: () =>
       isNativePlatform()
-        ? laterForms().then((m) => m.setUpPhoneMessaging())
+        ? laterForms().then((m) => m.phoneMessagingSetUp())
         : firebase
-          ? laterForms().then((m) => m.setUpWebMessaging(firebase))
+          ? laterForms().then((m) => m.webMessagingSetUp(firebase))
           : Promise.reject(new FirebaseNotConfiguredError()),
     // Android's alone: elsewhere it has no channels, and the plugin is not loaded.
     localNotifications: lazyCapacitorLocalNotifications(),

@@ -11,5 +11,5 @@ export const loadAppUpdateDialog = () => loadCode(() => import('./app-update-dia
 export const loadRetryButton = () => loadCode(() => import('./retry-button'), ['RetryButton']).then((m) => m.RetryButton);
 
 /** Tells a television's viewer that the app is not made for it: the sheet's code and text come on this path alone. */
-export const showUnsupportedPlatform = () =>
+export const showPlatformRefusal = () =>
   loadCode(() => import('./unsupported-platform-sheet'), ['showUnsupportedPlatform']).then((m) => m.showUnsupportedPlatform());

@@ -37,7 +37,7 @@ export interface SplashScreenProps {
 
 // The views of the rarer paths come through one small file: an update offered
 // (the toolkit's modal), a failed check (the toolkit's button), a television.
-const splashLater = () => loadCode(() => import('./splash-later'), ['loadAppUpdateDialog', 'loadRetryButton', 'showUnsupportedPlatform']);
+const splashLater = () => loadCode(() => import('./splash-later'), ['loadAppUpdateDialog', 'loadRetryButton', 'showPlatformRefusal']);
 const AppUpdateDialog = lazyView(() => splashLater().then((m) => m.loadAppUpdateDialog()));
 const RetryButton = lazyView(() => splashLater().then((m) => m.loadRetryButton()));
 
@@ -69,7 +69,7 @@ export function SplashScreen({ openStoreListing }: SplashScreenProps) {
   // Once per visit and again from the retry button (not on every build).
   const checkPlatformSupport = (): boolean => {
     if (isTelevisionDevice()) {
-      void splashLater().then((m) => m.showUnsupportedPlatform());
+      void splashLater().then((m) => m.showPlatformRefusal());
       return true;
     }
     void versionController.checkLastVersion(new LastVersionParams({ version: stripBuildSuffix(rawVersion.current) }));

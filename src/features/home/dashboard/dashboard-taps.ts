@@ -15,11 +15,11 @@ type PushByPath = Pick<AppNavigator, 'pushByPath'>;
 
 // The events' names and the analytics code come a step later, so the
 // dashboard's own file lists this file alone; one fetch keeps their order.
-const events = lazyPart(() => loadCode(() => import('./dashboard-events'), ['logDashboardEvent']));
+const events = lazyPart(() => loadCode(() => import('./dashboard-events'), ['sendDashboardEvent']));
 
 /** Hands one of the known events to the sinks once their code is in, in the order they were logged. */
 export function logDashboardEvent(event: keyof typeof AnalyticsEvents, params?: AnalyticsParamInput): Promise<void> {
-  return events.load().then((m) => m.logDashboardEvent(event, params));
+  return events.load().then((m) => m.sendDashboardEvent(event, params));
 }
 
 export const loadDrawerPanel = () => loadCode(() => import('./drawer-panel'), ['default']);
