@@ -7,7 +7,8 @@ import { fetchAfterFirstScreen } from '@/core/navigation/page-prefetch';
 import { userInfoBox } from '@/core/store/app-boxes';
 import { fetchTouchRippleAhead } from '@/core/ui/lazy-touch-ripple';
 import { LoadingDialogFrame } from '@/core/ui/loading-dialog-frame';
-import { fetchSnackBarHostAhead } from '@/core/ui/notices/notice-host';
+import { fetchSheetHostLoaderAhead, fetchSnackBarHostAhead } from '@/core/ui/notices/notice-host';
+import { laterForms } from '@/app/later';
 import { SHOW_ADS_KEY } from '@/core/store/start-session-keys';
 import { lazyAnalyticsPlatform } from '@/platform/analytics/lazy';
 import { startApp } from './startup/start-app';
@@ -23,6 +24,9 @@ fetchAfterFirstScreen(recoveryCode);
 fetchAfterFirstScreen(LoadingDialogFrame.fetchAhead);
 // No first screen shows a bar: the bars' host comes after it, or with the first bar.
 fetchAfterFirstScreen(fetchSnackBarHostAhead);
+// The small files that list the sheets' host's files and those of what the start leaves for later (the document saver, say).
+fetchAfterFirstScreen(fetchSheetHostLoaderAhead);
+fetchAfterFirstScreen(laterForms);
 
 void startApp({
   ...createWebStartupDeps(),

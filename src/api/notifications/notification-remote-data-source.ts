@@ -18,7 +18,7 @@ import { loadCode } from '@/core/lazy/load-code';
 // its calls). The one fetch is kept: a call awaits a settled promise, not a
 // new import(), which waits a task even for a module at hand, and the inbox's
 // first frame is drawn in between.
-const inboxRows = lazyPart(() => loadCode(() => import('./inbox-endpoints'), ['inboxEndpoints']).then((m) => m.inboxEndpoints));
+const inboxRows = lazyPart(() => loadCode(() => import('./inbox-rows-loader'), ['loadInboxEndpoints']).then((m) => m.loadInboxEndpoints()));
 const rows = () => inboxRows.load();
 
 /** Fetches the inbox's rows ahead of its first call. */

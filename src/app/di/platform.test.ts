@@ -42,17 +42,18 @@ describe('the browser\'s document saver', () => {
     }
   });
 
-  it('says a save failed when its code does not arrive, and the next save fetches it again', async () => {
+  // the saver's own file, or the small file that lists it
+  it.each(['./web-document-saver', '../later-forms'])('says a save failed when its code (%s) does not arrive, and the next save fetches it again', async (file) => {
     const logs = captureAppLog();
     const saver = browserSaver();
     const showError = vi.fn();
     const doc = { fileBase64: 'aGk=', fileFullName: 'receipt.pdf' };
     // a host that answers the gone file with an empty module
-    vi.doMock('./web-document-saver', () => ({}));
+    vi.doMock(file, () => ({}));
     try {
       expect(await downloadDocument({ saver, obtain: async () => doc, showError })).toBe('failed');
     } finally {
-      vi.doUnmock('./web-document-saver');
+      vi.doUnmock(file);
     }
     expect(showError).toHaveBeenCalledOnce();
     expect(downloaded).toEqual([]);

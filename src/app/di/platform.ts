@@ -8,7 +8,7 @@ import { AppLinks } from '@/core/lifecycle/app-links';
 import { WebAppLinks } from '@/platform/app-links/web';
 import { SameTabUrlOpener } from '@/platform/url-launcher/payment-page-opener';
 import type { Locator } from './locator';
-import { loadCode } from '@/core/lazy/load-code';
+import { laterForms } from '@/app/later';
 
 /**
  * Phone services with a web fallback: here the browser's forms. A phone's own
@@ -16,7 +16,7 @@ import { loadCode } from '@/core/lazy/load-code';
  */
 export function registerPlatform(target: Locator): void {
   if (isNativePlatform()) return;
-  target.registerLazySingleton(DocumentSaver, () => new LazyDocumentSaver(() => loadCode(() => import('./web-document-saver'), ['webDocumentSaver']).then((m) => m.webDocumentSaver())));
+  target.registerLazySingleton(DocumentSaver, () => new LazyDocumentSaver(() => laterForms().then((m) => m.loadWebDocumentSaver())));
   target.registerLazySingleton(AppLifecycle, () => new WebAppLifecycle());
   target.registerLazySingleton(AppLinks, () => new WebAppLinks());
   target.registerLazySingleton(ExternalUrlOpener, () => new SameTabUrlOpener());
@@ -25,6 +25,5 @@ export function registerPlatform(target: Locator): void {
 /** On a phone, registers its forms of the services; settles once they can be resolved. */
 export async function registerPhonePlatform(target: Locator): Promise<void> {
   if (!isNativePlatform()) return;
-  const { registerPhoneServices } = await loadCode(() => import('./phone-platform'), ['registerPhoneServices']);
-  registerPhoneServices(target);
+  await (await laterForms()).registerPhoneForms(target);
 }

@@ -14,6 +14,7 @@ import { screenBackButton } from '@/app/phone-back';
 import { webUrlLauncher } from '@/platform/url-launcher/web';
 import { openAppStoreListing } from './shell';
 import { loadCode } from '@/core/lazy/load-code';
+import { fetchAfterFirstScreen } from '@/core/navigation/page-prefetch';
 import { lazyView } from '@/core/ui/lazy-view';
 
 // The dashboard's page with what it is handed, in the dashboard's own chunk:
@@ -40,7 +41,10 @@ export function phonePlatform(): Omit<HomePlatform, 'backButton'> {
 
 // The hub's chunk loads when its tab is first shown (or is warmed after the
 // first input); the tab, not the whole dashboard, waits for it.
-const loadProfileHub = () => loadCode(() => import('./profile-hub'), ['ProfileHubView', 'warmProfileHub']);
+const hubLoader = () => loadCode(() => import('./profile-hub-loader'), ['loadProfileHub']);
+// the small file first, so the tab's first show waits for the hub's own files alone
+fetchAfterFirstScreen(hubLoader);
+const loadProfileHub = () => hubLoader().then((m) => m.loadProfileHub());
 const ProfileHubView = lazyView(() => loadProfileHub().then((m) => m.ProfileHubView));
 const warmProfileTab = () => {
   loadProfileHub().then(

@@ -2,6 +2,7 @@ import { appTranslator } from '@/core/i18n/translator';
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { locator, type Key } from '@/app/di/locator';
+import { laterForms } from '@/app/later';
 import { AppRoot } from '@/app/root/app-root';
 import { initAppI18n, TRANSLATIONS_PATH } from '@/core/i18n/app-i18n';
 import { BoxStore } from '@/core/store/box-store';
@@ -20,7 +21,6 @@ import { frameworkErrorOptions } from './framework-errors';
 import { demoLogSink } from './demo-log';
 import { startStandInBackEnd } from './stand-in-back-end';
 import type { StartupDeps } from './startup-deps';
-import { loadCode } from '@/core/lazy/load-code';
 
 // The app's own files never go to the demo's stand-in back end, which wraps
 // the page's fetch once it is up: they are read with the fetch the page began
@@ -66,9 +66,9 @@ export function createWebStartupDeps(): StartupDeps {
     // its code is loaded only when they exist.
     setUpMessaging: () =>
       isNativePlatform()
-        ? loadCode(() => import('./phone-messaging'), ['setUpPhoneMessaging']).then((m) => m.setUpPhoneMessaging())
+        ? laterForms().then((m) => m.phoneMessagingSetUp())
         : firebase
-          ? loadCode(() => import('./web-messaging'), ['setUpWebMessaging']).then((m) => m.setUpWebMessaging(firebase))
+          ? laterForms().then((m) => m.webMessagingSetUp(firebase))
           : Promise.reject(new FirebaseNotConfiguredError()),
     // Android's alone: elsewhere it has no channels, and the plugin is not loaded.
     localNotifications: lazyCapacitorLocalNotifications(),

@@ -35,11 +35,11 @@ export interface SplashScreenProps {
   openStoreListing: () => Promise<void>;
 }
 
-// Shown only when a newer version is out, after the version reply: its dialog
-// (the toolkit's modal) stays out of the first download.
-const AppUpdateDialog = lazyView(() => loadCode(() => import('./app-update-dialog-loader'), ['loadAppUpdateDialog']).then((m) => m.loadAppUpdateDialog()));
-// Shown only after a failed check; the toolkit's button stays out of the first download.
-const RetryButton = lazyView(() => loadCode(() => import('./retry-button'), ['RetryButton']).then((m) => m.RetryButton));
+// The views of the rarer paths come through one small file: an update offered
+// (the toolkit's modal), a failed check (the toolkit's button), a television.
+const splashLater = () => loadCode(() => import('./splash-later'), ['loadAppUpdateDialog', 'loadRetryButton', 'showPlatformRefusal']);
+const AppUpdateDialog = lazyView(() => splashLater().then((m) => m.loadAppUpdateDialog()));
+const RetryButton = lazyView(() => splashLater().then((m) => m.loadRetryButton()));
 
 interface UpdateOffer {
   readonly versionNo: string;
@@ -69,8 +69,7 @@ export function SplashScreen({ openStoreListing }: SplashScreenProps) {
   // Once per visit and again from the retry button (not on every build).
   const checkPlatformSupport = (): boolean => {
     if (isTelevisionDevice()) {
-      // Only a television shows it: the sheet's code and text come on this path alone.
-      void loadCode(() => import('./unsupported-platform-sheet'), ['showUnsupportedPlatform']).then((m) => m.showUnsupportedPlatform());
+      void splashLater().then((m) => m.showPlatformRefusal());
       return true;
     }
     void versionController.checkLastVersion(new LastVersionParams({ version: stripBuildSuffix(rawVersion.current) }));

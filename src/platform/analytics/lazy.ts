@@ -3,7 +3,8 @@ import { lazyPart } from '@/core/lazy/lazy-part';
 import type { AnalyticsPlatform } from './index';
 import { loadCode } from '@/core/lazy/load-code';
 
-const loadPlatform = (): Promise<AnalyticsPlatform> => loadCode(() => import('./index'), ['createAnalyticsPlatform']).then((m) => m.createAnalyticsPlatform());
+const loadPlatform = (): Promise<AnalyticsPlatform> =>
+  loadCode(() => import('@/platform/later/later-services'), ['loadAnalyticsPlatform']).then((m) => m.loadAnalyticsPlatform());
 
 /**
  * The platform's analytics sinks, their code fetched with the first event

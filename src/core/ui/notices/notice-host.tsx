@@ -39,7 +39,10 @@ type SheetHostModule = Pick<typeof import('@/core/ui/sheets/sheet-host'), 'Sheet
 
 // The sheets' host, with their store, loads at the first sheet or once the
 // first press is over, whichever comes first: no first screen opens one.
-export const sheetHostPart = lazyPart(() => loadCode(() => import('@/core/ui/sheets/sheet-host'), ['SheetHost', 'sheetDrawerPart']));
+// Its files are listed by a small file of its own, fetched ahead after the
+// first screen (`fetchSheetHostLoaderAhead`): a first sheet waits for the host's files alone.
+export const fetchSheetHostLoaderAhead = () => loadCode(() => import('@/core/ui/sheets/sheet-host-loader'), ['loadSheetHost']);
+export const sheetHostPart = lazyPart(() => fetchSheetHostLoaderAhead().then((m) => m.loadSheetHost()));
 
 /** Draws the sheets' host while any sheet is open; `part` is for tests. */
 export function LazySheetHost({ part = sheetHostPart }: { part?: LazyPart<SheetHostModule> }) {

@@ -1,19 +1,25 @@
 // What the dashboard runs only once it is used: the pages its buttons open, a
-// banner's link, its analytics events, the drawer and the other tabs. The
-// dashboard fetches this file from the first press on; the loaders here, with
-// the lists of chunks each brings along, are not part of its first download.
-import { AnalyticsEvents } from '@/core/analytics/analytics-events';
-import { logAppEvent, type AnalyticsParamInput } from '@/core/analytics/log-event';
+// banner's link, its analytics events (their code a step later), the drawer
+// and the other tabs. The dashboard fetches this file from the first press
+// on; the loaders here, with the lists of chunks each brings along, are not
+// part of its first download.
+import type { AnalyticsEvents } from '@/core/analytics/analytics-events';
+import type { AnalyticsParamInput } from '@/core/analytics/log-event';
 import type { AppNavigator } from '@/core/navigation/app-navigator';
 import { appLog } from '@/core/log/app-log';
 import { isWebAddress, launchExternalUrl, type LaunchUrl } from '@/core/ui/external-links';
+import { lazyPart } from '@/core/lazy/lazy-part';
 import { loadCode } from '@/core/lazy/load-code';
 
 type PushByPath = Pick<AppNavigator, 'pushByPath'>;
 
-/** Hands one of the known events to the sinks. */
-export function logDashboardEvent(event: keyof typeof AnalyticsEvents, params?: AnalyticsParamInput): void {
-  void logAppEvent(AnalyticsEvents[event], params);
+// The events' names and the analytics code come a step later, so the
+// dashboard's own file lists this file alone; one fetch keeps their order.
+const events = lazyPart(() => loadCode(() => import('./dashboard-events'), ['sendDashboardEvent']));
+
+/** Hands one of the known events to the sinks once their code is in, in the order they were logged. */
+export function logDashboardEvent(event: keyof typeof AnalyticsEvents, params?: AnalyticsParamInput): Promise<void> {
+  return events.load().then((m) => m.sendDashboardEvent(event, params));
 }
 
 export const loadDrawerPanel = () => loadCode(() => import('./drawer-panel'), ['default']);

@@ -13,6 +13,7 @@ async function freshHomeEvents() {
 
 afterEach(() => {
   vi.doUnmock('./dashboard-taps');
+  vi.doUnmock('./dashboard-events');
 });
 
 describe('logHomeEvent', () => {
@@ -37,5 +38,17 @@ describe('logHomeEvent', () => {
     vi.doUnmock('./dashboard-taps');
     await logHomeEvent('homeView');
     expect(names()).toEqual(['home_view:undefined']);
+  });
+
+  it('never fails either when only the events\' own code, fetched after the taps\', does not arrive', async () => {
+    vi.doMock('./dashboard-events', () => {
+      throw new Error('offline');
+    });
+    const { names, logs, logHomeEvent } = await freshHomeEvents();
+    await expect(logHomeEvent('bannerViewed', { banner_id: 2 })).resolves.toBeUndefined();
+    expect(logs.some((l) => l.startsWith('⚠️ analytics event "bannerViewed" not sent'))).toBe(true);
+    vi.doUnmock('./dashboard-events');
+    await logHomeEvent('bannerViewed', { banner_id: 3 });
+    expect(names()).toEqual(['banner_viewed:3']);
   });
 });

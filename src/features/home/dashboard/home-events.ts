@@ -12,8 +12,8 @@ import { dashboardTaps } from './lazy-taps';
  * done); never fails.
  */
 export function logHomeEvent(event: keyof typeof AnalyticsEvents, params?: AnalyticsParamInput): Promise<void> {
-  return dashboardTaps.load().then(
-    (taps) => taps.logDashboardEvent(event, params),
-    (error: unknown) => appLog(`⚠️ analytics event "${event}" not sent: ${error instanceof Error ? error.message : String(error)}`),
-  );
+  return dashboardTaps
+    .load()
+    .then((taps) => taps.logDashboardEvent(event, params))
+    .catch((error: unknown) => appLog(`⚠️ analytics event "${event}" not sent: ${error instanceof Error ? error.message : String(error)}`));
 }
