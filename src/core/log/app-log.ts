@@ -8,6 +8,11 @@ export function appLog(line: string): void {
   sink(line);
 }
 
+/** Logs that code a path needed did not arrive. */
+export function logCodeLost(what: string, failure: unknown): void {
+  appLog(`⚠️ ${what} could not be loaded: ${failure instanceof Error ? failure.message : String(failure)}`);
+}
+
 export function setAppLogSink(next: LogSink): void {
   sink = next;
 }

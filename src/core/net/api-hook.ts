@@ -1,4 +1,4 @@
-import type { ApiRequestOptions, ApiResponse } from './request-options';
+import type { ApiRequestOptions, ApiResponse, RequestExtra } from './request-options';
 import type { TransportError } from './transport-error';
 
 /**
@@ -11,6 +11,16 @@ export interface StepHandler<T> {
   next(value: T): void;
   resolve(response: ApiResponse): void;
   reject(error: unknown): void;
+}
+
+/**
+ * What a hook may ask of the client it serves: its type apart from the
+ * client's, as the code of a later hook loads from the client's own failures.
+ */
+export interface HookedClient {
+  fetch(input: ApiRequestOptions): Promise<ApiResponse>;
+  post(url: string, data?: unknown, options?: { extra?: RequestExtra }): Promise<ApiResponse>;
+  setDefaultHeader(name: string, value: string): void;
 }
 
 export type RequestHandler = StepHandler<ApiRequestOptions>;

@@ -177,4 +177,24 @@ describe('a failing reply whose mapping code cannot be fetched', () => {
     expect(asTriple(mapping.mapTransportError(error))).toEqual([mapping.networkErrorText(), 'network_unreachable', 'Toast']);
     expect(logs.some((line) => line.includes('could not be loaded'))).toBe(true);
   });
+
+  it('a 401 then goes on as it came, unrenewed, and the next 401 asks for the code again', async () => {
+    vi.resetModules();
+    let asked = 0;
+    vi.doMock('./reply-failure', () => {
+      asked += 1;
+      throw new Error('no connection to the app server');
+    });
+    const fixture = await import('@/test/api-client-fixture');
+    const { client, logs, navigator } = fixture.setUpApiClient();
+    server.use(http.get(URL_, () => HttpResponse.json({ message: 'توکن نامعتبر', code: 'E-401' }, { status: 401 })));
+
+    const first = (await client.get(URL_).catch((e: unknown) => e)) as TransportError;
+    const askedAtFirst = asked;
+    const second = (await client.get(URL_).catch((e: unknown) => e)) as TransportError;
+
+    expect([first.status, second.status, navigator.navigations]).toEqual([401, 401, []]);
+    expect(asked).toBeGreaterThan(askedAtFirst);
+    expect(logs.filter((line) => line.startsWith('⚠️ The token renewal could not be loaded'))).toHaveLength(2);
+  });
 });

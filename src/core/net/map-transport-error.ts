@@ -1,5 +1,5 @@
 import { appTranslator } from '@/core/i18n/translator';
-import { appLog } from '@/core/log/app-log';
+import { logCodeLost } from '@/core/log/app-log';
 import { lazyPart } from '@/core/lazy/lazy-part';
 import { Failure } from './failure';
 import { isTransportError, type TransportError } from './transport-error';
@@ -23,7 +23,7 @@ export function networkErrorText(): string {
 // loads with the first such reply: a first visit gets none, and without a
 // connection none can come. The client waits for it before it hands such a
 // reply on, so every mapping below finds it loaded.
-const replyCode = lazyPart(() => loadCode(() => import('./reply-failure'), ['replyFailure']));
+export const replyCode = lazyPart(() => loadCode(() => import('./reply-failure'), ['replyFailure', 'renew']));
 
 /**
  * Fetches the reply mapping, once; null when it is at hand already. Never
@@ -33,9 +33,7 @@ export function replyMappingLoad(): Promise<void> | null {
   if (replyCode.current()) return null;
   return replyCode.load().then(
     () => undefined,
-    (failure: unknown) => {
-      appLog(`⚠️ The reply failures could not be loaded: ${failure instanceof Error ? failure.message : String(failure)}`);
-    },
+    (failure: unknown) => logCodeLost('The reply failures', failure),
   );
 }
 

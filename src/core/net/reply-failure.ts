@@ -5,6 +5,8 @@ import { isJsonMap } from './base-response';
 import { Failure } from './failure';
 import type { ApiResponse } from './request-options';
 
+export { renew } from './token-renewal';
+
 /** The failure of each status without a server message; other statuses take `OTHER_STATUS_TEXT`. */
 export const STATUS_FAILURES: Readonly<Record<number, { message: string; displayMode: 'Toast' | 'Dialog' }>> = {
   400: { message: 'اطلاعات ارسالی معتبر نیست.', displayMode: 'Toast' },

@@ -3,8 +3,7 @@ import { appLog } from '@/core/log/app-log';
 import type { Box } from '@/core/store/box';
 import { REFRESH_TOKEN_KEY } from '@/core/store/session-keys';
 import { AUTHORIZATION_KEY, EXPIRE_DATE_TIME_KEY } from '@/core/store/start-session-keys';
-import type { ApiClient } from './api-client';
-import type { ApiHook, ErrorHandler } from './api-hook';
+import type { ApiHook, ErrorHandler, HookedClient } from './api-hook';
 import { readTokenReply, refreshTokenParamsToJson } from './auth-tokens';
 import { logoutUser } from './logout';
 import type { ApiRequestOptions } from './request-options';
@@ -42,7 +41,7 @@ export class TokenRefreshInterceptor implements ApiHook {
   private renewals = 0;
 
   constructor(
-    private readonly client: ApiClient,
+    private readonly client: HookedClient,
     private readonly sessionBox: () => Box,
     private readonly dorxUrl: () => string = () => AppConfig.instance.dorxUrl,
     private readonly logout: (sessionBox: Box) => Promise<void> = logoutUser,

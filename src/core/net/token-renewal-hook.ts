@@ -1,44 +1,31 @@
-// The renewal's code (and the logout it may end in) loads at the first 401,
-// which a first visit with a fresh session never gets.
-import { appLog } from '@/core/log/app-log';
+// A 401 is renewed by code that comes with the failing replies' code, which
+// the client has asked for before the error steps see the reply: a first
+// visit with a fresh session never gets a 401, so the start holds only this hook.
+import { logCodeLost } from '@/core/log/app-log';
 import type { Box } from '@/core/store/box';
-import { lazyPart } from '@/core/lazy/lazy-part';
 import type { ApiClient } from './api-client';
 import type { ApiHook, ErrorHandler } from './api-hook';
+import { replyCode } from './map-transport-error';
+import type { RenewalSource } from './token-renewal';
 import type { TransportError } from './transport-error';
-import { loadCode } from '@/core/lazy/load-code';
 
 /** The first hook of the client: hands each 401 to the renewal interceptor, loaded once. */
-export class TokenRenewalHook implements ApiHook {
-  private readonly interceptor = lazyPart(async () => {
-    const { TokenRefreshInterceptor } = await this.loadInterceptor();
-    return new TokenRefreshInterceptor(this.client, this.sessionBox, this.dorxUrl);
-  });
-
+export class TokenRenewalHook implements ApiHook, RenewalSource {
   constructor(
-    private readonly client: ApiClient,
-    private readonly sessionBox: () => Box,
-    private readonly dorxUrl?: () => string,
-    private readonly loadInterceptor: () => Promise<Pick<typeof import('./token-refresh-interceptor'), 'TokenRefreshInterceptor'>> = () =>
-      loadCode(() => import('./token-refresh-interceptor'), ['TokenRefreshInterceptor']),
+    readonly client: ApiClient,
+    readonly sessionBox: () => Box,
+    readonly dorxUrl?: () => string,
+    readonly loadInterceptor?: RenewalSource['loadInterceptor'],
   ) {}
 
-  async onError(error: TransportError, handler: ErrorHandler): Promise<void> {
-    if (error.status !== 401) {
-      handler.next(error);
-      return;
-    }
-    // 401s that come while the code loads wait for the same load, and reach
-    // the interceptor in the order they came, as they would have without it.
-    let interceptor;
-    try {
-      interceptor = await this.interceptor.load();
-    } catch (failure) {
-      // Without its code the session cannot be renewed: the 401 goes on as it came.
-      appLog(`⚠️ The token renewal could not be loaded: ${failure instanceof Error ? failure.message : String(failure)}`);
-      handler.next(error);
-      return;
-    }
-    await interceptor.onError(error, handler);
+  onError(error: TransportError, handler: ErrorHandler): Promise<void> | void {
+    if (error.status !== 401) return handler.next(error);
+    return replyCode.load().then(
+      (code) => code.renew(this, error, handler),
+      (failure: unknown) => {
+        logCodeLost('The token renewal', failure);
+        handler.next(error);
+      },
+    );
   }
 }
