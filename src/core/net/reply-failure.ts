@@ -1,11 +1,18 @@
 // The failure of a reply that came with a status outside 200–299: the
 // server's own message and code, or else the text of its status. It loads
-// with the first such reply (see map-transport-error.ts).
+// with the first such reply (see map-transport-error.ts), and with it the
+// renewal a 401 asks for: the renewal's own code, and the logout it may end
+// in, are fetched only then.
+import { lazyPart, type LazyPart } from '@/core/lazy/lazy-part';
+import { loadCode } from '@/core/lazy/load-code';
+import { logCodeLost } from '@/core/log/app-log';
+import type { Box } from '@/core/store/box';
+import type { ErrorHandler, HookedClient } from './api-hook';
 import { isJsonMap } from './base-response';
 import { Failure } from './failure';
 import type { ApiResponse } from './request-options';
-
-export { renew } from './token-renewal';
+import type { TokenRefreshInterceptor } from './token-refresh-interceptor';
+import type { TransportError } from './transport-error';
 
 /** The failure of each status without a server message; other statuses take `OTHER_STATUS_TEXT`. */
 export const STATUS_FAILURES: Readonly<Record<number, { message: string; displayMode: 'Toast' | 'Dialog' }>> = {
@@ -65,4 +72,46 @@ export function replyFailure(response: ApiResponse, unknownText: string): Failur
   return known
     ? new Failure(known.message, String(status), known.displayMode)
     : new Failure(OTHER_STATUS_TEXT, String(status), 'Toast');
+}
+
+/** The hook that hands a client's 401s on (see token-renewal-hook.ts). */
+export interface RenewalSource {
+  readonly client: HookedClient;
+  readonly sessionBox: () => Box;
+  readonly dorxUrl?: () => string;
+  /** The renewal's code, for tests; by default its own file. */
+  readonly loadInterceptor?: () => Promise<Pick<typeof import('./token-refresh-interceptor'), 'TokenRefreshInterceptor'>>;
+}
+
+const interceptors = new WeakMap<RenewalSource, LazyPart<TokenRefreshInterceptor>>();
+
+function interceptorOf(hook: RenewalSource): LazyPart<TokenRefreshInterceptor> {
+  let part = interceptors.get(hook);
+  if (!part) {
+    part = lazyPart(async () => {
+      const load = hook.loadInterceptor ?? (() => loadCode(() => import('./token-refresh-interceptor'), ['TokenRefreshInterceptor']));
+      const { TokenRefreshInterceptor } = await load();
+      return new TokenRefreshInterceptor(hook.client, hook.sessionBox, hook.dorxUrl);
+    });
+    interceptors.set(hook, part);
+  }
+  return part;
+}
+
+/**
+ * Hands a 401 to the hook's interceptor, built once its code is in. 401s that
+ * come while it loads wait for the same load and reach it in the order they
+ * came; a load that fails is tried again at the next 401.
+ */
+export async function renew(hook: RenewalSource, error: TransportError, handler: ErrorHandler): Promise<void> {
+  let interceptor;
+  try {
+    interceptor = await interceptorOf(hook).load();
+  } catch (failure) {
+    // Without its code the session cannot be renewed: the 401 goes on as it came.
+    logCodeLost('The token renewal', failure);
+    handler.next(error);
+    return;
+  }
+  await interceptor.onError(error, handler);
 }

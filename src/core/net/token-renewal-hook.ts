@@ -6,7 +6,7 @@ import type { Box } from '@/core/store/box';
 import type { ApiClient } from './api-client';
 import type { ApiHook, ErrorHandler } from './api-hook';
 import { replyCode } from './map-transport-error';
-import type { RenewalSource } from './token-renewal';
+import type { RenewalSource } from './reply-failure';
 import type { TransportError } from './transport-error';
 
 /** The first hook of the client: hands each 401 to the renewal interceptor, loaded once. */
