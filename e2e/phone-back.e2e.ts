@@ -115,3 +115,32 @@ for (const [name, kind] of Object.entries(FIRST_ENTRY_OVERLAYS)) {
     expect(phone.calls('App', 'exitApp')).toHaveLength(0);
   });
 }
+
+// The menu's frame stands in plainly while its code is late: a back press
+// then closes the menu, not the app, as it does once the code is in.
+test('a back pressed while the side menu waits for its code closes the menu and keeps its page', async ({ page }) => {
+  const phone = await onAndroid(page);
+  await signIn(page);
+  await page.route('**/assets/loading-dialog-frame-view-*.js', (route) => route.abort('internetdisconnected'));
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/side-drawer-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/dashboard');
+  await expect(topPage(page)).toHaveAttribute('data-page-location', '/dashboard');
+  await topPage(page).getByRole('button', { name: 'منو' }).click();
+  const menu = page.getByRole('dialog', { name: 'منو' });
+  await expect(menu).toHaveAttribute('aria-busy', 'true');
+
+  await pressBack(phone, false);
+  await expect(menu).toBeHidden();
+  release();
+  expect(await pageStackOf(page)).toEqual(['/dashboard']);
+  expect(phone.calls('App', 'exitApp')).toHaveLength(0);
+  // the menu's own code, once in, opens it whole
+  await topPage(page).getByRole('button', { name: 'منو' }).click();
+  await expect(menu).toBeVisible();
+  await expect(menu).not.toHaveAttribute('aria-busy', 'true');
+});

@@ -2,8 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
+import { PageOverlays } from '@/core/navigation/page-overlays';
 import { lateView } from './late-view';
 import { LoadingDialogFrame } from './loading-dialog-frame';
+import { PageOverlaysContext } from './page-overlay-context';
 
 describe('late views', () => {
   function controlledLateView() {
@@ -54,9 +56,14 @@ describe('late views', () => {
     expect(screen.getByText('real c')).toBeInTheDocument();
   });
 
-  it('a dialog frame drawn before its code has come still shows that something is coming, and a tap outside dismisses it', async () => {
+  it('a dialog frame drawn before its code has come still shows that something is coming, and a tap outside or a back step dismisses it before its page', async () => {
     let dismissed = 0;
-    render(<LoadingDialogFrame placement="bottom" surface="#fff" ink="#000" label="sheet" onDismiss={() => dismissed++} />);
+    const overlays = new PageOverlays({ topKey: () => 'home', shownKey: () => 'home', holds: () => true });
+    const drawn = render(
+      <PageOverlaysContext.Provider value={overlays}>
+        <LoadingDialogFrame placement="bottom" surface="#fff" ink="#000" label="sheet" onDismiss={() => dismissed++} />
+      </PageOverlaysContext.Provider>,
+    );
     const frame = screen.getByRole('dialog', { name: 'sheet' });
     expect(frame).toHaveAttribute('aria-busy', 'true');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -64,6 +71,12 @@ describe('late views', () => {
     expect(dismissed).toBe(0);
     await userEvent.click(frame.parentElement!);
     expect(dismissed).toBe(1);
+    // the back step finds it on top of its page, and it lets go once gone
+    expect(overlays.anyOnTop).toBe(true);
+    overlays.entries.at(-1)?.options.onBack?.();
+    expect(dismissed).toBe(2);
+    drawn.unmount();
+    expect(overlays.entries).toHaveLength(0);
     // the frame's own code, asked at the mount, has come before the test ends
     await LoadingDialogFrame.fetchAhead();
   });
