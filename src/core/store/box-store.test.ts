@@ -27,6 +27,17 @@ async function rawEntries(databaseName: string): Promise<Array<{ key: unknown; b
   return keys.map((key, i) => ({ key, bytes: hex(new Uint8Array(values[i] as ArrayBuffer)) }));
 }
 
+/** A store whose session box holds one entry sealed under a key the device has since lost. */
+async function sealedUnderLostKey(): Promise<string> {
+  const { store, boxes, databaseName } = await openTestBoxes();
+  await boxes.userInfo.put(AUTHORIZATION_KEY, 'token-abc');
+  store.close();
+  const db = await openDB(databaseName);
+  await db.delete('keys', 'user_info');
+  db.close();
+  return databaseName;
+}
+
 describe('the session box "user_info"', () => {
   it('keeps each value and its kind across a reopen of the store', async () => {
     const { store, boxes, databaseName } = await openTestBoxes();
@@ -75,12 +86,7 @@ describe('the session box "user_info"', () => {
 
   it('drops entries sealed under a key the device no longer has', async () => {
     const logs = captureAppLog();
-    const { store, boxes, databaseName } = await openTestBoxes();
-    await boxes.userInfo.put(AUTHORIZATION_KEY, 'token-abc');
-    store.close();
-    const db = await openDB(databaseName);
-    await db.delete('keys', 'user_info');
-    db.close();
+    const databaseName = await sealedUnderLostKey();
 
     const again = (await openTestBoxes(databaseName)).boxes.userInfo;
     expect(again.containsKey(AUTHORIZATION_KEY)).toBe(false);
@@ -91,12 +97,7 @@ describe('the session box "user_info"', () => {
 
   it('opens only once the code that drops unreadable entries has come, which the next open asks for again', async () => {
     const logs = captureAppLog();
-    const { store, boxes, databaseName } = await openTestBoxes();
-    await boxes.userInfo.put(AUTHORIZATION_KEY, 'token-abc');
-    store.close();
-    const db = await openDB(databaseName);
-    await db.delete('keys', 'user_info');
-    db.close();
+    const databaseName = await sealedUnderLostKey();
 
     vi.doMock('./store-repair', () => ({ deleteUnusableStore: undefined, dropUnreadable: undefined }));
     try {
